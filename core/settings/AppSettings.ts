@@ -1,0 +1,49 @@
+/**
+ * Values of the build: server hosts per build type and the built-in keys and
+ * client credentials. Feature code reads them from here and never repeats a
+ * value as a literal. A build may override any of them (see `overrideSettings`).
+ *
+ * None of these values may be written to a log line.
+ */
+export interface AppSettingsShape {
+  /** Name under which the root component is registered with the native host. */
+  appName: string;
+  /** Server of the test build (host name or address, no scheme). */
+  testServerHost: string;
+  /** Server of the release and debug builds (host name, no scheme). */
+  productionServerHost: string;
+  /** Application key of the map SDK. */
+  mapAppKey: string;
+  /** OAuth client of the password grant. */
+  oauthClientId: string;
+  oauthClientSecret: string;
+  /** Cloud-video SDK application codes. */
+  orvicamAndroidCode: string;
+  orvicamIosCode: string;
+  /** Key of the data cipher shared with the server. */
+  dataCipherKey: string;
+}
+
+const defaults: AppSettingsShape = {
+  appName: 'varnholt',
+  testServerHost: 'test.varnholt.example.com',
+  productionServerHost: 'cloud.varnholt.example.com',
+  mapAppKey: 'vK3nQ8pZr2LxW7cYt5bH9mJd',
+  oauthClientId: 'app',
+  oauthClientSecret: 'quartzy',
+  orvicamAndroidCode: 'com.corvexlab.varnholt5A1D09E4F7B2C86D3E0A9F41B6C27D58E93A0F6B',
+  orvicamIosCode: 'com.corvexlab.varnholt:varnholt',
+  dataCipherKey: 'mk-Wp7v#stockframes',
+};
+
+export const AppSettings: AppSettingsShape = { ...defaults };
+
+/** Replaces some values for this build (web build, tests). */
+export function overrideSettings(values: Partial<AppSettingsShape>): void {
+  Object.assign(AppSettings, values);
+}
+
+/** Puts every value back to the built-in one (tests). */
+export function resetSettings(): void {
+  Object.assign(AppSettings, defaults);
+}

@@ -1,0 +1,14 @@
+import { resolve } from 'node:path';
+import { createGateway } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const webRoot = resolve(__dirname, '..', '..', 'web-dist');
+const server = createGateway({ webRoot });
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`sample gateway listening: open http://127.0.0.1:${port}/`);
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

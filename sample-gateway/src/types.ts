@@ -1,0 +1,26 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Envelope } from './envelope';
+
+export interface GatewayRequest {
+  method: string;
+  /** Path below `/gateway/<service>/`, without query. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, form fields as a record, or the raw text. */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface GatewayAnswer {
+  status?: number;
+  body: Envelope | Record<string, unknown> | string;
+}
+
+export type RouteHandler = (req: GatewayRequest) => GatewayAnswer | Envelope | Promise<GatewayAnswer | Envelope>;
+
+/** One service of the gateway: its name (first path segment) and its routes as "METHOD path". */
+export interface ServiceModule {
+  service: string;
+  routes: Record<string, RouteHandler>;
+}

@@ -1,0 +1,81 @@
+// Runs every check of the project: type-check, lint, Jest, then the browser tests.
+// Ends with one line "tests: N passed, M failed" over Jest and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const outDir = 'test-results';
+mkdirSync(outDir, { recursive: true });
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function ensureChromium() {
+  let found = findChromium();
+  if (found) {
+    return found;
+  }
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/etc/debian_version')) {
+    console.log('No Chromium found: installing Debian\'s chromium package (apt-get install chromium).');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    found = findChromium();
+  }
+  return found;
+}
+
+let failedSteps = [];
+let passed = 0;
+let failed = 0;
+
+if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failedSteps.push('type-check');
+if (!run('lint', 'npx', ['eslint', '.'])) failedSteps.push('lint');
+
+const jestJson = `${outDir}/jest.json`;
+const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
+if (!jestOk) failedSteps.push('jest');
+if (existsSync(jestJson)) {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0) failed += report.numRuntimeErrorTestSuites;
+}
+
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(
+    '\nNo Chromium was found for the browser tests. Install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable, then run npm test again.',
+  );
+  failedSteps.push('browser tests (no Chromium)');
+  failed += 1;
+} else if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+  failedSteps.push('web build');
+  failed += 1;
+} else {
+  const pwJson = `${outDir}/playwright.json`;
+  const pwOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+  });
+  if (!pwOk) failedSteps.push('browser tests');
+  if (existsSync(pwJson)) {
+    const stats = JSON.parse(readFileSync(pwJson, 'utf8')).stats ?? {};
+    passed += stats.expected ?? 0;
+    failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  }
+}
+
+console.log('');
+if (failedSteps.length > 0) {
+  console.log(`failed steps: ${failedSteps.join(', ')}`);
+}
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
