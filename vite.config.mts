@@ -6,7 +6,17 @@ export default defineConfig({
   publicDir: false,
   plugins: [reactNativeWeb()],
   resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
   },
   build: {
     outDir: '../web-dist',

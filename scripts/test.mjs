@@ -9,7 +9,10 @@ mkdirSync(outDir, { recursive: true });
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n== ${label}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   return result.status === 0;
 }
 
@@ -20,7 +23,9 @@ function ensureChromium() {
   }
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/etc/debian_version')) {
-    console.log('No Chromium found: installing Debian\'s chromium package (apt-get install chromium).');
+    console.log(
+      "No Chromium found: installing Debian's chromium package (apt-get install chromium).",
+    );
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
     spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
       stdio: 'inherit',
@@ -35,17 +40,23 @@ let failedSteps = [];
 let passed = 0;
 let failed = 0;
 
-if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failedSteps.push('type-check');
+if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']))
+  failedSteps.push('type-check');
 if (!run('lint', 'npx', ['eslint', '.'])) failedSteps.push('lint');
 
 const jestJson = `${outDir}/jest.json`;
-const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('jest', 'npx', [
+  'jest',
+  '--json',
+  `--outputFile=${jestJson}`,
+]);
 if (!jestOk) failedSteps.push('jest');
 if (existsSync(jestJson)) {
   const report = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
-  if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0) failed += report.numRuntimeErrorTestSuites;
+  if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0)
+    failed += report.numRuntimeErrorTestSuites;
 }
 
 const chromium = ensureChromium();
@@ -61,10 +72,15 @@ if (!chromium) {
   failed += 1;
 } else {
   const pwJson = `${outDir}/playwright.json`;
-  const pwOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
-  });
+  const pwOk = run(
+    'browser tests',
+    'npx',
+    ['playwright', 'test', '--reporter=list,json'],
+    {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+    },
+  );
   if (!pwOk) failedSteps.push('browser tests');
   if (existsSync(pwJson)) {
     const stats = JSON.parse(readFileSync(pwJson, 'utf8')).stats ?? {};

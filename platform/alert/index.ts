@@ -3,7 +3,12 @@ import { nativeAlert } from './native';
 import { alertSimulation } from './simulation';
 import type { AlertLayer } from './types';
 
-export type { AlertButton, AlertLayer, AlertRequest, DrawnAlertLayer } from './types';
+export type {
+  AlertButton,
+  AlertLayer,
+  AlertRequest,
+  DrawnAlertLayer,
+} from './types';
 export { alertSimulation, DrawnAlert } from './simulation';
 
 const drawn = Platform.OS === 'web' || process.env.NODE_ENV === 'test';

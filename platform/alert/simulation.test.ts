@@ -6,7 +6,10 @@ describe('DrawnAlert', () => {
     const seen: number[] = [];
     const unsubscribe = layer.subscribe(p => seen.push(p.length));
     const pressed: string[] = [];
-    layer.alert('t1', 'm1', [{ text: 'a' }, { text: 'b', onPress: () => pressed.push('b') }]);
+    layer.alert('t1', 'm1', [
+      { text: 'a' },
+      { text: 'b', onPress: () => pressed.push('b') },
+    ]);
     layer.alert('t2');
     expect(layer.pending.map(r => r.title)).toEqual(['t1', 't2']);
     expect(layer.pending[1].buttons).toEqual([{ text: 'OK' }]);

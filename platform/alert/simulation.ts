@@ -5,7 +5,9 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
 export class DrawnAlert implements DrawnAlertLayer {
   private queue: AlertRequest[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<(pending: readonly AlertRequest[]) => void>();
+  private readonly listeners = new Set<
+    (pending: readonly AlertRequest[]) => void
+  >();
 
   get pending(): readonly AlertRequest[] {
     return this.queue;

@@ -6,7 +6,10 @@ import type { EventChannel, EventListener, EventSubscription } from './types';
  * is not called afterwards.
  */
 export class AppEventChannel implements EventChannel {
-  private readonly listeners = new Map<string, Set<{ fn: EventListener<never> }>>();
+  private readonly listeners = new Map<
+    string,
+    Set<{ fn: EventListener<never> }>
+  >();
 
   emit<T = unknown>(name: string, payload?: T): void {
     const set = this.listeners.get(name);
@@ -20,7 +23,10 @@ export class AppEventChannel implements EventChannel {
     }
   }
 
-  addListener<T = unknown>(name: string, listener: EventListener<T>): EventSubscription {
+  addListener<T = unknown>(
+    name: string,
+    listener: EventListener<T>,
+  ): EventSubscription {
     let set = this.listeners.get(name);
     if (!set) {
       set = new Set();

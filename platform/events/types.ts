@@ -11,7 +11,10 @@ export type EventListener<T = unknown> = (payload: T) => void;
  */
 export interface EventChannel {
   emit<T = unknown>(name: string, payload?: T): void;
-  addListener<T = unknown>(name: string, listener: EventListener<T>): EventSubscription;
+  addListener<T = unknown>(
+    name: string,
+    listener: EventListener<T>,
+  ): EventSubscription;
   removeAllListeners(name?: string): void;
   listenerCount(name: string): number;
 }

@@ -15,7 +15,11 @@ export function fail(code: string, errMsg: string): Envelope<null> {
 }
 
 /** A paged `data` record in the platform's shape. */
-export function paged<T>(rows: readonly T[], pageNum: number, pageSize: number) {
+export function paged<T>(
+  rows: readonly T[],
+  pageNum: number,
+  pageSize: number,
+) {
   const size = pageSize > 0 ? pageSize : 30;
   const current = pageNum > 0 ? pageNum : 1;
   const totalRows = rows.length;

@@ -12,7 +12,10 @@ const echo: ServiceModule = {
   routes: {
     'GET item/list': req => ok({ q: req.query.get('q') }),
     'POST item/save': req => ok({ body: req.body }),
-    'GET item/raw': () => ({ status: 401, body: { success: false, code: '401', errMsg: 'no', data: null } }),
+    'GET item/raw': () => ({
+      status: 401,
+      body: { success: false, code: '401', errMsg: 'no', data: null },
+    }),
   },
 };
 
@@ -24,7 +27,11 @@ describe('sample gateway', () => {
   beforeAll(async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(webRoot, 'index.html'), '<html>client</html>');
-    server = createGateway({ services: [echo], webRoot, log: l => lines.push(l) });
+    server = createGateway({
+      services: [echo],
+      webRoot,
+      log: l => lines.push(l),
+    });
     await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -38,8 +45,17 @@ describe('sample gateway', () => {
   });
 
   it('answers routes in the envelope and logs method and path only', async () => {
-    const list = await (await fetch(`${base}/gateway/demo/item/list?q=a%26b`, { headers: { Authorization: 'Bearer secret' } })).json();
-    expect(list).toEqual({ success: true, code: '0', errMsg: '', data: { q: 'a&b' } });
+    const list = await (
+      await fetch(`${base}/gateway/demo/item/list?q=a%26b`, {
+        headers: { Authorization: 'Bearer secret' },
+      })
+    ).json();
+    expect(list).toEqual({
+      success: true,
+      code: '0',
+      errMsg: '',
+      data: { q: 'a&b' },
+    });
     const saved = await (
       await fetch(`${base}/gateway/demo/item/save`, {
         method: 'POST',
@@ -57,19 +73,29 @@ describe('sample gateway', () => {
     ['session', (b: any) => expect(b.code).toBe('error_010401')],
     ['error', (b: any) => expect(b.success).toBe(false)],
   ])('switches a route to %s', async (mode, check) => {
-    await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: 'demo/item/list', mode }) });
+    await fetch(`${base}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'demo/item/list', mode }),
+    });
     check(await (await fetch(`${base}/gateway/demo/item/list`)).json());
   });
 
   it('breaks a body on request', async () => {
-    await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: 'demo/item/list', mode: 'broken' }) });
+    await fetch(`${base}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'demo/item/list', mode: 'broken' }),
+    });
     const text = await (await fetch(`${base}/gateway/demo/item/list`)).text();
     expect(() => JSON.parse(text)).toThrow();
   });
 
   it('serves the web client and never a file outside its folder', async () => {
     expect(await (await fetch(`${base}/`)).text()).toBe('<html>client</html>');
-    expect(await (await fetch(`${base}/some/route`)).text()).toBe('<html>client</html>');
-    expect(await (await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`)).text()).toBe('<html>client</html>');
+    expect(await (await fetch(`${base}/some/route`)).text()).toBe(
+      '<html>client</html>',
+    );
+    expect(await (await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`)).text()).toBe(
+      '<html>client</html>',
+    );
   });
 });

@@ -1,10 +1,20 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail } from './envelope';
 import { clearFaults, faultFor, setFault, type Fault } from './faults';
 import { services as defaultServices } from './services';
-import type { GatewayAnswer, GatewayRequest, RouteHandler, ServiceModule } from './types';
+import type {
+  GatewayAnswer,
+  GatewayRequest,
+  RouteHandler,
+  ServiceModule,
+} from './types';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,13 +71,23 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   }
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
   res.end(body);
 }
 
 function isAnswer(value: unknown): value is GatewayAnswer {
-  return typeof value === 'object' && value !== null && 'body' in value && !('success' in value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'body' in value &&
+    !('success' in value)
+  );
 }
 
 function buildRouteTable(modules: ServiceModule[]): Map<string, RouteHandler> {
@@ -81,7 +101,11 @@ function buildRouteTable(modules: ServiceModule[]): Map<string, RouteHandler> {
   return table;
 }
 
-function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): void {
+function serveStatic(
+  webRoot: string,
+  urlPath: string,
+  res: ServerResponse,
+): void {
   const root = resolve(webRoot);
   let decoded: string;
   try {
@@ -92,17 +116,31 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): voi
   }
   const candidate = resolve(join(root, normalize(decoded)));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  let file =
+    inside && existsSync(candidate) && statSync(candidate).isFile()
+      ? candidate
+      : join(root, 'index.html');
   if (!existsSync(file)) {
-    send(res, 404, 'web client not built: run npm run build:web', 'text/plain; charset=utf-8');
+    send(
+      res,
+      404,
+      'web client not built: run npm run build:web',
+      'text/plain; charset=utf-8',
+    );
     return;
   }
   file = resolve(file);
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+  });
   createReadStream(file).pipe(res);
 }
 
-async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<void> {
   if (path === 'faults' && req.method === 'POST') {
     const fault = JSON.parse(await readBody(req)) as Fault;
     setFault(fault);
@@ -125,7 +163,11 @@ export function createGateway(options: GatewayOptions = {}): Server {
     void (async () => {
       try {
         if (url.pathname.startsWith('/__control/')) {
-          await handleControl(req, res, url.pathname.slice('/__control/'.length));
+          await handleControl(
+            req,
+            res,
+            url.pathname.slice('/__control/'.length),
+          );
           return;
         }
         if (!url.pathname.startsWith('/gateway/')) {
@@ -142,7 +184,9 @@ export function createGateway(options: GatewayOptions = {}): Server {
         const rawBody = await readBody(req);
         const fault = faultFor(fullPath);
         if (fault?.mode === 'slow') {
-          await new Promise(r => setTimeout(r, Math.min(fault.delayMs ?? 3000, 120_000)));
+          await new Promise(r =>
+            setTimeout(r, Math.min(fault.delayMs ?? 3000, 120_000)),
+          );
         }
         if (fault?.mode === 'broken') {
           send(res, 200, '{"success":tr');
@@ -157,11 +201,19 @@ export function createGateway(options: GatewayOptions = {}): Server {
           return;
         }
         if (fault?.mode === 'error') {
-          send(res, 200, JSON.stringify(fail('error_500', fault.errMsg ?? '服务器繁忙')));
+          send(
+            res,
+            200,
+            JSON.stringify(fail('error_500', fault.errMsg ?? '服务器繁忙')),
+          );
           return;
         }
         if (!handler) {
-          send(res, 404, JSON.stringify(fail('404', `no route ${method} ${fullPath}`)));
+          send(
+            res,
+            404,
+            JSON.stringify(fail('404', `no route ${method} ${fullPath}`)),
+          );
           return;
         }
         const request: GatewayRequest = {
@@ -174,7 +226,10 @@ export function createGateway(options: GatewayOptions = {}): Server {
         };
         const answer = await handler(request);
         if (isAnswer(answer)) {
-          const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+          const body =
+            typeof answer.body === 'string'
+              ? answer.body
+              : JSON.stringify(answer.body);
           send(res, answer.status ?? 200, body);
         } else {
           send(res, 200, JSON.stringify(answer));

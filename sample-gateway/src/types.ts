@@ -17,7 +17,9 @@ export interface GatewayAnswer {
   body: Envelope | Record<string, unknown> | string;
 }
 
-export type RouteHandler = (req: GatewayRequest) => GatewayAnswer | Envelope | Promise<GatewayAnswer | Envelope>;
+export type RouteHandler = (
+  req: GatewayRequest,
+) => GatewayAnswer | Envelope | Promise<GatewayAnswer | Envelope>;
 
 /** One service of the gateway: its name (first path segment) and its routes as "METHOD path". */
 export interface ServiceModule {
