@@ -1,0 +1,50 @@
+import Toast from 'react-native-root-toast';
+import type RootSiblingsManager from 'react-native-root-siblings';
+
+/** The handle of a shown toast (an entry of the root overlay host). */
+export type ToastHandle = RootSiblingsManager;
+
+/** The text of the session-loss failure; the root reports session loss itself. */
+const SESSION_LOSS_TEXT = '401';
+
+/**
+ * Short messages floating above all screens, one at a time, in the vertical
+ * centre. The toasts are drawn by the root overlay host (`RootSiblingParent`).
+ */
+export class ToastUtil {
+  /** The handle of the last toast shown. */
+  static toast: ToastHandle | null = null;
+
+  static showShort(text: string | number, noKeyboard = false, duration = 2000): void {
+    if (String(text) === SESSION_LOSS_TEXT) {
+      return;
+    }
+    if (ToastUtil.toast) {
+      Toast.hide(ToastUtil.toast);
+    }
+    ToastUtil.toast = Toast.show(String(text), {
+      keyboardAvoiding: !noKeyboard,
+      duration,
+      position: Toast.positions.CENTER,
+      shadow: true,
+      animation: true,
+      hideOnPress: true,
+      delay: 0,
+    }) as ToastHandle;
+  }
+}
+
+/** A second toast form: shown above the centre and hidden after 2000 ms; earlier toasts stay. */
+export class ToastImageUtil {
+  static showShort(text: string | number): void {
+    const toast = Toast.show(String(text), {
+      duration: Toast.durations.SHORT,
+      position: -230,
+      shadow: true,
+      animation: true,
+      hideOnPress: true,
+      delay: 0,
+    }) as ToastHandle;
+    setTimeout(() => Toast.hide(toast), 2000);
+  }
+}

@@ -1,0 +1,49 @@
+import { Base64, Base64Util, CommonUtil, EncodeUtil, LogHelper, md5, normalizeText } from './CommonUtil';
+import { ConverRoute } from './ConverRoute';
+import { DateUtil } from './DateUtil';
+import { HostUtil } from './HostUtil';
+import { JSONUtil } from './JSONUtil';
+import { LatlngTransUtil } from './LatlngTransUtil';
+import { LinkUtil } from './LinkUtil';
+import { NavigationUtil } from './NavigationUtil';
+import { ToastImageUtil, ToastUtil } from './ToastUtil';
+import { ValidateUtil } from './ValidateUtil';
+
+export { Base64, Base64Util, CommonUtil, EncodeUtil, LogHelper, md5, normalizeText } from './CommonUtil';
+export { ConverRoute } from './ConverRoute';
+export { DateUtil } from './DateUtil';
+export type { Instant } from './DateUtil';
+export { HostUtil } from './HostUtil';
+export type { NetworkImageSource } from './HostUtil';
+export { JSONUtil } from './JSONUtil';
+export { LatlngTransUtil } from './LatlngTransUtil';
+export type { LngLat } from './LatlngTransUtil';
+export { LinkUtil } from './LinkUtil';
+export type { LinkOpener } from './LinkUtil';
+export { NavigationUtil } from './NavigationUtil';
+export type { NavigationHandle } from './NavigationUtil';
+export { ToastImageUtil, ToastUtil } from './ToastUtil';
+export type { ToastHandle } from './ToastUtil';
+export { ValidateUtil } from './ValidateUtil';
+export { tw2sw_string } from './tw2sw';
+
+/** The utilities group: the way the features reach the small utilities of the client. */
+export const UtilsModule = Object.freeze({
+  DateUtil,
+  EncodeUtil,
+  HostUtil,
+  LinkUtil,
+  ValidateUtil,
+  normalizeText,
+  Base64,
+  Base64Util,
+  md5,
+  ToastUtil,
+  CommonUtil,
+  LogHelper,
+  LatlngTransUtil,
+  JSONUtil,
+  NavigationUtil,
+  ConverRoute,
+  ToastImageUtil,
+});
