@@ -1,0 +1,17 @@
+// Picture files imported by the code. The phone's bundler turns such an import
+// into an asset number, the web bundler into a URL text; hand the value to
+// `imageSource` (business_plugin/common_resource/images) for an image source.
+declare module '*.png' {
+  const asset: number | string;
+  export default asset;
+}
+
+declare module '*.gif' {
+  const asset: number | string;
+  export default asset;
+}
+
+declare module '*.jpg' {
+  const asset: number | string;
+  export default asset;
+}
