@@ -1,0 +1,30 @@
+import { I18nSetup } from './I18nSetup';
+import type { TextSetRecord, TextTable, TextTableOf } from './types';
+
+/**
+ * Builds the `Strings` record of a text set: runs the set-up with the set's two tables, then at once
+ * translates every key of the key list, in list order, into a field of that name. The record is frozen:
+ * it holds the values of the build and no other name (a name it lacks reads as `undefined`), and a later
+ * change of the device's language changes nothing in it.
+ *
+ * Call it once, at the top level of the set's module:
+ *
+ *     export const Strings = createTextSet(ZhStrings, EnStrings, StringKeys);
+ */
+export function createTextSet<
+  First extends TextTable,
+  Second extends TextTableOf<First> & TextTable,
+  Key extends string,
+>(
+  first: First,
+  second: Second,
+  keys: readonly Key[],
+): TextSetRecord<First, Second, Key> {
+  const service = I18nSetup(first, second);
+  const record: Record<string, unknown> = {};
+  for (const key of keys) {
+    // No options: texts hold no placeholders and are returned as stored.
+    record[key] = service.t<unknown>(key);
+  }
+  return Object.freeze(record) as TextSetRecord<First, Second, Key>;
+}
