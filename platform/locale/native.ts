@@ -47,5 +47,7 @@ export function createNativeDeviceLocale(
 /** Whether the host carries the native part of react-native-localize. */
 export function hostHasLocalizeModule(): boolean {
   const legacy: unknown = NativeModules.RNLocalize;
-  return TurboModuleRegistry.get('RNLocalize') != null || legacy != null;
+  // The web build has no module registry at all.
+  const registry = TurboModuleRegistry as typeof TurboModuleRegistry | undefined;
+  return registry?.get('RNLocalize') != null || legacy != null;
 }
