@@ -4,6 +4,7 @@ import { Base64, Base64Util, CommonUtil, EncodeUtil, md5, normalizeText } from '
 describe('UtilsModule', () => {
   it('holds the utilities in their fixed order', () => {
     expect(Object.keys(utils.UtilsModule)).toEqual([
+      'AsyncStorageUtil',
       'DateUtil',
       'EncodeUtil',
       'HostUtil',

@@ -1,3 +1,4 @@
+import { AsyncStorageUtil } from '../storage';
 import { Base64, Base64Util, CommonUtil, EncodeUtil, LogHelper, md5, normalizeText } from './CommonUtil';
 import { ConverRoute } from './ConverRoute';
 import { DateUtil } from './DateUtil';
@@ -28,7 +29,10 @@ export { ValidateUtil } from './ValidateUtil';
 export { tw2sw_string } from './tw2sw';
 
 /** The utilities group: the way the features reach the small utilities of the client. */
+export { AsyncStorageUtil } from '../storage';
+
 export const UtilsModule = Object.freeze({
+  AsyncStorageUtil,
   DateUtil,
   EncodeUtil,
   HostUtil,

@@ -1,0 +1,115 @@
+import React from 'react';
+import { DarkLightThemeManager, ThemeName } from './ThemeManager';
+import type { ThemeListener, ThemeNameValue } from './ThemeManager';
+
+/** A style record as a themed screen builds it: named style fragments. */
+export type StyleRecord = object;
+
+function manager(): DarkLightThemeManager {
+  return DarkLightThemeManager.getInstance();
+}
+
+function isKnownTheme(themeName: ThemeNameValue): boolean {
+  return themeName === ThemeName.light || themeName === ThemeName.dark;
+}
+
+/**
+ * Base of every themed screen and widget. A subclass overrides `dynamicCreateStyle` to build its style
+ * record, calls `initThemeListenner()` before its first rendering (usually in its constructor) and
+ * `unInitThemeListenner()` when it is removed, and reads `getStyle()` at the start of each rendering.
+ * Each theme's record is built at most once and kept for the life of the screen; an appearance change
+ * builds the new theme's record if needed and draws the screen again.
+ *
+ * The base's `componentWillUnmount` withdraws a registration the subclass left behind, and its
+ * `componentDidMount` registers again a screen that React unmounted and mounted again (strict mode).
+ */
+export class ComponentTheme<
+  P = object,
+  S = object,
+  St extends StyleRecord = StyleRecord,
+>
+  extends React.Component<P, S>
+  implements ThemeListener
+{
+  /** The theme for which the screen is drawn. */
+  themeName: ThemeNameValue = manager().getCurThemeName();
+
+  /** The style record built for each theme. */
+  styleCache: Map<ThemeNameValue, St> = new Map();
+
+  private themeInitialised = false;
+  private themeRegistered = false;
+  private themeUnmounted = false;
+
+  /** Takes the current theme, builds its style record and registers with the theme manager. */
+  initThemeListenner(): void {
+    this.themeName = manager().getCurThemeName();
+    this.themeInitialised = true;
+    this.styleCache.set(
+      this.themeName,
+      this.dynamicCreateStyle(this.themeName),
+    );
+    this.registerTheme();
+  }
+
+  /** Withdraws the registration with the theme manager. */
+  unInitThemeListenner(): void {
+    if (this.themeRegistered) {
+      this.themeRegistered = false;
+      manager().removeLinstenner(this);
+    }
+  }
+
+  /** Listener operation: follows the system's scheme (the argument is not read). */
+  onThemeChanged(_themeName?: ThemeNameValue): void {
+    this.themeName = manager().getCurThemeName();
+    if (!isKnownTheme(this.themeName)) {
+      return;
+    }
+    if (!this.styleCache.has(this.themeName)) {
+      this.styleCache.set(
+        this.themeName,
+        this.dynamicCreateStyle(this.themeName),
+      );
+    }
+    if (!this.themeUnmounted) {
+      this.forceUpdate();
+    }
+  }
+
+  /** Builds the style record for a theme; subclasses override it. The base builds an empty record. */
+  dynamicCreateStyle(_themeName: ThemeNameValue): St {
+    return {} as St;
+  }
+
+  /**
+   * The record built for the theme the screen is drawn in. Before any record was built for it this is
+   * an empty record, and the screen renders with the toolkit's defaults.
+   */
+  getStyle(): St {
+    return this.styleCache.get(this.themeName) ?? ({} as St);
+  }
+
+  componentDidMount(): void {
+    this.themeUnmounted = false;
+    if (!this.themeInitialised || this.themeRegistered) {
+      return;
+    }
+    this.registerTheme();
+    // The scheme may have changed while the screen was not registered.
+    if (manager().getCurThemeName() !== this.themeName) {
+      this.onThemeChanged();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.themeUnmounted = true;
+    this.unInitThemeListenner();
+  }
+
+  private registerTheme(): void {
+    if (!this.themeRegistered) {
+      this.themeRegistered = manager().addLinstenner(this);
+    }
+  }
+}

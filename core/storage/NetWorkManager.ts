@@ -1,0 +1,94 @@
+import NetInfo, { NetInfoStateType, type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import { makeObservable, observable, runInAction } from 'mobx';
+
+/** The connection kinds that the monitor reports. */
+export const NetWorkStatusType = Object.freeze({
+  /** No connection. */
+  None: 'none',
+  /** The kind is not known (yet). */
+  Unknow: 'unknown',
+  /** Wi-Fi, or a wired local network. */
+  Wifi: 'wifi',
+  /** A mobile network, or another connected kind that is neither Wi-Fi nor wired. */
+  Mobile: 'mobile',
+} as const);
+export type NetWorkStatusType = (typeof NetWorkStatusType)[keyof typeof NetWorkStatusType];
+
+/** What a change listener receives. */
+export interface NetWorkStatusChange {
+  oldStatus: NetWorkStatusType;
+  newStatus: NetWorkStatusType;
+}
+
+export type NetWorkStatusListener = (change: NetWorkStatusChange) => void;
+
+/** The connection kind of a state that the platform's network information reports. */
+export function netWorkStatusOf(state: Pick<NetInfoState, 'type' | 'isConnected'> | null | undefined): NetWorkStatusType {
+  if (!state) {
+    return NetWorkStatusType.Unknow;
+  }
+  if (state.type === NetInfoStateType.none || state.isConnected === false) {
+    return NetWorkStatusType.None;
+  }
+  switch (state.type) {
+    case NetInfoStateType.unknown:
+      return NetWorkStatusType.Unknow;
+    case NetInfoStateType.wifi:
+    case NetInfoStateType.ethernet:
+      return NetWorkStatusType.Wifi;
+    default:
+      return NetWorkStatusType.Mobile;
+  }
+}
+
+/** Watches the connection kind and tells its listeners of every change. */
+export class NetWorkManager {
+  /** The current connection kind (observable). */
+  netStatus: NetWorkStatusType = NetWorkStatusType.Unknow;
+
+  private readonly listeners = new Set<NetWorkStatusListener>();
+  private subscription: NetInfoSubscription | null = null;
+
+  constructor() {
+    makeObservable(this, { netStatus: observable });
+  }
+
+  /** Starts watching; a second call while watching changes nothing. */
+  init(): void {
+    if (!this.subscription) {
+      this.subscription = NetInfo.addEventListener(state => this.update(netWorkStatusOf(state)));
+    }
+  }
+
+  /** Stops watching; the last known kind stays. */
+  unInit(): void {
+    this.subscription?.();
+    this.subscription = null;
+  }
+
+  addEventListener(listener: NetWorkStatusListener): void {
+    this.listeners.add(listener);
+  }
+
+  /** Removes the very callback that was added. */
+  removeEventListener(listener: NetWorkStatusListener): void {
+    this.listeners.delete(listener);
+  }
+
+  private update(newStatus: NetWorkStatusType): void {
+    const oldStatus = this.netStatus;
+    if (newStatus === oldStatus || !this.subscription) {
+      return;
+    }
+    runInAction(() => {
+      this.netStatus = newStatus;
+    });
+    for (const listener of [...this.listeners]) {
+      try {
+        listener({ oldStatus, newStatus });
+      } catch (error) {
+        console.error('[NetWorkManager] a status listener failed', error);
+      }
+    }
+  }
+}
