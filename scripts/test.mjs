@@ -40,7 +40,7 @@ let failedSteps = [];
 let passed = 0;
 let failed = 0;
 
-if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']))
+if (!run('type-check', 'npm', ['run', '-s', 'typecheck']))
   failedSteps.push('type-check');
 if (!run('lint', 'npx', ['eslint', '.'])) failedSteps.push('lint');
 

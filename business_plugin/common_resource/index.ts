@@ -45,7 +45,7 @@ export type {
 } from './theme';
 
 // pictures
-export { Images } from './images';
+export { Images, imageSource } from './images';
 export type { ImageName } from './images';
 
 /** The shared resources every screen reaches: theme, metrics, texts, pictures and the pending push. */

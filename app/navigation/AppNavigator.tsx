@@ -1,0 +1,91 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { initialRouteName, routeNames, routeTable } from '../routes';
+import type { AppParamList } from '../routes';
+import { appNavigation, routeChangeTracker } from './appNavigation';
+import { cardOptionsFor } from './transitions';
+
+const Stack = createStackNavigator<AppParamList>();
+
+// Unknown route names open nothing: the action counts as handled and leaves
+// the stack as it is.
+function guardedRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<AppParamList>, Action>,
+): Partial<Router<StackNavigationState<AppParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (routeChangeTracker.rejects(action)) {
+        return state;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+function screenOptions({
+  route,
+}: {
+  route: { params?: object };
+}): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: true,
+    ...cardOptionsFor(route.params),
+  };
+}
+
+const screenListeners = {
+  gestureEnd: (e: { target?: string }) =>
+    routeChangeTracker.gestureEnded(e.target),
+  gestureCancel: () => routeChangeTracker.gestureCancelled(),
+  transitionEnd: (e: { target?: string; data?: { closing?: boolean } }) =>
+    routeChangeTracker.transitionEnded(e.target, e.data?.closing === true),
+};
+
+const screens = routeNames.map(name => (
+  <Stack.Screen key={name} name={name} component={routeTable[name]} />
+));
+
+/** The route stack of the client, starting with `SplashView`. */
+export function AppNavigator(): React.JSX.Element {
+  React.useEffect(() => {
+    // Sent for every dispatched action before its state is applied; a state
+    // change does not carry the kind of action that caused it.
+    const unsubscribe = appNavigation.ref.addListener(
+      '__unsafe_action__',
+      e => {
+        if (!e.data.noop) {
+          routeChangeTracker.noteAction(e.data.action);
+        }
+      },
+    );
+    return () => {
+      unsubscribe();
+      routeChangeTracker.detached();
+    };
+  }, []);
+  return (
+    <NavigationContainer
+      ref={appNavigation.ref}
+      onReady={routeChangeTracker.ready}
+      onStateChange={routeChangeTracker.stateChanged}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+        UNSTABLE_router={guardedRouter}
+      >
+        {screens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

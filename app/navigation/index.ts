@@ -1,0 +1,12 @@
+export { AppNavigator } from './AppNavigator';
+export { appNavigation } from './appNavigation';
+export type {
+  RouteChange,
+  RouteChangeKind,
+  RouteChangeListener,
+  StackRoute,
+} from './appNavigation';
+export { routeActiveEventName } from './routeEvents';
+export type { RouteActiveEvent } from './routeEvents';
+export { cardOptionsFor, transitionNameOf } from './transitions';
+export type { TransitionName } from './transitions';

@@ -1,0 +1,48 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** The card transition named by a route's `Animal` parameter. */
+export type TransitionName =
+  'HorizontalBack' | 'Fade' | 'FadeFromBottom' | 'Horizontal';
+
+/** Which transition the parameter record of a route asks for. */
+export function transitionNameOf(params: unknown): TransitionName {
+  const animal =
+    typeof params === 'object' && params !== null
+      ? (params as { Animal?: unknown }).Animal
+      : undefined;
+  switch (animal) {
+    case 'HorizontalBack':
+    case 'Fade':
+    case 'FadeFromBottom':
+      return animal;
+    default:
+      return 'Horizontal';
+  }
+}
+
+const transitions: Readonly<Record<TransitionName, StackNavigationOptions>> = {
+  // Slide in the backward direction: the card comes from the left edge.
+  HorizontalBack: {
+    gestureDirection: 'horizontal-inverted',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOSInverted,
+  },
+  Fade: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  },
+  FadeFromBottom: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+  },
+  // From the right edge over the previous card, and back out to the right.
+  Horizontal: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  },
+};
+
+/** Options of the card of a route opened with `params`; duration and easing stay the navigator's. */
+export function cardOptionsFor(params: unknown): StackNavigationOptions {
+  return transitions[transitionNameOf(params)];
+}

@@ -1,0 +1,7 @@
+export {
+  initialRouteName,
+  isRouteName,
+  routeNames,
+  routeTable,
+} from './routeTable';
+export type { AppParamList, RouteName } from './routeTable';

@@ -1,0 +1,4 @@
+// Announcements.
+// This plugin shows no route of its own.
+
+export const AnnoucementModule = {} as const;

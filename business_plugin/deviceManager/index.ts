@@ -1,0 +1,237 @@
+// Device management, alarm plans and device adding.
+// Screens still marked as placeholders are replaced by the feature's own
+// screens, exported under the same names.
+import { createPlaceholderScreen } from '../ui';
+import type { ParamListOf } from '../ui';
+
+export const DeviceManagerView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceManagerView',
+);
+export const DeviceSearchView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceSearchView',
+);
+export const DeviceDetailView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceDetailView',
+);
+export const DeviceWifiView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceWifiView',
+);
+export const DeviceVersionView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceVersionView',
+);
+export const DeviceWifiPwdView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceWifiPwdView',
+);
+export const ChannelDetailView = createPlaceholderScreen(
+  'deviceManager',
+  'ChannelDetailView',
+);
+export const ModifyDeviceNameView = createPlaceholderScreen(
+  'deviceManager',
+  'ModifyDeviceNameView',
+);
+export const DeviceStorageView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceStorageView',
+);
+export const DeviceSetView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceSetView',
+);
+export const AddPolicePlanView = createPlaceholderScreen(
+  'deviceManager',
+  'AddPolicePlanView',
+);
+export const ControlConfigView = createPlaceholderScreen(
+  'deviceManager',
+  'ControlConfigView',
+);
+export const PoliceHandlerView = createPlaceholderScreen(
+  'deviceManager',
+  'PoliceHandlerView',
+);
+export const PoliceHandlerDetailView = createPlaceholderScreen(
+  'deviceManager',
+  'PoliceHandlerDetailView',
+);
+export const PlanDetailView = createPlaceholderScreen(
+  'deviceManager',
+  'PlanDetailView',
+);
+export const ChooseLinkVideoView = createPlaceholderScreen(
+  'deviceManager',
+  'ChooseLinkVideoView',
+);
+export const VillageGroupTree = createPlaceholderScreen(
+  'deviceManager',
+  'VillageGroupTree',
+);
+export const VillageSearchView = createPlaceholderScreen(
+  'deviceManager',
+  'VillageSearchView',
+);
+export const AddDeviceMenuView = createPlaceholderScreen(
+  'deviceManager',
+  'AddDeviceMenuView',
+);
+export const AddGBDeviceView = createPlaceholderScreen(
+  'deviceManager',
+  'AddGBDeviceView',
+);
+export const AddGBSuccessView = createPlaceholderScreen(
+  'deviceManager',
+  'AddGBSuccessView',
+);
+export const ScanDeviceCodeView = createPlaceholderScreen(
+  'deviceManager',
+  'ScanDeviceCodeView',
+);
+export const AddStep1ByApView = createPlaceholderScreen(
+  'deviceManager',
+  'AddStep1ByApView',
+);
+export const NoGreenLightView = createPlaceholderScreen(
+  'deviceManager',
+  'NoGreenLightView',
+);
+export const AddStep2ByApView = createPlaceholderScreen(
+  'deviceManager',
+  'AddStep2ByApView',
+);
+export const AddByApAutoConnectView = createPlaceholderScreen(
+  'deviceManager',
+  'AddByApAutoConnectView',
+);
+export const AddByApSelectWifiView = createPlaceholderScreen(
+  'deviceManager',
+  'AddByApSelectWifiView',
+);
+export const AddByApInputWifiPsdView = createPlaceholderScreen(
+  'deviceManager',
+  'AddByApInputWifiPsdView',
+);
+export const SelectWifiQuestionView = createPlaceholderScreen(
+  'deviceManager',
+  'SelectWifiQuestionView',
+);
+export const WaitDeviceConnectCloudView = createPlaceholderScreen(
+  'deviceManager',
+  'WaitDeviceConnectCloudView',
+);
+export const DeviceConnectTimeoutView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceConnectTimeoutView',
+);
+export const AddDeviceSuccessView = createPlaceholderScreen(
+  'deviceManager',
+  'AddDeviceSuccessView',
+);
+export const AddStep1ByLanView = createPlaceholderScreen(
+  'deviceManager',
+  'AddStep1ByLanView',
+);
+export const AddByLanSetDevicePsdView = createPlaceholderScreen(
+  'deviceManager',
+  'AddByLanSetDevicePsdView',
+);
+export const WaiDeviceInitView = createPlaceholderScreen(
+  'deviceManager',
+  'WaiDeviceInitView',
+);
+export const DeviceInitFailView = createPlaceholderScreen(
+  'deviceManager',
+  'DeviceInitFailView',
+);
+export const InputValidCodeView = createPlaceholderScreen(
+  'deviceManager',
+  'InputValidCodeView',
+);
+
+/** Routes of this plugin: route name to the screen it shows. */
+export const deviceManagerRoutes = {
+  DeviceManager: DeviceManagerView,
+  DeviceSearchView,
+  DeviceDetail: DeviceDetailView,
+  DeviceWifi: DeviceWifiView,
+  DeviceVersion: DeviceVersionView,
+  DeviceWifiPwd: DeviceWifiPwdView,
+  ChannelDetail: ChannelDetailView,
+  ModifyDeviceName: ModifyDeviceNameView,
+  DeviceStorage: DeviceStorageView,
+  DeviceSet: DeviceSetView,
+  AddPolicePlanView,
+  ControlConfigView,
+  PoliceHandlerView,
+  PoliceHandlerDetailView,
+  PlanDetailView,
+  ChooseLinkVideoView,
+  VillageGroupTree,
+  VillageSearchView,
+  AddDeviceMenu: AddDeviceMenuView,
+  AddGBDevice: AddGBDeviceView,
+  AddGBSuccess: AddGBSuccessView,
+  ScanDeviceCode: ScanDeviceCodeView,
+  AddStep1ByApView,
+  NoGreenLightView,
+  AddStep2ByApView,
+  AddByApAutoConnectView,
+  AddByApSelectWifiView,
+  AddByApInputWifiPsdView,
+  SelectWifiQuestionView,
+  WaitDeviceConnectCloudView,
+  DeviceConnectTimeoutView,
+  AddDeviceSuccessView,
+  AddStep1ByLanView,
+  AddByLanSetDevicePsdView,
+  WaiDeviceInitView,
+  DeviceInitFailView,
+  InputValidCodeView,
+} as const;
+
+export type DeviceManagerParamList = ParamListOf<typeof deviceManagerRoutes>;
+
+export const DeviceManagerModule = {
+  DeviceManagerView,
+  DeviceSearchView,
+  DeviceDetailView,
+  DeviceWifiView,
+  DeviceVersionView,
+  DeviceWifiPwdView,
+  ChannelDetailView,
+  ModifyDeviceNameView,
+  DeviceStorageView,
+  DeviceSetView,
+  AddPolicePlanView,
+  ControlConfigView,
+  PoliceHandlerView,
+  PoliceHandlerDetailView,
+  PlanDetailView,
+  ChooseLinkVideoView,
+  VillageGroupTree,
+  VillageSearchView,
+  AddDeviceMenuView,
+  AddGBDeviceView,
+  AddGBSuccessView,
+  ScanDeviceCodeView,
+  AddStep1ByApView,
+  NoGreenLightView,
+  AddStep2ByApView,
+  AddByApAutoConnectView,
+  AddByApSelectWifiView,
+  AddByApInputWifiPsdView,
+  SelectWifiQuestionView,
+  WaitDeviceConnectCloudView,
+  DeviceConnectTimeoutView,
+  AddDeviceSuccessView,
+  AddStep1ByLanView,
+  AddByLanSetDevicePsdView,
+  WaiDeviceInitView,
+  DeviceInitFailView,
+  InputValidCodeView,
+} as const;

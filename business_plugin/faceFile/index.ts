@@ -1,0 +1,30 @@
+// Face archives.
+// Screens still marked as placeholders are replaced by the feature's own
+// screens, exported under the same names.
+import { createPlaceholderScreen } from '../ui';
+import type { ParamListOf } from '../ui';
+
+export const FaceFileView = createPlaceholderScreen('faceFile', 'FaceFileView');
+export const AddFaceFileView = createPlaceholderScreen(
+  'faceFile',
+  'AddFaceFileView',
+);
+export const FaceFileDetailView = createPlaceholderScreen(
+  'faceFile',
+  'FaceFileDetailView',
+);
+
+/** Routes of this plugin: route name to the screen it shows. */
+export const faceFileRoutes = {
+  FaceFileView,
+  AddFaceFileView,
+  FaceFileDetailView,
+} as const;
+
+export type FaceFileParamList = ParamListOf<typeof faceFileRoutes>;
+
+export const FaceFilePluginModule = {
+  FaceFileView,
+  AddFaceFileView,
+  FaceFileDetailView,
+} as const;

@@ -1,0 +1,105 @@
+// Message centre and alarms.
+// Screens still marked as placeholders are replaced by the feature's own
+// screens, exported under the same names.
+import { createPlaceholderScreen } from '../ui';
+import type { ParamListOf } from '../ui';
+
+export const MessageMainView = createPlaceholderScreen(
+  'message_center',
+  'MessageMainView',
+);
+export const MessageCenterView = createPlaceholderScreen(
+  'message_center',
+  'MessageCenterView',
+);
+export const OnceAlarmView = createPlaceholderScreen(
+  'message_center',
+  'OnceAlarmView',
+);
+export const OnceAlarmLocationView = createPlaceholderScreen(
+  'message_center',
+  'OnceAlarmLocationView',
+);
+export const MessageFaceDetailView = createPlaceholderScreen(
+  'message_center',
+  'MessageFaceDetailView',
+);
+export const AlarmDetailView = createPlaceholderScreen(
+  'message_center',
+  'AlarmDetailView',
+);
+export const AlarmFaceDetailView = createPlaceholderScreen(
+  'message_center',
+  'AlarmFaceDetailView',
+);
+export const EvaluateDetailView = createPlaceholderScreen(
+  'message_center',
+  'EvaluateDetailView',
+);
+export const EvaluateImageSelView = createPlaceholderScreen(
+  'message_center',
+  'EvaluateImageSelView',
+);
+export const PicDetailView = createPlaceholderScreen(
+  'message_center',
+  'PicDetailView',
+);
+export const MessageDealView = createPlaceholderScreen(
+  'message_center',
+  'MessageDealView',
+);
+export const MessageFilterView = createPlaceholderScreen(
+  'message_center',
+  'MessageFilterView',
+);
+export const MessageFilterSelectShopView = createPlaceholderScreen(
+  'message_center',
+  'MessageFilterSelectShopView',
+);
+export const AssociateAlarmInfoView = createPlaceholderScreen(
+  'message_center',
+  'AssociateAlarmInfoView',
+);
+export const OnceAlarmResultView = createPlaceholderScreen(
+  'message_center',
+  'OnceAlarmResultView',
+);
+
+/** Routes of this plugin: route name to the screen it shows. */
+export const messageCenterRoutes = {
+  MessageMainView,
+  MessageCenterView,
+  OnceAlarmView,
+  OnceAlarmLocationView,
+  MessageFaceDetailView,
+  AlarmDetailView,
+  AlarmFaceDetailView,
+  EvaluateDetailView,
+  EvaluateImageSelView,
+  PicDetailView,
+  MessageDealView,
+  MessageFilterView,
+  MessageFilterSelectShopView,
+  AssociateAlarmInfoView,
+  OnceAlarmResultView,
+} as const;
+
+export type MessageCenterParamList = ParamListOf<typeof messageCenterRoutes>;
+
+export const MessageCenterModule = {
+  MessageMainView,
+  MessageCenterView,
+  OnceAlarmView,
+  OnceAlarmLocationView,
+  MessageFaceDetailView,
+  AlarmDetailView,
+  AlarmFaceDetailView,
+  EvaluateDetailView,
+  EvaluateImageSelView,
+  PicDetailView,
+  MessageDealView,
+  MessageFilterView,
+  MessageFilterSelectShopView,
+  AssociateAlarmInfoView,
+  OnceAlarmResultView,
+} as const;

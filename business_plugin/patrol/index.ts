@@ -1,0 +1,87 @@
+// Patrol inspection: remote and on-site patrol with evaluation.
+// Screens still marked as placeholders are replaced by the feature's own
+// screens, exported under the same names.
+import { createPlaceholderScreen } from '../ui';
+import type { ParamListOf } from '../ui';
+
+export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
+export const TaskPatrolView = createPlaceholderScreen(
+  'patrol',
+  'TaskPatrolView',
+);
+export const RemoteEvaluationView = createPlaceholderScreen(
+  'patrol',
+  'RemoteEvaluationView',
+);
+export const ShopSummaryView = createPlaceholderScreen(
+  'patrol',
+  'ShopSummaryView',
+);
+export const ShopResultView = createPlaceholderScreen(
+  'patrol',
+  'ShopResultView',
+);
+export const SpotLocationView = createPlaceholderScreen(
+  'patrol',
+  'SpotLocationView',
+);
+export const SnapImagesView = createPlaceholderScreen(
+  'patrol',
+  'SnapImagesView',
+);
+export const EditPicsView = createPlaceholderScreen('patrol', 'EditPicsView');
+export const SpotEvaluationView = createPlaceholderScreen(
+  'patrol',
+  'SpotEvaluationView',
+);
+export const SpotSignedView = createPlaceholderScreen(
+  'patrol',
+  'SpotSignedView',
+);
+export const SpotSelShopView = createPlaceholderScreen(
+  'patrol',
+  'SpotSelShopView',
+);
+export const CheckSpotEvaluationView = createPlaceholderScreen(
+  'patrol',
+  'CheckSpotEvaluationView',
+);
+export const EditSignNameView = createPlaceholderScreen(
+  'patrol',
+  'EditSignNameView',
+);
+
+/** Routes of this plugin: route name to the screen it shows. */
+export const patrolRoutes = {
+  SelShopView,
+  TaskPatrolView,
+  RemoteEvaluationView,
+  ShopSummaryView,
+  ShopResultView,
+  SpotLocationView,
+  SnapImagesView,
+  EditPicsView,
+  SpotEvaluationView,
+  SpotSignedView,
+  SpotSelShopView,
+  CheckSpotEvaluationView,
+  EditSignNameView,
+} as const;
+
+export type PatrolParamList = ParamListOf<typeof patrolRoutes>;
+
+export const PatrolModule = {
+  SelShopView,
+  TaskPatrolView,
+  RemoteEvaluationView,
+  ShopSummaryView,
+  ShopResultView,
+  SpotLocationView,
+  SnapImagesView,
+  EditPicsView,
+  SpotEvaluationView,
+  SpotSignedView,
+  SpotSelShopView,
+  CheckSpotEvaluationView,
+  EditSignNameView,
+} as const;

@@ -1,0 +1,69 @@
+// Inspection records and their work flow.
+// Screens still marked as placeholders are replaced by the feature's own
+// screens, exported under the same names.
+import { createPlaceholderScreen } from '../ui';
+import type { ParamListOf } from '../ui';
+
+export const RecordMainView = createPlaceholderScreen(
+  'record',
+  'RecordMainView',
+);
+export const RecordDetailView = createPlaceholderScreen(
+  'record',
+  'RecordDetailView',
+);
+export const WorkFlowView = createPlaceholderScreen('record', 'WorkFlowView');
+export const DealRecordView = createPlaceholderScreen(
+  'record',
+  'DealRecordView',
+);
+export const DealRecordResultView = createPlaceholderScreen(
+  'record',
+  'DealRecordResultView',
+);
+export const ReconsiderFlowView = createPlaceholderScreen(
+  'record',
+  'ReconsiderFlowView',
+);
+export const RecordView = createPlaceholderScreen('record', 'RecordView');
+export const SpeakRecordView = createPlaceholderScreen(
+  'record',
+  'SpeakRecordView',
+);
+export const ShowRecordVideoView = createPlaceholderScreen(
+  'record',
+  'ShowRecordVideoView',
+);
+export const RecordDetailEditView = createPlaceholderScreen(
+  'record',
+  'RecordDetailEditView',
+);
+
+/** Routes of this plugin: route name to the screen it shows. */
+export const recordRoutes = {
+  RecordMainView,
+  RecordDetailView,
+  WorkFlowView,
+  DealRecordView,
+  DealRecordResultView,
+  ReconsiderFlowView,
+  RecordView,
+  SpeakRecordView,
+  ShowRecordVideoView,
+  RecordDetailEditView,
+} as const;
+
+export type RecordParamList = ParamListOf<typeof recordRoutes>;
+
+export const RecordModule = {
+  RecordMainView,
+  RecordDetailView,
+  WorkFlowView,
+  DealRecordView,
+  DealRecordResultView,
+  ReconsiderFlowView,
+  RecordView,
+  SpeakRecordView,
+  ShowRecordVideoView,
+  RecordDetailEditView,
+} as const;

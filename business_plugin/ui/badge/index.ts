@@ -1,0 +1,2 @@
+export { BadgeImage, BadgeText, badgeLabel } from './Badge';
+export type { BadgeImageProps, BadgeTextProps } from './Badge';

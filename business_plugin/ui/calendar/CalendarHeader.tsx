@@ -1,0 +1,246 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import * as defaultTheme from 'react-native-calendars/src/style';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
+import type { Theme } from 'react-native-calendars/src/types';
+import previousArrow from 'react-native-calendars/src/calendar/img/previous.png';
+import nextArrow from 'react-native-calendars/src/calendar/img/next.png';
+import { imageSource } from '../../common_resource';
+
+/** A month value of the calendar grids: it formats itself by a pattern. */
+export interface CalendarMonth {
+  toString(pattern?: string): string;
+}
+
+/** The grid theme with the header's own overrides. */
+export type CalendarTheme = Theme & {
+  header?: ViewStyle;
+  monthText?: TextStyle;
+  week?: ViewStyle;
+  'stylesheet.calendar.header'?: Record<string, object>;
+};
+
+export type ArrowDirection = 'left' | 'right';
+
+export interface CalendarHeaderProps {
+  theme?: CalendarTheme;
+  month?: CalendarMonth;
+  addMonth?: (count: number) => void;
+  hideArrows?: boolean;
+  renderArrow?: (direction: ArrowDirection) => React.ReactNode;
+  onPressArrowLeft?: (move: () => void, month?: CalendarMonth) => void;
+  onPressArrowRight?: (move: () => void, month?: CalendarMonth) => void;
+  showIndicator?: boolean;
+  /** What the platform grid hands its header for the busy indicator. */
+  displayLoadingIndicator?: boolean;
+  monthFormat?: string;
+  firstDay?: number;
+  hideDayNames?: boolean;
+  weekNumbers?: boolean;
+  /** What the platform grid hands its header for the week-number column. */
+  showWeekNumbers?: boolean;
+  testID?: string;
+}
+
+const TITLE_PATTERN = 'yyyy MM';
+const ARROW_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+
+type HeaderStyles = ReturnType<typeof buildHeaderStyles>;
+
+function sheetOverrides(theme: CalendarTheme): Record<string, object> {
+  const flat = theme['stylesheet.calendar.header'];
+  const nested = theme.stylesheet?.calendar?.header as Record<string, object> | undefined;
+  return { ...(nested ?? {}), ...(flat ?? {}) };
+}
+
+/** The header style sheet: the platform's default theme with `theme` laid over it. */
+export function buildHeaderStyles(theme: CalendarTheme = {}) {
+  const app = { ...defaultTheme, ...theme } as Theme & typeof defaultTheme;
+  const sheet = {
+    header: theme.header ?? {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      paddingLeft: 10,
+      paddingRight: 10,
+      marginBottom: 10,
+    },
+    monthText: theme.monthText ?? {
+      fontSize: app.textMonthFontSize,
+      fontFamily: app.textMonthFontFamily,
+      fontWeight: app.textMonthFontWeight,
+      color: app.monthTextColor,
+    },
+    arrow: { padding: 10 },
+    arrowImage: {
+      tintColor: app.arrowColor,
+      ...(Platform.OS === 'web' ? { width: 24, height: 24 } : null),
+    },
+    week: theme.week ?? { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 32,
+      textAlign: 'center',
+      fontSize: app.textDayHeaderFontSize,
+      fontFamily: app.textDayHeaderFontFamily,
+      color: app.textSectionTitleColor,
+    },
+    ...sheetOverrides(theme),
+  } as {
+    header: ViewStyle;
+    monthText: TextStyle;
+    arrow: ViewStyle;
+    arrowImage: ImageStyle;
+    week: ViewStyle;
+    dayHeader: TextStyle;
+  };
+  return StyleSheet.create(sheet);
+}
+
+function titleKey(month: CalendarMonth | undefined): string {
+  return month ? month.toString(TITLE_PATTERN) : '';
+}
+
+function indicatorShown(props: CalendarHeaderProps): boolean {
+  return Boolean(props.showIndicator ?? props.displayLoadingIndicator);
+}
+
+/**
+ * Header of every month grid: [left arrow] [month title, busy indicator] [right arrow], then the
+ * weekday row. Redraws only when the month text, the indicator, the weekday row or the theme
+ * record changes.
+ */
+export class CalendarHeader extends React.Component<CalendarHeaderProps> {
+  private styles: HeaderStyles;
+
+  constructor(props: CalendarHeaderProps) {
+    super(props);
+    this.styles = buildHeaderStyles(props.theme);
+  }
+
+  shouldComponentUpdate(next: CalendarHeaderProps): boolean {
+    const prev = this.props;
+    if (next.theme !== prev.theme) {
+      this.styles = buildHeaderStyles(next.theme);
+      return true;
+    }
+    return (
+      titleKey(next.month) !== titleKey(prev.month) ||
+      indicatorShown(next) !== indicatorShown(prev) ||
+      Boolean(next.hideDayNames) !== Boolean(prev.hideDayNames)
+    );
+  }
+
+  /** The right arrow's move: one month on. */
+  addMonth = (): void => {
+    this.props.addMonth?.(1);
+  };
+
+  /** The left arrow's move: one month back. */
+  substractMonth = (): void => {
+    this.props.addMonth?.(-1);
+  };
+
+  onPressLeft = (): void => {
+    const { onPressArrowLeft, month } = this.props;
+    if (typeof onPressArrowLeft === 'function') {
+      onPressArrowLeft(this.substractMonth, month);
+      return;
+    }
+    this.substractMonth();
+  };
+
+  onPressRight = (): void => {
+    const { onPressArrowRight, month } = this.props;
+    if (typeof onPressArrowRight === 'function') {
+      onPressArrowRight(this.addMonth, month);
+      return;
+    }
+    this.addMonth();
+  };
+
+  private renderArrow(direction: ArrowDirection): React.ReactNode {
+    const { hideArrows, renderArrow, testID } = this.props;
+    if (hideArrows) {
+      return <View style={this.styles.arrow} />;
+    }
+    const isLeft = direction === 'left';
+    return (
+      <TouchableOpacity
+        onPress={isLeft ? this.onPressLeft : this.onPressRight}
+        style={this.styles.arrow}
+        hitSlop={ARROW_HIT_SLOP}
+        testID={`${testID ?? 'calendar.header'}.${direction}Arrow`}
+        accessibilityRole="button">
+        {renderArrow ? (
+          renderArrow(direction)
+        ) : (
+          <Image
+            source={imageSource(isLeft ? previousArrow : nextArrow)}
+            style={this.styles.arrowImage}
+          />
+        )}
+      </TouchableOpacity>
+    );
+  }
+
+  private renderDayNames(): React.ReactNode {
+    const { hideDayNames, weekNumbers, showWeekNumbers, firstDay } = this.props;
+    if (hideDayNames) {
+      return null;
+    }
+    const names = weekDayNames(firstDay) as string[];
+    return (
+      <View
+        style={this.styles.week}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
+        {weekNumbers || showWeekNumbers ? <Text style={this.styles.dayHeader} /> : null}
+        {names.map((name, index) => (
+          <Text key={index} allowFontScaling={false} numberOfLines={1} style={this.styles.dayHeader}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { month, monthFormat, theme, testID } = this.props;
+    return (
+      <View testID={testID}>
+        <View style={this.styles.header}>
+          {this.renderArrow('left')}
+          <View style={headerStyles.titleBox}>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={this.styles.monthText}
+              testID={`${testID ?? 'calendar.header'}.title`}>
+              {month ? month.toString(monthFormat ?? 'MMMM yyyy') : ''}
+            </Text>
+            {indicatorShown(this.props) ? <ActivityIndicator color={theme?.indicatorColor} /> : null}
+          </View>
+          {this.renderArrow('right')}
+        </View>
+        {this.renderDayNames()}
+      </View>
+    );
+  }
+}
+
+const headerStyles = StyleSheet.create({
+  titleBox: { flexDirection: 'row', alignItems: 'center' },
+});

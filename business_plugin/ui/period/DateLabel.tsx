@@ -1,0 +1,216 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { DateUtil } from '../../../core/utils';
+import {
+  Colors,
+  ComponentTheme,
+  Images,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { periodEnd, periodStart, stepPeriod, type DateType } from './periods';
+
+/** The instant at which this widget type was first loaded: the default of its dates. */
+const FIRST_LOAD = new Date();
+
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+export interface DateLabelProps {
+  dateType?: DateType | string;
+  startDate?: Date;
+  endDate?: Date;
+  maxDate?: Date;
+  isShowNext?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<ViewStyle>;
+  textColor?: ColorValue;
+  onChangeDate?: (start: Date, end: Date, anchor: Date) => void;
+  onPressDate?: (anchor: Date) => void;
+}
+
+interface DateLabelState {
+  dateType: DateType | string;
+  startDate: Date;
+  endDate: Date;
+  maxDate: Date;
+  canNext: boolean;
+  /** The properties last taken over, to tell an owner's rendering from the widget's own. */
+  ownerProps: DateLabelProps | null;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 50,
+      backgroundColor: Colors.colorBgWhite,
+    },
+    arrow: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
+    arrowImage: { width: 20, height: 20, resizeMode: 'contain' },
+    label: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: 15 },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function isBefore(end: Date | null | undefined, limit: Date): boolean {
+  return !!end && end.getTime() < limit.getTime();
+}
+
+/** The current period as text between a previous and a next arrow; each arrow steps one period. */
+export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, Styles> {
+  /** The first moment of the period of `dateType` that holds `date`. */
+  static getStartTime<D extends Date | null | undefined>(date: D, dateType?: DateType | string | null): D | Date {
+    return periodStart(date, dateType);
+  }
+
+  /** The last millisecond of the period of `dateType` that holds `date`. */
+  static getEndTime<D extends Date | null | undefined>(date: D, dateType?: DateType | string | null): D | Date {
+    return periodEnd(date, dateType);
+  }
+
+  static getDerivedStateFromProps(
+    props: DateLabelProps,
+    state: DateLabelState,
+  ): Partial<DateLabelState> | null {
+    if (props === state.ownerProps) {
+      return null;
+    }
+    const dateType = props.dateType ?? state.dateType;
+    const startDate = props.startDate ?? state.startDate;
+    const maxDate = props.maxDate ?? state.maxDate;
+    return {
+      ownerProps: props,
+      dateType,
+      startDate,
+      endDate: props.endDate ?? state.endDate,
+      maxDate,
+      canNext: isBefore(periodEnd(startDate, dateType), maxDate),
+    };
+  }
+
+  constructor(props: DateLabelProps) {
+    super(props);
+    const dateType = props.dateType ?? 'Day';
+    const startDate = props.startDate ?? FIRST_LOAD;
+    const maxDate = props.maxDate ?? FIRST_LOAD;
+    this.state = {
+      dateType,
+      startDate,
+      endDate: props.endDate ?? FIRST_LOAD,
+      maxDate,
+      canNext: isBefore(periodEnd(startDate, dateType), maxDate),
+      ownerProps: null,
+    };
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  _onPressPre = (): void => {
+    this.step(-1);
+  };
+
+  _onPressNext = (): void => {
+    this.step(1);
+  };
+
+  private step(direction: 1 | -1): void {
+    const { dateType, startDate } = this.state;
+    const anchor = stepPeriod(startDate, dateType, direction);
+    const end = periodEnd(anchor, dateType);
+    const limit = this.props.maxDate ?? this.state.maxDate;
+    const canNext = isBefore(end, limit);
+    this.setState({ startDate: anchor, canNext });
+    this.props.onChangeDate?.(anchor, end, anchor);
+  }
+
+  _getDateText(): string {
+    const { dateType, startDate, endDate } = this.state;
+    if (!dateType || !startDate) {
+      return '';
+    }
+    switch (dateType) {
+      case 'Day':
+        return DateUtil.formatDateTime(startDate, DAY_FORMAT);
+      case 'Week':
+        return `${DateUtil.formatDateTime(periodStart(startDate, 'Week'), DAY_FORMAT)} ~ ${DateUtil.formatDateTime(
+          periodEnd(startDate, 'Week'),
+          DAY_FORMAT,
+        )}`;
+      case 'Month':
+        return DateUtil.formatDateTime(startDate, 'yyyy-MM');
+      case 'Year':
+        return DateUtil.formatDateTime(startDate, 'yyyy');
+      case 'Custom': {
+        const from = DateUtil.formatDateTime(startDate, DAY_FORMAT);
+        const to = DateUtil.formatDateTime(endDate, DAY_FORMAT);
+        return from === to ? from : `${from} ~ ${to}`;
+      }
+      default:
+        return '';
+    }
+  }
+
+  private onPressDate = (): void => {
+    this.props.onPressDate?.(this.state.startDate);
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { isShowNext = true, style, textStyle, textColor = 'red' } = this.props;
+    const { canNext } = this.state;
+    const label = (
+      <TouchableOpacity
+        testID="ui.dateLabel.text"
+        style={textStyle ?? styles.label}
+        onPress={this.onPressDate}
+      >
+        <Text allowFontScaling={false} style={[styles.text, { color: textColor } as TextStyle]}>
+          {this._getDateText()}
+        </Text>
+      </TouchableOpacity>
+    );
+    return (
+      <View style={[styles.container, style]} testID="ui.dateLabel">
+        {isShowNext ? (
+          <TouchableOpacity testID="ui.dateLabel.pre" style={styles.arrow} onPress={this._onPressPre}>
+            <Image source={Images.date_pre} style={styles.arrowImage} />
+          </TouchableOpacity>
+        ) : null}
+        {label}
+        {isShowNext ? (
+          <TouchableOpacity
+            testID="ui.dateLabel.next"
+            style={styles.arrow}
+            disabled={!canNext}
+            onPress={this._onPressNext}
+          >
+            <Image
+              testID={canNext ? 'ui.dateLabel.next.enabled' : 'ui.dateLabel.next.disabled'}
+              source={canNext ? Images.date_next : Images.date_next_dis}
+              style={styles.arrowImage}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}

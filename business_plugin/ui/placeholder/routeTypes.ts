@@ -1,0 +1,32 @@
+import type React from 'react';
+
+/**
+ * The parameter record a route is opened with. Every route may carry `Animal`,
+ * which picks the card transition; the rest belongs to the screen.
+ */
+export type RouteParams = { Animal?: string } & Record<string, unknown>;
+
+/** What the route stack hands a screen: its route and the navigation handle. */
+export interface ScreenProps {
+  route: { key: string; name: string; params?: object };
+  navigation: ScreenNavigation;
+}
+
+/** The part of the navigation handle a screen needs at the least. */
+export interface ScreenNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** A screen component as the route stack shows it. */
+// The stack hands richer props than `ScreenProps`; each screen types its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+
+/** A plugin's route fragment: route name to the screen it shows. */
+export type RouteFragment = Readonly<Record<string, ScreenComponent>>;
+
+/** The default param list of a fragment: every route takes an optional record. */
+export type ParamListOf<F extends RouteFragment> = {
+  [K in keyof F]: RouteParams | undefined;
+};
