@@ -1,10 +1,60 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-export default function AppRoot(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>varnholt</Text>
-    </View>
-  );
+import { Colors, Styles } from '../business_plugin/common_resource';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { alertsAreDrawn } from '../platform/alert';
+import { Orientation } from '../platform/orientation';
+import { App } from './App';
+import type { LaunchProps } from './App';
+import { applyTextDefaults } from './startup';
+
+export type { LaunchProps } from './App';
+
+/**
+ * The root component that the native host starts: portrait only, the text
+ * defaults, the overlay host of toasts and popups, the theme.
+ */
+export class AppRoot extends React.Component<LaunchProps> {
+  constructor(props: LaunchProps) {
+    super(props);
+    Orientation.lockToPortrait();
+    applyTextDefaults();
+  }
+
+  componentDidMount(): void {
+    LogBox.ignoreAllLogs(true);
+    const devConsole = console as Console & { reportErrorsAsExceptions?: boolean };
+    if ('reportErrorsAsExceptions' in devConsole) {
+      devConsole.reportErrorsAsExceptions = false;
+    }
+    Colors.init();
+    Styles.init();
+  }
+
+  componentWillUnmount(): void {
+    Colors.unInit();
+    Styles.unInit();
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootSiblingParent>
+          <View style={styles.root}>
+            <App {...this.props} />
+            {alertsAreDrawn ? <AlertHost /> : null}
+          </View>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default AppRoot;

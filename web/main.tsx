@@ -1,22 +1,27 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../app/AppRoot';
+import { applyWebSettings } from '../app/settings.web';
+import type { PageLocation } from '../app/settings.web';
+import { AppSettings } from '../core/settings/AppSettings';
 import { GalleryRoot } from './gallery/GalleryRoot';
 
-const appName = 'varnholt';
 const page = globalThis as unknown as {
   document: { getElementById(id: string): unknown };
-  location: { hash: string };
+  location: PageLocation & { hash: string };
 };
 
+applyWebSettings(page.location);
+
+// `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests).
 const galleryName = /^#gallery=([\w-]+)/.exec(page.location.hash)?.[1];
 
 if (galleryName) {
-  AppRegistry.registerComponent(appName, () => () => <GalleryRoot name={galleryName} />);
-  AppRegistry.runApplication(appName, { rootTag: page.document.getElementById('root') });
+  AppRegistry.registerComponent(AppSettings.appName, () => () => <GalleryRoot name={galleryName} />);
+  AppRegistry.runApplication(AppSettings.appName, { rootTag: page.document.getElementById('root') });
 } else {
-  AppRegistry.registerComponent(appName, () => AppRoot);
-  AppRegistry.runApplication(appName, {
+  AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
+  AppRegistry.runApplication(AppSettings.appName, {
     rootTag: page.document.getElementById('root'),
     initialProps: { buildType: 'Test' },
   });

@@ -10,6 +10,9 @@ export interface AppSettingsShape {
   appName: string;
   /** Server of the test build (host name or address, no scheme). */
   testServerHost: string;
+  /** Scheme ("http" or "https") and port of the test build's server. */
+  testServerScheme: string;
+  testServerPort: string;
   /** Server of the release and debug builds (host name, no scheme). */
   productionServerHost: string;
   /** Application key of the map SDK. */
@@ -17,23 +20,31 @@ export interface AppSettingsShape {
   /** OAuth client of the password grant. */
   oauthClientId: string;
   oauthClientSecret: string;
+  /** Basic client credential of the gateway: Base64 of client id, ":" and client secret. */
+  oauthBasicCredential: string;
   /** Cloud-video SDK application codes. */
   orvicamAndroidCode: string;
   orvicamIosCode: string;
   /** Key of the data cipher shared with the server. */
   dataCipherKey: string;
+  /** App Store id of the iOS app, used when the server names none. */
+  appStoreId: string;
 }
 
 const defaults: AppSettingsShape = {
   appName: 'varnholt',
   testServerHost: 'test.varnholt.example.com',
+  testServerScheme: 'http',
+  testServerPort: '80',
   productionServerHost: 'cloud.varnholt.example.com',
   mapAppKey: 'vK3nQ8pZr2LxW7cYt5bH9mJd',
   oauthClientId: 'app',
   oauthClientSecret: 'quartzy',
+  oauthBasicCredential: 'YXBwOnF1YXJ0enk=',
   orvicamAndroidCode: 'com.corvexlab.varnholt5A1D09E4F7B2C86D3E0A9F41B6C27D58E93A0F6B',
   orvicamIosCode: 'com.corvexlab.varnholt:varnholt',
   dataCipherKey: 'mk-Wp7v#stockframes',
+  appStoreId: '1460000000',
 };
 
 export const AppSettings: AppSettingsShape = { ...defaults };

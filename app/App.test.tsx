@@ -1,0 +1,299 @@
+import React from 'react';
+import { BackHandler, Platform, StatusBar } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Colors, DarkLightThemeManager, Dimens, Styles, pushData } from '../business_plugin/common_resource';
+import { SettingStore } from '../business_plugin/video';
+import { Configs } from '../core/config';
+import { SQLite } from '../core/db';
+import { PushStore } from '../core/push';
+import { overrideSettings, resetSettings } from '../core/settings/AppSettings';
+import { NetInfoStore } from '../core/storage';
+import { ToastUtil } from '../core/utils';
+import { AppEvents } from '../platform/events';
+import { fileSystemSimulation } from '../platform/fileSystem';
+import { mapSdkSimulation } from '../platform/mapSdk';
+import { orientationSimulation } from '../platform/orientation';
+import { pushSimulation } from '../platform/push';
+import AppRoot from './AppRoot';
+import { appNavigation } from './navigation';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const splash = () => screen.getByTestId('login.SplashView.placeholder');
+const routeNames = () => appNavigation.getRoutes().map(r => r.name);
+const originalOS = Platform.OS;
+
+function setOS(os: typeof Platform.OS): void {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+}
+
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  mapSdkSimulation.reset();
+  fileSystemSimulation.reset();
+  orientationSimulation.reset();
+  pushSimulation.reset();
+  pushData.messageInfo = undefined;
+  Configs.uniqueCode = '';
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSettings();
+  setOS(originalOS);
+});
+
+describe('start-up', () => {
+  it('prepares the process in order and shows the splash screen', async () => {
+    const log: string[] = [];
+    const note = (name: string) => () => {
+      log.push(name);
+    };
+    jest.spyOn(orientationSimulation, 'lockToPortrait').mockImplementation(note('portrait'));
+    jest.spyOn(mapSdkSimulation, 'start').mockImplementation(() => {
+      log.push(`map ${Configs.host}`);
+      return Promise.resolve();
+    });
+    jest.spyOn(fileSystemSimulation, 'exists').mockImplementation(path => {
+      log.push(`exists ${path}`);
+      return Promise.resolve(false);
+    });
+    jest.spyOn(Dimens, 'init').mockImplementation(note('Dimens.init'));
+    jest.spyOn(SettingStore, 'init').mockImplementation(note('SettingStore.init'));
+    jest.spyOn(pushSimulation, 'getDeviceId').mockImplementation(() => {
+      log.push('deviceId');
+      return Promise.resolve('dev-1');
+    });
+    jest.spyOn(NetInfoStore.prototype, 'init').mockImplementation(note('netInfo.init'));
+    jest.spyOn(SQLite.prototype, 'createTable').mockImplementation(note('createTable'));
+    jest.spyOn(SQLite.prototype, 'createSearchTable').mockImplementation(note('createSearchTable'));
+    jest.spyOn(SQLite.prototype, 'createPatrolTable').mockImplementation(note('createPatrolTable'));
+    jest.spyOn(PushStore, 'initPushStore').mockImplementation(note('initPushStore'));
+    jest.spyOn(DarkLightThemeManager.getInstance(), 'addLinstenner').mockImplementation(listener => {
+      log.push(listener === Colors ? 'Colors.init' : listener === Styles ? 'Styles.init' : 'theme listener');
+      return true;
+    });
+    overrideSettings({ testServerHost: 'test.example', mapAppKey: 'the-map-key' });
+
+    render(<AppRoot buildType="Test" />);
+    expect(splash()).toBeTruthy();
+    expect(log).toEqual([
+      'portrait',
+      'map http://test.example:80',
+      'exists /app/Library/Cachessnap',
+      'exists /app/Library/Cachesupload',
+      'Dimens.init',
+      'SettingStore.init',
+      'deviceId',
+      'netInfo.init',
+      'createTable',
+      'createSearchTable',
+      'createPatrolTable',
+      'initPushStore',
+      'Colors.init',
+      'Styles.init',
+    ]);
+    expect(AppEvents.listenerCount('gotoLogin')).toBe(1);
+    expect(mapSdkSimulation.start).toHaveBeenCalledWith('the-map-key');
+    await waitFor(() => expect(Configs.uniqueCode).toBe('dev-1'));
+    expect(fileSystemSimulation.folders).toEqual(
+      expect.arrayContaining(['/app/Library/Cachessnap', '/app/Library/Cachesupload']),
+    );
+  });
+
+  it('keeps a launch push message, and starts without one when the message is not JSON', () => {
+    const message = { userName: 'u1', msgType: 1, extraStr: '{}' };
+    const first = render(<AppRoot buildType="Release" message={JSON.stringify(message)} />);
+    expect(pushData.messageInfo).toEqual(message);
+    expect([Configs.platform, Configs.port]).toEqual(['Release', '443']);
+    first.unmount();
+
+    pushData.messageInfo = undefined;
+    render(<AppRoot message="{not json" />);
+    expect(splash()).toBeTruthy();
+    expect(pushData.messageInfo).toBeUndefined();
+    expect([Configs.platform, Configs.port, Configs.ip]).toEqual([
+      'Debug',
+      '443',
+      expect.stringMatching(/^https:\/\//),
+    ]);
+  });
+
+  it('leaves the push device id empty when the push service gives none', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pushSimulation.setDeviceId(new Error('not registered'));
+    render(<AppRoot buildType="Test" />);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(Configs.uniqueCode).toBe('');
+  });
+
+  it('retries a failing map start after 10 s, then 20 s', async () => {
+    jest.useFakeTimers();
+    mapSdkSimulation.failNext(2);
+    render(<AppRoot buildType="Test" />);
+    await act(() => jest.advanceTimersByTimeAsync(9999));
+    expect(mapSdkSimulation.startCount).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mapSdkSimulation.startCount).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect([mapSdkSimulation.startCount, mapSdkSimulation.successCount]).toEqual([3, 1]);
+  });
+
+  it('tears down the listeners and the theme', () => {
+    const unInitPush = jest.spyOn(PushStore, 'unInitPushStore');
+    const unInitNet = jest.spyOn(NetInfoStore.prototype, 'unInit');
+    const themeOff = jest.spyOn(DarkLightThemeManager.getInstance(), 'removeLinstenner');
+    const view = render(<AppRoot buildType="Test" />);
+    view.unmount();
+    expect(AppEvents.listenerCount('gotoLogin')).toBe(0);
+    expect(unInitPush).toHaveBeenCalledTimes(1);
+    expect(unInitNet).toHaveBeenCalledTimes(1);
+    expect(themeOff.mock.calls.map(([listener]) => listener)).toEqual(
+      expect.arrayContaining([Colors, Styles]),
+    );
+  });
+});
+
+describe('session loss', () => {
+  async function loggedIn() {
+    Configs.token = 'tok';
+    Configs.password = 'pw';
+    Configs.gesture_psd = '1235';
+    await AsyncStorage.setItem('password', '"x"');
+    await AsyncStorage.setItem('gesture_psd', '"y"');
+    await AsyncStorage.setItem('loginName', '"kept"');
+  }
+
+  function recordRoutes() {
+    const kinds: string[] = [];
+    const remove = appNavigation.addRouteChangeListener(change => kinds.push(change.kind));
+    const events: string[] = [];
+    const sub = AppEvents.addListener('LoginView_active', () => events.push('LoginView_active'));
+    return {
+      kinds,
+      events,
+      done: () => {
+        remove();
+        sub.remove();
+      },
+    };
+  }
+
+  it('several in a row show each toast, clear the session and reset to LoginView once', async () => {
+    render(<AppRoot buildType="Test" />);
+    act(() => appNavigation.ref.navigate('MainView'));
+    await loggedIn();
+    const resetTo = jest.spyOn(appNavigation, 'resetTo');
+    const routes = recordRoutes();
+
+    act(() => {
+      AppEvents.emit('gotoLogin', { msg: '账号异常' });
+      AppEvents.emit('gotoLogin', { msg: '账号异常' });
+      AppEvents.emit('gotoLogin', { msg: '账号异常' });
+    });
+
+    expect(toast.mock.calls).toEqual([['账号异常'], ['账号异常'], ['账号异常']]);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(routes.kinds).toEqual(['reset']);
+    expect(routeNames()).toEqual(['LoginView']);
+    expect(screen.getByTestId('login.LoginView.placeholder')).toBeTruthy();
+    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual(['', '', '']);
+    await waitFor(async () => {
+      const stored = await Promise.all(
+        ['password', 'gesture_psd', 'loginName'].map(key => AsyncStorage.getItem(key)),
+      );
+      expect(stored).toEqual([null, null, '"kept"']);
+    });
+    routes.done();
+  });
+
+  it('while LoginView is on top: toast and cleared session, no reset and no route events', async () => {
+    render(<AppRoot buildType="Test" />);
+    act(() => {
+      appNavigation.resetTo('LoginView');
+    });
+    await loggedIn();
+    const routes = recordRoutes();
+    const keyBefore = appNavigation.getCurrentRoute()?.key;
+
+    act(() => AppEvents.emit('gotoLogin', { msg: '账号异常' }));
+
+    expect(toast).toHaveBeenCalledWith('账号异常');
+    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual(['', '', '']);
+    expect(routes.kinds).toEqual([]);
+    expect(routes.events).toEqual([]);
+    expect(appNavigation.getCurrentRoute()?.key).toBe(keyBefore);
+    await waitFor(async () => expect(await AsyncStorage.getItem('password')).toBeNull());
+    routes.done();
+  });
+});
+
+describe('Android back key', () => {
+  it('warns on the only route, leaves on a second press within 2000 ms, warns again after 2001 ms', () => {
+    setOS('android');
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const navBar = jest.spyOn(Dimens, 'setAndroidNavBarHeight');
+    const now = jest.spyOn(Date, 'now');
+    const view = render(<AppRoot buildType="Test" />);
+    // The app installs its handler when it is mounted, before the navigator's effects add theirs.
+    const [eventName, handler] = add.mock.calls[0];
+    expect(eventName).toBe('hardwareBackPress');
+    expect(navBar).toHaveBeenCalledTimes(1);
+    expect(navBar.mock.calls[0][0]).toBeGreaterThan(0);
+    const press = (at: number) => {
+      now.mockReturnValue(at);
+      return handler({ type: 'hardwareBackPress', timeStamp: at });
+    };
+
+    // No change reported yet: the navigator's own handling takes the key.
+    expect(press(1000)).toBe(false);
+    act(() => {
+      appNavigation.resetTo('MainView');
+    });
+    expect(press(10000)).toBe(true);
+    expect(toast).toHaveBeenLastCalledWith('再点击一次退出应用');
+    expect(press(12001)).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(press(14001)).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(2);
+
+    act(() => appNavigation.ref.navigate('LoginView'));
+    expect(press(30000)).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(2);
+
+    const removed = jest.fn();
+    const subscription = add.mock.results[0].value as { remove: () => void };
+    const remove = jest.spyOn(subscription, 'remove').mockImplementation(removed);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('iOS status bar', () => {
+  it('follows the top route on every change, resets included', () => {
+    setOS('ios');
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const toggles: unknown[] = [];
+    const sub = AppEvents.addListener('toggle_mainview_statusbar_style', p => toggles.push(p));
+    render(<AppRoot buildType="Test" />);
+    setBarStyle.mockClear();
+
+    act(() => appNavigation.ref.navigate('StoreDetail'));
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    act(() => appNavigation.ref.navigate('LoginView'));
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
+    setBarStyle.mockClear();
+    act(() => {
+      appNavigation.resetTo('MainView');
+    });
+    expect(toggles).toEqual([undefined]);
+    expect(setBarStyle).not.toHaveBeenCalled();
+    sub.remove();
+  });
+});

@@ -1,0 +1,212 @@
+import React from 'react';
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+
+import {
+  DarkLightThemeManager,
+  Dimens,
+  Strings,
+  pushData,
+} from '../business_plugin/common_resource';
+import { UpgradeDialog } from '../business_plugin/login';
+import { SettingStore } from '../business_plugin/video';
+import { Configs } from '../core/config';
+import { SQLite } from '../core/db';
+import { PushStore } from '../core/push';
+import type { PushPayload } from '../core/push';
+import { AppSettings } from '../core/settings/AppSettings';
+import { AsyncStorageUtil, NetInfoStore } from '../core/storage';
+import { ToastUtil } from '../core/utils';
+import { AppEvents } from '../platform/events';
+import type { EventSubscription } from '../platform/events';
+import { FileSystem } from '../platform/fileSystem';
+import { MapSdk } from '../platform/mapSdk';
+import { AppPush } from '../platform/push';
+import { AppNavigator, appNavigation } from './navigation';
+import type { RouteChange, StackRoute } from './navigation';
+import {
+  ExitGuard,
+  MapSdkStarter,
+  applyServerAddress,
+  initFileDirs,
+  launchPushMessage,
+  statusBarForRoute,
+} from './startup';
+
+/** Launch values that the native host hands to the root component. */
+export interface LaunchProps {
+  /** "Test", "Release"; anything else, or none, is a debug build. */
+  buildType?: string;
+  /** The push message that opened the app: JSON text on Android, a record on iOS. */
+  message?: string | PushPayload;
+}
+
+/** Payload of `gotoLogin`. */
+export interface GotoLoginEvent {
+  msg?: string;
+}
+
+/** Event that lets the main view set its own status bar (iOS). */
+export const TOGGLE_MAINVIEW_STATUSBAR_STYLE = 'toggle_mainview_statusbar_style';
+
+/** Route to which session loss resets the stack. */
+const LOGIN_ROUTE = 'LoginView' as const;
+
+/**
+ * The application component: prepares the process once, hosts the route stack
+ * with the upgrade dialog above it, and handles session loss, the Android back
+ * key and the iOS status bar.
+ */
+export class App extends React.Component<LaunchProps> {
+  /** The routes of the last reported state change (only the count is used). */
+  private currentRoutes: readonly StackRoute[] = [];
+  private readonly exitGuard = new ExitGuard();
+  /** The route-stack handle. */
+  readonly navigation = appNavigation;
+  readonly mapStarter = new MapSdkStarter(MapSdk, () => AppSettings.mapAppKey);
+  private readonly sqLite: SQLite;
+  private readonly netInfoStore: NetInfoStore;
+  private readonly removeRouteListener: () => void;
+  private gotoLoginSubscription: EventSubscription | null = null;
+  private backSubscription: NativeEventSubscription | null = null;
+  /** A reset to the login screen was asked for and has not been reported yet. */
+  private loginResetPending = false;
+
+  constructor(props: LaunchProps) {
+    super(props);
+    applyServerAddress(props.buildType);
+    this._initBaiduMapKey();
+    const launchMessage = launchPushMessage(props.message);
+    if (launchMessage) {
+      pushData.messageInfo = launchMessage;
+    }
+    this._initFileDir();
+    this._initConfig();
+    AppPush.getDeviceId().then(
+      id => {
+        Configs.uniqueCode = id;
+      },
+      () => console.warn('Push device id is not available'),
+    );
+    this.sqLite = new SQLite();
+    this.netInfoStore = new NetInfoStore();
+    this.netInfoStore.init();
+    this.removeRouteListener = this.navigation.addRouteChangeListener(this._onRouteChange);
+    this.sqLite.createTable();
+    this.sqLite.createSearchTable();
+    this.sqLite.createPatrolTable();
+  }
+
+  componentDidMount(): void {
+    PushStore.initPushStore();
+    this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>('gotoLogin', this._onGotoLogin);
+    if (Platform.OS === 'android') {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
+      const { width, height } = Dimensions.get('window');
+      Dimens.setAndroidNavBarHeight(getDefaultHeaderHeight({ width, height }, false, 0));
+    }
+  }
+
+  componentWillUnmount(): void {
+    PushStore.unInitPushStore();
+    this.gotoLoginSubscription?.remove();
+    this.gotoLoginSubscription = null;
+    if (Platform.OS === 'android') {
+      this.backSubscription?.remove();
+      this.backSubscription = null;
+      this.exitGuard.forget();
+    }
+    this.netInfoStore.unInit();
+    this.removeRouteListener();
+    this.mapStarter.stop();
+  }
+
+  /** Starts the map SDK, retrying after 10 s, 20 s, 30 s, … until it starts. */
+  _initBaiduMapKey(): void {
+    this.mapStarter.start();
+  }
+
+  /** Album and cache folders. */
+  _initFileDir(): void {
+    initFileDirs(FileSystem).catch(() => undefined);
+  }
+
+  _initConfig(): void {
+    Dimens.init();
+    SettingStore.init();
+  }
+
+  /** When the warning toast was last shown by the back key; none before. */
+  get lastBackPressed(): number | undefined {
+    return this.exitGuard.lastBackPressed;
+  }
+
+  private _onRouteChange = (change: RouteChange): void => {
+    this.currentRoutes = change.state.routes;
+    this.loginResetPending = false;
+    if (Platform.OS === 'ios') {
+      const top = change.state.routes[change.state.index];
+      const style = statusBarForRoute(
+        top?.name ?? '',
+        DarkLightThemeManager.getInstance().getCurThemeName(),
+      );
+      if (style === 'mainView') {
+        AppEvents.emit(TOGGLE_MAINVIEW_STATUSBAR_STYLE);
+      } else {
+        StatusBar.setBarStyle(style, true);
+      }
+    }
+  };
+
+  private _onGotoLogin = (event: GotoLoginEvent | undefined): void => {
+    const msg = typeof event?.msg === 'string' ? event.msg : Strings.request_catch_no;
+    ToastUtil.showShort(msg);
+    this._clearCache();
+    this._onLoginView();
+  };
+
+  /** Forgets the session: token, password and gesture password, in memory and in storage. */
+  _clearCache(): void {
+    Configs.token = '';
+    Configs.password = '';
+    AsyncStorageUtil.delete('password').catch(() => undefined);
+    Configs.gesture_psd = '';
+    AsyncStorageUtil.delete('gesture_psd').catch(() => undefined);
+  }
+
+  /** Resets the stack to the login screen unless it is on top (or already asked for). */
+  _onLoginView(): void {
+    if (this.navigation.getCurrentRoute()?.name === LOGIN_ROUTE || this.loginResetPending) {
+      return;
+    }
+    this.loginResetPending = this.navigation.resetTo(LOGIN_ROUTE);
+  }
+
+  /** Android back key: on the only route, a second press within 2 s leaves the app. */
+  _onBackAndroid = (): boolean => {
+    if (this.currentRoutes.length !== 1) {
+      return false;
+    }
+    if (!this.exitGuard.takeKey(Date.now())) {
+      return false;
+    }
+    ToastUtil.showShort(Strings.common_exit_app);
+    return true;
+  };
+
+  render(): React.JSX.Element {
+    return (
+      <View style={styles.root}>
+        <AppNavigator />
+        <UpgradeDialog />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default App;
