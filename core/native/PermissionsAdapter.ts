@@ -1,3 +1,4 @@
+import { nativeBusiness } from '../../platform/nativeBusiness';
 import { NativeStore } from './NativeStore';
 
 /** Permission identifiers of the platform's permission service, passed through unchanged. */
@@ -34,22 +35,42 @@ export class PermissionsAdapter {
 
   /**
    * Sends `requestPermissions` with the description as explanation (left out
-   * when none is given) and then calls `callback` at once, whatever the user
-   * answers. The title is not sent; `onDenied` is accepted and never called.
+   * when none is given). The title is not sent. When the host reports the
+   * user's answer, `callback` runs on a grant and `onDenied` on a refusal;
+   * with a host that does not report answers `callback` runs at once,
+   * whatever the user answers, and `onDenied` is never called.
    */
   static check(
     permission: PermissionId,
     _title?: string,
     description?: string | null,
     callback?: (() => void) | null,
-    _onDenied?: (() => void) | null,
+    onDenied?: (() => void) | null,
   ): void {
+    const awaitsAnswer = nativeBusiness.reportsPermissionAnswers;
+    if (awaitsAnswer) {
+      const subscription = nativeBusiness.addPermissionAnswerListener(
+        answer => {
+          if (answer.permission !== permission) {
+            return;
+          }
+          subscription.remove();
+          if (answer.granted) {
+            callback?.();
+          } else {
+            onDenied?.();
+          }
+        },
+      );
+    }
     NativeStore.addEventToNative(
       NativeStore.Commands.requestPermissions,
       description == null
         ? { permission }
         : { alartDes: description, permission },
     );
-    callback?.();
+    if (!awaitsAnswer) {
+      callback?.();
+    }
   }
 }

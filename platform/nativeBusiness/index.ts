@@ -13,9 +13,15 @@ export type {
   NativeCommandKey,
   NativeCommandTable,
   NativeParams,
+  PermissionAnswer,
+  PermissionAnswerListener,
   SentCommand,
 } from './types';
-export { DEFAULT_COMMANDS, DEVICE_ADD_RESULT_EVENT } from './types';
+export {
+  DEFAULT_COMMANDS,
+  DEVICE_ADD_RESULT_EVENT,
+  PERMISSION_ANSWER_EVENT,
+} from './types';
 export {
   nativeBusinessSimulation,
   SimulatedNativeBusiness,

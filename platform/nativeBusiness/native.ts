@@ -1,6 +1,10 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NativeModule } from 'react-native';
-import { DEFAULT_COMMANDS, DEVICE_ADD_RESULT_EVENT } from './types';
+import {
+  DEFAULT_COMMANDS,
+  DEVICE_ADD_RESULT_EVENT,
+  PERMISSION_ANSWER_EVENT,
+} from './types';
 import type {
   DeviceAddResult,
   DeviceAddResultListener,
@@ -8,6 +12,8 @@ import type {
   NativeBusinessSubscription,
   NativeCommandTable,
   NativeParams,
+  PermissionAnswer,
+  PermissionAnswerListener,
 } from './types';
 
 /** What the host's `NativeBusiness` module offers. */
@@ -15,6 +21,8 @@ export interface NativeBusinessHostModule extends NativeModule {
   Commands?: Partial<NativeCommandTable>;
   addEvent(command: string, params: NativeParams): void;
   clearImgCache?: (onSuccess: () => void, onFailure: () => void) => void;
+  /** True when the host sends `permission_answer` after each `requestPermissions`. */
+  reportsPermissionAnswers?: boolean;
 }
 
 function commandTable(
@@ -40,6 +48,16 @@ function asResult(payload: unknown): DeviceAddResult | undefined {
     : undefined;
 }
 
+function asAnswer(payload: unknown): PermissionAnswer | undefined {
+  if (typeof payload !== 'object' || payload === null) {
+    return undefined;
+  }
+  const { permission, granted } = payload as Record<string, unknown>;
+  return typeof permission === 'string' && typeof granted === 'boolean'
+    ? { permission, granted }
+    : undefined;
+}
+
 /** Binds the host's business module. */
 export function createNativeBusiness(
   module: NativeBusinessHostModule,
@@ -59,6 +77,21 @@ export function createNativeBusiness(
       const subscription = emitter.addListener(
         DEVICE_ADD_RESULT_EVENT,
         (payload: unknown) => listener(asResult(payload)),
+      );
+      return { remove: () => subscription.remove() };
+    },
+    reportsPermissionAnswers: module.reportsPermissionAnswers === true,
+    addPermissionAnswerListener(
+      listener: PermissionAnswerListener,
+    ): NativeBusinessSubscription {
+      const subscription = emitter.addListener(
+        PERMISSION_ANSWER_EVENT,
+        (payload: unknown) => {
+          const answer = asAnswer(payload);
+          if (answer) {
+            listener(answer);
+          }
+        },
       );
       return { remove: () => subscription.remove() };
     },

@@ -6,6 +6,8 @@ import type {
   NativeBusinessSubscription,
   NativeCommandTable,
   NativeParams,
+  PermissionAnswer,
+  PermissionAnswerListener,
   SentCommand,
 } from './types';
 
@@ -16,6 +18,13 @@ export class SimulatedNativeBusiness implements NativeBusinessSimulation {
   private clearings = 0;
   private clearingFails = false;
   private listeners: { fn: DeviceAddResultListener }[] = [];
+  private answerListeners: { fn: PermissionAnswerListener }[] = [];
+  private reportsAnswers = false;
+  private scriptedAnswers = new Map<string, boolean>();
+
+  get reportsPermissionAnswers(): boolean {
+    return this.reportsAnswers;
+  }
 
   get sent(): readonly SentCommand[] {
     return this.commands;
@@ -31,6 +40,16 @@ export class SimulatedNativeBusiness implements NativeBusinessSimulation {
 
   addEvent(command: string, params: NativeParams): void {
     this.commands.push({ command, params: { ...params } });
+    if (command === this.Commands.requestPermissions && this.reportsAnswers) {
+      const permission = String(params.permission);
+      const granted = this.scriptedAnswers.get(permission);
+      if (granted !== undefined) {
+        // The host answers once the user has chosen, never within the call.
+        queueMicrotask(() =>
+          this.injectPermissionAnswer({ permission, granted }),
+        );
+      }
+    }
   }
 
   clearImgCache(onSuccess: () => void, onFailure: () => void): void {
@@ -66,7 +85,41 @@ export class SimulatedNativeBusiness implements NativeBusinessSimulation {
     }
   }
 
+  addPermissionAnswerListener(
+    listener: PermissionAnswerListener,
+  ): NativeBusinessSubscription {
+    const entry = { fn: listener };
+    this.answerListeners.push(entry);
+    return {
+      remove: () => {
+        this.answerListeners = this.answerListeners.filter(l => l !== entry);
+      },
+    };
+  }
+
+  setReportsPermissionAnswers(reports: boolean): void {
+    this.reportsAnswers = reports;
+  }
+
+  setPermissionAnswer(permission: string, granted: boolean | null): void {
+    if (granted === null) {
+      this.scriptedAnswers.delete(permission);
+    } else {
+      this.scriptedAnswers.set(permission, granted);
+    }
+  }
+
+  injectPermissionAnswer(answer: PermissionAnswer): void {
+    for (const entry of [...this.answerListeners]) {
+      if (this.answerListeners.includes(entry)) {
+        entry.fn({ ...answer });
+      }
+    }
+  }
+
   reset(): void {
+    this.reportsAnswers = false;
+    this.scriptedAnswers.clear();
     this.commands = [];
     this.clearings = 0;
     this.clearingFails = false;

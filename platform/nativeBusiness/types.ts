@@ -56,6 +56,21 @@ export type DeviceAddResultListener = (
   result: DeviceAddResult | undefined,
 ) => void;
 
+/**
+ * Name of the event by which a host that reports permission answers tells
+ * the user's answer to `requestPermissions`, with {permission, granted}.
+ */
+export const PERMISSION_ANSWER_EVENT = 'permission_answer';
+
+/** The user's answer to one `requestPermissions`. */
+export interface PermissionAnswer {
+  /** The permission identifier as it was requested. */
+  permission: string;
+  granted: boolean;
+}
+
+export type PermissionAnswerListener = (answer: PermissionAnswer) => void;
+
 export interface NativeBusinessSubscription {
   remove(): void;
 }
@@ -72,6 +87,15 @@ export interface NativeBusinessModuleContract {
   addDeviceAddResultListener(
     listener: DeviceAddResultListener,
   ): NativeBusinessSubscription;
+  /**
+   * Whether the host reports the user's answer to `requestPermissions`
+   * (a host says so by publishing `reportsPermissionAnswers: true`).
+   */
+  readonly reportsPermissionAnswers: boolean;
+  /** Listens to the permission answers of the host. */
+  addPermissionAnswerListener(
+    listener: PermissionAnswerListener,
+  ): NativeBusinessSubscription;
 }
 
 /** The scriptable business module of the web build and of tests. */
@@ -86,6 +110,15 @@ export interface NativeBusinessSimulation extends NativeBusinessModuleContract {
   setClearImgCacheFails(fails: boolean): void;
   /** Delivers an add-flow result, as the host's flow would when it ends. */
   injectDeviceAddResult(result?: DeviceAddResult): void;
-  /** Forgets what was sent and the scripted outcome; listeners stay. */
+  /** Makes the module report permission answers (true) or not (false, default). */
+  setReportsPermissionAnswers(reports: boolean): void;
+  /**
+   * Scripts the answer to later requests of a permission, given shortly after
+   * each `requestPermissions` while answers are reported; `null` withholds it.
+   */
+  setPermissionAnswer(permission: string, granted: boolean | null): void;
+  /** Delivers a permission answer now, as the host would. */
+  injectPermissionAnswer(answer: PermissionAnswer): void;
+  /** Forgets what was sent and the scripted outcomes and answers; listeners stay. */
   reset(): void;
 }
