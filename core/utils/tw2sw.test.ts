@@ -41,3 +41,36 @@ describe('tw2sw_string', () => {
     expect(tw2sw_string('café 😀 日本語')).toBe('café 😀 日本语');
   });
 });
+
+describe('tw2sw_string shortcut for texts the dictionaries leave alone', () => {
+  const { ConverterFactory } = jest.requireActual('opencc-js/core');
+  const fromTaiwan = jest.requireActual('opencc-js/from/tw').default;
+  const toMainland = jest.requireActual('opencc-js/to/cn').default;
+  const full = ConverterFactory(fromTaiwan, toMainland) as (text: string) => string;
+
+  function keysOf(groups: unknown[][]): string[] {
+    return groups.flatMap(group =>
+      group.flatMap(dict =>
+        typeof dict === 'string'
+          ? dict.split('|').map(line => line.split(' ')[0])
+          : (dict as string[][]).map(([key]) => key),
+      ),
+    );
+  }
+
+  it('gives what the full conversion gives for every dictionary key in running text', () => {
+    const keys = [...keysOf(fromTaiwan), ...keysOf(toMainland)];
+    expect(keys.length).toBeGreaterThan(1000);
+    const mismatches = keys
+      .map(key => `门店${key}上海`)
+      .filter(text => tw2sw_string(text) !== full(text));
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each(['上梁不正', '反覆思量', '一目瞭然', '门店上海市浦东新区 在线 离线', '海哩'])(
+    'agrees with the full conversion on %j',
+    text => {
+      expect(tw2sw_string(text)).toBe(full(text));
+    },
+  );
+});

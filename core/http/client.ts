@@ -1,0 +1,586 @@
+import { Observable } from 'rxjs';
+import { baseAddress, pathOnly, queryText, requestAddress } from './address';
+import type { RequestParams, UploadFile } from './types';
+import { MULTIPART, uploadBody } from './upload';
+
+/** Event sent to the whole application when the gateway no longer accepts the session. */
+export const SESSION_LOSS_EVENT = 'gotoLogin';
+/** Response code of session loss. */
+export const SESSION_LOSS_CODE = 'error_010401';
+
+/** Time-out of the stream helpers. */
+export const STREAM_TIMEOUT_MS = 30_000;
+/** Time-out of `postDevice`. */
+export const DEVICE_TIMEOUT_MS = 75_000;
+/** Time-out of the promise helpers. */
+export const PROMISE_TIMEOUT_MS = 3_000_000;
+
+/** Failure of a request: `message` is the one text the stores show. */
+export class HttpError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpError';
+    Object.setPrototypeOf(this, HttpError.prototype);
+  }
+}
+
+/** What the request helpers read from the application; each value is read when a request is built. */
+export interface HttpEnvironment {
+  host(): string;
+  pathPrefix(): string;
+  token(): string;
+  /** Base64 client credential of the Basic header. */
+  basicCredential(): string;
+  /** Common network-error text. */
+  networkErrorText(): string;
+  /** Message of the session-loss event. */
+  sessionLossText(): string;
+  emit(name: string, payload: unknown): void;
+  /** Traditional to simplified Chinese, one text in, one text out. */
+  convert(text: string): string;
+  fetch(input: string, init?: RequestInit): Promise<Response>;
+  now(): number;
+  /** One diagnostic line: it names at most method and path. */
+  log(line: string): void;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type BodyKind = 'json' | 'query' | 'form' | 'upload';
+type Authorization = 'bearerIfToken' | 'bearer' | 'basic' | 'none';
+
+/** How one helper builds its request. */
+interface RequestKind {
+  method: Method;
+  body: BodyKind;
+  accept: boolean;
+  contentType: 'json' | 'multipart' | 'form';
+  clientType: boolean;
+  /** nonce and timestamp */
+  stamp: boolean;
+  timeOffset: boolean;
+  version: 'v12' | 'v10';
+  authorization: Authorization;
+}
+
+interface PreparedRequest {
+  address: string;
+  init: RequestInit;
+  upload?: UploadFile;
+}
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+const streamJson = (method: Method, body: 'json' | 'query'): RequestKind => ({
+  method,
+  body,
+  accept: true,
+  contentType: 'json',
+  clientType: true,
+  stamp: true,
+  timeOffset: true,
+  version: 'v12',
+  authorization: 'bearerIfToken',
+});
+
+const promiseJson = (method: Method, body: 'json' | 'query'): RequestKind => ({
+  method,
+  body,
+  accept: true,
+  contentType: 'json',
+  clientType: true,
+  stamp: false,
+  timeOffset: true,
+  version: 'v10',
+  authorization: 'bearerIfToken',
+});
+
+const upload = (version: 'v12' | 'v10'): RequestKind => ({
+  method: 'POST',
+  body: 'upload',
+  accept: true,
+  contentType: 'multipart',
+  clientType: true,
+  stamp: false,
+  timeOffset: false,
+  version,
+  authorization: 'bearerIfToken',
+});
+
+/** Request kinds of the fourteen helpers. */
+const KINDS = {
+  post: streamJson('POST', 'json'),
+  put: streamJson('PUT', 'json'),
+  get: streamJson('GET', 'query'),
+  getSalt: { ...streamJson('GET', 'query'), authorization: 'none' },
+  deleteFunc: {
+    method: 'DELETE',
+    body: 'query',
+    accept: true,
+    contentType: 'json',
+    clientType: false,
+    stamp: false,
+    timeOffset: false,
+    version: 'v12',
+    authorization: 'bearer',
+  },
+  oauth: {
+    method: 'POST',
+    body: 'form',
+    accept: false,
+    contentType: 'form',
+    clientType: false,
+    stamp: false,
+    timeOffset: false,
+    version: 'v12',
+    authorization: 'none',
+  },
+  upPost: upload('v12'),
+  Fpost: promiseJson('POST', 'json'),
+  Fput: promiseJson('PUT', 'json'),
+  Fget: promiseJson('GET', 'query'),
+  FdeleteFunc: {
+    method: 'DELETE',
+    body: 'query',
+    accept: true,
+    contentType: 'json',
+    clientType: false,
+    stamp: false,
+    timeOffset: false,
+    version: 'v10',
+    authorization: 'basic',
+  },
+  FupPost: upload('v10'),
+} satisfies Record<string, RequestKind>;
+
+function isSessionLoss(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    (value as { code?: unknown }).code === SESSION_LOSS_CODE
+  );
+}
+
+type Parsed = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(text: string): Parsed {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The request helpers over one environment. */
+export function createHttpClient(env: HttpEnvironment) {
+  function safeConvert(text: string): string {
+    try {
+      const converted = env.convert(text);
+      return typeof converted === 'string' ? converted : text;
+    } catch {
+      return text;
+    }
+  }
+
+  /** Replaces every text value (members and list elements, any depth) of a freshly parsed value. */
+  function convertValues(value: unknown): unknown {
+    if (typeof value === 'string') {
+      return safeConvert(value);
+    }
+    if (typeof value !== 'object' || value === null) {
+      return value;
+    }
+    const pending: object[] = [value];
+    while (pending.length > 0) {
+      const node = pending.pop() as Record<string, unknown> | unknown[];
+      if (Array.isArray(node)) {
+        for (let i = 0; i < node.length; i++) {
+          const item = node[i];
+          if (typeof item === 'string') {
+            node[i] = safeConvert(item);
+          } else if (typeof item === 'object' && item !== null) {
+            pending.push(item);
+          }
+        }
+      } else {
+        for (const key of Object.keys(node)) {
+          const item = node[key];
+          if (typeof item === 'string') {
+            // An own data member: assignment never reaches a prototype setter.
+            node[key] = safeConvert(item);
+          } else if (typeof item === 'object' && item !== null) {
+            pending.push(item);
+          }
+        }
+      }
+    }
+    return value;
+  }
+
+  function headers(kind: RequestKind): Record<string, string> {
+    const set: Record<string, string> = {};
+    if (kind.accept) {
+      set.Accept = JSON_TYPE;
+    }
+    if (kind.contentType === 'json') {
+      set['Content-Type'] = JSON_TYPE;
+    } else if (kind.contentType === 'form') {
+      set['Content-Type'] = FORM_TYPE;
+    } else {
+      set['Content-Type'] = MULTIPART;
+    }
+    set['Accept-Language'] = 'zh-CN';
+    if (kind.clientType) {
+      set.clientType = '1';
+    }
+    if (kind.stamp) {
+      set.nonce = `app-${env.now()}-${env.now()}`;
+      set.timestamp = String(env.now());
+    }
+    set.version = kind.version;
+    if (kind.timeOffset) {
+      // UTC minus local time: minutes west of UTC times 60,000 ("-28800000" at UTC+8).
+      const offset = new Date(env.now()).getTimezoneOffset() * 60_000;
+      set.timeoffset = String(offset === 0 ? 0 : offset);
+    }
+    const token = env.token();
+    switch (kind.authorization) {
+      case 'bearerIfToken':
+        if (token) {
+          set.Authorization = `Bearer ${token}`;
+        }
+        break;
+      case 'bearer':
+        set.Authorization = `Bearer ${token ?? ''}`;
+        break;
+      case 'basic':
+        set.Authorization = `Basic ${env.basicCredential()}`;
+        break;
+      case 'none':
+        break;
+    }
+    return set;
+  }
+
+  function prepare(
+    kind: RequestKind,
+    path: string,
+    params: RequestParams | null | undefined,
+    file?: UploadFile,
+  ): PreparedRequest {
+    const base = baseAddress(env.host(), env.pathPrefix());
+    const init: RequestInit = { method: kind.method, headers: headers(kind) };
+    switch (kind.body) {
+      case 'json':
+        init.body = JSON.stringify(params ?? {});
+        return { address: requestAddress(base, path, ''), init };
+      case 'query':
+        return { address: requestAddress(base, path, queryText(params)), init };
+      case 'form':
+        // Password digest and client secret travel in the body, never in the address.
+        init.body = queryText(params);
+        return { address: requestAddress(base, path, ''), init };
+      case 'upload':
+        return { address: requestAddress(base, path, ''), init, upload: file };
+    }
+  }
+
+  async function send(request: PreparedRequest): Promise<Response> {
+    if (request.upload === undefined) {
+      return env.fetch(request.address, request.init);
+    }
+    const { body, contentType } = await uploadBody(request.upload, env.fetch);
+    const set = { ...(request.init.headers as Record<string, string>) };
+    if (contentType === undefined) {
+      delete set['Content-Type'];
+    } else {
+      set['Content-Type'] = contentType;
+    }
+    return env.fetch(request.address, { ...request.init, headers: set, body });
+  }
+
+  function diagnose(kind: RequestKind, path: string, reason: string): void {
+    try {
+      env.log(`http ${kind.method} ${pathOnly(path)}: ${reason}`);
+    } catch {
+      // Diagnostics never break a request.
+    }
+  }
+
+  function sessionLoss(): void {
+    env.emit(SESSION_LOSS_EVENT, { msg: env.sessionLossText() });
+  }
+
+  interface StreamOptions {
+    convert: boolean;
+    quiet: boolean;
+    timeoutMs: number;
+  }
+
+  function stream<T>(
+    kind: RequestKind,
+    path: string,
+    build: () => PreparedRequest,
+    options: StreamOptions,
+  ): Observable<T> {
+    return new Observable<T>(subscriber => {
+      let settled = false;
+      const timer = setTimeout(() => {
+        if (!settled) {
+          settled = true;
+          diagnose(kind, path, 'timed out');
+          subscriber.error(new HttpError(env.networkErrorText()));
+        }
+      }, options.timeoutMs);
+      const settle = (): boolean => {
+        if (settled) {
+          return false;
+        }
+        settled = true;
+        clearTimeout(timer);
+        return true;
+      };
+
+      const noAnswer = (reason: string): void => {
+        diagnose(kind, path, reason);
+        // A request that is not quiet waits for its time-out.
+        if (options.quiet && settle()) {
+          subscriber.error(new HttpError(env.networkErrorText()));
+        }
+      };
+
+      const answer = (raw: string): void => {
+        const text = options.convert ? safeConvert(raw) : raw;
+        const parsed = parseJson(text);
+        if (!parsed.ok || parsed.value === null) {
+          noAnswer('answer is not JSON');
+          return;
+        }
+        const value = parsed.value;
+        if (typeof value !== 'object') {
+          diagnose(kind, path, 'answer is not an object');
+          if (settle()) {
+            subscriber.error(new HttpError('500'));
+          }
+          return;
+        }
+        if (isSessionLoss(value)) {
+          diagnose(kind, path, 'session lost');
+          if (options.quiet) {
+            return;
+          }
+          if (settle()) {
+            subscriber.error(new HttpError('401'));
+          }
+          // After the consumer's failure handler, and also after a time-out.
+          sessionLoss();
+          return;
+        }
+        if (settle()) {
+          subscriber.next(value as T);
+          subscriber.complete();
+        }
+      };
+
+      let request: PreparedRequest | undefined;
+      try {
+        request = build();
+      } catch {
+        noAnswer('request not built');
+      }
+      if (request !== undefined) {
+        send(request)
+          .then(response => response.text())
+          .then(answer, () => noAnswer('transport failure'))
+          .catch(() => diagnose(kind, path, 'answer not handled'));
+      }
+
+      return () => {
+        settled = true;
+        clearTimeout(timer);
+      };
+    });
+  }
+
+  function promise<T>(
+    kind: RequestKind,
+    path: string,
+    build: () => PreparedRequest,
+    convert: boolean,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      const timer = setTimeout(() => {
+        if (!settled) {
+          settled = true;
+          diagnose(kind, path, 'timed out');
+          reject(new HttpError(env.networkErrorText()));
+        }
+      }, PROMISE_TIMEOUT_MS);
+      const fail = (message: string): void => {
+        if (!settled) {
+          settled = true;
+          clearTimeout(timer);
+          reject(new HttpError(message));
+        }
+      };
+
+      const answer = async (response: Response): Promise<void> => {
+        if (response.status !== 200) {
+          diagnose(kind, path, `status ${response.status}`);
+          response.text().catch(() => undefined);
+          if (response.status === 401) {
+            sessionLoss();
+            fail('');
+          } else {
+            fail(env.networkErrorText());
+          }
+          return;
+        }
+        let text: string;
+        try {
+          text = await response.text();
+        } catch {
+          diagnose(kind, path, 'transport failure');
+          fail(env.networkErrorText());
+          return;
+        }
+        const parsed = parseJson(text);
+        if (!parsed.ok || parsed.value === null) {
+          diagnose(kind, path, 'answer is not JSON');
+          fail(env.networkErrorText());
+          return;
+        }
+        if (isSessionLoss(parsed.value)) {
+          diagnose(kind, path, 'session lost');
+          sessionLoss();
+          fail(env.networkErrorText());
+          return;
+        }
+        if (!settled) {
+          settled = true;
+          clearTimeout(timer);
+          resolve((convert ? convertValues(parsed.value) : parsed.value) as T);
+        }
+      };
+
+      let request: PreparedRequest;
+      try {
+        request = build();
+      } catch {
+        diagnose(kind, path, 'request not built');
+        fail(env.networkErrorText());
+        return;
+      }
+      send(request)
+        .then(answer, () => {
+          diagnose(kind, path, 'transport failure');
+          fail(env.networkErrorText());
+        })
+        .catch(() => {
+          diagnose(kind, path, 'answer not handled');
+          fail(env.networkErrorText());
+        });
+    });
+  }
+
+  const streamOf = <T>(
+    kind: RequestKind,
+    path: string,
+    params: RequestParams | undefined,
+    options: StreamOptions,
+  ): Observable<T> => stream<T>(kind, path, () => prepare(kind, path, params), options);
+
+  const promiseOf = <T>(
+    kind: RequestKind,
+    path: string,
+    params: RequestParams | undefined,
+    convert = true,
+  ): Promise<T> => promise<T>(kind, path, () => prepare(kind, path, params), convert);
+
+  const standard = (convert: boolean, quiet = false): StreamOptions => ({
+    convert,
+    quiet,
+    timeoutMs: STREAM_TIMEOUT_MS,
+  });
+
+  return {
+    /** POST with a JSON body. */
+    post<T = unknown>(path: string, params: RequestParams = {}, convert = true): Observable<T> {
+      return streamOf<T>(KINDS.post, path, params, standard(convert));
+    },
+    /** POST with a JSON body to a device service; waits 75 s. */
+    postDevice<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+      return streamOf<T>(KINDS.post, path, params, {
+        convert: true,
+        quiet: false,
+        timeoutMs: DEVICE_TIMEOUT_MS,
+      });
+    },
+    /** POST of one file as a multipart form. */
+    upPost<T = unknown>(path: string, file: UploadFile): Observable<T> {
+      return stream<T>(
+        KINDS.upPost,
+        path,
+        () => prepare(KINDS.upPost, path, undefined, file),
+        standard(true),
+      );
+    },
+    /** GET with the parameters in the query; a quiet request never announces session loss. */
+    get<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+      convert = true,
+      quiet = false,
+    ): Observable<T> {
+      return streamOf<T>(KINDS.get, path, params, standard(convert, quiet));
+    },
+    /** DELETE with the parameters in the query. */
+    deleteFunc<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+      return streamOf<T>(KINDS.deleteFunc, path, params, standard(true));
+    },
+    /** PUT with a JSON body. */
+    put<T = unknown>(path: string, params: RequestParams = {}, convert = true): Observable<T> {
+      return streamOf<T>(KINDS.put, path, params, standard(convert));
+    },
+    /** GET without any Authorization header. */
+    getSalt<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+      convert = true,
+      quiet = false,
+    ): Observable<T> {
+      return streamOf<T>(KINDS.getSalt, path, params, standard(convert, quiet));
+    },
+    /** POST of a token request, the parameters as a form body. */
+    oauth<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+      return streamOf<T>(KINDS.oauth, path, params, standard(true));
+    },
+    Fpost<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+      return promiseOf<T>(KINDS.Fpost, path, params);
+    },
+    FpostDevice<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+      return promiseOf<T>(KINDS.Fpost, path, params);
+    },
+    FupPost<T = unknown>(path: string, file: UploadFile, convert = true): Promise<T> {
+      return promise<T>(
+        KINDS.FupPost,
+        path,
+        () => prepare(KINDS.FupPost, path, undefined, file),
+        convert,
+      );
+    },
+    Fget<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+      return promiseOf<T>(KINDS.Fget, path, params);
+    },
+    FdeleteFunc<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+      return promiseOf<T>(KINDS.FdeleteFunc, path, params);
+    },
+    Fput<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+      return promiseOf<T>(KINDS.Fput, path, params);
+    },
+  };
+}
+
+export type HttpClient = ReturnType<typeof createHttpClient>;

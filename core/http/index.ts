@@ -1,0 +1,76 @@
+import { Configs } from '../config';
+import { AppSettings } from '../settings/AppSettings';
+import { tw2sw_string } from '../utils';
+import { Strings } from '../../business_plugin/common_resource';
+import { AppEvents } from '../../platform/events';
+import { createHttpClient } from './client';
+import type { HttpEnvironment } from './client';
+
+/** The application's request environment: configuration, texts and the event channel, read per request. */
+export const httpEnvironment: HttpEnvironment = {
+  host: () => Configs.host,
+  pathPrefix: () => Configs.httpMethodPrefix,
+  token: () => Configs.token,
+  basicCredential: () => AppSettings.oauthBasicCredential,
+  networkErrorText: () => Strings.network_error,
+  sessionLossText: () => Strings.request_catch_no,
+  emit: (name, payload) => AppEvents.emit(name, payload),
+  convert: text => tw2sw_string(text),
+  fetch: (input, init) => globalThis.fetch(input, init),
+  now: () => Date.now(),
+  log: line => {
+    if (__DEV__) {
+      console.warn(line);
+    }
+  },
+};
+
+const client = createHttpClient(httpEnvironment);
+
+export const {
+  post,
+  postDevice,
+  upPost,
+  get,
+  deleteFunc,
+  put,
+  getSalt,
+  oauth,
+  Fpost,
+  FpostDevice,
+  FupPost,
+  Fget,
+  FdeleteFunc,
+  Fput,
+} = client;
+
+/** The request group: the way the API classes of every feature reach the gateway. */
+export const HttpModule = Object.freeze({
+  post,
+  postDevice,
+  upPost,
+  get,
+  deleteFunc,
+  put,
+  getSalt,
+  oauth,
+  Fpost,
+  FpostDevice,
+  FupPost,
+  Fget,
+  FdeleteFunc,
+  Fput,
+});
+
+export {
+  DEVICE_TIMEOUT_MS,
+  HttpError,
+  PROMISE_TIMEOUT_MS,
+  SESSION_LOSS_CODE,
+  SESSION_LOSS_EVENT,
+  STREAM_TIMEOUT_MS,
+  createHttpClient,
+} from './client';
+export type { HttpClient, HttpEnvironment } from './client';
+export { pathSegment } from './address';
+export type { ApiResponse, PagedData, RowsPage, RequestParams, UploadFile } from './types';

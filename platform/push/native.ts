@@ -1,0 +1,57 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import type { NativeModule } from 'react-native';
+import { badgeOf, normaliseNotice } from './notice';
+import type {
+  PushClient,
+  PushNoticeHandler,
+  PushSubscription,
+  RawPushNotice,
+} from './types';
+
+/** Name of the host event that carries one notice. */
+export const PUSH_NOTICE_EVENT = 'PushNotice';
+
+/** What the host's push module offers. */
+export interface PushClientNativeModule extends NativeModule {
+  getDeviceId(): Promise<string>;
+  unbindAccount(): Promise<unknown>;
+  setApplicationIconBadgeNumber(count: number): void;
+  /** Present on iOS only. */
+  syncBadgeNum?: (count: number) => void;
+}
+
+/** Binds the host's `PushClient` module. */
+export function createNativePushClient(
+  module: PushClientNativeModule,
+): PushClient {
+  const emitter = new NativeEventEmitter(module);
+  return {
+    getDeviceId: () => module.getDeviceId(),
+    addNoticeHandler(handler: PushNoticeHandler): PushSubscription {
+      const subscription = emitter.addListener(
+        PUSH_NOTICE_EVENT,
+        (raw: RawPushNotice) => {
+          const notice = normaliseNotice(raw ?? {});
+          const badge = badgeOf(notice);
+          if (badge !== undefined) {
+            module.setApplicationIconBadgeNumber(badge);
+          }
+          handler(notice);
+        },
+      );
+      return { remove: () => subscription.remove() };
+    },
+    unbindAccount: async () => {
+      await module.unbindAccount();
+    },
+    setApplicationIconBadgeNumber: count =>
+      module.setApplicationIconBadgeNumber(count),
+    syncBadgeNum: count => module.syncBadgeNum?.(count),
+  } satisfies PushClient;
+}
+
+/** The host's module, when this build runs inside a host that has one. */
+export function hostPushModule(): PushClientNativeModule | undefined {
+  const module: unknown = NativeModules.PushClient;
+  return module ? (module as PushClientNativeModule) : undefined;
+}

@@ -1,0 +1,39 @@
+import type { PushExtras, PushNotice, RawPushNotice } from './types';
+
+function isRecord(value: unknown): value is PushExtras {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseExtras(extras: RawPushNotice['extras']): PushExtras | undefined {
+  if (isRecord(extras)) {
+    return extras;
+  }
+  if (typeof extras === 'string' && extras !== '') {
+    try {
+      const parsed: unknown = JSON.parse(extras);
+      return isRecord(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/** Turns a notice as delivered into the record handed to the handlers. */
+export function normaliseNotice(raw: RawPushNotice): PushNotice {
+  const { extras, ...rest } = raw;
+  const parsed = parseExtras(extras);
+  return parsed === undefined ? { ...rest } : { ...rest, extras: parsed };
+}
+
+/** The numeric `badge` of the notice's extra data, when it holds one. */
+export function badgeOf(notice: PushNotice): number | undefined {
+  const badge = notice.extras?.badge;
+  if (typeof badge === 'number') {
+    return Number.isFinite(badge) && badge >= 0 ? Math.trunc(badge) : undefined;
+  }
+  if (typeof badge === 'string' && /^\d+$/.test(badge)) {
+    return parseInt(badge, 10);
+  }
+  return undefined;
+}

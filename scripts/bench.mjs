@@ -1,0 +1,14 @@
+// Benchmarks of the project. Each runs in its own process and stops by itself.
+import { spawnSync } from 'node:child_process';
+
+const benches = [{ label: 'HTTP request layer', entry: 'scripts/bench/http.ts' }];
+
+let failed = 0;
+for (const bench of benches) {
+  console.log(`== ${bench.label}`);
+  const result = spawnSync('npx', ['tsx', bench.entry], { stdio: 'inherit', timeout: 180_000 });
+  if (result.status !== 0) {
+    failed += 1;
+  }
+}
+process.exit(failed === 0 ? 0 : 1);
