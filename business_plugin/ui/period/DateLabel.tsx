@@ -7,7 +7,6 @@ import {
   View,
   type ColorValue,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
@@ -17,7 +16,8 @@ import {
   Images,
   type ThemeNameValue,
 } from '../../common_resource';
-import { periodEnd, periodStart, stepPeriod, type DateType } from './periods';
+import { periodEnd, periodStart, stepPeriod, type DateTypeText } from './periods';
+import { takesOwnerProps, type OwnerTracked } from './ownerProps';
 
 /** The instant at which this widget type was first loaded: the default of its dates. */
 const FIRST_LOAD = new Date();
@@ -25,7 +25,7 @@ const FIRST_LOAD = new Date();
 const DAY_FORMAT = 'yyyy-MM-dd';
 
 export interface DateLabelProps {
-  dateType?: DateType | string;
+  dateType?: DateTypeText;
   startDate?: Date;
   endDate?: Date;
   maxDate?: Date;
@@ -37,14 +37,12 @@ export interface DateLabelProps {
   onPressDate?: (anchor: Date) => void;
 }
 
-interface DateLabelState {
-  dateType: DateType | string;
+interface DateLabelState extends OwnerTracked<DateLabelProps> {
+  dateType: DateTypeText;
   startDate: Date;
   endDate: Date;
   maxDate: Date;
   canNext: boolean;
-  /** The properties last taken over, to tell an owner's rendering from the widget's own. */
-  ownerProps: DateLabelProps | null;
 }
 
 function buildStyles(_theme: ThemeNameValue) {
@@ -71,12 +69,12 @@ function isBefore(end: Date | null | undefined, limit: Date): boolean {
 /** The current period as text between a previous and a next arrow; each arrow steps one period. */
 export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, Styles> {
   /** The first moment of the period of `dateType` that holds `date`. */
-  static getStartTime<D extends Date | null | undefined>(date: D, dateType?: DateType | string | null): D | Date {
+  static getStartTime<D extends Date | null | undefined>(date: D, dateType?: DateTypeText | null): D | Date {
     return periodStart(date, dateType);
   }
 
   /** The last millisecond of the period of `dateType` that holds `date`. */
-  static getEndTime<D extends Date | null | undefined>(date: D, dateType?: DateType | string | null): D | Date {
+  static getEndTime<D extends Date | null | undefined>(date: D, dateType?: DateTypeText | null): D | Date {
     return periodEnd(date, dateType);
   }
 
@@ -84,14 +82,15 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
     props: DateLabelProps,
     state: DateLabelState,
   ): Partial<DateLabelState> | null {
-    if (props === state.ownerProps) {
-      return null;
+    if (!takesOwnerProps(props, state)) {
+      return state.ownChange ? { ownChange: false, ownerProps: props } : null;
     }
     const dateType = props.dateType ?? state.dateType;
     const startDate = props.startDate ?? state.startDate;
     const maxDate = props.maxDate ?? state.maxDate;
     return {
       ownerProps: props,
+      ownChange: false,
       dateType,
       startDate,
       endDate: props.endDate ?? state.endDate,
@@ -112,13 +111,11 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
       maxDate,
       canNext: isBefore(periodEnd(startDate, dateType), maxDate),
       ownerProps: null,
+      ownChange: false,
     };
     this.initThemeListenner();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-  }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
     return buildStyles(themeName);
@@ -138,7 +135,7 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
     const end = periodEnd(anchor, dateType);
     const limit = this.props.maxDate ?? this.state.maxDate;
     const canNext = isBefore(end, limit);
-    this.setState({ startDate: anchor, canNext });
+    this.setState({ startDate: anchor, canNext, ownChange: true });
     this.props.onChangeDate?.(anchor, end, anchor);
   }
 
@@ -183,7 +180,7 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
         style={textStyle ?? styles.label}
         onPress={this.onPressDate}
       >
-        <Text allowFontScaling={false} style={[styles.text, { color: textColor } as TextStyle]}>
+        <Text allowFontScaling={false} style={[styles.text, { color: textColor }]}>
           {this._getDateText()}
         </Text>
       </TouchableOpacity>

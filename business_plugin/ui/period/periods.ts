@@ -3,6 +3,9 @@ import { Strings } from '../../common_resource';
 /** The period types of the statistics screens. */
 export type DateType = 'Day' | 'Week' | 'Month' | 'Year' | 'Custom';
 
+/** A period type as owners pass it: one of the known types, or any other text (an unknown type). */
+export type DateTypeText = DateType | (string & Record<never, never>);
+
 export const DATE_TYPES: readonly DateType[] = ['Day', 'Week', 'Month', 'Year', 'Custom'];
 
 export function isDateType(value: unknown): value is DateType {
