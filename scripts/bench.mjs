@@ -1,7 +1,11 @@
 // Benchmarks of the project. Each runs in its own process and stops by itself.
 import { spawnSync } from 'node:child_process';
 
-const benches = [{ label: 'HTTP request layer', entry: 'scripts/bench/http.ts' }];
+const benches = [
+  { label: 'HTTP request layer', entry: 'scripts/bench/http.ts' },
+  { label: 'Marker clustering', entry: 'scripts/bench/cluster.ts' },
+  { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },
+];
 
 let failed = 0;
 for (const bench of benches) {

@@ -38,7 +38,11 @@ function uriOf(source: ImageSourcePropType): string | null {
   return null;
 }
 
-export function fitSize(size: Size, maxWidth = Infinity, maxHeight = Infinity): Size {
+export function fitSize(
+  size: Size,
+  maxWidth = Infinity,
+  maxHeight = Infinity,
+): Size {
   const scale = Math.min(1, maxWidth / size.width, maxHeight / size.height);
   return { width: size.width * scale, height: size.height * scale };
 }
@@ -77,6 +81,15 @@ export function NaturalImage({
     };
   }, [uri]);
 
-  const fitted = size ? fitSize(size, maxWidth, maxHeight) : { maxWidth, maxHeight };
-  return <Image resizeMode="contain" {...rest} source={source} style={[fitted, style]} />;
+  const fitted = size
+    ? fitSize(size, maxWidth, maxHeight)
+    : { maxWidth, maxHeight };
+  return (
+    <Image
+      resizeMode="contain"
+      {...rest}
+      source={source}
+      style={[fitted, style]}
+    />
+  );
 }

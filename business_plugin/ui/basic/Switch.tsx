@@ -1,0 +1,32 @@
+import React from 'react';
+import { Switch as ToolkitSwitch } from 'react-native';
+import type { SwitchProps as ToolkitSwitchProps } from 'react-native';
+import { Colors, ComponentTheme } from '../../common_resource';
+
+export interface SwitchProps extends Omit<
+  ToolkitSwitchProps,
+  'value' | 'onValueChange'
+> {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+/** Two-state switch in the theme's colours. */
+export class Switch extends ComponentTheme<SwitchProps> {
+  constructor(props: SwitchProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  render(): React.JSX.Element {
+    const { value, onValueChange, ...rest } = this.props;
+    return (
+      <ToolkitSwitch
+        trackColor={{ false: Colors.viewBgColor, true: Colors.colorPrimary }}
+        {...rest}
+        value={value === true}
+        onValueChange={next => onValueChange?.(next)}
+      />
+    );
+  }
+}

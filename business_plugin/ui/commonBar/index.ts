@@ -1,0 +1,2 @@
+export { CommonBar, commonBarSideWidth } from './CommonBar';
+export type { CommonBarProps } from './CommonBar';

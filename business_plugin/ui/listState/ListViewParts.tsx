@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors, Dimens, Strings } from '../../common_resource';
+import { EmptyView } from './EmptyView';
+
+/** The footer rows' look; it does not follow the theme. */
+const footer = StyleSheet.create({
+  row: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF00',
+  },
+  text: { fontSize: 13, color: '#a5a7a8' },
+});
+
+/** Line between two rows, keyed by the row id followed by the section id. */
+function renderSeparator(
+  sectionID: string | number,
+  rowID: string | number,
+): React.JSX.Element {
+  return (
+    <View
+      key={`${String(rowID)}${String(sectionID)}`}
+      testID="ui.list.separator"
+      style={{
+        height: Dimens.item_divider_height,
+        backgroundColor: Colors.viewBgColor,
+        marginLeft: 15,
+        marginRight: 14,
+      }}
+    />
+  );
+}
+
+/** The list's empty state: the default picture and text; a tap calls `refreshCallback`. */
+function renderEmpty(
+  refreshCallback?: () => void,
+  style?: StyleProp<ViewStyle>,
+): React.JSX.Element {
+  return <EmptyView refreshCallback={refreshCallback} style={style} />;
+}
+
+/** Footer of a list whose pages are all loaded. */
+function paginationAllLoadedView(): React.JSX.Element {
+  return (
+    <View style={footer.row} testID="ui.list.allLoaded">
+      <Text allowFontScaling={false} style={footer.text}>
+        {Strings.all_loaded}
+      </Text>
+    </View>
+  );
+}
+
+/** Footer that loads the next page when pressed. */
+function paginationWaitingView(onPress?: () => void): React.JSX.Element {
+  return (
+    <TouchableHighlight
+      testID="ui.list.loadMore"
+      style={footer.row}
+      underlayColor={Colors.layoutBgPressed}
+      onPress={() => onPress?.()}
+    >
+      <Text allowFontScaling={false} style={footer.text}>
+        {Strings.load_more}
+      </Text>
+    </TouchableHighlight>
+  );
+}
+
+/** Renderers that screens hand to their lists. */
+export const ListViewParts = Object.freeze({
+  renderSeparator,
+  renderEmpty,
+  paginationAllLoadedView,
+  paginationWaitingView,
+});

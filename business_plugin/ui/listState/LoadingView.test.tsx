@@ -1,0 +1,77 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimens } from '../../common_resource';
+import { LoadingView, loadingTextBoxSize } from './LoadingView';
+
+describe('LoadingView', () => {
+  it.each<[string, number | undefined, number]>([
+    ['0', 0, 0.3],
+    ['absent', undefined, 0.3],
+    ['0.6', 0.6, 0.6],
+  ])('with opacity %s dims with %p', (_name, opacity, expected) => {
+    render(<LoadingView showLoading opacity={opacity} />);
+    expect(screen.getByTestId('ui.loadingView.dim')).toHaveStyle({
+      opacity: expected,
+      backgroundColor: 'gray',
+    });
+  });
+
+  it.each([[undefined], ['']])('with text %p shows the picture alone', text => {
+    render(<LoadingView showLoading text={text} />);
+    expect(screen.getByTestId('ui.loadingView.picture')).toHaveStyle({
+      width: 21,
+      height: 16,
+    });
+    expect(screen.queryByTestId('ui.loadingView.textBox')).toBeNull();
+  });
+
+  it('on a screen 360 wide puts the text in a 330 × 185.625 box', () => {
+    expect(loadingTextBoxSize(360, 640)).toEqual({
+      width: 330,
+      height: 185.625,
+    });
+    expect(loadingTextBoxSize(360, 100)).toEqual({ width: 330, height: 100 });
+    const saved = { width: Dimens.screen.width, height: Dimens.screen.height };
+    Dimens.screen.width = 360;
+    Dimens.screen.height = 640;
+    try {
+      render(<LoadingView showLoading text="正在保存" />);
+      expect(screen.getByTestId('ui.loadingView.textBox')).toHaveStyle({
+        width: 330,
+        height: 185.625,
+        borderRadius: 5,
+      });
+      expect(screen.getByText('正在保存')).toHaveStyle({
+        fontSize: 18,
+        color: '#000',
+        marginTop: 10,
+      });
+    } finally {
+      Dimens.screen.width = saved.width;
+      Dimens.screen.height = saved.height;
+    }
+  });
+
+  it('ignores the back key and is removed only when showLoading turns false', () => {
+    const { rerender } = render(<LoadingView showLoading />);
+    const modal = screen.getByTestId('ui.loadingView');
+    expect(modal.props.transparent).toBe(true);
+    modal.props.onRequestClose();
+    rerender(<LoadingView showLoading />);
+    expect(screen.getByTestId('ui.loadingView.picture')).toBeTruthy();
+    rerender(<LoadingView showLoading={false} />);
+    expect(screen.queryByTestId('ui.loadingView')).toBeNull();
+    expect(screen.queryByTestId('ui.loadingView.picture')).toBeNull();
+  });
+
+  it('makes the picture a touch area only when loadingViewClick is given', () => {
+    const click = jest.fn();
+    const { rerender } = render(
+      <LoadingView showLoading text="加载中" loadingViewClick={click} />,
+    );
+    fireEvent.press(screen.getByTestId('ui.loadingView.pictureTouch'));
+    expect(click).toHaveBeenCalledTimes(1);
+    rerender(<LoadingView showLoading />);
+    expect(screen.queryByTestId('ui.loadingView.pictureTouch')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+export { EmptyView } from './EmptyView';
+export type { EmptyViewProps, EmptyViewCustomStyles } from './EmptyView';
+export { ListViewParts } from './ListViewParts';
+export { ContentLoading, ViewState } from './ContentLoading';
+export type { ContentLoadingProps, ViewStateValue } from './ContentLoading';
+export { LoadingView, loadingTextBoxSize } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';

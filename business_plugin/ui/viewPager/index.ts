@@ -1,0 +1,2 @@
+export { ViewPager } from './ViewPager';
+export type { IndexPath, ViewPagerProps } from './ViewPager';
