@@ -1,4 +1,4 @@
-import { CalendarView } from './placeholder/CalendarView';
+import { CalendarView } from './calendar';
 import type { ParamListOf } from './placeholder/routeTypes';
 
 /** Routes of the common widgets. */

@@ -169,3 +169,28 @@ export function markRange(markDates: MarkDates | null | undefined): [number, num
   const e = end.getTime();
   return Number.isNaN(s) || Number.isNaN(e) ? null : [s, e];
 }
+
+/** A day record of the calendar grids. */
+export interface DayRecord {
+  timestamp: number;
+  year?: number;
+  month?: number;
+  day?: number;
+  dateString?: string;
+}
+
+/**
+ * A time on the day a grid record stands for. The grids stamp a day with its midnight in UTC, which
+ * in zones west of UTC lies on the day before; such a stamp is replaced by the day's local midnight.
+ */
+export function timestampOnDay(record: DayRecord): number {
+  const { year, month, day, timestamp } = record;
+  if (typeof year !== 'number' || typeof month !== 'number' || typeof day !== 'number') {
+    return timestamp;
+  }
+  const at = new Date(timestamp);
+  if (at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day) {
+    return timestamp;
+  }
+  return new Date(year, month - 1, day).getTime();
+}

@@ -1,0 +1,184 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { ToastUtil } from '../../../core/utils';
+import { Colors, ComponentTheme, Strings, type ThemeNameValue } from '../../common_resource';
+import { CalendarHeader, type CalendarHeaderProps, type CalendarTheme } from './CalendarHeader';
+import {
+  DAY_LIMIT_MS,
+  DAY_MS,
+  NO_PENDING_PICK,
+  addDays,
+  dayKey,
+  markRange,
+  nextPending,
+  resolvePick,
+  startOfDay,
+  type MarkDates,
+  type PendingPick,
+  type PickRules,
+  timestampOnDay,
+  type DayRecord,
+} from './pickRange';
+
+/** The properties every calendar of the calendar screen takes. */
+export interface PickCalendarProps {
+  isMultiSel?: boolean;
+  markDates?: MarkDates;
+  maxDate?: Date;
+  period?: number;
+  onConfirmDate?: (range: [Date, Date]) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface DayCalendarProps extends PickCalendarProps {
+  minDate?: Date | null;
+}
+
+interface DayCalendarState extends PendingPick {
+  myMarkDates: MarkedDates;
+}
+
+/** Months before and after the current month that the list reaches. */
+const PAST_MONTHS = 60;
+const FUTURE_MONTHS = 12;
+
+/** Time the widget module was loaded: the default latest day. */
+const LOADED_AT = new Date();
+
+/** Month index counted from January 1970. */
+export function monthIndex(date: Date): number {
+  return 12 * (date.getFullYear() - 1970) + date.getMonth();
+}
+
+/** The months the list holds before and after the month it opens at. */
+export function rangeMonth(open: Date, now: Date): { past: number; future: number } {
+  const first = monthIndex(now) - PAST_MONTHS;
+  const last = monthIndex(now) + FUTURE_MONTHS;
+  const at = monthIndex(open);
+  return { past: Math.max(0, at - first), future: Math.max(0, last - at) };
+}
+
+/** Day marks of a range: one entry per calendar day from its start to its end. */
+export function dayMarks(markDates: MarkDates | null | undefined): MarkedDates {
+  const range = markRange(markDates);
+  return range ? dayMarksOf(range[0], range[1]) : {};
+}
+
+function dayMarksOf(start: number, end: number): MarkedDates {
+  const marks: MarkedDates = {};
+  const record = {
+    selected: true,
+    selectedColor: Colors.colorAccent,
+    selectedDotColor: Colors.colorAccent,
+    dotColor: Colors.colorAccent,
+    disabled: false,
+    marked: false,
+  };
+  for (let day = start; day <= end; day = addDays(day, 1)) {
+    marks[dayKey(day)] = { ...record };
+  }
+  return marks;
+}
+
+/** Local 00:00 of the tapped day. */
+export function tappedDayStart(day: DayRecord): number {
+  return startOfDay(timestampOnDay(day));
+}
+
+export const DAY_RULES: Omit<PickRules, 'isMultiSel' | 'period'> = {
+  exceedsLimit: (start, end) => end - start >= DAY_LIMIT_MS,
+  periodStart: (t, period) => (period < DAY_MS ? t : t - period),
+};
+
+function HeaderOfMonth(props: CalendarHeaderProps): React.JSX.Element {
+  return <CalendarHeader {...props} />;
+}
+
+type DayCalendarStyles = { calendarTheme: CalendarTheme };
+
+/** The day calendar: a scrolling list of month grids, picking days by the pick protocol. */
+export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarState, DayCalendarStyles> {
+  private readonly current: string;
+  private readonly pastScrollRange: number;
+  private readonly futureScrollRange: number;
+
+  constructor(props: DayCalendarProps) {
+    super(props);
+    const now = new Date();
+    const open = props.markDates?.startDate instanceof Date ? props.markDates.startDate : now;
+    const months = rangeMonth(open, now);
+    this.current = dayKey(open.getTime());
+    this.pastScrollRange = months.past;
+    this.futureScrollRange = months.future;
+    this.state = { ...NO_PENDING_PICK, myMarkDates: dayMarks(props.markDates) };
+    this.initThemeListenner();
+  }
+
+  componentDidUpdate(prevProps: DayCalendarProps): void {
+    // A new property record means the screen rendered again: show its range, drop a first tap.
+    if (prevProps !== this.props) {
+      this.setState({ ...NO_PENDING_PICK, myMarkDates: dayMarks(this.props.markDates) });
+    }
+  }
+
+  dynamicCreateStyle(_themeName: ThemeNameValue) {
+    return {
+      calendarTheme: {
+        backgroundColor: Colors.viewBgColor,
+        calendarBackground: Colors.viewBgColor,
+        dayTextColor: Colors.textColor,
+        monthTextColor: Colors.textColor,
+        textDisabledColor: Colors.weakTextColor,
+        textSectionTitleColor: Colors.weakTextColor,
+      },
+    };
+  }
+
+  _onDayPress = (day: DateData): void => {
+    const d0 = tappedDayStart(day);
+    const d1 = d0 + DAY_MS - 1;
+    const { isMultiSel = false, period = -1 } = this.props;
+    const outcome = resolvePick(this.state, d0, d1, { ...DAY_RULES, isMultiSel, period });
+    if (outcome.kind === 'refused') {
+      ToastUtil.showShort(Strings.day_select_limit);
+      return;
+    }
+    this.setState({ ...nextPending(this.state, outcome), myMarkDates: dayMarksOf(...outcome.range) });
+    if (outcome.kind === 'report') {
+      this._confirmOnPress(outcome.range);
+    }
+  };
+
+  _confirmOnPress(range: [number, number]): void {
+    this.props.onConfirmDate?.([new Date(range[0]), new Date(range[1])]);
+  }
+
+  render(): React.JSX.Element {
+    const { minDate, maxDate = LOADED_AT, style } = this.props;
+    return (
+      <CalendarList
+        // The grids take their theme when created: a new theme draws them anew.
+        key={this.themeName}
+        testID="ui.calendar.day"
+        style={style}
+        current={this.current}
+        pastScrollRange={this.pastScrollRange}
+        futureScrollRange={this.futureScrollRange}
+        minDate={minDate instanceof Date ? dayKey(minDate.getTime()) : undefined}
+        maxDate={dayKey(maxDate.getTime())}
+        markedDates={this.state.myMarkDates}
+        monthFormat="yyyy MM"
+        hideExtraDays
+        hideArrows={false}
+        disableMonthChange={false}
+        displayLoadingIndicator={false}
+        scrollEnabled
+        customHeader={HeaderOfMonth}
+        theme={this.getStyle().calendarTheme}
+        onDayPress={this._onDayPress}
+      />
+    );
+  }
+}

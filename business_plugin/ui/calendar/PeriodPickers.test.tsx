@@ -1,0 +1,198 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ToastUtil } from '../../../core/utils';
+import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
+import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
+import { CalendarView, type CalendarViewParams } from './CalendarView';
+import { weekLabel, weeksOfYear } from './periodUnits';
+
+const DAY = 86_400_000;
+
+function local(y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0): Date {
+  return new Date(y, m - 1, d, h, min, s, ms);
+}
+
+function endOf(y: number, m: number, d: number): Date {
+  return local(y, m, d, 23, 59, 59, 999);
+}
+
+function open(params: Partial<CalendarViewParams>) {
+  const onChangeDate = jest.fn();
+  render(
+    <CalendarView route={{ params: { onChangeDate, ...params } }} navigation={{ goBack: jest.fn() }} />,
+  );
+  return onChangeDate;
+}
+
+function cell(id: string) {
+  return screen.getByTestId(`ui.calendar.${id}`);
+}
+
+function tap(id: string): void {
+  fireEvent.press(cell(id));
+}
+
+function state(id: string): { disabled?: boolean; selected?: boolean } {
+  return cell(id).props.accessibilityState ?? {};
+}
+
+function expectRange(fn: jest.Mock, start: Date, end: Date): void {
+  expect(fn).toHaveBeenCalledTimes(1);
+  const [s, e] = fn.mock.calls[0] as [Date, Date];
+  expect([s.getTime(), e.getTime()]).toEqual([start.getTime(), end.getTime()]);
+}
+
+describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
+  useTimeZone(zone);
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    freshTheme('light');
+    // A Friday; its week runs from Monday 16 to Sunday 22 June 2025.
+    jest.useFakeTimers({ now: local(2025, 6, 20, 15, 30) });
+    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => toast.mockRestore());
+
+  describe('weeks of a year', () => {
+    it.each([
+      [2025, 52, '12.30 - 01.05', '12.22 - 12.28'],
+      [2024, 52, '01.01 - 01.07', '12.23 - 12.29'],
+      [2023, 53, '12.26 - 01.01', '12.25 - 12.31'],
+      [2017, 53, '12.26 - 01.01', '12.25 - 12.31'],
+    ])('%i has %i weeks from %s to %s', (year, count, first, last) => {
+      const weeks = weeksOfYear(year);
+      expect(weeks).toHaveLength(count);
+      expect(weekLabel(weeks[0])).toBe(first);
+      expect(weekLabel(weeks[weeks.length - 1])).toBe(last);
+      for (const week of weeks) {
+        expect(new Date(week.start).getDay()).toBe(1);
+        expect(new Date(week.start).getHours()).toBe(0);
+      }
+    });
+  });
+
+  // The lists draw from the row they open at onwards, so a pick across two years opens at the first.
+  describe('WeekCalendar', () => {
+    it('shows the current week tappable and the next one disabled, and picks one week', () => {
+      const onChangeDate = open({ dateType: 'Week' });
+      expect(state('week.2025.06.16').disabled).toBe(false);
+      expect(state('week.2025.06.16').selected).toBe(true);
+      expect(state('week.2025.06.23').disabled).toBe(true);
+      tap('week.2025.06.23');
+      expect(onChangeDate).not.toHaveBeenCalled();
+      tap('week.2025.06.09');
+      expectRange(onChangeDate, local(2025, 6, 9), endOf(2025, 6, 15));
+    });
+
+    it('shows 2025 opening with the week from 30 December 2024', () => {
+      open({ dateType: 'Week' });
+      expect(screen.getByText('12.30 - 01.05')).toBeTruthy();
+    });
+
+    it('accepts 30 weeks and refuses 31, keeping the first pick pending', () => {
+      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, startDate: local(2024, 10, 7) });
+      tap('week.2024.10.07');
+      tap('week.2025.05.05');
+      expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过30个周');
+      expect(onChangeDate).not.toHaveBeenCalled();
+      expect(state('week.2024.10.07').selected).toBe(true);
+      tap('week.2025.04.28');
+      expectRange(onChangeDate, local(2024, 10, 7), endOf(2025, 5, 4));
+    });
+
+    it('gives the same range when the later week is tapped first', () => {
+      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, startDate: local(2024, 10, 7) });
+      tap('week.2025.04.28');
+      tap('week.2024.10.07');
+      expectRange(onChangeDate, local(2024, 10, 7), endOf(2025, 5, 4));
+    });
+
+    it.each([
+      ['two weeks', 1_209_600_000, [2025, 5, 19]],
+      ['six days', 518_400_000, [2025, 5, 27]],
+    ] as const)('period of %s starts that far before the tapped week', (_n, period, [y, m, d]) => {
+      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, period });
+      tap('week.2025.06.02');
+      const [s, e] = onChangeDate.mock.calls[0] as [Date, Date];
+      expect(e.getTime()).toBe(endOf(2025, 6, 8).getTime());
+      // The start is not moved to a week boundary; the screen sets it to the day's 00:00.
+      expect(s.getTime()).toBe(local(y, m, d).getTime());
+      expect(state('week.2025.05.26').selected).toBe(true);
+    });
+  });
+
+  describe('MonthCalendar', () => {
+    it('shows the current month tappable and the next one disabled', () => {
+      open({ dateType: 'Month' });
+      expect(state('month.2025.06').disabled).toBe(false);
+      expect(state('month.2025.07').disabled).toBe(true);
+      expect(screen.getAllByText('十二月').length).toBeGreaterThan(0);
+    });
+
+    it('accepts 12 months across a year change and refuses 13', () => {
+      const onChangeDate = open({ dateType: 'Month', isMultiSel: true, startDate: local(2024, 6, 1) });
+      tap('month.2024.06');
+      tap('month.2025.06');
+      expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过12个月');
+      expect(onChangeDate).not.toHaveBeenCalled();
+      tap('month.2025.05');
+      expectRange(onChangeDate, local(2024, 6, 1), endOf(2025, 5, 31));
+    });
+
+    it.each([
+      [3, [2025, 1, 1], [2025, 3, 31]],
+      [1, [2024, 11, 1], [2025, 1, 31]],
+    ] as const)('period 2 with month %i tapped starts two months before', (month, [y, m, d], end) => {
+      const onChangeDate = open({ dateType: 'Month', isMultiSel: true, period: 2 });
+      tap(`month.2025.0${month}`);
+      expectRange(onChangeDate, local(y, m, d), endOf(end[0], end[1], end[2]));
+    });
+  });
+
+  describe('YearCalendar', () => {
+    it('offers the current year − 5 to + 2, tappable only up to the current year', () => {
+      open({ dateType: 'Year' });
+      for (let year = 2020; year <= 2025; year++) {
+        expect(state(`year.${year}`).disabled).toBe(false);
+      }
+      expect(state('year.2026').disabled).toBe(true);
+      expect(state('year.2027').disabled).toBe(true);
+      expect(screen.queryByTestId('ui.calendar.year.2019')).toBeNull();
+      expect(screen.getByText('2025年')).toBeTruthy();
+    });
+
+    it('hands back six whole years for two taps on the current year − 5 and the current year', () => {
+      const onChangeDate = open({ dateType: 'Year', isMultiSel: true });
+      tap('year.2025');
+      tap('year.2020');
+      expectRange(onChangeDate, local(2020, 1, 1), endOf(2025, 12, 31));
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('period 1 on the current year gives the previous and the current year', () => {
+      const onChangeDate = open({ dateType: 'Year', isMultiSel: true, period: 1 });
+      tap('year.2025');
+      expectRange(onChangeDate, local(2024, 1, 1), endOf(2025, 12, 31));
+    });
+
+    it('marks the held range and picks a single year', () => {
+      const onChangeDate = open({
+        dateType: 'Year',
+        startDate: local(2022, 3, 1),
+        endDate: local(2023, 3, 1),
+      });
+      expect(state('year.2022').selected).toBe(true);
+      expect(state('year.2023').selected).toBe(true);
+      expect(state('year.2024').selected).toBe(false);
+      tap('year.2021');
+      expectRange(onChangeDate, local(2021, 1, 1), endOf(2021, 12, 31));
+    });
+  });
+
+  it('keeps every unit end at its last millisecond', () => {
+    const week = weeksOfYear(2024)[10];
+    expect(week.end - week.start).toBe(7 * DAY - 1);
+  });
+});

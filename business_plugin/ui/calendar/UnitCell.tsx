@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '../../common_resource';
+
+
+export interface UnitCellProps {
+  label: string;
+  /** The unit begins after the latest date. */
+  disabled: boolean;
+  marked: boolean;
+  /** The unit holds the current time. */
+  isCurrent: boolean;
+  width: number;
+  fontSize: number;
+  /** Text of a marked unit: the white of the palette, or plain white (years). */
+  markedTextColor?: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One week, month or year: disabled, marked, current or plain, in that precedence. */
+export function UnitCell(props: UnitCellProps): React.JSX.Element {
+  const { label, disabled, marked, isCurrent, width, fontSize, onPress, testID } = props;
+  let color: string = Colors.textColor;
+  let fill: object = { backgroundColor: Colors.colorBgWhite, borderColor: Colors.colorBgWhite };
+  if (disabled) {
+    color = Colors.weakTextColor;
+    fill = { borderColor: 'transparent' };
+  } else if (marked) {
+    color = props.markedTextColor ?? Colors.colorBgWhite;
+    // The accent of the palette is the red of marks.
+    fill = { backgroundColor: Colors.colorAccent, borderColor: Colors.colorAccent };
+  } else if (isCurrent) {
+    color = Colors.colorPrimary;
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={{ disabled, selected: marked }}
+      onPress={onPress}
+      style={[cellStyles.cell, { width }, fill]}>
+      <Text allowFontScaling={false} style={{ color, fontSize }} numberOfLines={1}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const cellStyles = StyleSheet.create({
+  cell: {
+    height: 35,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  placeholder: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 48,
+  },
+});
+
+/** An empty slot of a line, as wide as a cell. */
+export function EmptySlot({ width }: { width: number }): React.JSX.Element {
+  return <Text style={{ width }} />;
+}
