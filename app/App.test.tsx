@@ -297,3 +297,27 @@ describe('iOS status bar', () => {
     sub.remove();
   });
 });
+
+describe('wheel popup', () => {
+  it('is taken down by navigate, push and back, and kept by a reset', () => {
+    const { MultiPicker } = jest.requireActual('../business_plugin/ui');
+    render(<AppRoot buildType="Test" />);
+    const open = () => act(() => MultiPicker.show([['a', 'b']], [], 't', 'ok', 'cancel'));
+
+    open();
+    expect(MultiPicker.isShown).toBe(true);
+    act(() => appNavigation.ref.navigate('LoginView'));
+    expect(MultiPicker.isShown).toBe(false);
+
+    open();
+    act(() => appNavigation.ref.goBack());
+    expect(MultiPicker.isShown).toBe(false);
+
+    open();
+    act(() => {
+      appNavigation.resetTo('LoginView');
+    });
+    expect(MultiPicker.isShown).toBe(true);
+    act(() => MultiPicker.hide());
+  });
+});

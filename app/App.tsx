@@ -10,6 +10,7 @@ import {
   pushData,
 } from '../business_plugin/common_resource';
 import { UpgradeDialog } from '../business_plugin/login';
+import { MultiPicker } from '../business_plugin/ui';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
 import { SQLite } from '../core/db';
@@ -145,6 +146,11 @@ export class App extends React.Component<LaunchProps> {
   private _onRouteChange = (change: RouteChange): void => {
     this.currentRoutes = change.state.routes;
     this.loginResetPending = false;
+    // A wheel popup belongs to the screen it was opened on.
+    const moved = change.kind === 'navigate' || change.kind === 'push' || change.kind === 'back';
+    if (moved && MultiPicker.isShown) {
+      MultiPicker.hide();
+    }
     if (Platform.OS === 'ios') {
       const top = change.state.routes[change.state.index];
       const style = statusBarForRoute(

@@ -1,7 +1,52 @@
 export { CommonWidgetsModule } from './CommonWidgetsModule';
 export { commonWidgetRoutes } from './routes';
 export type { CommonWidgetParamList } from './routes';
-export { CalendarView } from './placeholder/CalendarView';
+export { CalendarView, CalendarList } from './calendar';
+export { CommonBar } from './commonBar';
+export type { CommonBarProps } from './commonBar';
+export { ContentLoading, EmptyView, ListViewParts, LoadingView } from './listState';
+export type { ContentLoadingProps, EmptyViewProps, LoadingViewProps } from './listState';
+export { ActionModal, AlertView } from './modal';
+export type { ActionModalProps, AlertViewProps } from './modal';
+export { dismissKeyboard, KeyboardAwareToolBar, PercentageCircle, Switch } from './basic';
+export { ViewPager } from './viewPager';
+export type { IndexPath, ViewPagerProps } from './viewPager';
+export { BadgeImage, BadgeText } from './badge';
+export type { BadgeImageProps, BadgeTextProps } from './badge';
+export {
+  OVCountDownButton,
+  OVCountDownButtonActive,
+  OVCountDownButtonDisable,
+  countDownRecords,
+} from './countdown';
+export type { CountDownRecord, OVCountDownButtonProps } from './countdown';
+export { LargeSectionList, LetterIndexListView, SideBar } from './letterIndex';
+export type {
+  IndexPath as SectionIndexPath,
+  LargeSectionListProps,
+  LetterIndexListViewProps,
+  SideBarProps,
+} from './letterIndex';
+export { ModalDropdown } from './dropdown';
+export type { ModalDropdownProps } from './dropdown';
+export { ProgressBar, SearchWidget, TabBarItem, TextAreaView } from './input';
+export type { ProgressBarProps, SearchWidgetProps, TabBarItemProps, TextAreaViewProps } from './input';
+export { DateLabel, DateTimeLabel, DateTypeView } from './period';
+export type { DateLabelProps, DateTimeLabelProps, DateType, DateTypeViewProps } from './period';
+export { DateTimePickerModal, DateTimeSelView, MultiPicker, MultiPickerView } from './pickers';
+export type {
+  DateTimePickerMode,
+  DateTimePickerModalProps,
+  DateTimeSelViewProps,
+  MultiPickerViewProps,
+  PickerItem,
+} from './pickers';
+export { QCBarcode } from './scanner';
+export type { QCBarcodeProps } from './scanner';
+export { PasswordStrengthView } from './password';
+export type { PasswordStrengthViewProps } from './password';
+export { PhoneActionSheet } from './phone';
+export type { PhoneActionSheetProps } from './phone';
 export { PlaceholderScreen, createPlaceholderScreen } from './placeholder';
 export type {
   ParamListOf,

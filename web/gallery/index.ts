@@ -6,4 +6,9 @@ import type { ComponentType } from 'react';
  */
 export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
   theme: () => import('./ThemeGallery'),
+  pickers: () => import('./PickersGallery'),
+  calendar: () => import('./CalendarGallery'),
+  inputs: () => import('./InputsGallery'),
+  widgets: () => import('./WidgetsGallery'),
+  letterIndex: () => import('./LetterIndexGallery'),
 };

@@ -1,0 +1,2 @@
+export { PasswordStrengthView } from './PasswordStrengthView';
+export type { PasswordStrengthViewProps, StrengthLevel } from './PasswordStrengthView';

@@ -1,0 +1,2 @@
+export { PhoneActionSheet } from './PhoneActionSheet';
+export type { PhoneActionSheetProps } from './PhoneActionSheet';

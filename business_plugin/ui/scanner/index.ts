@@ -1,0 +1,2 @@
+export { QCBarcode } from './QCBarcode';
+export type { QCBarcodeProps, ScanArea } from './QCBarcode';

@@ -1,0 +1,22 @@
+import { createNativeCamera, hostHasCamera } from './native';
+import { simulatedCamera } from './simulation';
+import type { CameraLayer } from './types';
+
+export type {
+  CameraCodeRead,
+  CameraFacing,
+  CameraLayer,
+  CameraViewComponent,
+  CameraViewHandle,
+  CameraViewProps,
+  CodeBounds,
+  CodeScannerHandle,
+  CodeScannerViewComponent,
+  CodeScannerViewProps,
+  FlashMode,
+  ScannerCodeRead,
+} from './types';
+export { CameraSimulation, cameraSimulation } from './simulation';
+
+/** The camera views: the host's when it has them, the simulation otherwise. */
+export const Camera: CameraLayer = hostHasCamera() ? createNativeCamera() : simulatedCamera;
