@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 export default defineConfig({
@@ -19,7 +20,7 @@ export default defineConfig({
     ],
   },
   build: {
-    outDir: '../web-dist',
+    outDir: resolve(import.meta.dirname, process.env.WEB_DIST ?? 'web-dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { createGateway } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-const webRoot = resolve(__dirname, '..', '..', 'web-dist');
+const webRoot = resolve(__dirname, '..', '..', process.env.WEB_DIST ?? 'web-dist');
 const server = createGateway({ webRoot });
 
 server.listen(port, '127.0.0.1', () => {
