@@ -5,8 +5,14 @@
 // hints at its use, on a transparent ground) and an animated GIF for
 // musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
 //
-//   node scripts/make-placeholder-images.mjs [--check]
+//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize] [--check]
 //
+// --set picks the picture table (default common): login writes the login
+// plugin's pictures to business_plugin/login/res/image/, annoucement those of
+// the announcements to business_plugin/annoucement/res/image/, main_view those
+// of the main view and home page to business_plugin/main_view/res/image/,
+// organize those of the shops and organisation screens to
+// business_plugin/organize/res/image/.
 // With --check nothing is written; the script fails when a file is missing or
 // differs from what it would write.
 
@@ -24,13 +30,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'business_plugin/common_resource/res/image');
+const setArg = process.argv.find(a => a.startsWith('--set='));
+const setName = setArg ? setArg.slice('--set='.length) : 'common';
 const SIZE = 48;
 
 // ---------------------------------------------------------------------------
 // The pictures: group colour per group, names per group, files named otherwise.
 
-const groups = {
+const commonGroups = {
   titleBar: {
     colour: [0x2f, 0x6b, 0xff],
     names:
@@ -94,7 +101,7 @@ const groups = {
   receipts: { colour: [0xc9, 0x8a, 0x00], names: 'order_cancel order_tuihuo' },
 };
 
-const fileOf = {
+const commonFileOf = {
   distance_icon: 'distance.png',
   close_icon: 'close.png',
   bar_back: 'back.png',
@@ -148,6 +155,111 @@ const fileOf = {
   SpeakOff: 'intercom.png',
   musicIndicator: 'musicIndicator.gif',
 };
+
+/** The picture sets: folder, groups and file names that differ from the picture's name. */
+const sets = {
+  common: {
+    dir: 'business_plugin/common_resource/res/image',
+    groups: commonGroups,
+    fileOf: commonFileOf,
+  },
+  login: {
+    dir: 'business_plugin/login/res/image',
+    groups: {
+      titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
+      pages: {
+        colour: [0x2f, 0x6b, 0xff],
+        names: 'guide_01 guide_02 guide_03 guide_06 splash_bg login_background',
+      },
+      brand: { colour: [0x1f, 0x4f, 0xd8], names: 'default_icon login_logo' },
+      fields: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names: 'phone_no passwd passwd_icon passwd_icon_pressed',
+      },
+      warning: { colour: [0xf0, 0x8c, 0x1a], names: 'force_tip' },
+    },
+    fileOf: { bar_back: 'back.png', splash_bg: 'guide_06.png' },
+  },
+  annoucement: {
+    dir: 'business_plugin/annoucement/res/image',
+    groups: {
+      notice: { colour: [0x2f, 0x6b, 0xff], names: 'annoucement_icon' },
+      close: { colour: [0x9a, 0xa5, 0xb8], names: 'annoucement_close' },
+    },
+    fileOf: {},
+  },
+  main_view: {
+    dir: 'business_plugin/main_view/res/image',
+    groups: {
+      titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
+      tabs: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names: 'tab_home_normal tab_shop_normal tab_find_normal tab_mine_normal',
+      },
+      tabsSelected: {
+        colour: [0xf2, 0x38, 0x38],
+        names: 'tab_home_pressed tab_shop_pressed tab_find_pressed tab_mine_pressed',
+      },
+      home: {
+        colour: [0x2f, 0x6b, 0xff],
+        names:
+          'messageBtn channel_play_icon no_channel_play alarmRemindIcon object_home_icon device_home_icon channel_home_icon banner0',
+      },
+      menus: {
+        colour: [0x1f, 0xb5, 0x8f],
+        names:
+          'find_task_check find_evaluation_online find_pic_check find_shop_record find_flow_tongji find_flow_data_check find_flow_any find_customer_portrait find_face_file find_area_flow find_device_manager find_message_center find_pos_cash find_order_analyze find_order_peerAnalysis find_customer_reception find_open_door find_door_record find_call_record find_precise_flow find_standed find_attendance_statistics find_security_disArming_apply find_security_disArming_check potential_customer find_security_property_repair_check find_video_check find_customer_analysis',
+      },
+      editor: {
+        colour: [0xf0, 0x8c, 0x1a],
+        names: 'menu_more index_add index_delete guard_bgIcon',
+      },
+    },
+    fileOf: { bar_back: 'back.png' },
+  },
+  organize: {
+    dir: 'business_plugin/organize/res/image',
+    groups: {
+      arrows: {
+        colour: [0x56, 0x60, 0x73],
+        names:
+          'arrow_start arrow_end right_arrow ic_list_expand channelList_down channelList_up',
+      },
+      channels: {
+        colour: [0x2f, 0x6b, 0xff],
+        names: 'wifi_connected video_channel video_channel_dis video_thumbview',
+      },
+      places: {
+        colour: [0xf0, 0x8c, 0x1a],
+        names: 'ic_follow ic_not_follow ic_store_loc ic_store_phone location_icon',
+      },
+      switchNormal: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names: 'shop_list_n shop_map_n right_bg_n left_bg_n',
+      },
+      switchPressed: {
+        colour: [0x13, 0x9c, 0xd8],
+        names: 'shop_list_p shop_map_p right_bg_p left_bg_p',
+      },
+      organisation: {
+        colour: [0x1f, 0xb5, 0x8f],
+        names: 'org obj defaultShopImage find_device_manager find_video_check',
+      },
+      search: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names: 'ic_search_history_delete ic_search_input_clear',
+      },
+    },
+    fileOf: {},
+  },
+};
+const set = sets[setName];
+if (!set) {
+  throw new Error(`unknown picture set ${setName}`);
+}
+const groups = set.groups;
+const fileOf = set.fileOf;
+const outDir = join(root, set.dir);
 
 const swatches = {
   select_white: [0xff, 0xff, 0xff],
@@ -439,6 +551,33 @@ const keywordGlyphs = [
   ['baifenbi', 'bars'],
   ['refresh', 'refresh'],
   ['more', 'dots'],
+  ['passwd_icon_pressed', 'eye'],
+  ['passwd_icon', 'dots'],
+  ['passwd', 'lines'],
+  ['guide', 'picture'],
+  ['splash', 'picture'],
+  ['background', 'picture'],
+  ['login_logo', 'star'],
+  ['default_icon', 'star'],
+  ['force_tip', 'exclaim'],
+  ['annoucement_icon', 'chat'],
+  ['tab_home', 'shop'],
+  ['tab_mine', 'person'],
+  ['tab_find', 'chat'],
+  ['alarmRemind', 'exclaim'],
+  ['banner', 'picture'],
+  ['_home_icon', 'bars'],
+  ['no_channel_play', 'camera'],
+  ['guard_bg', 'ring'],
+  ['door', 'shop'],
+  ['call_record', 'phone'],
+  ['disArming', 'check'],
+  ['repair', 'pen'],
+  ['face', 'person'],
+  ['customer', 'person'],
+  ['check', 'check'],
+  ['standed', 'bars'],
+  ['attendance', 'clock'],
   ['Point', 'dot'],
   ['points', 'dots'],
   ['dot', 'dot'],
@@ -720,7 +859,7 @@ function render(file, { name, colour }) {
       palette(edge, swatch),
     );
   }
-  if (groups.titleBar.names.split(' ').includes(name)) {
+  if (groups.titleBar?.names.split(' ').includes(name)) {
     // title-bar buttons stand alone on the bar: the glyph without a tile
     const ink =
       name === 'bar_back_white' ? [0xff, 0xff, 0xff] : [0x33, 0x33, 0x33];

@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-localize', () =>
   require('react-native-localize/mock/jest'),
 );
+// The chart view draws in a web view on the phone; tests get a light stand-in carrying the record.
+jest.mock('../business_plugin/organize/chart/ChartWebView', () =>
+  require('../business_plugin/organize/chart/ChartStandIn'),
+);

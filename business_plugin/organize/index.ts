@@ -3,7 +3,11 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import { ShopInfoStore } from './store/ShopInfoStore';
+import { EchartView } from './chart';
 
+/** Content of the main view's shop tab (not a route). */
+export const ObjectMainView = createPlaceholderScreen('organize', 'ObjectMainView');
 export const ObjectDetailView = createPlaceholderScreen(
   'organize',
   'ObjectDetailView',
@@ -62,6 +66,8 @@ export const organizeRoutes = {
 export type OrganizeParamList = ParamListOf<typeof organizeRoutes>;
 
 export const OrganizeModule = {
+  ShopInfoStore,
+  EchartView,
   ObjectDetailView,
   SearchObjectListView,
   FilterShopView,
@@ -73,3 +79,36 @@ export const OrganizeModule = {
   SelectObChannelView,
   FilterSelectShopView,
 } as const;
+
+// Shop data service, texts and pictures, flow chart.
+export { ShopInfoStore } from './store/ShopInfoStore';
+export type {
+  AttentionPage,
+  AttentionPageCallback,
+  OverviewCallback,
+  ShopListCallback,
+  ShopPageCallback,
+  TreeCallback,
+} from './store/ShopInfoStore';
+export { ShopInfoApi, ShopInfoApiPaths } from './store/ShopInfoApi';
+export type { DevType, StoreStatus } from './store/ShopInfoApi';
+export { FlowDimension, FlowIndex } from './store/types';
+export type {
+  AppTreeEntry,
+  AppTreeLevel,
+  ChannelInfo,
+  FlowChartData,
+  FlowIndexRecord,
+  FlowOverviewData,
+  FlowPeriod,
+  FlowTrend,
+  OrgLevelEntry,
+  OrgTreeNode,
+  PagingOptions,
+  PinyinGroup,
+  ShopId,
+  ShopInfo,
+} from './store/types';
+export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
+export { EchartView } from './chart';
+export type { EchartViewProps } from './chart';

@@ -1,6 +1,7 @@
 import { AppSettings } from '../settings/AppSettings';
 import { NativeStore } from '../native/NativeStore';
 import { SipCallStore } from '../../platform/sipCall';
+import type { SipServerEntry } from '../../platform/sipCall';
 
 /** One granted menu of the member record; further server fields are kept unchanged. */
 export interface MenuEntry {
@@ -166,6 +167,8 @@ export class ConfigRecord {
   areas: ProvinceRecord[] = [];
   /** The company has a national-standard (GB/T 28181) gateway. */
   gbEnable = false;
+  /** Intercom servers of the account, set at login. */
+  sipList: SipServerEntry[] = [];
   /** Page size of every paged list request. */
   pageSize = 30;
   /** The word that replaces the shop noun in texts. */

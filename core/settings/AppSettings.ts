@@ -29,6 +29,10 @@ export interface AppSettingsShape {
   dataCipherKey: string;
   /** App Store id of the iOS app, used when the server names none. */
   appStoreId: string;
+  /** Digest of the login password agreed with the account service (see core/crypto/loginDigest). */
+  loginDigestScheme: string;
+  /** RSA padding of new passwords sent to the server (see core/crypto/rsa). */
+  passwordRsaScheme: string;
 }
 
 const defaults: AppSettingsShape = {
@@ -45,6 +49,8 @@ const defaults: AppSettingsShape = {
   orvicamIosCode: 'com.corvexlab.varnholt:varnholt',
   dataCipherKey: 'mk-Wp7v#stockframes',
   appStoreId: '1460000000',
+  loginDigestScheme: 'sha256-hex',
+  passwordRsaScheme: 'RSAES-PKCS1-V1_5',
 };
 
 export const AppSettings: AppSettingsShape = { ...defaults };

@@ -1,5 +1,18 @@
 import type { ServiceModule } from '../types';
+import { authService } from './auth';
+import { cmmsService, deviceService, zvtOwnerService } from './loginFollowUps';
+import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
+import { flowOverviewService, shopService } from './shop';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
-export const services: ServiceModule[] = [messageCenterService];
+export const services: ServiceModule[] = [
+  messageCenterService,
+  authService,
+  membershipService,
+  deviceService,
+  cmmsService,
+  zvtOwnerService,
+  shopService,
+  flowOverviewService,
+];

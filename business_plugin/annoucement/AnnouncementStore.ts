@@ -1,0 +1,40 @@
+/** The system announcement as the server sends it. */
+export interface SysAnnouncement {
+  title?: string | null;
+  content?: string | null;
+  /** The body when `content` is empty. */
+  remark?: string | null;
+  /** Milliseconds since the epoch; valid strictly between `beginTime` and `endTime`. */
+  beginTime?: number | null;
+  endTime?: number | null;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is SysAnnouncement =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The process-wide holder of the current announcement. */
+export class AnnouncementStore {
+  private constructor() {}
+
+  static annoucement: SysAnnouncement = {};
+
+  /** Keeps the record, or an empty record when none (or no record) is given. */
+  static setAnnoucement(record?: SysAnnouncement | null): void {
+    AnnouncementStore.annoucement = isRecord(record) ? record : {};
+  }
+
+  static getAnnoucement(): SysAnnouncement {
+    return AnnouncementStore.annoucement;
+  }
+
+  /** True while now lies strictly inside the announcement's window. */
+  static canShow(): boolean {
+    const { beginTime, endTime } = AnnouncementStore.annoucement;
+    if (typeof beginTime !== 'number' || typeof endTime !== 'number' || !beginTime || !endTime) {
+      return false;
+    }
+    const now = Date.now();
+    return beginTime < now && now < endTime;
+  }
+}

@@ -1,0 +1,310 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { of } from 'rxjs';
+import { Configs, UserInfo } from '../../core/config';
+import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
+import { sipCallSimulation } from '../../platform/sipCall';
+import { secureStorageSimulation } from '../../platform/secureStorage';
+import { createGateway } from '../../sample-gateway/src/server';
+import { passwordChanges } from '../../sample-gateway/src/services/membership';
+import { LoginApi } from './LoginApi';
+import { LoginSecrets } from './loginSecrets';
+import { LoginStore, parseSipUrlList } from './LoginStore';
+
+const { setTimeout: sleep } =
+  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+
+async function until(condition: () => boolean, limitMs = 4000): Promise<void> {
+  for (let waited = 0; waited < limitMs; waited += 5) {
+    if (condition()) {
+      return;
+    }
+    await sleep(5);
+  }
+  throw new Error('condition not met in time');
+}
+
+let server: Server;
+let port = 0;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  server = createGateway({ log: line => lines.push(line) });
+  await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
+  port = (server.address() as AddressInfo).port;
+});
+afterAll(() => new Promise(r => server.close(r)));
+
+beforeEach(async () => {
+  lines.length = 0;
+  Configs.ip = 'http://127.0.0.1';
+  Configs.ipAddress = '127.0.0.1';
+  Configs.port = String(port);
+  Configs.host = `${Configs.ip}:${Configs.port}`;
+  Configs.loginName = '';
+  Configs.password = '';
+  Configs.token = '';
+  sipCallSimulation.reset();
+  nativeBusinessSimulation.reset();
+  await secureStorageSimulation.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function storeWith(name: string, password: string) {
+  const store = new LoginStore();
+  store.loginName = name;
+  store.password = password;
+  const outcome: string[] = [];
+  store.successHandler = message => outcome.push(`success:${message ?? ''}`);
+  store.errorHandler = message => outcome.push(`error:${message}`);
+  return { store, outcome };
+}
+
+describe('login against the sample gateway', () => {
+  it('asks salt, token and member in turn, fills the session and reports success before the follow-ups answer', async () => {
+    Configs.gbEnable = true; // left over from an earlier account
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    let atSuccess: { orvicamToken: string; sipList: number; sdk: number } | undefined;
+    store.successHandler = () => {
+      outcome.push('success');
+      atSuccess = {
+        orvicamToken: Configs.orvicamToken,
+        sipList: Configs.sipList.length,
+        sdk: nativeBusinessSimulation.sentOf('setOrvicamConfig').length,
+      };
+    };
+    expect(store.login()).toBe('');
+    expect(store.isLoading).toBe(true);
+    await until(() => outcome.length > 0);
+
+    expect(outcome).toEqual(['success']);
+    expect(atSuccess).toEqual({ orvicamToken: '', sipList: 0, sdk: 0 });
+    expect(lines.slice(0, 3)).toEqual([
+      'GET /gateway/auth/user/getSalt',
+      'POST /gateway/auth/oauth/token',
+      'POST /gateway/membership/member/getMember',
+    ]);
+    expect(store.isLoading).toBe(false);
+    expect(Configs.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(Configs.userName).toBe('demo');
+    expect(Configs.password).toBe('Demo@1234');
+    expect(Configs.companyId).toBe(2001);
+    expect(Configs.telephone).toBe('13800000000');
+    expect(Object.keys(Configs.menus)).toHaveLength(35);
+    expect(Configs.objectName).toBe('门店');
+    expect(UserInfo.userId).toBe(10001);
+    expect(UserInfo.loginName).toBe('demo');
+    expect(UserInfo.personName).toBe('演示用户');
+
+    await until(() => Configs.sipList.length === 2 && Configs.orvicamToken !== '' &&
+      nativeBusinessSimulation.sentOf('setOrvicamConfig').length === 1);
+    expect(Configs.gbEnable).toBe(false);
+    expect(Configs.orvicamToken).toBe('ov-sample-token');
+    expect(sipCallSimulation.extendData).toMatchObject({ companyId: '2001', ovToken: 'ov-sample-token' });
+    expect(Configs.sipList).toEqual([
+      { sipIP: 'sip.sample.local', sipPort: 5060, uniqueKey: 'sip.sample.local:5060', personSource: 0 },
+      { sipIP: '127.0.0.1', sipPort: 5062, uniqueKey: '127.0.0.1:5062', personSource: 1 },
+    ]);
+    expect(sipCallSimulation.connectRequests).toEqual([
+      { entries: Configs.sipList, telephone: '13800000000' },
+    ]);
+    expect(nativeBusinessSimulation.sentOf('setOrvicamConfig')[0].params).toEqual({
+      androidCode: Configs.androidCode,
+      iosCode: Configs.iosCode,
+      realmName: `127.0.0.1:${port}`,
+    });
+    await until(() => lines.some(l => l.includes('registerApp')));
+    // The remembered account deciphers with the device id.
+    await until(() => false, 50).catch(() => {});
+    expect(await LoginSecrets.readLoginName()).toBe('demo');
+    expect(await LoginSecrets.readPassword()).toBe('Demo@1234');
+  });
+
+  it('reports the server message for a wrong password and leaves no token', async () => {
+    const { store, outcome } = storeWith('demo', 'wrong');
+    store.login();
+    await until(() => outcome.length > 0);
+    expect(outcome).toEqual(['error:用户名或密码错误']);
+    expect(store.isLoading).toBe(false);
+    expect(Configs.token).toBe('');
+  });
+
+  it('changes the password with the RSA cipher text and stores the new one', async () => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    store.login();
+    await until(() => outcome.length > 0);
+    store.newPassword = 'Neu@2024pass';
+    store.comfirmNewPassword = 'Neu@2024pass';
+    store.forceUpdatePass();
+    expect(store.isLoading).toBe(true);
+    await until(() => outcome.length > 1);
+    expect(outcome[1]).toBe('success:修改成功');
+    expect(passwordChanges.at(-1)).toBe('Neu@2024pass');
+    await until(() => false, 50).catch(() => {});
+    expect(await LoginSecrets.readPassword()).toBe('Neu@2024pass');
+    expect(Configs.password).toBe('Demo@1234');
+  });
+});
+
+describe('login preconditions', () => {
+  it.each([
+    ['no server ip', { ip: '' }, 'demo', 'x', '请输入服务IP或端口'],
+    ['no server port', { port: '' }, 'demo', 'x', '请输入服务IP或端口'],
+    ['no name and no password', {}, '', '', '请输入用户名'],
+    ['no password', {}, 'demo', '', '请输入密码'],
+  ])('%s', (_label, config, name, password, hint) => {
+    Object.assign(Configs, config);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { store, outcome } = storeWith(name, password);
+    expect(store.login()).toBe(hint);
+    expect(store.isLoading).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(outcome).toEqual([]);
+  });
+
+  it('takes name and password from Configs at first use, not at creation', () => {
+    const store = new LoginStore();
+    Configs.loginName = 'stored-name';
+    Configs.password = 'stored-pass';
+    expect(store.loginName).toBe('stored-name');
+    expect(store.password).toBe('stored-pass');
+    Configs.loginName = 'later';
+    expect(store.loginName).toBe('stored-name');
+  });
+});
+
+describe('follow-up details', () => {
+  it.each([
+    [['host:5060'], [{ sipIP: 'host', sipPort: 5060, uniqueKey: 'host:5060', personSource: 0 }]],
+    [['host'], []],
+    [[':5060'], []],
+    [['fe80::1:5070'], [{ sipIP: 'fe80::1', sipPort: 5070, uniqueKey: 'fe80::1:5070', personSource: 0 }]],
+    [['host:port', 7, null], []],
+  ])('sipUrlList %j', (list, entries) => {
+    expect(parseSipUrlList(list)).toEqual(entries);
+  });
+
+  it.each([
+    [0, [], '门店'],
+    [1, [], '小区'],
+    [2, [], '工地'],
+    [3, [], '区域'],
+    [5, [], '场所'],
+    [4, [{ menuPath: 'ShopMainView', menuName: '网点' }], '网点'],
+    [4, [], '门店'],
+    [undefined, [{ menuPath: 'ShopMainView', menuName: '站点' }], '站点'],
+  ])('product type %p with menus %j → %p', (type, menus, noun) => {
+    Configs.menus = menus;
+    new LoginStore()._setObjectName(type);
+    expect(Configs.objectName).toBe(noun);
+  });
+
+  it('sends the SDK defaults when the settings answer has neither success nor data', () => {
+    jest.spyOn(LoginApi, 'getOrvicamConfig').mockReturnValue(of({ success: false }));
+    Configs.ipAddress = 'cloud.example.com';
+    Configs.port = '443';
+    new LoginStore().getOrvicamConfig();
+    expect(nativeBusinessSimulation.sentOf('setOrvicamConfig').map(c => c.params)).toEqual([
+      { androidCode: Configs.androidCode, iosCode: Configs.iosCode, realmName: 'cloud.example.com:443' },
+    ]);
+  });
+
+  it('connects nothing without entries when the call service fails', () => {
+    jest.spyOn(LoginApi, 'getCSCInfo').mockReturnValue(of({ success: false }));
+    jest.spyOn(LoginApi, 'sipDeviceRegister').mockReturnValue(of({ success: true }));
+    Configs.sipList = [{ sipIP: 'old', sipPort: 1, uniqueKey: 'old:1', personSource: 0 }];
+    new LoginStore().getCSCInfo('139', []);
+    expect(Configs.sipList).toEqual([]);
+    expect(sipCallSimulation.connectRequests).toEqual([]);
+  });
+
+  it.each([
+    ['empty', '', '', '新密码不能为空'],
+    ['unconfirmed', 'Abc@12345', '', '确认新密码不能为空'],
+    ['different', 'Abc@12345', 'Abc@12346', '两次密码输入不一致'],
+    ['too short', 'Ab@1', 'Ab@1', '密码至少8个字符,最多32个字符'],
+  ])('forced change refuses a new password that is %s', (_l, password, confirm, hint) => {
+    const request = jest.spyOn(LoginApi, 'getPublickey');
+    const { store, outcome } = storeWith('demo', 'x');
+    store.newPassword = password;
+    store.comfirmNewPassword = confirm;
+    store.forceUpdatePass();
+    expect(outcome).toEqual([`error:${hint}`]);
+    expect(store.isLoading).toBe(false);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('revoke with a limit', () => {
+  function unreachable() {
+    const calls: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(input => {
+      calls.push(typeof input === "string" ? input : input instanceof URL ? input.href : input.url);
+      return new Promise<Response>(() => {});
+    });
+    return calls;
+  }
+
+  it('retries one second after each failure and ends the session when the limit runs out', async () => {
+    jest.useFakeTimers();
+    const calls = unreachable();
+    Configs.token = 'tok';
+    Configs.password = 'p';
+    const store = new LoginStore();
+    const events: string[] = [];
+    store.logoutTimeOutHandler = () => events.push(`limit@${Date.now() - start}`);
+    store.logoutSuccessHandler = () => events.push('success');
+    const start = Date.now();
+    store.logoutTimeout(60);
+    const firstTimer = store.timer;
+    store.logoutTimeout(60);
+    expect(store.timer).toBe(firstTimer);
+    expect(calls).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(calls).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(calls.length).toBeGreaterThan(2);
+    const sent = calls.length;
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(events).toEqual(['limit@60000']);
+    expect(store.isLoading).toBe(false);
+    expect(store.isTimeOut).toBe(true);
+    expect(Configs.token).toBe('');
+    expect(Configs.password).toBe('');
+    expect(sipCallSimulation.disconnectCount).toBeGreaterThan(0);
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect(calls).toHaveLength(sent);
+    expect(events).toEqual(['limit@60000']);
+    expect(calls[0]).toContain('access_token=tok');
+  });
+
+  it('schedules no retry after "401" and reports it', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(LoginApi, 'logout').mockReturnValue(
+      new (jest.requireActual('rxjs').Observable)((s: { error(e: Error): void }) => s.error(new Error('401'))),
+    );
+    const store = new LoginStore();
+    const errors: string[] = [];
+    store.logoutTimeOutHandler = () => errors.push('limit');
+    store.logoutErrorHandler = m => errors.push(m);
+    store.logoutTimeout(60);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(LoginApi.logout).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual(['401']);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('makes one attempt without a time-out handler', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(LoginApi, 'logout').mockReturnValue(of({ success: false, errMsg: '' }));
+    const store = new LoginStore();
+    const errors: string[] = [];
+    store.logoutErrorHandler = m => errors.push(m);
+    store.logoutTimeout(60);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(LoginApi.logout).toHaveBeenCalledTimes(1);
+    expect(store.timer).toBeUndefined();
+    expect(errors).toEqual(['登出失败,请检测网络']);
+  });
+});

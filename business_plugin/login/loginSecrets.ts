@@ -1,0 +1,68 @@
+import { aesDecrypt, aesEncrypt } from '../../core/crypto';
+import { AsyncStorageUtil } from '../../core/storage';
+import { DeviceInfo } from '../../platform/deviceInfo';
+import { SecureStorage } from '../../platform/secureStorage';
+
+/** Storage keys of the remembered account. */
+export const LoginStorageKeys = Object.freeze({
+  loginName: 'loginName',
+  password: 'password',
+  gesture: 'gesture_psd',
+  isUsedPsd: 'isUsedPsd',
+} as const);
+
+/** The pass phrase of the stored values: the device's unique id. */
+const passphrase = (): string => DeviceInfo.getUniqueId();
+
+/**
+ * The remembered account. The user name is kept in key-value storage, the
+ * password and the gesture pattern in secure storage; all three as AES cipher
+ * texts. A value that cannot be read or deciphered counts as absent (null).
+ */
+export const LoginSecrets = Object.freeze({
+  async saveLoginName(name: string): Promise<void> {
+    await AsyncStorageUtil.update(LoginStorageKeys.loginName, aesEncrypt(name, passphrase()));
+  },
+  async readLoginName(): Promise<string | null> {
+    try {
+      return aesDecrypt(await AsyncStorageUtil.get(LoginStorageKeys.loginName), passphrase());
+    } catch {
+      return null;
+    }
+  },
+  async savePassword(password: string): Promise<void> {
+    await SecureStorage.setItem(LoginStorageKeys.password, aesEncrypt(password, passphrase()));
+  },
+  async readPassword(): Promise<string | null> {
+    return readSecret(LoginStorageKeys.password);
+  },
+  async removePassword(): Promise<void> {
+    await SecureStorage.removeItem(LoginStorageKeys.password);
+  },
+  async saveGesture(pattern: string): Promise<void> {
+    await SecureStorage.setItem(LoginStorageKeys.gesture, aesEncrypt(pattern, passphrase()));
+  },
+  async readGesture(): Promise<string | null> {
+    return readSecret(LoginStorageKeys.gesture);
+  },
+  async removeGesture(): Promise<void> {
+    await SecureStorage.removeItem(LoginStorageKeys.gesture);
+  },
+});
+
+async function readSecret(key: string): Promise<string | null> {
+  try {
+    return aesDecrypt(await SecureStorage.getItem(key), passphrase());
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a storage write without waiting; a failure is noted without the value. */
+export function startWrite(write: Promise<void>, what: string): void {
+  write.catch(() => {
+    if (__DEV__) {
+      console.warn(`login storage: ${what} not written`);
+    }
+  });
+}

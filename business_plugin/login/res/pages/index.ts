@@ -1,0 +1,2 @@
+export { PRIVATE_PAGE } from './privatePage';
+export { PRIVACY_PAGE } from './privacyPage';

@@ -1,0 +1,11 @@
+export { EchartView, DEFAULT_CHART_HEIGHT } from './EchartView';
+export type { EchartViewProps } from './EchartView';
+export { ChartWebView } from './ChartWebView';
+export type { ChartWebViewProps } from './ChartWebView';
+export {
+  buildFlowChartOption,
+  zoomWindowStart,
+  THIS_PERIOD_COLOR,
+  LAST_PERIOD_COLOR,
+} from './flowChartOption';
+export type { FlowChartColors, FlowChartInput, FlowChartOption } from './flowChartOption';

@@ -1,0 +1,68 @@
+import type { ImageSourcePropType } from 'react-native';
+import { imageSource } from '../../common_resource';
+import img_arrow_start from './image/arrow_start.png';
+import img_arrow_end from './image/arrow_end.png';
+import img_wifi_connected from './image/wifi_connected.png';
+import img_video_channel from './image/video_channel.png';
+import img_video_channel_dis from './image/video_channel_dis.png';
+import img_video_thumbview from './image/video_thumbview.png';
+import img_ic_follow from './image/ic_follow.png';
+import img_ic_not_follow from './image/ic_not_follow.png';
+import img_shop_list_n from './image/shop_list_n.png';
+import img_shop_list_p from './image/shop_list_p.png';
+import img_shop_map_n from './image/shop_map_n.png';
+import img_shop_map_p from './image/shop_map_p.png';
+import img_right_bg_n from './image/right_bg_n.png';
+import img_right_bg_p from './image/right_bg_p.png';
+import img_left_bg_n from './image/left_bg_n.png';
+import img_left_bg_p from './image/left_bg_p.png';
+import img_ic_store_loc from './image/ic_store_loc.png';
+import img_ic_store_phone from './image/ic_store_phone.png';
+import img_org from './image/org.png';
+import img_obj from './image/obj.png';
+import img_defaultShopImage from './image/defaultShopImage.png';
+import img_find_device_manager from './image/find_device_manager.png';
+import img_find_video_check from './image/find_video_check.png';
+import img_ic_search_history_delete from './image/ic_search_history_delete.png';
+import img_ic_search_input_clear from './image/ic_search_input_clear.png';
+import img_location_icon from './image/location_icon.png';
+import img_channelList_down from './image/channelList_down.png';
+import img_channelList_up from './image/channelList_up.png';
+import img_right_arrow from './image/right_arrow.png';
+import img_ic_list_expand from './image/ic_list_expand.png';
+
+/** The pictures of the shops and organisation screens, by key. */
+export const Images = Object.freeze({
+  arrow_start: imageSource(img_arrow_start),
+  arrow_end: imageSource(img_arrow_end),
+  wifi_connected: imageSource(img_wifi_connected),
+  video_channel: imageSource(img_video_channel),
+  video_channel_dis: imageSource(img_video_channel_dis),
+  video_thumbview: imageSource(img_video_thumbview),
+  ic_follow: imageSource(img_ic_follow),
+  ic_not_follow: imageSource(img_ic_not_follow),
+  shop_list_n: imageSource(img_shop_list_n),
+  shop_list_p: imageSource(img_shop_list_p),
+  shop_map_n: imageSource(img_shop_map_n),
+  shop_map_p: imageSource(img_shop_map_p),
+  right_bg_n: imageSource(img_right_bg_n),
+  right_bg_p: imageSource(img_right_bg_p),
+  left_bg_n: imageSource(img_left_bg_n),
+  left_bg_p: imageSource(img_left_bg_p),
+  ic_store_loc: imageSource(img_ic_store_loc),
+  ic_store_phone: imageSource(img_ic_store_phone),
+  org: imageSource(img_org),
+  obj: imageSource(img_obj),
+  defaultShopImage: imageSource(img_defaultShopImage),
+  find_device_manager: imageSource(img_find_device_manager),
+  find_video_check: imageSource(img_find_video_check),
+  ic_search_history_delete: imageSource(img_ic_search_history_delete),
+  ic_search_input_clear: imageSource(img_ic_search_input_clear),
+  location_icon: imageSource(img_location_icon),
+  channelList_down: imageSource(img_channelList_down),
+  channelList_up: imageSource(img_channelList_up),
+  right_arrow: imageSource(img_right_arrow),
+  ic_list_expand: imageSource(img_ic_list_expand),
+} satisfies Record<string, ImageSourcePropType>);
+
+export type OrganizeImageName = keyof typeof Images;

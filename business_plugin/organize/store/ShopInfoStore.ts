@@ -1,0 +1,677 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Configs } from '../../../core/config';
+import { Location } from '../../../core/deviceServices';
+import type { ApiResponse, PagedData } from '../../../core/http';
+import { BaseStore, errorMessage } from '../../../core/store';
+import { ShopInfoApi } from './ShopInfoApi';
+import type { DevType } from './ShopInfoApi';
+import type {
+  AppTreeEntry,
+  AppTreeLevel,
+  FlowIndexRecord,
+  FlowOverviewData,
+  FlowPeriod,
+  FlowTrend,
+  OrgTreeNode,
+  PagingOptions,
+  PinyinGroup,
+  ShopId,
+  ShopInfo,
+} from './types';
+
+/** Callback of the paged lists that report the last page in a record. */
+export type ShopPageCallback = (list: ShopInfo[], options: { allLoaded: boolean }) => void;
+/** Callback of the paged lists that report the last page as a boolean. */
+export type ShopListCallback = (list: ShopInfo[], allLoaded: boolean) => void;
+/** Callback of the tree requests. */
+export type TreeCallback = (nodes: OrgTreeNode[], options: { allLoaded: boolean }) => void;
+/** A page of the favourites-first paging: the favourites and the others, or empty. */
+export type AttentionPage = [ShopInfo[], ShopInfo[]] | [];
+/** Callback of the favourites-first paging. */
+export type AttentionPageCallback = (page: AttentionPage, options: PagingOptions) => void;
+/** Callback of the flow overview: eight values of the answer, or six empty ones. */
+export type OverviewCallback = (
+  frontRank: unknown,
+  lastFlowTrend: FlowTrend | Record<string, never> | null | undefined,
+  lastRank: unknown,
+  subIndexs: FlowIndexRecord[],
+  thisFlowTrend: FlowTrend | Record<string, never> | null | undefined,
+  unSubIndexs: FlowIndexRecord[],
+  lastOutsideFlowTrend?: FlowTrend | null,
+  thisOutsideFlowTrend?: FlowTrend | null,
+) => void;
+
+/** `success` neither 0 nor false. */
+function accepted(answer: ApiResponse<unknown> | null | undefined): boolean {
+  if (answer === null || answer === undefined) {
+    return false;
+  }
+  return answer.success !== 0 && answer.success !== false;
+}
+
+function present<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null;
+}
+
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The list of a page and whether it is the last one: missing list, `currentPage` ≥ `totalPage`,
+ * or page numbers that are missing (so that a list never asks for pages without end).
+ */
+function pageOf(data: PagedData<ShopInfo> | null | undefined): { list: ShopInfo[]; allLoaded: boolean } {
+  if (!present(data) || !Array.isArray(data.pageData)) {
+    return { list: [], allLoaded: true };
+  }
+  const { currentPage, totalPage } = data;
+  const allLoaded =
+    typeof currentPage !== 'number' ||
+    typeof totalPage !== 'number' ||
+    currentPage >= totalPage;
+  return { list: data.pageData, allLoaded };
+}
+
+/** True when a page answer holds all three page fields. */
+function hasPageFields(data: PagedData<ShopInfo> | null | undefined): data is PagedData<ShopInfo> {
+  return (
+    present(data) &&
+    present(data.pageData) &&
+    present(data.currentPage) &&
+    present(data.totalPage)
+  );
+}
+
+/** Text of a favourites answer that lacks its page fields. */
+const PAGE_FIELDS_MISSING = 'page fields missing';
+
+/**
+ * The client service for shop data: paged and unpaged shop lists, letter groups, the organisation
+ * tree and its levels, one shop, the favourites, shops by channel ability or by distance, community
+ * groups and the people-flow overview. Each screen creates its own instance.
+ *
+ * A new call of an operation supersedes the operation's earlier call still outstanding: the earlier
+ * answer is dropped (callbacks, handlers and the loading flag are left to the newer call).
+ * Favourite changes (`attention`) are never superseded.
+ */
+export class ShopInfoStore extends BaseStore<ShopInfo[]> {
+  /** The search text of the list operations. */
+  searchKey = '';
+  /** The search text of the tree requests. */
+  searchTreeKey = '';
+  /** Top-level nodes of the last accepted tree answer. */
+  groupData: OrgTreeNode[] = [];
+  /** Favourites-first paging: the list page on which favourites are read next or ended. */
+  attentShopPageNum = 1;
+  /** Favourites-first paging: the pages of the other shops known to exist. */
+  noAttentShopPageNum = 1;
+  /** Favourites-first paging: whether the last page was delivered. */
+  options: PagingOptions = {};
+
+  constructor() {
+    super();
+    makeObservable<ShopInfoStore, 'setGroupData'>(this, {
+      searchKey: observable,
+      searchTreeKey: observable,
+      groupData: observableRef,
+      setSearchKey: action,
+      setSearchTreeKey: action,
+      setGroupData: action,
+    });
+  }
+
+  setSearchKey(text: string): void {
+    this.searchKey = text;
+  }
+
+  setSearchTreeKey(text: string): void {
+    this.searchTreeKey = text;
+  }
+
+  private setGroupData(nodes: OrgTreeNode[]): void {
+    this.groupData = nodes;
+  }
+
+  /** The current position, latitude and longitude; 0 and 0 before any fix. */
+  protected position(): [number, number] {
+    const [lat, lng] = Location.location.location;
+    return [lat ?? 0, lng ?? 0];
+  }
+
+  // ---------------------------------------------------------------------------
+  // Paged shop lists
+
+  getShopInfos(
+    pageNum: number,
+    callback: ShopPageCallback,
+    _unused?: unknown,
+    lat: number = this.position()[0],
+    lng: number = this.position()[1],
+    storeStatus?: number,
+  ): void {
+    this.load(
+      'getShopInfos',
+      ShopInfoApi.getShopInfos(Configs.pageSize, pageNum, this.searchKey, lat, lng, storeStatus),
+      {
+        next: answer => {
+          if (!accepted(answer) || !present(answer.data)) {
+            callback([], { allLoaded: true });
+            return;
+          }
+          const { list, allLoaded } = pageOf(answer.data);
+          callback(list, { allLoaded });
+          this.successHandler(list);
+        },
+        error: error => {
+          callback([], { allLoaded: true });
+          this.reportError(error);
+        },
+      },
+    );
+  }
+
+  getObjectAll(
+    pageNum: number,
+    callback: ShopListCallback,
+    storeStatus?: number,
+    lat: number = this.position()[0],
+    lng: number = this.position()[1],
+  ): void {
+    this.load(
+      'getObjectAll',
+      ShopInfoApi.getObjectAll(Configs.pageSize, pageNum, this.searchKey, lat, lng, storeStatus),
+      {
+        next: answer => {
+          if (!accepted(answer) || !present(answer.data)) {
+            callback([], true);
+            return;
+          }
+          const { list, allLoaded } = pageOf(answer.data);
+          callback(list, allLoaded);
+        },
+        error: () => callback([], true),
+      },
+    );
+  }
+
+  getGroupList(pageNum: number, storeName: string, callback: ShopListCallback): void {
+    this.load('getGroupList', ShopInfoApi.getGroupList(Configs.pageSize, pageNum, storeName), {
+      next: answer => {
+        if (!accepted(answer) || !present(answer.data)) {
+          callback([], true);
+          return;
+        }
+        const { list, allLoaded } = pageOf(answer.data);
+        callback(list, allLoaded);
+      },
+      error: () => callback([], true),
+    });
+  }
+
+  getStoresByChannelAbilitiesPage(
+    devType: DevType,
+    pageNum: number,
+    pageSize: number,
+    callback: ShopListCallback,
+    httpType = 0,
+  ): void {
+    this.load(
+      'getStoresByChannelAbilitiesPage',
+      ShopInfoApi.getStoresByChannelAbilitiesPage(devType, pageNum, pageSize, this.searchKey, httpType),
+      {
+        next: answer => {
+          if (!accepted(answer)) {
+            callback([], true);
+            return;
+          }
+          const { list, allLoaded } = pageOf(answer.data);
+          callback(list, allLoaded);
+        },
+        error: () => callback([], true),
+      },
+    );
+  }
+
+  getSpotListPage(
+    pageNum: number,
+    pageSize: number,
+    lat: number | undefined,
+    lng: number | undefined,
+    ids: readonly ShopId[] | null | undefined,
+    searchText: string,
+    callback: ShopListCallback,
+  ): void {
+    this.load(
+      'getSpotListPage',
+      ShopInfoApi.getSpotListPage(pageNum, pageSize, lat, lng, ids, searchText),
+      {
+        next: answer => {
+          if (!accepted(answer)) {
+            callback([], true);
+            this.clearLoading();
+            return;
+          }
+          const { list, allLoaded } = pageOf(answer.data);
+          callback(list, allLoaded);
+          this.clearLoading();
+        },
+        error: error => {
+          callback([], true);
+          this.clearLoading();
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------------------
+  // Unpaged shop lists
+
+  getStoresByChannelAbilities(
+    devType: DevType,
+    callback: ShopPageCallback,
+    httpType = 0,
+  ): void {
+    this.load(
+      'getStoresByChannelAbilities',
+      ShopInfoApi.getStoresByChannelAbilities(devType, this.searchKey, httpType),
+      {
+        next: answer => {
+          if (!accepted(answer)) {
+            callback([], { allLoaded: true });
+            return;
+          }
+          const list = listOf(answer.data);
+          callback(list, { allLoaded: true });
+          this.successHandler(list);
+        },
+        error: error => {
+          callback([], { allLoaded: true });
+          this.reportError(error);
+        },
+      },
+    );
+  }
+
+  getAppShopList(
+    attention: boolean,
+    orgCode: string,
+    callback: ShopListCallback,
+    storeStatus?: number,
+  ): void {
+    this.load(
+      'getAppShopList',
+      ShopInfoApi.getAppShopList(attention, orgCode, storeStatus),
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(accepted(answer) ? listOf(answer.data) : [], true);
+        },
+        error: error => {
+          this.clearLoading();
+          callback([], true);
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  getShopList(
+    searchText: string,
+    minLat: number,
+    maxLat: number,
+    minLng: number,
+    maxLng: number,
+    callback: (list: ShopInfo[]) => void,
+    lat: number = this.position()[0],
+    lng: number = this.position()[1],
+  ): void {
+    this.load(
+      'getShopList',
+      ShopInfoApi.getShopList(lat, lng, searchText, minLat, maxLat, minLng, maxLng),
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(listOf(answer?.data));
+        },
+        error: error => {
+          this.clearLoading();
+          callback([]);
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  getShopMapList(
+    searchText: string,
+    minLat: number,
+    maxLat: number,
+    minLng: number,
+    maxLng: number,
+    callback: (list: ShopInfo[]) => void,
+    storeStatus?: number,
+    lat: number = this.position()[0],
+    lng: number = this.position()[1],
+  ): void {
+    this.load(
+      'getShopMapList',
+      ShopInfoApi.getShopMapList(lat, lng, searchText, minLat, maxLat, minLng, maxLng, storeStatus),
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(listOf(answer?.data));
+        },
+        error: error => {
+          this.clearLoading();
+          callback([]);
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------------------
+  // Letter groups
+
+  getPinyinShopList(
+    searchText: string,
+    callback: (groups: PinyinGroup[]) => void,
+    ids?: readonly ShopId[] | null,
+    chnType?: readonly (number | string)[] | null,
+    isFilter = false,
+  ): void {
+    this.load(
+      'getPinyinShopList',
+      ShopInfoApi.getPinyinShopList(searchText, ids, chnType, isFilter),
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(accepted(answer) ? listOf(answer.data) : []);
+        },
+        error: error => {
+          this.clearLoading();
+          callback([]);
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  getSpotListPinyin(
+    searchText: string,
+    ids: readonly ShopId[] | null | undefined,
+    callback: (groups: PinyinGroup[]) => void,
+  ): void {
+    this.load(
+      'getSpotListPinyin',
+      ShopInfoApi.getPinyinShopListOnlyAddr(searchText, ids),
+      {
+        next: answer => {
+          callback(accepted(answer) ? listOf(answer.data) : []);
+          this.clearLoading();
+        },
+        error: error => {
+          callback([]);
+          this.clearLoading();
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------------------
+  // Organisation tree
+
+  private treeHandlers(callback: TreeCallback, loading: boolean) {
+    return {
+      next: (answer: ApiResponse<OrgTreeNode[]>) => {
+        if (loading) {
+          this.clearLoading();
+        }
+        if (!accepted(answer) || !present(answer.data)) {
+          callback([], { allLoaded: true });
+          return;
+        }
+        const nodes = listOf(answer.data);
+        this.setGroupData(nodes);
+        callback(nodes, { allLoaded: true });
+      },
+      error: (error: unknown) => {
+        if (loading) {
+          this.clearLoading();
+        }
+        callback([], { allLoaded: true });
+        this.reportError(error);
+      },
+    };
+  }
+
+  getTree(callback: TreeCallback): void {
+    this.load(
+      'getTree',
+      ShopInfoApi.getTree(1, this.searchTreeKey),
+      this.treeHandlers(callback, true),
+      true,
+    );
+  }
+
+  getStoreTree(callback: TreeCallback, _unused?: unknown): void {
+    this.load(
+      'getStoreTree',
+      ShopInfoApi.getStoreTree(1, this.searchTreeKey),
+      this.treeHandlers(callback, false),
+    );
+  }
+
+  getStoreDevTree(callback: TreeCallback, devType: DevType, _unused?: unknown): void {
+    this.load(
+      'getStoreDevTree',
+      ShopInfoApi.getStoreDevTree(1, devType, this.searchTreeKey),
+      this.treeHandlers(callback, false),
+    );
+  }
+
+  /** One organisation level: its shops (`objs`) first, then its sub-organisations (`orgs`). */
+  getAppTree(
+    orgCode: string,
+    callback: (entries: AppTreeEntry[], allLoaded: boolean) => void,
+    storeStatus?: number,
+  ): void {
+    this.load('getAppTree', ShopInfoApi.getAppTree(orgCode, storeStatus, this.searchKey), {
+      next: answer => {
+        if (!accepted(answer) || !present(answer.data)) {
+          callback([], true);
+          return;
+        }
+        const level: AppTreeLevel = answer.data;
+        callback([...listOf(level.objs), ...listOf(level.orgs)], true);
+      },
+      error: error => {
+        callback([], true);
+        this.reportError(error);
+      },
+    });
+  }
+
+  // ---------------------------------------------------------------------------
+  // One shop
+
+  getStoreOne(
+    id: ShopId,
+    done: (shop: ShopInfo) => void,
+    fail: (message: string) => void,
+  ): void {
+    const [lat, lng] = this.position();
+    this.load('getStoreOne', ShopInfoApi.getStoreOne(id, lat, lng), {
+      next: answer => {
+        const success = answer?.success;
+        if ((success === true || success === 1) && present(answer.data)) {
+          done(answer.data);
+        } else {
+          fail(answer?.errMsg ?? '');
+        }
+      },
+      error: error => fail(errorMessage(error)),
+    });
+  }
+
+  // ---------------------------------------------------------------------------
+  // Favourites
+
+  /** Adds the shops to the favourites (on) or removes them; the callback gets true on success. */
+  attention(storeIds: readonly ShopId[], on: boolean, callback: (ok: boolean) => void): void {
+    const request = on ? ShopInfoApi.addAttention(storeIds) : ShopInfoApi.delAttention(storeIds);
+    this.setLoading(true);
+    request.subscribe({
+      next: answer => {
+        this.clearLoading();
+        callback(accepted(answer));
+      },
+      error: (error: unknown) => {
+        this.clearLoading();
+        callback(false);
+        this.reportError(error);
+      },
+    });
+  }
+
+  /** Favourites-first paging: all favourite shops first, then the others. Pages are asked in order. */
+  getShopsByAttentOrNot(
+    pageNum: number,
+    callback: AttentionPageCallback,
+    _unused?: unknown,
+    lat: number = this.position()[0],
+    lng: number = this.position()[1],
+  ): void {
+    if (pageNum === 1) {
+      this.attentShopPageNum = 1;
+      this.noAttentShopPageNum = 1;
+    }
+    const f0 = this.attentShopPageNum;
+    const n0 = this.noAttentShopPageNum;
+    const key = 'getShopsByAttentOrNot';
+
+    const deliver = (favourites: ShopInfo[], others: ShopInfo[]): void => {
+      const page: AttentionPage =
+        favourites.length === 0 && others.length === 0 ? [] : [favourites, others];
+      callback(page, this.options);
+    };
+    const failed = (error: unknown): void => {
+      this.options = { allLoaded: true };
+      callback([[], []], this.options);
+      this.reportError(error);
+    };
+    const requestOthers = (favourites: ShopInfo[], othersPage: number): void => {
+      this.load(
+        key,
+        ShopInfoApi.getNoAttentShops(Configs.pageSize, othersPage, this.searchKey, lat, lng),
+        {
+          next: answer => {
+            const data = accepted(answer) ? answer.data : undefined;
+            const others = present(data) ? listOf(data.pageData) : [];
+            if (!present(data) || pageOf(data).allLoaded) {
+              this.options = { allLoaded: true };
+            } else {
+              this.noAttentShopPageNum = n0 + 1;
+              this.options = { allLoaded: false };
+            }
+            deliver(favourites, others);
+          },
+          error: failed,
+        },
+      );
+    };
+
+    if (pageNum <= f0) {
+      this.load(
+        key,
+        ShopInfoApi.getAttentShops(Configs.pageSize, pageNum, this.searchKey, lat, lng),
+        {
+          next: answer => {
+            if (!accepted(answer)) {
+              this.options = { allLoaded: true };
+              callback([], this.options);
+              return;
+            }
+            const data = answer.data;
+            if (!hasPageFields(data)) {
+              failed(new Error(PAGE_FIELDS_MISSING));
+              return;
+            }
+            const favourites = listOf(data.pageData);
+            if ((data.currentPage ?? 0) >= (data.totalPage ?? 0)) {
+              requestOthers(favourites, pageNum + 1 - f0);
+            } else {
+              this.attentShopPageNum = f0 + 1;
+              this.options = { allLoaded: false };
+              deliver(favourites, []);
+            }
+          },
+          error: failed,
+        },
+      );
+    } else if (pageNum + 1 <= n0 + f0) {
+      requestOthers([], pageNum + 1 - f0);
+    } else {
+      // Past the last known page: nothing more to deliver.
+      this.beginLoad(key);
+      this.options = { allLoaded: true };
+      callback([], this.options);
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Flow overview
+
+  getOverview(
+    dimension: number,
+    lastDate: FlowPeriod,
+    storeIds: readonly ShopId[] | null | undefined,
+    thisDate: FlowPeriod,
+    callback: OverviewCallback,
+  ): void {
+    const empty = (): void => callback([], {}, [], [], {}, []);
+    this.load(
+      'getOverview',
+      ShopInfoApi.getOverview(dimension, lastDate, storeIds, thisDate),
+      {
+        next: answer => {
+          this.clearLoading();
+          if (!accepted(answer)) {
+            this.errorHandler(answer?.errMsg ?? '');
+            empty();
+            return;
+          }
+          const data: FlowOverviewData | null | undefined = answer.data;
+          if (!present(data)) {
+            return;
+          }
+          callback(
+            data.frontRank,
+            data.lastFlowTrend,
+            data.lastRank,
+            listOf(data.subIndexs),
+            data.thisFlowTrend,
+            listOf(data.unSubIndexs),
+            data.lastOutsideFlowTrend,
+            data.thisOutsideFlowTrend,
+          );
+        },
+        error: error => {
+          this.clearLoading();
+          this.reportError(error);
+          empty();
+        },
+      },
+      true,
+    );
+  }
+}

@@ -1,0 +1,5 @@
+export { aesDecrypt, aesEncrypt } from './aes';
+export { LOGIN_DIGESTS, loginDigest, loginPasswordDigest } from './loginDigest';
+export type { DigestFunction } from './loginDigest';
+export { parsePublicKey, rsaEncrypt } from './rsa';
+export type { RsaScheme } from './rsa';

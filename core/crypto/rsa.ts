@@ -1,0 +1,39 @@
+import forge from 'node-forge';
+import { AppSettings } from '../settings/AppSettings';
+
+/** The RSA paddings the server may expect, by the name of `AppSettings.passwordRsaScheme`. */
+export type RsaScheme = 'RSAES-PKCS1-V1_5' | 'RSA-OAEP';
+
+const SCHEMES: readonly RsaScheme[] = ['RSAES-PKCS1-V1_5', 'RSA-OAEP'];
+
+/** The public key from PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY") or bare Base64 of a DER SubjectPublicKeyInfo. */
+export function parsePublicKey(key: string): forge.pki.rsa.PublicKey {
+  const text = key.trim();
+  if (text.includes('-----BEGIN')) {
+    return forge.pki.publicKeyFromPem(text);
+  }
+  const base64 = text.replace(/\s+/g, '');
+  if (base64 === '' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) {
+    throw new Error('public key is not Base64');
+  }
+  const der = forge.util.decode64(base64);
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der));
+}
+
+/**
+ * The text (UTF-8) enciphered with the server's public key under the
+ * configured padding, as Base64. Fails for a key that cannot be read, a text
+ * too long for the key and an unknown scheme.
+ */
+export async function rsaEncrypt(text: string, publicKey: string): Promise<string> {
+  const scheme = AppSettings.passwordRsaScheme as RsaScheme;
+  if (!SCHEMES.includes(scheme)) {
+    throw new Error('unknown RSA scheme');
+  }
+  const key = parsePublicKey(publicKey);
+  const cipher =
+    scheme === 'RSA-OAEP'
+      ? key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', { md: forge.md.sha256.create() })
+      : key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
+  return forge.util.encode64(cipher);
+}

@@ -1,0 +1,2 @@
+export { BaseStore, errorMessage } from './BaseStore';
+export type { LoadHandlers } from './BaseStore';

@@ -1,0 +1,498 @@
+import { fail, ok, paged } from '../envelope';
+import type { GatewayRequest, ServiceModule } from '../types';
+
+// ---------------------------------------------------------------------------
+// Fixture company: an organisation tree of three levels over Shanghai, 60 shops
+// with channels (online and offline, with abilities), favourites and a day's flow.
+
+interface Org {
+  orgCode: string;
+  orgName: string;
+  parent: string | null;
+}
+
+interface Channel {
+  channelId: number;
+  channelName: string;
+  deviceId: string;
+  onlineStatus: 0 | 1;
+  devAbility: string;
+  /** ability codes of the channel */
+  abilities: number[];
+  chnType: number;
+}
+
+interface Shop {
+  id: string;
+  storeName: string;
+  letter: string;
+  code: string;
+  orgCode: string;
+  address: string;
+  lat: string;
+  lng: string;
+  storeStatus: 0 | 1;
+  managerName: string;
+  managerMobile: string;
+  telephone: string;
+  userId: string;
+  companyId: string;
+  channels: Channel[];
+}
+
+const ORGS: readonly Org[] = [
+  { orgCode: '001', orgName: '上海总部', parent: null },
+  { orgCode: '001001', orgName: '浦西片区', parent: '001' },
+  { orgCode: '001002', orgName: '浦东片区', parent: '001' },
+  { orgCode: '001001001', orgName: '黄浦区', parent: '001001' },
+  { orgCode: '001001002', orgName: '静安区', parent: '001001' },
+  { orgCode: '001001003', orgName: '徐汇区', parent: '001001' },
+  { orgCode: '001002001', orgName: '陆家嘴', parent: '001002' },
+  { orgCode: '001002002', orgName: '张江', parent: '001002' },
+];
+
+/** Street stems: name, index letter, organisation, position. */
+const STREETS: readonly [string, string, string, number, number][] = [
+  ['南京东路', 'N', '001001001', 31.2369, 121.4846],
+  ['人民广场', 'R', '001001001', 31.2317, 121.4726],
+  ['外滩', 'W', '001001001', 31.2400, 121.4900],
+  ['静安寺', 'J', '001001002', 31.2235, 121.4456],
+  ['曹家渡', 'C', '001001002', 31.2290, 121.4300],
+  ['徐家汇', 'X', '001001003', 31.1950, 121.4370],
+  ['漕河泾', 'C', '001001003', 31.1700, 121.3970],
+  ['陆家嘴', 'L', '001002001', 31.2397, 121.4998],
+  ['世纪大道', 'S', '001002001', 31.2290, 121.5200],
+  ['张江高科', 'Z', '001002002', 31.2030, 121.5870],
+  ['金科路', 'J', '001002002', 31.2050, 121.6020],
+  ['浦东总店', 'P', '001002', 31.2200, 121.5400],
+];
+const KINDS = ['店', '二店', '旗舰店', '社区店', '便利店'];
+const MANAGERS = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄勇'];
+
+function buildShops(): Shop[] {
+  const list: Shop[] = [];
+  STREETS.forEach(([street, letter, orgCode, lat, lng], s) => {
+    KINDS.forEach((kind, k) => {
+      const n = s * KINDS.length + k;
+      const id = String(10001 + n);
+      const channelCount = 1 + (n % 4);
+      const channels: Channel[] = Array.from({ length: channelCount }, (_, c) => ({
+        channelId: c + 1,
+        channelName: `${['入口', '收银台', '货架区', '仓库'][c]}摄像机`,
+        deviceId: `DEV${id}`,
+        onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
+        devAbility: c === 0 ? 'p2p,flow' : 'p2p',
+        abilities: c === 0 ? [2, 7] : c === 1 ? [7] : [1],
+        chnType: [3, 7, 8, 11][c],
+      }));
+      list.push({
+        id,
+        storeName: `${street}${kind}`,
+        letter,
+        code: `C${id}`,
+        orgCode: k === 4 && orgCode.length > 6 ? orgCode.slice(0, 6) : orgCode,
+        address: `上海市${street}${100 + n}号`,
+        lat: (lat + ((k - 2) * 0.0031)).toFixed(6),
+        lng: (lng + ((k - 2) * 0.0027)).toFixed(6),
+        storeStatus: n % 17 === 16 ? 0 : 1,
+        managerName: MANAGERS[n % MANAGERS.length],
+        managerMobile: `1380000${String(1000 + n)}`,
+        telephone: n % 6 === 5 ? '' : `021-6000${String(1000 + n)}`,
+        userId: 'u-demo',
+        companyId: 'c-demo',
+        channels,
+      });
+    });
+  });
+  return list;
+}
+
+const SHOPS: readonly Shop[] = buildShops();
+const INITIAL_FAVOURITES = ['10001', '10008', '10016', '10037'];
+const favourites = new Set<string>(INITIAL_FAVOURITES);
+
+/** Puts the favourites back (tests). */
+export function resetShopFixture(): void {
+  favourites.clear();
+  INITIAL_FAVOURITES.forEach(id => favourites.add(id));
+}
+
+export const SHOP_FIXTURE = Object.freeze({ shops: SHOPS, orgs: ORGS, favourites: INITIAL_FAVOURITES });
+
+// ---------------------------------------------------------------------------
+// Reading requests
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Body fields of a POST, query fields of a GET. */
+function fields(req: GatewayRequest): Record<string, unknown> {
+  if (req.method === 'GET') {
+    return Object.fromEntries(req.query.entries());
+  }
+  return record(req.body);
+}
+
+function num(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** A list value: a JSON list, or a comma-joined text of a query. */
+function codes(value: unknown): number[] {
+  if (Array.isArray(value)) {
+    return value.map(v => num(v, NaN)).filter(Number.isFinite);
+  }
+  if (value === undefined || value === null || value === '') {
+    return [];
+  }
+  return text(value)
+    .split(',')
+    .map(v => num(v.trim(), NaN))
+    .filter(Number.isFinite);
+}
+
+function idList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map(v => text(v)) : undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Views of a shop
+
+function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return Math.round(6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
+}
+
+function orgName(code: string): string {
+  return ORGS.find(o => o.orgCode === code)?.orgName ?? '';
+}
+
+function channelView(c: Channel) {
+  const { abilities: _a, ...rest } = c;
+  return rest;
+}
+
+function shopView(shop: Shop, withChannels = true) {
+  const { letter: _l, channels, ...rest } = shop;
+  return {
+    ...rest,
+    orgName: orgName(shop.orgCode),
+    attention: favourites.has(shop.id),
+    ...(withChannels ? { channels: channels.map(channelView) } : {}),
+  };
+}
+
+function matching(key: unknown, storeStatus?: unknown): Shop[] {
+  const search = text(key).trim();
+  const status = storeStatus === undefined || storeStatus === '' ? undefined : num(storeStatus, NaN);
+  return SHOPS.filter(
+    s =>
+      (search === '' || s.storeName.includes(search)) &&
+      (status === undefined || Number.isNaN(status) || s.storeStatus === status),
+  );
+}
+
+function withAbilities(shops: Shop[], devType: unknown): Shop[] {
+  const wanted = codes(devType);
+  if (wanted.length === 0) {
+    return shops;
+  }
+  return shops.filter(s => s.channels.some(c => c.abilities.some(a => wanted.includes(a))));
+}
+
+function inBounds(shops: Shop[], f: Record<string, unknown>): Shop[] {
+  const minLat = num(f.minLat, -90);
+  const maxLat = num(f.maxLat, 90);
+  const minLng = num(f.minLng, -180);
+  const maxLng = num(f.maxLng, 180);
+  return shops.filter(s => {
+    const lat = Number(s.lat);
+    const lng = Number(s.lng);
+    return lat >= minLat && lat <= maxLat && lng >= minLng && lng <= maxLng;
+  });
+}
+
+function pageOf(shops: Shop[], f: Record<string, unknown>, withChannels = true) {
+  return paged(
+    shops.map(s => shopView(s, withChannels)),
+    num(f.pageNum, 1),
+    num(f.pageSize, 30),
+  );
+}
+
+function pinyinGroups(shops: Shop[]) {
+  const groups = new Map<string, ReturnType<typeof shopView>[]>();
+  for (const shop of [...shops].sort((a, b) => a.letter.localeCompare(b.letter))) {
+    const list = groups.get(shop.letter) ?? [];
+    list.push(shopView(shop));
+    groups.set(shop.letter, list);
+  }
+  return [...groups.entries()].map(([letter, list]) => ({ [letter]: list }));
+}
+
+// ---------------------------------------------------------------------------
+// Organisation tree
+
+interface TreeNode {
+  id: string;
+  name: string;
+  isParent: 0 | 1;
+  nodeType: 1 | 2;
+  children: TreeNode[];
+}
+
+function treeOf(code: string, shopsOf: ((orgCode: string) => Shop[]) | null, search: string): TreeNode | null {
+  const org = ORGS.find(o => o.orgCode === code);
+  if (!org) {
+    return null;
+  }
+  const children: TreeNode[] = [];
+  for (const sub of ORGS.filter(o => o.parent === code)) {
+    const node = treeOf(sub.orgCode, shopsOf, search);
+    if (node) {
+      children.push(node);
+    }
+  }
+  if (shopsOf) {
+    for (const shop of shopsOf(code)) {
+      if (search === '' || shop.storeName.includes(search)) {
+        children.push({ id: shop.id, name: shop.storeName, isParent: 0, nodeType: 2, children: [] });
+      }
+    }
+  }
+  const selfMatches = search === '' || org.orgName.includes(search);
+  if (!selfMatches && children.length === 0) {
+    return null;
+  }
+  return { id: org.orgCode, name: org.orgName, isParent: children.length > 0 ? 1 : 0, nodeType: 1, children };
+}
+
+function tree(req: GatewayRequest, shopsOf: ((orgCode: string) => Shop[]) | null) {
+  const root = treeOf('001', shopsOf, text(req.query.get('searchKey')).trim());
+  return ok(root ? [root] : []);
+}
+
+// ---------------------------------------------------------------------------
+// People flow of a day
+
+const HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
+
+/** Visitors of one shop in an hour: closed at night, peaks at noon and in the evening. */
+function hourlyFlow(hour: number, seed: number): number {
+  if (hour < 8 || hour > 22) {
+    return 0;
+  }
+  const base = 12 + 30 * Math.exp(-((hour - 12) ** 2) / 6) + 40 * Math.exp(-((hour - 19) ** 2) / 5);
+  return Math.round(base * (0.6 + ((seed * 7) % 9) / 10));
+}
+
+function trend(storeIds: string[] | undefined, hours: number, day: number) {
+  const shops = storeIds ? SHOPS.filter(s => storeIds.includes(s.id)) : SHOPS;
+  const flows = HOURS.slice(0, hours).map((_, h) =>
+    shops.reduce((sum, s) => sum + hourlyFlow(h, Number(s.id) + day), 0),
+  );
+  return { times: HOURS.slice(0, hours), flows };
+}
+
+/** Hours of today so far on the gateway's clock (the current hour included). */
+function hoursToday(): number {
+  return new Date().getHours() + 1;
+}
+
+// ---------------------------------------------------------------------------
+
+function attention(req: GatewayRequest, on: boolean) {
+  const ids = idList(req.body);
+  if (!ids) {
+    return fail('error_400', '参数错误');
+  }
+  for (const id of ids) {
+    if (on) {
+      favourites.add(id);
+    } else {
+      favourites.delete(id);
+    }
+  }
+  return ok(true);
+}
+
+function byAbilities(req: GatewayRequest, pagedAnswer: boolean) {
+  const f = fields(req);
+  const shops = withAbilities(matching(f.searchKey), f.devType);
+  return ok(pagedAnswer ? pageOf(shops, f) : shops.map(s => shopView(s)));
+}
+
+function byDistance(shops: Shop[], f: Record<string, unknown>): Shop[] {
+  const ids = idList(f.ids);
+  const chosen = ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops;
+  if (f.lat === undefined || f.lng === undefined) {
+    return chosen;
+  }
+  const lat = num(f.lat, 0);
+  const lng = num(f.lng, 0);
+  return [...chosen].sort(
+    (a, b) =>
+      distanceMetres(lat, lng, Number(a.lat), Number(a.lng)) -
+      distanceMetres(lat, lng, Number(b.lat), Number(b.lng)),
+  );
+}
+
+/** The shop service of the membership gateway. */
+export const shopService: ServiceModule = {
+  service: 'membership',
+  routes: {
+    'POST store/page': req => {
+      const f = fields(req);
+      const shops = matching(f.storeName, f.storeStatus);
+      if (req.query.get('buildingShow') === 'true') {
+        const page = pageOf(shops, f, false);
+        return ok({
+          ...page,
+          pageData: page.pageData.map(s => ({
+            ...s,
+            buildings: [1, 2].map(b => ({
+              id: `${s.id}-B${b}`,
+              name: `${b}号楼`,
+              units: [1, 2].map(u => ({
+                id: `${s.id}-B${b}-U${u}`,
+                name: `${u}单元`,
+                houses: [101, 102, 201].map(h => ({ id: `${s.id}-B${b}-U${u}-${h}`, name: `${h}室` })),
+              })),
+            })),
+          })),
+        });
+      }
+      return ok(pageOf(shops, f, req.query.get('channelShow') !== 'false'));
+    },
+    'POST store/list': req => {
+      const f = fields(req);
+      return ok(inBounds(matching(f.searchKey, f.storeStatus), f).map(s => shopView(s)));
+    },
+    'POST store/page/attention': req => {
+      const f = fields(req);
+      return ok(pageOf(matching(f.searchKey).filter(s => favourites.has(s.id)), f));
+    },
+    'POST store/page/notattention': req => {
+      const f = fields(req);
+      return ok(pageOf(matching(f.searchKey).filter(s => !favourites.has(s.id)), f));
+    },
+    'GET store/app/list': req => {
+      const f = fields(req);
+      let shops = matching('', f.storeStatus);
+      if (f.attention === 'true') {
+        shops = shops.filter(s => favourites.has(s.id));
+      } else if (text(f.orgCode) !== '') {
+        shops = shops.filter(s => s.orgCode === f.orgCode);
+      }
+      if (f.minLat !== undefined) {
+        shops = inBounds(shops, f);
+      }
+      return ok(shops.map(s => shopView(s)));
+    },
+    'POST store/pinyinGroup': req => {
+      const f = fields(req);
+      let shops = matching(f.searchKey, f.storeStatus);
+      const ids = idList(f.ids);
+      if (ids && ids.length > 0) {
+        shops = shops.filter(s => ids.includes(s.id));
+      }
+      const types = codes(f.chnType);
+      if (types.length > 0) {
+        shops = shops
+          .map(s => ({ ...s, channels: s.channels.filter(c => types.includes(c.chnType)) }))
+          .filter(s => s.channels.length > 0);
+      }
+      return ok(pinyinGroups(shops));
+    },
+    'POST store/add/attention': req => attention(req, true),
+    'POST store/del/attention': req => attention(req, false),
+    'GET tree/getTree': req => tree(req, null),
+    'GET tree/getStoreTree': req => tree(req, code => SHOPS.filter(s => s.orgCode === code)),
+    'GET tree/getStoreDevTree': req => {
+      const devType = req.query.get('devType');
+      return tree(req, code => withAbilities(SHOPS.filter(s => s.orgCode === code), devType));
+    },
+    'GET storeOrg/appTree': req => {
+      const f = fields(req);
+      const code = text(f.orgCode);
+      if (!ORGS.some(o => o.orgCode === code)) {
+        return fail('error_404', '组织不存在');
+      }
+      const search = text(f.searchKey).trim();
+      const objs = matching(search, f.storeStatus).filter(s => s.orgCode === code);
+      const orgs = ORGS.filter(o => o.parent === code).map(({ orgCode, orgName: name }) => ({
+        orgCode,
+        orgName: name,
+      }));
+      return ok({ objs: objs.map(s => shopView(s)), orgs });
+    },
+    'POST store/getone': req => {
+      const f = fields(req);
+      const shop = SHOPS.find(s => s.id === text(f.id));
+      if (!shop) {
+        return fail('error_404', '门店不存在');
+      }
+      const lat = num(f.lat, 0);
+      const lng = num(f.lng, 0);
+      return ok({
+        ...shopView(shop),
+        distance: lat === 0 && lng === 0 ? 0 : distanceMetres(lat, lng, Number(shop.lat), Number(shop.lng)),
+        picArr: [],
+      });
+    },
+    'POST store/getStoresByChannelAbilities': req => byAbilities(req, false),
+    'GET store/getStoresByChannelAbilities': req => byAbilities(req, false),
+    'POST store/getStoresByChannelAbilitiesPage': req => byAbilities(req, true),
+    'GET store/getStoresByChannelAbilitiesPage': req => byAbilities(req, true),
+    'POST store/orderStoresByLngAndLat': req => {
+      const f = fields(req);
+      return ok(pageOf(byDistance(matching(f.searchKey), f), f));
+    },
+    'POST store/orderStoreBypinyin': req => {
+      const f = fields(req);
+      const ids = idList(f.ids);
+      const shops = matching(f.searchKey);
+      return ok(pinyinGroups(ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops));
+    },
+  },
+};
+
+/** The people-flow overview of the passenger-flow gateway. */
+export const flowOverviewService: ServiceModule = {
+  service: 'passengerflow',
+  routes: {
+    'POST overview/getOverview': req => {
+      const f = fields(req);
+      const ids = idList(f.storeIds);
+      const today = trend(ids, hoursToday(), 0);
+      const yesterday = trend(ids, 24, 1);
+      const total = (flows: number[]) => flows.reduce((a, b) => a + b, 0);
+      return ok({
+        frontRank: [],
+        lastRank: [],
+        subIndexs: [{ indexId: 1, thisData: total(today.flows), lastData: total(yesterday.flows.slice(0, today.flows.length)) }],
+        unSubIndexs: [],
+        thisFlowTrend: today,
+        lastFlowTrend: yesterday,
+        thisOutsideFlowTrend: { times: today.times, flows: today.flows.map(v => v * 3) },
+        lastOutsideFlowTrend: { times: yesterday.times, flows: yesterday.flows.map(v => v * 3) },
+      });
+    },
+  },
+};
+
+export const shopServices: ServiceModule[] = [shopService, flowOverviewService];
