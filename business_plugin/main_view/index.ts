@@ -1,14 +1,52 @@
 // The tabbed main view and the user's own home menu.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 
-export const MainView = createPlaceholderScreen('main_view', 'MainView');
-export const EditMenuView = createPlaceholderScreen(
-  'main_view',
-  'EditMenuView',
-);
+import { EditMenuView } from './EditMenuView';
+
+import { MainView } from './MainView';
+
+export { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
+export type { MainViewInstance, MainViewProps } from './MainView';
+export { HomeView } from './home/HomeView';
+export {
+  LAUNCH_CHECK_DELAY_MS,
+  MainStore,
+  MainViewStoreModule,
+  PushMessageStore,
+  PushRouteTable,
+} from './store';
+export type { PushMessageStoreProps, PushNavigation, PushRoute } from './store';
+
+export { EditMenuView } from './EditMenuView';
+export type { EditMenuViewProps } from './EditMenuView';
+export {
+  MenuActions,
+  MenuRouteTable,
+  doMenuClicked,
+  getIcon,
+} from './menu/MenuActions';
+export type { MenuRoute } from './menu/MenuActions';
+export {
+  DEFAULT_HOME_MENU,
+  SelfDefineMenuStore,
+  selfDefineMenuKey,
+} from './menu/SelfDefineMenuStore';
+export type { SelfDefineMenuOptions } from './menu/SelfDefineMenuStore';
+export {
+  LastPreviewChannelList,
+  LAST_PREVIEW_DELAY_MS,
+  LAST_PREVIEW_MAX_SIZE,
+} from './recent/LastPreviewChannelList';
+export type {
+  LastPreviewChannelListProps,
+  LastPreviewSource,
+  LastPreviewTile,
+} from './recent/LastPreviewChannelList';
+export { HomeGuardStore, HOME_GUARD_KEY } from './recent/HomeGuardStore';
+export { HomeGuideView, MENU_MORE_POINT } from './recent/HomeGuideView';
+export type { HomeGuideViewProps, MenuMorePoint } from './recent/HomeGuideView';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const mainViewRoutes = {

@@ -4,6 +4,9 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 
+export { MessageTabIndex, messageCenterPageIndex, messageCenterPages } from './messageTabs';
+export type { MessageCenterPage } from './messageTabs';
+
 export const MessageMainView = createPlaceholderScreen(
   'message_center',
   'MessageMainView',

@@ -19,6 +19,8 @@ export {
   UrgencyView,
 };
 
+/** Content of the main view's personal-centre tab (not a route). */
+export const MineMainView = createPlaceholderScreen('mine', 'MineMainView');
 export const OpenLicenseeView = createPlaceholderScreen(
   'mine',
   'OpenLicenseeView',

@@ -7,6 +7,8 @@ import { SettingStore } from './SettingStore';
 
 export { SettingStore } from './SettingStore';
 export type { RecordTypeMark } from './SettingStore';
+export { LastPreviewStore, LastPreviewApiPaths } from './LastPreviewStore';
+export type { LastPreviewChannel, LastPreviewEntry } from './LastPreviewStore';
 
 export const VideoShopView = createPlaceholderScreen('video', 'VideoShopView');
 export const MultiVideoView = createPlaceholderScreen(

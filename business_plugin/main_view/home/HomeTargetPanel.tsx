@@ -1,0 +1,312 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Configs, Constants } from '../../../core/config';
+import { Colors, ComponentTheme, Dimens, Styles, type ThemeNameValue } from '../../common_resource';
+import { EchartView, FlowDimension, FlowIndex, ShopInfoStore } from '../../organize';
+import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
+import { Images, Strings } from '../res';
+import type { QuantityIndex } from './TargetApi';
+import { TargetStore } from './TargetStore';
+
+const DAY_MS = 86_400_000;
+/** The people-flow channel abilities whose shops allow the curve. */
+const FLOW_ABILITIES: readonly number[] = [2, 7];
+const FLOW_PAGE_SIZE = 30;
+/** Request kind GET of the ability list call. */
+const HTTP_GET = 1;
+
+const CARD_WIDTH = Dimens.screen.width - 30;
+const PICTURE_COLUMN = 47;
+const RIGHT_MARGIN = 11;
+/** Width of a full bar: the card less the picture column and the right margin. */
+export const TARGET_BAR_WIDTH = CARD_WIDTH - PICTURE_COLUMN - RIGHT_MARGIN;
+const CHART_HEIGHT = 250;
+const PLACEHOLDER = '-';
+
+/** One of the three total rows as drawn. */
+export interface TargetRow {
+  key: 'object' | 'device' | 'channel';
+  title: string;
+  detail: string;
+  picture: ImageSourcePropType;
+  value: string;
+  /** Share of the full bar, 0 to 1. */
+  fill: number;
+}
+
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function share(online: number | undefined, total: number | undefined): number {
+  if (online === undefined || total === undefined || total <= 0) {
+    return 0;
+  }
+  return Math.min(1, Math.max(0, online / total));
+}
+
+function onlineRow(
+  total: number | undefined,
+  offline: number | undefined,
+): { value: string; fill: number } {
+  const online = total !== undefined && offline !== undefined ? total - offline : undefined;
+  return {
+    value: `${online ?? PLACEHOLDER}/${total ?? PLACEHOLDER}`,
+    fill: share(online, total),
+  };
+}
+
+/** The three total rows of a quantity record (before the first answer: placeholders, no fill). */
+export function targetRows(data: QuantityIndex | undefined): TargetRow[] {
+  const objects = count(data?.objectTotal);
+  const devices = onlineRow(count(data?.deviceTotal), count(data?.deviceOffLineNumber));
+  const channels = onlineRow(count(data?.channelTotal), count(data?.channelOffLineNumber));
+  return [
+    {
+      key: 'object',
+      title: Configs.objectName,
+      detail: Strings.target_detail_total,
+      picture: Images.object_home_icon,
+      value: objects === undefined ? PLACEHOLDER : String(objects),
+      fill: objects === undefined || objects === 0 ? 0 : 1,
+    },
+    {
+      key: 'device',
+      title: Strings.device_name,
+      detail: Strings.target_detail_online,
+      picture: Images.device_home_icon,
+      ...devices,
+    },
+    {
+      key: 'channel',
+      title: Strings.channel_name,
+      detail: Strings.target_detail_online,
+      picture: Images.channel_home_icon,
+      ...channels,
+    },
+  ];
+}
+
+function hasFlows(trend: FlowTrend | null | undefined): boolean {
+  return Array.isArray(trend?.flows) && trend.flows.length > 0;
+}
+
+/** The in-store people-flow total of an overview answer: a match among the others wins. */
+export function passengerFlowTotal(
+  subIndexs: readonly FlowIndexRecord[],
+  unSubIndexs: readonly FlowIndexRecord[],
+  previous: string,
+): string {
+  let total = previous;
+  for (const list of [subIndexs, unSubIndexs]) {
+    const match = list.find(entry => entry?.indexId === FlowIndex.passengerFlow);
+    if (match) {
+      total = match.thisData === undefined || match.thisData === null ? '' : String(match.thisData);
+    }
+  }
+  return total;
+}
+
+function trendOf(value: FlowTrend | Record<string, never> | null | undefined): FlowTrend | undefined {
+  return value === null || value === undefined ? undefined : value;
+}
+
+/** Today's local midnight in milliseconds since the epoch. */
+function todayMidnight(): number {
+  const now = new Date();
+  now.setHours(0, 0, 0, 0);
+  return now.getTime();
+}
+
+interface HomeTargetPanelState {
+  data?: QuantityIndex;
+  isShowFlow: boolean;
+  datasAndTimes: FlowChartData;
+  titleFlowOver: string;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    card: {
+      width: CARD_WIDTH,
+      marginHorizontal: 15,
+      marginTop: 15,
+      backgroundColor: Colors.colorBgWhite,
+      borderRadius: 7,
+      overflow: 'hidden',
+    },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
+    headerText: { fontSize: 18, color: Colors.textColor },
+    flow: { width: CARD_WIDTH, marginTop: 10 },
+    chart: { height: CHART_HEIGHT, width: CARD_WIDTH, borderRadius: 7, overflow: 'hidden' },
+    flowLabels: { position: 'absolute', top: 8, left: 15, flexDirection: 'row' },
+    flowLabel: { fontSize: 12, color: Colors.textColor },
+    flowTotal: { fontSize: 12, fontWeight: 'bold', color: Colors.textColor, marginLeft: 15 },
+    separator: { height: 0.5, marginHorizontal: 10, backgroundColor: Colors.viewBgColor },
+    row: { height: 81, flexDirection: 'row', alignItems: 'center' },
+    pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
+    rowBody: { flex: 1, marginRight: RIGHT_MARGIN },
+    texts: { flexDirection: 'row', alignItems: 'center' },
+    title: { fontSize: 15, color: Colors.textColor },
+    detail: { fontSize: 15, color: Colors.infoTextColor, marginLeft: 10 },
+    value: { flex: 1, fontSize: 15, color: Colors.textColor, textAlign: 'right' },
+    track: {
+      marginTop: 20,
+      width: TARGET_BAR_WIDTH,
+      height: 5,
+      borderRadius: 5,
+      backgroundColor: Colors.viewBgColor,
+      overflow: 'hidden',
+    },
+    fill: { height: 5, borderRadius: 5, backgroundColor: Colors.colorAccent },
+  });
+}
+
+const ID = 'main_view.home.target';
+
+/**
+ * The "数据指标" card: objects, devices and channels with their online shares, and today's
+ * people-flow curve against yesterday's for accounts with the flow overview.
+ */
+export class HomeTargetPanel extends ComponentTheme<
+  object,
+  HomeTargetPanelState,
+  ReturnType<typeof buildStyles>
+> {
+  readonly targetStore = new TargetStore();
+  readonly shopInfoStore = new ShopInfoStore();
+  /** The store of the people-flow shop list. */
+  readonly flowStatisticsStore = new ShopInfoStore();
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { isShowFlow: false, datasAndTimes: {}, titleFlowOver: '' };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.refresh();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue) {
+    return buildStyles(themeName);
+  }
+
+  private update(next: Partial<HomeTargetPanelState>): void {
+    if (this.mounted) {
+      this.setState(next as HomeTargetPanelState);
+    }
+  }
+
+  /** Reloads the counts and, when the account's shops count people, the flow curve. */
+  refresh = (): void => {
+    this.targetStore.getQuantity(data => this.update({ data }));
+    this.flowStatisticsStore.setSearchKey('');
+    this.flowStatisticsStore.getStoresByChannelAbilitiesPage(
+      FLOW_ABILITIES,
+      1,
+      FLOW_PAGE_SIZE,
+      list => {
+        if (list.length > 0) {
+          this.update({ isShowFlow: true });
+          this.loadFlow();
+        }
+      },
+      HTTP_GET,
+    );
+  };
+
+  private loadFlow(): void {
+    const today = todayMidnight();
+    this.shopInfoStore.getOverview(
+      FlowDimension.day,
+      [today - DAY_MS, today - 1],
+      null,
+      [today, today + DAY_MS - 1],
+      (_frontRank, lastFlowTrend, _lastRank, subIndexs, thisFlowTrend, unSubIndexs) => {
+        if (!this.mounted) {
+          return;
+        }
+        this.setState(state => ({
+          titleFlowOver: passengerFlowTotal(subIndexs, unSubIndexs, state.titleFlowOver),
+          datasAndTimes: { thisFlowTrend: trendOf(thisFlowTrend), lastFlowTrend: trendOf(lastFlowTrend) },
+        }));
+      },
+    );
+  }
+
+  private showsFlow(): boolean {
+    const { isShowFlow, datasAndTimes } = this.state;
+    return (
+      Configs.menus[Constants.menuPath.FlowTotalModule] !== undefined &&
+      isShowFlow &&
+      (hasFlows(datasAndTimes.thisFlowTrend) || hasFlows(datasAndTimes.lastFlowTrend))
+    );
+  }
+
+  private renderFlow(styles: ReturnType<typeof buildStyles>): React.ReactNode {
+    if (!this.showsFlow()) {
+      return null;
+    }
+    return (
+      <View testID={`${ID}.flow`}>
+        <View style={styles.flow}>
+          <EchartView style={styles.chart} datasAndTimes={this.state.datasAndTimes} />
+          <View style={styles.flowLabels} pointerEvents="none">
+            <Text style={styles.flowLabel}>{Strings.today_passenger_flow}</Text>
+            <Text style={styles.flowTotal} testID={`${ID}.flowTotal`}>
+              {this.state.titleFlowOver}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.separator} />
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.card} testID={ID}>
+        <View style={styles.header}>
+          <View style={Styles.viewRedTitle} />
+          <Text style={styles.headerText}>{` ${Strings.target_title}`}</Text>
+        </View>
+        {this.renderFlow(styles)}
+        {targetRows(this.state.data).map(row => (
+          <View key={row.key} style={styles.row} testID={`${ID}.${row.key}`}>
+            <View style={styles.pictureColumn}>
+              <Image source={row.picture} />
+            </View>
+            <View style={styles.rowBody}>
+              <View style={styles.texts}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {row.title}
+                </Text>
+                <Text style={styles.detail}>{row.detail}</Text>
+                <Text style={styles.value} testID={`${ID}.${row.key}.value`}>
+                  {row.value}
+                </Text>
+              </View>
+              <View style={styles.track}>
+                <View
+                  style={[styles.fill, { width: TARGET_BAR_WIDTH * row.fill }]}
+                  testID={`${ID}.${row.key}.fill`}
+                />
+              </View>
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { BaseStore } from '../../../core/store';
+import { TargetApi } from './TargetApi';
+import type { QuantityIndex } from './TargetApi';
+
+/** Loads the counts of the home totals panel. */
+export class TargetStore extends BaseStore<QuantityIndex> {
+  constructor() {
+    super();
+  }
+
+  /**
+   * Asks for the counts; `callback` gets the answer's `data` on success. A refused answer or one
+   * without data, and a transport failure, go to `errorHandler` instead.
+   */
+  getQuantity(callback: (data: QuantityIndex) => void): void {
+    this.load(
+      'getQuantity',
+      TargetApi.getQuantity(),
+      {
+        next: answer => {
+          const data = answer?.data;
+          const refused = answer?.success === false || answer?.success === 0;
+          if (data === undefined || data === null || refused) {
+            this.errorHandler(answer?.msg ?? answer?.errMsg ?? '');
+            this.clearLoading();
+            return;
+          }
+          callback(data);
+          this.clearLoading();
+        },
+        error: error => {
+          this.reportError(error);
+          this.clearLoading();
+        },
+      },
+      true,
+    );
+  }
+}

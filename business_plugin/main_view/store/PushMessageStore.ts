@@ -1,0 +1,168 @@
+import { Configs } from '../../../core/config';
+import { BadgeNumStore, MessageStore, MessageType, PushEvents } from '../../../core/push';
+import type { PushPayload } from '../../../core/push';
+import { AppEvents } from '../../../platform/events';
+import type { EventSubscription } from '../../../platform/events';
+import { Announcement, AnnouncementStore } from '../../annoucement';
+import { pushData } from '../../common_resource';
+import { hasField, numberOf, parsePushRecord, pushRouteOf } from './pushRoutes';
+import type { PushRecord, PushRoute } from './pushRoutes';
+
+/** What the router needs of the main view's navigation handle. */
+export interface PushNavigation {
+  navigate(name: string, params?: object): void;
+  /** The state of the route stack the main view sits in. */
+  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The main view's properties; only `navigation` is used. */
+export interface PushMessageStoreProps {
+  navigation: PushNavigation;
+}
+
+/** Delay after `init` of the check of the push that started the app. */
+export const LAUNCH_CHECK_DELAY_MS = 3000;
+
+/** Turns opened notifications into navigation while the main view lives. */
+export class PushMessageStore {
+  readonly props: PushMessageStoreProps;
+  /** Marks messages read; its markable kinds follow the menus at construction. */
+  readonly messageStore: MessageStore;
+  msgSubscription: EventSubscription | null = null;
+  private launchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: PushMessageStoreProps) {
+    this.props = props;
+    this.messageStore = new MessageStore();
+  }
+
+  /** Starts listening to opened notifications and schedules the launch check. */
+  init(): void {
+    this.unInit();
+    this.msgSubscription = AppEvents.addListener<PushPayload | undefined>(
+      PushEvents.pushMessage,
+      payload => this._processPushMessage(payload),
+    );
+    this.launchTimer = setTimeout(() => {
+      this.launchTimer = null;
+      this._lauchMessageJump();
+    }, LAUNCH_CHECK_DELAY_MS);
+  }
+
+  /** Stops listening and cancels a launch check that has not run. */
+  unInit(): void {
+    this.msgSubscription?.remove();
+    this.msgSubscription = null;
+    if (this.launchTimer !== null) {
+      clearTimeout(this.launchTimer);
+      this.launchTimer = null;
+    }
+  }
+
+  /** Routes one notification opened while the app runs. */
+  _processPushMessage(payload: PushPayload | null | undefined): void {
+    BadgeNumStore.searchBadgeNum();
+    if (payload == null || !isForLoggedInUser(payload) || pushData.messageInfo != null) {
+      return;
+    }
+    this.routePush(payload, false);
+  }
+
+  /** The launch check: routes the push that started the app, or shows the login's announcement. */
+  _lauchMessageJump(): void {
+    const pending = pushData.messageInfo;
+    if (pending == null) {
+      this._checkAndShowAnnouncement();
+      return;
+    }
+    try {
+      if (isForLoggedInUser(pending)) {
+        this.routePush(pending, true);
+      }
+    } finally {
+      // Cleared in every case, so that a push for another account cannot hold up the live pushes.
+      pushData.messageInfo = undefined;
+    }
+  }
+
+  /** Opens the route, or tells it the new parameters when it is already on top. */
+  _navigateMessage(routeName: string, params?: Record<string, unknown>): void {
+    if (this.topRouteName() === routeName) {
+      AppEvents.emit(`${routeName}_PushMessage`, params);
+      return;
+    }
+    this.props.navigation.navigate(routeName, params);
+  }
+
+  /** Shows the held announcement when its time window contains now. */
+  _checkAndShowAnnouncement(): void {
+    if (AnnouncementStore.canShow()) {
+      Announcement.show();
+    }
+  }
+
+  private routePush(payload: PushPayload, atLaunch: boolean): void {
+    const record = parsePushRecord(payload.extraStr);
+    if (record === undefined) {
+      return;
+    }
+    const row = pushRouteOf(payload.msgType, record);
+    if (row === undefined || !gateOpen(row)) {
+      return;
+    }
+    if (row.field !== undefined && !hasField(record, row.field)) {
+      return;
+    }
+    if (numberOf(payload.msgType) === (MessageType.AnnoucementMessage as number)) {
+      if (!atLaunch) {
+        AnnouncementStore.setAnnoucement(record);
+      }
+      this._checkAndShowAnnouncement();
+      return;
+    }
+    if (row.route === undefined) {
+      return;
+    }
+    const params = this.paramsOf(row, record);
+    if (row.markKind !== undefined && row.field !== undefined) {
+      this.messageStore.setReadMessage(record[row.field] as string | number, [row.markKind], () =>
+        BadgeNumStore.searchBadgeNum(),
+      );
+      if (atLaunch) {
+        this.props.navigation.navigate(row.route, params);
+        return;
+      }
+    }
+    this._navigateMessage(row.route, params);
+  }
+
+  private paramsOf(row: PushRoute, record: PushRecord): Record<string, unknown> | undefined {
+    const params = row.params?.(record);
+    const event = row.callbackEvent;
+    if (params === undefined || event === undefined) {
+      return params;
+    }
+    return { ...params, callback: () => AppEvents.emit(event) };
+  }
+
+  private topRouteName(): string | undefined {
+    const state = this.props.navigation.getState?.();
+    return state?.routes[state.index]?.name;
+  }
+}
+
+function isForLoggedInUser(payload: PushPayload): boolean {
+  return (
+    typeof payload.userName === 'string' &&
+    Configs.userName !== '' &&
+    payload.userName === Configs.userName
+  );
+}
+
+function gateOpen(row: PushRoute): boolean {
+  if (row.gate === undefined) {
+    return true;
+  }
+  const menus = Configs.menus;
+  return Object.prototype.hasOwnProperty.call(menus, row.gate) && menus[row.gate] != null;
+}

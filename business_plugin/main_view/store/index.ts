@@ -1,0 +1,17 @@
+import { BackgroundGestureStore } from '../../login';
+import { MainStore } from './MainStore';
+import { PushMessageStore } from './PushMessageStore';
+
+export { BackgroundGestureStore } from '../../login';
+export { MainStore } from './MainStore';
+export { LAUNCH_CHECK_DELAY_MS, PushMessageStore } from './PushMessageStore';
+export type { PushMessageStoreProps, PushNavigation } from './PushMessageStore';
+export { PushRouteTable, parsePushRecord, pushRouteOf } from './pushRoutes';
+export type { PushRecord, PushRoute } from './pushRoutes';
+
+/** The stores of the main view plugin. */
+export const MainViewStoreModule = {
+  BackgroundGestureStore,
+  MainStore,
+  PushMessageStore,
+} as const;
