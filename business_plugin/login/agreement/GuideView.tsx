@@ -1,0 +1,130 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import { ViewPager } from '../../ui';
+import type { ScreenComponent } from '../../ui';
+import type { IndexPath } from '../../ui';
+import { Images, Strings } from '../res';
+import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
+
+/** Storage key whose presence marks the first run as done. */
+export const LAST_VERSION_KEY = 'lastVersion';
+
+/** The guide pictures, in order. */
+const GUIDE_PAGES: readonly ImageSourcePropType[] = [Images.guide_01, Images.guide_02];
+
+interface GuideViewState {
+  current: number;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    picture: { width: '100%', height: '100%' },
+    button: {
+      position: 'absolute',
+      right: 10,
+      height: 44,
+      paddingHorizontal: 22,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.buttonDefaultColor,
+      // Android: the top 120 points above the bottom; iOS: the bottom 15 above the bottom margin.
+      ...(Platform.OS === 'ios' ? { bottom: 15 + Dimens.bottomMargin } : { bottom: 120 - 44 }),
+    },
+    buttonText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
+    dots: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 10,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#FFFFFF80' },
+    dotActive: { backgroundColor: Colors.buttonDefaultColor },
+  });
+}
+
+type GuideStyles = ReturnType<typeof buildStyles>;
+
+/** The first-run guide: one full-screen picture per page; the last page's button opens the login. */
+class GuideViewScreen extends ComponentTheme<AccountScreenProps, GuideViewState, GuideStyles> {
+  constructor(props: AccountScreenProps) {
+    super(props);
+    this.state = { current: 0 };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.navigation.setOptions?.({ gestureEnabled: false });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): GuideStyles {
+    return buildStyles(themeName);
+  }
+
+  private onStart = (): void => {
+    const build = DeviceInfo.getBuildNumber() || DeviceInfo.getVersion() || '0';
+    AsyncStorageUtil.update(LAST_VERSION_KEY, String(build)).catch(() => {
+      // The guide shows again at the next start; nothing else depends on it.
+    });
+    resetStackTo(this.props.navigation, 'LoginView');
+  };
+
+  private onPage = (indexPath: IndexPath): void => {
+    this.setState({ current: indexPath.cell });
+  };
+
+  private renderPage = (indexPath: IndexPath, pageStyle: ViewStyle): React.ReactNode => {
+    const styles = this.getStyle();
+    const last = indexPath.cell === GUIDE_PAGES.length - 1;
+    return (
+      <View style={pageStyle} testID={`login.guide.page${indexPath.cell}`}>
+        <Image source={GUIDE_PAGES[indexPath.cell]} style={styles.picture} resizeMode="stretch" />
+        {last ? (
+          <TouchableOpacity testID="login.guide.start" style={styles.button} onPress={this.onStart}>
+            <Text style={styles.buttonText}>{Strings.guide_buton_txt}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID="login.guide.pager">
+        <ViewPager
+          horizontal
+          numberOfSection={() => 1}
+          numberOfPage={() => GUIDE_PAGES.length}
+          renderPage={this.renderPage}
+          currentIndexPath={this.onPage}
+        />
+        <View style={styles.dots} pointerEvents="none" testID="login.guide.dots">
+          {GUIDE_PAGES.map((_page, index) => (
+            <View
+              key={index}
+              testID={index === this.state.current ? 'login.guide.dotActive' : undefined}
+              style={[styles.dot, index === this.state.current ? styles.dotActive : null]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Route `GuideView`. */
+export const GuideView: ScreenComponent = GuideViewScreen;

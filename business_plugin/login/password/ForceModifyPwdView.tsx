@@ -1,0 +1,196 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { ToastUtil } from '../../../core/utils';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { CommonBar, LoadingView, PasswordStrengthView } from '../../ui';
+import type { ScreenComponent } from '../../ui';
+import { LoginStore } from '../LoginStore';
+import { Images, Strings } from '../res';
+import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
+import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    banner: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      backgroundColor: Colors.colorBadge,
+    },
+    bannerIcon: { width: 16, height: 16, marginRight: 8 },
+    bannerText: { color: '#FFFFFF', fontSize: Dimens.setSpText(14) },
+    block: { backgroundColor: Colors.colorBgWhite, paddingHorizontal: 15 },
+    row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+    label: { width: 90, fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    input: {
+      flex: 1,
+      height: 50,
+      padding: 0,
+      textAlign: 'right',
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
+    clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
+    clearIcon: { width: 16, height: 16 },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.itemDisableColor },
+    strength: { paddingVertical: 8 },
+    tip: {
+      marginTop: 12,
+      marginHorizontal: 15,
+      textAlign: 'center',
+      fontSize: Dimens.setSpText(12),
+      color: Colors.infoTextColor,
+    },
+  });
+}
+
+type ForceStyles = ReturnType<typeof buildStyles>;
+
+type PasswordField = 'newPassword' | 'comfirmNewPassword';
+
+/**
+ * The forced password change after the automatic login: the new password twice, checked and sent
+ * by the session store, then the main view. The back arrow ends the session and opens the login.
+ */
+class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object, ForceStyles> {
+  readonly store = new LoginStore();
+
+  constructor(props: AccountScreenProps) {
+    super(props);
+    this.initThemeListenner();
+    this.store.errorHandler = (message: string) => ToastUtil.showShort(message);
+    this.store.successHandler = () => resetStackTo(this.props.navigation, 'MainView');
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unInitThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): ForceStyles {
+    return buildStyles(themeName);
+  }
+
+  private setField(field: PasswordField, typed: string): void {
+    const value = passwordFieldText(typed);
+    runInAction(() => {
+      if (field === 'newPassword') {
+        this.store.newPassword = value;
+        this.store.newPasswdHasWords = value !== '';
+      } else {
+        this.store.comfirmNewPassword = value;
+        this.store.comfirmNewPasswdHasWords = value !== '';
+      }
+    });
+  }
+
+  private onSure = (): void => {
+    this.store.forceUpdatePass();
+  };
+
+  private onBack = (): void => {
+    // Leaving without the change ends the session: the next start asks for the login again.
+    LoginStore.clearCache();
+    resetStackTo(this.props.navigation, 'LoginView');
+  };
+
+  private renderRow(
+    styles: ForceStyles,
+    field: PasswordField,
+    label: string,
+    placeholder: string,
+    value: string,
+    showClear: boolean,
+    id: string,
+  ): React.JSX.Element {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          testID={`login.forceModifyPwd.${id}`}
+          style={styles.input}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.weakTextColor}
+          secureTextEntry
+          maxLength={PASSWORD_MAX_LENGTH}
+          spellCheck={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          onChangeText={text => this.setField(field, text)}
+        />
+        {showClear ? (
+          <TouchableOpacity
+            testID={`login.forceModifyPwd.${id}Clear`}
+            style={styles.clear}
+            onPress={() => this.setField(field, '')}
+          >
+            <Image source={CommonImages.close_icon} style={styles.clearIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const store = this.store;
+    return (
+      <View style={styles.page} testID="login.forceModifyPwd.page">
+        <CommonBar
+          title={Strings.force_pwd_title}
+          leftImage1={Images.bar_back}
+          leftAction1={this.onBack}
+          rightText1={Strings.force_pwd_sure}
+          rightText1Color={Colors.colorAccent}
+          rightAction1={this.onSure}
+        />
+        <View style={styles.banner} testID="login.forceModifyPwd.banner">
+          <Image source={Images.force_tip} style={styles.bannerIcon} resizeMode="contain" />
+          <Text style={styles.bannerText}>{Strings.force_pwd_tip_top}</Text>
+        </View>
+        <View style={styles.block}>
+          {this.renderRow(
+            styles,
+            'newPassword',
+            Strings.force_pwd_new,
+            Strings.force_holder_pwd,
+            store.newPassword,
+            store.newPasswdHasWords,
+            'newPassword',
+          )}
+          <View style={styles.line} />
+          <View style={styles.strength}>
+            <PasswordStrengthView password={store.newPassword} />
+          </View>
+          <View style={styles.line} />
+          {this.renderRow(
+            styles,
+            'comfirmNewPassword',
+            Strings.force_pwd_confirm,
+            Strings.force_holder_confirm_pwd,
+            store.comfirmNewPassword,
+            store.comfirmNewPasswdHasWords,
+            'confirmPassword',
+          )}
+        </View>
+        <Text style={styles.tip}>{Strings.force_pwd_tip_bottom}</Text>
+        <LoadingView showLoading={store.isLoading} />
+      </View>
+    );
+  }
+}
+
+/** Route `ForceModifyPwdView`. */
+export const ForceModifyPwdView: ScreenComponent = observer(ForceModifyPwdViewScreen);

@@ -1,0 +1,3 @@
+export { ForceModifyPwdView } from './ForceModifyPwdView';
+export { ForgotStore } from './ForgotStore';
+export { ForgotView } from './ForgotView';

@@ -1,0 +1,2 @@
+export { SetSeviceConfigView } from './SetSeviceConfigView';
+export { ServerStorageKeys, addressWithScheme, applyServerSettings, hasScheme } from './serverAddress';

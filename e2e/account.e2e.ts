@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('account screens around the login', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`forgotten password to its success toast (${scheme})`, async ({ page }, info) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/#gallery=account');
+      await expect(page.getByTestId('login.forgot.page')).toBeVisible();
+
+      await page.getByTestId('login.forgot.codeButton').click();
+      await expect(page.getByText('请输入正确的手机号')).toBeVisible();
+
+      await page.getByTestId('login.forgot.telephone').fill('13800000000');
+      await page.getByTestId('login.forgot.codeButton').click();
+      await expect(page.getByTestId('login.forgot.codeButton.title')).toHaveText(/\d+s后重发/);
+
+      await page.getByTestId('login.forgot.next').click();
+      await expect(page.getByText('验证码不能为空')).toBeVisible();
+      await page.getByTestId('login.forgot.code').fill('123456');
+      await page.getByTestId('login.forgot.next').click();
+
+      await expect(page.getByTestId('login.forgot.password')).toBeVisible();
+      await page.getByTestId('login.forgot.password').fill('abcd 1234;');
+      await expect(page.getByTestId('login.forgot.password')).toHaveValue('abcd1234');
+      await page.getByTestId('login.forgot.newPassword').fill('abcdefgh');
+      await page.getByTestId('login.forgot.finish').click();
+      await expect(page.getByText('两次密码输入不一致')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`forgot-password-page-${scheme}.png`) });
+
+      await page.getByTestId('login.forgot.newPassword').fill('abcd1234');
+      await page.getByTestId('login.forgot.finish').click();
+      await expect(page.getByText('修改成功')).toBeVisible();
+      await expect(page.getByTestId('gallery.account.last')).toHaveText('back');
+      await page.screenshot({ path: info.outputPath(`forgot-password-done-${scheme}.png`) });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('server address settings save into the running configuration', async ({ page }, info) => {
+    await page.goto('/#gallery=account');
+    await page.getByTestId('gallery.account.open.server').click();
+    await expect(page.getByTestId('login.serverConfig.page')).toBeVisible();
+    await expect(page.getByTestId('login.serverConfig.ip')).toHaveValue(/^http:\/\/127\.0\.0\.1$/);
+    await page.getByTestId('login.serverConfig.ip').fill('10.1.2.3');
+    await page.getByTestId('login.serverConfig.port').fill('8443');
+    await page.screenshot({ path: info.outputPath('server-settings.png') });
+    await page.getByText('确定').click();
+    await expect(page.getByTestId('gallery.account.last')).toHaveText('back');
+    await expect(page.getByTestId('gallery.account.host')).toHaveText('https://10.1.2.3:8443');
+    const stored = await page.evaluate(() => [localStorage.getItem('serverIp'), localStorage.getItem('serverPort')]);
+    expect(stored).toEqual(['"https://10.1.2.3"', '"8443"']);
+  });
+
+  test('the first-run agreement enables its button only while ticked', async ({ page }, info) => {
+    await page.goto('/#gallery=account');
+    await page.getByTestId('gallery.account.open.private').click();
+    await expect(page.getByTestId('login.private.web.frame')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="login.private.web.frame"]');
+    await expect(frame.getByRole('heading', { name: 'Vantorel软件许可协议' })).toBeVisible();
+    await page.getByTestId('login.private.accept').click({ force: true });
+    await expect(page.getByTestId('gallery.account.last')).toHaveText('');
+    await page.getByTestId('login.private.check').click();
+    await page.screenshot({ path: info.outputPath('agreement.png') });
+    await page.getByTestId('login.private.accept').click();
+    await expect(page.getByTestId('gallery.account.last')).toHaveText('push GuideView');
+  });
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { mayLoad, permittedSource } from './policy';
+import type { WebPageComponent, WebPageProps } from './types';
+
+/**
+ * The phone's web view with the settings every page of the client shares: no file access, mixed
+ * content never, no extra windows, and only the page itself or pages of the configured server load.
+ */
+export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
+  const { source, serverHost, style, testID } = props;
+  const shown = permittedSource(source, serverHost);
+  const onShouldStart = React.useCallback(
+    (request: ShouldStartLoadRequest) => mayLoad(request.url, source, serverHost),
+    [source, serverHost],
+  );
+  if (!shown) {
+    return null;
+  }
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={'html' in shown ? { html: shown.html } : { uri: shown.uri }}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={onShouldStart}
+      javaScriptEnabled={props.javaScriptEnabled ?? true}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      scrollEnabled={props.scrollEnabled ?? true}
+      bounces={props.bounces ?? false}
+      textZoom={props.textZoom ?? 100}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+      cacheEnabled
+    />
+  );
+}
+
+NativeWebPage satisfies WebPageComponent;

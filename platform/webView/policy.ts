@@ -1,0 +1,51 @@
+import type { WebPageSource } from './types';
+
+/** The addresses a packaged page itself is loaded under. */
+const PACKAGED_PAGE_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
+
+/** Host name (lower case) and port of an http or https address; undefined for anything else. */
+function serverOf(address: string): { scheme: string; name: string; port: string } | undefined {
+  if (/[\s\\]/.test(address)) {
+    return undefined;
+  }
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes('@')) {
+    return undefined;
+  }
+  const authority = match[2];
+  const bracket = authority.startsWith('[') ? authority.indexOf(']') : -1;
+  const name = bracket > 0 ? authority.slice(0, bracket + 1) : authority.split(':')[0];
+  const rest = bracket > 0 ? authority.slice(bracket + 1) : authority.slice(name.length);
+  const port = rest.startsWith(':') ? rest.slice(1) : '';
+  if (!name || (port !== '' && !/^\d+$/.test(port))) {
+    return undefined;
+  }
+  return { scheme: match[1].toLowerCase(), name: name.toLowerCase(), port };
+}
+
+/** True for http(s) addresses on the host of the configured server (`serverHost`). */
+export function isServerPage(address: string, serverHost: string | undefined): boolean {
+  const page = serverOf(address);
+  const server = serverHost ? serverOf(serverHost) : undefined;
+  return page !== undefined && server !== undefined && page.name === server.name;
+}
+
+/**
+ * Whether a web view showing `source` may load `address` (its own page or a link followed from it):
+ * the packaged page's own blank address, and http(s) pages of the configured server; never files,
+ * data, scripts or other sites.
+ */
+export function mayLoad(address: string, source: WebPageSource, serverHost: string | undefined): boolean {
+  if ('html' in source && PACKAGED_PAGE_ADDRESSES.has(address)) {
+    return true;
+  }
+  return isServerPage(address, serverHost);
+}
+
+/** The source to show, or none when a server address is not permitted. */
+export function permittedSource(source: WebPageSource, serverHost: string | undefined): WebPageSource | undefined {
+  if ('html' in source) {
+    return typeof source.html === 'string' ? source : undefined;
+  }
+  return isServerPage(source.uri, serverHost) ? source : undefined;
+}

@@ -1,0 +1,45 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page packaged with the app: its HTML text, shown without any file access. */
+export interface PackagedPage {
+  html: string;
+}
+
+/** A page of the configured server, by its http or https address. */
+export interface ServerPage {
+  uri: string;
+}
+
+export type WebPageSource = PackagedPage | ServerPage;
+
+/** What a screen asks of a web view. */
+export interface WebPageProps {
+  source: WebPageSource;
+  /**
+   * The configured server (`Configs.host`, scheme and address with an optional port): http and https
+   * pages on its host may load. Packaged pages may open nothing else.
+   */
+  serverHost?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Page scripts; on unless switched off. */
+  javaScriptEnabled?: boolean;
+  /** Scrolling; on unless switched off. */
+  scrollEnabled?: boolean;
+  /** Bouncing at the page's ends (iOS); off unless switched on. */
+  bounces?: boolean;
+  /** Text zoom in percent (Android); 100 unless given. */
+  textZoom?: number;
+  testID?: string;
+}
+
+/** A web view component of this installation. */
+export type WebPageComponent = React.ComponentType<WebPageProps>;
+
+/** What tests and the web build can read of the simulated web view. */
+export interface WebViewSimulation {
+  /** The sources of every page drawn, in order. */
+  readonly shownPages: readonly WebPageSource[];
+  /** Forgets what was drawn. */
+  reset(): void;
+}
