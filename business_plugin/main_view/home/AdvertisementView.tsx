@@ -34,6 +34,8 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   state: BannerPagerState = { index: 0 };
   private scroller: ScrollView | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The page shown, known before the state catches up. */
+  private current = 0;
 
   componentDidMount(): void {
     this.startAutoplay();
@@ -76,7 +78,7 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   /** Turns to the following page (the first after the last when looping). */
   next(): void {
     const count = this.count();
-    const following = this.state.index + 1;
+    const following = this.current + 1;
     if (following >= count && !this.props.loop) {
       return;
     }
@@ -89,7 +91,8 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   }
 
   private setIndex(index: number): void {
-    if (index !== this.state.index) {
+    if (index !== this.current) {
+      this.current = index;
       this.setState({ index });
       this.props.onIndexChanged?.(index);
     }
@@ -107,7 +110,7 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   };
 
   private onLayout = (_event: LayoutChangeEvent): void => {
-    this.scroller?.scrollTo({ x: this.state.index * this.props.width, y: 0, animated: false });
+    this.scroller?.scrollTo({ x: this.current * this.props.width, y: 0, animated: false });
   };
 
   render(): React.JSX.Element {
@@ -134,13 +137,13 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
           ))}
         </ScrollView>
         {showsPagination ? (
-          <View style={styles.dots} pointerEvents="none">
+          <View style={pagerStyles.dots} pointerEvents="none">
             {pages.map((_page, i) => (
               <View
                 key={i}
                 testID={testID ? `${testID}.dot.${i}` : undefined}
                 style={[
-                  styles.dot,
+                  pagerStyles.dot,
                   {
                     backgroundColor:
                       i === this.state.index
@@ -157,7 +160,7 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   }
 }
 
-const styles = StyleSheet.create({
+const pagerStyles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, right: 10, flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 3 },
 });

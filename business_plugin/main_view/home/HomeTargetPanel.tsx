@@ -146,6 +146,7 @@ function buildStyles(_theme: ThemeNameValue) {
     separator: { height: 0.5, marginHorizontal: 10, backgroundColor: Colors.viewBgColor },
     row: { height: 81, flexDirection: 'row', alignItems: 'center' },
     pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
+    picture: { width: 24, height: 24 },
     rowBody: { flex: 1, marginRight: RIGHT_MARGIN },
     texts: { flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: 15, color: Colors.textColor },
@@ -285,7 +286,7 @@ export class HomeTargetPanel extends ComponentTheme<
         {targetRows(this.state.data).map(row => (
           <View key={row.key} style={styles.row} testID={`${ID}.${row.key}`}>
             <View style={styles.pictureColumn}>
-              <Image source={row.picture} />
+              <Image source={row.picture} style={styles.picture} resizeMode="contain" />
             </View>
             <View style={styles.rowBody}>
               <View style={styles.texts}>

@@ -4,6 +4,7 @@ import { cmmsService, deviceService, zvtOwnerService } from './loginFollowUps';
 import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
 import { flowOverviewService, shopService } from './shop';
+import { homeDeviceService, homeMembershipService } from './home';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -15,4 +16,6 @@ export const services: ServiceModule[] = [
   zvtOwnerService,
   shopService,
   flowOverviewService,
+  homeMembershipService,
+  homeDeviceService,
 ];
