@@ -14,6 +14,10 @@ import { AppNavigator } from './AppNavigator';
 import { appNavigation, routeChangeTracker } from './appNavigation';
 import type { RouteChange } from './appNavigation';
 
+jest.mock('../../business_plugin/login', () =>
+  require('../../test/placeholderLogin').placeholderLogin(),
+);
+
 type Emitted = [string, unknown];
 
 function setup() {

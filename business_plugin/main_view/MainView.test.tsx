@@ -13,6 +13,12 @@ import { LastPreviewStore } from '../video';
 import { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
 import { PushMessageStore } from './store';
 
+// The home tab's own content has its own tests; here it only has to be there.
+jest.mock('./home/HomeView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeView: () => <Text testID="main_view.home.standIn">home</Text> };
+});
+
 jest.mock('../message_center', () => {
   const actual = jest.requireActual('../message_center');
   const { Text: RNText } = jest.requireActual('react-native');
