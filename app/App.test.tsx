@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Colors, DarkLightThemeManager, Dimens, Styles, pushData } from '../business_plugin/common_resource';
+import { LoginSecrets, SplashStore } from '../business_plugin/login';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
 import { SQLite } from '../core/db';
@@ -23,7 +24,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const splash = () => screen.getByTestId('login.SplashView.placeholder');
+const splash = () => screen.getByTestId('login.SplashView.root');
 const routeNames = () => appNavigation.getRoutes().map(r => r.name);
 const originalOS = Platform.OS;
 
@@ -35,6 +36,8 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  // The splash stays up: these tests drive the route stack themselves.
+  jest.spyOn(SplashStore.prototype, 'readLocalData').mockImplementation(() => {});
   mapSdkSimulation.reset();
   fileSystemSimulation.reset();
   orientationSimulation.reset();
@@ -76,7 +79,10 @@ describe('start-up', () => {
     jest.spyOn(SQLite.prototype, 'createPatrolTable').mockImplementation(note('createPatrolTable'));
     jest.spyOn(PushStore, 'initPushStore').mockImplementation(note('initPushStore'));
     jest.spyOn(DarkLightThemeManager.getInstance(), 'addLinstenner').mockImplementation(listener => {
-      log.push(listener === Colors ? 'Colors.init' : listener === Styles ? 'Styles.init' : 'theme listener');
+      // Screens register too; only the shared theme records count here.
+      if (listener === Colors || listener === Styles) {
+        log.push(listener === Colors ? 'Colors.init' : 'Styles.init');
+      }
       return true;
     });
     overrideSettings({ testServerHost: 'test.example', mapAppKey: 'the-map-key' });
@@ -168,6 +174,8 @@ describe('session loss', () => {
     await AsyncStorage.setItem('password', '"x"');
     await AsyncStorage.setItem('gesture_psd', '"y"');
     await AsyncStorage.setItem('loginName', '"kept"');
+    await LoginSecrets.savePassword('x');
+    await LoginSecrets.saveGesture('1235');
   }
 
   function recordRoutes() {
@@ -202,13 +210,14 @@ describe('session loss', () => {
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(routes.kinds).toEqual(['reset']);
     expect(routeNames()).toEqual(['LoginView']);
-    expect(screen.getByTestId('login.LoginView.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('login.LoginView.root')).toBeTruthy();
     expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual(['', '', '']);
     await waitFor(async () => {
       const stored = await Promise.all(
         ['password', 'gesture_psd', 'loginName'].map(key => AsyncStorage.getItem(key)),
       );
       expect(stored).toEqual([null, null, '"kept"']);
+      expect([await LoginSecrets.readPassword(), await LoginSecrets.readGesture()]).toEqual([null, null]);
     });
     routes.done();
   });
@@ -293,7 +302,9 @@ describe('iOS status bar', () => {
       appNavigation.resetTo('MainView');
     });
     expect(toggles).toEqual([undefined]);
-    expect(setBarStyle).not.toHaveBeenCalled();
+    // the root leaves the style to the main view, which sets the style of its selected tab
+    expect(setBarStyle).toHaveBeenCalledTimes(1);
+    expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
     sub.remove();
   });
 });
@@ -302,7 +313,11 @@ describe('wheel popup', () => {
   it('is taken down by navigate, push and back, and kept by a reset', () => {
     const { MultiPicker } = jest.requireActual('../business_plugin/ui');
     render(<AppRoot buildType="Test" />);
-    const open = () => act(() => MultiPicker.show([['a', 'b']], [], 't', 'ok', 'cancel'));
+    const open = (): void => {
+      act(() => {
+        MultiPicker.show([['a', 'b']], [], 't', 'ok', 'cancel');
+      });
+    };
 
     open();
     expect(MultiPicker.isShown).toBe(true);
@@ -318,6 +333,8 @@ describe('wheel popup', () => {
       appNavigation.resetTo('LoginView');
     });
     expect(MultiPicker.isShown).toBe(true);
-    act(() => MultiPicker.hide());
+    act(() => {
+      MultiPicker.hide();
+    });
   });
 });

@@ -9,7 +9,7 @@ import {
   Strings,
   pushData,
 } from '../business_plugin/common_resource';
-import { UpgradeDialog } from '../business_plugin/login';
+import { LoginSecrets, UpgradeDialog } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
@@ -176,8 +176,11 @@ export class App extends React.Component<LaunchProps> {
   _clearCache(): void {
     Configs.token = '';
     Configs.password = '';
+    // The remembered secrets live in secure storage; plain copies of older builds go too.
+    LoginSecrets.removePassword().catch(() => undefined);
     AsyncStorageUtil.delete('password').catch(() => undefined);
     Configs.gesture_psd = '';
+    LoginSecrets.removeGesture().catch(() => undefined);
     AsyncStorageUtil.delete('gesture_psd').catch(() => undefined);
   }
 

@@ -15,7 +15,10 @@ import { appNavigation, routeChangeTracker } from './appNavigation';
 import type { RouteChange } from './appNavigation';
 
 jest.mock('../../business_plugin/login', () =>
-  require('../../test/placeholderLogin').placeholderLogin(),
+  require('../../test/placeholderScreens').placeholderLogin(),
+);
+jest.mock('../../business_plugin/organize', () =>
+  require('../../test/placeholderScreens').placeholderOrganize(),
 );
 
 type Emitted = [string, unknown];

@@ -1,35 +1,34 @@
 // Login, session and home shell: start, login, gesture password, server address.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 import { UpgradeDialog } from './UpgradeDialog';
 
 export { UpgradeDialog } from './UpgradeDialog';
 export type { UpgradeDialogProps } from './UpgradeDialog';
+export { LoginStore, parseSipUrlList } from './LoginStore';
+export type { MemberInfo } from './LoginStore';
+export { LoginApi, LoginApiPaths } from './LoginApi';
+export { LoginSecrets, LoginStorageKeys } from './loginSecrets';
+export { Strings as LoginStrings, Images as LoginImages } from './res';
 
-export const SplashView = createPlaceholderScreen('login', 'SplashView');
-export const LoginView = createPlaceholderScreen('login', 'LoginView');
-export const ForgotView = createPlaceholderScreen('login', 'ForgotView');
-export const PrivateView = createPlaceholderScreen('login', 'PrivateView');
-export const PrivacyView = createPlaceholderScreen('login', 'PrivacyView');
-export const GuideView = createPlaceholderScreen('login', 'GuideView');
-export const SetGestureView = createPlaceholderScreen(
-  'login',
-  'SetGestureView',
-);
-export const CheckGestureView = createPlaceholderScreen(
-  'login',
-  'CheckGestureView',
-);
-export const ForceModifyPwdView = createPlaceholderScreen(
-  'login',
-  'ForceModifyPwdView',
-);
-export const SetSeviceConfigView = createPlaceholderScreen(
-  'login',
-  'SetSeviceConfigView',
-);
+import { SplashView } from './splash/SplashView';
+import { LoginView } from './loginView/LoginView';
+import { CheckGestureView, SetGestureView } from './gesture';
+export { SplashView } from './splash/SplashView';
+export { SplashStore } from './splash/SplashStore';
+export { LoginView } from './loginView/LoginView';
+export { BackgroundGestureStore, CheckGestureView, SetGestureView, sCheckType } from './gesture';
+export type { BackgroundGestureNavigation } from './gesture';
+export type { CheckGestureParams, SetGestureParams } from './sessionRoutes';
+import { ForceModifyPwdView, ForgotView } from './password';
+import { GuideView, PrivacyView, PrivateView } from './agreement';
+import { SetSeviceConfigView } from './server';
+export { ForceModifyPwdView, ForgotStore, ForgotView } from './password';
+export { GuideView, LAST_VERSION_KEY, PrivacyView, PrivateView } from './agreement';
+export type { PrivateViewParams } from './agreement';
+export { SetSeviceConfigView, ServerStorageKeys, applyServerSettings } from './server';
+export { isOfferToShow } from './upgradeOffer';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const loginRoutes = {

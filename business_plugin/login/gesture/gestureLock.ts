@@ -1,0 +1,22 @@
+import { Configs } from '../../../core/config';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { LoginSecrets, LoginStorageKeys, startWrite } from '../loginSecrets';
+
+/** Fewest points of a valid pattern. */
+export const MIN_PATTERN_POINTS = 4;
+
+/** Turns the gesture lock on with this pattern, in memory and in storage. */
+export function saveGestureLock(pattern: string): void {
+  Configs.gesture_psd = pattern;
+  startWrite(LoginSecrets.saveGesture(pattern), 'gesture');
+  startWrite(AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, true), 'gesture switch');
+  Configs.isUSeGesture_psd = true;
+}
+
+/** Turns the gesture lock off and forgets the pattern, in memory and in storage. */
+export function skipGestureLock(): void {
+  startWrite(LoginSecrets.removeGesture(), 'gesture removal');
+  startWrite(AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, false), 'gesture switch');
+  Configs.gesture_psd = '';
+  Configs.isUSeGesture_psd = false;
+}

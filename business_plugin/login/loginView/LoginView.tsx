@@ -1,0 +1,354 @@
+import React from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react';
+
+import {
+  Colors,
+  ComponentTheme,
+  Images as CommonImages,
+  pushData,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { LoadingView, dismissKeyboard } from '../../ui';
+import type { ScreenComponent } from '../../ui';
+import { Configs } from '../../../core/config';
+import { PushEvents } from '../../../core/push';
+import type { PushPayload } from '../../../core/push';
+import { NetInfoStore, NetWorkStatusType } from '../../../core/storage';
+import type { NetWorkStatusChange } from '../../../core/storage';
+import { AppUpgrade } from '../../../core/upgrade';
+import { ToastUtil } from '../../../core/utils';
+import { AppEvents } from '../../../platform/events';
+import type { EventSubscription } from '../../../platform/events';
+import { LoginStore } from '../LoginStore';
+import { Images, Strings } from '../res';
+import { resetToGestureSetup } from '../sessionRoutes';
+import type { SessionScreenProps } from '../sessionRoutes';
+
+/** Length of the logo's tap window. */
+export const LOGO_TAP_WINDOW_MS = 3000;
+/** Taps in one window that open the server address screen: more than this. */
+const LOGO_TAPS_NEEDED = 2;
+/** Longest account name and password. */
+const FIELD_MAX_LENGTH = 32;
+const RELEASE_BUILD = 'Release';
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    scroll: { flexGrow: 1, paddingBottom: 100 },
+    content: { flex: 1, paddingHorizontal: 32 },
+    logoBox: { alignItems: 'center', marginTop: 96, marginBottom: 48 },
+    logo: { width: 96, height: 96, resizeMode: 'contain' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 50,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors.weakTextColor,
+      marginTop: 12,
+    },
+    icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
+    input: { flex: 1, fontSize: 15, color: Colors.textColor, paddingVertical: 0 },
+    rowButton: { padding: 8 },
+    rowButtonIcon: { width: 16, height: 16, resizeMode: 'contain' },
+    forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+    forgotText: { fontSize: 13, color: Colors.colorPrimary },
+    signIn: {
+      marginTop: 24,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: Colors.colorPrimary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    signInText: { fontSize: 16, color: '#FFFFFF' },
+    footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40 },
+    footerText: { fontSize: 11, color: Colors.infoTextColor, textAlign: 'center' },
+  });
+}
+
+/**
+ * Route `LoginView`: the account and password form. It drives its own
+ * `LoginStore`; a login leads through the gesture set-up to the main view.
+ */
+class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnType<typeof buildStyles>> {
+  readonly loginStore = new LoginStore();
+  readonly netInfoStore = new NetInfoStore();
+  /** Logo taps open nothing in the release build. */
+  readonly disableLogoTouch = Configs.platform === RELEASE_BUILD;
+  numLogoTouch = 0;
+  pressLogoTimer: ReturnType<typeof setTimeout> | null = null;
+
+  showUserBtn = false;
+  showPaasswdBtn = false;
+  canSeePassed = false;
+  passwdText: string = Configs.password;
+  passedwdIcon: ImageSourcePropType = Images.passwd_icon;
+
+  private pushSubscription: EventSubscription | null = null;
+  private passwordInput: TextInput | null = null;
+  private mounted = false;
+
+  constructor(props: SessionScreenProps) {
+    super(props);
+    makeObservable(this, {
+      showUserBtn: observable,
+      showPaasswdBtn: observable,
+      canSeePassed: observable,
+      passwdText: observable,
+      passedwdIcon: observableRef,
+      _onChangeUser: action,
+      _onChangePassword: action,
+      _clearUser: action,
+      _clearPassword: action,
+      _toggleSeePassword: action,
+      _setShowUserBtn: action,
+      _setShowPasswdBtn: action,
+    });
+    const navigation = props.navigation;
+    this.loginStore.successHandler = () => resetToGestureSetup(navigation);
+    this.loginStore.errorHandler = (message: string) => ToastUtil.showShort(message, true);
+    this._setShowUserBtn(this.loginStore.loginName !== '');
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.netInfoStore.addEventListener(this._handleNetWorkStateChange);
+    // A notice that started the app is dropped; one opened from now on is kept for after the login.
+    pushData.messageInfo = undefined;
+    this.pushSubscription = AppEvents.addListener<PushPayload>(PushEvents.pushMessage, payload => {
+      pushData.messageInfo = payload;
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.pushSubscription?.remove();
+    this.pushSubscription = null;
+    this.netInfoStore.removeEventListener(this._handleNetWorkStateChange);
+    if (this.pressLogoTimer) {
+      clearTimeout(this.pressLogoTimer);
+      this.pressLogoTimer = null;
+    }
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue) {
+    return buildStyles(themeName);
+  }
+
+  _setShowUserBtn(show: boolean): void {
+    this.showUserBtn = show;
+  }
+
+  _setShowPasswdBtn(show: boolean): void {
+    this.showPaasswdBtn = show;
+  }
+
+  _onChangeUser(text: string): void {
+    this.loginStore.loginName = text;
+    this.showUserBtn = text !== '';
+  }
+
+  _onChangePassword(text: string): void {
+    this.loginStore.password = text;
+    this.passwdText = text;
+    this.showPaasswdBtn = text !== '';
+  }
+
+  _clearUser(): void {
+    this.loginStore.loginName = '';
+    this.showUserBtn = false;
+  }
+
+  _clearPassword(): void {
+    this.loginStore.password = '';
+    this.passwdText = '';
+    this.showPaasswdBtn = false;
+  }
+
+  _toggleSeePassword(): void {
+    this.canSeePassed = !this.canSeePassed;
+    this.passedwdIcon = this.canSeePassed ? Images.passwd_icon_pressed : Images.passwd_icon;
+  }
+
+  /** The login button. */
+  _gotoMainView = (): void => {
+    dismissKeyboard();
+    const hint = this.loginStore.login();
+    if (hint) {
+      ToastUtil.showShort(hint, true);
+    }
+  };
+
+  _onForgotPasswd = (): void => {
+    this.props.navigation.push('Forgot');
+  };
+
+  /** Three or more taps within one window open the server address screen when the window ends. */
+  _onPressLogo = (): void => {
+    if (this.disableLogoTouch) {
+      return;
+    }
+    if (!this.pressLogoTimer) {
+      this.pressLogoTimer = setTimeout(() => {
+        const enough = this.numLogoTouch > LOGO_TAPS_NEEDED;
+        this.pressLogoTimer = null;
+        this.numLogoTouch = 0;
+        if (enough && this.mounted) {
+          this.props.navigation.push('SetSeviceConfigView');
+        }
+      }, LOGO_TAP_WINDOW_MS);
+    }
+    this.numLogoTouch += 1;
+  };
+
+  /** A connection coming back asks for a version check. */
+  _handleNetWorkStateChange = ({ oldStatus, newStatus }: NetWorkStatusChange): void => {
+    const wasOff = oldStatus === NetWorkStatusType.None || oldStatus === NetWorkStatusType.Unknow;
+    const isOn = newStatus === NetWorkStatusType.Wifi || newStatus === NetWorkStatusType.Mobile;
+    if (wasOff && isOn) {
+      AppUpgrade.getAppInfoCheckUpgrade().catch(() => {});
+    }
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const store = this.loginStore;
+    return (
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="login.LoginView.root"
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+            <View style={styles.content}>
+              <View style={styles.logoBox}>
+                <TouchableOpacity
+                  activeOpacity={1}
+                  disabled={this.disableLogoTouch}
+                  onPress={this._onPressLogo}
+                  testID="login.LoginView.logo"
+                >
+                  <Image source={Images.login_logo} style={styles.logo} />
+                </TouchableOpacity>
+              </View>
+
+              <View style={styles.row}>
+                <Image source={Images.phone_no} style={styles.icon} />
+                <TextInput
+                  testID="login.LoginView.userName"
+                  style={styles.input}
+                  value={store.loginName}
+                  placeholder={Strings.login_user_name}
+                  placeholderTextColor={Colors.weakTextColor}
+                  maxLength={FIELD_MAX_LENGTH}
+                  keyboardType="default"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  contextMenuHidden={true}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => this.passwordInput?.focus()}
+                  onChangeText={text => this._onChangeUser(text)}
+                  onFocus={() => this._setShowUserBtn(store.loginName !== '')}
+                  onBlur={() => this._setShowUserBtn(false)}
+                />
+                {this.showUserBtn ? (
+                  <TouchableOpacity
+                    style={styles.rowButton}
+                    onPress={() => this._clearUser()}
+                    testID="login.LoginView.clearUserName"
+                  >
+                    <Image source={CommonImages.close_icon} style={styles.rowButtonIcon} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+
+              <View style={styles.row}>
+                <Image source={Images.passwd} style={styles.icon} />
+                <TextInput
+                  testID="login.LoginView.password"
+                  ref={input => {
+                    this.passwordInput = input;
+                  }}
+                  style={styles.input}
+                  value={this.passwdText}
+                  placeholder={Strings.login_user_pwd}
+                  placeholderTextColor={Colors.weakTextColor}
+                  maxLength={FIELD_MAX_LENGTH}
+                  keyboardType="default"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  contextMenuHidden={true}
+                  secureTextEntry={!this.canSeePassed}
+                  returnKeyType="done"
+                  onSubmitEditing={dismissKeyboard}
+                  onChangeText={text => this._onChangePassword(text)}
+                  onFocus={() => this._setShowPasswdBtn(store.password !== '')}
+                  onBlur={() => this._setShowPasswdBtn(false)}
+                />
+                {this.showPaasswdBtn ? (
+                  <TouchableOpacity
+                    style={styles.rowButton}
+                    onPress={() => this._clearPassword()}
+                    testID="login.LoginView.clearPassword"
+                  >
+                    <Image source={CommonImages.close_icon} style={styles.rowButtonIcon} />
+                  </TouchableOpacity>
+                ) : null}
+                <TouchableOpacity
+                  style={styles.rowButton}
+                  onPress={() => this._toggleSeePassword()}
+                  testID="login.LoginView.togglePassword"
+                >
+                  <Image source={this.passedwdIcon} style={styles.rowButtonIcon} />
+                </TouchableOpacity>
+              </View>
+
+              <TouchableOpacity style={styles.forgot} onPress={this._onForgotPasswd} testID="login.LoginView.forgot">
+                <Text style={styles.forgotText}>{Strings.login_forgot}</Text>
+              </TouchableOpacity>
+
+              <TouchableOpacity style={styles.signIn} onPress={this._gotoMainView} testID="login.LoginView.signIn">
+                <Text style={styles.signInText}>{Strings.login_signin}</Text>
+              </TouchableOpacity>
+
+              <View style={styles.footer}>
+                <Text style={styles.footerText} testID="login.LoginView.licence">
+                  {Strings.app_lience}
+                </Text>
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <LoadingView showLoading={store.isLoading} />
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+/** Route `LoginView`. */
+export const LoginView: ScreenComponent = observer(LoginViewBase);

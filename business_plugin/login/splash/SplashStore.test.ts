@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { of, throwError } from 'rxjs';
+
+import { Configs } from '../../../core/config';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { LoginApi } from '../LoginApi';
+import { LoginSecrets } from '../loginSecrets';
+import { SplashStore } from './SplashStore';
+
+function readWith(store: SplashStore): Promise<'guide' | 'login'> {
+  return new Promise(resolve => {
+    store.gotoGuideHandler = () => resolve('guide');
+    store.gotoLoginHandler = () => resolve('login');
+    store.readLocalData();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStorageSimulation.reset();
+  Object.assign(Configs, {
+    ip: 'http://build.example.com',
+    port: '8080',
+    ipAddress: 'build.example.com',
+    loginName: 'x',
+    password: 'x',
+    gesture_psd: 'x',
+    isUSeGesture_psd: true,
+    areas: [{ itemName: 'kept', itemCode: '1', city: [] }],
+  });
+  Configs.host = 'http://build.example.com:8080';
+  jest.spyOn(LoginApi, 'getArea').mockReturnValue(of({ success: true, data: { province: [] } }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SplashStore.readLocalData', () => {
+  it('restores server, account and gesture lock into Configs', async () => {
+    await AsyncStorageUtil.update('serverIp', 'https://cloud.example.com');
+    await AsyncStorageUtil.update('serverPort', '9443');
+    await AsyncStorageUtil.update('lastVersion', '210');
+    await AsyncStorageUtil.update('isUsedPsd', true);
+    await LoginSecrets.saveLoginName('demo');
+    await LoginSecrets.savePassword('Demo@1234');
+    await LoginSecrets.saveGesture('14789');
+
+    const store = new SplashStore();
+    expect(await readWith(store)).toBe('login');
+    expect(store.isShowGuide).toBe(false);
+    expect(Configs).toMatchObject({
+      ip: 'https://cloud.example.com',
+      ipAddress: 'cloud.example.com',
+      port: '9443',
+      host: 'https://cloud.example.com:9443',
+      loginName: 'demo',
+      password: 'Demo@1234',
+      gesture_psd: '14789',
+      isUSeGesture_psd: true,
+    });
+  });
+
+  it('on the first run goes to the guide whatever else is stored, and keeps the build server without a stored one', async () => {
+    await LoginSecrets.savePassword('Demo@1234');
+    const store = new SplashStore();
+    expect(await readWith(store)).toBe('guide');
+    expect(store.isShowGuide).toBe(true);
+    expect(Configs.host).toBe('http://build.example.com:8080');
+    expect(Configs.isUSeGesture_psd).toBe(false);
+  });
+
+  it('a stored server without port gives a host without port and keeps the build port', async () => {
+    await AsyncStorageUtil.update('serverIp', 'http://10.0.0.2');
+    await AsyncStorageUtil.update('lastVersion', '1');
+    await readWith(new SplashStore());
+    expect(Configs.host).toBe('http://10.0.0.2');
+    expect(Configs.ipAddress).toBe('10.0.0.2');
+    expect(Configs.port).toBe('8080');
+  });
+
+  it('counts values that cannot be deciphered on this device as absent', async () => {
+    await AsyncStorageUtil.update('lastVersion', '1');
+    await AsyncStorageUtil.update('loginName', 'U2FsdGVkX1+not-a-cipher-text');
+    await secureStorageSimulation.setItem('password', 'plain text');
+    await secureStorageSimulation.setItem('gesture_psd', '"1235"');
+    await readWith(new SplashStore());
+    expect(Configs.loginName).toBe('');
+    expect(Configs.password).toBe('');
+    expect(Configs.gesture_psd).toBe('');
+  });
+
+  it('a failing secure storage counts as nothing stored', async () => {
+    await AsyncStorageUtil.update('lastVersion', '1');
+    secureStorageSimulation.setFailure(new Error('locked'));
+    expect(await readWith(new SplashStore())).toBe('login');
+    expect(Configs.password).toBe('');
+  });
+});
+
+describe('SplashStore.getArea', () => {
+  const tree = [{ itemName: '浙江省', itemCode: '33', city: [] }];
+
+  it('asks for the tree only while Configs.areas is empty', async () => {
+    await AsyncStorageUtil.update('lastVersion', '1');
+    await readWith(new SplashStore());
+    expect(LoginApi.getArea).not.toHaveBeenCalled();
+    Configs.areas = [];
+    await readWith(new SplashStore());
+    expect(LoginApi.getArea).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a tree', { success: true, data: { province: tree } }, tree],
+    ['success without a tree', { success: 1, data: {} }, []],
+  ])('fills the areas from %s', (_label, answer, expected) => {
+    jest.mocked(LoginApi.getArea).mockReturnValue(of(answer));
+    new SplashStore().getArea();
+    expect(Configs.areas).toEqual(expected);
+  });
+
+  it.each([
+    ['a failed answer', () => of({ success: false, errMsg: 'no' })],
+    ['a transport failure', () => throwError(() => new Error('offline'))],
+  ])('leaves the areas unchanged on %s', (_label, answer) => {
+    jest.mocked(LoginApi.getArea).mockImplementation(answer);
+    new SplashStore().getArea();
+    expect(Configs.areas).toEqual([{ itemName: 'kept', itemCode: '1', city: [] }]);
+  });
+});

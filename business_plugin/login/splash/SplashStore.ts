@@ -1,0 +1,126 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { Configs } from '../../../core/config';
+import type { ProvinceRecord } from '../../../core/config';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { LoginApi } from '../LoginApi';
+import { LoginSecrets } from '../loginSecrets';
+
+/** Keys of the plain stored values read at start. */
+const SERVER_IP = 'serverIp';
+const SERVER_PORT = 'serverPort';
+const LAST_VERSION = 'lastVersion';
+const IS_USED_PSD = 'isUsedPsd';
+
+function isSuccess(answer: unknown): answer is { data?: unknown } {
+  if (typeof answer !== 'object' || answer === null) {
+    return false;
+  }
+  const success = (answer as { success?: unknown }).success;
+  return success === true || success === 1;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The values that earlier runs stored; a value that cannot be read or deciphered counts as absent. */
+interface StoredValues {
+  serverIp: string;
+  serverPort: string;
+  loginName: string;
+  password: string;
+  lastVersion: unknown;
+  gesture: string;
+  isUsedPsd: unknown;
+}
+
+async function readStored(): Promise<StoredValues> {
+  const plain = AsyncStorageUtil.multiGet([SERVER_IP, SERVER_PORT, LAST_VERSION, IS_USED_PSD]).then(
+    pairs => new Map<string, unknown>(pairs),
+    () => new Map<string, unknown>(),
+  );
+  const [values, loginName, password, gesture] = await Promise.all([
+    plain,
+    LoginSecrets.readLoginName(),
+    LoginSecrets.readPassword(),
+    LoginSecrets.readGesture(),
+  ]);
+  return {
+    serverIp: textOf(values.get(SERVER_IP)),
+    serverPort: textOf(values.get(SERVER_PORT)),
+    loginName: loginName ?? '',
+    password: password ?? '',
+    lastVersion: values.get(LAST_VERSION),
+    gesture: gesture ?? '',
+    isUsedPsd: values.get(IS_USED_PSD),
+  };
+}
+
+/** The start-up: restores what earlier runs stored into `Configs` and says where to go. */
+export class SplashStore {
+  /** True on the first run of the app on this device (no `lastVersion` stored). */
+  isShowGuide = false;
+
+  /** Called when the stored values are in place and this is not the first run. */
+  gotoLoginHandler: () => void = () => {};
+  /** Called when the stored values are in place on the first run. */
+  gotoGuideHandler: () => void = () => {};
+
+  constructor() {
+    makeObservable(this, { isShowGuide: observable });
+  }
+
+  /** Reads the stored values into `Configs`, then calls `gotoGuideHandler` or `gotoLoginHandler`. */
+  readLocalData(): void {
+    const reading = readStored();
+    if (Configs.areas.length === 0) {
+      this.getArea();
+    }
+    void reading.then(stored => this.apply(stored));
+  }
+
+  private apply(stored: StoredValues): void {
+    if (stored.serverIp) {
+      Configs.ip = stored.serverIp;
+      Configs.host = stored.serverIp;
+      const at = stored.serverIp.indexOf('//');
+      Configs.ipAddress = at >= 0 ? stored.serverIp.slice(at + 2) : stored.serverIp;
+      if (stored.serverPort) {
+        Configs.port = stored.serverPort;
+        Configs.host = `${stored.serverIp}:${stored.serverPort}`;
+      }
+    }
+    Configs.loginName = stored.loginName;
+    Configs.password = stored.password;
+    const lastVersion = stored.lastVersion;
+    if (lastVersion === null || lastVersion === undefined || lastVersion === '') {
+      runInAction(() => {
+        this.isShowGuide = true;
+      });
+    }
+    Configs.gesture_psd = stored.gesture;
+    Configs.isUSeGesture_psd = stored.isUsedPsd === true;
+    if (this.isShowGuide) {
+      this.gotoGuideHandler();
+    } else {
+      this.gotoLoginHandler();
+    }
+  }
+
+  /** Fills `Configs.areas` with the province, city and area tree; a failure leaves it as it is. */
+  getArea(): void {
+    LoginApi.getArea().subscribe({
+      next: answer => {
+        if (!isSuccess(answer)) {
+          return;
+        }
+        const data = answer.data;
+        const province =
+          typeof data === 'object' && data !== null ? (data as { province?: unknown }).province : undefined;
+        Configs.areas = Array.isArray(province) ? (province as ProvinceRecord[]) : [];
+      },
+      error: () => {},
+    });
+  }
+}
