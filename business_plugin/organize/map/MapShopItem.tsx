@@ -1,0 +1,276 @@
+import React from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import { Configs } from '../../../core/config';
+import { FullScreen, NativeStore } from '../../../core/native';
+import { ToastUtil } from '../../../core/utils';
+import { Images, Strings } from '../res';
+import type { ShopInfoStore } from '../store/ShopInfoStore';
+import type { ChannelInfo, ShopInfo } from '../store/types';
+import { hasVideoMenu, isChannelOnline } from '../tree/OrgStoreItem';
+import type { ShopNavigation } from '../tree/shopNavigation';
+
+/** Delay before the multi-window video opens from the card on Android. */
+export const CARD_MULTI_VIDEO_DELAY_MS = 200;
+/** Height of the channel window while closed. */
+const WINDOW_HEIGHT = 100;
+/** Highest channel window while open. */
+const OPEN_WINDOW_MAX = 270;
+const CHIP_ROW = 50;
+
+/** Height of the store card for its channel count and open state. */
+export function mapShopItemHeight(channelCount: number, open: boolean): number {
+  const n = Math.max(0, Math.floor(channelCount) || 0);
+  if (n <= 4) {
+    return 153;
+  }
+  return open ? 63 + Math.min(CHIP_ROW * Math.ceil(n / 2), OPEN_WINDOW_MAX) + 11 + 10 : 174;
+}
+
+export interface MapShopItemProps {
+  store: ShopInfoStore;
+  navigation: ShopNavigation;
+  /** The selected store record. */
+  shopData?: ShopInfo;
+  /** Called with true just before the Android multi-window video opens. */
+  onPressCallback?: (fullScreen: boolean) => void;
+}
+
+interface MapShopItemState {
+  isOpen: boolean;
+  /** Bumped to redraw after the record changed. */
+  version: number;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  const chipWidth = Dimens.autoWidth(150);
+  return StyleSheet.create({
+    card: {
+      width: Dimens.screen.width - 2,
+      marginHorizontal: 1,
+      borderRadius: 5,
+      borderWidth: Dimens.pixel,
+      borderColor: Colors.viewBgColor,
+      backgroundColor: Colors.colorBgWhite,
+      overflow: 'hidden',
+    },
+    header: {
+      height: 50,
+      marginHorizontal: 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: Dimens.pixel,
+      borderBottomColor: Colors.viewBgColor,
+    },
+    nameColumn: { flex: 1, justifyContent: 'center', height: 50 },
+    name: { fontSize: 15, color: Colors.textColor, width: chipWidth },
+    address: { marginTop: 3, fontSize: 12, color: Colors.textColor, width: chipWidth },
+    videoButton: { marginRight: 20, height: 50, justifyContent: 'center' },
+    favButton: { height: 50, justifyContent: 'center' },
+    window: { width: Dimens.screen.width - 2 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15 },
+    chip: {
+      width: chipWidth,
+      height: 30,
+      marginVertical: 10,
+      borderWidth: 1,
+      borderRadius: 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 13,
+    },
+    chipName: { marginLeft: 10, width: chipWidth - 46, fontSize: 13 },
+    icon: { width: 20, height: 20 },
+    chipIcon: { width: 16, height: 13 },
+    toggleIcon: { width: 20, height: 12 },
+    toggle: { width: 50, height: 21, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  });
+}
+
+type CardStyles = ReturnType<typeof buildStyles>;
+
+/** The store card of the shop map: name and address, video and favourite buttons, channels. */
+export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemState, CardStyles> {
+  static heightByItem = mapShopItemHeight;
+
+  /** Fixed when the card mounts. */
+  readonly isShowVideoShop: boolean = hasVideoMenu();
+  private window: ScrollView | null = null;
+
+  constructor(props: MapShopItemProps) {
+    super(props);
+    this.state = { isOpen: false, version: 0 };
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): CardStyles {
+    return buildStyles(themeName);
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  private get shop(): ShopInfo {
+    return this.props.shopData ?? ({} as ShopInfo);
+  }
+
+  private get channels(): ChannelInfo[] {
+    return this.shop.channels ?? [];
+  }
+
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open });
+    if (!open) {
+      this.window?.scrollTo({ x: 0, y: 0, animated: false });
+    }
+  }
+
+  private pressToggle = (): void => {
+    const wasOpen = this.state.isOpen;
+    this.setState({ isOpen: !wasOpen });
+    if (wasOpen) {
+      this.window?.scrollTo({ x: 0, y: 0, animated: false });
+    }
+  };
+
+  private pressChannel(channel: ChannelInfo): void {
+    if (!this.isShowVideoShop) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const { id, storeName, code } = this.shop;
+    this.props.navigation.navigate('VideoShop', {
+      shopInfo: { id, storeName, code },
+      channels: this.channels,
+      selChannel: channel,
+    });
+  }
+
+  private pressName = (): void => {
+    const { id, storeName, code } = this.shop;
+    this.props.navigation.navigate('StoreDetail', { id, storeName, channelList: this.channels, code });
+  };
+
+  private pressVideo = (): void => {
+    if (!this.isShowVideoShop) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const channels = this.channels;
+    if (channels.length === 0) {
+      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_channel));
+      return;
+    }
+    if (!channels.some(isChannelOnline)) {
+      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
+      return;
+    }
+    NativeStore.p2pAddDevice(channels);
+    const code = this.shop.code;
+    const open = () => this.props.navigation.navigate('MultiVideo', { channelList: channels, code });
+    if (Platform.OS === 'android') {
+      FullScreen.onFullScreen();
+      this.props.onPressCallback?.(true);
+      setTimeout(open, CARD_MULTI_VIDEO_DELAY_MS);
+    } else {
+      open();
+    }
+  };
+
+  private pressFavorite = (): void => {
+    const shop = this.shop;
+    const attention = shop.attention !== true;
+    this.props.store.attention([shop.id], attention, ok => {
+      if (!ok) {
+        ToastUtil.showShort(
+          attention ? Configs.objectNameSwitch(Strings.shop_add_attention_false) : Strings.shop_del_attention_false,
+        );
+        return;
+      }
+      shop.attention = attention;
+      this.setState(state => ({ version: state.version + 1 }));
+    });
+  };
+
+  private renderChip(styles: CardStyles, channel: ChannelInfo, index: number): React.JSX.Element {
+    const offline = channel.onlineStatus === 0;
+    const colour = offline ? Colors.weakTextColor : Colors.textColor;
+    const gap = index % 2 === 0 ? { marginRight: Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150) } : null;
+    return (
+      <TouchableOpacity
+        key={`${String(channel.deviceId)}$${String(channel.channelId)}-${index}`}
+        style={[styles.chip, { borderColor: colour }, gap]}
+        onPress={() => this.pressChannel(channel)}
+        testID="organize.map.card.channel"
+      >
+        <Image source={offline ? Images.video_channel_dis : Images.video_channel} style={styles.chipIcon} resizeMode="contain" />
+        <Text
+          style={[styles.chipName, { color: colour }]}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          allowFontScaling={false}
+        >
+          {channel.channelName ?? ''}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const shop = this.shop;
+    const channels = this.channels;
+    const many = channels.length > 4;
+    const open = many && this.state.isOpen;
+    const shown = many && !open ? channels.slice(0, 4) : channels;
+    const windowHeight = open ? Math.min(CHIP_ROW * Math.ceil(channels.length / 2), OPEN_WINDOW_MAX) : WINDOW_HEIGHT;
+    return (
+      <View
+        style={[styles.card, { height: mapShopItemHeight(channels.length, open) }]}
+        testID="organize.map.card"
+      >
+        <View style={styles.header}>
+          <TouchableOpacity style={styles.nameColumn} onPress={this.pressName} testID="organize.map.card.name">
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+              {shop.storeName ?? ''}
+            </Text>
+            <Text style={styles.address} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+              {shop.address ?? ''}
+            </Text>
+          </TouchableOpacity>
+          {channels.length > 0 ? (
+            <TouchableOpacity style={styles.videoButton} onPress={this.pressVideo} testID="organize.map.card.video">
+              <Image source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.map.card.favourite">
+            <Image
+              source={shop.attention ? Images.ic_follow : Images.ic_not_follow}
+              style={styles.icon}
+              resizeMode="contain"
+              accessibilityLabel={shop.attention ? 'ic_follow' : 'ic_not_follow'}
+            />
+          </TouchableOpacity>
+        </View>
+        <ScrollView
+          ref={view => {
+            this.window = view;
+          }}
+          style={[styles.window, { height: windowHeight }]}
+          scrollEnabled={open}
+          showsVerticalScrollIndicator
+          testID="organize.map.card.window"
+        >
+          <View style={styles.chips}>{shown.map((channel, index) => this.renderChip(styles, channel, index))}</View>
+        </ScrollView>
+        {many ? (
+          <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.map.card.toggle">
+            <Image source={open ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}

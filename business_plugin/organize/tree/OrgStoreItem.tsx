@@ -1,0 +1,239 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import { Configs, Constants } from '../../../core/config';
+import { ToastUtil } from '../../../core/utils';
+import { Images, Strings } from '../res';
+import type { ChannelInfo, ShopId } from '../store/types';
+
+/** Height of a store row of the organisation tree for its channel count and open state. */
+export function orgStoreItemHeight(channelCount: number, open: boolean): number {
+  const n = Math.max(0, Math.floor(channelCount) || 0);
+  if (n === 0) {
+    return 44;
+  }
+  if (n <= 2) {
+    return 91;
+  }
+  if (n <= 4) {
+    return 136;
+  }
+  return open ? 46 + 45 * Math.ceil(n / 2) + 11 + 10 : 157;
+}
+
+/** Whether the account may watch video. */
+export function hasVideoMenu(): boolean {
+  return Configs.menus[Constants.menuPath.VideoModule] !== undefined;
+}
+
+/** Whether a channel counts as online for the video button (only status 1 does). */
+export function isChannelOnline(channel: ChannelInfo): boolean {
+  return channel.onlineStatus === 1;
+}
+
+export interface OrgStoreItemProps {
+  storeId?: ShopId;
+  storeName?: string;
+  code?: string;
+  channelList?: ChannelInfo[];
+  isOpen?: boolean;
+  attention?: boolean;
+  onPressOpen?: (row: OrgStoreItem, open: boolean) => void;
+  onPressShop?: (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string) => void;
+  onPressChannel?: (
+    storeId: ShopId,
+    storeName: string,
+    channel: ChannelInfo,
+    channels: ChannelInfo[],
+    code: string,
+  ) => void;
+  onPressFavorite?: (row: OrgStoreItem, storeId: ShopId, attention: boolean) => void;
+  onPressVideos?: (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string) => void;
+  testID?: string;
+}
+
+interface OrgStoreItemState {
+  isOpen: boolean;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    row: { width: Dimens.screen.width, paddingHorizontal: 15, backgroundColor: Colors.colorBgWhite },
+    header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+    headerLine: { borderBottomWidth: 0.5, borderBottomColor: Colors.viewBgColor },
+    nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44 },
+    name: { marginLeft: 10, width: 150, fontSize: 14, color: Colors.textColor },
+    videoButton: { marginRight: 20, height: 44, justifyContent: 'center' },
+    favButton: { marginRight: 10, height: 44, justifyContent: 'center' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap' },
+    chip: {
+      width: 150,
+      height: 30,
+      marginVertical: 5,
+      borderWidth: 1,
+      borderRadius: 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 13,
+    },
+    chipName: { marginLeft: 10, width: 104, fontSize: 13 },
+    icon: { width: 20, height: 20 },
+    chipIcon: { width: 16, height: 13 },
+    toggleIcon: { width: 20, height: 12 },
+    toggle: { width: 50, height: 21, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  });
+}
+
+type RowStyles = ReturnType<typeof buildStyles>;
+
+/** A store row of the organisation tree: name, video and favourite buttons, and its channels. */
+export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItemState, RowStyles> {
+  static heightByItem = orgStoreItemHeight;
+
+  /** Fixed when the row mounts. */
+  readonly isShowVideoShop: boolean = hasVideoMenu();
+
+  constructor(props: OrgStoreItemProps) {
+    super(props);
+    this.state = { isOpen: props.isOpen === true };
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): RowStyles {
+    return buildStyles(themeName);
+  }
+
+  componentDidUpdate(previous: OrgStoreItemProps): void {
+    if (previous.isOpen !== this.props.isOpen && (this.props.isOpen === true) !== this.state.isOpen) {
+      this.setState({ isOpen: this.props.isOpen === true });
+    }
+  }
+
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open });
+  }
+
+  private get channels(): ChannelInfo[] {
+    return this.props.channelList ?? [];
+  }
+
+  private pressChannel(channel: ChannelInfo): void {
+    if (!this.isShowVideoShop) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const { storeId = '', storeName = '', code = '' } = this.props;
+    this.props.onPressChannel?.(storeId, storeName, channel, this.channels, code);
+  }
+
+  private pressVideos = (): void => {
+    if (!this.isShowVideoShop) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const { onPressVideos, storeId = '', storeName = '', code = '' } = this.props;
+    if (!onPressVideos) {
+      return;
+    }
+    const channels = this.channels;
+    if (channels.length === 0) {
+      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_channel));
+      return;
+    }
+    if (!channels.some(isChannelOnline)) {
+      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
+      return;
+    }
+    onPressVideos(storeId, storeName, channels, code);
+  };
+
+  private pressFavorite = (): void => {
+    this.props.onPressFavorite?.(this, this.props.storeId ?? '', this.props.attention !== true);
+  };
+
+  private pressShop = (): void => {
+    const { storeId = '', storeName = '', code = '' } = this.props;
+    this.props.onPressShop?.(storeId, storeName, this.channels, code);
+  };
+
+  private pressToggle = (): void => {
+    this.props.onPressOpen?.(this, this.props.isOpen !== true);
+  };
+
+  private renderChip(styles: RowStyles, channel: ChannelInfo, index: number): React.JSX.Element {
+    const offline = channel.onlineStatus === 0;
+    const colour = offline ? Colors.weakTextColor : Colors.textColor;
+    const gap = index % 2 === 0 ? { marginRight: Dimens.screen.width - 332 } : null;
+    return (
+      <TouchableOpacity
+        key={`${String(channel.deviceId)}$${String(channel.channelId)}`}
+        style={[styles.chip, { borderColor: colour }, gap]}
+        onPress={() => this.pressChannel(channel)}
+        testID="organize.tree.channel"
+      >
+        <Image source={offline ? Images.video_channel_dis : Images.video_channel} style={styles.chipIcon} resizeMode="contain" />
+        <Text
+          style={[styles.chipName, { color: colour }]}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          allowFontScaling={false}
+        >
+          {channel.channelName ?? ''}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const channels = this.channels;
+    const many = channels.length > 4;
+    const shown = many && !this.state.isOpen ? channels.slice(0, 4) : channels;
+    const { onPressShop, onPressVideos, onPressFavorite, storeName, attention } = this.props;
+    return (
+      <View
+        style={[styles.row, { height: orgStoreItemHeight(channels.length, many && this.state.isOpen) }]}
+        testID={this.props.testID ?? 'organize.tree.store'}
+      >
+        <View style={[styles.header, channels.length > 0 ? styles.headerLine : null]}>
+          <TouchableOpacity
+            style={styles.nameArea}
+            disabled={!onPressShop}
+            onPress={this.pressShop}
+            testID="organize.tree.storeName"
+          >
+            <Image source={Images.obj} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+              {storeName ?? ''}
+            </Text>
+          </TouchableOpacity>
+          {onPressVideos && channels.length > 0 ? (
+            <TouchableOpacity style={styles.videoButton} onPress={this.pressVideos} testID="organize.tree.video">
+              <Image source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+            </TouchableOpacity>
+          ) : null}
+          {onPressFavorite ? (
+            <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.tree.favourite">
+              <Image
+                source={attention ? Images.ic_follow : Images.ic_not_follow}
+                style={styles.icon}
+                resizeMode="contain"
+                accessibilityLabel={attention ? 'ic_follow' : 'ic_not_follow'}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {channels.length > 0 ? (
+          <View style={[styles.chips, { height: 45 * Math.ceil(shown.length / 2) }]}>
+            {shown.map((channel, index) => this.renderChip(styles, channel, index))}
+          </View>
+        ) : null}
+        {many ? (
+          <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.tree.toggle">
+            <Image source={this.state.isOpen ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}

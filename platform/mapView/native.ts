@@ -1,0 +1,95 @@
+import { Component, createElement } from 'react';
+import { findNodeHandle, requireNativeComponent, UIManager } from 'react-native';
+import type { NativeSyntheticEvent } from 'react-native';
+import type {
+  MapCoordinate,
+  MapMarkerComponent,
+  MapMarkerProps,
+  MapStatusChange,
+  MapTargetStatus,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
+
+/** Names of the host's map view and picture marker of the map service. */
+export const MAP_VIEW = 'BaiduMapView';
+export const MAP_PICTURE_MARKER = 'BaiduMapPictureMarker';
+
+interface HostMapProps {
+  style?: MapViewProps['style'];
+  zoomControlsVisible?: boolean;
+  zoom?: number;
+  minZoom?: number;
+  maxZoom?: number;
+  center?: MapCoordinate;
+  showsUserLocation?: boolean;
+  locationData?: MapCoordinate;
+  onMapLoaded?: () => void;
+  onMapClick?: (event: NativeSyntheticEvent<MapCoordinate>) => void;
+  onMapStatusChange?: (event: NativeSyntheticEvent<MapStatusChange>) => void;
+  children?: MapViewProps['children'];
+  testID?: string;
+}
+
+interface HostMarkerProps {
+  location: MapCoordinate;
+  icon: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Whether this build runs inside a host that has the map view. */
+export function hostHasMapView(): boolean {
+  try {
+    return UIManager.hasViewManagerConfig?.(MAP_VIEW) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Binds the host's map view: events unwrap their native payload; `setMapStatus` is a view command. */
+export function createNativeMapView(): MapViewComponent {
+  const HostMap = requireNativeComponent<HostMapProps>(MAP_VIEW);
+
+  class NativeMapView extends Component<MapViewProps> implements MapViewHandle {
+    private host: unknown = null;
+
+    setMapStatus(status: MapTargetStatus, durationMs: number): void {
+      const node = findNodeHandle(this.host as Parameters<typeof findNodeHandle>[0]);
+      if (node == null) {
+        return;
+      }
+      UIManager.dispatchViewManagerCommand(node, 'setMapStatus', [
+        status.center.latitude,
+        status.center.longitude,
+        status.zoomLevel,
+        durationMs,
+      ]);
+    }
+
+    render() {
+      const { onMapClick, onMapStatusChange, ...rest } = this.props;
+      return createElement(HostMap, {
+        ...rest,
+        ref: (view: unknown) => {
+          this.host = view;
+        },
+        onMapClick: onMapClick ? (event: NativeSyntheticEvent<MapCoordinate>) => onMapClick(event.nativeEvent) : undefined,
+        onMapStatusChange: onMapStatusChange
+          ? (event: NativeSyntheticEvent<MapStatusChange>) => onMapStatusChange(event.nativeEvent)
+          : undefined,
+      } as HostMapProps);
+    }
+  }
+  return NativeMapView satisfies MapViewComponent;
+}
+
+/** Binds the host's picture marker. */
+export function createNativeMarker(): MapMarkerComponent {
+  const HostMarker = requireNativeComponent<HostMarkerProps>(MAP_PICTURE_MARKER);
+  function NativeMarker({ coordinate, icon, onPress, testID }: MapMarkerProps) {
+    return createElement(HostMarker, { location: coordinate, icon, onPress, testID });
+  }
+  return NativeMarker satisfies MapMarkerComponent;
+}
