@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Strings } from '../../common_resource';
 import { MONTH_LIMIT_MS, startOfMonth } from './pickRange';
-import { monthKey, monthMarks, monthName, monthsOfYear, type PeriodUnit } from './periodUnits';
-import { EmptySlot, UnitCell, cellStyles } from './UnitCell';
+import { monthKey, monthMarks, monthName, monthsOfYear } from './periodUnits';
+import { UnitCell, UnitLines } from './UnitCell';
 import {
   YearListCalendar,
   YearTitle,
@@ -15,62 +15,59 @@ import {
 /** Months on one line. */
 export const monthViewOneLineNum = 5;
 const MONTH_CELL_WIDTH = 60;
+/** Height of a year of months in the list. */
+const MONTH_YEAR_HEIGHT = 264;
+
+export interface MonthYearViewProps extends YearViewProps {
+  /** Called with the tapped month's 1st 00:00:00.000 and its last millisecond. */
+  onClickMonth?: (start: number, end: number) => void;
+}
 
 /** One year of months, five on a line. */
-export function MonthYearView(props: YearViewProps): React.JSX.Element {
-  const { year, yearFormat, markDates, maxDate, now, onClickUnit, height } = props;
-  const months = monthsOfYear(year.getFullYear());
-  const today = new Date(now);
-  const lines: Array<Array<PeriodUnit | null>> = [];
-  for (let i = 0; i < months.length; i += monthViewOneLineNum) {
-    const line: Array<PeriodUnit | null> = months.slice(i, i + monthViewOneLineNum);
-    while (line.length < monthViewOneLineNum) {
-      line.push(null);
-    }
-    lines.push(line);
-  }
+export function MonthYearView(props: MonthYearViewProps): React.JSX.Element {
+  const { year, yearFormat, markDates, maxDate, onClickMonth, style } = props;
+  const today = new Date(props.now ?? Date.now());
+  const latest = maxDate.getTime();
   return (
-    <View style={{ height }} testID={`ui.calendar.month.year_${year.getFullYear()}`}>
+    <View
+      style={[{ height: props.height ?? MONTH_YEAR_HEIGHT }, style]}
+      testID={`ui.calendar.month.year_${year.getFullYear()}`}>
       <YearTitle year={year} yearFormat={yearFormat} />
-      {lines.map((line, l) => (
-        <View key={l} style={cellStyles.line}>
-          {line.map((month, c) => {
-            if (!month) {
-              return <EmptySlot key={c} width={MONTH_CELL_WIDTH} />;
-            }
-            const start = new Date(month.start);
-            return (
-              <UnitCell
-                key={c}
-                testID={`ui.calendar.month.${monthKey(month.start)}`}
-                label={monthName[start.getMonth()]}
-                disabled={month.start > maxDate.getTime()}
-                marked={Boolean(markDates[monthKey(month.start)])}
-                isCurrent={
-                  start.getFullYear() === today.getFullYear() && start.getMonth() === today.getMonth()
-                }
-                width={MONTH_CELL_WIDTH}
-                fontSize={16}
-                onPress={() => onClickUnit(month.start, month.end)}
-              />
-            );
-          })}
-        </View>
-      ))}
+      <UnitLines
+        units={monthsOfYear(year.getFullYear())}
+        perLine={monthViewOneLineNum}
+        width={MONTH_CELL_WIDTH}
+        renderUnit={(month, key) => {
+          const start = new Date(month.start);
+          return (
+            <UnitCell
+              key={key}
+              testID={`ui.calendar.month.${monthKey(month.start)}`}
+              label={monthName[start.getMonth()]}
+              disabled={month.start > latest}
+              marked={Boolean(markDates[monthKey(month.start)])}
+              isCurrent={start.getFullYear() === today.getFullYear() && start.getMonth() === today.getMonth()}
+              width={MONTH_CELL_WIDTH}
+              fontSize={16}
+              onPress={() => onClickMonth?.(month.start, month.end)}
+            />
+          );
+        }}
+      />
     </View>
   );
 }
 
 const MONTH_KIND: YearListKind = {
   testID: 'ui.calendar.month',
-  rowHeight: 264,
+  rowHeight: MONTH_YEAR_HEIGHT,
   reach: 2,
   exceedsLimit: (start, end) => end - start > MONTH_LIMIT_MS,
   periodStart: (t, period) => startOfMonth(t, -period),
   limitText: () => Strings.month_select_limit,
   marks: monthMarks,
-  offsetOf: (row, f) => 264 * row + (40 * f) / 12_960_000_000,
-  YearView: MonthYearView,
+  offsetOf: (row, f) => MONTH_YEAR_HEIGHT * row + (40 * f) / 12_960_000_000,
+  renderYear: (props, onClick) => <MonthYearView {...props} onClickMonth={onClick} />,
 };
 
 /** Picks months from a list of years. */
@@ -78,4 +75,9 @@ export class MonthCalendar extends YearListCalendar {
   constructor(props: YearListProps) {
     super(props, MONTH_KIND);
   }
+
+  /** The pick of a tapped month (its first and last millisecond). */
+  _onClickMonth = (t: number, e: number): void => {
+    this._onClickUnit(t, e);
+  };
 }

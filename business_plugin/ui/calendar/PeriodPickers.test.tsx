@@ -5,6 +5,8 @@ import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import { CalendarView, type CalendarViewParams } from './CalendarView';
 import { weekLabel, weeksOfYear } from './periodUnits';
+import { MonthYearView } from './MonthCalendar';
+import { WeekYearView } from './WeekCalendar';
 
 const DAY = 86_400_000;
 
@@ -188,6 +190,42 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
       expect(state('year.2024').selected).toBe(false);
       tap('year.2021');
       expectRange(onChangeDate, local(2021, 1, 1), endOf(2021, 12, 31));
+    });
+  });
+
+  describe('year views on their own', () => {
+    const marks = { '2024.03.04': { selected: true as const }, '2024.03': { selected: true as const } };
+
+    it('WeekYearView shows its title and hands a tapped week to onClickWeek as whole days', () => {
+      const onClickWeek = jest.fn();
+      render(
+        <WeekYearView
+          year={local(2024, 5, 1)}
+          yearFormat="yyyy年"
+          markDates={marks}
+          maxDate={local(2024, 6, 1)}
+          onClickWeek={onClickWeek}
+        />,
+      );
+      expect(screen.getByText('2024年')).toBeTruthy();
+      expect(state('week.2024.03.04').selected).toBe(true);
+      expect(state('week.2024.06.03').disabled).toBe(true);
+      tap('week.2024.05.27');
+      expect(onClickWeek).toHaveBeenCalledWith(local(2024, 5, 27).getTime(), local(2024, 5, 27).getTime() + 604_799_999);
+      tap('week.2024.06.03');
+      expect(onClickWeek).toHaveBeenCalledTimes(1);
+    });
+
+    it('MonthYearView hands a tapped month to onClickMonth, from the 1st to its last millisecond', () => {
+      const onClickMonth = jest.fn();
+      render(
+        <MonthYearView year={local(2024, 1, 1)} markDates={marks} maxDate={local(2024, 6, 1)} onClickMonth={onClickMonth} />,
+      );
+      expect(screen.getByText('2024')).toBeTruthy();
+      expect(state('month.2024.03').selected).toBe(true);
+      expect(state('month.2024.07').disabled).toBe(true);
+      tap('month.2024.02');
+      expect(onClickMonth).toHaveBeenCalledWith(local(2024, 2, 1).getTime(), endOf(2024, 2, 29).getTime());
     });
   });
 

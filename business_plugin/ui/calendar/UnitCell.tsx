@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../common_resource';
-
 
 export interface UnitCellProps {
   label: string;
@@ -71,4 +70,31 @@ export const cellStyles = StyleSheet.create({
 /** An empty slot of a line, as wide as a cell. */
 export function EmptySlot({ width }: { width: number }): React.JSX.Element {
   return <Text style={{ width }} />;
+}
+
+/**
+ * Units laid out `perLine` to a line, each line 60 high; the free slots of the last line stay empty
+ * (`width` wide each).
+ */
+export function UnitLines<T>(props: {
+  units: readonly T[];
+  perLine: number;
+  width: number;
+  renderUnit: (unit: T, key: number) => React.ReactNode;
+}): React.JSX.Element {
+  const { units, perLine, width, renderUnit } = props;
+  const lines: React.JSX.Element[] = [];
+  for (let first = 0; first < units.length; first += perLine) {
+    const slots: React.ReactNode[] = [];
+    for (let c = 0; c < perLine; c++) {
+      const i = first + c;
+      slots.push(i < units.length ? renderUnit(units[i], c) : <EmptySlot key={c} width={width} />);
+    }
+    lines.push(
+      <View key={first} style={cellStyles.line}>
+        {slots}
+      </View>,
+    );
+  }
+  return <>{lines}</>;
 }

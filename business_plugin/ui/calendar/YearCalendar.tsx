@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ToastUtil } from '../../../core/utils';
 import { ComponentTheme, Strings } from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
@@ -12,7 +12,7 @@ import {
   type PendingPick,
 } from './pickRange';
 import { yearMarks, yearUnit, type UnitMarks } from './periodUnits';
-import { EmptySlot, UnitCell, cellStyles } from './UnitCell';
+import { UnitCell, UnitLines } from './UnitCell';
 
 interface YearCalendarState extends PendingPick {
   myMarkDates: UnitMarks;
@@ -31,6 +31,11 @@ export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendar
   /** First years of the two lines. */
   private readonly rows = [this.currentYear - PAST_YEARS, this.currentYear - 1];
   private readonly maxYear = this.currentYear + FUTURE_YEARS;
+  /** The years offered, line by line from the first line's first year to `maxYear`. */
+  private readonly years = Array.from(
+    { length: this.maxYear - this.rows[0] + 1 },
+    (_v, i) => this.rows[0] + i,
+  );
 
   constructor(props: PickCalendarProps) {
     super(props);
@@ -66,42 +71,34 @@ export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendar
     }
   };
 
-  private renderLine(first: number): React.JSX.Element {
+  private renderYear = (year: number, key: number): React.JSX.Element => {
     const maxDate = (this.props.maxDate ?? LOADED_AT).getTime();
-    const slots: React.ReactNode[] = [];
-    for (let c = 0; c < yearOneLineNum; c++) {
-      const year = first + c;
-      if (year > this.maxYear) {
-        slots.push(<EmptySlot key={c} width={YEAR_CELL_WIDTH} />);
-        continue;
-      }
-      const unit = yearUnit(year);
-      slots.push(
-        <UnitCell
-          key={c}
-          testID={`ui.calendar.year.${year}`}
-          label={`${year}年`}
-          disabled={unit.start > maxDate}
-          marked={Boolean(this.state.myMarkDates[String(year)])}
-          isCurrent={year === this.currentYear}
-          width={YEAR_CELL_WIDTH}
-          fontSize={14}
-          markedTextColor="#FFFFFF"
-          onPress={() => this._onClickYear(unit.start, unit.end)}
-        />,
-      );
-    }
+    const unit = yearUnit(year);
     return (
-      <View key={first} style={cellStyles.line}>
-        {slots}
-      </View>
+      <UnitCell
+        key={key}
+        testID={`ui.calendar.year.${year}`}
+        label={`${year}年`}
+        disabled={unit.start > maxDate}
+        marked={Boolean(this.state.myMarkDates[String(year)])}
+        isCurrent={year === this.currentYear}
+        width={YEAR_CELL_WIDTH}
+        fontSize={14}
+        markedTextColor="#FFFFFF"
+        onPress={() => this._onClickYear(unit.start, unit.end)}
+      />
     );
-  }
+  };
 
   render(): React.JSX.Element {
     return (
       <ScrollView testID="ui.calendar.year" style={this.props.style}>
-        {this.rows.map(first => this.renderLine(first))}
+        <UnitLines
+          units={this.years}
+          perLine={yearOneLineNum}
+          width={YEAR_CELL_WIDTH}
+          renderUnit={this.renderYear}
+        />
       </ScrollView>
     );
   }

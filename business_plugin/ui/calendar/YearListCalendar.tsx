@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Text, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
@@ -14,17 +14,19 @@ import {
 import { cellStyles } from './UnitCell';
 import type { UnitMarks } from './periodUnits';
 
-/** What a year view of the week and month lists takes. */
+/** What a year view of the week and month lists takes (besides its tap callback). */
 export interface YearViewProps {
   /** A date in the year shown. */
   year: Date;
+  /** Format of the year's title; "yyyy" when left out. */
   yearFormat?: string;
   markDates: UnitMarks;
   maxDate: Date;
-  /** The time the list was created: the unit holding it is shown in blue. */
-  now: number;
-  onClickUnit: (start: number, end: number) => void;
-  height: number;
+  /** The unit holding this time is shown in blue; the present when left out. */
+  now?: number;
+  /** Height of the view; the list's row height when left out. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface YearListProps extends PickCalendarProps {
@@ -48,7 +50,8 @@ export interface YearListKind {
   marks(markDates: MarkDates | undefined): UnitMarks;
   /** Offset of the list that shows the unit `f` ms into the year of row `row`. */
   offsetOf(row: number, f: number): number;
-  YearView: React.ComponentType<YearViewProps>;
+  /** Draws one year, its taps going to `onClick`. */
+  renderYear(props: YearViewProps, onClick: (start: number, end: number) => void): React.JSX.Element;
 }
 
 const PAST_YEARS = 5;
@@ -183,7 +186,7 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
   }
 
   private renderRow = ({ item }: { item: Date | string }): React.JSX.Element => {
-    const { rowHeight, YearView } = this.kind;
+    const { rowHeight } = this.kind;
     const width = Dimens.screen.width;
     if (typeof item === 'string') {
       return (
@@ -194,15 +197,15 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
         </View>
       );
     }
-    return (
-      <YearView
-        year={item}
-        markDates={this.state.myMarkDates}
-        maxDate={this.props.maxDate ?? LOADED_AT}
-        now={this.created.getTime()}
-        onClickUnit={this._onClickUnit}
-        height={rowHeight}
-      />
+    return this.kind.renderYear(
+      {
+        year: item,
+        markDates: this.state.myMarkDates,
+        maxDate: this.props.maxDate ?? LOADED_AT,
+        now: this.created.getTime(),
+        height: rowHeight,
+      },
+      this._onClickUnit,
     );
   };
 

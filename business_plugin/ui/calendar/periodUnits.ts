@@ -87,32 +87,36 @@ export function monthsOfYear(year: number): PeriodUnit[] {
   });
 }
 
-/** Marks of the weeks from the one holding the range's start to the one holding its end. */
-export function weekMarks(markDates: MarkDates | null | undefined): UnitMarks {
+/**
+ * Marks of the units of `dateType` from the one holding the range's start to the one holding its end,
+ * `next` stepping from a unit's start to the next one's.
+ */
+function spanMarks(
+  markDates: MarkDates | null | undefined,
+  dateType: 'Week' | 'Month',
+  next: (start: number) => number,
+  key: (start: number) => string,
+): UnitMarks {
   const range = markRange(markDates);
   const marks: UnitMarks = {};
   if (!range) {
     return marks;
   }
-  const last = DateLabel.getStartTime(new Date(range[1]), 'Week').getTime();
-  for (let w = DateLabel.getStartTime(new Date(range[0]), 'Week').getTime(); w <= last; w = addDays(w, 7)) {
-    marks[weekKey(w)] = { selected: true };
+  const last = DateLabel.getStartTime(new Date(range[1]), dateType).getTime();
+  for (let u = DateLabel.getStartTime(new Date(range[0]), dateType).getTime(); u <= last; u = next(u)) {
+    marks[key(u)] = { selected: true };
   }
   return marks;
 }
 
+/** Marks of the weeks from the one holding the range's start to the one holding its end. */
+export function weekMarks(markDates: MarkDates | null | undefined): UnitMarks {
+  return spanMarks(markDates, 'Week', w => addDays(w, 7), weekKey);
+}
+
 /** Marks of the months from the one holding the range's start to the one holding its end. */
 export function monthMarks(markDates: MarkDates | null | undefined): UnitMarks {
-  const range = markRange(markDates);
-  const marks: UnitMarks = {};
-  if (!range) {
-    return marks;
-  }
-  const last = DateLabel.getStartTime(new Date(range[1]), 'Month').getTime();
-  for (let m = DateLabel.getStartTime(new Date(range[0]), 'Month').getTime(); m <= last; m = startOfMonth(m, 1)) {
-    marks[monthKey(m)] = { selected: true };
-  }
-  return marks;
+  return spanMarks(markDates, 'Month', m => startOfMonth(m, 1), monthKey);
 }
 
 /** Marks of every year from the range's start year to its end year. */

@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -10,14 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
-import {
-  Colors,
-  ComponentTheme,
-  Images,
-  type ThemeNameValue,
-} from '../../common_resource';
+import { ComponentTheme, Images, type ThemeNameValue } from '../../common_resource';
 import { periodEnd, periodStart, stepPeriod, type DateTypeText } from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
+import { NextArrow, PreArrow, buildStripStyles, type StripStyles } from './PeriodArrows';
 
 /** The instant at which this widget type was first loaded: the default of its dates. */
 const FIRST_LOAD = new Date();
@@ -45,29 +39,12 @@ interface DateLabelState extends OwnerTracked<DateLabelProps> {
   canNext: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
-  return StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: 50,
-      backgroundColor: Colors.colorBgWhite,
-    },
-    arrow: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
-    arrowImage: { width: 20, height: 20, resizeMode: 'contain' },
-    label: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: 15 },
-  });
-}
-
-type Styles = ReturnType<typeof buildStyles>;
-
 function isBefore(end: Date | null | undefined, limit: Date): boolean {
   return !!end && end.getTime() < limit.getTime();
 }
 
 /** The current period as text between a previous and a next arrow; each arrow steps one period. */
-export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, Styles> {
+export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, StripStyles> {
   /** The first moment of the period of `dateType` that holds `date`. */
   static getStartTime<D extends Date | null | undefined>(date: D, dateType?: DateTypeText | null): D | Date {
     return periodStart(date, dateType);
@@ -116,9 +93,8 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
     this.initThemeListenner();
   }
 
-
-  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+  dynamicCreateStyle(_themeName: ThemeNameValue): StripStyles {
+    return buildStripStyles(15);
   }
 
   _onPressPre = (): void => {
@@ -188,24 +164,17 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
     return (
       <View style={[styles.container, style]} testID="ui.dateLabel">
         {isShowNext ? (
-          <TouchableOpacity testID="ui.dateLabel.pre" style={styles.arrow} onPress={this._onPressPre}>
-            <Image source={Images.date_pre} style={styles.arrowImage} />
-          </TouchableOpacity>
+          <PreArrow testID="ui.dateLabel.pre" pictures={Images} styles={styles} onPress={this._onPressPre} />
         ) : null}
         {label}
         {isShowNext ? (
-          <TouchableOpacity
+          <NextArrow
             testID="ui.dateLabel.next"
-            style={styles.arrow}
-            disabled={!canNext}
+            pictures={Images}
+            styles={styles}
+            canNext={canNext}
             onPress={this._onPressNext}
-          >
-            <Image
-              testID={canNext ? 'ui.dateLabel.next.enabled' : 'ui.dateLabel.next.disabled'}
-              source={canNext ? Images.date_next : Images.date_next_dis}
-              style={styles.arrowImage}
-            />
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
     );

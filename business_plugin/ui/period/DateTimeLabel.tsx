@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -11,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
 import { Images } from '../res/Images';
 import { addDays } from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
+import { NextArrow, PreArrow, buildStripStyles, type StripStyles } from './PeriodArrows';
 
 /** The instant at which this widget type was first loaded: the default of its dates. */
 const FIRST_LOAD = new Date();
@@ -40,23 +39,6 @@ interface DateTimeLabelState extends OwnerTracked<DateTimeLabelProps> {
   canNext: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
-  return StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: 50,
-      backgroundColor: Colors.colorBgWhite,
-    },
-    arrow: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
-    arrowImage: { width: 20, height: 20, resizeMode: 'contain' },
-    label: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: 14 },
-  });
-}
-
-type Styles = ReturnType<typeof buildStyles>;
-
 /** Whether a range ending at `end` may be stepped one day forward without passing `limit`. */
 function canStepForward(end: Date, limit: Date): boolean {
   return addDays(end, 1).getTime() - 1 < limit.getTime();
@@ -67,7 +49,7 @@ function format(date: Date | undefined): string {
 }
 
 /** A start and an end date-time of a custom range, stepped together by one day. */
-export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLabelState, Styles> {
+export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLabelState, StripStyles> {
   static getDerivedStateFromProps(
     props: DateTimeLabelProps,
     state: DateTimeLabelState,
@@ -102,8 +84,8 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
     this.initThemeListenner();
   }
 
-  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+  dynamicCreateStyle(_themeName: ThemeNameValue): StripStyles {
+    return buildStripStyles(14);
   }
 
   _onPressPre = (): void => {
@@ -145,9 +127,7 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
     const shownEnd = this.props.endTime ?? this.state.endTime;
     return (
       <View style={[styles.container, style]} testID="ui.dateTimeLabel">
-        <TouchableOpacity testID="ui.dateTimeLabel.pre" style={styles.arrow} onPress={this._onPressPre}>
-          <Image source={Images.date_pre} style={styles.arrowImage} />
-        </TouchableOpacity>
+        <PreArrow testID="ui.dateTimeLabel.pre" pictures={Images} styles={styles} onPress={this._onPressPre} />
         <TouchableOpacity testID="ui.dateTimeLabel.start" style={textStyle ?? styles.label} onPress={this.onPressStart}>
           <Text allowFontScaling={false} style={[styles.text, textColour]}>
             {format(shownStart)}
@@ -161,18 +141,13 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
             {format(shownEnd)}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
+        <NextArrow
           testID="ui.dateTimeLabel.next"
-          style={styles.arrow}
-          disabled={!canNext}
+          pictures={Images}
+          styles={styles}
+          canNext={canNext}
           onPress={this._onPressNext}
-        >
-          <Image
-            testID={canNext ? 'ui.dateTimeLabel.next.enabled' : 'ui.dateTimeLabel.next.disabled'}
-            source={canNext ? Images.date_next : Images.date_next_dis}
-            style={styles.arrowImage}
-          />
-        </TouchableOpacity>
+        />
       </View>
     );
   }
