@@ -25,7 +25,8 @@ export const httpEnvironment: HttpEnvironment = {
   },
 };
 
-const client = createHttpClient(httpEnvironment);
+/** The request group: the way the API classes of every feature reach the gateway. */
+export const HttpModule = Object.freeze(createHttpClient(httpEnvironment));
 
 export const {
   post,
@@ -42,25 +43,7 @@ export const {
   Fget,
   FdeleteFunc,
   Fput,
-} = client;
-
-/** The request group: the way the API classes of every feature reach the gateway. */
-export const HttpModule = Object.freeze({
-  post,
-  postDevice,
-  upPost,
-  get,
-  deleteFunc,
-  put,
-  getSalt,
-  oauth,
-  Fpost,
-  FpostDevice,
-  FupPost,
-  Fget,
-  FdeleteFunc,
-  Fput,
-});
+} = HttpModule;
 
 export {
   DEVICE_TIMEOUT_MS,
