@@ -67,3 +67,81 @@ test.describe('account screens around the login', () => {
     await expect(page.getByTestId('gallery.account.last')).toHaveText('push GuideView');
   });
 });
+
+test.describe('account screens in the running client', () => {
+  test('first start: agreement, guide, login; a second start goes straight to the login', async ({ page }, info) => {
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('login.private.page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login.private.checkEmpty')).toBeVisible();
+    // unticked: the button does nothing
+    await page.getByTestId('login.private.accept').click({ force: true });
+    await expect(page.getByTestId('login.guide.pager')).toHaveCount(0);
+    await page.getByTestId('login.private.check').click();
+    await expect(page.getByTestId('login.private.checkTicked')).toBeVisible();
+    await page.getByTestId('login.private.accept').click();
+
+    await expect(page.getByTestId('login.guide.pager')).toBeVisible();
+    await expect(page.getByTestId('login.guide.page0')).toBeVisible();
+    await expect(page.getByTestId('login.guide.start')).not.toBeInViewport();
+    await page.screenshot({ path: info.outputPath('first-run-guide.png') });
+    await page.getByTestId('login.guide.page1').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('login.guide.start')).toBeInViewport();
+    await page.getByTestId('login.guide.start').click();
+
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('lastVersion'))).not.toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login.private.page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('an account that never logged in changes its password after the login, then reaches its own tabs', async ({
+    page,
+  }, info) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('lastVersion') === null) {
+        localStorage.setItem('lastVersion', JSON.stringify('210'));
+      }
+    });
+    const logIn = async (password: string) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('login.LoginView.userName').fill('firstuser');
+      await page.getByTestId('login.LoginView.password').fill(password);
+      await page.getByTestId('login.LoginView.signIn').click();
+      await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({ timeout: 20_000 });
+      await page.getByText('跳过').click();
+      await expect(page.getByTestId('login.forceModifyPwd.page')).toBeVisible({ timeout: 20_000 });
+    };
+
+    // The back arrow ends the session: the next start does not log in by itself.
+    await logIn('Demo@1234');
+    await page.getByTestId('login.forceModifyPwd.page').getByTestId('ui.commonBar.left1').click();
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+
+    await logIn('Demo@1234');
+    await expect(page.getByTestId('login.forceModifyPwd.banner')).toHaveText('为了您的账号安全请修改您的密码');
+    await page.getByTestId('login.forceModifyPwd.newPassword').fill('New@12345');
+    await page.getByTestId('login.forceModifyPwd.confirmPassword').fill('New@12346');
+    await page.getByText('确定').click();
+    await expect(page.getByText('两次密码输入不一致')).toBeVisible();
+    await page.getByTestId('login.forceModifyPwd.confirmPassword').fill('New@12345');
+    await page.screenshot({ path: info.outputPath('forced-change.png') });
+    await page.getByText('确定').click();
+
+    // Type 4 without a message menu: three tabs, the shop tab under the server's name.
+    await expect(page.getByTestId('mainView.main.page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(/^mainView\.main\.tabTitle_/)).toHaveText(['首页', '网点', '我的']);
+    await page.screenshot({ path: info.outputPath('forced-change-main.png') });
+
+    // The new password was stored: the next start logs in by itself, without the forced change.
+    await page.reload();
+    await expect(page.getByTestId('mainView.main.page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('login.forceModifyPwd.page')).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { quantityIndex } from '../sample-gateway/src/services/home';
 
 /** Not the first run: the first-run guide wrote the build number before. */
 async function pastFirstRun(page: Page): Promise<void> {
@@ -49,7 +50,12 @@ for (const scheme of ['light', 'dark'] as const) {
     // Totals from the gateway and the flow chart.
     await expect(page.getByText('数据指标')).toBeVisible();
     await expect(page.getByTestId('main_view.home.target.object.value')).toHaveText('60');
-    await expect(page.getByTestId('main_view.home.target.channel.value')).toHaveText('120/150');
+    // online/total of the gateway's shop fixture (its channel mix changes with the shop fixture)
+    const counts = quantityIndex();
+    expect(counts.channelTotal).toBeGreaterThan(counts.channelOffLineNumber);
+    await expect(page.getByTestId('main_view.home.target.channel.value')).toHaveText(
+      `${counts.channelTotal - counts.channelOffLineNumber}/${counts.channelTotal}`,
+    );
     await expect(page.getByTestId('main_view.home.target.device.value')).toHaveText('57/60');
     await expect(page.getByTestId('main_view.home.target.flow')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('organize.chart.view')).toBeVisible();

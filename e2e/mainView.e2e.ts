@@ -3,6 +3,10 @@ import { expect, test } from '@playwright/test';
 for (const scheme of ['light', 'dark'] as const) {
   test(`the main view's tab bar in the ${scheme} scheme`, async ({ page }, info) => {
     await page.emulateMedia({ colorScheme: scheme });
+    // The home page's first-use guide was dismissed before: it would cover the page.
+    await page.addInitScript(() => {
+      window.localStorage.setItem('HomeGuard_lastVersion', JSON.stringify('210'));
+    });
     await page.goto('/#gallery=mainView');
     const titles = page.getByTestId(/^mainView\.main\.tabTitle_/);
     await expect(titles).toHaveText(['首页', '门店', '消息', '我的']);

@@ -5,6 +5,7 @@ const benches = [
   { label: 'HTTP request layer', entry: 'scripts/bench/http.ts' },
   { label: 'Marker clustering', entry: 'scripts/bench/cluster.ts' },
   { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },
+  { label: 'Shop tab', entry: 'scripts/bench/shopTab.mjs' },
 ];
 
 let failed = 0;

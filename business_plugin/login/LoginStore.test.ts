@@ -6,10 +6,12 @@ import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../platform/sipCall';
 import { secureStorageSimulation } from '../../platform/secureStorage';
 import { createGateway } from '../../sample-gateway/src/server';
+import { resetAuth } from '../../sample-gateway/src/services/auth';
 import { passwordChanges } from '../../sample-gateway/src/services/membership';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
 import { LoginStore, parseSipUrlList } from './LoginStore';
+import { mainStepRoute } from './sessionRoutes';
 
 const { setTimeout: sleep } =
   jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
@@ -49,7 +51,11 @@ beforeEach(async () => {
   await secureStorageSimulation.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // a password changed by a test does not reach the next one
+  resetAuth();
+});
 
 function storeWith(name: string, password: string) {
   const store = new LoginStore();
@@ -144,6 +150,53 @@ describe('login against the sample gateway', () => {
     await until(() => false, 50).catch(() => {});
     expect(await LoginSecrets.readPassword()).toBe('Neu@2024pass');
     expect(Configs.password).toBe('Demo@1234');
+  });
+  it('starts the next account from nothing: its own menus, noun and type, then the forced change', async () => {
+    const first = storeWith('demo', 'Demo@1234');
+    first.store.login();
+    await until(() => first.outcome.length > 0 && Configs.orvicamToken !== '');
+    expect(mainStepRoute()).toBe('MainView');
+
+    Configs.gbEnable = true;
+    const next = storeWith('firstuser', 'Demo@1234');
+    let atSuccess: { orvicamToken: string; gbEnable: boolean } | undefined;
+    next.store.successHandler = () => {
+      atSuccess = { orvicamToken: Configs.orvicamToken, gbEnable: Configs.gbEnable };
+      next.outcome.push('success');
+    };
+    next.store.login();
+    await until(() => next.outcome.length > 0);
+    expect(next.outcome).toEqual(['success']);
+    expect(atSuccess).toEqual({ orvicamToken: '', gbEnable: false });
+    expect(Object.keys(Configs.menus).sort()).toEqual(
+      [
+        'MainView',
+        'ShopMainView',
+        'DiscoveryMainView',
+        'MineMainView',
+        'DiscoveryMainView/VideoModule',
+        'DiscoveryMainView/FlowTotalModule',
+        'DiscoveryMainView/SearchFlowModule',
+      ].sort(),
+    );
+    expect(Configs.objectName).toBe('网点');
+    expect(Configs.accountType).toBe(4);
+    expect(Configs.loginDateStr).toBe('');
+    expect(UserInfo.loginName).toBe('firstuser');
+    expect(mainStepRoute()).toBe('ForceModifyPwdView');
+  });
+
+  it('reports a public key that cannot encipher and sends no change', async () => {
+    jest.spyOn(LoginApi, 'getPublickey').mockReturnValue(of({ success: true, data: 'not a key' }));
+    const change = jest.spyOn(LoginApi, 'forceUpdatePass');
+    const { store, outcome } = storeWith('demo', 'x');
+    store.newPassword = 'Neu@2024pass';
+    store.comfirmNewPassword = 'Neu@2024pass';
+    store.forceUpdatePass();
+    await until(() => outcome.length > 0);
+    expect(outcome).toEqual(['error:登录失败']);
+    expect(store.isLoading).toBe(false);
+    expect(change).not.toHaveBeenCalled();
   });
 });
 

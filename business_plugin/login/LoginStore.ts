@@ -7,14 +7,13 @@ import { rsaEncrypt, loginPasswordDigest } from '../../core/crypto';
 import type { ApiResponse } from '../../core/http';
 import { NativeStore } from '../../core/native';
 import { PushStore } from '../../core/push';
-import { ValidateUtil } from '../../core/utils';
 import { SipCallStore } from '../../platform/sipCall';
-import { Strings as CommonStrings } from '../common_resource';
 import { AnnouncementStore } from '../annoucement';
 import type { SysAnnouncement } from '../annoucement';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets, startWrite } from './loginSecrets';
 import { Strings } from './res';
+import { newPasswordHint } from './password/passwordInput';
 
 /** The member record fields the login reads. */
 export interface MemberInfo {
@@ -618,25 +617,7 @@ export class LoginStore {
   }
 
   private newPasswordHint(): string {
-    if (!this.newPassword) {
-      return `${Strings.login_new_pwd}${CommonStrings.common_null_tip}`;
-    }
-    if (!this.comfirmNewPassword) {
-      return `${Strings.login_confirm_pwd}${CommonStrings.common_null_tip}`;
-    }
-    if (this.newPassword !== this.comfirmNewPassword) {
-      return Strings.login_new_confirm_pwd_tip;
-    }
-    switch (ValidateUtil.checkNewPassword(this.newPassword)) {
-      case 1:
-        return Strings.pwd_check_null;
-      case 2:
-        return Strings.pwd_check_length;
-      case 3:
-        return Strings.pwd_check_two;
-      default:
-        return '';
-    }
+    return newPasswordHint(this.newPassword, this.comfirmNewPassword);
   }
 }
 

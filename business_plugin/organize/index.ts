@@ -1,53 +1,39 @@
 // Shops and organisation: shop detail, search and the selection screens.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
 import { ShopInfoStore } from './store/ShopInfoStore';
 import { EchartView } from './chart';
+import { SearchObjectListView as SearchObjectListScreen } from './search/SearchObjectListView';
+import {
+  FilterSelectShopView,
+  FilterShopView,
+  SearchShopView,
+  SelShopCommonView,
+  SelectGroupObjectView,
+  SelectGroupView,
+  SelectObChannelView,
+  SelectShopView,
+} from './pickers';
+
+export {
+  FilterSelectShopView,
+  FilterShopView,
+  SearchShopView,
+  SelShopCommonView,
+  SelectGroupObjectView,
+  SelectGroupView,
+  SelectObChannelView,
+  SelectShopView,
+};
+
+/** Route `SearchObjectList`: the shop search with history. */
+export const SearchObjectListView: ScreenComponent = SearchObjectListScreen;
 
 /** Content of the main view's shop tab (not a route). */
-export const ObjectMainView = createPlaceholderScreen('organize', 'ObjectMainView');
-export const ObjectDetailView = createPlaceholderScreen(
-  'organize',
-  'ObjectDetailView',
-);
-export const SearchObjectListView = createPlaceholderScreen(
-  'organize',
-  'SearchObjectListView',
-);
-export const FilterShopView = createPlaceholderScreen(
-  'organize',
-  'FilterShopView',
-);
-export const SearchShopView = createPlaceholderScreen(
-  'organize',
-  'SearchShopView',
-);
-export const SelectShopView = createPlaceholderScreen(
-  'organize',
-  'SelectShopView',
-);
-export const SelShopCommonView = createPlaceholderScreen(
-  'organize',
-  'SelShopCommonView',
-);
-export const SelectGroupView = createPlaceholderScreen(
-  'organize',
-  'SelectGroupView',
-);
-export const SelectGroupObjectView = createPlaceholderScreen(
-  'organize',
-  'SelectGroupObjectView',
-);
-export const SelectObChannelView = createPlaceholderScreen(
-  'organize',
-  'SelectObChannelView',
-);
-export const FilterSelectShopView = createPlaceholderScreen(
-  'organize',
-  'FilterSelectShopView',
-);
+export { ObjectMainView } from './shopTab/ObjectMainView';
+import { ObjectDetailView } from './detail/ObjectDetailView';
+export { ObjectDetailView };
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const organizeRoutes = {
@@ -79,6 +65,12 @@ export const OrganizeModule = {
   SelectObChannelView,
   FilterSelectShopView,
 } as const;
+
+// Shop tab, its lists and the shop search.
+export { ObjectListTabsView } from './shopTab/ObjectListTabsView';
+export { AllStoreListView } from './list/AllStoreListView';
+export { AttentionStoreListView } from './list/AttentionStoreListView';
+export { SearchHistory } from './search/SearchHistory';
 
 // Shop data service, texts and pictures, flow chart.
 export { ShopInfoStore } from './store/ShopInfoStore';
@@ -112,3 +104,43 @@ export type {
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
 export { EchartView } from './chart';
 export type { EchartViewProps } from './chart';
+export { GroupObjectItem } from './pickers';
+export type {
+  ChannelMap,
+  ChosenShop,
+  FilterSelectShopParams,
+  FilterShopParams,
+  GroupNode,
+  GroupObjectItemProps,
+  GroupObjectResult,
+  SearchShopParams,
+  SelectGroupCrumb,
+  SelectGroupObjectParams,
+  SelectGroupParams,
+  SelectObChannelParams,
+  SelectShopParams,
+  SelShopCommonParams,
+} from './pickers';
+
+// Organisation tree list, shop map and shop detail.
+export {
+  OrgTreeStoreListView,
+  ROOT_ORG_CODE,
+  isStoreEntry,
+  orgTreeCellHeight,
+} from './tree/OrgTreeStoreListView';
+export type {
+  OrgPathEntry,
+  OrgTreeStoreListViewInstance,
+  OrgTreeStoreListViewProps,
+} from './tree/OrgTreeStoreListView';
+export { OrgStoreItem, orgStoreItemHeight } from './tree/OrgStoreItem';
+export type { OrgStoreItemProps } from './tree/OrgStoreItem';
+export { openChannelVideo, openMultiVideo } from './tree/shopNavigation';
+export type { ShopNavigation } from './tree/shopNavigation';
+export { ShopMapView, markerOfShop } from './map/ShopMapView';
+export type { ShopMapViewInstance, ShopMapViewProps } from './map/ShopMapView';
+export { MapShopItem, mapShopItemHeight } from './map/MapShopItem';
+export type { MapShopItemProps } from './map/MapShopItem';
+export { distanceString, flowPeriods, managerLine } from './detail/ObjectDetailView';
+export type { ObjectDetailViewProps, StoreDetailParams } from './detail/ObjectDetailView';

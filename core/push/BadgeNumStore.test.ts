@@ -19,12 +19,8 @@ jest.mock(
         EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
       },
     },
-  }),
-  { virtual: true },
-);
-jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }), {
-  virtual: true,
-});
+  }));
+jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockGet = get as jest.Mock;
 const menus = Configs as unknown as { menus: Record<string, unknown> };

@@ -16,12 +16,8 @@ jest.mock(
         EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
       },
     },
-  }),
-  { virtual: true },
-);
-jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }), {
-  virtual: true,
-});
+  }));
+jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockPut = put as jest.Mock;
 const config = Configs as unknown as { menus: unknown };

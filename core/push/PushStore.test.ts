@@ -25,12 +25,8 @@ jest.mock(
         EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
       },
     },
-  }),
-  { virtual: true },
-);
-jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }), {
-  virtual: true,
-});
+  }));
+jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockGet = get as jest.Mock;
 

@@ -6,9 +6,16 @@ import type { ComponentType } from 'react';
  */
 export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
   theme: () => import('./ThemeGallery'),
+  mainView: () => import('./MainViewGallery'),
   pickers: () => import('./PickersGallery'),
   calendar: () => import('./CalendarGallery'),
   inputs: () => import('./InputsGallery'),
   widgets: () => import('./WidgetsGallery'),
   letterIndex: () => import('./LetterIndexGallery'),
+  homeMenu: () => import('./HomeMenuGallery'),
+  account: () => import('./AccountGallery'),
+  shopPickers: () => import('./ShopPickersGallery'),
+  shopMap: () => import('./ShopMapGallery'),
+  shops: () => import('./ShopsGallery'),
+  shopsBench: () => import('./ShopsBenchGallery'),
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
@@ -7,7 +7,6 @@ import {
   Colors,
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView, PasswordStrengthView } from '../../ui';
@@ -15,7 +14,7 @@ import type { ScreenComponent } from '../../ui';
 import { LoginStore } from '../LoginStore';
 import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
-import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
+import { PasswordField } from './PasswordField';
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -56,7 +55,7 @@ function buildStyles(_theme: ThemeNameValue) {
 
 type ForceStyles = ReturnType<typeof buildStyles>;
 
-type PasswordField = 'newPassword' | 'comfirmNewPassword';
+type PasswordKey = 'newPassword' | 'comfirmNewPassword';
 
 /**
  * The forced password change after the automatic login: the new password twice, checked and sent
@@ -81,8 +80,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object
     return buildStyles(themeName);
   }
 
-  private setField(field: PasswordField, typed: string): void {
-    const value = passwordFieldText(typed);
+  private setField(field: PasswordKey, value: string): void {
     runInAction(() => {
       if (field === 'newPassword') {
         this.store.newPassword = value;
@@ -106,7 +104,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object
 
   private renderRow(
     styles: ForceStyles,
-    field: PasswordField,
+    field: PasswordKey,
     label: string,
     placeholder: string,
     value: string,
@@ -116,29 +114,16 @@ class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object
     return (
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        <TextInput
+        <PasswordField
           testID={`login.forceModifyPwd.${id}`}
-          style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={Colors.weakTextColor}
-          secureTextEntry
-          maxLength={PASSWORD_MAX_LENGTH}
-          spellCheck={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          onChangeText={text => this.setField(field, text)}
+          showClear={showClear}
+          onChange={text => this.setField(field, text)}
+          inputStyle={styles.input}
+          clearStyle={styles.clear}
+          clearIconStyle={styles.clearIcon}
         />
-        {showClear ? (
-          <TouchableOpacity
-            testID={`login.forceModifyPwd.${id}Clear`}
-            style={styles.clear}
-            onPress={() => this.setField(field, '')}
-          >
-            <Image source={CommonImages.close_icon} style={styles.clearIcon} resizeMode="contain" />
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { Strings as CommonStrings } from '../../common_resource';
 import { LoginApi } from '../LoginApi';
 import { LoginStore } from '../LoginStore';
 import { Strings } from '../res';
+import { newPasswordHint } from './passwordInput';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -151,25 +152,7 @@ export class ForgotStore {
     if (!ValidateUtil.isPhoneLegal(this.telephone)) {
       return Strings.login_no_phone;
     }
-    if (!this.password) {
-      return `${Strings.login_new_pwd}${Strings.common_null_tip}`;
-    }
-    if (!this.newPassword) {
-      return `${Strings.login_confirm_pwd}${Strings.common_null_tip}`;
-    }
-    if (this.password !== this.newPassword) {
-      return Strings.login_new_confirm_pwd_tip;
-    }
-    switch (ValidateUtil.checkNewPassword(this.newPassword)) {
-      case 1:
-        return Strings.pwd_check_null;
-      case 2:
-        return Strings.pwd_check_length;
-      case 3:
-        return Strings.pwd_check_two;
-      default:
-        return '';
-    }
+    return newPasswordHint(this.password, this.newPassword);
   }
 
   /** Runs one request sequence at a time; any failure inside reaches `errorHandler` once. */

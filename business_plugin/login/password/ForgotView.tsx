@@ -6,7 +6,6 @@ import {
   Colors,
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, OVCountDownButton } from '../../ui';
@@ -14,7 +13,7 @@ import type { ScreenComponent } from '../../ui';
 import { Images, Strings } from '../res';
 import type { AccountScreenProps } from '../accountNavigation';
 import { ForgotStore } from './ForgotStore';
-import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
+import { PasswordField } from './PasswordField';
 
 /** Id under which the code button's countdown is kept for the app's run. */
 export const FORGOT_CODE_BUTTON_ID = 'modifyphonenum';
@@ -191,25 +190,16 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
     return (
       <View style={styles.row}>
         <Image source={Images.passwd} style={styles.icon} resizeMode="contain" />
-        <TextInput
+        <PasswordField
           testID={`login.forgot.${id}`}
-          style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={Colors.weakTextColor}
-          secureTextEntry
-          maxLength={PASSWORD_MAX_LENGTH}
-          spellCheck={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          onChangeText={text => onChange(passwordFieldText(text))}
+          showClear={showClear}
+          onChange={onChange}
+          inputStyle={styles.input}
+          clearStyle={styles.clear}
+          clearIconStyle={styles.clearIcon}
         />
-        {showClear ? (
-          <TouchableOpacity testID={`login.forgot.${id}Clear`} style={styles.clear} onPress={() => onChange('')}>
-            <Image source={CommonImages.close_icon} style={styles.clearIcon} resizeMode="contain" />
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
   }

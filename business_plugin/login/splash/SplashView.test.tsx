@@ -6,6 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { pushData } from '../../common_resource';
 import { Configs } from '../../../core/config';
+import { STREAM_TIMEOUT_MS } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { AppUpgrade } from '../../../core/upgrade';
 import { ToastUtil } from '../../../core/utils';
@@ -137,6 +138,28 @@ describe('SplashView start-up routing', () => {
     });
     const { navigation } = await start();
     expect(lastReset(navigation)).toEqual({ name: route });
+  });
+});
+
+describe('SplashView with the server unreachable', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stays until the salt request times out, then opens the login screen without a toast', async () => {
+    await store({ password: 'Demo@1234' });
+    const calls: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(input => {
+      calls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+      return new Promise<Response>(() => {});
+    });
+    jest.useFakeTimers();
+    const navigation = fakeNavigation();
+    render(<SplashView navigation={navigation} />);
+    await act(() => jest.advanceTimersByTimeAsync(STREAM_TIMEOUT_MS - 100));
+    expect(calls).toEqual([expect.stringContaining('/auth/user/getSalt?')]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(lastReset(navigation)).toEqual({ name: 'LoginView' });
+    expect(ToastUtil.showShort).not.toHaveBeenCalled();
   });
 });
 

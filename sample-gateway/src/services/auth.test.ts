@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createGateway } from '../server';
+import forge from 'node-forge';
 import { digest, resetAuth } from './auth';
 
 let server: Server;
@@ -59,5 +60,61 @@ describe('auth service', () => {
     const s = await salt('nobody');
     expect(s.salt).toMatch(/^[0-9a-f]{12}$/);
     expect(s.random).toMatch(/^[0-9a-f]{16}$/);
+  });
+});
+
+describe('the first-login account', () => {
+  async function logIn(username: string, plain: string): Promise<{ token?: string; errMsg?: string }> {
+    const s = await salt(username);
+    const answer = await token({ username, password: digest(digest(plain, s.salt), s.random) });
+    return answer.success ? { token: answer.data.access_token } : { errMsg: answer.errMsg };
+  }
+
+  async function call(path: string, accessToken: string, body: unknown) {
+    const response = await fetch(`${base}/membership/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  async function cipher(plain: string): Promise<string> {
+    const answer = await (await fetch(`${base}/membership/security/getPublicKey`)).json();
+    const key = forge.pki.publicKeyFromPem(`-----BEGIN PUBLIC KEY-----\n${answer.data}\n-----END PUBLIC KEY-----`);
+    return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(plain), 'RSAES-PKCS1-V1_5'));
+  }
+
+  it('is type 4 without a last-login date until its forced change, then logs in with the new password only', async () => {
+    const first = await logIn('firstuser', 'Demo@1234');
+    const member = await call('member/getMember', first.token!, { username: 'firstuser' });
+    expect(member.data).toMatchObject({ username: 'firstuser', accountType: 4, loginDateStr: null });
+    const paths = (member.data.menus as { menuPath: string }[]).map(m => m.menuPath);
+    expect(paths).toContain('ShopMainView');
+    expect(paths).not.toContain('DiscoveryMainView/MessageModule');
+    // a token of one account never reads another account's record
+    expect((await call('member/getMember', first.token!, { username: 'demo' })).code).toBe('error_010401');
+
+    expect((await call('regist/forceUpdatePass', 'not-a-token', { password: await cipher('New@12345') })).code).toBe(
+      'error_010401',
+    );
+    expect((await call('regist/forceUpdatePass', first.token!, { password: 'garbage' })).success).toBe(false);
+    expect((await call('regist/forceUpdatePass', first.token!, { password: await cipher('New@12345') })).success).toBe(
+      true,
+    );
+
+    expect(await logIn('firstuser', 'Demo@1234')).toEqual({ errMsg: '用户名或密码错误' });
+    const again = await logIn('firstuser', 'New@12345');
+    const changed = await call('member/getMember', again.token!, { username: 'firstuser' });
+    expect(changed.data.loginDateStr).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // the other sample account is untouched
+    expect((await logIn('demo', 'Demo@1234')).token).toBeDefined();
+  });
+
+  it('gets its first password back when the gateway state is reset', async () => {
+    const first = await logIn('firstuser', 'Demo@1234');
+    await call('regist/forceUpdatePass', first.token!, { password: await cipher('New@12345') });
+    resetAuth();
+    expect((await logIn('firstuser', 'Demo@1234')).token).toBeDefined();
   });
 });

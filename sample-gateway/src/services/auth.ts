@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
-import { SAMPLE_ACCOUNT, SAMPLE_LOGIN } from './sampleAccount';
+import { accountNamed, resetAccounts } from './sampleAccount';
 
 /** The client's default login digest: SHA-256 hex of the two texts joined. */
 export function digest(text: string, salt: string): string {
@@ -13,8 +13,8 @@ const CLIENT_SECRET = 'quartzy';
 
 /** The random of the last salt answer per user name; each is good for one token request. */
 const randoms = new Map<string, string>();
-/** Tokens handed out and not revoked. */
-const tokens = new Set<string>();
+/** Tokens handed out and not revoked, with the login name each belongs to. */
+const tokens = new Map<string, string>();
 
 const field = (req: GatewayRequest, name: string): string => {
   const body = req.body;
@@ -29,6 +29,11 @@ export function isLiveToken(token: string): boolean {
   return tokens.has(token);
 }
 
+/** The login name of a live token, undefined for any other text. */
+export function tokenUser(token: string): string | undefined {
+  return tokens.get(token);
+}
+
 export const authService: ServiceModule = {
   service: 'auth',
   routes: {
@@ -37,7 +42,7 @@ export const authService: ServiceModule = {
       const random = randomBytes(8).toString('hex');
       randoms.set(username, random);
       // An unknown user gets a salt too: the answer tells nothing about which names exist.
-      const salt = username === SAMPLE_LOGIN.name ? SAMPLE_ACCOUNT.salt : digest(username, 'salt').slice(0, 12);
+      const salt = accountNamed(username)?.salt ?? digest(username, 'salt').slice(0, 12);
       return ok({ salt, random });
     },
     'POST oauth/token': req => {
@@ -51,13 +56,16 @@ export const authService: ServiceModule = {
       ) {
         return fail('error_400', '客户端认证失败');
       }
+      const account = accountNamed(username);
       const expected =
-        random === undefined ? undefined : digest(digest(SAMPLE_LOGIN.password, SAMPLE_ACCOUNT.salt), random);
-      if (username !== SAMPLE_LOGIN.name || field(req, 'password') !== expected) {
+        random === undefined || account === undefined
+          ? undefined
+          : digest(digest(account.password, account.salt), random);
+      if (expected === undefined || field(req, 'password') !== expected) {
         return fail('error_010001', '用户名或密码错误');
       }
       const token = randomBytes(16).toString('hex');
-      tokens.add(token);
+      tokens.set(token, username);
       return ok({
         access_token: token,
         token_type: 'bearer',
@@ -77,8 +85,9 @@ export const authService: ServiceModule = {
   },
 };
 
-/** Forgets salts and tokens (tests). */
+/** Forgets salts and tokens and puts the accounts back as they were (tests). */
 export function resetAuth(): void {
   randoms.clear();
   tokens.clear();
+  resetAccounts();
 }

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import type { ServiceModule } from '../types';
-import { SAMPLE_ACCOUNT } from './sampleAccount';
+import { ACCOUNT_TELEPHONES } from './sampleAccount';
 
 /** Cloud-video token of the sample account. */
 export const deviceService: ServiceModule = {
@@ -13,16 +13,18 @@ export const deviceService: ServiceModule = {
 /** The company's own call service. */
 export const cmmsService: ServiceModule = {
   service: 'cmms',
-  routes: {
-    [`GET v1/service/csc/${SAMPLE_ACCOUNT.telephone}/SipVideoTalk`]: () =>
-      ok({ extIp: '127.0.0.1', extPort: 5062 }),
-  },
+  routes: Object.fromEntries(
+    ACCOUNT_TELEPHONES.map(telephone => [
+      `GET v1/service/csc/${telephone}/SipVideoTalk`,
+      () => ok({ extIp: '127.0.0.1', extPort: 5062 }),
+    ]),
+  ),
 };
 
 /** Intercom registration of the app. */
 export const zvtOwnerService: ServiceModule = {
   service: 'zvt-owner',
-  routes: {
-    [`POST sipDeviceRegister/registerApp/${SAMPLE_ACCOUNT.telephone}`]: () => ok(true),
-  },
+  routes: Object.fromEntries(
+    ACCOUNT_TELEPHONES.map(telephone => [`POST sipDeviceRegister/registerApp/${telephone}`, () => ok(true)]),
+  ),
 };

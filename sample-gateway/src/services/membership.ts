@@ -2,8 +2,9 @@ import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
-import { isLiveToken } from './auth';
-import { SAMPLE_ACCOUNT, SAMPLE_LOGIN, SAMPLE_MENUS } from './sampleAccount';
+import { tokenUser } from './auth';
+import { accountNamed, SAMPLE_ACCOUNT } from './sampleAccount';
+import type { GatewayAccount } from './sampleAccount';
 
 function bearer(req: GatewayRequest): string {
   const value = req.headers.authorization ?? '';
@@ -11,6 +12,21 @@ function bearer(req: GatewayRequest): string {
 }
 
 const sessionLost = () => fail('error_010401', '登录已失效');
+
+/** The account of the request's bearer token, undefined without a live token. */
+function sessionAccount(req: GatewayRequest): GatewayAccount | undefined {
+  const name = tokenUser(bearer(req));
+  return name === undefined ? undefined : accountNamed(name);
+}
+
+/** The date text of the platform's member record, e.g. "2024-06-01 08:00:00". */
+function dateText(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  );
+}
 
 /** The RSA key pair of new passwords, made when the gateway starts. */
 let keyPair: { publicKey: string; privateKey: string } | undefined;
@@ -47,20 +63,21 @@ export const membershipService: ServiceModule = {
   service: 'membership',
   routes: {
     'POST member/getMember': req => {
-      if (!isLiveToken(bearer(req)) || field(req, 'username') !== SAMPLE_LOGIN.name) {
+      const account = sessionAccount(req);
+      if (account === undefined || field(req, 'username') !== account.name) {
         return sessionLost();
       }
       return ok({
-        id: SAMPLE_ACCOUNT.id,
-        username: SAMPLE_LOGIN.name,
-        name: SAMPLE_ACCOUNT.name,
-        telephone: SAMPLE_ACCOUNT.telephone,
-        companyId: SAMPLE_ACCOUNT.companyId,
-        accountType: 1,
-        loginDateStr: '2024-06-01 08:00:00',
-        baseProductType: 0,
-        menus: SAMPLE_MENUS,
-        sipUrlList: ['sip.sample.local:5060'],
+        id: account.id,
+        username: account.name,
+        name: account.personName,
+        telephone: account.telephone,
+        companyId: account.companyId,
+        accountType: account.accountType,
+        loginDateStr: account.loginDateStr,
+        baseProductType: account.baseProductType,
+        menus: account.menus,
+        sipUrlList: account.sipUrlList,
         sysAnnouncementInfo: {
           title: '系统公告',
           content: '欢迎使用演示账号。',
@@ -73,12 +90,19 @@ export const membershipService: ServiceModule = {
     'GET appVersion/getOrvicamConfig': () => ok({ androidCode: '', iosCode: '', realmName: '' }),
     'GET security/getPublicKey': () => ok(publicKeyText()),
     'POST regist/forceUpdatePass': req => {
+      const account = sessionAccount(req);
+      if (account === undefined) {
+        return sessionLost();
+      }
       const password = field(req, 'password');
       const plain = typeof password === 'string' ? decipher(password) : undefined;
-      if (plain === undefined) {
+      if (!plain) {
         return fail('error_400', '密码解密失败');
       }
       passwordChanges.push(plain);
+      // The first password is replaced: the account logs in with the new one, without the forced change.
+      account.password = plain;
+      account.loginDateStr ??= dateText(new Date());
       return ok(true);
     },
     'POST regist/getIdenCode': req =>

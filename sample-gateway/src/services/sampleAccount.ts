@@ -1,4 +1,4 @@
-/** The one sample login of the gateway and the account behind it. */
+/** The sample login of the gateway and the account behind it. */
 export const SAMPLE_LOGIN = Object.freeze({ name: 'demo', password: 'Demo@1234' });
 
 export const SAMPLE_ACCOUNT = Object.freeze({
@@ -47,3 +47,86 @@ export const SAMPLE_MENUS: readonly { menuPath: string; menuName: string }[] = [
   ['DiscoveryMainView/potentialCustomerModule', '潜在客户'],
   ['DiscoveryMainView/propertyRepairModule', '物业报修'],
 ].map(([menuPath, menuName]) => ({ menuPath, menuName }));
+
+/**
+ * A second sample login: an information account (type 4) that never logged in, so the client asks it
+ * to change its password first. A successful change sets the new password and a last-login date.
+ */
+export const FIRST_LOGIN = Object.freeze({ name: 'firstuser', password: 'Demo@1234' });
+
+/** Menus of the first-login account: no message centre and a shop menu under its own name. */
+const FIRST_MENU_PATHS: readonly string[] = [
+  'MainView',
+  'ShopMainView',
+  'DiscoveryMainView',
+  'MineMainView',
+  'DiscoveryMainView/VideoModule',
+  'DiscoveryMainView/FlowTotalModule',
+  'DiscoveryMainView/SearchFlowModule',
+];
+
+/** One account of the gateway as the member record describes it; `password` and `loginDateStr` change. */
+export interface GatewayAccount {
+  readonly name: string;
+  password: string;
+  readonly salt: string;
+  readonly id: number;
+  readonly companyId: number;
+  readonly telephone: string;
+  readonly personName: string;
+  readonly accountType: number;
+  loginDateStr: string | null;
+  readonly baseProductType: number;
+  readonly menus: readonly { menuPath: string; menuName: string }[];
+  readonly sipUrlList: readonly string[];
+}
+
+function initialAccounts(): GatewayAccount[] {
+  return [
+    {
+      name: SAMPLE_LOGIN.name,
+      password: SAMPLE_LOGIN.password,
+      salt: SAMPLE_ACCOUNT.salt,
+      id: SAMPLE_ACCOUNT.id,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: SAMPLE_ACCOUNT.telephone,
+      personName: SAMPLE_ACCOUNT.name,
+      accountType: 1,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 0,
+      menus: SAMPLE_MENUS,
+      sipUrlList: ['sip.sample.local:5060'],
+    },
+    {
+      name: FIRST_LOGIN.name,
+      password: FIRST_LOGIN.password,
+      salt: '5d2a9e0c7b41',
+      id: 10002,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: '13800000001',
+      personName: '新用户',
+      accountType: 4,
+      loginDateStr: null,
+      baseProductType: 4,
+      menus: SAMPLE_MENUS.filter(menu => FIRST_MENU_PATHS.includes(menu.menuPath)).map(menu =>
+        menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
+      ),
+      sipUrlList: [],
+    },
+  ];
+}
+
+let accounts = initialAccounts();
+
+/** The account of a login name, if the gateway knows it. */
+export function accountNamed(name: string): GatewayAccount | undefined {
+  return accounts.find(account => account.name === name);
+}
+
+/** Telephones of every account (the intercom routes are keyed by them). */
+export const ACCOUNT_TELEPHONES: readonly string[] = initialAccounts().map(account => account.telephone);
+
+/** Puts the accounts back as they were at start (tests). */
+export function resetAccounts(): void {
+  accounts = initialAccounts();
+}

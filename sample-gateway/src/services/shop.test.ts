@@ -4,7 +4,7 @@ import { Configs } from '../../../core/config';
 import { ShopInfoStore } from '../../../business_plugin/organize/store/ShopInfoStore';
 import type { AppTreeEntry, ShopInfo } from '../../../business_plugin/organize/store/types';
 import { createGateway } from '../server';
-import { SHOP_FIXTURE, flowOverviewService, resetShopFixture, shopService } from './shop';
+import { SHOP_FIXTURE, buildLargeShops, flowOverviewService, resetShopFixture, shopService } from './shop';
 
 let server: Server;
 const urls: string[] = [];
@@ -116,5 +116,16 @@ describe('shop service of the sample gateway', () => {
     expect(thisTrend.times.length).toBeGreaterThan(0);
     expect(thisTrend.times.length).toBeLessThanOrEqual(24);
     expect(subIndexs).toHaveLength(1);
+  });
+});
+
+describe('large shop fixture', () => {
+  it('holds 10,000 distinct shops over many letters, with rows that fold', () => {
+    const shops = buildLargeShops();
+    expect(shops).toHaveLength(10_000);
+    expect(new Set(shops.map(s => s.id)).size).toBe(10_000);
+    expect(new Set(shops.map(s => s.letter)).size).toBeGreaterThan(20);
+    expect(Math.max(...shops.map(s => s.channels.length))).toBeGreaterThan(4);
+    expect(shops.every(s => s.storeStatus === 1)).toBe(true);
   });
 });

@@ -75,15 +75,16 @@ function buildShops(): Shop[] {
     KINDS.forEach((kind, k) => {
       const n = s * KINDS.length + k;
       const id = String(10001 + n);
-      const channelCount = 1 + (n % 4);
+      // every twelfth shop has six channels, so that its row folds
+      const channelCount = n % 12 === 3 ? 6 : 1 + (n % 4);
       const channels: Channel[] = Array.from({ length: channelCount }, (_, c) => ({
         channelId: c + 1,
-        channelName: `${['入口', '收银台', '货架区', '仓库'][c]}摄像机`,
+        channelName: `${['入口', '收银台', '货架区', '仓库', '后门', '停车场'][c]}摄像机`,
         deviceId: `DEV${id}`,
         onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
         devAbility: c === 0 ? 'p2p,flow' : 'p2p',
         abilities: c === 0 ? [2, 7] : c === 1 ? [7] : [1],
-        chnType: [3, 7, 8, 11][c],
+        chnType: [3, 7, 8, 11][c % 4],
       }));
       list.push({
         id,
@@ -107,7 +108,53 @@ function buildShops(): Shop[] {
   return list;
 }
 
-const SHOPS: readonly Shop[] = buildShops();
+/** Index words of the large fixture: a name stem per initial letter. */
+const LARGE_STEMS: readonly [string, string][] = [
+  ['安', 'A'], ['北', 'B'], ['长', 'C'], ['大', 'D'], ['鄂', 'E'], ['福', 'F'], ['广', 'G'], ['海', 'H'],
+  ['金', 'J'], ['开', 'K'], ['兰', 'L'], ['明', 'M'], ['南', 'N'], ['欧', 'O'], ['浦', 'P'], ['青', 'Q'],
+  ['瑞', 'R'], ['上', 'S'], ['天', 'T'], ['万', 'W'], ['西', 'X'], ['永', 'Y'], ['中', 'Z'],
+];
+
+/** Shops of the large fixture (10,000 by default): every letter, 0 to 7 channels, all organisations. */
+export function buildLargeShops(count = 10_000): Shop[] {
+  const leaves = ORGS.filter(o => o.orgCode.length === 9).map(o => o.orgCode);
+  return Array.from({ length: count }, (_, n) => {
+    const [stem, letter] = LARGE_STEMS[n % LARGE_STEMS.length];
+    const id = String(10001 + n);
+    const channels: Channel[] = Array.from({ length: n % 8 }, (_c, c) => ({
+      channelId: c + 1,
+      channelName: `通道${c + 1}`,
+      deviceId: `DEV${id}`,
+      onlineStatus: (n + c) % 4 === 0 ? 0 : 1,
+      devAbility: 'p2p',
+      abilities: [7],
+      chnType: 3,
+    }));
+    return {
+      id,
+      storeName: `${stem}${String(n + 1).padStart(5, '0')}店`,
+      letter,
+      code: `C${id}`,
+      orgCode: leaves[n % leaves.length],
+      address: `上海市${stem}路${n + 1}号`,
+      lat: (31.1 + (n % 100) * 0.002).toFixed(6),
+      lng: (121.3 + Math.floor(n / 100) * 0.003).toFixed(6),
+      storeStatus: 1,
+      managerName: MANAGERS[n % MANAGERS.length],
+      managerMobile: `139${String(n).padStart(8, '0')}`,
+      telephone: `021-7${String(n).padStart(7, '0')}`,
+      userId: 'u-demo',
+      companyId: 'c-large',
+      channels,
+    };
+  });
+}
+
+/**
+ * The shops served: the fixture company, or with SAMPLE_SHOP_FIXTURE=large at start the large
+ * fixture of 10,000 shops (benchmarks).
+ */
+const SHOPS: readonly Shop[] = process.env.SAMPLE_SHOP_FIXTURE === 'large' ? buildLargeShops() : buildShops();
 const INITIAL_FAVOURITES = ['10001', '10008', '10016', '10037'];
 const favourites = new Set<string>(INITIAL_FAVOURITES);
 
@@ -227,11 +274,8 @@ function inBounds(shops: Shop[], f: Record<string, unknown>): Shop[] {
 }
 
 function pageOf(shops: Shop[], f: Record<string, unknown>, withChannels = true) {
-  return paged(
-    shops.map(s => shopView(s, withChannels)),
-    num(f.pageNum, 1),
-    num(f.pageSize, 30),
-  );
+  const page = paged(shops, num(f.pageNum, 1), num(f.pageSize, 30));
+  return { ...page, pageData: page.pageData.map(s => shopView(s, withChannels)) };
 }
 
 function pinyinGroups(shops: Shop[]) {

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Image, TextInput, TouchableOpacity } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Colors, Images as CommonImages } from '../../common_resource';
+import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
+
+export interface PasswordFieldProps {
+  /** testID of the field; the clear button gets it with "Clear" appended. */
+  testID: string;
+  value: string;
+  placeholder: string;
+  /** Whether the clear button stands at the end of the field. */
+  showClear: boolean;
+  /** Receives the filtered text (at most 32 permitted characters); '' from the clear button. */
+  onChange: (text: string) => void;
+  inputStyle: StyleProp<TextStyle>;
+  clearStyle: StyleProp<ViewStyle>;
+  clearIconStyle: StyleProp<ImageStyle>;
+}
+
+/** A hidden-text field of a new password with its clear button; the row around it is the caller's. */
+export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
+  const { testID, value, placeholder, showClear, onChange } = props;
+  return (
+    <>
+      <TextInput
+        testID={testID}
+        style={props.inputStyle}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.weakTextColor}
+        secureTextEntry
+        maxLength={PASSWORD_MAX_LENGTH}
+        spellCheck={false}
+        autoCorrect={false}
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        onChangeText={text => onChange(passwordFieldText(text))}
+      />
+      {showClear ? (
+        <TouchableOpacity testID={`${testID}Clear`} style={props.clearStyle} onPress={() => onChange('')}>
+          <Image source={CommonImages.close_icon} style={props.clearIconStyle} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+}

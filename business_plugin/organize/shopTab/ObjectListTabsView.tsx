@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, ComponentTheme, Dimens, Strings as CommonStrings, type ThemeNameValue } from '../../common_resource';
+import { AllStoreListView } from '../list/AllStoreListView';
+import { AttentionStoreListView } from '../list/AttentionStoreListView';
+import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
+import type { ShopNavigation } from '../tree/shopNavigation';
+import { TabPager } from './TabPager';
+
+export interface ObjectListTabsViewProps {
+  navigation: ShopNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface ObjectListTabsViewState {
+  /** 0 All, 1 Favourites, 2 Group */
+  selected: number;
+}
+
+export const SUB_TAB_ALL = 0;
+export const SUB_TAB_FAVOURITES = 1;
+export const SUB_TAB_GROUP = 2;
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    box: { flex: 1, backgroundColor: Colors.viewBgColor },
+    bar: {
+      width: Dimens.screen.width,
+      height: Dimens.autoHeight(45),
+      flexDirection: 'row',
+      backgroundColor: Colors.colorBgWhite,
+    },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: 16, color: Colors.textColor, fontWeight: 'normal' },
+    labelOn: { fontSize: 16, color: Colors.colorAccent, fontWeight: 'bold' },
+    line: {
+      position: 'absolute',
+      bottom: 0,
+      width: Dimens.autoWidth(30),
+      height: 2,
+      backgroundColor: Colors.colorAccent,
+    },
+  });
+}
+
+/** The shop tab's list mode: sub-tabs All, Favourites and Group over a pager of the three lists. */
+export class ObjectListTabsView extends ComponentTheme<ObjectListTabsViewProps, ObjectListTabsViewState, Styles> {
+  state: ObjectListTabsViewState = { selected: SUB_TAB_ALL };
+  private allRef = React.createRef<AllStoreListView>();
+
+  constructor(props: ObjectListTabsViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  private select(index: number): void {
+    this.setState({ selected: index });
+  }
+
+  private onPageChange = (index: number): void => this.select(index);
+
+  /** Reloads the All list after a favourite change elsewhere. */
+  private onFavSucess = (): void => this.allRef.current?.refresh();
+
+  private renderPage = (index: number): React.ReactNode => {
+    const { navigation } = this.props;
+    switch (index) {
+      case SUB_TAB_ALL:
+        return <AllStoreListView ref={this.allRef} navigation={navigation} />;
+      case SUB_TAB_FAVOURITES:
+        return (
+          <AttentionStoreListView
+            navigation={navigation}
+            isRefresh={this.state.selected === SUB_TAB_FAVOURITES}
+            onFavSucess={this.onFavSucess}
+          />
+        );
+      default:
+        return <OrgTreeStoreListView navigation={navigation} />;
+    }
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const labels = [CommonStrings.common_all, CommonStrings.common_fav, CommonStrings.common_group];
+    const { selected } = this.state;
+    return (
+      <View style={[styles.box, this.props.style]} testID="organize.shopTab.lists">
+        <View style={styles.bar}>
+          {labels.map((label, i) => (
+            <TouchableOpacity
+              key={label}
+              style={styles.tab}
+              onPress={() => this.select(i)}
+              testID={`organize.shopTab.subTab${i}`}
+              accessibilityState={{ selected: i === selected }}
+            >
+              <Text style={i === selected ? styles.labelOn : styles.label}>{label}</Text>
+              {i === selected ? <View style={styles.line} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TabPager
+          page={selected}
+          count={3}
+          renderPage={this.renderPage}
+          onPageChange={this.onPageChange}
+          testID="organize.shopTab.listPager"
+        />
+      </View>
+    );
+  }
+}

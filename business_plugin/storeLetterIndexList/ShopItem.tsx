@@ -1,0 +1,300 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import { Configs, Constants } from '../../core/config';
+import { ToastUtil } from '../../core/utils';
+import type { ChannelInfo, ShopId } from '../organize';
+import { Images, Strings } from './res';
+import {
+  CHIP_AREA_TOP,
+  CHIP_LINE,
+  FOLDED_CHANNELS,
+  FOLD_ARROW_BAND,
+  SHOP_NAME_LINE,
+  shopRowHeight,
+} from './rowHeights';
+
+export interface ShopItemProps {
+  storeId?: ShopId;
+  storeName?: string;
+  code?: string;
+  channelList?: readonly ChannelInfo[];
+  isOpen?: boolean;
+  attention?: boolean;
+  /** Chip marks in select mode, one per channel. */
+  channelListState?: readonly boolean[];
+  onPressShop?: (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
+  onPressChannel?: (
+    storeId: ShopId,
+    storeName: string,
+    channel: ChannelInfo,
+    channelList: ChannelInfo[],
+    code: string,
+  ) => void;
+  onPressVideos?: (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
+  onPressFavorite?: (row: ShopItem, storeId: ShopId, attention: boolean) => void;
+  onPressOpen?: (row: ShopItem, open: boolean) => void;
+  /** Its presence puts the row in select mode. */
+  onPressSelect?: (row: ShopItem, allChosen: boolean) => void;
+  testID?: string;
+}
+
+interface ShopItemState {
+  isOpen: boolean;
+  listState: boolean[];
+}
+
+const CHIP_WIDTH = 150;
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    row: { width: Dimens.screen.width, paddingHorizontal: 15, backgroundColor: Colors.colorBgWhite, overflow: 'hidden' },
+    nameLine: { height: SHOP_NAME_LINE, flexDirection: 'row', alignItems: 'center' },
+    nameLineBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.viewBgColor },
+    nameArea: { flex: 1, height: SHOP_NAME_LINE, justifyContent: 'center' },
+    name: { width: 150, fontSize: 15, color: Colors.textColor },
+    mark: { height: SHOP_NAME_LINE, paddingLeft: 12, justifyContent: 'center' },
+    markImage: { width: 20, height: 20, resizeMode: 'contain' },
+    area: {
+      width: Dimens.screen.width - 30,
+      marginTop: CHIP_AREA_TOP,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    },
+    chip: {
+      width: CHIP_WIDTH,
+      height: CHIP_LINE - 10,
+      marginVertical: 5,
+      borderRadius: (CHIP_LINE - 10) / 2,
+      borderWidth: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+    },
+    chipIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
+    chipText: { flex: 1, fontSize: 13 },
+    arrow: { alignSelf: 'center', width: 50, height: FOLD_ARROW_BAND, alignItems: 'center', justifyContent: 'center' },
+    arrowImage: { width: 14, height: 8, resizeMode: 'contain' },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function hasVideoPermission(): boolean {
+  return Boolean(Configs.menus[Constants.menuPath.VideoModule]);
+}
+
+function sameMarks(a: readonly boolean[], b: readonly boolean[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
+/**
+ * One shop as a row: its name, an optional video button, favourite mark and select mark, and its
+ * channels as chips two to a line, folded to four when there are more. Every tap goes to the owner.
+ */
+export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Styles> {
+  /** Row height for a shop with `count` channels, unfolded or not. */
+  static heightByItem(count: number, open: boolean): number {
+    return shopRowHeight(count, open);
+  }
+
+  /** Taken when the row is created for mounting. */
+  private readonly mayWatchVideo: boolean = hasVideoPermission();
+
+  constructor(props: ShopItemProps) {
+    super(props);
+    this.state = {
+      isOpen: props.isOpen ?? false,
+      listState: props.channelListState ? [...props.channelListState] : [],
+    };
+    this.initThemeListenner();
+  }
+
+  componentDidUpdate(prev: ShopItemProps): void {
+    const { isOpen = false, channelListState } = this.props;
+    if ((prev.isOpen ?? false) !== isOpen && this.state.isOpen !== isOpen) {
+      this.setState({ isOpen });
+    }
+    const given = channelListState && (!prev.channelListState || !sameMarks(channelListState, prev.channelListState));
+    if (channelListState && given && !sameMarks(channelListState, this.state.listState)) {
+      this.setState({ listState: [...channelListState] });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+    super.componentWillUnmount?.();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  /** Sets the row's unfolded state. */
+  setOpen(open: boolean): void {
+    this.setState({ isOpen: open });
+  }
+
+  /** The chip marks as the row holds them now. */
+  getListState(): readonly boolean[] {
+    return this.state.listState;
+  }
+
+  private channels(): ChannelInfo[] {
+    return [...(this.props.channelList ?? [])];
+  }
+
+  private values(): [ShopId, string, string] {
+    return [this.props.storeId ?? '', this.props.storeName ?? '', this.props.code ?? ''];
+  }
+
+  private allChosen(): boolean {
+    const { listState } = this.state;
+    return listState.length > 0 && listState.every(Boolean);
+  }
+
+  private onName = (): void => {
+    const [id, name, code] = this.values();
+    this.props.onPressShop?.(id, name, this.channels(), code);
+  };
+
+  private onChip(channel: ChannelInfo, index: number): void {
+    if (!this.mayWatchVideo) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const { onPressChannel, onPressSelect } = this.props;
+    if (!onPressChannel) {
+      return;
+    }
+    if (onPressSelect) {
+      const listState = [...this.state.listState];
+      listState[index] = !listState[index];
+      this.setState({ listState });
+    }
+    const [id, name, code] = this.values();
+    onPressChannel(id, name, channel, this.channels(), code);
+  }
+
+  private onVideos = (): void => {
+    if (!this.mayWatchVideo) {
+      ToastUtil.showShort(Strings.video_shop_no_authority);
+      return;
+    }
+    const channels = this.channels();
+    if (!channels.some(channel => channel.onlineStatus === 1)) {
+      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
+      return;
+    }
+    const [id, name, code] = this.values();
+    this.props.onPressVideos?.(id, name, channels, code);
+  };
+
+  private onFavorite = (): void => {
+    this.props.onPressFavorite?.(this, this.props.storeId ?? '', !(this.props.attention ?? false));
+  };
+
+  private onSelect = (): void => {
+    const { onPressSelect } = this.props;
+    const next = !this.allChosen();
+    if (!onPressSelect || this.state.listState.length === 0) {
+      return;
+    }
+    this.setState({ listState: this.state.listState.map(() => next) });
+    onPressSelect(this, next);
+  };
+
+  private onArrow = (): void => {
+    this.props.onPressOpen?.(this, !(this.props.isOpen ?? false));
+  };
+
+  private renderChip(styles: Styles, channel: ChannelInfo, index: number, testID?: string): React.JSX.Element {
+    const offline = channel.onlineStatus === 0;
+    const marked = this.state.listState[index] === true;
+    const textColor = offline ? Colors.weakTextColor : Colors.textColor;
+    const gap = index % 2 === 0 ? Dimens.screen.width - 332 : 0;
+    return (
+      <React.Fragment key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}>
+        <TouchableOpacity
+          testID={testID ? `${testID}.chip${index}` : undefined}
+          style={[styles.chip, { borderColor: marked ? Colors.colorAccent : textColor }]}
+          onPress={() => this.onChip(channel, index)}
+        >
+          <Image
+            style={styles.chipIcon}
+            source={offline ? Images.video_channel_dis : Images.video_channel}
+          />
+          <Text style={[styles.chipText, { color: textColor }]} numberOfLines={1} ellipsizeMode="middle">
+            {channel.channelName ?? ''}
+          </Text>
+        </TouchableOpacity>
+        {gap > 0 ? <View style={{ width: gap }} /> : null}
+      </React.Fragment>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { storeName = '', attention = false, onPressShop, onPressVideos, onPressFavorite, onPressSelect, testID } =
+      this.props;
+    const channels = this.props.channelList ?? [];
+    const count = channels.length;
+    const { isOpen } = this.state;
+    const foldable = count > FOLDED_CHANNELS;
+    const shown = foldable && !isOpen ? channels.slice(0, FOLDED_CHANNELS) : channels;
+    const name = (
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+        {storeName}
+      </Text>
+    );
+    return (
+      <View style={[styles.row, { height: shopRowHeight(count, isOpen) }]} testID={testID}>
+        <View style={[styles.nameLine, count > 0 ? styles.nameLineBorder : null]}>
+          {onPressShop ? (
+            <TouchableOpacity style={styles.nameArea} onPress={this.onName} testID={testID ? `${testID}.name` : undefined}>
+              {name}
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.nameArea} testID={testID ? `${testID}.name` : undefined}>
+              {name}
+            </View>
+          )}
+          {onPressVideos && count > 0 ? (
+            <TouchableOpacity style={styles.mark} onPress={this.onVideos} testID={testID ? `${testID}.video` : undefined}>
+              <Image style={styles.markImage} source={Images.video_thumbview} />
+            </TouchableOpacity>
+          ) : null}
+          {onPressFavorite ? (
+            <TouchableOpacity
+              style={styles.mark}
+              onPress={this.onFavorite}
+              testID={testID ? `${testID}.favorite${attention ? 'On' : 'Off'}` : undefined}
+            >
+              <Image style={styles.markImage} source={attention ? Images.ic_follow : Images.ic_not_follow} />
+            </TouchableOpacity>
+          ) : null}
+          {onPressSelect && count > 0 ? (
+            <TouchableOpacity style={styles.mark} onPress={this.onSelect} testID={testID ? `${testID}.select` : undefined}>
+              <Image
+                style={styles.markImage}
+                source={this.allChosen() ? Images.picture_select_yes : Images.picture_select_no}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {count > 0 ? (
+          <View style={styles.area}>{shown.map((channel, i) => this.renderChip(styles, channel, i, testID))}</View>
+        ) : null}
+        {foldable ? (
+          <TouchableOpacity
+            style={styles.arrow}
+            onPress={this.onArrow}
+            testID={testID ? `${testID}.arrow${isOpen ? 'Up' : 'Down'}` : undefined}
+          >
+            <Image style={styles.arrowImage} source={isOpen ? Images.channelList_up : Images.channelList_down} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}

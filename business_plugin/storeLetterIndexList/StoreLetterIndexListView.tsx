@@ -1,0 +1,241 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import type { SectionIndexPath } from '../ui';
+import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
+import {
+  CellSeparator,
+  SpotRow,
+  StoreListEmpty,
+  measureArgs,
+  switchFavourite,
+  type ShopPress,
+  type ShopRowHandlers,
+  type SpotPress,
+} from './listParts';
+import { LetterIndexListView } from './LetterIndexListView';
+import { OpenRowKeeper } from './openRow';
+import { ShopItem } from './ShopItem';
+import { SPOT_SLOT_HEIGHT } from './rowHeights';
+import type { OpenHandler } from './StoreListView';
+
+export type GroupsDone = (groups: readonly PinyinGroup[] | null | undefined) => void;
+
+export interface StoreLetterIndexListViewProps extends ShopRowHandlers {
+  /** The list calls it to load; the owner calls done(groups). */
+  onRefresh?: (done: GroupsDone) => void;
+  store?: ShopInfoStore;
+  hasSideBar?: boolean;
+  hasFavorite?: boolean;
+  isSpotSel?: boolean;
+  isAreaSel?: boolean;
+  renderItemCell?: (shop: ShopInfo, section: number, row: number, onOpen: OpenHandler) => React.ReactNode;
+  heightForCell?: (channelCount: number, open: boolean) => number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface StoreLetterIndexListViewState {
+  data: PinyinGroup[];
+  letters: string[];
+  refreshing: boolean;
+  allLoadCompleted: boolean;
+}
+
+export const SECTION_HEADER_HEIGHT = 25;
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    box: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    band: {
+      height: SECTION_HEADER_HEIGHT,
+      width: Dimens.screen.width,
+      justifyContent: 'center',
+      paddingLeft: 15,
+      backgroundColor: Colors.viewBgColor,
+    },
+    letter: { fontSize: 12, color: Colors.weakTextColor },
+  });
+}
+
+/** The one key of a letter group, or undefined when the group does not have exactly one. */
+export function letterOf(group: PinyinGroup | null | undefined): string | undefined {
+  if (!group || typeof group !== 'object') {
+    return undefined;
+  }
+  const keys = Object.keys(group);
+  return keys.length === 1 ? keys[0] : undefined;
+}
+
+function shopsOf(group: PinyinGroup | null | undefined): ShopInfo[] {
+  const letter = letterOf(group);
+  const list = letter === undefined ? undefined : group?.[letter];
+  return Array.isArray(list) ? list : [];
+}
+
+const sectionHeight = (): number => SECTION_HEADER_HEIGHT;
+const separator = (): React.ReactNode => <CellSeparator />;
+const noFooter = (): null => null;
+
+/** All shops in one go, grouped under the initial letters of their names, with the letter strip. */
+export class StoreLetterIndexListView extends ComponentTheme<
+  StoreLetterIndexListViewProps,
+  StoreLetterIndexListViewState,
+  Styles
+> {
+  readonly store: ShopInfoStore | undefined;
+  private listRef = React.createRef<LetterIndexListView>();
+  private readonly openRow = new OpenRowKeeper();
+  private generation = 0;
+  private mounted = false;
+
+  constructor(props: StoreLetterIndexListViewProps) {
+    super(props);
+    this.store = props.store;
+    this.state = { data: [], letters: [], refreshing: true, allLoadCompleted: false };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.onRefresh();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  /** The groups as last loaded. */
+  get data(): readonly PinyinGroup[] {
+    return this.state.data;
+  }
+
+  /** Reloads from the start. */
+  onRefresh = (): void => {
+    this.openRow.forget();
+    this.generation += 1;
+    const generation = this.generation;
+    this.setState({ refreshing: true, allLoadCompleted: false });
+    this.props.onRefresh?.(groups => {
+      if (!this.mounted || generation !== this.generation) {
+        return;
+      }
+      const data: PinyinGroup[] = Array.isArray(groups) ? [...(groups as readonly PinyinGroup[])] : [];
+      const letters = data.map(letterOf).filter((letter): letter is string => letter !== undefined);
+      this.setState({ data, letters, allLoadCompleted: true, refreshing: false }, () =>
+        this.listRef.current?.reloadData(),
+      );
+    });
+  };
+
+  private numberOfSections = (): number => this.state.data.length;
+
+  private numberOfRows = (section: number): number => shopsOf(this.state.data[section]).length;
+
+  private recordAt = (path: SectionIndexPath): ShopInfo | undefined => shopsOf(this.state.data[path.section])[path.row];
+
+  private heightForCell = (section: number, row: number): number => {
+    const shop = this.recordAt({ section, row });
+    if (!shop) {
+      return 0;
+    }
+    if (this.props.isSpotSel) {
+      return SPOT_SLOT_HEIGHT;
+    }
+    const measure = this.props.heightForCell ?? ShopItem.heightByItem;
+    return measure(...measureArgs(shop));
+  };
+
+  private openHandler(path: SectionIndexPath): OpenHandler {
+    return (row, open) => this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
+  }
+
+  private favouriteHandler(path: SectionIndexPath) {
+    return (_row: ShopItem, storeId: ShopInfo['id'], on: boolean): void =>
+      switchFavourite(this.store, this.recordAt(path), storeId, on, () =>
+        this.listRef.current?.reloadIndexPath(path),
+      );
+  }
+
+  private renderSection = (section: number): React.ReactNode => {
+    const styles = this.getStyle();
+    const letter = letterOf(this.state.data[section]);
+    return (
+      <View style={styles.band}>
+        <Text style={styles.letter}>{letter ?? ''}</Text>
+      </View>
+    );
+  };
+
+  private renderCell = (section: number, row: number): React.ReactNode => {
+    const shop = this.recordAt({ section, row });
+    if (!shop) {
+      return null;
+    }
+    const { isSpotSel, isAreaSel, renderItemCell, hasFavorite, testID } = this.props;
+    const path = { section, row };
+    const rowID = testID ? `${testID}.row_${String(shop.id)}` : undefined;
+    if (isSpotSel) {
+      return (
+        <SpotRow shop={shop} hideAddress={isAreaSel === true} onPress={this.props.onPressShop as SpotPress | undefined} testID={rowID} />
+      );
+    }
+    if (renderItemCell) {
+      return renderItemCell(shop, section, row, this.openHandler(path));
+    }
+    return (
+      <ShopItem
+        testID={rowID}
+        channelList={shop.channels ?? []}
+        storeName={shop.storeName ?? ''}
+        storeId={shop.id}
+        isOpen={shop.isOpen ?? false}
+        attention={shop.attention ?? false}
+        onPressOpen={this.openHandler(path)}
+        onPressShop={this.props.onPressShop as ShopPress | undefined}
+        onPressChannel={this.props.onPressChannel}
+        onPressVideos={this.props.onPressVideos}
+        onPressFavorite={hasFavorite ? this.favouriteHandler(path) : undefined}
+      />
+    );
+  };
+
+  private renderEmpty = (): React.ReactNode =>
+    this.state.refreshing || !this.state.allLoadCompleted ? null : <StoreListEmpty />;
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { testID, style, hasSideBar = true } = this.props;
+    return (
+      <View style={[styles.box, style]}>
+        <LetterIndexListView
+          ref={this.listRef}
+          testID={testID}
+          letters={hasSideBar ? this.state.letters : []}
+          numberOfSections={this.numberOfSections}
+          numberOfRowsInSection={this.numberOfRows}
+          renderCell={this.renderCell}
+          heightForCell={this.heightForCell}
+          renderSection={this.renderSection}
+          heightForSection={sectionHeight}
+          renderItemSeparator={separator}
+          onRefresh={this.props.onRefresh ? this.onRefresh : undefined}
+          refreshing={this.state.refreshing}
+          renderLoadingMore={noFooter}
+          renderLoadCompleted={noFooter}
+          renderEmpty={this.renderEmpty}
+          numberOfCellPoolSize={40}
+          numberOfSectionPoolSize={27}
+        />
+      </View>
+    );
+  }
+}

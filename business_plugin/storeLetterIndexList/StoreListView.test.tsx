@@ -1,0 +1,164 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Configs, Constants } from '../../core/config';
+import { ToastUtil } from '../../core/utils';
+import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
+import { StoreLetterIndexListView } from './StoreLetterIndexListView';
+import { StoreListView, type RowsDone } from './StoreListView';
+
+const shop = (id: string, channels: number, extra: Partial<ShopInfo> = {}): ShopInfo => ({
+  id,
+  storeName: `店${id}`,
+  code: `C${id}`,
+  channels: Array.from({ length: channels }, (_, c) => ({ channelId: c, deviceId: `D${id}`, onlineStatus: 1 })),
+  ...extra,
+});
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  Configs.objectName = '门店';
+});
+afterEach(() => jest.restoreAllMocks());
+
+function scrollSpy(): jest.Mock {
+  const view = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock; getScrollResponder: () => unknown };
+  view.scrollTo = jest.fn();
+  view.getScrollResponder = () => view;
+  return view.scrollTo;
+}
+
+/** A paged list whose loads the test answers by hand. */
+function pagedList(props: Partial<React.ComponentProps<typeof StoreListView>> = {}) {
+  const refreshes: RowsDone[] = [];
+  const pages: [number, RowsDone][] = [];
+  const ref = React.createRef<StoreListView>();
+  render(
+    <StoreListView
+      ref={ref}
+      testID="list"
+      onRefresh={done => refreshes.push(done)}
+      onLoadMore={(page, done) => pages.push([page, done])}
+      {...props}
+    />,
+  );
+  return { ref, refreshes, pages };
+}
+
+describe('StoreListView', () => {
+  it('loads on mount, shows no empty view while loading and the standard one after an empty answer', () => {
+    const { refreshes } = pagedList();
+    expect(refreshes).toHaveLength(1);
+    expect(screen.queryByText('您还没有门店哦~')).toBeNull();
+    act(() => refreshes[0]([], true));
+    expect(screen.getByText('您还没有门店哦~')).toBeTruthy();
+  });
+
+  it('shows the owner empty text when given', () => {
+    const { refreshes } = pagedList({ emptyText: '没有关注门店哦~' });
+    act(() => refreshes[0]([], true));
+    expect(screen.getByText('没有关注门店哦~')).toBeTruthy();
+  });
+
+  it('refuses load-more before the first page, then asks pages 2, 3 one at a time', () => {
+    const { ref, refreshes, pages } = pagedList();
+    act(() => ref.current!.onLoadMore());
+    expect(pages).toHaveLength(0);
+    act(() => refreshes[0]([shop('1', 0)], false));
+    act(() => ref.current!.onLoadMore());
+    act(() => ref.current!.onLoadMore());
+    expect(pages.map(([p]) => p)).toEqual([2]);
+    act(() => pages[0][1]([shop('2', 0)], false));
+    act(() => ref.current!.onLoadMore());
+    expect(pages.map(([p]) => p)).toEqual([2, 3]);
+    expect(ref.current!.data.map(s => s.id)).toEqual(['1', '2']);
+  });
+
+  it('drops a load-more answer that arrives after a refresh started', () => {
+    const { ref, refreshes, pages } = pagedList();
+    act(() => refreshes[0]([shop('1', 0), shop('2', 0)], false));
+    act(() => ref.current!.onLoadMore());
+    act(() => ref.current!.onRefresh());
+    act(() => pages[0][1]([shop('3', 0)], false));
+    act(() => refreshes[1]([shop('1', 0), shop('2', 0)], false));
+    expect(ref.current!.data.map(s => s.id)).toEqual(['1', '2']);
+  });
+
+  it('keeps one row unfolded: unfolding another folds the first; the tapped row jumps to the top', () => {
+    const { refreshes } = pagedList();
+    const rows = [shop('1', 6), shop('2', 5), shop('3', 5)];
+    act(() => refreshes[0](rows, true));
+    const scrollTo = scrollSpy();
+    fireEvent.press(screen.getByTestId('list.row_1.arrowDown'));
+    expect(rows[0].isOpen).toBe(true);
+    expect(screen.getByTestId('list.row_1.arrowUp')).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+    fireEvent.press(screen.getByTestId('list.row_2.arrowDown'));
+    expect(rows[0].isOpen).toBe(false);
+    expect(rows[1].isOpen).toBe(true);
+    expect(screen.getByTestId('list.row_1.arrowDown')).toBeTruthy();
+    expect(screen.getByTestId('list.row_2.arrowUp')).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ animated: false }));
+    fireEvent.press(screen.getByTestId('list.row_2.arrowUp'));
+    expect(rows[1].isOpen).toBe(false);
+  });
+
+  it.each([
+    [false, true, '关注场所失败'],
+    [true, false, '取消关注失败'],
+  ])('a failed favourite change (attention %s → %s) shows "%s" and keeps the mark', (before, after, text) => {
+    Configs.objectName = '场所';
+    const attention = jest.fn((_ids: unknown, _on: boolean, done: (ok: boolean) => void) => done(false));
+    const store = { attention } as unknown as ShopInfoStore;
+    const { refreshes } = pagedList({ store, hasFavorite: true });
+    const rows = [shop('9', 1, { attention: before })];
+    act(() => refreshes[0](rows, true));
+    fireEvent.press(screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`));
+    expect(attention).toHaveBeenCalledWith(['9'], after, expect.any(Function));
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(rows[0].attention).toBe(before);
+    expect(screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`)).toBeTruthy();
+  });
+
+  it('a successful favourite change writes the record and turns the mark', () => {
+    const store = { attention: jest.fn((_i: unknown, _o: boolean, done: (ok: boolean) => void) => done(true)) };
+    const { refreshes } = pagedList({ store: store as unknown as ShopInfoStore, hasFavorite: true });
+    const rows = [shop('9', 1)];
+    act(() => refreshes[0](rows, true));
+    fireEvent.press(screen.getByTestId('list.row_9.favoriteOff'));
+    expect(rows[0].attention).toBe(true);
+    expect(screen.getByTestId('list.row_9.favoriteOn')).toBeTruthy();
+  });
+
+  it('with isSpotSel hands the whole record to onPressShop and leaves out the address with isAreaSel', () => {
+    const onPressShop = jest.fn();
+    const { refreshes } = pagedList({ isSpotSel: true, isAreaSel: true, onPressShop });
+    const rows = [shop('4', 3, { address: '某路1号' })];
+    act(() => refreshes[0](rows, true));
+    expect(screen.queryByText('某路1号')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.row_4'));
+    expect(onPressShop).toHaveBeenCalledWith(rows[0]);
+  });
+});
+
+describe('StoreLetterIndexListView', () => {
+  it('groups shops under their letters, with a strip of those letters', () => {
+    let done: ((groups: PinyinGroup[]) => void) | undefined;
+    render(<StoreLetterIndexListView testID="letters" onRefresh={d => (done = d)} />);
+    act(() => done!([{ A: [shop('1', 0)] }, { B: [shop('2', 2), shop('3', 0)] }, {}]));
+    expect(screen.getByTestId('letters.row_2')).toBeTruthy();
+    const strip = screen.getAllByTestId(/^letters\.sideBar\.letter\./).map(el => el.props.children ?? '');
+    expect(strip.length).toBe(2);
+  });
+
+  it('shows the standard empty view after an empty answer, no strip without hasSideBar', () => {
+    let done: ((groups: PinyinGroup[]) => void) | undefined;
+    render(<StoreLetterIndexListView testID="letters" hasSideBar={false} onRefresh={d => (done = d)} />);
+    expect(screen.queryByText('您还没有门店哦~')).toBeNull();
+    act(() => done!([]));
+    expect(screen.getByText('您还没有门店哦~')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^letters\.sideBar\.letter\./)).toHaveLength(0);
+  });
+});

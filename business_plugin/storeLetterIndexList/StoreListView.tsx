@@ -1,0 +1,247 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, ComponentTheme, type ThemeNameValue } from '../common_resource';
+import { LargeSectionList, ListViewParts, type SectionIndexPath } from '../ui';
+import type { ShopInfo, ShopInfoStore } from '../organize';
+import { CellSeparator, SpotRow, StoreListEmpty, measureArgs, switchFavourite, type ShopPress, type ShopRowHandlers, type SpotPress } from './listParts';
+import { OpenRowKeeper, type FoldableRow } from './openRow';
+import { ShopItem } from './ShopItem';
+import { SPOT_SLOT_HEIGHT } from './rowHeights';
+
+export type RowsDone = (rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean) => void;
+export type OpenHandler = (row: FoldableRow, open: boolean) => void;
+
+export interface StoreListViewProps extends ShopRowHandlers {
+  store?: ShopInfoStore;
+  hasFavorite?: boolean;
+  isSpotSel?: boolean;
+  isAreaSel?: boolean;
+  /** Loads the first page; the owner calls done(rows, all loaded). */
+  onRefresh?: (done: RowsDone) => void;
+  /** Loads the given page; the owner calls done(rows, all loaded). */
+  onLoadMore?: (page: number, done: RowsDone) => void;
+  renderItemCell?: (shop: ShopInfo, section: number, row: number, onOpen: OpenHandler) => React.ReactNode;
+  heightOfCell?: (channelCount: number, open: boolean) => number;
+  emptyText?: string;
+  renderEmpty?: () => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface StoreListViewState {
+  data: ShopInfo[];
+  refreshing: boolean;
+  allLoadCompleted: boolean;
+  /** A load has completed since the list was created. */
+  loaded: boolean;
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    box: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    list: { flex: 1, backgroundColor: Colors.colorBgWhite },
+  });
+}
+
+const FOOTER_HEIGHT = 44;
+const footerHeight = (): number => FOOTER_HEIGHT;
+const loadingMore = (): React.ReactNode => ListViewParts.paginationWaitingView();
+const loadCompleted = (): React.ReactNode => ListViewParts.paginationAllLoadedView();
+const separator = (): React.ReactNode => <CellSeparator />;
+
+/** A flat list of shops loaded page by page, with at most one row's channels unfolded. */
+export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListViewState, Styles> {
+  /** The store given when the list was created. */
+  readonly store: ShopInfoStore | undefined;
+  private listRef = React.createRef<InstanceType<typeof LargeSectionList>>();
+  private readonly openRow = new OpenRowKeeper();
+  private nextPage = 1;
+  /** Counts refreshes: an answer of an older generation is dropped. */
+  private generation = 0;
+  private refreshPending = false;
+  private loadMorePending = false;
+  private mounted = false;
+
+  constructor(props: StoreListViewProps) {
+    super(props);
+    this.store = props.store;
+    this.state = { data: [], refreshing: true, allLoadCompleted: false, loaded: false };
+    this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.onRefresh();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  /** The rows loaded so far. */
+  get data(): readonly ShopInfo[] {
+    return this.state.data;
+  }
+
+  /** Reloads from the first page. */
+  onRefresh = (): void => {
+    this.openRow.forget();
+    this.generation += 1;
+    const generation = this.generation;
+    this.refreshPending = true;
+    this.loadMorePending = false;
+    this.setState({ refreshing: true, allLoadCompleted: false });
+    this.props.onRefresh?.((rows, allLoaded) => {
+      if (!this.mounted || generation !== this.generation) {
+        return;
+      }
+      this.refreshPending = false;
+      this.nextPage = 2;
+      this.setState(
+        { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
+        this.reloadData,
+      );
+    });
+  };
+
+  /** Asks for the next page; refused before the first page arrived and while a load is running. */
+  onLoadMore = (): void => {
+    const { onLoadMore } = this.props;
+    if (!onLoadMore || this.nextPage === 1 || this.refreshPending || this.loadMorePending || this.state.allLoadCompleted) {
+      return;
+    }
+    this.openRow.forget();
+    this.loadMorePending = true;
+    const generation = this.generation;
+    onLoadMore(this.nextPage, (rows, allLoaded) => {
+      if (!this.mounted || generation !== this.generation) {
+        return;
+      }
+      this.loadMorePending = false;
+      this.nextPage += 1;
+      this.setState(
+        state => ({
+          data: [...state.data, ...(rows ?? [])],
+          allLoadCompleted: state.allLoadCompleted || allLoaded === true,
+          refreshing: false,
+        }),
+        this.reloadData,
+      );
+    });
+  };
+
+  private reloadData = (): void => {
+    this.listRef.current?.reloadData();
+  };
+
+  private numberOfRows = (): number => this.state.data.length;
+
+  private heightForCell = (_section: number, row: number): number => {
+    const shop = this.state.data[row];
+    if (!shop) {
+      return 0;
+    }
+    if (this.props.isSpotSel) {
+      return SPOT_SLOT_HEIGHT;
+    }
+    const measure = this.props.heightOfCell ?? ShopItem.heightByItem;
+    return measure(...measureArgs(shop));
+  };
+
+  private recordAt = (path: SectionIndexPath): ShopInfo | undefined =>
+    path.section === 0 ? this.state.data[path.row] : undefined;
+
+  private openHandler(path: SectionIndexPath): OpenHandler {
+    return (row, open) => this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
+  }
+
+  private favouriteHandler(path: SectionIndexPath) {
+    return (_row: ShopItem, storeId: ShopInfo['id'], on: boolean): void =>
+      switchFavourite(this.store, this.recordAt(path), storeId, on, () =>
+        this.listRef.current?.reloadIndexPath(path),
+      );
+  }
+
+  private renderCell = (section: number, row: number): React.ReactNode => {
+    const shop = this.state.data[row];
+    if (!shop) {
+      return null;
+    }
+    const { isSpotSel, isAreaSel, renderItemCell, hasFavorite, testID } = this.props;
+    const path = { section, row };
+    const rowID = testID ? `${testID}.row_${String(shop.id)}` : undefined;
+    if (isSpotSel) {
+      return (
+        <SpotRow shop={shop} hideAddress={isAreaSel === true} onPress={this.props.onPressShop as SpotPress | undefined} testID={rowID} />
+      );
+    }
+    if (renderItemCell) {
+      return renderItemCell(shop, section, row, this.openHandler(path));
+    }
+    return (
+      <ShopItem
+        testID={rowID}
+        channelList={shop.channels ?? []}
+        storeName={shop.storeName ?? ''}
+        storeId={shop.id}
+        code={shop.code ?? ''}
+        isOpen={shop.isOpen ?? false}
+        attention={shop.attention ?? false}
+        onPressOpen={this.openHandler(path)}
+        onPressShop={this.props.onPressShop as ShopPress | undefined}
+        onPressChannel={this.props.onPressChannel}
+        onPressVideos={this.props.onPressVideos}
+        onPressFavorite={hasFavorite ? this.favouriteHandler(path) : undefined}
+      />
+    );
+  };
+
+  private renderEmpty = (): React.ReactNode => {
+    if (this.state.refreshing || !this.state.loaded) {
+      return null;
+    }
+    const { emptyText, renderEmpty } = this.props;
+    if (emptyText !== undefined) {
+      return <StoreListEmpty text={emptyText} />;
+    }
+    return renderEmpty ? renderEmpty() : <StoreListEmpty />;
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { testID, style } = this.props;
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <LargeSectionList
+          ref={this.listRef}
+          style={styles.list}
+          testID={testID ? `${testID}.list` : undefined}
+          numberOfSections={1}
+          numberOfRowsInSection={this.numberOfRows}
+          renderCell={this.renderCell}
+          heightForCell={this.heightForCell}
+          renderItemSeparator={separator}
+          onRefresh={this.props.onRefresh ? this.onRefresh : undefined}
+          refreshing={this.state.refreshing}
+          allLoadCompleted={this.state.allLoadCompleted}
+          onLoadMore={this.onLoadMore}
+          heightForLoadMore={footerHeight}
+          renderLoadingMore={loadingMore}
+          renderLoadCompleted={loadCompleted}
+          renderEmpty={this.renderEmpty}
+          numberOfCellPoolSize={40}
+          numberOfSectionPoolSize={1}
+          bounces
+        />
+      </View>
+    );
+  }
+}

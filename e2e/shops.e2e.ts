@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openShopTab(page: Page): Promise<void> {
+  await page.goto('/#gallery=shops');
+  await expect(page.getByTestId('organize.shopTab.page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('organize.allStores.row_10001')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the shop tab lists the shops, folds a row and marks a favourite', async ({ page }, info) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openShopTab(page);
+  await expect(page.getByTestId('organize.shopTab.mode0')).toContainText('列表');
+  await expect(page.getByTestId('organize.shopTab.subTab0')).toContainText('全部');
+  await page.screenshot({ path: info.outputPath('shop-tab-all.png') });
+
+  // A shop with six channels shows four chips and the arrow; unfolding shows all six.
+  const row = 'organize.allStores.row_10004';
+  await expect(page.getByTestId(`${row}.chip3`)).toBeVisible();
+  await expect(page.getByTestId(`${row}.chip4`)).toHaveCount(0);
+  const folded = await page.getByTestId(row).boundingBox();
+  expect(Math.round(folded!.height)).toBe(147);
+  await page.getByTestId(`${row}.arrowDown`).click();
+  await expect(page.getByTestId(`${row}.chip5`)).toBeVisible();
+  await expect.poll(async () => Math.round((await page.getByTestId(row).boundingBox())!.height)).toBe(187);
+  await page.screenshot({ path: info.outputPath('shop-tab-unfolded.png') });
+  await page.getByTestId(`${row}.arrowUp`).click();
+  await expect(page.getByTestId(`${row}.chip4`)).toHaveCount(0);
+
+  // Favourite on, then off again (the gateway keeps the favourites for all tests).
+  const fav = 'organize.allStores.row_10002';
+  await page.getByTestId(`${fav}.favoriteOff`).click();
+  await expect(page.getByTestId(`${fav}.favoriteOn`)).toBeVisible();
+  await page.getByTestId('organize.shopTab.subTab1').click();
+  await expect(page.getByTestId('organize.favStores.row_10002')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('shop-tab-favourites.png') });
+  await page.getByTestId('organize.favStores.row_10002.favoriteOn').click();
+  await expect(page.getByTestId('organize.favStores.row_10002.favoriteOff')).toBeVisible();
+
+  // A channel tap opens the one-shop video on that channel.
+  await page.getByTestId('organize.shopTab.subTab0').click();
+  await page.getByTestId('organize.allStores.row_10001.chip0').click();
+  await expect(page.getByTestId('gallery.shops.lastRoute')).toContainText('VideoShop');
+});
+
+test('the shops grouped by letter: a letter jumps to its section', async ({ page }, info) => {
+  await page.goto('/#gallery=shops');
+  await page.getByTestId('gallery.shops.showLetters').click();
+  const strip = page.getByTestId('gallery.shops.letters.sideBar');
+  await expect(strip).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('gallery.shops.letters.sideBar.letter.0')).toHaveText('C');
+  const last = page.getByTestId('gallery.shops.letters.sideBar.letter.9');
+  await expect(last).toHaveText('Z');
+  const box = await last.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  const first = page.getByTestId('gallery.shops.letters.row_10046');
+  await expect(first).toBeVisible();
+  await expect(first).toBeInViewport();
+  await page.screenshot({ path: info.outputPath('shops-by-letter.png') });
+});
+
+test('a shop search lists the matching shops and is kept in the history', async ({ page }, info) => {
+  await openShopTab(page);
+  await page.getByTestId('organize.shopTab.search').click();
+  await expect(page.getByTestId('organize.search.history')).toBeVisible();
+  await expect(page.getByText('历史搜索')).toBeVisible();
+  const input = page.getByTestId('organize.search.box').getByTestId('ui.searchWidget.input');
+  await expect(input).toHaveAttribute('placeholder', '请输入门店名称');
+  await input.fill("外滩'");
+  await input.press('Enter');
+  await expect(page.getByText('您还没有门店哦~')).toBeVisible();
+  await input.fill('外滩');
+  await input.press('Enter');
+  await expect(page.getByTestId('organize.search.results.row_10011')).toBeVisible();
+  await expect(page.getByTestId('organize.search.results.row_10001')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('search-results.png') });
+
+  await input.fill('');
+  await expect(page.getByTestId('organize.search.history')).toBeVisible();
+  await expect(page.getByTestId('organize.search.entry0')).toHaveText('外滩');
+  await expect(page.getByTestId('organize.search.entry1')).toHaveText("外滩'");
+  await page.screenshot({ path: info.outputPath('search-history.png') });
+
+  await page.getByTestId('organize.search.entry1').click();
+  await expect(input).toHaveValue("外滩'");
+  await input.fill('');
+  await expect(page.getByTestId('organize.search.entry0')).toHaveText("外滩'");
+  await page.getByTestId('organize.search.cancel').click();
+  await expect(page.getByTestId('organize.shopTab.page')).toBeVisible();
+});

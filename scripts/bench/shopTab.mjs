@@ -1,0 +1,166 @@
+// Shop-tab benchmark, in headless Chromium against the sample gateway with the large fixture
+// (10,000 shops):
+//  - time from opening the shop tab to its first rows drawn, against the time the store alone takes
+//    to load page 1 and lay out its rows (target ≤ 1.2);
+//  - row views in the page after the first draw and after scrolling the list to its end (target ≤ 60).
+// Run: node scripts/bench/shopTab.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const RATIO_TARGET = 1.2;
+const ROW_TARGET = 60;
+const RUNS = 7;
+const SCROLL_LIMIT_MS = 90_000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForGateway(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) {
+        return;
+      }
+    } catch {
+      // not yet up
+    }
+    await new Promise(r => setTimeout(r, 200));
+  }
+  throw new Error('the sample gateway did not start');
+}
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Row views of the All list: the rows themselves, not their parts. */
+function countRows(page) {
+  return page.evaluate(() => {
+    const all = document.querySelectorAll('[data-testid^="organize.allStores.row_"]');
+    return [...all].filter(el => /^organize\.allStores\.row_[^.]+$/.test(el.getAttribute('data-testid') ?? '')).length;
+  });
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('no Chromium found (set CHROMIUM_PATH); benchmark skipped');
+    return 1;
+  }
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) {
+      return 1;
+    }
+  }
+  const port = await freePort();
+  const gateway = spawn('npx', ['tsx', 'sample-gateway/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), SAMPLE_SHOP_FIXTURE: 'large' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) {
+    args.push('--no-sandbox');
+  }
+  let browser;
+  try {
+    await waitForGateway(`${origin}/`);
+    browser = await chromium.launch({ executablePath, args });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('crash', () => console.log('the page crashed'));
+    const open = async () => {
+      await page.goto('about:blank');
+      await page.goto(`${origin}/#gallery=shopsBench`);
+      await page.waitForFunction(() => Boolean(globalThis.shopBench));
+    };
+
+    // Warm-up of the page and the gateway.
+    await open();
+    await page.evaluate(() => globalThis.shopBench.storeOnly());
+    await page.evaluate(() => globalThis.shopBench.openTab());
+
+    const storeRuns = [];
+    const tabRuns = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await open();
+      storeRuns.push(await page.evaluate(() => globalThis.shopBench.storeOnly()));
+      await open();
+      tabRuns.push(await page.evaluate(() => globalThis.shopBench.openTab()));
+    }
+    const store = median(storeRuns);
+    const tab = median(tabRuns);
+    const ratio = tab / store;
+    const firstRows = await countRows(page);
+
+    // Scroll the All list to its end, page after page, until every shop is loaded.
+    const started = Date.now();
+    let loaded = 0;
+    let maxRows = firstRows;
+    for (;;) {
+      const state = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="organize.allStores.list"]');
+        if (!list) {
+          return { done: true, count: 0 };
+        }
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+        const done = Boolean(document.querySelector('[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]'));
+        return { done, height: list.scrollHeight };
+      });
+      await page.waitForTimeout(60);
+      maxRows = Math.max(maxRows, await countRows(page));
+      loaded = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="organize.allStores.list"]');
+        return list ? Math.round(list.scrollHeight) : 0;
+      });
+      if (state.done || Date.now() - started > SCROLL_LIMIT_MS) {
+        break;
+      }
+    }
+    await page.waitForTimeout(300);
+    const endRows = await countRows(page);
+    const reachedEnd = await page.evaluate(() =>
+      Boolean(document.querySelector('[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]')),
+    );
+
+    console.log(`store alone, page 1 loaded and laid out: ${store.toFixed(1)} ms (median of ${RUNS})`);
+    console.log(`shop tab opened to first rows drawn:     ${tab.toFixed(1)} ms (median of ${RUNS})`);
+    console.log(`ratio ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})`);
+    console.log(`row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`);
+    console.log(`end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    const ok = ratio <= RATIO_TARGET && firstRows <= ROW_TARGET && endRows <= ROW_TARGET;
+    console.log(ok ? 'targets met' : 'targets NOT met');
+    return ok ? 0 : 1;
+  } finally {
+    await browser?.close();
+    try {
+      process.kill(-gateway.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);
