@@ -7,6 +7,7 @@ import { tw2sw_string } from '../../core/utils/tw2sw';
 
 const CALLS = 1_000;
 const WARM_UP = 2_000;
+const ROUNDS = 5;
 
 const ANSWER = JSON.stringify({
   success: true,
@@ -54,18 +55,27 @@ async function main(): Promise<void> {
   const unconverted = async (): Promise<void> => {
     await firstValueFrom(client.get('shop/list', params, false));
   };
-  // The same request by hand: the address and headers that the gateway needs, then the parse.
-  const bareHeaders = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    'Accept-Language': 'zh-CN',
-    clientType: '1',
-    version: '1',
-    timeoffset: String(new Date().getTimezoneOffset() * 60_000),
-    Authorization: 'Bearer bench-token',
+  // The same request by hand: the address and the headers that the gateway needs (the `get`
+  // family stamps each request with a nonce and a time), then the parse.
+  const bareHeaders = (): Record<string, string> => {
+    const now = Date.now();
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Accept-Language': 'zh-CN',
+      clientType: '1',
+      nonce: `app-${now}-${now}`,
+      timestamp: String(now),
+      version: 'v12',
+      timeoffset: String(new Date(now).getTimezoneOffset() * 60_000),
+      Authorization: 'Bearer bench-token',
+    };
   };
   const bare = async (): Promise<void> => {
-    const response = await fetch(address, { method: 'GET', headers: bareHeaders });
+    const response = await fetch(address, {
+      method: 'GET',
+      headers: bareHeaders(),
+    });
     JSON.parse(await response.text());
   };
 
@@ -83,29 +93,47 @@ async function main(): Promise<void> {
     for (let i = 0; i < WARM_UP; i++) {
       await unconverted();
     }
-    let helperMs = 0;
-    let bareMs = 0;
-    let unconvertedMs = 0;
-    // Alternating calls, so that drift of the machine falls on both sides alike.
-    for (let i = 0; i < CALLS; i++) {
-      // The list of received requests would grow without end.
-      server.received.length = 0;
-      if (i % 2 === 0) {
-        bareMs += await timed(bare);
-        helperMs += await timed(viaHelper);
-      } else {
-        helperMs += await timed(viaHelper);
-        bareMs += await timed(bare);
+    // Five rounds of 1,000 alternating calls each; the median round is reported, so that a burst of
+    // other work on the machine during one round does not decide the figure.
+    const rounds: {
+      helperMs: number;
+      bareMs: number;
+      unconvertedMs: number;
+    }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      let helperMs = 0;
+      let bareMs = 0;
+      let unconvertedMs = 0;
+      for (let i = 0; i < CALLS; i++) {
+        // The list of received requests would grow without end.
+        server.received.length = 0;
+        if (i % 2 === 0) {
+          bareMs += await timed(bare);
+          helperMs += await timed(viaHelper);
+        } else {
+          helperMs += await timed(viaHelper);
+          bareMs += await timed(bare);
+        }
+        unconvertedMs += await timed(unconverted);
       }
-      unconvertedMs += await timed(unconverted);
+      rounds.push({ helperMs, bareMs, unconvertedMs });
     }
+    rounds.sort((a, b) => a.helperMs / a.bareMs - b.helperMs / b.bareMs);
+    const { helperMs, bareMs, unconvertedMs } = rounds[Math.floor(ROUNDS / 2)];
     const ratio = helperMs / bareMs;
-    console.log(`http: ${CALLS} get calls through the stream helper: ${helperMs.toFixed(1)} ms`);
+    console.log(
+      `http: ${CALLS} get calls through the stream helper: ${helperMs.toFixed(1)} ms (median of ${ROUNDS} rounds)`,
+    );
     console.log(`http: ${CALLS} bare fetch calls: ${bareMs.toFixed(1)} ms`);
     console.log(
       `http: same calls with convert false: ${unconvertedMs.toFixed(1)} ms, ratio ${(unconvertedMs / bareMs).toFixed(3)}`,
     );
-    console.log(`http: ratio ${ratio.toFixed(3)} (target <= 1.1) ${ratio <= 1.1 ? 'ok' : 'ABOVE TARGET'}`);
+    console.log(
+      `http: ratios of the rounds: ${rounds.map(r => (r.helperMs / r.bareMs).toFixed(3)).join(' ')}`,
+    );
+    console.log(
+      `http: ratio ${ratio.toFixed(3)} (target <= 1.1) ${ratio <= 1.1 ? 'ok' : 'ABOVE TARGET'}`,
+    );
   } finally {
     await server.stop();
   }
@@ -120,7 +148,10 @@ limit.unref();
 main().then(
   () => clearTimeout(limit),
   (error: unknown) => {
-    console.error('http: benchmark failed:', error instanceof Error ? error.message : 'unknown error');
+    console.error(
+      'http: benchmark failed:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
     process.exit(1);
   },
 );
