@@ -71,14 +71,33 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       paddingHorizontal: 10,
     },
+    chipMarked: { borderColor: Colors.colorAccent },
+    chipOffline: { borderColor: Colors.weakTextColor },
+    chipOnline: { borderColor: Colors.textColor },
+    chipGap: { width: Dimens.screen.width - 332 },
     chipIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
     chipText: { flex: 1, fontSize: 13 },
+    chipTextOffline: { color: Colors.weakTextColor },
+    chipTextOnline: { color: Colors.textColor },
     arrow: { alignSelf: 'center', width: 50, height: FOLD_ARROW_BAND, alignItems: 'center', justifyContent: 'center' },
     arrowImage: { width: 14, height: 8, resizeMode: 'contain' },
   });
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, palette and screen width, shared by all rows. */
+const sharedStyles = new Map<string, Styles>();
+
+function stylesFor(themeName: ThemeNameValue): Styles {
+  const key = `${themeName}|${Colors.themeName}|${Dimens.screen.width}`;
+  let found = sharedStyles.get(key);
+  if (!found) {
+    found = buildStyles(themeName);
+    sharedStyles.set(key, found);
+  }
+  return found;
+}
 
 function hasVideoPermission(): boolean {
   return Boolean(Configs.menus[Constants.menuPath.VideoModule]);
@@ -127,7 +146,7 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   /** Sets the row's unfolded state. */
@@ -211,24 +230,28 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
   private renderChip(styles: Styles, channel: ChannelInfo, index: number, testID?: string): React.JSX.Element {
     const offline = channel.onlineStatus === 0;
     const marked = this.state.listState[index] === true;
-    const textColor = offline ? Colors.weakTextColor : Colors.textColor;
-    const gap = index % 2 === 0 ? Dimens.screen.width - 332 : 0;
+    const border = marked ? styles.chipMarked : offline ? styles.chipOffline : styles.chipOnline;
+    const gap = index % 2 === 0 && Dimens.screen.width - 332 > 0;
     return (
       <React.Fragment key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}>
         <TouchableOpacity
           testID={testID ? `${testID}.chip${index}` : undefined}
-          style={[styles.chip, { borderColor: marked ? Colors.colorAccent : textColor }]}
+          style={[styles.chip, border]}
           onPress={() => this.onChip(channel, index)}
         >
           <Image
             style={styles.chipIcon}
             source={offline ? Images.video_channel_dis : Images.video_channel}
           />
-          <Text style={[styles.chipText, { color: textColor }]} numberOfLines={1} ellipsizeMode="middle">
+          <Text
+            style={[styles.chipText, offline ? styles.chipTextOffline : styles.chipTextOnline]}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+          >
             {channel.channelName ?? ''}
           </Text>
         </TouchableOpacity>
-        {gap > 0 ? <View style={{ width: gap }} /> : null}
+        {gap ? <View style={styles.chipGap} /> : null}
       </React.Fragment>
     );
   }

@@ -130,9 +130,9 @@ export class StoreLetterIndexListView extends ComponentTheme<
       }
       const data: PinyinGroup[] = Array.isArray(groups) ? [...(groups as readonly PinyinGroup[])] : [];
       const letters = data.map(letterOf).filter((letter): letter is string => letter !== undefined);
-      this.setState({ data, letters, allLoadCompleted: true, refreshing: false }, () =>
-        this.listRef.current?.reloadData(),
-      );
+      this.setState({ data, letters, allLoadCompleted: true, refreshing: false });
+      // Same batch as the new groups: the list draws them once.
+      this.listRef.current?.reloadData();
     });
   };
 

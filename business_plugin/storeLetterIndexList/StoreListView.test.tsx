@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, SectionList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
 import { StoreLetterIndexListView } from './StoreLetterIndexListView';
+import { ShopItem } from './ShopItem';
 import { StoreListView, type RowsDone } from './StoreListView';
 
 const shop = (id: string, channels: number, extra: Partial<ShopInfo> = {}): ShopInfo => ({
@@ -105,6 +106,26 @@ describe('StoreListView', () => {
     expect(rows[1].isOpen).toBe(false);
   });
 
+  it.each(['load-more', 'refresh'] as const)('a %s forgets the open row: the next unfolding folds nothing', kind => {
+    const { ref, refreshes, pages } = pagedList();
+    const rows = [shop('1', 6), shop('2', 5)];
+    act(() => refreshes[0](rows, false));
+    scrollSpy();
+    fireEvent.press(screen.getByTestId('list.row_1.arrowDown'));
+    expect(rows[0].isOpen).toBe(true);
+    if (kind === 'load-more') {
+      act(() => ref.current!.onLoadMore());
+      act(() => pages[0][1]([shop('3', 5)], true));
+    } else {
+      act(() => ref.current!.onRefresh());
+      act(() => refreshes[1](rows, false));
+    }
+    fireEvent.press(screen.getByTestId('list.row_2.arrowDown'));
+    expect(rows[1].isOpen).toBe(true);
+    expect(rows[0].isOpen).toBe(true);
+    expect(screen.getByTestId('list.row_1.arrowUp')).toBeTruthy();
+  });
+
   it.each([
     [false, true, '关注场所失败'],
     [true, false, '取消关注失败'],
@@ -130,6 +151,21 @@ describe('StoreListView', () => {
     fireEvent.press(screen.getByTestId('list.row_9.favoriteOff'));
     expect(rows[0].attention).toBe(true);
     expect(screen.getByTestId('list.row_9.favoriteOn')).toBeTruthy();
+  });
+
+  it('draws the rows of the first screen alone, each once per load, and measures every row', () => {
+    const renders = jest.spyOn(ShopItem.prototype, 'render');
+    const { refreshes } = pagedList();
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 430 } } });
+    const rows = Array.from({ length: 30 }, (_, i) => shop(String(i), 2));
+    act(() => refreshes[0](rows, false));
+    // 86-point rows in a 430-point list: rows 0–4 show, row 5 is the one drawn beyond.
+    const drawn = rows.filter(row => screen.queryByTestId(`list.row_${String(row.id)}`) !== null).map(row => row.id);
+    expect(drawn).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(renders).toHaveBeenCalledTimes(drawn.length);
+    const list = screen.UNSAFE_getByType(SectionList).props as { getItemLayout: (d: unknown, i: number) => { offset: number } };
+    // flat order: the section header, then the rows
+    expect(list.getItemLayout(null, 30).offset).toBe(29 * 86);
   });
 
   it('with isSpotSel hands the whole record to onPressShop and leaves out the address with isAreaSel', () => {

@@ -105,10 +105,9 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
       }
       this.refreshPending = false;
       this.nextPage = 2;
-      this.setState(
-        { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
-        this.reloadData,
-      );
+      this.setState({ data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true });
+      // Same batch as the new rows: the list draws them once.
+      this.reloadData();
     });
   };
 
@@ -127,14 +126,12 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
       }
       this.loadMorePending = false;
       this.nextPage += 1;
-      this.setState(
-        state => ({
-          data: [...state.data, ...(rows ?? [])],
-          allLoadCompleted: state.allLoadCompleted || allLoaded === true,
-          refreshing: false,
-        }),
-        this.reloadData,
-      );
+      this.setState(state => ({
+        data: [...state.data, ...(rows ?? [])],
+        allLoadCompleted: state.allLoadCompleted || allLoaded === true,
+        refreshing: false,
+      }));
+      this.reloadData();
     });
   };
 

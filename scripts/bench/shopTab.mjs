@@ -97,11 +97,18 @@ async function main() {
 
     const storeRuns = [];
     const tabRuns = [];
+    const sentRuns = [];
+    const answeredRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
       await open();
       storeRuns.push(await page.evaluate(() => globalThis.shopBench.storeOnly()));
       await open();
       tabRuns.push(await page.evaluate(() => globalThis.shopBench.openTab()));
+      const request = await page.evaluate(() => globalThis.shopBench.lastOpenRequest());
+      if (request) {
+        sentRuns.push(request.sent);
+        answeredRuns.push(request.answered);
+      }
     }
     const store = median(storeRuns);
     const tab = median(tabRuns);
@@ -141,6 +148,14 @@ async function main() {
 
     console.log(`store alone, page 1 loaded and laid out: ${store.toFixed(1)} ms (median of ${RUNS})`);
     console.log(`shop tab opened to first rows drawn:     ${tab.toFixed(1)} ms (median of ${RUNS})`);
+    if (sentRuns.length > 0) {
+      const sent = median(sentRuns);
+      const answered = median(answeredRuns);
+      console.log(
+        `  of which: page-1 request sent after ${sent.toFixed(1)} ms (mounting), answered after ${answered.toFixed(1)} ms; ` +
+          `drawing the first rows ${(tab - answered).toFixed(1)} ms`,
+      );
+    }
     console.log(`ratio ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})`);
     console.log(`row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`);
     console.log(`end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`);

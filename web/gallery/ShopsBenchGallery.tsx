@@ -13,6 +13,8 @@ interface ShopBench {
   storeOnly(): Promise<number>;
   /** Mounts the shop tab; resolves with the time until its first rows are in the page, in ms. */
   openTab(): Promise<number>;
+  /** Of the last `openTab`: when the page-1 request went out and when its answer was in, in ms after the opening. */
+  lastOpenRequest(): { sent: number; answered: number } | null;
 }
 
 /** The few page interfaces the benchmark page uses (the project builds without the DOM library). */
@@ -26,6 +28,12 @@ interface BenchPage {
   requestAnimationFrame(callback: () => void): void;
 }
 
+interface ResourceTiming {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
 const page = globalThis as unknown as BenchPage;
 
 const navigation = { navigate: () => undefined, goBack: () => undefined, canGoBack: () => false };
@@ -35,6 +43,7 @@ export default function ShopsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
   const [open, setOpen] = useState(false);
   useEffect(() => {
+    let openedAt = 0;
     page.shopBench = {
       storeOnly: () =>
         new Promise<number>(resolve => {
@@ -56,6 +65,7 @@ export default function ShopsBenchGallery(): React.JSX.Element {
       openTab: () =>
         new Promise<number>(resolve => {
           const start = performance.now();
+          openedAt = start;
           const observer = new page.MutationObserver(() => {
             if (page.document.querySelector(ROW_SELECTOR)) {
               observer.disconnect();
@@ -65,6 +75,11 @@ export default function ShopsBenchGallery(): React.JSX.Element {
           observer.observe(page.document.body, { childList: true, subtree: true });
           setOpen(true);
         }),
+      lastOpenRequest: () => {
+        const entries = performance.getEntriesByType('resource') as unknown as ResourceTiming[];
+        const page1 = entries.find(entry => entry.startTime >= openedAt && entry.name.includes('membership/store/page'));
+        return page1 ? { sent: page1.startTime - openedAt, answered: page1.responseEnd - openedAt } : null;
+      },
     };
     return () => {
       delete page.shopBench;

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Dimensions,
   SectionList,
   StyleSheet,
   View,
@@ -14,6 +15,7 @@ import {
 import { observer } from 'mobx-react';
 import {
   buildSectionModel,
+  itemsWithin,
   offsetOf,
   sectionAt,
   type IndexPath,
@@ -232,6 +234,15 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
     );
   }
 
+  /**
+   * Items drawn with the first batch: what the first screen shows (the list's own height once it
+   * is known, else the window's) and one more, at most the pools' size. The rest follow in batches.
+   */
+  private firstBatch(model: SectionModel, pool: number): number {
+    const visible = this.state.viewportHeight > 0 ? this.state.viewportHeight : Dimensions.get('window').height;
+    return Math.max(1, Math.min(pool, itemsWithin(model, visible) + 1));
+  }
+
   render(): React.JSX.Element {
     const model = this.buildModel();
     this.model = model;
@@ -250,7 +261,7 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
         renderSectionHeader={this.renderSectionHeader}
         stickySectionHeadersEnabled
         getItemLayout={this.getItemLayout}
-        initialNumToRender={pool + sectionPool}
+        initialNumToRender={this.firstBatch(model, pool + sectionPool)}
         maxToRenderPerBatch={pool}
         windowSize={3}
         ListHeaderComponent={this.renderListHeader()}

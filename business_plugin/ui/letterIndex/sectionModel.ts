@@ -100,6 +100,22 @@ export function buildSectionModel(source: SectionSource): SectionModel {
   return { sections, totalRows, headerIndex, offsets, lengths, contentEnd: offset };
 }
 
+/** How many items, in flat order, start within the first `extent` points of the list. */
+export function itemsWithin(model: SectionModel, extent: number): number {
+  const { offsets } = model;
+  let low = 0;
+  let high = offsets.length;
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if (offsets[mid] < extent) {
+      low = mid + 1;
+    } else {
+      high = mid;
+    }
+  }
+  return low;
+}
+
 /** The section whose header hangs at the top when the list is scrolled to `scrollY`. */
 export function sectionAt(model: SectionModel, scrollY: number): number {
   const { headerIndex, offsets } = model;
