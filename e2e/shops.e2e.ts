@@ -89,3 +89,54 @@ test('a shop search lists the matching shops and is kept in the history', async 
   await page.getByTestId('organize.search.cancel').click();
   await expect(page.getByTestId('organize.shopTab.page')).toBeVisible();
 });
+
+test('inside the shop tab: the tree two levels deep, the map with a card, and a shop detail', async ({ page }, info) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openShopTab(page);
+
+  // The organisation sub-tab: two levels down the tree, then back along the crumbs.
+  await page.getByTestId('organize.shopTab.subTab2').click();
+  const org = (name: string) => page.locator('[data-testid^="organize.tree.org."]', { hasText: name });
+  await expect(page.getByTestId('organize.tree.crumb.0')).toHaveText('根节点');
+  await org('浦西片区').click();
+  await expect(page.getByTestId('organize.tree.crumb.1')).toHaveText('浦西片区');
+  await org('黄浦区').click();
+  await expect(page.getByTestId('organize.tree.crumb.2')).toHaveText('黄浦区');
+  await expect(page.getByTestId('organize.tree.store.0')).toContainText('南京东路');
+  await page.screenshot({ path: info.outputPath('shop-tab-tree.png') });
+  await page.getByTestId('organize.tree.crumb.0').click();
+  await expect(page.getByTestId('organize.tree.crumb.1')).toHaveCount(0);
+
+  // The map segment: the map centres on the user, clusters split on taps, a marker opens the card.
+  await page.getByTestId('organize.shopTab.mode1').click();
+  const view = page.getByTestId('organize.map.view');
+  await expect(view).toBeInViewport();
+  await expect(view).toHaveAttribute('aria-label', '31.2369,121.4846,16', { timeout: 10_000 });
+  const markers = page.locator('[data-testid^="organize.map.marker."]');
+  await expect(page.getByTestId('map.cluster.badge').or(markers).first()).toBeVisible();
+  for (let i = 0; i < 4 && (await markers.count()) === 0; i += 1) {
+    await page.getByTestId('map.cluster.badge').first().click();
+    await page.waitForTimeout(400);
+  }
+  await markers.first().click();
+  const cardName = page.getByTestId('organize.map.card.name');
+  await expect(cardName).toContainText('上海市');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('shop-tab-map-card.png') });
+
+  // Back to the list; a shop's name opens its detail with the default picture and the sheet.
+  await page.getByTestId('organize.shopTab.mode0').click();
+  await page.getByTestId('organize.shopTab.subTab0').click();
+  await page.getByTestId('organize.allStores.row_10001.name').click();
+  await expect(page.getByTestId('gallery.shops.lastRoute')).toContainText('StoreDetail');
+  await expect(page.getByTestId('organize.detail.name')).toHaveText('南京东路店', { timeout: 20_000 });
+  await expect(page.getByTestId('organize.detail.manager')).toContainText('(负责人)');
+  await expect(page.getByTestId('organize.detail.counter')).toHaveText(/^1\/\d+$/);
+  await expect(page.getByTestId('organize.detail.distance')).toContainText('距离 ');
+  await page.getByTestId('organize.detail.telephone').click();
+  await expect(page.getByTestId('organize.detail.sheet.manager')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('shop-tab-detail.png') });
+  await page.getByTestId('ui.actionModal.cancel').click();
+  await page.getByTestId('organize.detail').getByTestId('ui.commonBar.left1').click();
+  await expect(page.getByTestId('organize.shopTab.page')).toBeVisible();
+});

@@ -1,15 +1,32 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ObjectMainView, SearchObjectListView, ShopInfoStore } from '../../business_plugin/organize';
+import { ObjectDetailView, ObjectMainView, SearchObjectListView, ShopInfoStore } from '../../business_plugin/organize';
+import { locationSimulation } from '../../platform/location';
 import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
 import { prepareShopAccount } from './shopsGalleryParts';
 
-type Shown = 'tab' | 'search' | 'letters';
+type Shown = 'tab' | 'search' | 'letters' | 'detail';
 
-/** The shop tab with the real store against the sample gateway; the search opens above it. */
+interface DetailParams {
+  id: string;
+  storeName?: string;
+  code?: string;
+}
+
+/** The user's position in the shop tab's map: the fixture company's city centre. */
+function prepareShopsGallery(): void {
+  prepareShopAccount();
+  locationSimulation.setFixOnStart({ latitude: 31.2369, longitude: 121.4846 });
+}
+
+/**
+ * The shop tab with the real store against the sample gateway; the search and a shop's detail
+ * open above it, and back returns to the tab.
+ */
 export default function ShopsGallery(): React.JSX.Element {
-  useMemo(prepareShopAccount, []);
+  useMemo(prepareShopsGallery, []);
   const [shown, setShown] = useState<Shown>('tab');
+  const [detail, setDetail] = useState<DetailParams | null>(null);
   const [last, setLast] = useState('');
   const letterStore = useMemo(() => new ShopInfoStore(), []);
   const navigation = useMemo(
@@ -18,6 +35,9 @@ export default function ShopsGallery(): React.JSX.Element {
         setLast(`${name} ${JSON.stringify(params ?? {}).slice(0, 120)}`);
         if (name === 'SearchObjectList') {
           setShown('search');
+        } else if (name === 'StoreDetail' && params) {
+          setDetail(params as DetailParams);
+          setShown('detail');
         }
       },
       push: () => undefined,
@@ -46,6 +66,11 @@ export default function ShopsGallery(): React.JSX.Element {
         {shown === 'search' ? (
           <View style={styles.layer}>
             <SearchObjectListView navigation={navigation} />
+          </View>
+        ) : null}
+        {shown === 'detail' && detail ? (
+          <View style={styles.layer}>
+            <ObjectDetailView key={detail.id} route={{ params: detail }} navigation={navigation} />
           </View>
         ) : null}
         {shown === 'letters' ? (

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { post } from '../../../core/http';
 import { LinkUtil, ToastUtil } from '../../../core/utils';
+import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import type { ShopInfo } from '../store/types';
 import { ObjectDetailView, distanceString, flowPeriods, managerLine } from './ObjectDetailView';
 
@@ -71,6 +72,22 @@ it('manager line and flow periods', () => {
   expect(managerLine('王芳')).toBe('王芳(负责人)');
   const t = new Date(2024, 4, 10).getTime();
   expect(flowPeriods(t + 5_000_000)).toEqual({ lastDate: [t - 86_400_000, t - 1], thisDate: [t, t + 86_400_000 - 1] });
+});
+
+describe.each(TEST_ZONES)('flow periods in %s', zone => {
+  useTimeZone(zone);
+  it.each([
+    ['just after midnight', 0, 1],
+    ['late evening', 23, 59],
+  ])('%s: today is the local day and yesterday the one before', (_label, hour, minute) => {
+    const midnight = new Date(2024, 4, 10).getTime();
+    const now = new Date(2024, 4, 10, hour, minute).getTime();
+    const yesterday = new Date(2024, 4, 9).getTime();
+    expect(flowPeriods(now)).toEqual({
+      lastDate: [yesterday, midnight - 1],
+      thisDate: [midnight, midnight + 86_400_000 - 1],
+    });
+  });
 });
 
 describe('ObjectDetailView', () => {

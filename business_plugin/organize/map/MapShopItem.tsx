@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
-import { Configs } from '../../../core/config';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopInfo } from '../store/types';
-import { hasVideoMenu, isChannelOnline } from '../tree/OrgStoreItem';
+import { ChannelChip, favouriteFailureText, hasVideoMenu, videoRefusal } from '../tree/storeRowParts';
 import type { ShopNavigation } from '../tree/shopNavigation';
 
 /** Delay before the multi-window video opens from the card on Android. */
@@ -154,17 +153,10 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
   };
 
   private pressVideo = (): void => {
-    if (!this.isShowVideoShop) {
-      ToastUtil.showShort(Strings.video_shop_no_authority);
-      return;
-    }
     const channels = this.channels;
-    if (channels.length === 0) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_channel));
-      return;
-    }
-    if (!channels.some(isChannelOnline)) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
+    const refusal = videoRefusal(this.isShowVideoShop, channels);
+    if (refusal !== undefined) {
+      ToastUtil.showShort(refusal);
       return;
     }
     NativeStore.p2pAddDevice(channels);
@@ -184,9 +176,7 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
     const attention = shop.attention !== true;
     this.props.store.attention([shop.id], attention, ok => {
       if (!ok) {
-        ToastUtil.showShort(
-          attention ? Configs.objectNameSwitch(Strings.shop_add_attention_false) : Strings.shop_del_attention_false,
-        );
+        ToastUtil.showShort(favouriteFailureText(attention));
         return;
       }
       shop.attention = attention;
@@ -195,28 +185,21 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
   };
 
   private renderChip(styles: CardStyles, channel: ChannelInfo, index: number): React.JSX.Element {
-    const offline = channel.onlineStatus === 0;
-    const colour = offline ? Colors.weakTextColor : Colors.textColor;
-    const gap = index % 2 === 0 ? { marginRight: Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150) } : null;
     return (
-      <TouchableOpacity
+      <ChannelChip
         key={`${String(channel.deviceId)}$${String(channel.channelId)}-${index}`}
-        style={[styles.chip, { borderColor: colour }, gap]}
-        onPress={() => this.pressChannel(channel)}
+        channel={channel}
+        chipStyle={styles.chip}
+        iconStyle={styles.chipIcon}
+        nameStyle={styles.chipName}
+        gapAfter={index % 2 === 0 ? Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150) : undefined}
+        onPress={this.onChipPress}
         testID="organize.map.card.channel"
-      >
-        <Image source={offline ? Images.video_channel_dis : Images.video_channel} style={styles.chipIcon} resizeMode="contain" />
-        <Text
-          style={[styles.chipName, { color: colour }]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          allowFontScaling={false}
-        >
-          {channel.channelName ?? ''}
-        </Text>
-      </TouchableOpacity>
+      />
     );
   }
+
+  private onChipPress = (channel: ChannelInfo): void => this.pressChannel(channel);
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

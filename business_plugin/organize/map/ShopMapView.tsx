@@ -178,8 +178,14 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
     );
   }
 
-  componentDidUpdate(previous: ShopMapViewProps): void {
-    if (previous !== this.props && this.props.isRefresh === true) {
+  /**
+   * New inputs from the shop tab (each redraw of the tab while in map mode): with `isRefresh` the
+   * map forgets the latest bounds, locates again and hides the card. The map's own redraws (a fix,
+   * an answer, the card) are no new inputs and must not locate again, or each fix would ask for the
+   * next one without end.
+   */
+  UNSAFE_componentWillReceiveProps(next: ShopMapViewProps): void {
+    if (next.isRefresh === true) {
       this.latest = { ...ZERO_BOUNDS };
       this._requestLocation(true, false);
       this.showShopItem(false);

@@ -8,6 +8,7 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
+import { SearchWidget } from '../../ui';
 import { Images } from '../res';
 
 /** Height of a one-line shop row of the pickers, without its separator. */
@@ -115,6 +116,33 @@ export function RowSeparator(): React.JSX.Element {
     />
   );
 }
+
+export interface SearchBandProps {
+  placeholder: string;
+  onSearch: (text: string) => void;
+  onClear: () => void;
+  searchRef?: React.Ref<SearchWidget>;
+}
+
+/** The white 44-high band with the search box of the pickers. */
+export function SearchBand(props: SearchBandProps): React.JSX.Element {
+  return (
+    <View style={[bandStyles.band, { backgroundColor: Colors.colorBgWhite }]}>
+      <SearchWidget
+        ref={props.searchRef}
+        style={bandStyles.search}
+        placeholder={props.placeholder}
+        searchAction={props.onSearch}
+        clearAction={props.onClear}
+      />
+    </View>
+  );
+}
+
+const bandStyles = StyleSheet.create({
+  band: { height: 44, justifyContent: 'center' },
+  search: { height: 32 },
+});
 
 export interface CrumbBarProps {
   /** The crumbs' labels, first to last. */

@@ -8,7 +8,8 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, LoadingView, SearchWidget, dismissKeyboard } from '../../ui';
+import { CommonBar, LoadingView, dismissKeyboard } from '../../ui';
+import { SearchBand } from './PickerParts';
 import { StoreListView } from '../../storeLetterIndexList';
 import type { RowsDone } from '../../storeLetterIndexList';
 import { Configs } from '../../../core/config';
@@ -24,8 +25,6 @@ function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
     line: { height: Dimens.item_divider_height, backgroundColor: Colors.viewBgColor },
-    searchBand: { height: 44, justifyContent: 'center', backgroundColor: Colors.colorBgWhite },
-    search: { height: 32 },
     list: { flex: 1 },
   });
 }
@@ -82,14 +81,11 @@ class SelShopCommonScreen extends ComponentTheme<PickerScreenProps<SelShopCommon
           leftAction1={this.back}
         />
         <View style={styles.line} />
-        <View style={styles.searchBand}>
-          <SearchWidget
-            style={styles.search}
-            placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
-            searchAction={this.onSearch}
-            clearAction={this.onClear}
-          />
-        </View>
+        <SearchBand
+          placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
+          onSearch={this.onSearch}
+          onClear={this.onClear}
+        />
         <View style={styles.line} />
         <StoreListView
           ref={this.listRef}

@@ -7,14 +7,14 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, EmptyView, SearchWidget, dismissKeyboard } from '../../ui';
+import { CommonBar, EmptyView, dismissKeyboard, type SearchWidget } from '../../ui';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { AppTreeEntry, ShopId } from '../store/types';
 import { Strings } from '../res';
 import { GroupObjectItem, isShopEntry } from './GroupObjectItem';
-import { CrumbBar, NODE_ROW_HEIGHT, RowSeparator } from './PickerParts';
+import { CrumbBar, NODE_ROW_HEIGHT, RowSeparator, SearchBand } from './PickerParts';
 import type { PickerScreenProps } from './pickerTypes';
 
 const ID = 'organize.selectGroupObject';
@@ -52,8 +52,6 @@ interface State {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    searchBand: { height: 44, justifyContent: 'center', backgroundColor: Colors.colorBgWhite },
-    search: { height: 32 },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -204,15 +202,12 @@ export class SelectGroupObjectView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
         />
-        <View style={styles.searchBand}>
-          <SearchWidget
-            ref={this.searchRef}
-            style={styles.search}
-            placeholder={Configs.objectNameSwitch(Strings.search_org_textinput_hint)}
-            searchAction={this.onSearch}
-            clearAction={this.onClear}
-          />
-        </View>
+        <SearchBand
+          searchRef={this.searchRef}
+          placeholder={Configs.objectNameSwitch(Strings.search_org_textinput_hint)}
+          onSearch={this.onSearch}
+          onClear={this.onClear}
+        />
         <CrumbBar
           testID={`${ID}.crumbs`}
           labels={labels}

@@ -7,14 +7,14 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, EmptyView, SearchWidget, dismissKeyboard } from '../../ui';
+import { CommonBar, EmptyView, dismissKeyboard } from '../../ui';
 import { StoreListView } from '../../storeLetterIndexList';
 import type { RowsDone } from '../../storeLetterIndexList';
 import { Configs } from '../../../core/config';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import { Images, Strings } from '../res';
-import { CrumbBar, NODE_ROW_HEIGHT, NodeRow, RowSeparator } from './PickerParts';
+import { CrumbBar, NODE_ROW_HEIGHT, NodeRow, RowSeparator, SearchBand } from './PickerParts';
 import type { PickerScreenProps } from './pickerTypes';
 
 const ID = 'organize.selectGroup';
@@ -51,8 +51,6 @@ function childOf(record: object): GroupNode[] {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    searchBand: { height: 44, justifyContent: 'center', backgroundColor: Colors.colorBgWhite },
-    search: { height: 32 },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -151,14 +149,11 @@ export class SelectGroupView extends ComponentTheme<PickerScreenProps<SelectGrou
   private renderShops(styles: Styles): React.JSX.Element {
     return (
       <>
-        <View style={styles.searchBand}>
-          <SearchWidget
-            style={styles.search}
-            placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
-            searchAction={this.onSearch}
-            clearAction={this.onClear}
-          />
-        </View>
+        <SearchBand
+          placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
+          onSearch={this.onSearch}
+          onClear={this.onClear}
+        />
         <StoreListView
           ref={this.listRef}
           testID={`${ID}.shops`}

@@ -6,7 +6,8 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, SearchWidget, dismissKeyboard } from '../../ui';
+import { CommonBar, dismissKeyboard } from '../../ui';
+import { SearchBand } from './PickerParts';
 import { ShopItem, StoreListView } from '../../storeLetterIndexList';
 import type { OpenHandler, RowsDone } from '../../storeLetterIndexList';
 import { Configs } from '../../../core/config';
@@ -22,8 +23,6 @@ const ID = 'organize.selectObChannel';
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    searchBand: { height: 44, justifyContent: 'center', backgroundColor: Colors.colorBgWhite },
-    search: { height: 32 },
     list: { flex: 1 },
   });
 }
@@ -120,14 +119,11 @@ export class SelectObChannelView extends ComponentTheme<
           rightText1Color={Colors.colorAccent}
           rightAction1={this.confirm}
         />
-        <View style={styles.searchBand}>
-          <SearchWidget
-            style={styles.search}
-            placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
-            searchAction={this.onSearch}
-            clearAction={this.onClear}
-          />
-        </View>
+        <SearchBand
+          placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
+          onSearch={this.onSearch}
+          onClear={this.onClear}
+        />
         <StoreListView
           ref={this.listRef}
           testID={`${ID}.shops`}

@@ -10,7 +10,8 @@ import { StoreListView, type RowsDone } from '../../storeLetterIndexList';
 import { Images, Strings } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopId } from '../store/types';
-import { openMultiVideo, type ShopNavigation } from '../tree/shopNavigation';
+import { StoreActions } from '../list/storeActions';
+import type { ShopNavigation } from '../tree/shopNavigation';
 import { SearchHistory, type SearchHistoryDatabase } from './SearchHistory';
 
 export interface SearchObjectListViewProps {
@@ -77,7 +78,8 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
   private readonly userId = String(UserInfo.userId);
   private readonly history: SearchHistory;
   private listRef = React.createRef<StoreListView>();
-  private videoTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The detail and multi-window video of a result; a channel opens its video without registering. */
+  private readonly actions = new StoreActions(() => this.props.navigation);
   private mounted = false;
 
   constructor(props: SearchObjectListViewProps) {
@@ -104,10 +106,7 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.videoTimer !== undefined) {
-      clearTimeout(this.videoTimer);
-      this.videoTimer = undefined;
-    }
+    this.actions.dispose();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
@@ -175,9 +174,7 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
 
   private loadMore = (page: number, done: RowsDone): void => this.store.getObjectAll(page, done, STORE_STATUS);
 
-  private onPressShop = (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string): void => {
-    this.props.navigation.navigate('StoreDetail', { id: storeId, storeName, channelList: channels, code });
-  };
+  private onPressShop = this.actions.onPressShop;
 
   private onPressChannel = (
     storeId: ShopId,
@@ -193,12 +190,7 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
     });
   };
 
-  private onPressVideos = (_storeId: ShopId, _storeName: string, channels: ChannelInfo[], code: string): void => {
-    if (this.videoTimer !== undefined) {
-      clearTimeout(this.videoTimer);
-    }
-    this.videoTimer = openMultiVideo(this.props.navigation, channels, code);
-  };
+  private onPressVideos = this.actions.onPressVideos;
 
   private renderHistory(styles: Styles): React.JSX.Element {
     return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
-import { Configs, Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ChannelInfo, ShopId } from '../store/types';
+import { ChannelChip, hasVideoMenu, videoRefusal } from './storeRowParts';
 
 /** Height of a store row of the organisation tree for its channel count and open state. */
 export function orgStoreItemHeight(channelCount: number, open: boolean): number {
@@ -21,15 +21,7 @@ export function orgStoreItemHeight(channelCount: number, open: boolean): number 
   return open ? 46 + 45 * Math.ceil(n / 2) + 11 + 10 : 157;
 }
 
-/** Whether the account may watch video. */
-export function hasVideoMenu(): boolean {
-  return Configs.menus[Constants.menuPath.VideoModule] !== undefined;
-}
-
-/** Whether a channel counts as online for the video button (only status 1 does). */
-export function isChannelOnline(channel: ChannelInfo): boolean {
-  return channel.onlineStatus === 1;
-}
+export { hasVideoMenu, isChannelOnline } from './storeRowParts';
 
 export interface OrgStoreItemProps {
   storeId?: ShopId;
@@ -127,24 +119,16 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
   }
 
   private pressVideos = (): void => {
-    if (!this.isShowVideoShop) {
-      ToastUtil.showShort(Strings.video_shop_no_authority);
-      return;
-    }
     const { onPressVideos, storeId = '', storeName = '', code = '' } = this.props;
-    if (!onPressVideos) {
+    if (this.isShowVideoShop && !onPressVideos) {
       return;
     }
-    const channels = this.channels;
-    if (channels.length === 0) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_channel));
+    const refusal = videoRefusal(this.isShowVideoShop, this.channels);
+    if (refusal !== undefined) {
+      ToastUtil.showShort(refusal);
       return;
     }
-    if (!channels.some(isChannelOnline)) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
-      return;
-    }
-    onPressVideos(storeId, storeName, channels, code);
+    onPressVideos?.(storeId, storeName, this.channels, code);
   };
 
   private pressFavorite = (): void => {
@@ -161,28 +145,21 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
   };
 
   private renderChip(styles: RowStyles, channel: ChannelInfo, index: number): React.JSX.Element {
-    const offline = channel.onlineStatus === 0;
-    const colour = offline ? Colors.weakTextColor : Colors.textColor;
-    const gap = index % 2 === 0 ? { marginRight: Dimens.screen.width - 332 } : null;
     return (
-      <TouchableOpacity
+      <ChannelChip
         key={`${String(channel.deviceId)}$${String(channel.channelId)}`}
-        style={[styles.chip, { borderColor: colour }, gap]}
-        onPress={() => this.pressChannel(channel)}
+        channel={channel}
+        chipStyle={styles.chip}
+        iconStyle={styles.chipIcon}
+        nameStyle={styles.chipName}
+        gapAfter={index % 2 === 0 ? Dimens.screen.width - 332 : undefined}
+        onPress={this.onChipPress}
         testID="organize.tree.channel"
-      >
-        <Image source={offline ? Images.video_channel_dis : Images.video_channel} style={styles.chipIcon} resizeMode="contain" />
-        <Text
-          style={[styles.chipName, { color: colour }]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          allowFontScaling={false}
-        >
-          {channel.channelName ?? ''}
-        </Text>
-      </TouchableOpacity>
+      />
     );
   }
+
+  private onChipPress = (channel: ChannelInfo): void => this.pressChannel(channel);
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

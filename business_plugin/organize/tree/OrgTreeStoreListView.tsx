@@ -8,9 +8,10 @@ import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
-import type { AppTreeEntry, ChannelInfo, OrgLevelEntry, ShopId, ShopInfo } from '../store/types';
+import type { AppTreeEntry, OrgLevelEntry, ShopId, ShopInfo } from '../store/types';
 import { OrgStoreItem, orgStoreItemHeight } from './OrgStoreItem';
-import { openChannelVideo, openMultiVideo } from './shopNavigation';
+import { StoreActions } from '../list/storeActions';
+import { favouriteFailureText } from './storeRowParts';
 import type { ShopNavigation } from './shopNavigation';
 
 /** Code of the root of the organisation tree. */
@@ -128,7 +129,8 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
   private unmounted = false;
   private list: FlatList<AppTreeEntry> | null = null;
   private offsets: number[] = [0];
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The channel and multi-window video of a store row, as in the other lists of the shop tab. */
+  private readonly actions = new StoreActions(() => this.props.navigation);
 
   constructor(props: OrgTreeStoreListViewProps) {
     super(props);
@@ -156,7 +158,7 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    this.timers.forEach(clearTimeout);
+    this.actions.dispose();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
@@ -268,9 +270,7 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
         return;
       }
       if (!ok) {
-        ToastUtil.showShort(
-          attention ? Configs.objectNameSwitch(Strings.shop_add_attention_false) : Strings.shop_del_attention_false,
-        );
+        ToastUtil.showShort(favouriteFailureText(attention));
         return;
       }
       const record = this.state.rows[this.indexOfStore(storeId)];
@@ -289,22 +289,9 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
     }
   };
 
-  private onPressChannel = (
-    storeId: ShopId,
-    storeName: string,
-    channel: ChannelInfo,
-    channels: ChannelInfo[],
-    code: string,
-  ): void => {
-    openChannelVideo(this.props.navigation, storeId, storeName, channel, channels, code);
-  };
+  private onPressChannel = this.actions.onPressChannel;
 
-  private onPressVideos = (_storeId: ShopId, _storeName: string, channels: ChannelInfo[], code: string): void => {
-    const timer = openMultiVideo(this.props.navigation, channels, code);
-    if (timer !== undefined) {
-      this.timers.push(timer);
-    }
-  };
+  private onPressVideos = this.actions.onPressVideos;
 
   // ------------------------------------------------------------------ drawing
 

@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Configs, Constants } from '../../../core/config';
+import { Location } from '../../../core/deviceServices';
+import { mapViewSimulation } from '../../../platform/mapView';
+import { ShopInfoStore } from '../store/ShopInfoStore';
+import { ObjectMainView } from './ObjectMainView';
+
+jest.mock('../tree/OrgTreeStoreListView', () => ({ OrgTreeStoreListView: () => null }));
+
+const navigation = { navigate: jest.fn() };
+const FIX = { latitude: 31.2, longitude: 121.4 };
+let favourites: jest.SpyInstance;
+let locate: jest.SpyInstance;
+
+beforeEach(() => {
+  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  favourites = jest.spyOn(ShopInfoStore.prototype, 'getAppShopList').mockImplementation((_a, _o, done) => done([], true));
+  jest.spyOn(ShopInfoStore.prototype, 'getObjectAll').mockImplementation((_p, done) => done([], true));
+  jest.spyOn(ShopInfoStore.prototype, 'getShopMapList').mockImplementation((_k, _a, _b, _c, _d, done) => done([]));
+  // Every position request is answered at once, as a phone with a fix does.
+  locate = jest.spyOn(Location, 'getCurrentPosition').mockImplementation(() => Promise.resolve(FIX));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mapViewSimulation.reset();
+});
+
+/** Lets the answered position requests and the redraws they cause run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => undefined);
+  }
+}
+
+describe('ObjectMainView', () => {
+  it('the map segment locates once, quietly and without replacing the app-wide position; its own redraws locate no more', async () => {
+    render(<ObjectMainView navigation={navigation} />);
+    await settle();
+    const before = locate.mock.calls.length;
+    fireEvent.press(screen.getByTestId('organize.shopTab.mode1'));
+    await settle();
+    expect(locate.mock.calls.slice(before)).toEqual([[false, false]]);
+    expect(screen.getByTestId('organize.shopTab.mode1').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(screen.getByTestId('organize.shopTab.mode0'));
+    await settle();
+    expect(locate.mock.calls.length - before).toBe(1);
+  });
+
+  it('with Favourites selected, each switch of the mode reloads the favourites once', async () => {
+    render(<ObjectMainView navigation={navigation} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('organize.shopTab.subTab1'));
+    await settle();
+    const shown = favourites.mock.calls.length;
+    fireEvent.press(screen.getByTestId('organize.shopTab.mode1'));
+    await settle();
+    expect(favourites.mock.calls.length - shown).toBe(1);
+    fireEvent.press(screen.getByTestId('organize.shopTab.mode0'));
+    await settle();
+    expect(favourites.mock.calls.length - shown).toBe(2);
+  });
+
+  it('the search button opens the store search with an empty parameter record', () => {
+    render(<ObjectMainView navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('organize.shopTab.search'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchObjectList', {});
+  });
+});
