@@ -5,7 +5,7 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      'web-dist/**',
+      'web-dist*/**',
       'test-results/**',
       'playwright-report/**',
       'coverage/**',

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { get, post } from '../../../core/http';
-import type { ApiResponse, PagedData } from '../../../core/http';
+import type { ApiResponse, PagedData, RequestParams } from '../../../core/http';
 import type {
   AppTreeLevel,
   FlowOverviewData,
@@ -52,6 +52,11 @@ const TREE_TYPE = 1;
 /** True when the value is given (null and undefined count as absent). */
 function given<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
+}
+
+/** POST when `httpType` is 0, otherwise GET. */
+function postOrGet<T>(path: string, params: RequestParams, httpType: number): Answer<T> {
+  return httpType === 0 ? post(path, params) : get(path, params);
 }
 
 /**
@@ -246,10 +251,7 @@ export class ShopInfoApi {
     searchKey: string,
     httpType = 0,
   ): Answer<ShopInfo[]> {
-    const params = { devType, searchKey };
-    return httpType === 0
-      ? post(ShopInfoApiPaths.getStoresByChannelAbilities, params)
-      : get(ShopInfoApiPaths.getStoresByChannelAbilities, params);
+    return postOrGet(ShopInfoApiPaths.getStoresByChannelAbilities, { devType, searchKey }, httpType);
   }
 
   /** POST when `httpType` is 0 (or not given), otherwise GET. */
@@ -260,10 +262,11 @@ export class ShopInfoApi {
     searchKey: string,
     httpType = 0,
   ): Answer<ShopPage> {
-    const params = { devType, pageNum, pageSize, searchKey };
-    return httpType === 0
-      ? post(ShopInfoApiPaths.getStoresByChannelAbilitiesPage, params)
-      : get(ShopInfoApiPaths.getStoresByChannelAbilitiesPage, params);
+    return postOrGet(
+      ShopInfoApiPaths.getStoresByChannelAbilitiesPage,
+      { devType, pageNum, pageSize, searchKey },
+      httpType,
+    );
   }
 
   static getPinyinShopList(

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
 import type { ApiResponse, PagedData } from '../../../core/http';
@@ -139,6 +140,56 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     return [lat ?? 0, lng ?? 0];
   }
 
+  /**
+   * Loads one page of a shop list as `key`. A refused answer (with `requireData`, also one without
+   * data) and a failure deliver an empty last page.
+   */
+  private loadPage(
+    key: string,
+    source: Observable<ApiResponse<PagedData<ShopInfo>>>,
+    callback: ShopListCallback,
+    { requireData }: { requireData: boolean },
+  ): void {
+    this.load(key, source, {
+      next: answer => {
+        if (!accepted(answer) || (requireData && !present(answer.data))) {
+          callback([], true);
+          return;
+        }
+        const { list, allLoaded } = pageOf(answer.data);
+        callback(list, allLoaded);
+      },
+      error: () => callback([], true),
+    });
+  }
+
+  /**
+   * Loads an unpaged shop list as `key` with the loading flag. The list of the answer is delivered
+   * whatever its `success`; a failure delivers an empty list and is reported.
+   */
+  private loadShopList(
+    key: string,
+    source: Observable<ApiResponse<ShopInfo[]>>,
+    callback: (list: ShopInfo[]) => void,
+  ): void {
+    this.load(
+      key,
+      source,
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(listOf(answer?.data));
+        },
+        error: error => {
+          this.clearLoading();
+          callback([]);
+          this.reportError(error);
+        },
+      },
+      true,
+    );
+  }
+
   // ---------------------------------------------------------------------------
   // Paged shop lists
 
@@ -178,35 +229,21 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     lat: number = this.position()[0],
     lng: number = this.position()[1],
   ): void {
-    this.load(
+    this.loadPage(
       'getObjectAll',
       ShopInfoApi.getObjectAll(Configs.pageSize, pageNum, this.searchKey, lat, lng, storeStatus),
-      {
-        next: answer => {
-          if (!accepted(answer) || !present(answer.data)) {
-            callback([], true);
-            return;
-          }
-          const { list, allLoaded } = pageOf(answer.data);
-          callback(list, allLoaded);
-        },
-        error: () => callback([], true),
-      },
+      callback,
+      { requireData: true },
     );
   }
 
   getGroupList(pageNum: number, storeName: string, callback: ShopListCallback): void {
-    this.load('getGroupList', ShopInfoApi.getGroupList(Configs.pageSize, pageNum, storeName), {
-      next: answer => {
-        if (!accepted(answer) || !present(answer.data)) {
-          callback([], true);
-          return;
-        }
-        const { list, allLoaded } = pageOf(answer.data);
-        callback(list, allLoaded);
-      },
-      error: () => callback([], true),
-    });
+    this.loadPage(
+      'getGroupList',
+      ShopInfoApi.getGroupList(Configs.pageSize, pageNum, storeName),
+      callback,
+      { requireData: true },
+    );
   }
 
   getStoresByChannelAbilitiesPage(
@@ -216,20 +253,11 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     callback: ShopListCallback,
     httpType = 0,
   ): void {
-    this.load(
+    this.loadPage(
       'getStoresByChannelAbilitiesPage',
       ShopInfoApi.getStoresByChannelAbilitiesPage(devType, pageNum, pageSize, this.searchKey, httpType),
-      {
-        next: answer => {
-          if (!accepted(answer)) {
-            callback([], true);
-            return;
-          }
-          const { list, allLoaded } = pageOf(answer.data);
-          callback(list, allLoaded);
-        },
-        error: () => callback([], true),
-      },
+      callback,
+      { requireData: false },
     );
   }
 
@@ -329,21 +357,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     lat: number = this.position()[0],
     lng: number = this.position()[1],
   ): void {
-    this.load(
+    this.loadShopList(
       'getShopList',
       ShopInfoApi.getShopList(lat, lng, searchText, minLat, maxLat, minLng, maxLng),
-      {
-        next: answer => {
-          this.clearLoading();
-          callback(listOf(answer?.data));
-        },
-        error: error => {
-          this.clearLoading();
-          callback([]);
-          this.reportError(error);
-        },
-      },
-      true,
+      callback,
     );
   }
 
@@ -358,21 +375,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     lat: number = this.position()[0],
     lng: number = this.position()[1],
   ): void {
-    this.load(
+    this.loadShopList(
       'getShopMapList',
       ShopInfoApi.getShopMapList(lat, lng, searchText, minLat, maxLat, minLng, maxLng, storeStatus),
-      {
-        next: answer => {
-          this.clearLoading();
-          callback(listOf(answer?.data));
-        },
-        error: error => {
-          this.clearLoading();
-          callback([]);
-          this.reportError(error);
-        },
-      },
-      true,
+      callback,
     );
   }
 
