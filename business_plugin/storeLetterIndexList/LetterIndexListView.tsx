@@ -8,11 +8,15 @@ import {
   type SectionIndexPath,
 } from '../ui';
 import { Images, Strings } from './res';
+import { sharedStyles } from './sharedStyles';
 
 /** Inputs of the letter-index list: those of the large list, less load-more, plus the strip's letters. */
 export type LetterIndexListViewProps = Omit<SectionLetterListProps, 'onLoadMore'>;
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -38,7 +42,7 @@ export class LetterIndexListView extends ComponentTheme<LetterIndexListViewProps
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   reloadData = (): void => this.listRef.current?.reloadData();

@@ -13,6 +13,7 @@ import {
   SHOP_NAME_LINE,
   shopRowHeight,
 } from './rowHeights';
+import { sharedStyles } from './sharedStyles';
 
 export interface ShopItemProps {
   storeId?: ShopId;
@@ -87,17 +88,7 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** One style record per theme, palette and screen width, shared by all rows. */
-const sharedStyles = new Map<string, Styles>();
-
-function stylesFor(themeName: ThemeNameValue): Styles {
-  const key = `${themeName}|${Colors.themeName}|${Dimens.screen.width}`;
-  let found = sharedStyles.get(key);
-  if (!found) {
-    found = buildStyles(themeName);
-    sharedStyles.set(key, found);
-  }
-  return found;
-}
+const stylesFor = sharedStyles(buildStyles);
 
 function hasVideoPermission(): boolean {
   return Boolean(Configs.menus[Constants.menuPath.VideoModule]);

@@ -18,6 +18,7 @@ import { OpenRowKeeper } from './openRow';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
 import type { OpenHandler } from './StoreListView';
+import { sharedStyles } from './sharedStyles';
 
 export type GroupsDone = (groups: readonly PinyinGroup[] | null | undefined) => void;
 
@@ -45,6 +46,9 @@ interface StoreLetterIndexListViewState {
 export const SECTION_HEADER_HEIGHT = 25;
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -110,7 +114,7 @@ export class StoreLetterIndexListView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   /** The groups as last loaded. */

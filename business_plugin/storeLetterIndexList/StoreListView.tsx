@@ -7,6 +7,7 @@ import { CellSeparator, SpotRow, StoreListEmpty, measureArgs, switchFavourite, t
 import { OpenRowKeeper, type FoldableRow } from './openRow';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
+import { sharedStyles } from './sharedStyles';
 
 export type RowsDone = (rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean) => void;
 export type OpenHandler = (row: FoldableRow, open: boolean) => void;
@@ -37,6 +38,9 @@ interface StoreListViewState {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -83,7 +87,7 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   /** The rows loaded so far. */

@@ -20,4 +20,5 @@ export type { OpenHandler, RowsDone, StoreListViewProps } from './StoreListView'
 export type { ShopPress, ShopRowHandlers, SpotPress } from './listParts';
 export type { FoldableRow } from './openRow';
 export { shopRowHeight } from './rowHeights';
+export { sharedStyles } from './sharedStyles';
 export { Images as StoreListImages, Strings as StoreListStrings } from './res';

@@ -8,6 +8,7 @@ import type { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopInfo } from '../store/types';
 import { ChannelChip, favouriteFailureText, hasVideoMenu, videoRefusal } from '../tree/storeRowParts';
 import type { ShopNavigation } from '../tree/shopNavigation';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Delay before the multi-window video opens from the card on Android. */
 export const CARD_MULTI_VIDEO_DELAY_MS = 200;
@@ -88,6 +89,9 @@ function buildStyles(_theme: ThemeNameValue) {
 
 type CardStyles = ReturnType<typeof buildStyles>;
 
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
+
 /** The store card of the shop map: name and address, video and favourite buttons, channels. */
 export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemState, CardStyles> {
   static heightByItem = mapShopItemHeight;
@@ -103,7 +107,7 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): CardStyles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   componentWillUnmount(): void {

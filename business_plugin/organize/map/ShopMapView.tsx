@@ -16,6 +16,7 @@ import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { MapShopItem } from './MapShopItem';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Centre before any position fix. */
 export const DEFAULT_MAP_CENTER: MapCoordinate = Object.freeze({ latitude: 39, longitude: 113 });
@@ -116,6 +117,9 @@ function buildStyles(_theme: ThemeNameValue) {
 
 type MapStyles = ReturnType<typeof buildStyles>;
 
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
+
 /** The map mode of the shop tab: stores of the visible area as clustered markers and a store card. */
 class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, MapStyles> {
   static defaultProps = { isRefresh: false };
@@ -152,7 +156,7 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): MapStyles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   setShowMap(show: boolean): void {

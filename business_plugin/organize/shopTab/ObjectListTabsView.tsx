@@ -6,6 +6,7 @@ import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { TabPager } from './TabPager';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 export interface ObjectListTabsViewProps {
   navigation: ShopNavigation;
@@ -22,6 +23,9 @@ export const SUB_TAB_FAVOURITES = 1;
 export const SUB_TAB_GROUP = 2;
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -61,7 +65,7 @@ export class ObjectListTabsView extends ComponentTheme<ObjectListTabsViewProps, 
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   private select(index: number): void {

@@ -8,6 +8,7 @@ import { Images, Strings } from '../res';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { ObjectListTabsView } from './ObjectListTabsView';
 import { TabPager } from './TabPager';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 export interface ObjectMainViewProps {
   navigation: ShopNavigation;
@@ -20,6 +21,9 @@ const SEGMENT_WIDTH = 80;
 const SEGMENT_HEIGHT = 32;
 
 type Styles = ReturnType<typeof buildStyles>;
+
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   const inset = Dimens.navbarHeight - (Platform.OS === 'android' ? 55 : 44);
@@ -79,7 +83,7 @@ class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Sty
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   setSelIndex(index: number): void {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TabPagerProps {
   /** The page shown. */
@@ -12,33 +12,21 @@ export interface TabPagerProps {
   testID?: string;
 }
 
-interface TabPagerState {
-  width: number;
-}
-
 /**
  * Full-width pages side by side, without swiping: all pages are created at once and stay mounted;
- * the pager shows the page it is given and reports each move to a new page.
+ * the pager shows the page it is given and reports each move to a new page. Pages are placed in
+ * fractions of the pager's width, so the pager never measures itself (no second drawing of every
+ * page once the layout is known).
  */
-export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
-  state: TabPagerState = { width: 0 };
-
+export class TabPager extends React.Component<TabPagerProps> {
   componentDidUpdate(prev: TabPagerProps): void {
     if (prev.page !== this.props.page) {
       this.props.onPageChange?.(this.props.page);
     }
   }
 
-  private onLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.width) {
-      this.setState({ width });
-    }
-  };
-
   render(): React.JSX.Element {
     const { page, count, renderPage, style, testID } = this.props;
-    const { width } = this.state;
     const pages: React.ReactNode[] = [];
     for (let i = 0; i < count; i += 1) {
       const shown = i === page;
@@ -49,14 +37,14 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
           pointerEvents={shown ? 'auto' : 'none'}
           accessibilityElementsHidden={!shown}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          style={[styles.page, { left: (i - page) * width, width: width || '100%' }, shown ? null : styles.away]}
+          style={[styles.page, { left: `${(i - page) * 100}%` }, shown ? null : styles.away]}
         >
           {renderPage(i)}
         </View>,
       );
     }
     return (
-      <View style={[styles.box, style]} onLayout={this.onLayout} testID={testID}>
+      <View style={[styles.box, style]} testID={testID}>
         {pages}
       </View>
     );
@@ -65,6 +53,6 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, bottom: 0 },
+  page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
   away: { opacity: 0 },
 });

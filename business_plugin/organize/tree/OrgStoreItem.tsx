@@ -5,6 +5,7 @@ import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ChannelInfo, ShopId } from '../store/types';
 import { ChannelChip, hasVideoMenu, videoRefusal } from './storeRowParts';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Height of a store row of the organisation tree for its channel count and open state. */
 export function orgStoreItemHeight(channelCount: number, open: boolean): number {
@@ -78,6 +79,9 @@ function buildStyles(_theme: ThemeNameValue) {
 
 type RowStyles = ReturnType<typeof buildStyles>;
 
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
+
 /** A store row of the organisation tree: name, video and favourite buttons, and its channels. */
 export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItemState, RowStyles> {
   static heightByItem = orgStoreItemHeight;
@@ -92,7 +96,7 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): RowStyles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   componentDidUpdate(previous: OrgStoreItemProps): void {

@@ -13,6 +13,7 @@ import { OrgStoreItem, orgStoreItemHeight } from './OrgStoreItem';
 import { StoreActions } from '../list/storeActions';
 import { favouriteFailureText } from './storeRowParts';
 import type { ShopNavigation } from './shopNavigation';
+import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Code of the root of the organisation tree. */
 export const ROOT_ORG_CODE = '001';
@@ -117,6 +118,17 @@ function buildStyles(_theme: ThemeNameValue) {
 
 type TreeStyles = ReturnType<typeof buildStyles>;
 
+/** One style record per theme, shared by every instance. */
+const stylesFor = sharedStyles(buildStyles);
+
+/**
+ * The loading mark of the tree: the only part that follows the store's loading flag, so that the
+ * flag going on and off redraws the mark alone and not the whole level.
+ */
+const LevelLoading = observer(({ store }: { store: ShopInfoStore }): React.JSX.Element => (
+  <LoadingView showLoading={store.isLoading} />
+));
+
 /** The Group sub-tab: one level of the organisation tree at a time under a breadcrumb bar. */
 class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps, OrgTreeState, TreeStyles> {
   readonly store = new ShopInfoStore();
@@ -148,7 +160,7 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): TreeStyles {
-    return buildStyles(themeName);
+    return stylesFor(themeName);
   }
 
   componentDidMount(): void {
@@ -428,7 +440,7 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
           }
           testID="organize.tree.list"
         />
-        <LoadingView showLoading={this.store.isLoading} />
+        <LevelLoading store={this.store} />
       </View>
     );
   }

@@ -60,7 +60,6 @@ export interface LargeSectionListProps {
 interface LargeSectionListState {
   version: number;
   headerHeight: number;
-  viewportHeight: number;
 }
 
 const noRows = (): undefined => undefined;
@@ -73,12 +72,14 @@ const loadMoreHeight = (): number => 50;
  * current section's header stays at the top.
  */
 class LargeSectionListView extends React.Component<LargeSectionListProps, LargeSectionListState> {
-  state: LargeSectionListState = { version: 0, headerHeight: 0, viewportHeight: 0 };
+  state: LargeSectionListState = { version: 0, headerHeight: 0 };
 
   private listRef = React.createRef<SectionList<number, SectionData>>();
   private model: SectionModel | null = null;
   private hangingSection = 0;
   private scrollY = 0;
+  /** The list's own height once laid out; read when scrolling, so its change draws nothing anew. */
+  private viewportHeight = 0;
 
   /** Draws the data anew. */
   reloadData = (): void => {
@@ -118,8 +119,8 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
       return;
     }
     const footer = this.props.renderFooter || model.totalRows > 0 ? this.footerHeightGuess() : 0;
-    const maxOffset = Math.max(0, model.contentEnd + footer - this.state.viewportHeight);
-    const y = this.state.viewportHeight > 0 ? Math.min(target, maxOffset) : target;
+    const maxOffset = Math.max(0, model.contentEnd + footer - this.viewportHeight);
+    const y = this.viewportHeight > 0 ? Math.min(target, maxOffset) : target;
     this.listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated });
   };
 
@@ -178,10 +179,7 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
   };
 
   private onLayout = (event: LayoutChangeEvent): void => {
-    const height = event.nativeEvent.layout.height;
-    if (height !== this.state.viewportHeight) {
-      this.setState({ viewportHeight: height });
-    }
+    this.viewportHeight = event.nativeEvent.layout.height;
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -239,7 +237,7 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
    * is known, else the window's) and one more, at most the pools' size. The rest follow in batches.
    */
   private firstBatch(model: SectionModel, pool: number): number {
-    const visible = this.state.viewportHeight > 0 ? this.state.viewportHeight : Dimensions.get('window').height;
+    const visible = this.viewportHeight > 0 ? this.viewportHeight : Dimensions.get('window').height;
     return Math.max(1, Math.min(pool, itemsWithin(model, visible) + 1));
   }
 
