@@ -75,7 +75,7 @@ function buildStyles(_theme: ThemeNameValue) {
     chipMarked: { borderColor: Colors.colorAccent },
     chipOffline: { borderColor: Colors.weakTextColor },
     chipOnline: { borderColor: Colors.textColor },
-    chipGap: { width: Dimens.screen.width - 332 },
+    chipGap: { marginRight: Dimens.screen.width - 332 },
     chipIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
     chipText: { flex: 1, fontSize: 13 },
     chipTextOffline: { color: Colors.weakTextColor },
@@ -224,26 +224,21 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
     const border = marked ? styles.chipMarked : offline ? styles.chipOffline : styles.chipOnline;
     const gap = index % 2 === 0 && Dimens.screen.width - 332 > 0;
     return (
-      <React.Fragment key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}>
-        <TouchableOpacity
-          testID={testID ? `${testID}.chip${index}` : undefined}
-          style={[styles.chip, border]}
-          onPress={() => this.onChip(channel, index)}
+      <TouchableOpacity
+        key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}
+        testID={testID ? `${testID}.chip${index}` : undefined}
+        style={[styles.chip, border, gap ? styles.chipGap : null]}
+        onPress={() => this.onChip(channel, index)}
+      >
+        <Image style={styles.chipIcon} source={offline ? Images.video_channel_dis : Images.video_channel} />
+        <Text
+          style={[styles.chipText, offline ? styles.chipTextOffline : styles.chipTextOnline]}
+          numberOfLines={1}
+          ellipsizeMode="middle"
         >
-          <Image
-            style={styles.chipIcon}
-            source={offline ? Images.video_channel_dis : Images.video_channel}
-          />
-          <Text
-            style={[styles.chipText, offline ? styles.chipTextOffline : styles.chipTextOnline]}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-          >
-            {channel.channelName ?? ''}
-          </Text>
-        </TouchableOpacity>
-        {gap ? <View style={styles.chipGap} /> : null}
-      </React.Fragment>
+          {channel.channelName ?? ''}
+        </Text>
+      </TouchableOpacity>
     );
   }
 

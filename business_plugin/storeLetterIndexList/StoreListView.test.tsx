@@ -6,6 +6,7 @@ import { ToastUtil } from '../../core/utils';
 import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
 import { StoreLetterIndexListView } from './StoreLetterIndexListView';
 import { ShopItem } from './ShopItem';
+import { FirstDrawContext, type FirstDrawGate } from '../ui';
 import { StoreListView, type RowsDone } from './StoreListView';
 
 const shop = (id: string, channels: number, extra: Partial<ShopInfo> = {}): ShopInfo => ({
@@ -166,6 +167,36 @@ describe('StoreListView', () => {
     const list = screen.UNSAFE_getByType(SectionList).props as { getItemLayout: (d: unknown, i: number) => { offset: number } };
     // flat order: the section header, then the rows
     expect(list.getItemLayout(null, 30).offset).toBe(29 * 86);
+  });
+
+  it('holds the pager of its page from mount until its first answer is drawn, or until it goes', () => {
+    const events: string[] = [];
+    const gate: FirstDrawGate = {
+      hold: () => {
+        events.push('hold');
+        return () => events.push(`let go with ${screen.queryAllByText(/^店/).length} rows drawn`);
+      },
+    };
+    const refreshes: RowsDone[] = [];
+    const view = render(
+      <FirstDrawContext.Provider value={gate}>
+        <StoreListView testID="list" onRefresh={done => refreshes.push(done)} />
+      </FirstDrawContext.Provider>,
+    );
+    expect(events).toEqual(['hold']);
+    act(() => refreshes[0]([shop('1', 0), shop('2', 0)], true));
+    expect(events).toEqual(['hold', 'let go with 2 rows drawn']);
+    view.unmount();
+    expect(events).toHaveLength(2);
+
+    events.length = 0;
+    const unanswered = render(
+      <FirstDrawContext.Provider value={gate}>
+        <StoreListView testID="list" onRefresh={() => undefined} />
+      </FirstDrawContext.Provider>,
+    );
+    unanswered.unmount();
+    expect(events).toEqual(['hold', 'let go with 0 rows drawn']);
   });
 
   it('with isSpotSel hands the whole record to onPressShop and leaves out the address with isAreaSel', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, ComponentTheme, type ThemeNameValue } from '../common_resource';
-import { LargeSectionList, ListViewParts, type SectionIndexPath } from '../ui';
+import { FirstDrawContext, LargeSectionList, ListViewParts, type FirstDrawGate, type SectionIndexPath } from '../ui';
 import type { ShopInfo, ShopInfoStore } from '../organize';
 import { CellSeparator, SpotRow, StoreListEmpty, measureArgs, switchFavourite, type ShopPress, type ShopRowHandlers, type SpotPress } from './listParts';
 import { OpenRowKeeper, type FoldableRow } from './openRow';
@@ -57,6 +57,13 @@ const separator = (): React.ReactNode => <CellSeparator />;
 
 /** A flat list of shops loaded page by page, with at most one row's channels unfolded. */
 export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListViewState, Styles> {
+  static contextType = FirstDrawContext;
+
+  /** The pager's gate of the page this sits in. */
+  private get gate(): FirstDrawGate | null {
+    return this.context as FirstDrawGate | null;
+  }
+
   /** The store given when the list was created. */
   readonly store: ShopInfoStore | undefined;
   private listRef = React.createRef<InstanceType<typeof LargeSectionList>>();
@@ -67,6 +74,8 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
   private refreshPending = false;
   private loadMorePending = false;
   private mounted = false;
+  /** Lets go of the pager of this list's page once the first answer is drawn. */
+  private firstDrawn: (() => void) | null = null;
 
   constructor(props: StoreListViewProps) {
     super(props);
@@ -77,11 +86,15 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
 
   componentDidMount(): void {
     this.mounted = true;
+    if (this.props.onRefresh) {
+      this.firstDrawn = this.gate?.hold() ?? null;
+    }
     this.onRefresh();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.letGoOfPager();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
@@ -109,7 +122,10 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
       }
       this.refreshPending = false;
       this.nextPage = 2;
-      this.setState({ data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true });
+      this.setState(
+        { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
+        this.letGoOfPager,
+      );
       // Same batch as the new rows: the list draws them once.
       this.reloadData();
     });
@@ -137,6 +153,12 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
       }));
       this.reloadData();
     });
+  };
+
+  private letGoOfPager = (): void => {
+    const release = this.firstDrawn;
+    this.firstDrawn = null;
+    release?.();
   };
 
   private reloadData = (): void => {

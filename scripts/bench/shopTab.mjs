@@ -1,7 +1,11 @@
 // Shop-tab benchmark, in headless Chromium against the sample gateway with the large fixture
 // (10,000 shops):
-//  - time from opening the shop tab to its first rows drawn, against the time the store alone takes
-//    to load page 1 and lay out its rows (target ≤ 1.2);
+//  - time from opening the shop tab to its first rows drawn (the frame after they are in the page),
+//    against the time the store alone takes to load page 1 and lay out its rows (target ≤ 1.2).
+//    Both are measured in one page after warm-up rounds, each run after the page has gone quiet; the
+//    tab is taken down between runs. For reference it also times the least any list can do with the
+//    same answer (its first rows' names as plain texts, drawn the same way) and the first open of the
+//    tab in a freshly loaded page;
 //  - row views in the page after the first draw and after scrolling the list to its end (target ≤ 60).
 // Run: node scripts/bench/shopTab.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import { spawn, spawnSync } from 'node:child_process';
@@ -14,7 +18,10 @@ import { findChromium } from '../chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
-const RUNS = 7;
+const RUNS = 9;
+const WARM_UP_ROUNDS = 3;
+const COLD_RUNS = 5;
+const QUIET_MS = 400;
 const SCROLL_LIMIT_MS = 90_000;
 
 function freePort() {
@@ -90,30 +97,60 @@ async function main() {
       await page.waitForFunction(() => Boolean(globalThis.shopBench));
     };
 
-    // Warm-up of the page and the gateway.
+    const bench = fn => page.evaluate(fn);
+    const quiet = () => page.waitForTimeout(QUIET_MS);
+
+    // The first open of the tab in a freshly loaded page.
+    const coldRuns = [];
+    for (let i = 0; i < COLD_RUNS; i += 1) {
+      await open();
+      await quiet();
+      coldRuns.push(await bench(() => globalThis.shopBench.openTab()));
+    }
+
     await open();
-    await page.evaluate(() => globalThis.shopBench.storeOnly());
-    await page.evaluate(() => globalThis.shopBench.openTab());
+    await quiet();
+    await bench(() => globalThis.shopBench.openTab());
+    const firstRows = await countRows(page);
+    await bench(() => globalThis.shopBench.closeTab());
+    for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+      await bench(() => globalThis.shopBench.storeOnly());
+      await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows);
+      await bench(() => globalThis.shopBench.closeTab());
+      await bench(() => globalThis.shopBench.openTab());
+      await quiet();
+      await bench(() => globalThis.shopBench.closeTab());
+    }
 
     const storeRuns = [];
+    const bareRuns = [];
     const tabRuns = [];
     const sentRuns = [];
     const answeredRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
-      await open();
-      storeRuns.push(await page.evaluate(() => globalThis.shopBench.storeOnly()));
-      await open();
-      tabRuns.push(await page.evaluate(() => globalThis.shopBench.openTab()));
-      const request = await page.evaluate(() => globalThis.shopBench.lastOpenRequest());
+      await quiet();
+      storeRuns.push(await bench(() => globalThis.shopBench.storeOnly()));
+      await quiet();
+      bareRuns.push(await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows));
+      await bench(() => globalThis.shopBench.closeTab());
+      await quiet();
+      tabRuns.push(await bench(() => globalThis.shopBench.openTab()));
+      const request = await bench(() => globalThis.shopBench.lastOpenRequest());
       if (request) {
         sentRuns.push(request.sent);
         answeredRuns.push(request.answered);
       }
+      await quiet();
+      await bench(() => globalThis.shopBench.closeTab());
     }
     const store = median(storeRuns);
+    const bare = median(bareRuns);
     const tab = median(tabRuns);
+    const cold = median(coldRuns);
     const ratio = tab / store;
-    const firstRows = await countRows(page);
+
+    await quiet();
+    await bench(() => globalThis.shopBench.openTab());
 
     // Scroll the All list to its end, page after page, until every shop is loaded.
     const started = Date.now();
@@ -156,6 +193,10 @@ async function main() {
           `drawing the first rows ${(tab - answered).toFixed(1)} ms`,
       );
     }
+    console.log(
+      `  for reference: the same answer's first ${firstRows} names drawn as plain texts ${bare.toFixed(1)} ms ` +
+        `(ratio ${(bare / store).toFixed(2)}, the least any list can reach); first open in a fresh page ${cold.toFixed(1)} ms`,
+    );
     console.log(`ratio ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})`);
     console.log(`row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`);
     console.log(`end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`);

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ObjectMainView, ShopInfoStore } from '../../business_plugin/organize';
 import type { ShopInfo } from '../../business_plugin/organize';
 import { shopRowHeight } from '../../business_plugin/storeLetterIndexList';
@@ -13,6 +13,13 @@ interface ShopBench {
   storeOnly(): Promise<number>;
   /** Mounts the shop tab; resolves with the time until its first rows are in the page, in ms. */
   openTab(): Promise<number>;
+  /**
+   * The least any list can do with the same answer: loads page 1 through the store and draws the
+   * names of its first `count` rows as plain texts; resolves with the time until they are in the page.
+   */
+  bareRows(count: number): Promise<number>;
+  /** Takes the shop tab (and the plain texts) down; resolves at the next frame. */
+  closeTab(): Promise<void>;
   /** Of the last `openTab`: when the page-1 request went out and when its answer was in, in ms after the opening. */
   lastOpenRequest(): { sent: number; answered: number } | null;
 }
@@ -42,6 +49,7 @@ const navigation = { navigate: () => undefined, goBack: () => undefined, canGoBa
 export default function ShopsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
   const [open, setOpen] = useState(false);
+  const [bare, setBare] = useState<string[] | null>(null);
   useEffect(() => {
     let openedAt = 0;
     page.shopBench = {
@@ -75,6 +83,28 @@ export default function ShopsBenchGallery(): React.JSX.Element {
           observer.observe(page.document.body, { childList: true, subtree: true });
           setOpen(true);
         }),
+      bareRows: (count: number) =>
+        new Promise<number>(resolve => {
+          const start = performance.now();
+          const observer = new page.MutationObserver(() => {
+            if (page.document.querySelector('[data-testid="gallery.shopsBench.bare"]')) {
+              observer.disconnect();
+              page.requestAnimationFrame(() => resolve(performance.now() - start));
+            }
+          });
+          observer.observe(page.document.body, { childList: true, subtree: true });
+          new ShopInfoStore().getObjectAll(
+            1,
+            (rows: ShopInfo[]) => setBare(rows.slice(0, count).map(row => row.storeName ?? '')),
+            1,
+          );
+        }),
+      closeTab: () =>
+        new Promise<void>(resolve => {
+          setOpen(false);
+          setBare(null);
+          page.requestAnimationFrame(() => resolve());
+        }),
       lastOpenRequest: () => {
         const entries = performance.getEntriesByType('resource') as unknown as ResourceTiming[];
         const page1 = entries.find(entry => entry.startTime >= openedAt && entry.name.includes('membership/store/page'));
@@ -88,6 +118,13 @@ export default function ShopsBenchGallery(): React.JSX.Element {
   return (
     <View style={{ flex: 1 }} testID="gallery.shopsBench.page">
       {open ? <ObjectMainView navigation={navigation} /> : null}
+      {bare ? (
+        <View testID="gallery.shopsBench.bare">
+          {bare.map((name, i) => (
+            <Text key={i}>{name}</Text>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

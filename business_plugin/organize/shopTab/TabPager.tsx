@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FirstDrawContext, FirstDrawLatch, type FirstDrawGate } from '../../ui';
 
 export interface TabPagerProps {
   /** The page shown. */
@@ -12,23 +13,90 @@ export interface TabPagerProps {
   testID?: string;
 }
 
+interface TabPagerState {
+  /** Every page has been created. */
+  all: boolean;
+  /** Pages created before that: the ones shown so far. */
+  shown: readonly number[];
+}
+
+/** The longest the page in view may hold back the others, in ms. */
+export const FIRST_DRAW_WAIT_MS = 1000;
+
 /**
- * Full-width pages side by side, without swiping: all pages are created at once and stay mounted;
- * the pager shows the page it is given and reports each move to a new page. Pages are placed in
- * fractions of the pager's width, so the pager never measures itself (no second drawing of every
- * page once the layout is known).
+ * Full-width pages side by side, without swiping: every page is created at open and stays mounted;
+ * the pager shows the page it is given and reports each move to a new page. The page in view comes
+ * first: the others are created, at transition priority, once its content has drawn its first
+ * answer (content that loads holds the pager through `FirstDrawContext`), at the latest after
+ * `FIRST_DRAW_WAIT_MS`, and at once when nothing holds it. A page moved to before then is created
+ * at once. Pages are placed in fractions of the pager's width, so the pager never measures itself.
  */
-export class TabPager extends React.Component<TabPagerProps> {
+export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
+  static contextType = FirstDrawContext;
+
+  /** The pager's gate of the page this sits in. */
+  private get gate(): FirstDrawGate | null {
+    return this.context as FirstDrawGate | null;
+  }
+
+  state: TabPagerState = { all: false, shown: [this.props.page] };
+
+  private readonly latch = new FirstDrawLatch(() => this.createAll());
+  private releaseOuter: (() => void) | null = null;
+  private wait: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  static getDerivedStateFromProps(props: TabPagerProps, state: TabPagerState): Partial<TabPagerState> | null {
+    return state.all || state.shown.includes(props.page) ? null : { shown: [...state.shown, props.page] };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // The content of the page in view mounted before this: its holds are taken.
+    if (!this.latch.isOpen) {
+      this.releaseOuter = this.gate?.hold() ?? null;
+      this.wait = setTimeout(() => this.latch.open(), FIRST_DRAW_WAIT_MS);
+      this.latch.openIfFree();
+    }
+  }
+
   componentDidUpdate(prev: TabPagerProps): void {
     if (prev.page !== this.props.page) {
       this.props.onPageChange?.(this.props.page);
     }
   }
 
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopWaiting();
+  }
+
+  private stopWaiting(): void {
+    if (this.wait !== null) {
+      clearTimeout(this.wait);
+      this.wait = null;
+    }
+    const release = this.releaseOuter;
+    this.releaseOuter = null;
+    release?.();
+  }
+
+  private createAll(): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.stopWaiting();
+    startTransition(() => this.setState({ all: true }));
+  }
+
   render(): React.JSX.Element {
     const { page, count, renderPage, style, testID } = this.props;
+    const { all, shown: created } = this.state;
     const pages: React.ReactNode[] = [];
     for (let i = 0; i < count; i += 1) {
+      if (!all && !created.includes(i)) {
+        continue;
+      }
       const shown = i === page;
       pages.push(
         <View
@@ -39,7 +107,7 @@ export class TabPager extends React.Component<TabPagerProps> {
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           style={[styles.page, { left: `${(i - page) * 100}%` }, shown ? null : styles.away]}
         >
-          {renderPage(i)}
+          <FirstDrawContext.Provider value={this.latch}>{renderPage(i)}</FirstDrawContext.Provider>
         </View>,
       );
     }
