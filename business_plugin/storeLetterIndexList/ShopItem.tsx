@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
@@ -14,6 +14,7 @@ import {
   shopRowHeight,
 } from './rowHeights';
 import { sharedStyles } from './sharedStyles';
+import { Icon } from '../ui';
 
 export interface ShopItemProps {
   storeId?: ShopId;
@@ -230,7 +231,7 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
         style={[styles.chip, border, gap ? styles.chipGap : null]}
         onPress={() => this.onChip(channel, index)}
       >
-        <Image style={styles.chipIcon} source={offline ? Images.video_channel_dis : Images.video_channel} />
+        <Icon style={styles.chipIcon} source={offline ? Images.video_channel_dis : Images.video_channel} />
         <Text
           style={[styles.chipText, offline ? styles.chipTextOffline : styles.chipTextOnline]}
           numberOfLines={1}
@@ -270,7 +271,7 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
           )}
           {onPressVideos && count > 0 ? (
             <TouchableOpacity style={styles.mark} onPress={this.onVideos} testID={testID ? `${testID}.video` : undefined}>
-              <Image style={styles.markImage} source={Images.video_thumbview} />
+              <Icon style={styles.markImage} source={Images.video_thumbview} />
             </TouchableOpacity>
           ) : null}
           {onPressFavorite ? (
@@ -279,12 +280,12 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
               onPress={this.onFavorite}
               testID={testID ? `${testID}.favorite${attention ? 'On' : 'Off'}` : undefined}
             >
-              <Image style={styles.markImage} source={attention ? Images.ic_follow : Images.ic_not_follow} />
+              <Icon style={styles.markImage} source={attention ? Images.ic_follow : Images.ic_not_follow} />
             </TouchableOpacity>
           ) : null}
           {onPressSelect && count > 0 ? (
             <TouchableOpacity style={styles.mark} onPress={this.onSelect} testID={testID ? `${testID}.select` : undefined}>
-              <Image
+              <Icon
                 style={styles.markImage}
                 source={this.allChosen() ? Images.picture_select_yes : Images.picture_select_no}
               />
@@ -300,7 +301,7 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
             onPress={this.onArrow}
             testID={testID ? `${testID}.arrow${isOpen ? 'Up' : 'Down'}` : undefined}
           >
-            <Image style={styles.arrowImage} source={isOpen ? Images.channelList_up : Images.channelList_down} />
+            <Icon style={styles.arrowImage} source={isOpen ? Images.channelList_up : Images.channelList_down} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -169,34 +169,77 @@ describe('StoreListView', () => {
     expect(list.getItemLayout(null, 30).offset).toBe(29 * 86);
   });
 
-  it('holds the pager of its page from mount until its first answer is drawn, or until it goes', () => {
-    const events: string[] = [];
-    const gate: FirstDrawGate = {
-      hold: () => {
-        events.push('hold');
-        return () => events.push(`let go with ${screen.queryAllByText(/^店/).length} rows drawn`);
-      },
-    };
-    const refreshes: RowsDone[] = [];
-    const view = render(
-      <FirstDrawContext.Provider value={gate}>
-        <StoreListView testID="list" onRefresh={done => refreshes.push(done)} />
-      </FirstDrawContext.Provider>,
-    );
-    expect(events).toEqual(['hold']);
-    act(() => refreshes[0]([shop('1', 0), shop('2', 0)], true));
-    expect(events).toEqual(['hold', 'let go with 2 rows drawn']);
-    view.unmount();
-    expect(events).toHaveLength(2);
+  describe('in a page of a pager', () => {
+    /** A gate that records holds and lets go; `isOpen` as given. */
+    function gate(isOpen: boolean, events: string[], drawn = () => screen.queryAllByText(/^店/).length): FirstDrawGate {
+      return {
+        isOpen,
+        hold: () => {
+          events.push('hold');
+          return () => events.push(`let go with ${drawn()} rows drawn`);
+        },
+      };
+    }
 
-    events.length = 0;
-    const unanswered = render(
-      <FirstDrawContext.Provider value={gate}>
-        <StoreListView testID="list" onRefresh={() => undefined} />
-      </FirstDrawContext.Provider>,
-    );
-    unanswered.unmount();
-    expect(events).toEqual(['hold', 'let go with 0 rows drawn']);
+    class Probe extends React.Component<{ onMount: () => void }> {
+      componentDidMount(): void {
+        this.props.onMount();
+      }
+      render(): null {
+        return null;
+      }
+    }
+
+    it('in view at open: asks for page 1 before its views are built, holds the pager until that answer is drawn', () => {
+      const events: string[] = [];
+      const refreshes: RowsDone[] = [];
+      const view = render(
+        <FirstDrawContext.Provider value={gate(false, events)}>
+          <StoreListView testID="list" onRefresh={done => {
+              events.push('asked');
+              refreshes.push(done);
+            }} />
+          <Probe onMount={() => events.push('views mounted')} />
+        </FirstDrawContext.Provider>,
+      );
+      expect(events).toEqual(['hold', 'asked', 'views mounted']);
+      act(() => refreshes[0]([shop('1', 0), shop('2', 0)], true));
+      expect(events.slice(3)).toEqual(['let go with 2 rows drawn']);
+      view.unmount();
+      expect(events).toHaveLength(4);
+    });
+
+    it('an answer that comes before the mount is drawn at the mount, once', () => {
+      const events: string[] = [];
+      const asked = jest.fn((done: RowsDone) => done([shop('1', 0)], true));
+      const listRef = React.createRef<StoreListView>();
+      render(
+        <FirstDrawContext.Provider value={gate(false, events, () => listRef.current?.data.length ?? -1)}>
+          <StoreListView ref={listRef} testID="list" onRefresh={asked} />
+        </FirstDrawContext.Provider>,
+      );
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('店1')).toBeTruthy();
+      expect(events).toEqual(['hold', 'let go with 1 rows drawn']);
+    });
+
+    it('created after the gate opened: asks at mount; taken down before an answer, it lets go and drops the answer', () => {
+      const events: string[] = [];
+      const refreshes: RowsDone[] = [];
+      const view = render(
+        <FirstDrawContext.Provider value={gate(true, events)}>
+          <Probe onMount={() => events.push('before')} />
+          <StoreListView testID="list" onRefresh={done => {
+              events.push('asked');
+              refreshes.push(done);
+            }} />
+        </FirstDrawContext.Provider>,
+      );
+      expect(events).toEqual(['before', 'hold', 'asked']);
+      view.unmount();
+      expect(events[3]).toBe('let go with 0 rows drawn');
+      expect(() => refreshes[0]([shop('1', 0)], true)).not.toThrow();
+    });
   });
 
   it('with isSpotSel hands the whole record to onPressShop and leaves out the address with isAreaSel', () => {

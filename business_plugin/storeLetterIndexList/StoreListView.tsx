@@ -74,26 +74,45 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
   private refreshPending = false;
   private loadMorePending = false;
   private mounted = false;
+  /** Taken down: answers are dropped. */
+  private gone = false;
+  /** Shows a first page answered before the mount. */
+  private answeredEarly: (() => void) | null = null;
   /** Lets go of the pager of this list's page once the first answer is drawn. */
   private firstDrawn: (() => void) | null = null;
 
-  constructor(props: StoreListViewProps) {
+  constructor(props: StoreListViewProps, context?: unknown) {
     super(props);
     this.store = props.store;
     this.state = { data: [], refreshing: true, allLoadCompleted: false, loaded: false };
     this.initThemeListenner();
+    // Content of the page in view at open asks for its first page before its views are built, so
+    // the request and the building overlap; the answer waits for the mount if it comes first.
+    const gate = context as FirstDrawGate | null | undefined;
+    if (props.onRefresh && gate && !gate.isOpen) {
+      this.firstDrawn = gate.hold();
+      this.loadFirstPage();
+    }
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    if (this.props.onRefresh) {
-      this.firstDrawn = this.gate?.hold() ?? null;
+    const early = this.answeredEarly;
+    this.answeredEarly = null;
+    if (early) {
+      early();
+    } else if (this.generation === 0) {
+      if (this.props.onRefresh) {
+        this.firstDrawn = this.gate?.hold() ?? null;
+      }
+      this.onRefresh();
     }
-    this.onRefresh();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.gone = true;
+    this.answeredEarly = null;
     this.letGoOfPager();
     this.unInitThemeListenner();
     super.componentWillUnmount();
@@ -110,26 +129,42 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
 
   /** Reloads from the first page. */
   onRefresh = (): void => {
+    this.setState({ refreshing: true, allLoadCompleted: false });
+    this.loadFirstPage();
+  };
+
+  /** Asks the owner for page 1; an answer of an older request is dropped. */
+  private loadFirstPage(): void {
     this.openRow.forget();
     this.generation += 1;
     const generation = this.generation;
     this.refreshPending = true;
     this.loadMorePending = false;
-    this.setState({ refreshing: true, allLoadCompleted: false });
     this.props.onRefresh?.((rows, allLoaded) => {
-      if (!this.mounted || generation !== this.generation) {
+      if (this.gone || generation !== this.generation) {
         return;
       }
-      this.refreshPending = false;
-      this.nextPage = 2;
-      this.setState(
-        { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
-        this.letGoOfPager,
-      );
-      // Same batch as the new rows: the list draws them once.
-      this.reloadData();
+      if (!this.mounted) {
+        this.answeredEarly = () => this.showFirstPage(generation, rows, allLoaded);
+        return;
+      }
+      this.showFirstPage(generation, rows, allLoaded);
     });
-  };
+  }
+
+  private showFirstPage(generation: number, rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean): void {
+    if (generation !== this.generation) {
+      return;
+    }
+    this.refreshPending = false;
+    this.nextPage = 2;
+    this.setState(
+      { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
+      this.letGoOfPager,
+    );
+    // Same batch as the new rows: the list draws them once.
+    this.reloadData();
+  }
 
   /** Asks for the next page; refused before the first page arrived and while a load is running. */
   onLoadMore = (): void => {

@@ -8,7 +8,8 @@ export { ContentLoading, EmptyView, FirstDrawContext, FirstDrawLatch, ListViewPa
 export type { ContentLoadingProps, EmptyViewProps, FirstDrawGate, LoadingViewProps } from './listState';
 export { ActionModal, AlertView } from './modal';
 export type { ActionModalProps, AlertViewProps } from './modal';
-export { dismissKeyboard, KeyboardAwareToolBar, PercentageCircle, Switch } from './basic';
+export { dismissKeyboard, Icon, KeyboardAwareToolBar, PercentageCircle, Switch } from './basic';
+export type { IconProps } from './basic';
 export { ViewPager } from './viewPager';
 export type { IndexPath, ViewPagerProps } from './viewPager';
 export { BadgeImage, BadgeText } from './badge';

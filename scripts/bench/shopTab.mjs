@@ -2,10 +2,11 @@
 // (10,000 shops):
 //  - time from opening the shop tab to its first rows drawn (the frame after they are in the page),
 //    against the time the store alone takes to load page 1 and lay out its rows (target ≤ 1.2).
-//    Both are measured in one page after warm-up rounds, each run after the page has gone quiet; the
-//    tab is taken down between runs. For reference it also times the least any list can do with the
-//    same answer (its first rows' names as plain texts, drawn the same way) and the first open of the
-//    tab in a freshly loaded page;
+//    Both are measured in one page after warm-up rounds, each run after the page has gone quiet and
+//    at a random point of the frame; the tab is taken down between runs. They are measured twice:
+//    over the loopback to the gateway, and with the browser's network set to a phone network. For
+//    reference it also times the least any list can do with the same answer (its first rows' names
+//    as plain texts, drawn the same way) and the first open of the tab in a freshly loaded page;
 //  - row views in the page after the first draw and after scrolling the list to its end (target ≤ 60).
 // Run: node scripts/bench/shopTab.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,6 +23,11 @@ const RUNS = 9;
 const WARM_UP_ROUNDS = 3;
 const COLD_RUNS = 5;
 const QUIET_MS = 400;
+const FRAME_MS = 1000 / 60;
+/** The browser's own network, here the loopback to the sample gateway. */
+const NO_THROTTLING = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+/** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
+const PHONE_NETWORK = { latency: 60, downloadThroughput: (9_000 * 1000) / 8, uploadThroughput: (1_500 * 1000) / 8 };
 const SCROLL_LIMIT_MS = 90_000;
 
 function freePort() {
@@ -98,7 +104,8 @@ async function main() {
     };
 
     const bench = fn => page.evaluate(fn);
-    const quiet = () => page.waitForTimeout(QUIET_MS);
+    // A pause of random length past the quiet time, so that runs start at every point of the frame.
+    const quiet = () => page.waitForTimeout(QUIET_MS + Math.random() * FRAME_MS);
 
     // The first open of the tab in a freshly loaded page.
     const coldRuns = [];
@@ -107,47 +114,50 @@ async function main() {
       await quiet();
       coldRuns.push(await bench(() => globalThis.shopBench.openTab()));
     }
+    const cold = median(coldRuns);
 
     await open();
     await quiet();
     await bench(() => globalThis.shopBench.openTab());
     const firstRows = await countRows(page);
     await bench(() => globalThis.shopBench.closeTab());
-    for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
-      await bench(() => globalThis.shopBench.storeOnly());
-      await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows);
-      await bench(() => globalThis.shopBench.closeTab());
-      await bench(() => globalThis.shopBench.openTab());
-      await quiet();
-      await bench(() => globalThis.shopBench.closeTab());
-    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
 
-    const storeRuns = [];
-    const bareRuns = [];
-    const tabRuns = [];
-    const sentRuns = [];
-    const answeredRuns = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      await quiet();
-      storeRuns.push(await bench(() => globalThis.shopBench.storeOnly()));
-      await quiet();
-      bareRuns.push(await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows));
-      await bench(() => globalThis.shopBench.closeTab());
-      await quiet();
-      tabRuns.push(await bench(() => globalThis.shopBench.openTab()));
-      const request = await bench(() => globalThis.shopBench.lastOpenRequest());
-      if (request) {
-        sentRuns.push(request.sent);
-        answeredRuns.push(request.answered);
+    /** Warm-up rounds, then the timed runs, under the given network conditions. */
+    const measure = async conditions => {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+      for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+        await bench(() => globalThis.shopBench.storeOnly());
+        await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows);
+        await bench(() => globalThis.shopBench.closeTab());
+        await bench(() => globalThis.shopBench.openTab());
+        await quiet();
+        await bench(() => globalThis.shopBench.closeTab());
       }
-      await quiet();
-      await bench(() => globalThis.shopBench.closeTab());
-    }
-    const store = median(storeRuns);
-    const bare = median(bareRuns);
-    const tab = median(tabRuns);
-    const cold = median(coldRuns);
-    const ratio = tab / store;
+      const runs = { store: [], bare: [], tab: [], sent: [], answered: [] };
+      for (let i = 0; i < RUNS; i += 1) {
+        await quiet();
+        runs.store.push(await bench(() => globalThis.shopBench.storeOnly()));
+        await quiet();
+        runs.bare.push(await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows));
+        await bench(() => globalThis.shopBench.closeTab());
+        await quiet();
+        runs.tab.push(await bench(() => globalThis.shopBench.openTab()));
+        const request = await bench(() => globalThis.shopBench.lastOpenRequest());
+        if (request) {
+          runs.sent.push(request.sent);
+          runs.answered.push(request.answered);
+        }
+        await quiet();
+        await bench(() => globalThis.shopBench.closeTab());
+      }
+      const result = Object.fromEntries(Object.entries(runs).map(([key, values]) => [key, values.length ? median(values) : NaN]));
+      return { ...result, ratio: result.tab / result.store };
+    };
+    const loopback = await measure(NO_THROTTLING);
+    const phone = await measure(PHONE_NETWORK);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NO_THROTTLING });
 
     await quiet();
     await bench(() => globalThis.shopBench.openTab());
@@ -183,24 +193,26 @@ async function main() {
       Boolean(document.querySelector('[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]')),
     );
 
-    console.log(`store alone, page 1 loaded and laid out: ${store.toFixed(1)} ms (median of ${RUNS})`);
-    console.log(`shop tab opened to first rows drawn:     ${tab.toFixed(1)} ms (median of ${RUNS})`);
-    if (sentRuns.length > 0) {
-      const sent = median(sentRuns);
-      const answered = median(answeredRuns);
+    const report = (label, m) => {
+      console.log(`${label}:`);
+      console.log(`  store alone, page 1 loaded and laid out: ${m.store.toFixed(1)} ms (median of ${RUNS})`);
+      console.log(`  shop tab opened to first rows drawn:     ${m.tab.toFixed(1)} ms (median of ${RUNS})`);
       console.log(
-        `  of which: page-1 request sent after ${sent.toFixed(1)} ms (mounting), answered after ${answered.toFixed(1)} ms; ` +
-          `drawing the first rows ${(tab - answered).toFixed(1)} ms`,
+        `    of which: page-1 request sent after ${m.sent.toFixed(1)} ms (mounting), answered after ${m.answered.toFixed(1)} ms; ` +
+          `drawing the first rows ${(m.tab - m.answered).toFixed(1)} ms`,
       );
-    }
-    console.log(
-      `  for reference: the same answer's first ${firstRows} names drawn as plain texts ${bare.toFixed(1)} ms ` +
-        `(ratio ${(bare / store).toFixed(2)}, the least any list can reach); first open in a fresh page ${cold.toFixed(1)} ms`,
-    );
-    console.log(`ratio ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET})`);
+      console.log(
+        `    for reference: the same answer's first ${firstRows} names drawn as plain texts ${m.bare.toFixed(1)} ms ` +
+          `(ratio ${(m.bare / m.store).toFixed(2)}, the least any list can reach)`,
+      );
+      console.log(`  ratio ${m.ratio.toFixed(2)} (target ≤ ${RATIO_TARGET}: ${m.ratio <= RATIO_TARGET ? 'met' : 'NOT met'})`);
+    };
+    report('loopback to the sample gateway', loopback);
+    report('phone network (60 ms, 9 Mbit/s down, 1.5 Mbit/s up)', phone);
+    console.log(`first open of the tab in a freshly loaded page, loopback: ${cold.toFixed(1)} ms (median of ${COLD_RUNS})`);
     console.log(`row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`);
     console.log(`end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
-    const ok = ratio <= RATIO_TARGET && firstRows <= ROW_TARGET && endRows <= ROW_TARGET;
+    const ok = loopback.ratio <= RATIO_TARGET && phone.ratio <= RATIO_TARGET && firstRows <= ROW_TARGET && endRows <= ROW_TARGET;
     console.log(ok ? 'targets met' : 'targets NOT met');
     return ok ? 0 : 1;
   } finally {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../ui';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
@@ -229,11 +230,11 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
           </TouchableOpacity>
           {channels.length > 0 ? (
             <TouchableOpacity style={styles.videoButton} onPress={this.pressVideo} testID="organize.map.card.video">
-              <Image source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+              <Icon source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.map.card.favourite">
-            <Image
+            <Icon
               source={shop.attention ? Images.ic_follow : Images.ic_not_follow}
               style={styles.icon}
               resizeMode="contain"
@@ -254,7 +255,7 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
         </ScrollView>
         {many ? (
           <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.map.card.toggle">
-            <Image source={open ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+            <Icon source={open ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { Configs, Constants } from '../../../core/config';
 import { NativeStore } from '../../../core/native';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
+import { nextFrame } from '../../../test/frames';
 import { ObjectListTabsView } from './ObjectListTabsView';
 
 jest.mock('../tree/OrgTreeStoreListView', () => ({ OrgTreeStoreListView: () => null }));
@@ -47,15 +48,19 @@ afterEach(() => jest.restoreAllMocks());
 const answerFavourites = () => act(() => pendingFavourites.splice(0).forEach(answer => answer(shops, true)));
 
 describe('ObjectListTabsView', () => {
-  it('loads All page 1 with store status 1 and the favourites once at mount', () => {
+  it('loads All page 1 with store status 1 at mount, and the favourites once in the frame after its rows', async () => {
     render(<ObjectListTabsView navigation={navigation} />);
     expect(all).toHaveBeenCalledWith(1, expect.any(Function), 1);
+    expect(screen.getByTestId('organize.allStores.row_s1')).toBeTruthy();
+    expect(favourites).not.toHaveBeenCalled();
+    await nextFrame();
     expect(favourites).toHaveBeenCalledTimes(1);
     expect(favourites).toHaveBeenCalledWith(true, '', expect.any(Function), 1);
   });
 
-  it('sends one favourites request per switch to Favourites and one per tap while selected, none while loading', () => {
+  it('sends one favourites request per switch to Favourites and one per tap while selected, none while loading', async () => {
     render(<ObjectListTabsView navigation={navigation} />);
+    await nextFrame();
     answerFavourites();
     fireEvent.press(screen.getByTestId('organize.shopTab.subTab1'));
     expect(favourites).toHaveBeenCalledTimes(2);

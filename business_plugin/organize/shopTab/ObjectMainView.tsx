@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Colors, ComponentTheme, Dimens, Images as CommonImages, type ThemeNameValue } from '../../common_resource';
@@ -9,6 +9,7 @@ import type { ShopNavigation } from '../tree/shopNavigation';
 import { ObjectListTabsView } from './ObjectListTabsView';
 import { TabPager } from './TabPager';
 import { sharedStyles } from '../../storeLetterIndexList';
+import { Icon } from '../../ui';
 
 export interface ObjectMainViewProps {
   navigation: ShopNavigation;
@@ -115,7 +116,7 @@ class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Sty
         style={[styles.segment, list ? styles.left : styles.right, on ? styles.segmentOn : null]}
         onPress={() => this.setSelIndex(index)}
       >
-        <Image style={styles.icon} source={picture} />
+        <Icon style={styles.icon} source={picture} />
         <Text style={on ? styles.textOn : styles.text}>{list ? Strings.home_list : Strings.home_map}</Text>
       </TouchableOpacity>
     );
@@ -131,7 +132,7 @@ class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Sty
             {this.renderSegment(styles, MODE_MAP)}
           </View>
           <TouchableOpacity style={styles.search} onPress={this.onSearch} testID="organize.shopTab.search">
-            <Image style={styles.searchIcon} source={CommonImages.bar_search} />
+            <Icon style={styles.searchIcon} source={CommonImages.bar_search} />
           </TouchableOpacity>
         </View>
         <TabPager

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FirstDrawContext, type FirstDrawGate } from '../../ui';
+import { nextFrame } from '../../../test/frames';
 import { FIRST_DRAW_WAIT_MS, TabPager } from './TabPager';
 
 /** Content that holds its pager's gate from mount until the test lets go. */
@@ -34,20 +35,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TabPager', () => {
-  it('creates every page right after mount when nothing in view holds it', () => {
+  it('creates every page right after mount when nothing in view holds it', async () => {
     render(<TabPager page={1} count={3} renderPage={plain} testID="pager" />);
+    await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
-  it('holds the pages not in view back until the content in view lets go, once per hold', () => {
+  it('holds the pages not in view back until the frame after the content in view lets go, once per hold', async () => {
     render(<TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />);
+    await nextFrame();
     expect(created()).toEqual(['page0']);
     expect(releases).toHaveLength(1);
     act(() => releases[0]());
+    expect(created()).toEqual(['page0']);
+    await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
     // The page in view is not created anew, and letting go again changes nothing.
     expect(releases).toHaveLength(1);
     act(() => releases[0]());
+    await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
@@ -57,12 +63,13 @@ describe('TabPager', () => {
     act(() => jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1));
     expect(created()).toEqual(['page0']);
     act(() => jest.advanceTimersByTime(1));
+    act(() => jest.runOnlyPendingTimers());
     expect(created()).toEqual(['page0', 'page1', 'page2']);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('creates a page moved to before the rest at once, keeps it, and reports the move', () => {
+  it('creates a page moved to before the rest at once, keeps it, and reports the move', async () => {
     const onPageChange = jest.fn();
     const view = render(<TabPager page={0} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
     view.rerender(<TabPager page={2} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
@@ -71,27 +78,37 @@ describe('TabPager', () => {
     view.rerender(<TabPager page={0} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
     expect(created()).toEqual(['page0', 'page2']);
     act(() => releases[0]());
+    await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
-  it('an inner pager in view holds the outer one until its own content lets go', () => {
+  it('an inner pager in view holds the outer one until its own content lets go', async () => {
     const outerPage = (index: number): React.ReactNode =>
       index === 0 ? <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" /> : plain(index);
     render(<TabPager page={0} count={2} renderPage={outerPage} testID="outer" />);
     expect(exists('outer.page1')).toBe(false);
     expect(exists('inner.page1')).toBe(false);
+    await nextFrame();
+    expect(exists('outer.page1')).toBe(false);
     act(() => releases[0]());
+    await nextFrame();
     expect(exists('outer.page1')).toBe(true);
     expect(exists('inner.page1')).toBe(true);
   });
 
-  it('taken down while held, it lets go of the outer pager and creates nothing', () => {
+  it('taken down while held, or between letting go and the next frame, it leaves no timer or frame behind', () => {
     jest.useFakeTimers();
     const outerPage = (index: number): React.ReactNode =>
       index === 0 ? <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" /> : plain(index);
     const view = render(<TabPager page={0} count={2} renderPage={outerPage} testID="outer" />);
     view.unmount();
     expect(() => act(() => releases[0]())).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+
+    const second = render(<TabPager page={0} count={2} renderPage={holdingFirst} testID="pager" />);
+    act(() => releases[1]());
+    expect(jest.getTimerCount()).toBe(1);
+    second.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

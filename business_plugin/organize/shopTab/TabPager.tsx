@@ -26,9 +26,9 @@ export const FIRST_DRAW_WAIT_MS = 1000;
 /**
  * Full-width pages side by side, without swiping: every page is created at open and stays mounted;
  * the pager shows the page it is given and reports each move to a new page. The page in view comes
- * first: the others are created, at transition priority, once its content has drawn its first
- * answer (content that loads holds the pager through `FirstDrawContext`), at the latest after
- * `FIRST_DRAW_WAIT_MS`, and at once when nothing holds it. A page moved to before then is created
+ * first: the others are created, at transition priority, in the frame after its content has drawn
+ * its first answer (content that loads holds the pager through `FirstDrawContext`), at the latest
+ * after `FIRST_DRAW_WAIT_MS`, and right after mount when nothing holds it. A page moved to before then is created
  * at once. Pages are placed in fractions of the pager's width, so the pager never measures itself.
  */
 export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
@@ -44,6 +44,7 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
   private readonly latch = new FirstDrawLatch(() => this.createAll());
   private releaseOuter: (() => void) | null = null;
   private wait: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
   private mounted = false;
 
   static getDerivedStateFromProps(props: TabPagerProps, state: TabPagerState): Partial<TabPagerState> | null {
@@ -69,6 +70,10 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopWaiting();
+    if (this.frame !== null) {
+      cancelAnimationFrame(this.frame);
+      this.frame = null;
+    }
   }
 
   private stopWaiting(): void {
@@ -81,12 +86,16 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
     release?.();
   }
 
+  /** After the next frame, so that the frame showing the first answer is drawn before any other work. */
   private createAll(): void {
     if (!this.mounted) {
       return;
     }
     this.stopWaiting();
-    startTransition(() => this.setState({ all: true }));
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      startTransition(() => this.setState({ all: true }));
+    });
   }
 
   render(): React.JSX.Element {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../ui';
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
@@ -183,19 +184,19 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
             onPress={this.pressShop}
             testID="organize.tree.storeName"
           >
-            <Image source={Images.obj} style={styles.icon} resizeMode="contain" />
+            <Icon source={Images.obj} style={styles.icon} resizeMode="contain" />
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
               {storeName ?? ''}
             </Text>
           </TouchableOpacity>
           {onPressVideos && channels.length > 0 ? (
             <TouchableOpacity style={styles.videoButton} onPress={this.pressVideos} testID="organize.tree.video">
-              <Image source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+              <Icon source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
           {onPressFavorite ? (
             <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.tree.favourite">
-              <Image
+              <Icon
                 source={attention ? Images.ic_follow : Images.ic_not_follow}
                 style={styles.icon}
                 resizeMode="contain"
@@ -211,7 +212,7 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
         ) : null}
         {many ? (
           <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.tree.toggle">
-            <Image source={this.state.isOpen ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+            <Icon source={this.state.isOpen ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
+import { Icon } from '../../ui';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../common_resource';
 import { Configs, Constants } from '../../../core/config';
@@ -61,7 +62,7 @@ export function ChannelChip(props: ChannelChipProps): React.JSX.Element {
       onPress={() => onPress(channel)}
       testID={testID}
     >
-      <Image source={offline ? Images.video_channel_dis : Images.video_channel} style={iconStyle} resizeMode="contain" />
+      <Icon source={offline ? Images.video_channel_dis : Images.video_channel} style={iconStyle} resizeMode="contain" />
       <Text style={[nameStyle, { color: colour }]} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
         {channel.channelName ?? ''}
       </Text>

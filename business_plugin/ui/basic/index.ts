@@ -6,3 +6,5 @@ export type { SwitchProps } from './Switch';
 export { PercentageCircle } from './PercentageCircle';
 export type { PercentageCircleProps } from './PercentageCircle';
 export { NaturalImage } from './NaturalImage';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';

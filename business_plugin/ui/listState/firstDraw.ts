@@ -2,10 +2,12 @@ import React from 'react';
 
 /**
  * Lets content of a page in view hold back the creation of the pages not in view until its first
- * answer is drawn. `hold` is called when the content mounts and gives the function that lets go;
- * letting go twice counts once.
+ * answer is drawn. `hold` is called when the content is created or mounts and gives the function
+ * that lets go; letting go twice counts once. Once open, the gate stays open and holds are let go
+ * at once; content created while it is still closed is content of the page in view at open.
  */
 export interface FirstDrawGate {
+  readonly isOpen: boolean;
   hold(): () => void;
 }
 
