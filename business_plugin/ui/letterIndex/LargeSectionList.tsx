@@ -234,10 +234,14 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
 
   /**
    * Items drawn with the first batch: what the first screen shows (the list's own height once it
-   * is known, else the window's) and one more, at most the pools' size. The rest follow in batches.
+   * is known, else the window's) and one more, at most the pools' size; the pools' size while no
+   * height is known at all (a window not laid out yet). The rest follow in batches.
    */
   private firstBatch(model: SectionModel, pool: number): number {
     const visible = this.viewportHeight > 0 ? this.viewportHeight : Dimensions.get('window').height;
+    if (!(visible > 0)) {
+      return pool;
+    }
     return Math.max(1, Math.min(pool, itemsWithin(model, visible) + 1));
   }
 

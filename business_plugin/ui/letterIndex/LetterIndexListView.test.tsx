@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Images } from '../../common_resource';
@@ -96,6 +96,19 @@ describe('LetterIndexListView', () => {
     const mounted = screen.getAllByTestId('row').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(60);
+  });
+
+  it('with a window not laid out yet (no height), still draws rows: as many as its pool holds', () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 0 });
+    try {
+      render(<LetterIndexListView {...listProps(() => 370)} numberOfCellPoolSize={20} />);
+      const mounted = screen.getAllByTestId('row').length;
+      expect(mounted).toBeGreaterThanOrEqual(10);
+      expect(mounted).toBeLessThanOrEqual(60);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('highlights the letter of the section whose header reaches the top', () => {
