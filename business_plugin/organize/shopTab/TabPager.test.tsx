@@ -57,6 +57,30 @@ describe('TabPager', () => {
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
+  it('creates the rest even when the content in view lets go before the pager has mounted', async () => {
+    class EarlyHolder extends React.Component {
+      static contextType = FirstDrawContext;
+      private release: (() => void) | undefined;
+
+      constructor(props: object, context: FirstDrawGate | null) {
+        super(props);
+        this.release = context?.hold();
+      }
+
+      componentDidMount(): void {
+        this.release?.();
+      }
+
+      render(): React.ReactNode {
+        return <Text>page 0</Text>;
+      }
+    }
+    const renderPage = (index: number): React.ReactNode => (index === 0 ? <EarlyHolder /> : plain(index));
+    render(<TabPager page={0} count={3} renderPage={renderPage} testID="pager" />);
+    await nextFrame();
+    expect(created()).toEqual(['page0', 'page1', 'page2']);
+  });
+
   it('creates the rest after the longest wait when the content in view never lets go, and leaves no timer behind', () => {
     jest.useFakeTimers();
     const view = render(<TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />);

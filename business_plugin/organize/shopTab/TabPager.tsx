@@ -28,8 +28,8 @@ export const FIRST_DRAW_WAIT_MS = 1000;
  * the pager shows the page it is given and reports each move to a new page. The page in view comes
  * first: the others are created, at transition priority, in the frame after its content has drawn
  * its first answer (content that loads holds the pager through `FirstDrawContext`), at the latest
- * after `FIRST_DRAW_WAIT_MS`, and right after mount when nothing holds it. A page moved to before then is created
- * at once. Pages are placed in fractions of the pager's width, so the pager never measures itself.
+ * after `FIRST_DRAW_WAIT_MS`, and right after mount when nothing holds it. A page moved to before
+ * then is created at once. Pages are placed in fractions of the pager's width, so the pager never measures itself.
  */
 export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
   static contextType = FirstDrawContext;
@@ -53,12 +53,15 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    // The content of the page in view mounted before this: its holds are taken.
-    if (!this.latch.isOpen) {
-      this.releaseOuter = this.gate?.hold() ?? null;
-      this.wait = setTimeout(() => this.latch.open(), FIRST_DRAW_WAIT_MS);
-      this.latch.openIfFree();
+    // The content of the page in view mounted before this: its holds are taken, and may already
+    // have been let go.
+    if (this.latch.isOpen) {
+      this.createAll();
+      return;
     }
+    this.releaseOuter = this.gate?.hold() ?? null;
+    this.wait = setTimeout(() => this.latch.open(), FIRST_DRAW_WAIT_MS);
+    this.latch.openIfFree();
   }
 
   componentDidUpdate(prev: TabPagerProps): void {
@@ -88,7 +91,7 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
 
   /** After the next frame, so that the frame showing the first answer is drawn before any other work. */
   private createAll(): void {
-    if (!this.mounted) {
+    if (!this.mounted || this.state.all || this.frame !== null) {
       return;
     }
     this.stopWaiting();
