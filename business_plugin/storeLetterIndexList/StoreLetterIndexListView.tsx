@@ -3,21 +3,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
 import type { SectionIndexPath } from '../ui';
 import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
-import {
-  CellSeparator,
-  SpotRow,
-  StoreListEmpty,
-  measureArgs,
-  switchFavourite,
-  type ShopPress,
-  type ShopRowHandlers,
-  type SpotPress,
-} from './listParts';
+import { CellSeparator, StoreListEmpty, measureArgs, switchFavourite, type ShopRowHandlers } from './listParts';
 import { LetterIndexListView } from './LetterIndexListView';
 import { OpenRowKeeper } from './openRow';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
-import type { OpenHandler } from './StoreListView';
+import { shopCell, type OpenHandler } from './shopCell';
 import { sharedStyles } from './sharedStyles';
 
 export type GroupsDone = (groups: readonly PinyinGroup[] | null | undefined) => void;
@@ -184,32 +175,9 @@ export class StoreLetterIndexListView extends ComponentTheme<
     if (!shop) {
       return null;
     }
-    const { isSpotSel, isAreaSel, renderItemCell, hasFavorite, testID } = this.props;
     const path = { section, row };
-    const rowID = testID ? `${testID}.row_${String(shop.id)}` : undefined;
-    if (isSpotSel) {
-      return (
-        <SpotRow shop={shop} hideAddress={isAreaSel === true} onPress={this.props.onPressShop as SpotPress | undefined} testID={rowID} />
-      );
-    }
-    if (renderItemCell) {
-      return renderItemCell(shop, section, row, this.openHandler(path));
-    }
-    return (
-      <ShopItem
-        testID={rowID}
-        channelList={shop.channels ?? []}
-        storeName={shop.storeName ?? ''}
-        storeId={shop.id}
-        isOpen={shop.isOpen ?? false}
-        attention={shop.attention ?? false}
-        onPressOpen={this.openHandler(path)}
-        onPressShop={this.props.onPressShop as ShopPress | undefined}
-        onPressChannel={this.props.onPressChannel}
-        onPressVideos={this.props.onPressVideos}
-        onPressFavorite={hasFavorite ? this.favouriteHandler(path) : undefined}
-      />
-    );
+    const onFavorite = this.props.hasFavorite ? this.favouriteHandler(path) : undefined;
+    return shopCell(this.props, shop, section, row, this.openHandler(path), onFavorite);
   };
 
   private renderEmpty = (): React.ReactNode =>

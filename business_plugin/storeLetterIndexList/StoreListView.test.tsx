@@ -263,6 +263,25 @@ describe('StoreLetterIndexListView', () => {
     expect(strip.length).toBe(2);
   });
 
+  it('its default rows hand the shop code with every tap, as the plain list does', () => {
+    let done: ((groups: PinyinGroup[]) => void) | undefined;
+    const onPressShop = jest.fn();
+    const onPressChannel = jest.fn();
+    render(
+      <StoreLetterIndexListView
+        testID="letters"
+        onRefresh={d => (done = d)}
+        onPressShop={onPressShop}
+        onPressChannel={onPressChannel}
+      />,
+    );
+    act(() => done!([{ B: [shop('2', 2)] }]));
+    fireEvent.press(screen.getByTestId('letters.row_2.name'));
+    expect(onPressShop).toHaveBeenCalledWith('2', '店2', expect.any(Array), 'C2');
+    fireEvent.press(screen.getByTestId('letters.row_2.chip1'));
+    expect(onPressChannel).toHaveBeenCalledWith('2', '店2', expect.objectContaining({ channelId: 1 }), expect.any(Array), 'C2');
+  });
+
   it('shows the standard empty view after an empty answer, no strip without hasSideBar', () => {
     let done: ((groups: PinyinGroup[]) => void) | undefined;
     render(<StoreLetterIndexListView testID="letters" hasSideBar={false} onRefresh={d => (done = d)} />);

@@ -3,14 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, ComponentTheme, type ThemeNameValue } from '../common_resource';
 import { FirstDrawContext, LargeSectionList, ListViewParts, type FirstDrawGate, type SectionIndexPath } from '../ui';
 import type { ShopInfo, ShopInfoStore } from '../organize';
-import { CellSeparator, SpotRow, StoreListEmpty, measureArgs, switchFavourite, type ShopPress, type ShopRowHandlers, type SpotPress } from './listParts';
-import { OpenRowKeeper, type FoldableRow } from './openRow';
+import { CellSeparator, StoreListEmpty, measureArgs, switchFavourite, type ShopRowHandlers } from './listParts';
+import { OpenRowKeeper } from './openRow';
+import { shopCell, type OpenHandler } from './shopCell';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
 import { sharedStyles } from './sharedStyles';
 
 export type RowsDone = (rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean) => void;
-export type OpenHandler = (row: FoldableRow, open: boolean) => void;
+export type { OpenHandler } from './shopCell';
 
 export interface StoreListViewProps extends ShopRowHandlers {
   store?: ShopInfoStore;
@@ -233,33 +234,9 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
     if (!shop) {
       return null;
     }
-    const { isSpotSel, isAreaSel, renderItemCell, hasFavorite, testID } = this.props;
     const path = { section, row };
-    const rowID = testID ? `${testID}.row_${String(shop.id)}` : undefined;
-    if (isSpotSel) {
-      return (
-        <SpotRow shop={shop} hideAddress={isAreaSel === true} onPress={this.props.onPressShop as SpotPress | undefined} testID={rowID} />
-      );
-    }
-    if (renderItemCell) {
-      return renderItemCell(shop, section, row, this.openHandler(path));
-    }
-    return (
-      <ShopItem
-        testID={rowID}
-        channelList={shop.channels ?? []}
-        storeName={shop.storeName ?? ''}
-        storeId={shop.id}
-        code={shop.code ?? ''}
-        isOpen={shop.isOpen ?? false}
-        attention={shop.attention ?? false}
-        onPressOpen={this.openHandler(path)}
-        onPressShop={this.props.onPressShop as ShopPress | undefined}
-        onPressChannel={this.props.onPressChannel}
-        onPressVideos={this.props.onPressVideos}
-        onPressFavorite={hasFavorite ? this.favouriteHandler(path) : undefined}
-      />
-    );
+    const onFavorite = this.props.hasFavorite ? this.favouriteHandler(path) : undefined;
+    return shopCell(this.props, shop, section, row, this.openHandler(path), onFavorite);
   };
 
   private renderEmpty = (): React.ReactNode => {
