@@ -167,4 +167,52 @@ describe('ShopItem', () => {
     expect(row!.getListState()).toEqual([false, false]);
     expect(onPressSelect).toHaveBeenLastCalledWith(row, false);
   });
+
+  it('takes the chip marks of every new input that carries them, also the same marks again', () => {
+    const marks = [false, false];
+    let row: ShopItem | null = null;
+    const draw = (listState?: boolean[]) => (
+      <ShopItem
+        ref={r => { row = r; }}
+        testID="row"
+        channelList={[channel(1, 1), channel(2, 1)]}
+        channelListState={listState}
+        onPressChannel={jest.fn()}
+        onPressSelect={jest.fn()}
+      />
+    );
+    const { rerender } = render(draw(marks));
+    fireEvent.press(screen.getByTestId('row.chip0'));
+    expect(row!.getListState()).toEqual([true, false]);
+    // The owner refused the flip and draws the row with its unchanged marks.
+    rerender(draw(marks));
+    expect(row!.getListState()).toEqual([false, false]);
+    rerender(draw([false, true]));
+    expect(row!.getListState()).toEqual([false, true]);
+    // New inputs without marks leave the row's own.
+    fireEvent.press(screen.getByTestId('row.chip0'));
+    rerender(draw(undefined));
+    expect(row!.getListState()).toEqual([true, true]);
+  });
+
+  it('keeps the owner\'s marks when the owner redraws the row from inside the chip callback', () => {
+    const marks = [false];
+    let row: ShopItem | null = null;
+    function Owner(): React.JSX.Element {
+      const [, setDraws] = React.useState(0);
+      return (
+        <ShopItem
+          ref={r => { row = r; }}
+          testID="row"
+          channelList={[channel(1, 1)]}
+          channelListState={marks}
+          onPressChannel={() => setDraws(n => n + 1)}
+          onPressSelect={jest.fn()}
+        />
+      );
+    }
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('row.chip0'));
+    expect(row!.getListState()).toEqual([false]);
+  });
 });

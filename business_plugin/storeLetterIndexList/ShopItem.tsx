@@ -121,14 +121,22 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
     this.initThemeListenner();
   }
 
+  /**
+   * Runs only when the owner draws the row again, not for the row's own updates: inputs that carry chip marks
+   * replace the row's own, also when they hold the same marks as before (an owner that refused a flip).
+   */
+  UNSAFE_componentWillReceiveProps(next: ShopItemProps): void {
+    const { channelListState } = next;
+    if (channelListState) {
+      // Queued after any flip of the same batch, so the owner's marks win.
+      this.setState(state => (sameMarks(channelListState, state.listState) ? null : { listState: [...channelListState] }));
+    }
+  }
+
   componentDidUpdate(prev: ShopItemProps): void {
-    const { isOpen = false, channelListState } = this.props;
+    const { isOpen = false } = this.props;
     if ((prev.isOpen ?? false) !== isOpen && this.state.isOpen !== isOpen) {
       this.setState({ isOpen });
-    }
-    const given = channelListState && (!prev.channelListState || !sameMarks(channelListState, prev.channelListState));
-    if (channelListState && given && !sameMarks(channelListState, this.state.listState)) {
-      this.setState({ listState: [...channelListState] });
     }
   }
 

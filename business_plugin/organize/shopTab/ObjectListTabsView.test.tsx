@@ -75,6 +75,22 @@ describe('ObjectListTabsView', () => {
     expect(favourites).toHaveBeenCalledTimes(3);
   });
 
+  it('a switch to Favourites before the other pages are created sends one request, also once they are', async () => {
+    let answerAll: (() => void) | undefined;
+    all.mockImplementation((_p, done) => {
+      answerAll = () => done(shops, true);
+    });
+    render(<ObjectListTabsView navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('organize.shopTab.subTab1'));
+    expect(favourites).toHaveBeenCalledTimes(1);
+    answerFavourites();
+    act(() => answerAll?.());
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('organize.shopTab.listPager.page2', { includeHiddenElements: true })).toBeTruthy();
+    expect(favourites).toHaveBeenCalledTimes(1);
+  });
+
   it('a channel tap registers the channels and opens VideoShop on that channel, even offline', () => {
     const add = jest.spyOn(NativeStore, 'p2pAddDevice').mockImplementation(() => undefined);
     render(<ObjectListTabsView navigation={navigation} />);

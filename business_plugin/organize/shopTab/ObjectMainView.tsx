@@ -42,7 +42,7 @@ function buildStyles(_theme: ThemeNameValue) {
     segment: {
       width: SEGMENT_WIDTH,
       height: SEGMENT_HEIGHT,
-      borderWidth: StyleSheet.hairlineWidth * 2 > 1 ? 1 : StyleSheet.hairlineWidth * 2,
+      borderWidth: 1,
       borderColor: Colors.colorAccent,
       flexDirection: 'row',
       alignItems: 'center',

@@ -106,6 +106,23 @@ describe('TabPager', () => {
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
+  it('redraws a page\'s content only when its owner draws the pager, not when the pager creates the rest', async () => {
+    const draws: number[] = [];
+    function Counted({ index }: { index: number }): React.JSX.Element {
+      draws.push(index);
+      return <Text>{`page ${index}`}</Text>;
+    }
+    const renderPage = (index: number): React.ReactNode =>
+      index === 0 ? <Holder label="page 0" /> : <Counted index={index} />;
+    const view = render(<TabPager page={1} count={3} renderPage={renderPage} testID="pager" />);
+    expect(draws).toEqual([1]);
+    await nextFrame();
+    expect(created()).toEqual(['page0', 'page1', 'page2']);
+    expect(draws).toEqual([1, 2]);
+    view.rerender(<TabPager page={1} count={3} renderPage={renderPage} testID="pager" />);
+    expect(draws).toEqual([1, 2, 1, 2]);
+  });
+
   it('an inner pager in view holds the outer one until its own content lets go', async () => {
     const outerPage = (index: number): React.ReactNode =>
       index === 0 ? <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" /> : plain(index);

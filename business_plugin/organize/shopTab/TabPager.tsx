@@ -46,6 +46,9 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
   private wait: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private mounted = false;
+  /** Page contents drawn for the inputs in `contentsFor`: the pager's own redraws reuse them, so pages redraw only with their owner. */
+  private readonly contents = new Map<number, React.ReactNode>();
+  private contentsFor: TabPagerProps | null = null;
 
   static getDerivedStateFromProps(props: TabPagerProps, state: TabPagerState): Partial<TabPagerState> | null {
     return state.all || state.shown.includes(props.page) ? null : { shown: [...state.shown, props.page] };
@@ -101,8 +104,19 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
     });
   }
 
+  private content(index: number): React.ReactNode {
+    if (this.contentsFor !== this.props) {
+      this.contentsFor = this.props;
+      this.contents.clear();
+    }
+    if (!this.contents.has(index)) {
+      this.contents.set(index, this.props.renderPage(index));
+    }
+    return this.contents.get(index);
+  }
+
   render(): React.JSX.Element {
-    const { page, count, renderPage, style, testID } = this.props;
+    const { page, count, style, testID } = this.props;
     const { all, shown: created } = this.state;
     const pages: React.ReactNode[] = [];
     for (let i = 0; i < count; i += 1) {
@@ -119,7 +133,7 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           style={[styles.page, { left: `${(i - page) * 100}%` }, shown ? null : styles.away]}
         >
-          <FirstDrawContext.Provider value={this.latch}>{renderPage(i)}</FirstDrawContext.Provider>
+          <FirstDrawContext.Provider value={this.latch}>{this.content(i)}</FirstDrawContext.Provider>
         </View>,
       );
     }
