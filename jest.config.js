@@ -4,7 +4,9 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx|mobx-react|mobx-react-lite|i18n-js|supercluster|kdbush|opencc-js)/)',

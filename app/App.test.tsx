@@ -3,7 +3,13 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Colors, DarkLightThemeManager, Dimens, Styles, pushData } from '../business_plugin/common_resource';
+import {
+  Colors,
+  DarkLightThemeManager,
+  Dimens,
+  Styles,
+  pushData,
+} from '../business_plugin/common_resource';
 import { LoginSecrets, SplashStore } from '../business_plugin/login';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
@@ -20,8 +26,9 @@ import { pushSimulation } from '../platform/push';
 import AppRoot from './AppRoot';
 import { appNavigation } from './navigation';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const splash = () => screen.getByTestId('login.SplashView.root');
@@ -29,15 +36,23 @@ const routeNames = () => appNavigation.getRoutes().map(r => r.name);
 const originalOS = Platform.OS;
 
 function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+  Object.defineProperty(Platform, 'OS', {
+    value: os,
+    configurable: true,
+    writable: true,
+  });
 }
 
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  toast = jest
+    .spyOn(ToastUtil, 'showShort')
+    .mockImplementation(() => undefined);
   // The splash stays up: these tests drive the route stack themselves.
-  jest.spyOn(SplashStore.prototype, 'readLocalData').mockImplementation(() => {});
+  jest
+    .spyOn(SplashStore.prototype, 'readLocalData')
+    .mockImplementation(() => {});
   mapSdkSimulation.reset();
   fileSystemSimulation.reset();
   orientationSimulation.reset();
@@ -58,7 +73,9 @@ describe('start-up', () => {
     const note = (name: string) => () => {
       log.push(name);
     };
-    jest.spyOn(orientationSimulation, 'lockToPortrait').mockImplementation(note('portrait'));
+    jest
+      .spyOn(orientationSimulation, 'lockToPortrait')
+      .mockImplementation(note('portrait'));
     jest.spyOn(mapSdkSimulation, 'start').mockImplementation(() => {
       log.push(`map ${Configs.host}`);
       return Promise.resolve();
@@ -68,24 +85,41 @@ describe('start-up', () => {
       return Promise.resolve(false);
     });
     jest.spyOn(Dimens, 'init').mockImplementation(note('Dimens.init'));
-    jest.spyOn(SettingStore, 'init').mockImplementation(note('SettingStore.init'));
+    jest
+      .spyOn(SettingStore, 'init')
+      .mockImplementation(note('SettingStore.init'));
     jest.spyOn(pushSimulation, 'getDeviceId').mockImplementation(() => {
       log.push('deviceId');
       return Promise.resolve('dev-1');
     });
-    jest.spyOn(NetInfoStore.prototype, 'init').mockImplementation(note('netInfo.init'));
-    jest.spyOn(SQLite.prototype, 'createTable').mockImplementation(note('createTable'));
-    jest.spyOn(SQLite.prototype, 'createSearchTable').mockImplementation(note('createSearchTable'));
-    jest.spyOn(SQLite.prototype, 'createPatrolTable').mockImplementation(note('createPatrolTable'));
-    jest.spyOn(PushStore, 'initPushStore').mockImplementation(note('initPushStore'));
-    jest.spyOn(DarkLightThemeManager.getInstance(), 'addLinstenner').mockImplementation(listener => {
-      // Screens register too; only the shared theme records count here.
-      if (listener === Colors || listener === Styles) {
-        log.push(listener === Colors ? 'Colors.init' : 'Styles.init');
-      }
-      return true;
+    jest
+      .spyOn(NetInfoStore.prototype, 'init')
+      .mockImplementation(note('netInfo.init'));
+    jest
+      .spyOn(SQLite.prototype, 'createTable')
+      .mockImplementation(note('createTable'));
+    jest
+      .spyOn(SQLite.prototype, 'createSearchTable')
+      .mockImplementation(note('createSearchTable'));
+    jest
+      .spyOn(SQLite.prototype, 'createPatrolTable')
+      .mockImplementation(note('createPatrolTable'));
+    jest
+      .spyOn(PushStore, 'initPushStore')
+      .mockImplementation(note('initPushStore'));
+    jest
+      .spyOn(DarkLightThemeManager.getInstance(), 'addLinstenner')
+      .mockImplementation(listener => {
+        // Screens register too; only the shared theme records count here.
+        if (listener === Colors || listener === Styles) {
+          log.push(listener === Colors ? 'Colors.init' : 'Styles.init');
+        }
+        return true;
+      });
+    overrideSettings({
+      testServerHost: 'test.example',
+      mapAppKey: 'the-map-key',
     });
-    overrideSettings({ testServerHost: 'test.example', mapAppKey: 'the-map-key' });
 
     render(<AppRoot buildType="Test" />);
     expect(splash()).toBeTruthy();
@@ -109,13 +143,18 @@ describe('start-up', () => {
     expect(mapSdkSimulation.start).toHaveBeenCalledWith('the-map-key');
     await waitFor(() => expect(Configs.uniqueCode).toBe('dev-1'));
     expect(fileSystemSimulation.folders).toEqual(
-      expect.arrayContaining(['/app/Library/Cachessnap', '/app/Library/Cachesupload']),
+      expect.arrayContaining([
+        '/app/Library/Cachessnap',
+        '/app/Library/Cachesupload',
+      ]),
     );
   });
 
   it('keeps a launch push message, and starts without one when the message is not JSON', () => {
     const message = { userName: 'u1', msgType: 1, extraStr: '{}' };
-    const first = render(<AppRoot buildType="Release" message={JSON.stringify(message)} />);
+    const first = render(
+      <AppRoot buildType="Release" message={JSON.stringify(message)} />,
+    );
     expect(pushData.messageInfo).toEqual(message);
     expect([Configs.platform, Configs.port]).toEqual(['Release', '443']);
     first.unmount();
@@ -132,7 +171,9 @@ describe('start-up', () => {
   });
 
   it('leaves the push device id empty when the push service gives none', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     pushSimulation.setDeviceId(new Error('not registered'));
     render(<AppRoot buildType="Test" />);
     await waitFor(() => expect(warn).toHaveBeenCalled());
@@ -148,13 +189,19 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mapSdkSimulation.startCount).toBe(2);
     await act(() => jest.advanceTimersByTimeAsync(20000));
-    expect([mapSdkSimulation.startCount, mapSdkSimulation.successCount]).toEqual([3, 1]);
+    expect([
+      mapSdkSimulation.startCount,
+      mapSdkSimulation.successCount,
+    ]).toEqual([3, 1]);
   });
 
   it('tears down the listeners and the theme', () => {
     const unInitPush = jest.spyOn(PushStore, 'unInitPushStore');
     const unInitNet = jest.spyOn(NetInfoStore.prototype, 'unInit');
-    const themeOff = jest.spyOn(DarkLightThemeManager.getInstance(), 'removeLinstenner');
+    const themeOff = jest.spyOn(
+      DarkLightThemeManager.getInstance(),
+      'removeLinstenner',
+    );
     const view = render(<AppRoot buildType="Test" />);
     view.unmount();
     expect(AppEvents.listenerCount('gotoLogin')).toBe(0);
@@ -180,9 +227,13 @@ describe('session loss', () => {
 
   function recordRoutes() {
     const kinds: string[] = [];
-    const remove = appNavigation.addRouteChangeListener(change => kinds.push(change.kind));
+    const remove = appNavigation.addRouteChangeListener(change =>
+      kinds.push(change.kind),
+    );
     const events: string[] = [];
-    const sub = AppEvents.addListener('LoginView_active', () => events.push('LoginView_active'));
+    const sub = AppEvents.addListener('LoginView_active', () =>
+      events.push('LoginView_active'),
+    );
     return {
       kinds,
       events,
@@ -206,18 +257,31 @@ describe('session loss', () => {
       AppEvents.emit('gotoLogin', { msg: '账号异常' });
     });
 
-    expect(toast.mock.calls).toEqual([['账号异常'], ['账号异常'], ['账号异常']]);
+    expect(toast.mock.calls).toEqual([
+      ['账号异常'],
+      ['账号异常'],
+      ['账号异常'],
+    ]);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(routes.kinds).toEqual(['reset']);
     expect(routeNames()).toEqual(['LoginView']);
     expect(screen.getByTestId('login.LoginView.root')).toBeTruthy();
-    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual(['', '', '']);
+    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     await waitFor(async () => {
       const stored = await Promise.all(
-        ['password', 'gesture_psd', 'loginName'].map(key => AsyncStorage.getItem(key)),
+        ['password', 'gesture_psd', 'loginName'].map(key =>
+          AsyncStorage.getItem(key),
+        ),
       );
       expect(stored).toEqual([null, null, '"kept"']);
-      expect([await LoginSecrets.readPassword(), await LoginSecrets.readGesture()]).toEqual([null, null]);
+      expect([
+        await LoginSecrets.readPassword(),
+        await LoginSecrets.readGesture(),
+      ]).toEqual([null, null]);
     });
     routes.done();
   });
@@ -234,11 +298,17 @@ describe('session loss', () => {
     act(() => AppEvents.emit('gotoLogin', { msg: '账号异常' }));
 
     expect(toast).toHaveBeenCalledWith('账号异常');
-    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual(['', '', '']);
+    expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(routes.kinds).toEqual([]);
     expect(routes.events).toEqual([]);
     expect(appNavigation.getCurrentRoute()?.key).toBe(keyBefore);
-    await waitFor(async () => expect(await AsyncStorage.getItem('password')).toBeNull());
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('password')).toBeNull(),
+    );
     routes.done();
   });
 });
@@ -278,7 +348,9 @@ describe('Android back key', () => {
 
     const removed = jest.fn();
     const subscription = add.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove').mockImplementation(removed);
+    const remove = jest
+      .spyOn(subscription, 'remove')
+      .mockImplementation(removed);
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });
@@ -287,9 +359,13 @@ describe('Android back key', () => {
 describe('iOS status bar', () => {
   it('follows the top route on every change, resets included', () => {
     setOS('ios');
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const setBarStyle = jest
+      .spyOn(StatusBar, 'setBarStyle')
+      .mockImplementation(() => undefined);
     const toggles: unknown[] = [];
-    const sub = AppEvents.addListener('toggle_mainview_statusbar_style', p => toggles.push(p));
+    const sub = AppEvents.addListener('toggle_mainview_statusbar_style', p =>
+      toggles.push(p),
+    );
     render(<AppRoot buildType="Test" />);
     setBarStyle.mockClear();
 

@@ -1,5 +1,12 @@
 import React from 'react';
-import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 
@@ -49,7 +56,8 @@ export interface GotoLoginEvent {
 }
 
 /** Event that lets the main view set its own status bar (iOS). */
-export const TOGGLE_MAINVIEW_STATUSBAR_STYLE = 'toggle_mainview_statusbar_style';
+export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
+  'toggle_mainview_statusbar_style';
 
 /** Route to which session loss resets the stack. */
 const LOGIN_ROUTE = 'LoginView' as const;
@@ -93,7 +101,9 @@ export class App extends React.Component<LaunchProps> {
     this.sqLite = new SQLite();
     this.netInfoStore = new NetInfoStore();
     this.netInfoStore.init();
-    this.removeRouteListener = this.navigation.addRouteChangeListener(this._onRouteChange);
+    this.removeRouteListener = this.navigation.addRouteChangeListener(
+      this._onRouteChange,
+    );
     this.sqLite.createTable();
     this.sqLite.createSearchTable();
     this.sqLite.createPatrolTable();
@@ -101,11 +111,19 @@ export class App extends React.Component<LaunchProps> {
 
   componentDidMount(): void {
     PushStore.initPushStore();
-    this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>('gotoLogin', this._onGotoLogin);
+    this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>(
+      'gotoLogin',
+      this._onGotoLogin,
+    );
     if (Platform.OS === 'android') {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._onBackAndroid);
+      this.backSubscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        this._onBackAndroid,
+      );
       const { width, height } = Dimensions.get('window');
-      Dimens.setAndroidNavBarHeight(getDefaultHeaderHeight({ width, height }, false, 0));
+      Dimens.setAndroidNavBarHeight(
+        getDefaultHeaderHeight({ width, height }, false, 0),
+      );
     }
   }
 
@@ -147,7 +165,10 @@ export class App extends React.Component<LaunchProps> {
     this.currentRoutes = change.state.routes;
     this.loginResetPending = false;
     // A wheel popup belongs to the screen it was opened on.
-    const moved = change.kind === 'navigate' || change.kind === 'push' || change.kind === 'back';
+    const moved =
+      change.kind === 'navigate' ||
+      change.kind === 'push' ||
+      change.kind === 'back';
     if (moved && MultiPicker.isShown) {
       MultiPicker.hide();
     }
@@ -166,7 +187,8 @@ export class App extends React.Component<LaunchProps> {
   };
 
   private _onGotoLogin = (event: GotoLoginEvent | undefined): void => {
-    const msg = typeof event?.msg === 'string' ? event.msg : Strings.request_catch_no;
+    const msg =
+      typeof event?.msg === 'string' ? event.msg : Strings.request_catch_no;
     ToastUtil.showShort(msg);
     this._clearCache();
     this._onLoginView();
@@ -186,7 +208,10 @@ export class App extends React.Component<LaunchProps> {
 
   /** Resets the stack to the login screen unless it is on top (or already asked for). */
   _onLoginView(): void {
-    if (this.navigation.getCurrentRoute()?.name === LOGIN_ROUTE || this.loginResetPending) {
+    if (
+      this.navigation.getCurrentRoute()?.name === LOGIN_ROUTE ||
+      this.loginResetPending
+    ) {
       return;
     }
     this.loginResetPending = this.navigation.resetTo(LOGIN_ROUTE);

@@ -1,7 +1,10 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../business_plugin/common_resource';
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -26,7 +29,9 @@ export class AppRoot extends React.Component<LaunchProps> {
 
   componentDidMount(): void {
     LogBox.ignoreAllLogs(true);
-    const devConsole = console as Console & { reportErrorsAsExceptions?: boolean };
+    const devConsole = console as Console & {
+      reportErrorsAsExceptions?: boolean;
+    };
     if ('reportErrorsAsExceptions' in devConsole) {
       devConsole.reportErrorsAsExceptions = false;
     }

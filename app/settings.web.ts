@@ -12,7 +12,8 @@ export interface PageLocation {
  * becomes the page's own origin (scheme, host and port).
  */
 export function applyWebSettings(location: PageLocation): void {
-  const scheme = location.protocol.replace(/:$/, '') === 'https' ? 'https' : 'http';
+  const scheme =
+    location.protocol.replace(/:$/, '') === 'https' ? 'https' : 'http';
   overrideSettings({
     testServerHost: location.hostname,
     testServerScheme: scheme,

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 test.describe('account screens around the login', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`forgotten password to its success toast (${scheme})`, async ({ page }, info) => {
+    test(`forgotten password to its success toast (${scheme})`, async ({
+      page,
+    }, info) => {
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(error.message));
       await page.emulateMedia({ colorScheme: scheme });
@@ -14,7 +16,9 @@ test.describe('account screens around the login', () => {
 
       await page.getByTestId('login.forgot.telephone').fill('13800000000');
       await page.getByTestId('login.forgot.codeButton').click();
-      await expect(page.getByTestId('login.forgot.codeButton.title')).toHaveText(/\d+s后重发/);
+      await expect(
+        page.getByTestId('login.forgot.codeButton.title'),
+      ).toHaveText(/\d+s后重发/);
 
       await page.getByTestId('login.forgot.next').click();
       await expect(page.getByText('验证码不能为空')).toBeVisible();
@@ -23,57 +27,82 @@ test.describe('account screens around the login', () => {
 
       await expect(page.getByTestId('login.forgot.password')).toBeVisible();
       await page.getByTestId('login.forgot.password').fill('abcd 1234;');
-      await expect(page.getByTestId('login.forgot.password')).toHaveValue('abcd1234');
+      await expect(page.getByTestId('login.forgot.password')).toHaveValue(
+        'abcd1234',
+      );
       await page.getByTestId('login.forgot.newPassword').fill('abcdefgh');
       await page.getByTestId('login.forgot.finish').click();
       await expect(page.getByText('两次密码输入不一致')).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`forgot-password-page-${scheme}.png`) });
+      await page.screenshot({
+        path: info.outputPath(`forgot-password-page-${scheme}.png`),
+      });
 
       await page.getByTestId('login.forgot.newPassword').fill('abcd1234');
       await page.getByTestId('login.forgot.finish').click();
       await expect(page.getByText('修改成功')).toBeVisible();
       await expect(page.getByTestId('gallery.account.last')).toHaveText('back');
-      await page.screenshot({ path: info.outputPath(`forgot-password-done-${scheme}.png`) });
+      await page.screenshot({
+        path: info.outputPath(`forgot-password-done-${scheme}.png`),
+      });
       expect(errors).toEqual([]);
     });
   }
 
-  test('server address settings save into the running configuration', async ({ page }, info) => {
+  test('server address settings save into the running configuration', async ({
+    page,
+  }, info) => {
     await page.goto('/#gallery=account');
     await page.getByTestId('gallery.account.open.server').click();
     await expect(page.getByTestId('login.serverConfig.page')).toBeVisible();
-    await expect(page.getByTestId('login.serverConfig.ip')).toHaveValue(/^http:\/\/127\.0\.0\.1$/);
+    await expect(page.getByTestId('login.serverConfig.ip')).toHaveValue(
+      /^http:\/\/127\.0\.0\.1$/,
+    );
     await page.getByTestId('login.serverConfig.ip').fill('10.1.2.3');
     await page.getByTestId('login.serverConfig.port').fill('8443');
     await page.screenshot({ path: info.outputPath('server-settings.png') });
     await page.getByText('确定').click();
     await expect(page.getByTestId('gallery.account.last')).toHaveText('back');
-    await expect(page.getByTestId('gallery.account.host')).toHaveText('https://10.1.2.3:8443');
-    const stored = await page.evaluate(() => [localStorage.getItem('serverIp'), localStorage.getItem('serverPort')]);
+    await expect(page.getByTestId('gallery.account.host')).toHaveText(
+      'https://10.1.2.3:8443',
+    );
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('serverIp'),
+      localStorage.getItem('serverPort'),
+    ]);
     expect(stored).toEqual(['"https://10.1.2.3"', '"8443"']);
   });
 
-  test('the first-run agreement enables its button only while ticked', async ({ page }, info) => {
+  test('the first-run agreement enables its button only while ticked', async ({
+    page,
+  }, info) => {
     await page.goto('/#gallery=account');
     await page.getByTestId('gallery.account.open.private').click();
     await expect(page.getByTestId('login.private.web.frame')).toBeVisible();
     const frame = page.frameLocator('[data-testid="login.private.web.frame"]');
-    await expect(frame.getByRole('heading', { name: 'Vantorel软件许可协议' })).toBeVisible();
+    await expect(
+      frame.getByRole('heading', { name: 'Vantorel软件许可协议' }),
+    ).toBeVisible();
     await page.getByTestId('login.private.accept').click({ force: true });
     await expect(page.getByTestId('gallery.account.last')).toHaveText('');
     await page.getByTestId('login.private.check').click();
     await page.screenshot({ path: info.outputPath('agreement.png') });
     await page.getByTestId('login.private.accept').click();
-    await expect(page.getByTestId('gallery.account.last')).toHaveText('push GuideView');
+    await expect(page.getByTestId('gallery.account.last')).toHaveText(
+      'push GuideView',
+    );
   });
 });
 
 test.describe('account screens in the running client', () => {
-  test('first start: agreement, guide, login; a second start goes straight to the login', async ({ page }, info) => {
+  test('first start: agreement, guide, login; a second start goes straight to the login', async ({
+    page,
+  }, info) => {
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('login.private.page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login.private.page')).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('login.private.checkEmpty')).toBeVisible();
     // unticked: the button does nothing
     await page.getByTestId('login.private.accept').click({ force: true });
@@ -90,10 +119,16 @@ test.describe('account screens in the running client', () => {
     await expect(page.getByTestId('login.guide.start')).toBeInViewport();
     await page.getByTestId('login.guide.start').click();
 
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
-    expect(await page.evaluate(() => localStorage.getItem('lastVersion'))).not.toBeNull();
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(
+      await page.evaluate(() => localStorage.getItem('lastVersion')),
+    ).not.toBeNull();
     await page.reload();
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('login.private.page')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -108,40 +143,69 @@ test.describe('account screens in the running client', () => {
     });
     const logIn = async (password: string) => {
       await page.goto('/');
-      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+        timeout: 20_000,
+      });
       await page.getByTestId('login.LoginView.userName').fill('firstuser');
       await page.getByTestId('login.LoginView.password').fill(password);
       await page.getByTestId('login.LoginView.signIn').click();
-      await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
+        timeout: 20_000,
+      });
       await page.getByText('跳过').click();
-      await expect(page.getByTestId('login.forceModifyPwd.page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login.forceModifyPwd.page')).toBeVisible({
+        timeout: 20_000,
+      });
     };
 
     // The back arrow ends the session: the next start does not log in by itself.
     await logIn('Demo@1234');
-    await page.getByTestId('login.forceModifyPwd.page').getByTestId('ui.commonBar.left1').click();
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    await page
+      .getByTestId('login.forceModifyPwd.page')
+      .getByTestId('ui.commonBar.left1')
+      .click();
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+      timeout: 20_000,
+    });
     await page.reload();
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+      timeout: 20_000,
+    });
 
     await logIn('Demo@1234');
-    await expect(page.getByTestId('login.forceModifyPwd.banner')).toHaveText('为了您的账号安全请修改您的密码');
-    await page.getByTestId('login.forceModifyPwd.newPassword').fill('New@12345');
-    await page.getByTestId('login.forceModifyPwd.confirmPassword').fill('New@12346');
+    await expect(page.getByTestId('login.forceModifyPwd.banner')).toHaveText(
+      '为了您的账号安全请修改您的密码',
+    );
+    await page
+      .getByTestId('login.forceModifyPwd.newPassword')
+      .fill('New@12345');
+    await page
+      .getByTestId('login.forceModifyPwd.confirmPassword')
+      .fill('New@12346');
     await page.getByText('确定').click();
     await expect(page.getByText('两次密码输入不一致')).toBeVisible();
-    await page.getByTestId('login.forceModifyPwd.confirmPassword').fill('New@12345');
+    await page
+      .getByTestId('login.forceModifyPwd.confirmPassword')
+      .fill('New@12345');
     await page.screenshot({ path: info.outputPath('forced-change.png') });
     await page.getByText('确定').click();
 
     // Type 4 without a message menu: three tabs, the shop tab under the server's name.
-    await expect(page.getByTestId('mainView.main.page')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId(/^mainView\.main\.tabTitle_/)).toHaveText(['首页', '网点', '我的']);
+    await expect(page.getByTestId('mainView.main.page')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId(/^mainView\.main\.tabTitle_/)).toHaveText([
+      '首页',
+      '网点',
+      '我的',
+    ]);
     await page.screenshot({ path: info.outputPath('forced-change-main.png') });
 
     // The new password was stored: the next start logs in by itself, without the forced change.
     await page.reload();
-    await expect(page.getByTestId('mainView.main.page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('mainView.main.page')).toBeVisible({
+      timeout: 30_000,
+    });
     await expect(page.getByTestId('login.forceModifyPwd.page')).toHaveCount(0);
   });
 });

@@ -17,29 +17,49 @@ async function logIn(page: Page): Promise<void> {
   await name.fill('demo');
   await page.getByTestId('login.LoginView.password').fill('Demo@1234');
   await page.getByTestId('login.LoginView.signIn').click();
-  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
+    timeout: 20_000,
+  });
   await page.getByText('跳过').click();
 }
 
-const menu = (page: Page, key: string) => page.getByTestId(`main_view.home.menu.${key}`);
+const menu = (page: Page, key: string) =>
+  page.getByTestId(`main_view.home.menu.${key}`);
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the home page after login in the ${scheme} scheme`, async ({ page }, info) => {
+  test(`the home page after login in the ${scheme} scheme`, async ({
+    page,
+  }, info) => {
     await page.emulateMedia({ colorScheme: scheme });
     await pastFirstRun(page);
     await logIn(page);
 
     // The first-use guide of a fresh installation; the account has patrol tasks, so step 1.
-    await expect(page.getByTestId('main_view.home.guide.first')).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: info.outputPath(`home-guide-${scheme}.png`) });
+    await expect(page.getByTestId('main_view.home.guide.first')).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.screenshot({
+      path: info.outputPath(`home-guide-${scheme}.png`),
+    });
     await page.getByTestId('main_view.home.guide.skip').click();
     await expect(page.getByTestId('main_view.home.guide')).toHaveCount(0);
 
     // Greeting, grid of the first seven default entries and "更多".
-    await expect(page.getByTestId('main_view.home.header.name')).toHaveText('演示用户');
-    await expect(page.getByTestId('main_view.home.header.welcome')).toHaveText('您好，欢迎使用...');
-    const seven = ['DeviceModule', 'FreePatrolModule', 'PicPatrolModule', 'PatrolRecordModule',
-      'FlowTotalModule', 'SearchFlowModule', 'FlowAnalyseModule'];
+    await expect(page.getByTestId('main_view.home.header.name')).toHaveText(
+      '演示用户',
+    );
+    await expect(page.getByTestId('main_view.home.header.welcome')).toHaveText(
+      '您好，欢迎使用...',
+    );
+    const seven = [
+      'DeviceModule',
+      'FreePatrolModule',
+      'PicPatrolModule',
+      'PatrolRecordModule',
+      'FlowTotalModule',
+      'SearchFlowModule',
+      'FlowAnalyseModule',
+    ];
     for (const key of seven) {
       await expect(menu(page, key)).toBeVisible();
     }
@@ -49,19 +69,32 @@ for (const scheme of ['light', 'dark'] as const) {
 
     // Totals from the gateway and the flow chart.
     await expect(page.getByText('数据指标')).toBeVisible();
-    await expect(page.getByTestId('main_view.home.target.object.value')).toHaveText('60');
+    await expect(
+      page.getByTestId('main_view.home.target.object.value'),
+    ).toHaveText('60');
     // online/total of the gateway's shop fixture (its channel mix changes with the shop fixture)
     const counts = quantityIndex();
     expect(counts.channelTotal).toBeGreaterThan(counts.channelOffLineNumber);
-    await expect(page.getByTestId('main_view.home.target.channel.value')).toHaveText(
+    await expect(
+      page.getByTestId('main_view.home.target.channel.value'),
+    ).toHaveText(
       `${counts.channelTotal - counts.channelOffLineNumber}/${counts.channelTotal}`,
     );
-    await expect(page.getByTestId('main_view.home.target.device.value')).toHaveText('57/60');
-    await expect(page.getByTestId('main_view.home.target.flow')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByTestId('main_view.home.target.device.value'),
+    ).toHaveText('57/60');
+    await expect(page.getByTestId('main_view.home.target.flow')).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('organize.chart.view')).toBeVisible();
-    await expect(page.getByTestId('main_view.home.target.flowTotal')).toHaveText(/^\d+$/);
+    await expect(
+      page.getByTestId('main_view.home.target.flowTotal'),
+    ).toHaveText(/^\d+$/);
     await expect(page.getByText('暂无观看通道')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`home-${scheme}.png`), fullPage: true });
+    await page.screenshot({
+      path: info.outputPath(`home-${scheme}.png`),
+      fullPage: true,
+    });
 
     // "更多": swap one entry for the cash records, "完成", back: the grid shows it.
     await menu(page, 'menuMore').click();
@@ -69,14 +102,21 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByText('编辑').click();
     await page.getByTestId('main_view.editMenu.sel.FlowAnalyseModule').click();
     await page.getByTestId('main_view.editMenu.more.PosModule').click();
-    await expect(page.getByTestId('main_view.editMenu.sel.PosModule')).toBeVisible();
+    await expect(
+      page.getByTestId('main_view.editMenu.sel.PosModule'),
+    ).toBeVisible();
     await page.getByText('完成').click();
     await expect(page.getByText('保存成功')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`home-editMenu-${scheme}.png`) });
+    await page.screenshot({
+      path: info.outputPath(`home-editMenu-${scheme}.png`),
+    });
     await page.getByTestId('ui.commonBar.left1').click();
     await expect(menu(page, 'PosModule')).toBeVisible({ timeout: 10_000 });
     await expect(menu(page, 'FlowAnalyseModule')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath(`home-newMenu-${scheme}.png`), fullPage: true });
+    await page.screenshot({
+      path: info.outputPath(`home-newMenu-${scheme}.png`),
+      fullPage: true,
+    });
 
     // Tabs.
     await page.getByTestId('mainView.main.tab_shop').click();

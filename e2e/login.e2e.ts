@@ -10,7 +10,9 @@ async function pastFirstRun(page: Page): Promise<void> {
 
 /** The main view: its placeholder until the main view is built, the tabbed page after. */
 function mainView(page: Page) {
-  return page.getByTestId('main_view.MainView.placeholder').or(page.getByTestId('mainView.main.page'));
+  return page
+    .getByTestId('main_view.MainView.placeholder')
+    .or(page.getByTestId('mainView.main.page'));
 }
 
 async function logIn(page: Page, password: string): Promise<void> {
@@ -24,30 +26,44 @@ async function logIn(page: Page, password: string): Promise<void> {
 
 test('the first run opens the agreement', async ({ page }) => {
   await page.goto('/');
-  const agreement = page.getByTestId('login.PrivateView.placeholder').or(page.getByTestId('login.private.page'));
+  const agreement = page
+    .getByTestId('login.PrivateView.placeholder')
+    .or(page.getByTestId('login.private.page'));
   await expect(agreement).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.LoginView.userName')).toHaveCount(0);
 });
 
-test('a login by hand passes the skipped gesture set-up and reaches the main view', async ({ page }, info) => {
+test('a login by hand passes the skipped gesture set-up and reaches the main view', async ({
+  page,
+}, info) => {
   await pastFirstRun(page);
   await logIn(page, 'Demo@1234');
-  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('login.SetGestureView.pad.message')).toHaveText('请设置手势密码');
+  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('login.SetGestureView.pad.message')).toHaveText(
+    '请设置手势密码',
+  );
   await page.screenshot({ path: info.outputPath('set-gesture.png') });
   await page.getByText('跳过').click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
 });
 
-test('a wrong password shows the server message and stays on the login screen', async ({ page }, info) => {
+test('a wrong password shows the server message and stays on the login screen', async ({
+  page,
+}, info) => {
   await pastFirstRun(page);
   await logIn(page, 'Wrong@123');
-  await expect(page.getByText('用户名或密码错误')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('用户名或密码错误')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('login.LoginView.signIn')).toBeVisible();
   await page.screenshot({ path: info.outputPath('login-wrong-password.png') });
 });
 
-test('a start with a remembered account logs in by itself', async ({ page }) => {
+test('a start with a remembered account logs in by itself', async ({
+  page,
+}) => {
   await pastFirstRun(page);
   await logIn(page, 'Demo@1234');
   await page.getByText('跳过').click();
@@ -58,7 +74,9 @@ test('a start with a remembered account logs in by itself', async ({ page }) => 
 
 async function drawPattern(page: Page, points: string): Promise<void> {
   const centre = async (id: string) => {
-    const box = await page.getByTestId(`login.SetGestureView.pad.point${id}`).boundingBox();
+    const box = await page
+      .getByTestId(`login.SetGestureView.pad.point${id}`)
+      .boundingBox();
     if (!box) {
       throw new Error(`point ${id} is not drawn`);
     }
@@ -74,7 +92,9 @@ async function drawPattern(page: Page, points: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('a gesture drawn twice on the pad turns the lock on and opens the main view', async ({ page }, info) => {
+test('a gesture drawn twice on the pad turns the lock on and opens the main view', async ({
+  page,
+}, info) => {
   await pastFirstRun(page);
   await logIn(page, 'Demo@1234');
   const message = page.getByTestId('login.SetGestureView.pad.message');
@@ -88,7 +108,9 @@ test('a gesture drawn twice on the pad turns the lock on and opens the main view
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   // The next start asks for the gesture instead of logging in.
   await page.reload();
-  await expect(page.getByTestId('login.CheckGestureView.pad.message')).toHaveText('请输入手势密码', {
+  await expect(
+    page.getByTestId('login.CheckGestureView.pad.message'),
+  ).toHaveText('请输入手势密码', {
     timeout: 20_000,
   });
 });

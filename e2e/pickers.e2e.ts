@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 const LIT = 'rgb(242, 56, 56)';
 const UNLIT = 'rgb(198, 198, 200)';
 
-async function barColours(page: import('@playwright/test').Page): Promise<string[]> {
+async function barColours(
+  page: import('@playwright/test').Page,
+): Promise<string[]> {
   const out: string[] = [];
   for (const level of [1, 2, 3]) {
     out.push(
@@ -16,7 +18,9 @@ async function barColours(page: import('@playwright/test').Page): Promise<string
 }
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the strength bar and the wheel picker in the ${scheme} scheme`, async ({ page }, info) => {
+  test(`the strength bar and the wheel picker in the ${scheme} scheme`, async ({
+    page,
+  }, info) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/#gallery=pickers');
     await expect(page.getByText('密码强度')).toBeVisible();
@@ -25,31 +29,46 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect.poll(() => barColours(page)).toEqual([LIT, LIT, UNLIT]);
     await page.getByTestId('gallery.pickers.password').fill('Abcdef1!');
     await expect.poll(() => barColours(page)).toEqual([LIT, LIT, LIT]);
-    await page.getByTestId('ui.passwordStrength.row').screenshot({ path: info.outputPath(`strength-${scheme}.png`) });
+    await page
+      .getByTestId('ui.passwordStrength.row')
+      .screenshot({ path: info.outputPath(`strength-${scheme}.png`) });
 
     await page.getByTestId('gallery.pickers.showWheel').click();
     await expect(page.getByTestId('ui.multiPicker.title')).toBeVisible();
-    await expect(page.getByTestId('ui.multiPicker.column1.item1')).toBeVisible();
+    await expect(
+      page.getByTestId('ui.multiPicker.column1.item1'),
+    ).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: info.outputPath(`wheel-${scheme}.png`), fullPage: true });
+    await page.screenshot({
+      path: info.outputPath(`wheel-${scheme}.png`),
+      fullPage: true,
+    });
     await page.getByTestId('ui.multiPicker.column0.item1').click();
     await page.waitForTimeout(300);
     await page.getByTestId('ui.multiPicker.confirm').click();
-    await expect(page.getByTestId('gallery.pickers.picked')).toHaveText('江苏省 南京市 玄武区');
+    await expect(page.getByTestId('gallery.pickers.picked')).toHaveText(
+      '江苏省 南京市 玄武区',
+    );
     await expect(page.getByTestId('ui.multiPicker')).toHaveCount(0);
   });
 }
 
-test('the range row picks a start day through the date picker', async ({ page }) => {
+test('the range row picks a start day through the date picker', async ({
+  page,
+}) => {
   await page.goto('/#gallery=pickers');
   await page.getByTestId('ui.dateTimeSel.start').click();
   await expect(page.getByTestId('ui.dateTimeSel.picker.confirm')).toBeVisible();
   await page.getByTestId('ui.dateTimeSel.picker.day.item4').click();
   await page.getByTestId('ui.dateTimeSel.picker.confirm').click();
-  await expect(page.getByTestId('ui.dateTimeSel.start.text')).toHaveText(/2024-05-05/);
+  await expect(page.getByTestId('ui.dateTimeSel.start.text')).toHaveText(
+    /2024-05-05/,
+  );
 });
 
-test('the phone sheet shows the number and closes on cancel', async ({ page }) => {
+test('the phone sheet shows the number and closes on cancel', async ({
+  page,
+}) => {
   await page.goto('/#gallery=pickers');
   await page.getByTestId('gallery.pickers.showPhone').click();
   await expect(page.getByText('400-820-8820')).toBeVisible();

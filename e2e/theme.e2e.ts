@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`a themed screen follows the ${scheme} colour scheme`, async ({ page }, info) => {
+  test(`a themed screen follows the ${scheme} colour scheme`, async ({
+    page,
+  }, info) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/#gallery=theme');
     const title = page.getByTestId('gallery.theme.title');
@@ -10,8 +12,13 @@ for (const scheme of ['light', 'dark'] as const) {
     const barColour = await page
       .getByTestId('gallery.theme.bar')
       .evaluate(el => getComputedStyle(el).backgroundColor);
-    expect(barColour).toBe(scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(24, 24, 24)');
-    await page.screenshot({ path: info.outputPath(`theme-${scheme}.png`), fullPage: true });
+    expect(barColour).toBe(
+      scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(24, 24, 24)',
+    );
+    await page.screenshot({
+      path: info.outputPath(`theme-${scheme}.png`),
+      fullPage: true,
+    });
   });
 }
 

@@ -11,7 +11,10 @@ const benches = [
 let failed = 0;
 for (const bench of benches) {
   console.log(`== ${bench.label}`);
-  const result = spawnSync('npx', ['tsx', bench.entry], { stdio: 'inherit', timeout: 180_000 });
+  const result = spawnSync('npx', ['tsx', bench.entry], {
+    stdio: 'inherit',
+    timeout: 180_000,
+  });
   if (result.status !== 0) {
     failed += 1;
   }

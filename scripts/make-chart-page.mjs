@@ -56,5 +56,7 @@ if (process.argv.includes('--check')) {
 } else {
   mkdirSync(dirname(outFile), { recursive: true });
   writeFileSync(outFile, text);
-  console.log(`chart page written (ECharts ${version}, ${text.length} characters)`);
+  console.log(
+    `chart page written (ECharts ${version}, ${text.length} characters)`,
+  );
 }

@@ -194,11 +194,13 @@ const sets = {
       titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
       tabs: {
         colour: [0x9a, 0xa5, 0xb8],
-        names: 'tab_home_normal tab_shop_normal tab_find_normal tab_mine_normal',
+        names:
+          'tab_home_normal tab_shop_normal tab_find_normal tab_mine_normal',
       },
       tabsSelected: {
         colour: [0xf2, 0x38, 0x38],
-        names: 'tab_home_pressed tab_shop_pressed tab_find_pressed tab_mine_pressed',
+        names:
+          'tab_home_pressed tab_shop_pressed tab_find_pressed tab_mine_pressed',
       },
       home: {
         colour: [0x2f, 0x6b, 0xff],
@@ -231,7 +233,8 @@ const sets = {
       },
       places: {
         colour: [0xf0, 0x8c, 0x1a],
-        names: 'ic_follow ic_not_follow ic_store_loc ic_store_phone location_icon',
+        names:
+          'ic_follow ic_not_follow ic_store_loc ic_store_phone location_icon',
       },
       switchNormal: {
         colour: [0x9a, 0xa5, 0xb8],

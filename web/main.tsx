@@ -17,8 +17,12 @@ applyWebSettings(page.location);
 const galleryName = /^#gallery=([\w-]+)/.exec(page.location.hash)?.[1];
 
 if (galleryName) {
-  AppRegistry.registerComponent(AppSettings.appName, () => () => <GalleryRoot name={galleryName} />);
-  AppRegistry.runApplication(AppSettings.appName, { rootTag: page.document.getElementById('root') });
+  AppRegistry.registerComponent(AppSettings.appName, () => () => (
+    <GalleryRoot name={galleryName} />
+  ));
+  AppRegistry.runApplication(AppSettings.appName, {
+    rootTag: page.document.getElementById('root'),
+  });
 } else {
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
   AppRegistry.runApplication(AppSettings.appName, {

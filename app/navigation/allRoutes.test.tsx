@@ -21,7 +21,8 @@ it('opens every route of the table by name and draws its screen', () => {
     act(() => appNavigation.ref.navigate(name as never));
     if (
       appNavigation.getCurrentRoute()?.name === name &&
-      screen.UNSAFE_queryAllByType(table[name] as React.ComponentType).length > 0
+      screen.UNSAFE_queryAllByType(table[name] as React.ComponentType).length >
+        0
     ) {
       opened.push(name);
     }

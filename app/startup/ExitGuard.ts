@@ -11,7 +11,10 @@ export class ExitGuard {
    * False lets the system close the app.
    */
   takeKey(now: number): boolean {
-    if (this.lastBackPressed !== undefined && this.lastBackPressed + EXIT_PRESS_WINDOW_MS >= now) {
+    if (
+      this.lastBackPressed !== undefined &&
+      this.lastBackPressed + EXIT_PRESS_WINDOW_MS >= now
+    ) {
       return false;
     }
     this.lastBackPressed = now;

@@ -39,7 +39,9 @@ export class MapSdkStarter {
     try {
       started = this.sdk.start(this.appKey());
     } catch (error) {
-      started = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      started = Promise.reject(
+        error instanceof Error ? error : new Error(String(error)),
+      );
     }
     started.catch(() => {
       if (this.stopped) {

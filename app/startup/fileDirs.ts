@@ -6,10 +6,15 @@ import type { FileSystemClient } from '../../platform/fileSystem';
  * Sets the album and cache folders in `Configs` and creates the two cache
  * folders when missing. The checks are not awaited by start-up; failures are ignored.
  */
-export function initFileDirs(fs: FileSystemClient, os: string = Platform.OS): Promise<void> {
+export function initFileDirs(
+  fs: FileSystemClient,
+  os: string = Platform.OS,
+): Promise<void> {
   const { directories } = fs;
   Configs.mediaDir =
-    os === 'ios' ? `${directories.library}/Support/Media/` : `${directories.externalStorage}/`;
+    os === 'ios'
+      ? `${directories.library}/Support/Media/`
+      : `${directories.externalStorage}/`;
   // The caches path has no trailing separator: both folders are its siblings.
   Configs.snapCacheDir = `${directories.caches}snap`;
   Configs.uploadPicCacheDir = `${directories.caches}upload`;
@@ -18,7 +23,8 @@ export function initFileDirs(fs: FileSystemClient, os: string = Platform.OS): Pr
       .exists(folder)
       .then(found => (found ? undefined : fs.mkdir(folder)))
       .catch(() => undefined);
-  return Promise.all([ensure(Configs.snapCacheDir), ensure(Configs.uploadPicCacheDir)]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    ensure(Configs.snapCacheDir),
+    ensure(Configs.uploadPicCacheDir),
+  ]).then(() => undefined);
 }

@@ -3,7 +3,10 @@ import { Text, TextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Configs } from '../../core/config';
-import { overrideSettings, resetSettings } from '../../core/settings/AppSettings';
+import {
+  overrideSettings,
+  resetSettings,
+} from '../../core/settings/AppSettings';
 import { SimulatedFileSystem } from '../../platform/fileSystem';
 import { SimulatedMapSdk } from '../../platform/mapSdk';
 import { applyWebSettings } from '../settings.web';
@@ -19,7 +22,10 @@ afterEach(() => resetSettings());
 
 describe('server address by build type', () => {
   beforeEach(() =>
-    overrideSettings({ testServerHost: 'test.example', productionServerHost: 'prod.example' }),
+    overrideSettings({
+      testServerHost: 'test.example',
+      productionServerHost: 'prod.example',
+    }),
   );
 
   it.each([
@@ -28,28 +34,48 @@ describe('server address by build type', () => {
     [undefined, 'https://prod.example', 'prod.example', '443', 'Debug'],
     ['Staging', 'https://prod.example', 'prod.example', '443', 'Debug'],
     ['test', 'https://prod.example', 'prod.example', '443', 'Debug'],
-  ])('%s gives %s (%s) on port %s, platform %s', (buildType, ip, ipAddress, port, platform) => {
-    expect(serverAddressFor(buildType)).toEqual({ ip, ipAddress, port, platform });
-    applyServerAddress(buildType);
-    expect([Configs.ip, Configs.ipAddress, Configs.port, Configs.platform, Configs.host]).toEqual([
-      ip,
-      ipAddress,
-      port,
-      platform,
-      `${ip}:${port}`,
-    ]);
-  });
+  ])(
+    '%s gives %s (%s) on port %s, platform %s',
+    (buildType, ip, ipAddress, port, platform) => {
+      expect(serverAddressFor(buildType)).toEqual({
+        ip,
+        ipAddress,
+        port,
+        platform,
+      });
+      applyServerAddress(buildType);
+      expect([
+        Configs.ip,
+        Configs.ipAddress,
+        Configs.port,
+        Configs.platform,
+        Configs.host,
+      ]).toEqual([ip, ipAddress, port, platform, `${ip}:${port}`]);
+    },
+  );
 
   it.each([
-    [{ protocol: 'http:', hostname: '127.0.0.1', port: '8765' }, 'http://127.0.0.1:8765'],
-    [{ protocol: 'https:', hostname: 'web.example', port: '' }, 'https://web.example:443'],
-    [{ protocol: 'http:', hostname: 'localhost', port: '' }, 'http://localhost:80'],
-  ])('the web build points the test server at the page origin %j', (location, host) => {
-    applyWebSettings(location);
-    applyServerAddress('Test');
-    expect(Configs.host).toBe(host);
-    expect(Configs.platform).toBe('Test');
-  });
+    [
+      { protocol: 'http:', hostname: '127.0.0.1', port: '8765' },
+      'http://127.0.0.1:8765',
+    ],
+    [
+      { protocol: 'https:', hostname: 'web.example', port: '' },
+      'https://web.example:443',
+    ],
+    [
+      { protocol: 'http:', hostname: 'localhost', port: '' },
+      'http://localhost:80',
+    ],
+  ])(
+    'the web build points the test server at the page origin %j',
+    (location, host) => {
+      applyWebSettings(location);
+      applyServerAddress('Test');
+      expect(Configs.host).toBe(host);
+      expect(Configs.platform).toBe('Test');
+    },
+  );
 });
 
 describe('map SDK start', () => {
@@ -114,23 +140,30 @@ describe('media and cache folders', () => {
   it.each([
     ['ios', '/app/Library/Support/Media/'],
     ['android', '/storage/emulated/0/'],
-  ])('on %s the album is %s and the caches get siblings named after them', async (os, mediaDir) => {
-    const fs = new SimulatedFileSystem();
-    await initFileDirs(fs, os);
-    expect(Configs.mediaDir).toBe(mediaDir);
-    expect(Configs.snapCacheDir).toBe('/app/Library/Cachessnap');
-    expect(Configs.uploadPicCacheDir).toBe('/app/Library/Cachesupload');
-    expect(fs.folders).toEqual(expect.arrayContaining(['/app/Library/Cachessnap', '/app/Library/Cachesupload']));
-  });
+  ])(
+    'on %s the album is %s and the caches get siblings named after them',
+    async (os, mediaDir) => {
+      const fs = new SimulatedFileSystem();
+      await initFileDirs(fs, os);
+      expect(Configs.mediaDir).toBe(mediaDir);
+      expect(Configs.snapCacheDir).toBe('/app/Library/Cachessnap');
+      expect(Configs.uploadPicCacheDir).toBe('/app/Library/Cachesupload');
+      expect(fs.folders).toEqual(
+        expect.arrayContaining([
+          '/app/Library/Cachessnap',
+          '/app/Library/Cachesupload',
+        ]),
+      );
+    },
+  );
 
   it('creates only missing folders and ignores failures', async () => {
     const fs = new SimulatedFileSystem();
     await fs.mkdir('/app/Library/Cachessnap');
     await initFileDirs(fs, 'ios');
-    expect(fs.calls.filter(c => c.operation === 'mkdir').map(c => c.path)).toEqual([
-      '/app/Library/Cachessnap',
-      '/app/Library/Cachesupload',
-    ]);
+    expect(
+      fs.calls.filter(c => c.operation === 'mkdir').map(c => c.path),
+    ).toEqual(['/app/Library/Cachessnap', '/app/Library/Cachesupload']);
 
     const failing = new SimulatedFileSystem();
     failing.failWith('exists', new Error('denied'));

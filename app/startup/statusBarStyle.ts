@@ -4,7 +4,10 @@ import { ThemeName } from '../../business_plugin/common_resource';
 export type RouteStatusBar = 'light-content' | 'dark-content' | 'mainView';
 
 /** The status bar of the top route (iOS). */
-export function statusBarForRoute(routeName: string, themeName: unknown): RouteStatusBar {
+export function statusBarForRoute(
+  routeName: string,
+  themeName: unknown,
+): RouteStatusBar {
   if (routeName === 'StoreDetail') {
     return 'light-content';
   }

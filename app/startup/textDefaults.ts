@@ -20,7 +20,11 @@ const androidFont: TextStyle = { fontFamily: ANDROID_FONT_FAMILY };
 
 type Defaulted = React.FC<TextLikeProps> & { [DEFAULTED]?: true };
 
-function withDefaults(original: React.ElementType, font: TextStyle | null, name: string): Defaulted {
+function withDefaults(
+  original: React.ElementType,
+  font: TextStyle | null,
+  name: string,
+): Defaulted {
   const Defaulted: Defaulted = ({ allowFontScaling = false, style, ...rest }) =>
     React.createElement(original, {
       ...rest,
@@ -34,8 +38,13 @@ function withDefaults(original: React.ElementType, font: TextStyle | null, name:
   return Defaulted;
 }
 
-function patch(module: ComponentModule, font: TextStyle | null, name: string): void {
-  const original = module.default as (React.ElementType & { [DEFAULTED]?: true }) | undefined;
+function patch(
+  module: ComponentModule,
+  font: TextStyle | null,
+  name: string,
+): void {
+  const original = module.default as
+    (React.ElementType & { [DEFAULTED]?: true }) | undefined;
   if (!original || original[DEFAULTED]) {
     return;
   }
@@ -54,8 +63,10 @@ function patch(module: ComponentModule, font: TextStyle | null, name: string): v
 export function applyTextDefaults(os: string = Platform.OS): void {
   // The toolkit offers no global text defaults: its components are replaced where they are exported.
   /* eslint-disable @react-native/no-deep-imports */
-  const textModule = require('react-native/Libraries/Text/Text') as ComponentModule;
-  const inputModule = require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule;
+  const textModule =
+    require('react-native/Libraries/Text/Text') as ComponentModule;
+  const inputModule =
+    require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule;
   /* eslint-enable @react-native/no-deep-imports */
   patch(textModule, os === 'android' ? androidFont : null, 'Text');
   patch(inputModule, null, 'TextInput');

@@ -18,7 +18,9 @@ export class Announcement {
     if (Announcement.overlay) {
       return;
     }
-    Announcement.overlay = new RootSiblings(<AnnouncementView onClose={Announcement.hide} />);
+    Announcement.overlay = new RootSiblings(
+      <AnnouncementView onClose={Announcement.hide} />,
+    );
   }
 
   /** Removes the overlay if there is one. */

@@ -31,7 +31,12 @@ export class AnnouncementStore {
   /** True while now lies strictly inside the announcement's window. */
   static canShow(): boolean {
     const { beginTime, endTime } = AnnouncementStore.annoucement;
-    if (typeof beginTime !== 'number' || typeof endTime !== 'number' || !beginTime || !endTime) {
+    if (
+      typeof beginTime !== 'number' ||
+      typeof endTime !== 'number' ||
+      !beginTime ||
+      !endTime
+    ) {
       return false;
     }
     const now = Date.now();

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import {
   Colors,
@@ -24,7 +31,10 @@ function buildStyles(themeName: ThemeNameValue) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: themeName === ThemeName.dark ? 'rgba(0,0,0,0.6)' : 'rgba(120,120,120,0.5)',
+      backgroundColor:
+        themeName === ThemeName.dark
+          ? 'rgba(0,0,0,0.6)'
+          : 'rgba(120,120,120,0.5)',
       justifyContent: 'center',
       alignItems: 'center',
     },

@@ -27,7 +27,11 @@ describe('AnnouncementStore.canShow', () => {
   });
 
   it('keeps an empty record when given none', () => {
-    AnnouncementStore.setAnnoucement({ title: 't', beginTime: 1, endTime: NOW + 1 });
+    AnnouncementStore.setAnnoucement({
+      title: 't',
+      beginTime: 1,
+      endTime: NOW + 1,
+    });
     AnnouncementStore.setAnnoucement(undefined);
     expect(AnnouncementStore.getAnnoucement()).toEqual({});
     AnnouncementStore.setAnnoucement(null);
@@ -53,18 +57,28 @@ describe('Announcement overlay', () => {
         <Text>screen</Text>
       </RootSiblingParent>,
     );
-    AnnouncementStore.setAnnoucement({ title: '系统维护', content: '今晚停机', remark: '备注' });
+    AnnouncementStore.setAnnoucement({
+      title: '系统维护',
+      content: '今晚停机',
+      remark: '备注',
+    });
     act(() => Announcement.show());
     await settle();
-    expect(screen.getByTestId('annoucement.overlay.title')).toHaveTextContent('系统维护');
-    expect(screen.getByTestId('annoucement.overlay.body')).toHaveTextContent('今晚停机');
+    expect(screen.getByTestId('annoucement.overlay.title')).toHaveTextContent(
+      '系统维护',
+    );
+    expect(screen.getByTestId('annoucement.overlay.body')).toHaveTextContent(
+      '今晚停机',
+    );
 
     // a second show and a later record change nothing on the open overlay
     AnnouncementStore.setAnnoucement({ title: '别的', remark: '备注' });
     act(() => Announcement.show());
     await settle();
     expect(screen.getAllByTestId('annoucement.overlay.card')).toHaveLength(1);
-    expect(screen.getByTestId('annoucement.overlay.title')).toHaveTextContent('系统维护');
+    expect(screen.getByTestId('annoucement.overlay.title')).toHaveTextContent(
+      '系统维护',
+    );
 
     fireEvent.press(screen.getByTestId('annoucement.overlay.close'));
     await settle();
@@ -74,7 +88,9 @@ describe('Announcement overlay', () => {
 
     act(() => Announcement.show());
     await settle();
-    expect(screen.getByTestId('annoucement.overlay.body')).toHaveTextContent('备注');
+    expect(screen.getByTestId('annoucement.overlay.body')).toHaveTextContent(
+      '备注',
+    );
     act(() => Announcement.hide());
     await settle();
   });

@@ -1,7 +1,15 @@
 import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../core/config';
-import { deleteFunc, get, getSalt, oauth, pathSegment, post, upPost } from '../../core/http';
+import {
+  deleteFunc,
+  get,
+  getSalt,
+  oauth,
+  pathSegment,
+  post,
+  upPost,
+} from '../../core/http';
 import type { ApiResponse } from '../../core/http';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -70,11 +78,16 @@ export class LoginApi {
   }
 
   static getCSCInfo(telephone: string): Answer {
-    return get(`${LoginApiPaths.getCSCInfo}/${pathSegment(telephone)}/SipVideoTalk`);
+    return get(
+      `${LoginApiPaths.getCSCInfo}/${pathSegment(telephone)}/SipVideoTalk`,
+    );
   }
 
   static sipDeviceRegister(telephone: string): Answer {
-    return post(`${LoginApiPaths.sipDeviceRegister}/${pathSegment(telephone)}`, {});
+    return post(
+      `${LoginApiPaths.sipDeviceRegister}/${pathSegment(telephone)}`,
+      {},
+    );
   }
 
   /** Revokes the access token (the server's protocol takes it in the query). */
@@ -104,7 +117,11 @@ export class LoginApi {
   }
 
   static validTelephone(telephone: string, code: string): Answer {
-    return post(LoginApiPaths.validTelephone, { telephone, code, handleType: 2 });
+    return post(LoginApiPaths.validTelephone, {
+      telephone,
+      code,
+      handleType: 2,
+    });
   }
 
   static resetPass(telephone: string, code: string, password: string): Answer {
@@ -136,7 +153,14 @@ export class LoginApi {
     pic2: string,
     pic3: string,
   ): Answer {
-    return post(LoginApiPaths.suggest, { type, content, contact, pic1, pic2, pic3 });
+    return post(LoginApiPaths.suggest, {
+      type,
+      content,
+      contact,
+      pic1,
+      pic2,
+      pic3,
+    });
   }
 
   static getOrvicamToken(): Answer {

@@ -13,8 +13,9 @@ import { LoginSecrets } from './loginSecrets';
 import { LoginStore, parseSipUrlList } from './LoginStore';
 import { mainStepRoute } from './sessionRoutes';
 
-const { setTimeout: sleep } =
-  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+const { setTimeout: sleep } = jest.requireActual<
+  typeof import('node:timers/promises')
+>('node:timers/promises');
 
 async function until(condition: () => boolean, limitMs = 4000): Promise<void> {
   for (let waited = 0; waited < limitMs; waited += 5) {
@@ -71,7 +72,8 @@ describe('login against the sample gateway', () => {
   it('asks salt, token and member in turn, fills the session and reports success before the follow-ups answer', async () => {
     Configs.gbEnable = true; // left over from an earlier account
     const { store, outcome } = storeWith('demo', 'Demo@1234');
-    let atSuccess: { orvicamToken: string; sipList: number; sdk: number } | undefined;
+    let atSuccess:
+      { orvicamToken: string; sipList: number; sdk: number } | undefined;
     store.successHandler = () => {
       outcome.push('success');
       atSuccess = {
@@ -103,19 +105,38 @@ describe('login against the sample gateway', () => {
     expect(UserInfo.loginName).toBe('demo');
     expect(UserInfo.personName).toBe('演示用户');
 
-    await until(() => Configs.sipList.length === 2 && Configs.orvicamToken !== '' &&
-      nativeBusinessSimulation.sentOf('setOrvicamConfig').length === 1);
+    await until(
+      () =>
+        Configs.sipList.length === 2 &&
+        Configs.orvicamToken !== '' &&
+        nativeBusinessSimulation.sentOf('setOrvicamConfig').length === 1,
+    );
     expect(Configs.gbEnable).toBe(false);
     expect(Configs.orvicamToken).toBe('ov-sample-token');
-    expect(sipCallSimulation.extendData).toMatchObject({ companyId: '2001', ovToken: 'ov-sample-token' });
+    expect(sipCallSimulation.extendData).toMatchObject({
+      companyId: '2001',
+      ovToken: 'ov-sample-token',
+    });
     expect(Configs.sipList).toEqual([
-      { sipIP: 'sip.sample.local', sipPort: 5060, uniqueKey: 'sip.sample.local:5060', personSource: 0 },
-      { sipIP: '127.0.0.1', sipPort: 5062, uniqueKey: '127.0.0.1:5062', personSource: 1 },
+      {
+        sipIP: 'sip.sample.local',
+        sipPort: 5060,
+        uniqueKey: 'sip.sample.local:5060',
+        personSource: 0,
+      },
+      {
+        sipIP: '127.0.0.1',
+        sipPort: 5062,
+        uniqueKey: '127.0.0.1:5062',
+        personSource: 1,
+      },
     ]);
     expect(sipCallSimulation.connectRequests).toEqual([
       { entries: Configs.sipList, telephone: '13800000000' },
     ]);
-    expect(nativeBusinessSimulation.sentOf('setOrvicamConfig')[0].params).toEqual({
+    expect(
+      nativeBusinessSimulation.sentOf('setOrvicamConfig')[0].params,
+    ).toEqual({
       androidCode: Configs.androidCode,
       iosCode: Configs.iosCode,
       realmName: `127.0.0.1:${port}`,
@@ -161,7 +182,10 @@ describe('login against the sample gateway', () => {
     const next = storeWith('firstuser', 'Demo@1234');
     let atSuccess: { orvicamToken: string; gbEnable: boolean } | undefined;
     next.store.successHandler = () => {
-      atSuccess = { orvicamToken: Configs.orvicamToken, gbEnable: Configs.gbEnable };
+      atSuccess = {
+        orvicamToken: Configs.orvicamToken,
+        gbEnable: Configs.gbEnable,
+      };
       next.outcome.push('success');
     };
     next.store.login();
@@ -187,7 +211,9 @@ describe('login against the sample gateway', () => {
   });
 
   it('reports a public key that cannot encipher and sends no change', async () => {
-    jest.spyOn(LoginApi, 'getPublickey').mockReturnValue(of({ success: true, data: 'not a key' }));
+    jest
+      .spyOn(LoginApi, 'getPublickey')
+      .mockReturnValue(of({ success: true, data: 'not a key' }));
     const change = jest.spyOn(LoginApi, 'forceUpdatePass');
     const { store, outcome } = storeWith('demo', 'x');
     store.newPassword = 'Neu@2024pass';
@@ -229,10 +255,30 @@ describe('login preconditions', () => {
 
 describe('follow-up details', () => {
   it.each([
-    [['host:5060'], [{ sipIP: 'host', sipPort: 5060, uniqueKey: 'host:5060', personSource: 0 }]],
+    [
+      ['host:5060'],
+      [
+        {
+          sipIP: 'host',
+          sipPort: 5060,
+          uniqueKey: 'host:5060',
+          personSource: 0,
+        },
+      ],
+    ],
     [['host'], []],
     [[':5060'], []],
-    [['fe80::1:5070'], [{ sipIP: 'fe80::1', sipPort: 5070, uniqueKey: 'fe80::1:5070', personSource: 0 }]],
+    [
+      ['fe80::1:5070'],
+      [
+        {
+          sipIP: 'fe80::1',
+          sipPort: 5070,
+          uniqueKey: 'fe80::1:5070',
+          personSource: 0,
+        },
+      ],
+    ],
     [['host:port', 7, null], []],
   ])('sipUrlList %j', (list, entries) => {
     expect(parseSipUrlList(list)).toEqual(entries);
@@ -254,19 +300,31 @@ describe('follow-up details', () => {
   });
 
   it('sends the SDK defaults when the settings answer has neither success nor data', () => {
-    jest.spyOn(LoginApi, 'getOrvicamConfig').mockReturnValue(of({ success: false }));
+    jest
+      .spyOn(LoginApi, 'getOrvicamConfig')
+      .mockReturnValue(of({ success: false }));
     Configs.ipAddress = 'cloud.example.com';
     Configs.port = '443';
     new LoginStore().getOrvicamConfig();
-    expect(nativeBusinessSimulation.sentOf('setOrvicamConfig').map(c => c.params)).toEqual([
-      { androidCode: Configs.androidCode, iosCode: Configs.iosCode, realmName: 'cloud.example.com:443' },
+    expect(
+      nativeBusinessSimulation.sentOf('setOrvicamConfig').map(c => c.params),
+    ).toEqual([
+      {
+        androidCode: Configs.androidCode,
+        iosCode: Configs.iosCode,
+        realmName: 'cloud.example.com:443',
+      },
     ]);
   });
 
   it('connects nothing without entries when the call service fails', () => {
     jest.spyOn(LoginApi, 'getCSCInfo').mockReturnValue(of({ success: false }));
-    jest.spyOn(LoginApi, 'sipDeviceRegister').mockReturnValue(of({ success: true }));
-    Configs.sipList = [{ sipIP: 'old', sipPort: 1, uniqueKey: 'old:1', personSource: 0 }];
+    jest
+      .spyOn(LoginApi, 'sipDeviceRegister')
+      .mockReturnValue(of({ success: true }));
+    Configs.sipList = [
+      { sipIP: 'old', sipPort: 1, uniqueKey: 'old:1', personSource: 0 },
+    ];
     new LoginStore().getCSCInfo('139', []);
     expect(Configs.sipList).toEqual([]);
     expect(sipCallSimulation.connectRequests).toEqual([]);
@@ -277,23 +335,32 @@ describe('follow-up details', () => {
     ['unconfirmed', 'Abc@12345', '', '确认新密码不能为空'],
     ['different', 'Abc@12345', 'Abc@12346', '两次密码输入不一致'],
     ['too short', 'Ab@1', 'Ab@1', '密码至少8个字符,最多32个字符'],
-  ])('forced change refuses a new password that is %s', (_l, password, confirm, hint) => {
-    const request = jest.spyOn(LoginApi, 'getPublickey');
-    const { store, outcome } = storeWith('demo', 'x');
-    store.newPassword = password;
-    store.comfirmNewPassword = confirm;
-    store.forceUpdatePass();
-    expect(outcome).toEqual([`error:${hint}`]);
-    expect(store.isLoading).toBe(false);
-    expect(request).not.toHaveBeenCalled();
-  });
+  ])(
+    'forced change refuses a new password that is %s',
+    (_l, password, confirm, hint) => {
+      const request = jest.spyOn(LoginApi, 'getPublickey');
+      const { store, outcome } = storeWith('demo', 'x');
+      store.newPassword = password;
+      store.comfirmNewPassword = confirm;
+      store.forceUpdatePass();
+      expect(outcome).toEqual([`error:${hint}`]);
+      expect(store.isLoading).toBe(false);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('revoke with a limit', () => {
   function unreachable() {
     const calls: string[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(input => {
-      calls.push(typeof input === "string" ? input : input instanceof URL ? input.href : input.url);
+      calls.push(
+        typeof input === 'string'
+          ? input
+          : input instanceof URL
+            ? input.href
+            : input.url,
+      );
       return new Promise<Response>(() => {});
     });
     return calls;
@@ -306,7 +373,8 @@ describe('revoke with a limit', () => {
     Configs.password = 'p';
     const store = new LoginStore();
     const events: string[] = [];
-    store.logoutTimeOutHandler = () => events.push(`limit@${Date.now() - start}`);
+    store.logoutTimeOutHandler = () =>
+      events.push(`limit@${Date.now() - start}`);
     store.logoutSuccessHandler = () => events.push('success');
     const start = Date.now();
     store.logoutTimeout(60);
@@ -334,9 +402,13 @@ describe('revoke with a limit', () => {
 
   it('schedules no retry after "401" and reports it', async () => {
     jest.useFakeTimers();
-    jest.spyOn(LoginApi, 'logout').mockReturnValue(
-      new (jest.requireActual('rxjs').Observable)((s: { error(e: Error): void }) => s.error(new Error('401'))),
-    );
+    jest
+      .spyOn(LoginApi, 'logout')
+      .mockReturnValue(
+        new (jest.requireActual('rxjs').Observable)(
+          (s: { error(e: Error): void }) => s.error(new Error('401')),
+        ),
+      );
     const store = new LoginStore();
     const errors: string[] = [];
     store.logoutTimeOutHandler = () => errors.push('limit');
@@ -350,7 +422,9 @@ describe('revoke with a limit', () => {
 
   it('makes one attempt without a time-out handler', async () => {
     jest.useFakeTimers();
-    jest.spyOn(LoginApi, 'logout').mockReturnValue(of({ success: false, errMsg: '' }));
+    jest
+      .spyOn(LoginApi, 'logout')
+      .mockReturnValue(of({ success: false, errMsg: '' }));
     const store = new LoginStore();
     const errors: string[] = [];
     store.logoutErrorHandler = m => errors.push(m);

@@ -43,10 +43,15 @@ const succeeded = (answer: unknown): answer is Envelope =>
   isRecord(answer) && (answer.success === true || answer.success === 1);
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 const failureText = (answer: unknown, fallback: string): string =>
-  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) || fallback;
+  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) ||
+  fallback;
 
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -64,7 +69,9 @@ const OBJECT_NOUNS: Readonly<Record<number, keyof typeof Strings>> = {
  * Entries of the member record's `sipUrlList`: each text split at its last
  * colon; texts without one, starting with it, or without a port number are skipped.
  */
-export function parseSipUrlList(list: readonly unknown[] | null | undefined): SipServerEntry[] {
+export function parseSipUrlList(
+  list: readonly unknown[] | null | undefined,
+): SipServerEntry[] {
   const entries: SipServerEntry[] = [];
   for (const item of list ?? []) {
     if (typeof item !== 'string') {
@@ -125,24 +132,24 @@ export class LoginStore {
   private revokeGeneration = 0;
 
   constructor() {
-    makeObservable<LoginStore, 'loginNameValue' | 'passwordValue' | 'ipAddressValue' | 'portValue'>(
-      this,
-      {
-        isLoading: observable,
-        newPassword: observable,
-        comfirmNewPassword: observable,
-        newPasswdHasWords: observable,
-        comfirmNewPasswdHasWords: observable,
-        loginNameValue: observable,
-        passwordValue: observable,
-        ipAddressValue: observable,
-        portValue: observable,
-        login: action,
-        logoutTimeout: action,
-        logout: action,
-        forceUpdatePass: action,
-      },
-    );
+    makeObservable<
+      LoginStore,
+      'loginNameValue' | 'passwordValue' | 'ipAddressValue' | 'portValue'
+    >(this, {
+      isLoading: observable,
+      newPassword: observable,
+      comfirmNewPassword: observable,
+      newPasswdHasWords: observable,
+      comfirmNewPasswdHasWords: observable,
+      loginNameValue: observable,
+      passwordValue: observable,
+      ipAddressValue: observable,
+      portValue: observable,
+      login: action,
+      logoutTimeout: action,
+      logout: action,
+      forceUpdatePass: action,
+    });
   }
 
   /** The field's value, taken from `Configs` when the field is first used. */
@@ -250,7 +257,10 @@ export class LoginStore {
           const data = check(answer).data;
           const salt = isRecord(data) ? text(data.salt) : '';
           const random = isRecord(data) ? text(data.random) : '';
-          return LoginApi.getOauth(name, loginPasswordDigest(password, salt, random));
+          return LoginApi.getOauth(
+            name,
+            loginPasswordDigest(password, salt, random),
+          );
         }),
         switchMap((answer): Observable<Envelope> => {
           const data = check(answer).data;
@@ -269,7 +279,7 @@ export class LoginStore {
         next: answer => {
           try {
             const data = check(answer).data;
-            this.onMember(isRecord(data) ? (data) : {}, generation);
+            this.onMember(isRecord(data) ? data : {}, generation);
           } catch (error) {
             this.loginFailed(error);
           }
@@ -280,10 +290,12 @@ export class LoginStore {
   }
 
   private onMember(member: MemberInfo, generation: number): void {
-    const companyId = typeof member.companyId === 'number' ? member.companyId : -1;
+    const companyId =
+      typeof member.companyId === 'number' ? member.companyId : -1;
     const telephone = text(member.telephone);
     Configs.loginDateStr = text(member.loginDateStr);
-    Configs.accountType = typeof member.accountType === 'number' ? member.accountType : -1;
+    Configs.accountType =
+      typeof member.accountType === 'number' ? member.accountType : -1;
     Configs.companyId = companyId;
     this._checkGBEnable(companyId, generation);
     AnnouncementStore.setAnnoucement(member.sysAnnouncementInfo);
@@ -296,7 +308,11 @@ export class LoginStore {
     this._getOrvicamToken(generation);
     this.getOrvicamConfig();
     SipCallStore.setExtendData({ companyId: String(companyId) });
-    this.getCSCInfo(telephone, Array.isArray(member.sipUrlList) ? member.sipUrlList : [], generation);
+    this.getCSCInfo(
+      telephone,
+      Array.isArray(member.sipUrlList) ? member.sipUrlList : [],
+      generation,
+    );
 
     runInAction(() => {
       this.isLoading = false;
@@ -313,7 +329,8 @@ export class LoginStore {
 
   private loginFailed(error: unknown): void {
     const message =
-      error instanceof StepFailure || (error instanceof Error && error.name === 'HttpError')
+      error instanceof StepFailure ||
+      (error instanceof Error && error.name === 'HttpError')
         ? messageOf(error, Strings.login_error)
         : Strings.login_error;
     runInAction(() => {
@@ -329,7 +346,11 @@ export class LoginStore {
     LoginApi.getOMSCompanyInfo(companyId).subscribe({
       next: answer => {
         const data = isRecord(answer) ? answer.data : undefined;
-        if (generation === sessionGeneration && isRecord(data) && text(data.gbGatewayAddr) !== '') {
+        if (
+          generation === sessionGeneration &&
+          isRecord(data) &&
+          text(data.gbGatewayAddr) !== ''
+        ) {
           Configs.gbEnable = true;
         }
       },
@@ -354,15 +375,22 @@ export class LoginStore {
 
   /** Sets the product type and the object noun; after `Configs.menus`. */
   _setObjectName(baseProductType: unknown): void {
-    const type = typeof baseProductType === 'number' && Number.isFinite(baseProductType) ? baseProductType : 0;
+    const type =
+      typeof baseProductType === 'number' && Number.isFinite(baseProductType)
+        ? baseProductType
+        : 0;
     Configs.baseProductType = type;
-    const key = typeof baseProductType === 'number' ? OBJECT_NOUNS[baseProductType] : undefined;
+    const key =
+      typeof baseProductType === 'number'
+        ? OBJECT_NOUNS[baseProductType]
+        : undefined;
     if (key) {
       Configs.objectName = Strings[key];
       return;
     }
     const shopMenu = Configs.menus[Constants.menuPath.shop];
-    Configs.objectName = (shopMenu && text(shopMenu.menuName)) || Strings.liansuo_object;
+    Configs.objectName =
+      (shopMenu && text(shopMenu.menuName)) || Strings.liansuo_object;
   }
 
   _setEnableRemoteNotifications(enable: boolean): void {
@@ -386,7 +414,11 @@ export class LoginStore {
   }
 
   /** Intercom: registration, the server entries and the connection. */
-  getCSCInfo(telephone: string, sipUrlList: readonly unknown[] = [], generation = sessionGeneration): void {
+  getCSCInfo(
+    telephone: string,
+    sipUrlList: readonly unknown[] = [],
+    generation = sessionGeneration,
+  ): void {
     this.sipDeviceRegister(telephone);
     const entries = parseSipUrlList(sipUrlList);
     const connect = (list: SipServerEntry[]): void => {
@@ -396,7 +428,8 @@ export class LoginStore {
     };
     LoginApi.getCSCInfo(telephone).subscribe({
       next: answer => {
-        const data = succeeded(answer) && isRecord(answer.data) ? answer.data : undefined;
+        const data =
+          succeeded(answer) && isRecord(answer.data) ? answer.data : undefined;
         const extIp = data ? text(data.extIp) : '';
         if (data && extIp !== '') {
           const extPort = data.extPort as number | string;
@@ -426,7 +459,8 @@ export class LoginStore {
 
   sipDeviceRegister(telephone: string): void {
     LoginApi.sipDeviceRegister(telephone).subscribe({
-      next: answer => logLine(`sip registration: ${succeeded(answer) ? 'done' : 'refused'}`),
+      next: answer =>
+        logLine(`sip registration: ${succeeded(answer) ? 'done' : 'refused'}`),
       error: () => logLine('sip registration: failed'),
     });
   }
@@ -532,7 +566,10 @@ export class LoginStore {
     );
   }
 
-  private revoke(onSuccess: () => void, onFailure: (message: string) => void): void {
+  private revoke(
+    onSuccess: () => void,
+    onFailure: (message: string) => void,
+  ): void {
     LoginApi.logout().subscribe({
       next: answer => {
         if (succeeded(answer)) {
@@ -541,7 +578,8 @@ export class LoginStore {
           onFailure(failureText(answer, Strings.login_out_error));
         }
       },
-      error: (error: unknown) => onFailure(messageOf(error, Strings.login_out_error)),
+      error: (error: unknown) =>
+        onFailure(messageOf(error, Strings.login_out_error)),
     });
   }
 

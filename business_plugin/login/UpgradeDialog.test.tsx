@@ -24,8 +24,16 @@ describe('UpgradeDialog', () => {
     ['equal versions, not forced', offer('2.9.5', '2.9.5'), false],
     ['a higher patch', offer('2.9.6', '2.9.5'), true],
     ['3.0 over 2.9.9 (one side with three parts)', offer('3.0', '2.9.9'), true],
-    ['3.0 over 2.9, even forced', offer('3.0', '2.9', { forceUpdate: true }), false],
-    ['a lower version that is forced', offer('2.9.0', '2.9.5', { forceUpdate: true }), true],
+    [
+      '3.0 over 2.9, even forced',
+      offer('3.0', '2.9', { forceUpdate: true }),
+      false,
+    ],
+    [
+      'a lower version that is forced',
+      offer('2.9.0', '2.9.5', { forceUpdate: true }),
+      true,
+    ],
     ['a part that is no number', offer('2.x.0', '2.9.5'), false],
     ['the empty answer of a failed check', {}, false],
   ])('%s', (_label, payload, shown) => {
@@ -38,21 +46,37 @@ describe('UpgradeDialog', () => {
   it('shows the default text for an empty change log and one text per line otherwise', () => {
     const view = render(<UpgradeDialog />);
     act(() => AppEvents.emit('app_version', offer('2.0.0', '1.0.0')));
-    expect(view.getByTestId('login.upgrade.log0')).toHaveTextContent('您有新的版本，是否更新');
-    act(() => AppEvents.emit('app_version', offer('2.1.0', '1.0.0', { changeLog: '修复问题\n新增功能' })));
-    expect(view.getByTestId('login.upgrade.log0')).toHaveTextContent('修复问题');
-    expect(view.getByTestId('login.upgrade.log1')).toHaveTextContent('新增功能');
+    expect(view.getByTestId('login.upgrade.log0')).toHaveTextContent(
+      '您有新的版本，是否更新',
+    );
+    act(() =>
+      AppEvents.emit(
+        'app_version',
+        offer('2.1.0', '1.0.0', { changeLog: '修复问题\n新增功能' }),
+      ),
+    );
+    expect(view.getByTestId('login.upgrade.log0')).toHaveTextContent(
+      '修复问题',
+    );
+    expect(view.getByTestId('login.upgrade.log1')).toHaveTextContent(
+      '新增功能',
+    );
     expect(view.queryByTestId('login.upgrade.log2')).toBeNull();
     expect(view.getByText('升级到新版本')).toBeTruthy();
     view.unmount();
   });
 
   it('hands the offer to the upgrade and closes an offer that is not forced', () => {
-    const upgrade = jest.spyOn(AppUpgrade, 'upgrade').mockImplementation(() => {});
+    const upgrade = jest
+      .spyOn(AppUpgrade, 'upgrade')
+      .mockImplementation(() => {});
     const view = render(<UpgradeDialog opacity={0.3} backgroundColor="red" />);
     const payload = offer('2.0.0', '1.0.0');
     act(() => AppEvents.emit('app_version', payload));
-    expect(view.getByTestId('login.upgrade.backdrop')).toHaveStyle({ opacity: 0.3, backgroundColor: 'red' });
+    expect(view.getByTestId('login.upgrade.backdrop')).toHaveStyle({
+      opacity: 0.3,
+      backgroundColor: 'red',
+    });
     fireEvent.press(view.getByText('立即更新'));
     expect(upgrade).toHaveBeenCalledWith(payload);
     expect(view.queryByTestId('login.upgrade.dialog')).toBeNull();
@@ -65,10 +89,20 @@ describe('UpgradeDialog', () => {
   });
 
   it('keeps a forced offer on screen without a close mark, also after the confirmation', () => {
-    const upgrade = jest.spyOn(AppUpgrade, 'upgrade').mockImplementation(() => {});
+    const upgrade = jest
+      .spyOn(AppUpgrade, 'upgrade')
+      .mockImplementation(() => {});
     const view = render(<UpgradeDialog />);
-    act(() => AppEvents.emit('app_version', offer('2.0.0', '1.9.0', { forceUpdate: true })));
-    expect(view.getByTestId('login.upgrade.backdrop')).toHaveStyle({ opacity: 0.5, backgroundColor: 'black' });
+    act(() =>
+      AppEvents.emit(
+        'app_version',
+        offer('2.0.0', '1.9.0', { forceUpdate: true }),
+      ),
+    );
+    expect(view.getByTestId('login.upgrade.backdrop')).toHaveStyle({
+      opacity: 0.5,
+      backgroundColor: 'black',
+    });
     expect(view.queryByTestId('login.upgrade.close')).toBeNull();
     fireEvent.press(view.getByTestId('login.upgrade.confirm'));
     fireEvent.press(view.getByTestId('login.upgrade.confirm'));

@@ -1,10 +1,24 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AppUpgrade } from '../../core/upgrade';
 import { AppUpgradeEvents } from '../../core/upgrade/types';
-import type { AppVersionInfo, AppVersionPayload } from '../../core/upgrade/types';
+import type {
+  AppVersionInfo,
+  AppVersionPayload,
+} from '../../core/upgrade/types';
 import { AppEvents } from '../../platform/events';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../common_resource';
 import { Strings } from './res';
 import { isOfferToShow } from './upgradeOffer';
 
@@ -30,7 +44,12 @@ const CLOSE_SIZE = 30;
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
-    layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+    layer: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1000,
+    },
     card: {
       width: CARD_WIDTH,
       height: CARD_HEIGHT,
@@ -76,7 +95,11 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    closeText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16), lineHeight: 18 },
+    closeText: {
+      color: '#FFFFFF',
+      fontSize: Dimens.setSpText(16),
+      lineHeight: 18,
+    },
   });
 }
 
@@ -86,7 +109,11 @@ type DialogStyles = ReturnType<typeof buildStyles>;
  * The app-wide upgrade offer, drawn once above the route stack. It listens to the upgrade check;
  * a newer version is offered with its change log, a forced one cannot be dismissed.
  */
-export class UpgradeDialog extends ComponentTheme<UpgradeDialogProps, UpgradeDialogState, DialogStyles> {
+export class UpgradeDialog extends ComponentTheme<
+  UpgradeDialogProps,
+  UpgradeDialogState,
+  DialogStyles
+> {
   private subscription: { remove(): void } | null = null;
 
   constructor(props: UpgradeDialogProps) {
@@ -120,7 +147,10 @@ export class UpgradeDialog extends ComponentTheme<UpgradeDialogProps, UpgradeDia
 
   private listen(): void {
     if (!this.subscription) {
-      this.subscription = AppEvents.addListener<AppVersionPayload>(AppUpgradeEvents.appVersion, this._onAppVersion);
+      this.subscription = AppEvents.addListener<AppVersionPayload>(
+        AppUpgradeEvents.appVersion,
+        this._onAppVersion,
+      );
     }
   }
 
@@ -132,7 +162,9 @@ export class UpgradeDialog extends ComponentTheme<UpgradeDialogProps, UpgradeDia
     this.setState({
       showDialog: true,
       appUpgradeInfo: payload,
-      gradeInfo: info.changeLog ? info.changeLog : Strings.upgrade_default_changeLog,
+      gradeInfo: info.changeLog
+        ? info.changeLog
+        : Strings.upgrade_default_changeLog,
       forceUpdate: info.forceUpdate === true,
     });
   };
@@ -159,24 +191,45 @@ export class UpgradeDialog extends ComponentTheme<UpgradeDialogProps, UpgradeDia
       <View style={styles.layer} testID="login.upgrade.dialog">
         <View
           testID="login.upgrade.backdrop"
-          style={[StyleSheet.absoluteFill, { opacity: opacity ?? 0.5, backgroundColor: backgroundColor ?? 'black' }]}
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              opacity: opacity ?? 0.5,
+              backgroundColor: backgroundColor ?? 'black',
+            },
+          ]}
         />
         <View style={styles.card} testID="login.upgrade.card">
           <View style={styles.cardTop} />
           <Text style={styles.title}>{Strings.app_version_upgrade_title}</Text>
           <ScrollView style={styles.log}>
             {lines.map((line, index) => (
-              <Text key={index} style={styles.logLine} numberOfLines={5} testID={`login.upgrade.log${index}`}>
+              <Text
+                key={index}
+                style={styles.logLine}
+                numberOfLines={5}
+                testID={`login.upgrade.log${index}`}
+              >
                 {line}
               </Text>
             ))}
           </ScrollView>
-          <TouchableOpacity testID="login.upgrade.confirm" style={styles.button} onPress={this.onUpgrade}>
-            <Text style={styles.buttonText}>{Strings.app_version_upgradeing}</Text>
+          <TouchableOpacity
+            testID="login.upgrade.confirm"
+            style={styles.button}
+            onPress={this.onUpgrade}
+          >
+            <Text style={styles.buttonText}>
+              {Strings.app_version_upgradeing}
+            </Text>
           </TouchableOpacity>
         </View>
         {this.state.forceUpdate ? null : (
-          <TouchableOpacity testID="login.upgrade.close" style={styles.close} onPress={this.onClose}>
+          <TouchableOpacity
+            testID="login.upgrade.close"
+            style={styles.close}
+            onPress={this.onClose}
+          >
             <Text style={styles.closeText}>{'\u2715'}</Text>
           </TouchableOpacity>
         )}

@@ -18,16 +18,30 @@ import { CheckGestureView, SetGestureView } from './gesture';
 export { SplashView } from './splash/SplashView';
 export { SplashStore } from './splash/SplashStore';
 export { LoginView } from './loginView/LoginView';
-export { BackgroundGestureStore, CheckGestureView, SetGestureView, sCheckType } from './gesture';
+export {
+  BackgroundGestureStore,
+  CheckGestureView,
+  SetGestureView,
+  sCheckType,
+} from './gesture';
 export type { BackgroundGestureNavigation } from './gesture';
 export type { CheckGestureParams, SetGestureParams } from './sessionRoutes';
 import { ForceModifyPwdView, ForgotView } from './password';
 import { GuideView, PrivacyView, PrivateView } from './agreement';
 import { SetSeviceConfigView } from './server';
 export { ForceModifyPwdView, ForgotStore, ForgotView } from './password';
-export { GuideView, LAST_VERSION_KEY, PrivacyView, PrivateView } from './agreement';
+export {
+  GuideView,
+  LAST_VERSION_KEY,
+  PrivacyView,
+  PrivateView,
+} from './agreement';
 export type { PrivateViewParams } from './agreement';
-export { SetSeviceConfigView, ServerStorageKeys, applyServerSettings } from './server';
+export {
+  SetSeviceConfigView,
+  ServerStorageKeys,
+  applyServerSettings,
+} from './server';
 export { isOfferToShow } from './upgradeOffer';
 
 /** Routes of this plugin: route name to the screen it shows. */

@@ -21,17 +21,26 @@ const passphrase = (): string => DeviceInfo.getUniqueId();
  */
 export const LoginSecrets = Object.freeze({
   async saveLoginName(name: string): Promise<void> {
-    await AsyncStorageUtil.update(LoginStorageKeys.loginName, aesEncrypt(name, passphrase()));
+    await AsyncStorageUtil.update(
+      LoginStorageKeys.loginName,
+      aesEncrypt(name, passphrase()),
+    );
   },
   async readLoginName(): Promise<string | null> {
     try {
-      return aesDecrypt(await AsyncStorageUtil.get(LoginStorageKeys.loginName), passphrase());
+      return aesDecrypt(
+        await AsyncStorageUtil.get(LoginStorageKeys.loginName),
+        passphrase(),
+      );
     } catch {
       return null;
     }
   },
   async savePassword(password: string): Promise<void> {
-    await SecureStorage.setItem(LoginStorageKeys.password, aesEncrypt(password, passphrase()));
+    await SecureStorage.setItem(
+      LoginStorageKeys.password,
+      aesEncrypt(password, passphrase()),
+    );
   },
   async readPassword(): Promise<string | null> {
     return readSecret(LoginStorageKeys.password);
@@ -40,7 +49,10 @@ export const LoginSecrets = Object.freeze({
     await SecureStorage.removeItem(LoginStorageKeys.password);
   },
   async saveGesture(pattern: string): Promise<void> {
-    await SecureStorage.setItem(LoginStorageKeys.gesture, aesEncrypt(pattern, passphrase()));
+    await SecureStorage.setItem(
+      LoginStorageKeys.gesture,
+      aesEncrypt(pattern, passphrase()),
+    );
   },
   async readGesture(): Promise<string | null> {
     return readSecret(LoginStorageKeys.gesture);

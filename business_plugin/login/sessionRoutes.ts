@@ -2,7 +2,10 @@ import { Configs } from '../../core/config';
 
 /** What the login screens use of the route stack's navigation handle. */
 export interface SessionNavigation {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: {
+    index: number;
+    routes: { name: string; params?: object }[];
+  }): void;
   push(name: string, params?: object): void;
   navigate(name: string, params?: object): void;
   goBack(): void;
@@ -16,8 +19,15 @@ export interface SessionScreenProps<P extends object = object> {
 }
 
 /** Replaces the whole route stack by the one route. */
-export function resetTo(navigation: SessionNavigation, name: string, params?: object): void {
-  navigation.reset({ index: 0, routes: [params ? { name, params } : { name }] });
+export function resetTo(
+  navigation: SessionNavigation,
+  name: string,
+  params?: object,
+): void {
+  navigation.reset({
+    index: 0,
+    routes: [params ? { name, params } : { name }],
+  });
 }
 
 /** Account types that must change the first password before using the app. */
@@ -25,7 +35,8 @@ const FORCED_CHANGE_TYPES: readonly number[] = [4, 5];
 
 /** The route after a login: the forced password change for a first login of such an account, else the main view. */
 export function mainStepRoute(): 'ForceModifyPwdView' | 'MainView' {
-  return !Configs.loginDateStr && FORCED_CHANGE_TYPES.includes(Configs.accountType)
+  return !Configs.loginDateStr &&
+    FORCED_CHANGE_TYPES.includes(Configs.accountType)
     ? 'ForceModifyPwdView'
     : 'MainView';
 }

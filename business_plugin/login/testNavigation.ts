@@ -12,7 +12,9 @@ export function fakeNavigation(): jest.Mocked<Required<SessionNavigation>> {
 }
 
 /** The single route of the last stack reset. */
-export function lastReset(navigation: jest.Mocked<Required<SessionNavigation>>): { name: string; params?: object } | undefined {
+export function lastReset(
+  navigation: jest.Mocked<Required<SessionNavigation>>,
+): { name: string; params?: object } | undefined {
   const calls = navigation.reset.mock.calls;
   const state = calls[calls.length - 1]?.[0];
   expect(state?.index).toBe(0);

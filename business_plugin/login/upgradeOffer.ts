@@ -1,7 +1,12 @@
-import type { AppVersionInfo, AppVersionPayload } from '../../core/upgrade/types';
+import type {
+  AppVersionInfo,
+  AppVersionPayload,
+} from '../../core/upgrade/types';
 
 function partsOf(version: unknown): string[] {
-  return typeof version === 'string' && version !== '' ? version.split('.') : [];
+  return typeof version === 'string' && version !== ''
+    ? version.split('.')
+    : [];
 }
 
 /** A dotted part as a decimal integer; NaN (every comparison false) for anything else. */
@@ -14,7 +19,9 @@ function numberOf(part: string | undefined): number {
  * versions has three dotted parts; shown when forced; otherwise shown when the offered version is
  * higher by major, then minor, then patch, compared as numbers.
  */
-export function isOfferToShow(payload: AppVersionPayload | null | undefined): boolean {
+export function isOfferToShow(
+  payload: AppVersionPayload | null | undefined,
+): boolean {
   const info: Partial<AppVersionInfo> = payload ?? {};
   const offered = partsOf(info.version);
   const running = partsOf(info.curVersion);

@@ -10,10 +10,15 @@ const P = Constants.menuPath;
 const ID = 'main_view.editMenu';
 
 function grant(paths: readonly string[]): void {
-  Configs.menus = paths.map(menuPath => ({ menuPath, menuName: `n-${menuPath.split('/').pop() ?? ''}` }));
+  Configs.menus = paths.map(menuPath => ({
+    menuPath,
+    menuName: `n-${menuPath.split('/').pop() ?? ''}`,
+  }));
 }
 
-async function storeWith(stored: readonly string[] | null): Promise<SelfDefineMenuStore> {
+async function storeWith(
+  stored: readonly string[] | null,
+): Promise<SelfDefineMenuStore> {
   if (stored) {
     await AsyncStorage.setItem('alice_SelfDefineMenu', JSON.stringify(stored));
   }
@@ -24,7 +29,9 @@ async function storeWith(stored: readonly string[] | null): Promise<SelfDefineMe
 
 function open(store: SelfDefineMenuStore) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(<EditMenuView route={{ params: { store } }} navigation={navigation} />);
+  render(
+    <EditMenuView route={{ params: { store } }} navigation={navigation} />,
+  );
   return navigation;
 }
 
@@ -38,7 +45,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Configs.loginName = 'alice';
   grant(Object.values(P));
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  toast = jest
+    .spyOn(ToastUtil, 'showShort')
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -73,8 +82,15 @@ describe('EditMenuView', () => {
   });
 
   it('refuses an eighth entry, then adds at the end after a removal, and saves on "完成"', async () => {
-    const seven = [P.DeviceModule, P.FreePatrolModule, P.PicPatrolModule, P.PatrolRecordModule,
-      P.FlowTotalModule, P.SearchFlowModule, P.FlowAnalyseModule];
+    const seven = [
+      P.DeviceModule,
+      P.FreePatrolModule,
+      P.PicPatrolModule,
+      P.PatrolRecordModule,
+      P.FlowTotalModule,
+      P.SearchFlowModule,
+      P.FlowAnalyseModule,
+    ];
     const store = await storeWith(null);
     expect(store.getSelfDefineMenuPaths()).toEqual(seven);
     const nav = open(store);
@@ -95,10 +111,19 @@ describe('EditMenuView', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('完成'));
     });
-    const expected = [P.DeviceModule, P.PicPatrolModule, P.PatrolRecordModule, P.FlowTotalModule,
-      P.SearchFlowModule, P.FlowAnalyseModule, P.PosModule];
+    const expected = [
+      P.DeviceModule,
+      P.PicPatrolModule,
+      P.PatrolRecordModule,
+      P.FlowTotalModule,
+      P.SearchFlowModule,
+      P.FlowAnalyseModule,
+      P.PosModule,
+    ];
     expect(store.getSelfDefineMenuPaths()).toEqual(expected);
-    expect(JSON.parse((await AsyncStorage.getItem('alice_SelfDefineMenu'))!)).toEqual(expected);
+    expect(
+      JSON.parse((await AsyncStorage.getItem('alice_SelfDefineMenu'))!),
+    ).toEqual(expected);
     expect(toast).toHaveBeenLastCalledWith('保存成功');
     expect(screen.getByText('编辑')).toBeTruthy();
   });
@@ -119,7 +144,10 @@ describe('EditMenuView', () => {
     fireEvent.press(sel('PosModule')!);
     fireEvent.press(screen.getByTestId('ui.commonBar.left1'));
     expect(nav.goBack).toHaveBeenCalled();
-    expect(store.getSelfDefineMenuPaths()).toEqual([P.PosModule, P.DeviceModule]);
+    expect(store.getSelfDefineMenuPaths()).toEqual([
+      P.PosModule,
+      P.DeviceModule,
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -127,7 +155,9 @@ describe('EditMenuView', () => {
     const store = await storeWith([P.PosModule]);
     open(store);
     tapEdit();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     await act(async () => {
       fireEvent.press(screen.getByText('完成'));
     });

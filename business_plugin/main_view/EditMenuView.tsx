@@ -2,7 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../core/utils';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../common_resource';
 import { CommonBar } from '../ui';
 import { Images, Strings } from './res';
 import { doMenuClicked } from './menu/MenuActions';
@@ -97,7 +102,9 @@ class EditMenuViewBase extends ComponentTheme<
       doMenuClicked(this.props.navigation, cell.menuPath, cell.menuName);
       return;
     }
-    this.setPaths(this.state.selMenuPaths.filter(path => path !== cell.menuPath));
+    this.setPaths(
+      this.state.selMenuPaths.filter(path => path !== cell.menuPath),
+    );
   };
 
   private _onPressOther = (cell: MenuCell): void => {
@@ -107,7 +114,9 @@ class EditMenuViewBase extends ComponentTheme<
     }
     const paths = this.state.selMenuPaths;
     if (paths.length >= this.maxNum) {
-      ToastUtil.showShort(`${Strings.menu_is_max}${this.maxNum}${Strings.menu_unit}`);
+      ToastUtil.showShort(
+        `${Strings.menu_is_max}${this.maxNum}${Strings.menu_unit}`,
+      );
       return;
     }
     if (!paths.includes(cell.menuPath)) {
@@ -126,7 +135,9 @@ class EditMenuViewBase extends ComponentTheme<
       return;
     }
     void store.saveSelfDefineMenue(this.state.selMenuPaths).then(written => {
-      ToastUtil.showShort(written ? Strings.menu_save_success : MenuTexts.menu_save_failed);
+      ToastUtil.showShort(
+        written ? Strings.menu_save_success : MenuTexts.menu_save_failed,
+      );
     });
   };
 
@@ -160,7 +171,11 @@ class EditMenuViewBase extends ComponentTheme<
         />
         <View style={styles.line} />
         <Text style={styles.title}>{Strings.edit_menu}</Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID={`${ID}.more`}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID={`${ID}.more`}
+        >
           {allMenus.map(section => (
             <View key={section.key}>
               <Text style={styles.groupTitle}>{section.key}</Text>

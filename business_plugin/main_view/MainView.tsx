@@ -1,6 +1,19 @@
 import React from 'react';
-import { AppState, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { AppStateStatus, ImageSourcePropType, NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {
+  AppStateStatus,
+  ImageSourcePropType,
+  NativeEventSubscription,
+} from 'react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
@@ -33,7 +46,8 @@ import type { ScreenComponent } from '../ui';
 import { numberOf } from './store/pushRoutes';
 
 /** Emitted by the app root on iOS when a change of the route stack leaves the main view on top. */
-export const TOGGLE_MAINVIEW_STATUSBAR_STYLE = 'toggle_mainview_statusbar_style';
+export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
+  'toggle_mainview_statusbar_style';
 
 export interface MainViewProps {
   navigation: PushNavigation &
@@ -56,14 +70,26 @@ interface TabLook {
 const menuPath = Constants.menuPath;
 
 const looks: Readonly<Record<string, TabLook>> = {
-  [menuPath.main]: { key: 'home', normal: Images.tab_home_normal, selected: Images.tab_home_pressed },
-  [menuPath.shop]: { key: 'shop', normal: Images.tab_shop_normal, selected: Images.tab_shop_pressed },
+  [menuPath.main]: {
+    key: 'home',
+    normal: Images.tab_home_normal,
+    selected: Images.tab_home_pressed,
+  },
+  [menuPath.shop]: {
+    key: 'shop',
+    normal: Images.tab_shop_normal,
+    selected: Images.tab_shop_pressed,
+  },
   [menuPath.MessageModule]: {
     key: 'message',
     normal: Images.tab_find_normal,
     selected: Images.tab_find_pressed,
   },
-  [menuPath.mine]: { key: 'mine', normal: Images.tab_mine_normal, selected: Images.tab_mine_pressed },
+  [menuPath.mine]: {
+    key: 'mine',
+    normal: Images.tab_mine_normal,
+    selected: Images.tab_mine_pressed,
+  },
 };
 
 /** The message-centre page a launch push opens on; none when it keeps the home tab. */
@@ -117,7 +143,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type MainViewStyles = ReturnType<typeof buildStyles>;
 
 /** The tabbed main view the stack is reset to after each login. */
-class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyles> {
+class MainViewScreen extends ComponentTheme<
+  MainViewProps,
+  object,
+  MainViewStyles
+> {
   /** The page the message centre opens on, counted over the pages it shows. */
   messageCenterIndex = 0;
   readonly store = new MainStore();
@@ -125,7 +155,10 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
   readonly backgroundGestureStore: MainViewService;
   readonly pushMessageStore: PushMessageStore;
   /** The optional tab paths, in bar order. */
-  readonly menuPaths: readonly string[] = [menuPath.shop, menuPath.MessageModule];
+  readonly menuPaths: readonly string[] = [
+    menuPath.shop,
+    menuPath.MessageModule,
+  ];
   tabMenu: MenuEntry[] = [];
   /** Tabs drawn at least once; they stay mounted while hidden. */
   private visited = new Set<string>();
@@ -136,7 +169,9 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
   constructor(props: MainViewProps) {
     super(props);
     makeObservable(this, { messageCenterIndex: observable });
-    this.backgroundGestureStore = new BackgroundGestureStore({ navigation: props.navigation });
+    this.backgroundGestureStore = new BackgroundGestureStore({
+      navigation: props.navigation,
+    });
     this.pushMessageStore = new PushMessageStore(props);
     this.buildTabs();
     LastPreviewStore.init();
@@ -146,16 +181,18 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.toggleSubscription = AppEvents.addListener(TOGGLE_MAINVIEW_STATUSBAR_STYLE, () =>
-      this.updateStatusBar(),
+    this.toggleSubscription = AppEvents.addListener(
+      TOGGLE_MAINVIEW_STATUSBAR_STYLE,
+      () => this.updateStatusBar(),
     );
     this.pushMessageStore.init();
     this.backgroundGestureStore.init();
     this.appStateSubscription = AppState.addEventListener('change', next =>
       this.onAppStateChange(next),
     );
-    this.badgeSubscription = AppEvents.addListener(PushEvents.updateBadgeNum, () =>
-      this.forceUpdate(),
+    this.badgeSubscription = AppEvents.addListener(
+      PushEvents.updateBadgeNum,
+      () => this.forceUpdate(),
     );
   }
 
@@ -196,7 +233,9 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
       return;
     }
     const page = launchPage(payload.msgType);
-    const hasMessageTab = this.tabMenu.some(tab => tab.menuPath === menuPath.MessageModule);
+    const hasMessageTab = this.tabMenu.some(
+      tab => tab.menuPath === menuPath.MessageModule,
+    );
     if (page === null || !hasMessageTab) {
       return;
     }
@@ -215,7 +254,8 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
     if (Platform.OS !== 'ios') {
       return;
     }
-    const dark = DarkLightThemeManager.getInstance().getCurThemeName() === ThemeName.dark;
+    const dark =
+      DarkLightThemeManager.getInstance().getCurThemeName() === ThemeName.dark;
     const light = this.store.selectedTab === menuPath.mine || dark;
     StatusBar.setBarStyle(light ? 'light-content' : 'dark-content', true);
   }
@@ -223,7 +263,11 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
   private onAppStateChange(next: AppStateStatus): void {
     const previous = this.appState;
     this.appState = next;
-    if (Platform.OS === 'ios' && next === 'active' && previous === 'background') {
+    if (
+      Platform.OS === 'ios' &&
+      next === 'active' &&
+      previous === 'background'
+    ) {
       BadgeNumStore.searchBadgeNum();
     }
   }
@@ -236,7 +280,12 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
       case menuPath.shop:
         return <ObjectMainView navigation={navigation} />;
       case menuPath.MessageModule:
-        return <MessageCenterView navigation={navigation} initIndex={this.messageCenterIndex} />;
+        return (
+          <MessageCenterView
+            navigation={navigation}
+            initIndex={this.messageCenterIndex}
+          />
+        );
       default:
         return <MineMainView navigation={navigation} />;
     }
@@ -259,7 +308,10 @@ class MainViewScreen extends ComponentTheme<MainViewProps, object, MainViewStyle
               <View
                 key={tab.menuPath}
                 testID={`mainView.main.content_${look.key}`}
-                style={[styles.content, tab.menuPath !== selected && styles.hidden]}
+                style={[
+                  styles.content,
+                  tab.menuPath !== selected && styles.hidden,
+                ]}
               >
                 {this.renderContent(tab)}
               </View>

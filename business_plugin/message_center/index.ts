@@ -4,7 +4,11 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 
-export { MessageTabIndex, messageCenterPageIndex, messageCenterPages } from './messageTabs';
+export {
+  MessageTabIndex,
+  messageCenterPageIndex,
+  messageCenterPages,
+} from './messageTabs';
 export type { MessageCenterPage } from './messageTabs';
 
 export const MessageMainView = createPlaceholderScreen(

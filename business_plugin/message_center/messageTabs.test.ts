@@ -1,5 +1,9 @@
 import { Configs, Constants } from '../../core/config';
-import { MessageTabIndex, messageCenterPageIndex, messageCenterPages } from './messageTabs';
+import {
+  MessageTabIndex,
+  messageCenterPageIndex,
+  messageCenterPages,
+} from './messageTabs';
 
 const { AlarmMessage, FaceMessage, EvaluationMessage } = Constants.menuPath;
 
@@ -12,10 +16,17 @@ describe('message centre pages', () => {
 
   it('shows all messages first, then the kind lists the menus enable, in fixed order', () => {
     grant(EvaluationMessage, AlarmMessage, FaceMessage);
-    expect(messageCenterPages()).toEqual(['all', 'alarm', 'face', 'evaluation']);
+    expect(messageCenterPages()).toEqual([
+      'all',
+      'alarm',
+      'face',
+      'evaluation',
+    ]);
     expect(messageCenterPageIndex('alarm')).toBe(MessageTabIndex.alarm);
     expect(messageCenterPageIndex('face')).toBe(MessageTabIndex.face);
-    expect(messageCenterPageIndex('evaluation')).toBe(MessageTabIndex.evaluation);
+    expect(messageCenterPageIndex('evaluation')).toBe(
+      MessageTabIndex.evaluation,
+    );
   });
 
   it.each([

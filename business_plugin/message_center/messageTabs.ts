@@ -13,14 +13,18 @@ export const MessageTabIndex = Object.freeze({
 });
 
 function granted(menus: MenuMap, path: string): boolean {
-  return Object.prototype.hasOwnProperty.call(menus, path) && menus[path] != null;
+  return (
+    Object.prototype.hasOwnProperty.call(menus, path) && menus[path] != null
+  );
 }
 
 /**
  * The pages the message centre shows, in order: the list of all messages, then the alarm, face and
  * evaluation lists that the message-kind menus enable.
  */
-export function messageCenterPages(menus: MenuMap = Configs.menus): MessageCenterPage[] {
+export function messageCenterPages(
+  menus: MenuMap = Configs.menus,
+): MessageCenterPage[] {
   const pages: MessageCenterPage[] = ['all'];
   if (granted(menus, Constants.menuPath.AlarmMessage)) {
     pages.push('alarm');

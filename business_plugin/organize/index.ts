@@ -142,5 +142,12 @@ export { ShopMapView, markerOfShop } from './map/ShopMapView';
 export type { ShopMapViewInstance, ShopMapViewProps } from './map/ShopMapView';
 export { MapShopItem, mapShopItemHeight } from './map/MapShopItem';
 export type { MapShopItemProps } from './map/MapShopItem';
-export { distanceString, flowPeriods, managerLine } from './detail/ObjectDetailView';
-export type { ObjectDetailViewProps, StoreDetailParams } from './detail/ObjectDetailView';
+export {
+  distanceString,
+  flowPeriods,
+  managerLine,
+} from './detail/ObjectDetailView';
+export type {
+  ObjectDetailViewProps,
+  StoreDetailParams,
+} from './detail/ObjectDetailView';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import {
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../common_resource';
 import {
   EmptyView,
   LetterIndexListView as SectionLetterList,
@@ -11,7 +15,10 @@ import { Images, Strings } from './res';
 import { sharedStyles } from './sharedStyles';
 
 /** Inputs of the letter-index list: those of the large list, less load-more, plus the strip's letters. */
-export type LetterIndexListViewProps = Omit<SectionLetterListProps, 'onLoadMore'>;
+export type LetterIndexListViewProps = Omit<
+  SectionLetterListProps,
+  'onLoadMore'
+>;
 
 type Styles = ReturnType<typeof buildStyles>;
 
@@ -20,7 +27,10 @@ const stylesFor = sharedStyles(buildStyles);
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
-    empty: { width: Dimens.screen.width, height: Dimens.screen.height - Dimens.navbarHeight - 100 },
+    empty: {
+      width: Dimens.screen.width,
+      height: Dimens.screen.height - Dimens.navbarHeight - 100,
+    },
   });
 }
 
@@ -28,7 +38,11 @@ function buildStyles(_theme: ThemeNameValue) {
  * A large sectioned list with the letter strip over its right edge; letter i jumps to section i,
  * and the strip follows the section whose header hangs at the top. It never asks for more pages.
  */
-export class LetterIndexListView extends ComponentTheme<LetterIndexListViewProps, object, Styles> {
+export class LetterIndexListView extends ComponentTheme<
+  LetterIndexListViewProps,
+  object,
+  Styles
+> {
   private listRef = React.createRef<InstanceType<typeof SectionLetterList>>();
 
   constructor(props: LetterIndexListViewProps) {
@@ -50,7 +64,8 @@ export class LetterIndexListView extends ComponentTheme<LetterIndexListViewProps
   /** Tells the list that appended rows arrived: it draws them. */
   loadMore = (): void => this.listRef.current?.reloadData();
   updateSectionOffset = (): void => this.listRef.current?.updateSectionOffset();
-  reloadIndexPath = (path: SectionIndexPath): void => this.listRef.current?.reloadIndexPath(path);
+  reloadIndexPath = (path: SectionIndexPath): void =>
+    this.listRef.current?.reloadIndexPath(path);
   scrollToIndexPath = (path: SectionIndexPath, animated = false): void =>
     this.listRef.current?.scrollToIndexPath(path, animated);
 
@@ -66,6 +81,12 @@ export class LetterIndexListView extends ComponentTheme<LetterIndexListViewProps
   render(): React.JSX.Element {
     const { renderEmpty, ...rest } = this.props as SectionLetterListProps;
     delete (rest as Partial<SectionLetterListProps>).onLoadMore;
-    return <SectionLetterList ref={this.listRef} {...rest} renderEmpty={renderEmpty ?? this.renderOwnEmpty} />;
+    return (
+      <SectionLetterList
+        ref={this.listRef}
+        {...rest}
+        renderEmpty={renderEmpty ?? this.renderOwnEmpty}
+      />
+    );
   }
 }

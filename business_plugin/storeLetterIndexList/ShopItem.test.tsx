@@ -17,13 +17,17 @@ const channel = (id: number, onlineStatus: number): ChannelInfo => ({
 const grant = (video: boolean) => {
   Configs.menus = [
     { menuPath: Constants.menuPath.shop, menuName: '场所' },
-    ...(video ? [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }] : []),
+    ...(video
+      ? [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }]
+      : []),
   ];
 };
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  toast = jest
+    .spyOn(ToastUtil, 'showShort')
+    .mockImplementation(() => undefined);
   grant(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,8 +62,18 @@ describe('ShopItem', () => {
   });
 
   it('draws a shop without channels as the name alone, even with every callback', () => {
-    render(<ShopItem testID="row" storeId="1" storeName="甲店" {...handlers()} onPressSelect={jest.fn()} />);
-    expect(screen.getByTestId('row').props.style).toEqual(expect.arrayContaining([{ height: 44 }]));
+    render(
+      <ShopItem
+        testID="row"
+        storeId="1"
+        storeName="甲店"
+        {...handlers()}
+        onPressSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('row').props.style).toEqual(
+      expect.arrayContaining([{ height: 44 }]),
+    );
     expect(screen.queryByTestId('row.video')).toBeNull();
     expect(screen.queryByTestId('row.select')).toBeNull();
     expect(screen.queryByTestId('row.arrowDown')).toBeNull();
@@ -81,18 +95,44 @@ describe('ShopItem', () => {
   it('unfolds when its owner sets it open', () => {
     const channels = [1, 2, 3, 4, 5].map(i => channel(i, 1));
     let row: ShopItem | null = null;
-    render(<ShopItem ref={r => { row = r; }} testID="row" channelList={channels} onPressOpen={jest.fn()} />);
+    render(
+      <ShopItem
+        ref={r => {
+          row = r;
+        }}
+        testID="row"
+        channelList={channels}
+        onPressOpen={jest.fn()}
+      />,
+    );
     React.act(() => row!.setOpen(true));
     expect(screen.getByTestId('row.chip4')).toBeTruthy();
-    expect(screen.getByTestId('row').props.style).toEqual(expect.arrayContaining([{ height: 187 }]));
+    expect(screen.getByTestId('row').props.style).toEqual(
+      expect.arrayContaining([{ height: 187 }]),
+    );
   });
 
   it('hands a chip tap over with the shop values', () => {
     const h = handlers();
     const channels = [channel(1, 0), channel(2, 1)];
-    render(<ShopItem testID="row" storeId="7" storeName="乙店" code="C7" channelList={channels} {...h} />);
+    render(
+      <ShopItem
+        testID="row"
+        storeId="7"
+        storeName="乙店"
+        code="C7"
+        channelList={channels}
+        {...h}
+      />,
+    );
     fireEvent.press(screen.getByTestId('row.chip0'));
-    expect(h.onPressChannel).toHaveBeenCalledWith('7', '乙店', channels[0], channels, 'C7');
+    expect(h.onPressChannel).toHaveBeenCalledWith(
+      '7',
+      '乙店',
+      channels[0],
+      channels,
+      'C7',
+    );
     fireEvent.press(screen.getByTestId('row.name'));
     expect(h.onPressShop).toHaveBeenCalledWith('7', '乙店', channels, 'C7');
   });
@@ -102,24 +142,38 @@ describe('ShopItem', () => {
     const h = handlers();
     const onPressSelect = jest.fn();
     render(
-      <ShopItem testID="row" channelList={[channel(1, 1)]} channelListState={[false]} {...h} onPressSelect={onPressSelect} />,
+      <ShopItem
+        testID="row"
+        channelList={[channel(1, 1)]}
+        channelListState={[false]}
+        {...h}
+        onPressSelect={onPressSelect}
+      />,
     );
     fireEvent.press(screen.getByTestId('row.chip0'));
     fireEvent.press(screen.getByTestId('row.video'));
     expect(toast.mock.calls).toEqual([['无权限查看'], ['无权限查看']]);
     expect(h.onPressChannel).not.toHaveBeenCalled();
     expect(h.onPressVideos).not.toHaveBeenCalled();
-    expect(screen.getByTestId('row.select').findByType(require('react-native').Image).props.source).toBe(
-      Images.picture_select_no,
-    );
+    expect(
+      screen.getByTestId('row.select').findByType(require('react-native').Image)
+        .props.source,
+    ).toBe(Images.picture_select_no);
   });
 
   it('counts only status 1 as online for the video button; status 3 draws as online', () => {
     Configs.objectName = '场所';
     const h = handlers();
-    render(<ShopItem testID="row" channelList={[channel(1, 3), channel(2, 0)]} {...h} />);
+    render(
+      <ShopItem
+        testID="row"
+        channelList={[channel(1, 3), channel(2, 0)]}
+        {...h}
+      />,
+    );
     const icon = (id: string) =>
-      screen.getByTestId(id).findByType(require('react-native').Image).props.source;
+      screen.getByTestId(id).findByType(require('react-native').Image).props
+        .source;
     expect(icon('row.chip0')).toBe(Images.video_channel);
     expect(icon('row.chip1')).toBe(Images.video_channel_dis);
     fireEvent.press(screen.getByTestId('row.video'));
@@ -130,7 +184,16 @@ describe('ShopItem', () => {
   it('opens the videos when a channel is online', () => {
     const h = handlers();
     const channels = [channel(1, 0), channel(2, 1)];
-    render(<ShopItem testID="row" storeId="3" storeName="丙" code="C3" channelList={channels} {...h} />);
+    render(
+      <ShopItem
+        testID="row"
+        storeId="3"
+        storeName="丙"
+        code="C3"
+        channelList={channels}
+        {...h}
+      />,
+    );
     fireEvent.press(screen.getByTestId('row.video'));
     expect(h.onPressVideos).toHaveBeenCalledWith('3', '丙', channels, 'C3');
   });
@@ -139,7 +202,11 @@ describe('ShopItem', () => {
     const h = handlers();
     render(<ShopItem testID="row" storeId="3" attention {...h} />);
     fireEvent.press(screen.getByTestId('row.favoriteOn'));
-    expect(h.onPressFavorite).toHaveBeenCalledWith(expect.any(ShopItem), '3', false);
+    expect(h.onPressFavorite).toHaveBeenCalledWith(
+      expect.any(ShopItem),
+      '3',
+      false,
+    );
     expect(screen.getByTestId('row.favoriteOn')).toBeTruthy();
   });
 
@@ -149,7 +216,9 @@ describe('ShopItem', () => {
     let row: ShopItem | null = null;
     render(
       <ShopItem
-        ref={r => { row = r; }}
+        ref={r => {
+          row = r;
+        }}
         testID="row"
         channelList={[channel(1, 1), channel(2, 1)]}
         channelListState={[false, false]}
@@ -173,7 +242,9 @@ describe('ShopItem', () => {
     let row: ShopItem | null = null;
     const draw = (listState?: boolean[]) => (
       <ShopItem
-        ref={r => { row = r; }}
+        ref={r => {
+          row = r;
+        }}
         testID="row"
         channelList={[channel(1, 1), channel(2, 1)]}
         channelListState={listState}
@@ -195,14 +266,16 @@ describe('ShopItem', () => {
     expect(row!.getListState()).toEqual([true, true]);
   });
 
-  it('keeps the owner\'s marks when the owner redraws the row from inside the chip callback', () => {
+  it("keeps the owner's marks when the owner redraws the row from inside the chip callback", () => {
     const marks = [false];
     let row: ShopItem | null = null;
     function Owner(): React.JSX.Element {
       const [, setDraws] = React.useState(0);
       return (
         <ShopItem
-          ref={r => { row = r; }}
+          ref={r => {
+            row = r;
+          }}
           testID="row"
           channelList={[channel(1, 1)]}
           channelListState={marks}

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../common_resource';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import type { ChannelInfo, ShopId } from '../organize';
@@ -25,7 +30,12 @@ export interface ShopItemProps {
   attention?: boolean;
   /** Chip marks in select mode, one per channel. */
   channelListState?: readonly boolean[];
-  onPressShop?: (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
+  onPressShop?: (
+    storeId: ShopId,
+    storeName: string,
+    channelList: ChannelInfo[],
+    code: string,
+  ) => void;
   onPressChannel?: (
     storeId: ShopId,
     storeName: string,
@@ -33,8 +43,17 @@ export interface ShopItemProps {
     channelList: ChannelInfo[],
     code: string,
   ) => void;
-  onPressVideos?: (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
-  onPressFavorite?: (row: ShopItem, storeId: ShopId, attention: boolean) => void;
+  onPressVideos?: (
+    storeId: ShopId,
+    storeName: string,
+    channelList: ChannelInfo[],
+    code: string,
+  ) => void;
+  onPressFavorite?: (
+    row: ShopItem,
+    storeId: ShopId,
+    attention: boolean,
+  ) => void;
   onPressOpen?: (row: ShopItem, open: boolean) => void;
   /** Its presence puts the row in select mode. */
   onPressSelect?: (row: ShopItem, allChosen: boolean) => void;
@@ -50,9 +69,21 @@ const CHIP_WIDTH = 150;
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
-    row: { width: Dimens.screen.width, paddingHorizontal: 15, backgroundColor: Colors.colorBgWhite, overflow: 'hidden' },
-    nameLine: { height: SHOP_NAME_LINE, flexDirection: 'row', alignItems: 'center' },
-    nameLineBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.viewBgColor },
+    row: {
+      width: Dimens.screen.width,
+      paddingHorizontal: 15,
+      backgroundColor: Colors.colorBgWhite,
+      overflow: 'hidden',
+    },
+    nameLine: {
+      height: SHOP_NAME_LINE,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    nameLineBorder: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors.viewBgColor,
+    },
     nameArea: { flex: 1, height: SHOP_NAME_LINE, justifyContent: 'center' },
     name: { width: 150, fontSize: 15, color: Colors.textColor },
     mark: { height: SHOP_NAME_LINE, paddingLeft: 12, justifyContent: 'center' },
@@ -81,7 +112,13 @@ function buildStyles(_theme: ThemeNameValue) {
     chipText: { flex: 1, fontSize: 13 },
     chipTextOffline: { color: Colors.weakTextColor },
     chipTextOnline: { color: Colors.textColor },
-    arrow: { alignSelf: 'center', width: 50, height: FOLD_ARROW_BAND, alignItems: 'center', justifyContent: 'center' },
+    arrow: {
+      alignSelf: 'center',
+      width: 50,
+      height: FOLD_ARROW_BAND,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     arrowImage: { width: 14, height: 8, resizeMode: 'contain' },
   });
 }
@@ -103,7 +140,11 @@ function sameMarks(a: readonly boolean[], b: readonly boolean[]): boolean {
  * One shop as a row: its name, an optional video button, favourite mark and select mark, and its
  * channels as chips two to a line, folded to four when there are more. Every tap goes to the owner.
  */
-export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Styles> {
+export class ShopItem extends ComponentTheme<
+  ShopItemProps,
+  ShopItemState,
+  Styles
+> {
   /** Row height for a shop with `count` channels, unfolded or not. */
   static heightByItem(count: number, open: boolean): number {
     return shopRowHeight(count, open);
@@ -129,7 +170,11 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
     const { channelListState } = next;
     if (channelListState) {
       // Queued after any flip of the same batch, so the owner's marks win.
-      this.setState(state => (sameMarks(channelListState, state.listState) ? null : { listState: [...channelListState] }));
+      this.setState(state =>
+        sameMarks(channelListState, state.listState)
+          ? null
+          : { listState: [...channelListState] },
+      );
     }
   }
 
@@ -164,7 +209,11 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
   }
 
   private values(): [ShopId, string, string] {
-    return [this.props.storeId ?? '', this.props.storeName ?? '', this.props.code ?? ''];
+    return [
+      this.props.storeId ?? '',
+      this.props.storeName ?? '',
+      this.props.code ?? '',
+    ];
   }
 
   private allChosen(): boolean {
@@ -202,7 +251,9 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
     }
     const channels = this.channels();
     if (!channels.some(channel => channel.onlineStatus === 1)) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.video_shop_no_online_channel));
+      ToastUtil.showShort(
+        Configs.objectNameSwitch(Strings.video_shop_no_online_channel),
+      );
       return;
     }
     const [id, name, code] = this.values();
@@ -210,7 +261,11 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
   };
 
   private onFavorite = (): void => {
-    this.props.onPressFavorite?.(this, this.props.storeId ?? '', !(this.props.attention ?? false));
+    this.props.onPressFavorite?.(
+      this,
+      this.props.storeId ?? '',
+      !(this.props.attention ?? false),
+    );
   };
 
   private onSelect = (): void => {
@@ -227,10 +282,19 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
     this.props.onPressOpen?.(this, !(this.props.isOpen ?? false));
   };
 
-  private renderChip(styles: Styles, channel: ChannelInfo, index: number, testID?: string): React.JSX.Element {
+  private renderChip(
+    styles: Styles,
+    channel: ChannelInfo,
+    index: number,
+    testID?: string,
+  ): React.JSX.Element {
     const offline = channel.onlineStatus === 0;
     const marked = this.state.listState[index] === true;
-    const border = marked ? styles.chipMarked : offline ? styles.chipOffline : styles.chipOnline;
+    const border = marked
+      ? styles.chipMarked
+      : offline
+        ? styles.chipOffline
+        : styles.chipOnline;
     const gap = index % 2 === 0 && Dimens.screen.width - 332 > 0;
     return (
       <TouchableOpacity
@@ -239,9 +303,15 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
         style={[styles.chip, border, gap ? styles.chipGap : null]}
         onPress={() => this.onChip(channel, index)}
       >
-        <Icon style={styles.chipIcon} source={offline ? Images.video_channel_dis : Images.video_channel} />
+        <Icon
+          style={styles.chipIcon}
+          source={offline ? Images.video_channel_dis : Images.video_channel}
+        />
         <Text
-          style={[styles.chipText, offline ? styles.chipTextOffline : styles.chipTextOnline]}
+          style={[
+            styles.chipText,
+            offline ? styles.chipTextOffline : styles.chipTextOnline,
+          ]}
           numberOfLines={1}
           ellipsizeMode="middle"
         >
@@ -253,32 +323,56 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const { storeName = '', attention = false, onPressShop, onPressVideos, onPressFavorite, onPressSelect, testID } =
-      this.props;
+    const {
+      storeName = '',
+      attention = false,
+      onPressShop,
+      onPressVideos,
+      onPressFavorite,
+      onPressSelect,
+      testID,
+    } = this.props;
     const channels = this.props.channelList ?? [];
     const count = channels.length;
     const { isOpen } = this.state;
     const foldable = count > FOLDED_CHANNELS;
-    const shown = foldable && !isOpen ? channels.slice(0, FOLDED_CHANNELS) : channels;
+    const shown =
+      foldable && !isOpen ? channels.slice(0, FOLDED_CHANNELS) : channels;
     const name = (
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
         {storeName}
       </Text>
     );
     return (
-      <View style={[styles.row, { height: shopRowHeight(count, isOpen) }]} testID={testID}>
-        <View style={[styles.nameLine, count > 0 ? styles.nameLineBorder : null]}>
+      <View
+        style={[styles.row, { height: shopRowHeight(count, isOpen) }]}
+        testID={testID}
+      >
+        <View
+          style={[styles.nameLine, count > 0 ? styles.nameLineBorder : null]}
+        >
           {onPressShop ? (
-            <TouchableOpacity style={styles.nameArea} onPress={this.onName} testID={testID ? `${testID}.name` : undefined}>
+            <TouchableOpacity
+              style={styles.nameArea}
+              onPress={this.onName}
+              testID={testID ? `${testID}.name` : undefined}
+            >
               {name}
             </TouchableOpacity>
           ) : (
-            <View style={styles.nameArea} testID={testID ? `${testID}.name` : undefined}>
+            <View
+              style={styles.nameArea}
+              testID={testID ? `${testID}.name` : undefined}
+            >
               {name}
             </View>
           )}
           {onPressVideos && count > 0 ? (
-            <TouchableOpacity style={styles.mark} onPress={this.onVideos} testID={testID ? `${testID}.video` : undefined}>
+            <TouchableOpacity
+              style={styles.mark}
+              onPress={this.onVideos}
+              testID={testID ? `${testID}.video` : undefined}
+            >
               <Icon style={styles.markImage} source={Images.video_thumbview} />
             </TouchableOpacity>
           ) : null}
@@ -286,30 +380,54 @@ export class ShopItem extends ComponentTheme<ShopItemProps, ShopItemState, Style
             <TouchableOpacity
               style={styles.mark}
               onPress={this.onFavorite}
-              testID={testID ? `${testID}.favorite${attention ? 'On' : 'Off'}` : undefined}
+              testID={
+                testID
+                  ? `${testID}.favorite${attention ? 'On' : 'Off'}`
+                  : undefined
+              }
             >
-              <Icon style={styles.markImage} source={attention ? Images.ic_follow : Images.ic_not_follow} />
+              <Icon
+                style={styles.markImage}
+                source={attention ? Images.ic_follow : Images.ic_not_follow}
+              />
             </TouchableOpacity>
           ) : null}
           {onPressSelect && count > 0 ? (
-            <TouchableOpacity style={styles.mark} onPress={this.onSelect} testID={testID ? `${testID}.select` : undefined}>
+            <TouchableOpacity
+              style={styles.mark}
+              onPress={this.onSelect}
+              testID={testID ? `${testID}.select` : undefined}
+            >
               <Icon
                 style={styles.markImage}
-                source={this.allChosen() ? Images.picture_select_yes : Images.picture_select_no}
+                source={
+                  this.allChosen()
+                    ? Images.picture_select_yes
+                    : Images.picture_select_no
+                }
               />
             </TouchableOpacity>
           ) : null}
         </View>
         {count > 0 ? (
-          <View style={styles.area}>{shown.map((channel, i) => this.renderChip(styles, channel, i, testID))}</View>
+          <View style={styles.area}>
+            {shown.map((channel, i) =>
+              this.renderChip(styles, channel, i, testID),
+            )}
+          </View>
         ) : null}
         {foldable ? (
           <TouchableOpacity
             style={styles.arrow}
             onPress={this.onArrow}
-            testID={testID ? `${testID}.arrow${isOpen ? 'Up' : 'Down'}` : undefined}
+            testID={
+              testID ? `${testID}.arrow${isOpen ? 'Up' : 'Down'}` : undefined
+            }
           >
-            <Icon style={styles.arrowImage} source={isOpen ? Images.channelList_up : Images.channelList_down} />
+            <Icon
+              style={styles.arrowImage}
+              source={isOpen ? Images.channelList_up : Images.channelList_down}
+            />
           </TouchableOpacity>
         ) : null}
       </View>

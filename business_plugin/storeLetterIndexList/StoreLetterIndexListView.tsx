@@ -1,9 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../common_resource';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../common_resource';
 import type { SectionIndexPath } from '../ui';
 import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
-import { CellSeparator, StoreListEmpty, measureArgs, switchFavourite, type ShopRowHandlers } from './listParts';
+import {
+  CellSeparator,
+  StoreListEmpty,
+  measureArgs,
+  switchFavourite,
+  type ShopRowHandlers,
+} from './listParts';
 import { LetterIndexListView } from './LetterIndexListView';
 import { OpenRowKeeper } from './openRow';
 import { ShopItem } from './ShopItem';
@@ -11,7 +28,9 @@ import { SPOT_SLOT_HEIGHT } from './rowHeights';
 import { shopCell, type OpenHandler } from './shopCell';
 import { sharedStyles } from './sharedStyles';
 
-export type GroupsDone = (groups: readonly PinyinGroup[] | null | undefined) => void;
+export type GroupsDone = (
+  groups: readonly PinyinGroup[] | null | undefined,
+) => void;
 
 export interface StoreLetterIndexListViewProps extends ShopRowHandlers {
   /** The list calls it to load; the owner calls done(groups). */
@@ -21,7 +40,12 @@ export interface StoreLetterIndexListViewProps extends ShopRowHandlers {
   hasFavorite?: boolean;
   isSpotSel?: boolean;
   isAreaSel?: boolean;
-  renderItemCell?: (shop: ShopInfo, section: number, row: number, onOpen: OpenHandler) => React.ReactNode;
+  renderItemCell?: (
+    shop: ShopInfo,
+    section: number,
+    row: number,
+    onOpen: OpenHandler,
+  ) => React.ReactNode;
   heightForCell?: (channelCount: number, open: boolean) => number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,7 +80,9 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** The one key of a letter group, or undefined when the group does not have exactly one. */
-export function letterOf(group: PinyinGroup | null | undefined): string | undefined {
+export function letterOf(
+  group: PinyinGroup | null | undefined,
+): string | undefined {
   if (!group || typeof group !== 'object') {
     return undefined;
   }
@@ -89,7 +115,12 @@ export class StoreLetterIndexListView extends ComponentTheme<
   constructor(props: StoreLetterIndexListViewProps) {
     super(props);
     this.store = props.store;
-    this.state = { data: [], letters: [], refreshing: true, allLoadCompleted: false };
+    this.state = {
+      data: [],
+      letters: [],
+      refreshing: true,
+      allLoadCompleted: false,
+    };
     this.initThemeListenner();
   }
 
@@ -123,9 +154,18 @@ export class StoreLetterIndexListView extends ComponentTheme<
       if (!this.mounted || generation !== this.generation) {
         return;
       }
-      const data: PinyinGroup[] = Array.isArray(groups) ? [...(groups as readonly PinyinGroup[])] : [];
-      const letters = data.map(letterOf).filter((letter): letter is string => letter !== undefined);
-      this.setState({ data, letters, allLoadCompleted: true, refreshing: false });
+      const data: PinyinGroup[] = Array.isArray(groups)
+        ? [...(groups as readonly PinyinGroup[])]
+        : [];
+      const letters = data
+        .map(letterOf)
+        .filter((letter): letter is string => letter !== undefined);
+      this.setState({
+        data,
+        letters,
+        allLoadCompleted: true,
+        refreshing: false,
+      });
       // Same batch as the new groups: the list draws them once.
       this.listRef.current?.reloadData();
     });
@@ -133,9 +173,11 @@ export class StoreLetterIndexListView extends ComponentTheme<
 
   private numberOfSections = (): number => this.state.data.length;
 
-  private numberOfRows = (section: number): number => shopsOf(this.state.data[section]).length;
+  private numberOfRows = (section: number): number =>
+    shopsOf(this.state.data[section]).length;
 
-  private recordAt = (path: SectionIndexPath): ShopInfo | undefined => shopsOf(this.state.data[path.section])[path.row];
+  private recordAt = (path: SectionIndexPath): ShopInfo | undefined =>
+    shopsOf(this.state.data[path.section])[path.row];
 
   private heightForCell = (section: number, row: number): number => {
     const shop = this.recordAt({ section, row });
@@ -150,7 +192,8 @@ export class StoreLetterIndexListView extends ComponentTheme<
   };
 
   private openHandler(path: SectionIndexPath): OpenHandler {
-    return (row, open) => this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
+    return (row, open) =>
+      this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
   }
 
   private favouriteHandler(path: SectionIndexPath) {
@@ -176,12 +219,23 @@ export class StoreLetterIndexListView extends ComponentTheme<
       return null;
     }
     const path = { section, row };
-    const onFavorite = this.props.hasFavorite ? this.favouriteHandler(path) : undefined;
-    return shopCell(this.props, shop, section, row, this.openHandler(path), onFavorite);
+    const onFavorite = this.props.hasFavorite
+      ? this.favouriteHandler(path)
+      : undefined;
+    return shopCell(
+      this.props,
+      shop,
+      section,
+      row,
+      this.openHandler(path),
+      onFavorite,
+    );
   };
 
   private renderEmpty = (): React.ReactNode =>
-    this.state.refreshing || !this.state.allLoadCompleted ? null : <StoreListEmpty />;
+    this.state.refreshing || !this.state.allLoadCompleted ? null : (
+      <StoreListEmpty />
+    );
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

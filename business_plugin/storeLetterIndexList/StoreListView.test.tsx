@@ -9,31 +9,48 @@ import { ShopItem } from './ShopItem';
 import { FirstDrawContext, type FirstDrawGate } from '../ui';
 import { StoreListView, type RowsDone } from './StoreListView';
 
-const shop = (id: string, channels: number, extra: Partial<ShopInfo> = {}): ShopInfo => ({
+const shop = (
+  id: string,
+  channels: number,
+  extra: Partial<ShopInfo> = {},
+): ShopInfo => ({
   id,
   storeName: `店${id}`,
   code: `C${id}`,
-  channels: Array.from({ length: channels }, (_, c) => ({ channelId: c, deviceId: `D${id}`, onlineStatus: 1 })),
+  channels: Array.from({ length: channels }, (_, c) => ({
+    channelId: c,
+    deviceId: `D${id}`,
+    onlineStatus: 1,
+  })),
   ...extra,
 });
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
-  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  toast = jest
+    .spyOn(ToastUtil, 'showShort')
+    .mockImplementation(() => undefined);
+  Configs.menus = [
+    { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+  ];
   Configs.objectName = '门店';
 });
 afterEach(() => jest.restoreAllMocks());
 
 function scrollSpy(): jest.Mock {
-  const view = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock; getScrollResponder: () => unknown };
+  const view = screen.UNSAFE_getByType(ScrollView).instance as {
+    scrollTo: jest.Mock;
+    getScrollResponder: () => unknown;
+  };
   view.scrollTo = jest.fn();
   view.getScrollResponder = () => view;
   return view.scrollTo;
 }
 
 /** A paged list whose loads the test answers by hand. */
-function pagedList(props: Partial<React.ComponentProps<typeof StoreListView>> = {}) {
+function pagedList(
+  props: Partial<React.ComponentProps<typeof StoreListView>> = {},
+) {
   const refreshes: RowsDone[] = [];
   const pages: [number, RowsDone][] = [];
   const ref = React.createRef<StoreListView>();
@@ -102,51 +119,77 @@ describe('StoreListView', () => {
     expect(rows[1].isOpen).toBe(true);
     expect(screen.getByTestId('list.row_1.arrowDown')).toBeTruthy();
     expect(screen.getByTestId('list.row_2.arrowUp')).toBeTruthy();
-    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ animated: false }));
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ animated: false }),
+    );
     fireEvent.press(screen.getByTestId('list.row_2.arrowUp'));
     expect(rows[1].isOpen).toBe(false);
   });
 
-  it.each(['load-more', 'refresh'] as const)('a %s forgets the open row: the next unfolding folds nothing', kind => {
-    const { ref, refreshes, pages } = pagedList();
-    const rows = [shop('1', 6), shop('2', 5)];
-    act(() => refreshes[0](rows, false));
-    scrollSpy();
-    fireEvent.press(screen.getByTestId('list.row_1.arrowDown'));
-    expect(rows[0].isOpen).toBe(true);
-    if (kind === 'load-more') {
-      act(() => ref.current!.onLoadMore());
-      act(() => pages[0][1]([shop('3', 5)], true));
-    } else {
-      act(() => ref.current!.onRefresh());
-      act(() => refreshes[1](rows, false));
-    }
-    fireEvent.press(screen.getByTestId('list.row_2.arrowDown'));
-    expect(rows[1].isOpen).toBe(true);
-    expect(rows[0].isOpen).toBe(true);
-    expect(screen.getByTestId('list.row_1.arrowUp')).toBeTruthy();
-  });
+  it.each(['load-more', 'refresh'] as const)(
+    'a %s forgets the open row: the next unfolding folds nothing',
+    kind => {
+      const { ref, refreshes, pages } = pagedList();
+      const rows = [shop('1', 6), shop('2', 5)];
+      act(() => refreshes[0](rows, false));
+      scrollSpy();
+      fireEvent.press(screen.getByTestId('list.row_1.arrowDown'));
+      expect(rows[0].isOpen).toBe(true);
+      if (kind === 'load-more') {
+        act(() => ref.current!.onLoadMore());
+        act(() => pages[0][1]([shop('3', 5)], true));
+      } else {
+        act(() => ref.current!.onRefresh());
+        act(() => refreshes[1](rows, false));
+      }
+      fireEvent.press(screen.getByTestId('list.row_2.arrowDown'));
+      expect(rows[1].isOpen).toBe(true);
+      expect(rows[0].isOpen).toBe(true);
+      expect(screen.getByTestId('list.row_1.arrowUp')).toBeTruthy();
+    },
+  );
 
   it.each([
     [false, true, '关注场所失败'],
     [true, false, '取消关注失败'],
-  ])('a failed favourite change (attention %s → %s) shows "%s" and keeps the mark', (before, after, text) => {
-    Configs.objectName = '场所';
-    const attention = jest.fn((_ids: unknown, _on: boolean, done: (ok: boolean) => void) => done(false));
-    const store = { attention } as unknown as ShopInfoStore;
-    const { refreshes } = pagedList({ store, hasFavorite: true });
-    const rows = [shop('9', 1, { attention: before })];
-    act(() => refreshes[0](rows, true));
-    fireEvent.press(screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`));
-    expect(attention).toHaveBeenCalledWith(['9'], after, expect.any(Function));
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(rows[0].attention).toBe(before);
-    expect(screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`)).toBeTruthy();
-  });
+  ])(
+    'a failed favourite change (attention %s → %s) shows "%s" and keeps the mark',
+    (before, after, text) => {
+      Configs.objectName = '场所';
+      const attention = jest.fn(
+        (_ids: unknown, _on: boolean, done: (ok: boolean) => void) =>
+          done(false),
+      );
+      const store = { attention } as unknown as ShopInfoStore;
+      const { refreshes } = pagedList({ store, hasFavorite: true });
+      const rows = [shop('9', 1, { attention: before })];
+      act(() => refreshes[0](rows, true));
+      fireEvent.press(
+        screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`),
+      );
+      expect(attention).toHaveBeenCalledWith(
+        ['9'],
+        after,
+        expect.any(Function),
+      );
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(rows[0].attention).toBe(before);
+      expect(
+        screen.getByTestId(`list.row_9.favorite${before ? 'On' : 'Off'}`),
+      ).toBeTruthy();
+    },
+  );
 
   it('a successful favourite change writes the record and turns the mark', () => {
-    const store = { attention: jest.fn((_i: unknown, _o: boolean, done: (ok: boolean) => void) => done(true)) };
-    const { refreshes } = pagedList({ store: store as unknown as ShopInfoStore, hasFavorite: true });
+    const store = {
+      attention: jest.fn(
+        (_i: unknown, _o: boolean, done: (ok: boolean) => void) => done(true),
+      ),
+    };
+    const { refreshes } = pagedList({
+      store: store as unknown as ShopInfoStore,
+      hasFavorite: true,
+    });
     const rows = [shop('9', 1)];
     act(() => refreshes[0](rows, true));
     fireEvent.press(screen.getByTestId('list.row_9.favoriteOff'));
@@ -157,21 +200,33 @@ describe('StoreListView', () => {
   it('draws the rows of the first screen alone, each once per load, and measures every row', () => {
     const renders = jest.spyOn(ShopItem.prototype, 'render');
     const { refreshes } = pagedList();
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 430 } } });
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 430 } },
+    });
     const rows = Array.from({ length: 30 }, (_, i) => shop(String(i), 2));
     act(() => refreshes[0](rows, false));
     // 86-point rows in a 430-point list: rows 0–4 show, row 5 is the one drawn beyond.
-    const drawn = rows.filter(row => screen.queryByTestId(`list.row_${String(row.id)}`) !== null).map(row => row.id);
+    const drawn = rows
+      .filter(
+        row => screen.queryByTestId(`list.row_${String(row.id)}`) !== null,
+      )
+      .map(row => row.id);
     expect(drawn).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(renders).toHaveBeenCalledTimes(drawn.length);
-    const list = screen.UNSAFE_getByType(SectionList).props as { getItemLayout: (d: unknown, i: number) => { offset: number } };
+    const list = screen.UNSAFE_getByType(SectionList).props as {
+      getItemLayout: (d: unknown, i: number) => { offset: number };
+    };
     // flat order: the section header, then the rows
     expect(list.getItemLayout(null, 30).offset).toBe(29 * 86);
   });
 
   describe('in a page of a pager', () => {
     /** A gate that records holds and lets go; `isOpen` as given. */
-    function gate(isOpen: boolean, events: string[], drawn = () => screen.queryAllByText(/^店/).length): FirstDrawGate {
+    function gate(
+      isOpen: boolean,
+      events: string[],
+      drawn = () => screen.queryAllByText(/^店/).length,
+    ): FirstDrawGate {
       return {
         isOpen,
         hold: () => {
@@ -195,10 +250,13 @@ describe('StoreListView', () => {
       const refreshes: RowsDone[] = [];
       const view = render(
         <FirstDrawContext.Provider value={gate(false, events)}>
-          <StoreListView testID="list" onRefresh={done => {
+          <StoreListView
+            testID="list"
+            onRefresh={done => {
               events.push('asked');
               refreshes.push(done);
-            }} />
+            }}
+          />
           <Probe onMount={() => events.push('views mounted')} />
         </FirstDrawContext.Provider>,
       );
@@ -214,7 +272,9 @@ describe('StoreListView', () => {
       const asked = jest.fn((done: RowsDone) => done([shop('1', 0)], true));
       const listRef = React.createRef<StoreListView>();
       render(
-        <FirstDrawContext.Provider value={gate(false, events, () => listRef.current?.data.length ?? -1)}>
+        <FirstDrawContext.Provider
+          value={gate(false, events, () => listRef.current?.data.length ?? -1)}
+        >
           <StoreListView ref={listRef} testID="list" onRefresh={asked} />
         </FirstDrawContext.Provider>,
       );
@@ -229,10 +289,13 @@ describe('StoreListView', () => {
       const view = render(
         <FirstDrawContext.Provider value={gate(true, events)}>
           <Probe onMount={() => events.push('before')} />
-          <StoreListView testID="list" onRefresh={done => {
+          <StoreListView
+            testID="list"
+            onRefresh={done => {
               events.push('asked');
               refreshes.push(done);
-            }} />
+            }}
+          />
         </FirstDrawContext.Provider>,
       );
       expect(events).toEqual(['before', 'hold', 'asked']);
@@ -244,7 +307,11 @@ describe('StoreListView', () => {
 
   it('with isSpotSel hands the whole record to onPressShop and leaves out the address with isAreaSel', () => {
     const onPressShop = jest.fn();
-    const { refreshes } = pagedList({ isSpotSel: true, isAreaSel: true, onPressShop });
+    const { refreshes } = pagedList({
+      isSpotSel: true,
+      isAreaSel: true,
+      onPressShop,
+    });
     const rows = [shop('4', 3, { address: '某路1号' })];
     act(() => refreshes[0](rows, true));
     expect(screen.queryByText('某路1号')).toBeNull();
@@ -256,10 +323,16 @@ describe('StoreListView', () => {
 describe('StoreLetterIndexListView', () => {
   it('groups shops under their letters, with a strip of those letters', () => {
     let done: ((groups: PinyinGroup[]) => void) | undefined;
-    render(<StoreLetterIndexListView testID="letters" onRefresh={d => (done = d)} />);
-    act(() => done!([{ A: [shop('1', 0)] }, { B: [shop('2', 2), shop('3', 0)] }, {}]));
+    render(
+      <StoreLetterIndexListView testID="letters" onRefresh={d => (done = d)} />,
+    );
+    act(() =>
+      done!([{ A: [shop('1', 0)] }, { B: [shop('2', 2), shop('3', 0)] }, {}]),
+    );
     expect(screen.getByTestId('letters.row_2')).toBeTruthy();
-    const strip = screen.getAllByTestId(/^letters\.sideBar\.letter\./).map(el => el.props.children ?? '');
+    const strip = screen
+      .getAllByTestId(/^letters\.sideBar\.letter\./)
+      .map(el => el.props.children ?? '');
     expect(strip.length).toBe(2);
   });
 
@@ -277,17 +350,36 @@ describe('StoreLetterIndexListView', () => {
     );
     act(() => done!([{ B: [shop('2', 2)] }]));
     fireEvent.press(screen.getByTestId('letters.row_2.name'));
-    expect(onPressShop).toHaveBeenCalledWith('2', '店2', expect.any(Array), 'C2');
+    expect(onPressShop).toHaveBeenCalledWith(
+      '2',
+      '店2',
+      expect.any(Array),
+      'C2',
+    );
     fireEvent.press(screen.getByTestId('letters.row_2.chip1'));
-    expect(onPressChannel).toHaveBeenCalledWith('2', '店2', expect.objectContaining({ channelId: 1 }), expect.any(Array), 'C2');
+    expect(onPressChannel).toHaveBeenCalledWith(
+      '2',
+      '店2',
+      expect.objectContaining({ channelId: 1 }),
+      expect.any(Array),
+      'C2',
+    );
   });
 
   it('shows the standard empty view after an empty answer, no strip without hasSideBar', () => {
     let done: ((groups: PinyinGroup[]) => void) | undefined;
-    render(<StoreLetterIndexListView testID="letters" hasSideBar={false} onRefresh={d => (done = d)} />);
+    render(
+      <StoreLetterIndexListView
+        testID="letters"
+        hasSideBar={false}
+        onRefresh={d => (done = d)}
+      />,
+    );
     expect(screen.queryByText('您还没有门店哦~')).toBeNull();
     act(() => done!([]));
     expect(screen.getByText('您还没有门店哦~')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^letters\.sideBar\.letter\./)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^letters\.sideBar\.letter\./)).toHaveLength(
+      0,
+    );
   });
 });

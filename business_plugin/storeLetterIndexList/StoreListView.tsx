@@ -1,16 +1,35 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../common_resource';
-import { FirstDrawContext, LargeSectionList, ListViewParts, type FirstDrawGate, type SectionIndexPath } from '../ui';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../common_resource';
+import {
+  FirstDrawContext,
+  LargeSectionList,
+  ListViewParts,
+  type FirstDrawGate,
+  type SectionIndexPath,
+} from '../ui';
 import type { ShopInfo, ShopInfoStore } from '../organize';
-import { CellSeparator, StoreListEmpty, measureArgs, switchFavourite, type ShopRowHandlers } from './listParts';
+import {
+  CellSeparator,
+  StoreListEmpty,
+  measureArgs,
+  switchFavourite,
+  type ShopRowHandlers,
+} from './listParts';
 import { OpenRowKeeper } from './openRow';
 import { shopCell, type OpenHandler } from './shopCell';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
 import { sharedStyles } from './sharedStyles';
 
-export type RowsDone = (rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean) => void;
+export type RowsDone = (
+  rows: readonly ShopInfo[] | null | undefined,
+  allLoaded: boolean,
+) => void;
 export type { OpenHandler } from './shopCell';
 
 export interface StoreListViewProps extends ShopRowHandlers {
@@ -22,7 +41,12 @@ export interface StoreListViewProps extends ShopRowHandlers {
   onRefresh?: (done: RowsDone) => void;
   /** Loads the given page; the owner calls done(rows, all loaded). */
   onLoadMore?: (page: number, done: RowsDone) => void;
-  renderItemCell?: (shop: ShopInfo, section: number, row: number, onOpen: OpenHandler) => React.ReactNode;
+  renderItemCell?: (
+    shop: ShopInfo,
+    section: number,
+    row: number,
+    onOpen: OpenHandler,
+  ) => React.ReactNode;
   heightOfCell?: (channelCount: number, open: boolean) => number;
   emptyText?: string;
   renderEmpty?: () => React.ReactNode;
@@ -52,12 +76,18 @@ function buildStyles(_theme: ThemeNameValue) {
 
 const FOOTER_HEIGHT = 44;
 const footerHeight = (): number => FOOTER_HEIGHT;
-const loadingMore = (): React.ReactNode => ListViewParts.paginationWaitingView();
-const loadCompleted = (): React.ReactNode => ListViewParts.paginationAllLoadedView();
+const loadingMore = (): React.ReactNode =>
+  ListViewParts.paginationWaitingView();
+const loadCompleted = (): React.ReactNode =>
+  ListViewParts.paginationAllLoadedView();
 const separator = (): React.ReactNode => <CellSeparator />;
 
 /** A flat list of shops loaded page by page, with at most one row's channels unfolded. */
-export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListViewState, Styles> {
+export class StoreListView extends ComponentTheme<
+  StoreListViewProps,
+  StoreListViewState,
+  Styles
+> {
   static contextType = FirstDrawContext;
 
   /** The pager's gate of the page this sits in. */
@@ -85,7 +115,12 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
   constructor(props: StoreListViewProps, context?: unknown) {
     super(props);
     this.store = props.store;
-    this.state = { data: [], refreshing: true, allLoadCompleted: false, loaded: false };
+    this.state = {
+      data: [],
+      refreshing: true,
+      allLoadCompleted: false,
+      loaded: false,
+    };
     this.initThemeListenner();
     // Content of the page in view at open asks for its first page before its views are built, so
     // the request and the building overlap; the answer waits for the mount if it comes first.
@@ -146,21 +181,31 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
         return;
       }
       if (!this.mounted) {
-        this.answeredEarly = () => this.showFirstPage(generation, rows, allLoaded);
+        this.answeredEarly = () =>
+          this.showFirstPage(generation, rows, allLoaded);
         return;
       }
       this.showFirstPage(generation, rows, allLoaded);
     });
   }
 
-  private showFirstPage(generation: number, rows: readonly ShopInfo[] | null | undefined, allLoaded: boolean): void {
+  private showFirstPage(
+    generation: number,
+    rows: readonly ShopInfo[] | null | undefined,
+    allLoaded: boolean,
+  ): void {
     if (generation !== this.generation) {
       return;
     }
     this.refreshPending = false;
     this.nextPage = 2;
     this.setState(
-      { data: [...(rows ?? [])], allLoadCompleted: allLoaded === true, refreshing: false, loaded: true },
+      {
+        data: [...(rows ?? [])],
+        allLoadCompleted: allLoaded === true,
+        refreshing: false,
+        loaded: true,
+      },
       this.letGoOfPager,
     );
     // Same batch as the new rows: the list draws them once.
@@ -170,7 +215,13 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
   /** Asks for the next page; refused before the first page arrived and while a load is running. */
   onLoadMore = (): void => {
     const { onLoadMore } = this.props;
-    if (!onLoadMore || this.nextPage === 1 || this.refreshPending || this.loadMorePending || this.state.allLoadCompleted) {
+    if (
+      !onLoadMore ||
+      this.nextPage === 1 ||
+      this.refreshPending ||
+      this.loadMorePending ||
+      this.state.allLoadCompleted
+    ) {
       return;
     }
     this.openRow.forget();
@@ -219,7 +270,8 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
     path.section === 0 ? this.state.data[path.row] : undefined;
 
   private openHandler(path: SectionIndexPath): OpenHandler {
-    return (row, open) => this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
+    return (row, open) =>
+      this.openRow.toggle(path, row, open, this.recordAt, this.listRef.current);
   }
 
   private favouriteHandler(path: SectionIndexPath) {
@@ -235,8 +287,17 @@ export class StoreListView extends ComponentTheme<StoreListViewProps, StoreListV
       return null;
     }
     const path = { section, row };
-    const onFavorite = this.props.hasFavorite ? this.favouriteHandler(path) : undefined;
-    return shopCell(this.props, shop, section, row, this.openHandler(path), onFavorite);
+    const onFavorite = this.props.hasFavorite
+      ? this.favouriteHandler(path)
+      : undefined;
+    return shopCell(
+      this.props,
+      shop,
+      section,
+      row,
+      this.openHandler(path),
+      onFavorite,
+    );
   };
 
   private renderEmpty = (): React.ReactNode => {

@@ -12,11 +12,23 @@ export const StoreLetterIndexListModule = {
   StoreListView,
 } as const;
 
-export { LetterIndexListView, ShopItem, StoreLetterIndexListView, StoreListView };
+export {
+  LetterIndexListView,
+  ShopItem,
+  StoreLetterIndexListView,
+  StoreListView,
+};
 export type { LetterIndexListViewProps } from './LetterIndexListView';
 export type { ShopItemProps } from './ShopItem';
-export type { GroupsDone, StoreLetterIndexListViewProps } from './StoreLetterIndexListView';
-export type { OpenHandler, RowsDone, StoreListViewProps } from './StoreListView';
+export type {
+  GroupsDone,
+  StoreLetterIndexListViewProps,
+} from './StoreLetterIndexListView';
+export type {
+  OpenHandler,
+  RowsDone,
+  StoreListViewProps,
+} from './StoreListView';
 export type { ShopPress, ShopRowHandlers, SpotPress } from './listParts';
 export type { FoldableRow } from './openRow';
 export { shopRowHeight } from './rowHeights';

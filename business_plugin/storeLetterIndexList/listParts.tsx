@@ -10,7 +10,12 @@ import { SPOT_ROW_HEIGHT } from './rowHeights';
 
 /** Handlers the lists hand to their default rows. */
 /** Name tap of a default row. */
-export type ShopPress = (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
+export type ShopPress = (
+  storeId: ShopId,
+  storeName: string,
+  channelList: ChannelInfo[],
+  code: string,
+) => void;
 /** Tap of a plain row (`isSpotSel`): the whole shop record. */
 export type SpotPress = (shop: ShopInfo) => void;
 
@@ -24,14 +29,22 @@ export interface ShopRowHandlers {
     channelList: ChannelInfo[],
     code: string,
   ) => void;
-  onPressVideos?: (storeId: ShopId, storeName: string, channelList: ChannelInfo[], code: string) => void;
+  onPressVideos?: (
+    storeId: ShopId,
+    storeName: string,
+    channelList: ChannelInfo[],
+    code: string,
+  ) => void;
 }
 
 /** The standard empty view of the store lists, or one with the owner's text. */
 export function StoreListEmpty({ text }: { text?: string }): React.JSX.Element {
   return (
     <EmptyView
-      style={{ width: Dimens.screen.width, height: Dimens.screen.height - Dimens.navbarHeight - 100 }}
+      style={{
+        width: Dimens.screen.width,
+        height: Dimens.screen.height - Dimens.navbarHeight - 100,
+      }}
       emptyImage={Images.no_shop}
       emptyText={text ?? Configs.objectNameSwitch(Strings.noshop_touch_refresh)}
       isTouch
@@ -52,12 +65,23 @@ export function SpotRow({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity style={spotStyles.row} onPress={() => onPress?.(shop)} testID={testID}>
-      <Text style={[spotStyles.name, { color: Colors.textColor }]} numberOfLines={1} ellipsizeMode="middle">
+    <TouchableOpacity
+      style={spotStyles.row}
+      onPress={() => onPress?.(shop)}
+      testID={testID}
+    >
+      <Text
+        style={[spotStyles.name, { color: Colors.textColor }]}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+      >
         {shop.storeName ?? ''}
       </Text>
       {hideAddress ? null : (
-        <Text style={[spotStyles.address, { color: Colors.weakTextColor }]} numberOfLines={1}>
+        <Text
+          style={[spotStyles.address, { color: Colors.weakTextColor }]}
+          numberOfLines={1}
+        >
           {shop.address ?? ''}
         </Text>
       )}
@@ -66,14 +90,26 @@ export function SpotRow({
 }
 
 const spotStyles = StyleSheet.create({
-  row: { height: SPOT_ROW_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
+  row: {
+    height: SPOT_ROW_HEIGHT,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
   name: { fontSize: 15 },
   address: { fontSize: 12, marginTop: 4 },
 });
 
 /** The line between two cells. */
 export function CellSeparator(): React.JSX.Element {
-  return <View style={{ height: 1, width: Dimens.screen.width, backgroundColor: Colors.viewBgColor }} />;
+  return (
+    <View
+      style={{
+        height: 1,
+        width: Dimens.screen.width,
+        backgroundColor: Colors.viewBgColor,
+      }}
+    />
+  );
 }
 
 /**
@@ -89,7 +125,9 @@ export function switchFavourite(
 ): void {
   const failed = (): void =>
     ToastUtil.showShort(
-      on ? Configs.objectNameSwitch(Strings.shop_add_attention_false) : Strings.shop_del_attention_false,
+      on
+        ? Configs.objectNameSwitch(Strings.shop_add_attention_false)
+        : Strings.shop_del_attention_false,
     );
   if (!store) {
     failed();

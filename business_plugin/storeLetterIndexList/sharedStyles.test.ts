@@ -3,7 +3,10 @@ import { sharedStyles } from './sharedStyles';
 
 describe('sharedStyles', () => {
   it('builds one record per theme and hands the same record to every later caller', () => {
-    const build = jest.fn((themeName: ThemeNameValue) => ({ box: { flex: 1 }, themeName }));
+    const build = jest.fn((themeName: ThemeNameValue) => ({
+      box: { flex: 1 },
+      themeName,
+    }));
     const stylesFor = sharedStyles(build);
     const first = stylesFor(ThemeName.light);
     expect(stylesFor(ThemeName.light)).toBe(first);

@@ -5,7 +5,9 @@ import { Colors, Dimens, type ThemeNameValue } from '../common_resource';
  * the returned function builds the record the first time it is asked for one and hands out the same
  * record afterwards, so mounting another instance compiles no styles.
  */
-export function sharedStyles<S>(build: (themeName: ThemeNameValue) => S): (themeName: ThemeNameValue) => S {
+export function sharedStyles<S>(
+  build: (themeName: ThemeNameValue) => S,
+): (themeName: ThemeNameValue) => S {
   const records = new Map<string, S>();
   return themeName => {
     const key = `${themeName}|${Colors.themeName}|${Dimens.screen.width}x${Dimens.screen.height}`;

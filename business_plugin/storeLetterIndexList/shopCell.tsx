@@ -1,6 +1,11 @@
 import React from 'react';
 import type { ShopInfo } from '../organize';
-import { SpotRow, type ShopPress, type ShopRowHandlers, type SpotPress } from './listParts';
+import {
+  SpotRow,
+  type ShopPress,
+  type ShopRowHandlers,
+  type SpotPress,
+} from './listParts';
 import type { FoldableRow } from './openRow';
 import { ShopItem, type ShopItemProps } from './ShopItem';
 
@@ -11,7 +16,12 @@ export type OpenHandler = (row: FoldableRow, open: boolean) => void;
 export interface ShopCellSettings extends ShopRowHandlers {
   isSpotSel?: boolean;
   isAreaSel?: boolean;
-  renderItemCell?: (shop: ShopInfo, section: number, row: number, onOpen: OpenHandler) => React.ReactNode;
+  renderItemCell?: (
+    shop: ShopInfo,
+    section: number,
+    row: number,
+    onOpen: OpenHandler,
+  ) => React.ReactNode;
   testID?: string;
 }
 
@@ -27,10 +37,18 @@ export function shopCell(
   onOpen: OpenHandler,
   onFavorite: ShopItemProps['onPressFavorite'],
 ): React.ReactNode {
-  const { isSpotSel, isAreaSel, renderItemCell, testID, onPressShop } = settings;
+  const { isSpotSel, isAreaSel, renderItemCell, testID, onPressShop } =
+    settings;
   const rowID = testID ? `${testID}.row_${String(shop.id)}` : undefined;
   if (isSpotSel) {
-    return <SpotRow shop={shop} hideAddress={isAreaSel === true} onPress={onPressShop as SpotPress | undefined} testID={rowID} />;
+    return (
+      <SpotRow
+        shop={shop}
+        hideAddress={isAreaSel === true}
+        onPress={onPressShop as SpotPress | undefined}
+        testID={rowID}
+      />
+    );
   }
   if (renderItemCell) {
     return renderItemCell(shop, section, row, onOpen);

@@ -1,8 +1,18 @@
 import { CalendarView } from './calendar';
 import { CommonBar } from './commonBar';
-import { ContentLoading, EmptyView, ListViewParts, LoadingView } from './listState';
+import {
+  ContentLoading,
+  EmptyView,
+  ListViewParts,
+  LoadingView,
+} from './listState';
 import { ActionModal, AlertView } from './modal';
-import { dismissKeyboard, KeyboardAwareToolBar, PercentageCircle, Switch } from './basic';
+import {
+  dismissKeyboard,
+  KeyboardAwareToolBar,
+  PercentageCircle,
+  Switch,
+} from './basic';
 import { ViewPager } from './viewPager';
 import { DateTimeSelView, MultiPicker } from './pickers';
 import { QCBarcode } from './scanner';

@@ -4,11 +4,29 @@ export type { CommonWidgetParamList } from './routes';
 export { CalendarView, CalendarList } from './calendar';
 export { CommonBar } from './commonBar';
 export type { CommonBarProps } from './commonBar';
-export { ContentLoading, EmptyView, FirstDrawContext, FirstDrawLatch, ListViewParts, LoadingView } from './listState';
-export type { ContentLoadingProps, EmptyViewProps, FirstDrawGate, LoadingViewProps } from './listState';
+export {
+  ContentLoading,
+  EmptyView,
+  FirstDrawContext,
+  FirstDrawLatch,
+  ListViewParts,
+  LoadingView,
+} from './listState';
+export type {
+  ContentLoadingProps,
+  EmptyViewProps,
+  FirstDrawGate,
+  LoadingViewProps,
+} from './listState';
 export { ActionModal, AlertView } from './modal';
 export type { ActionModalProps, AlertViewProps } from './modal';
-export { dismissKeyboard, Icon, KeyboardAwareToolBar, PercentageCircle, Switch } from './basic';
+export {
+  dismissKeyboard,
+  Icon,
+  KeyboardAwareToolBar,
+  PercentageCircle,
+  Switch,
+} from './basic';
 export type { IconProps } from './basic';
 export { ViewPager } from './viewPager';
 export type { IndexPath, ViewPagerProps } from './viewPager';
@@ -31,10 +49,25 @@ export type {
 export { ModalDropdown } from './dropdown';
 export type { ModalDropdownProps } from './dropdown';
 export { ProgressBar, SearchWidget, TabBarItem, TextAreaView } from './input';
-export type { ProgressBarProps, SearchWidgetProps, TabBarItemProps, TextAreaViewProps } from './input';
+export type {
+  ProgressBarProps,
+  SearchWidgetProps,
+  TabBarItemProps,
+  TextAreaViewProps,
+} from './input';
 export { DateLabel, DateTimeLabel, DateTypeView } from './period';
-export type { DateLabelProps, DateTimeLabelProps, DateType, DateTypeViewProps } from './period';
-export { DateTimePickerModal, DateTimeSelView, MultiPicker, MultiPickerView } from './pickers';
+export type {
+  DateLabelProps,
+  DateTimeLabelProps,
+  DateType,
+  DateTypeViewProps,
+} from './period';
+export {
+  DateTimePickerModal,
+  DateTimeSelView,
+  MultiPicker,
+  MultiPickerView,
+} from './pickers';
 export type {
   DateTimePickerMode,
   DateTimePickerModalProps,

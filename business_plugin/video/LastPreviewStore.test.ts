@@ -18,7 +18,9 @@ describe('LastPreviewStore', () => {
   });
 
   it('loads the stored list of the logged-in user under its own key and tells each listener once', async () => {
-    await AsyncStorageUtil.update('bobLastPreview', [{ deviceId: 'D1', channelId: '1' }]);
+    await AsyncStorageUtil.update('bobLastPreview', [
+      { deviceId: 'D1', channelId: '1' },
+    ]);
     Configs.userName = 'bob';
     const listener = jest.fn();
     LastPreviewStore.addListenner(listener);
@@ -40,7 +42,9 @@ describe('LastPreviewStore', () => {
   });
 
   it('drops the answer of a load superseded by a newer init', async () => {
-    await AsyncStorageUtil.update('bobLastPreview', [{ deviceId: 'D1', channelId: '1' }]);
+    await AsyncStorageUtil.update('bobLastPreview', [
+      { deviceId: 'D1', channelId: '1' },
+    ]);
     Configs.userName = 'bob';
     LastPreviewStore.init();
     Configs.userName = 'alice';
@@ -67,8 +71,18 @@ describe('LastPreviewStore', () => {
       of({
         success: 1,
         data: [
-          { deviceId: 'D1', channelId: '1', channelName: 'door', onlineStatus: 0 },
-          { deviceId: 'D2', channelId: '3', channelName: 'hall', onlineStatus: 1 },
+          {
+            deviceId: 'D1',
+            channelId: '1',
+            channelName: 'door',
+            onlineStatus: 0,
+          },
+          {
+            deviceId: 'D2',
+            channelId: '3',
+            channelName: 'hall',
+            onlineStatus: 1,
+          },
         ],
       }),
     );
@@ -77,10 +91,11 @@ describe('LastPreviewStore', () => {
     expect(mockPost).toHaveBeenCalledWith(LastPreviewApiPaths.channelList, {
       devChnIds: ['D2$3', 'D1$1', 'D9$9'],
     });
-    expect(callback.mock.calls[0][0].map((c: { channelName: string }) => c.channelName)).toEqual([
-      'hall',
-      'door',
-    ]);
+    expect(
+      callback.mock.calls[0][0].map(
+        (c: { channelName: string }) => c.channelName,
+      ),
+    ).toEqual(['hall', 'door']);
   });
 
   it.each([

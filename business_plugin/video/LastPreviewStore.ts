@@ -36,7 +36,9 @@ function idText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : null;
 }
 
 function entryOf(value: unknown): LastPreviewEntry | null {
@@ -45,7 +47,9 @@ function entryOf(value: unknown): LastPreviewEntry | null {
   }
   const deviceId = idText(value.deviceId);
   const channelId = idText(value.channelId);
-  return deviceId !== null && channelId !== null ? { deviceId, channelId } : null;
+  return deviceId !== null && channelId !== null
+    ? { deviceId, channelId }
+    : null;
 }
 
 function keyOf(entry: LastPreviewEntry): string {
@@ -70,7 +74,10 @@ export class LastPreviewStore {
     const generation = LastPreviewStore.generation;
     AsyncStorageUtil.get<unknown>(LastPreviewStore.storageKey)
       .then(stored => {
-        if (generation !== LastPreviewStore.generation || !Array.isArray(stored)) {
+        if (
+          generation !== LastPreviewStore.generation ||
+          !Array.isArray(stored)
+        ) {
           return;
         }
         LastPreviewStore.list = stored
@@ -92,14 +99,18 @@ export class LastPreviewStore {
   }
 
   static removeListenner(listener: Listener): void {
-    LastPreviewStore.listeners = LastPreviewStore.listeners.filter(l => l !== listener);
+    LastPreviewStore.listeners = LastPreviewStore.listeners.filter(
+      l => l !== listener,
+    );
   }
 
   /**
    * The channel records of the list, in list order. An empty list calls back at once; a failed
    * request does not call back.
    */
-  static getChannelsData(callback: (channels: LastPreviewChannel[]) => void): void {
+  static getChannelsData(
+    callback: (channels: LastPreviewChannel[]) => void,
+  ): void {
     const entries = LastPreviewStore.list;
     if (entries.length === 0) {
       callback([]);
@@ -108,7 +119,11 @@ export class LastPreviewStore {
     const keys = entries.map(keyOf);
     post(LastPreviewApiPaths.channelList, { devChnIds: keys }).subscribe({
       next: answer => {
-        if (!isRecord(answer) || answer.success === 0 || answer.success === false) {
+        if (
+          !isRecord(answer) ||
+          answer.success === 0 ||
+          answer.success === false
+        ) {
           return;
         }
         const returned = Array.isArray(answer.data) ? answer.data : [];

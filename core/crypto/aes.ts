@@ -16,7 +16,10 @@ export function aesEncrypt(text: string, passphrase: string): string {
  * cipher text under the pass phrase (not a text, not salted, bad padding,
  * bytes that are not UTF-8).
  */
-export function aesDecrypt(cipherText: unknown, passphrase: string): string | null {
+export function aesDecrypt(
+  cipherText: unknown,
+  passphrase: string,
+): string | null {
   if (typeof cipherText !== 'string' || !cipherText.startsWith(SALTED_PREFIX)) {
     return null;
   }

@@ -1,14 +1,22 @@
 import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 import { overrideSettings, resetSettings } from '../settings/AppSettings';
-import { aesDecrypt, aesEncrypt, loginDigest, loginPasswordDigest, rsaEncrypt } from './index';
+import {
+  aesDecrypt,
+  aesEncrypt,
+  loginDigest,
+  loginPasswordDigest,
+  rsaEncrypt,
+} from './index';
 
 afterEach(() => resetSettings());
 
 describe('AES with a pass phrase', () => {
   it('reads what OpenSSL writes (salted, MD5 key derivation) and round-trips Chinese text', () => {
     // echo -n 'Demo@1234' | openssl enc -aes-256-cbc -md md5 -a -pass pass:device-1
-    expect(aesDecrypt('U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=', 'device-1')).toBe('Demo@1234');
+    expect(
+      aesDecrypt('U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=', 'device-1'),
+    ).toBe('Demo@1234');
     const cipher = aesEncrypt('密码 Demo', 'device-1');
     expect(cipher.startsWith('U2FsdGVkX1')).toBe(true);
     expect(aesEncrypt('密码 Demo', 'device-1')).not.toBe(cipher);
@@ -16,7 +24,11 @@ describe('AES with a pass phrase', () => {
   });
 
   it.each([
-    ['another pass phrase', 'U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=', 'device-2'],
+    [
+      'another pass phrase',
+      'U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=',
+      'device-2',
+    ],
     ['plain text', 'Demo@1234', 'device-1'],
     ['broken Base64', 'U2FsdGVkX1+%%%', 'device-1'],
     ['not a text', 42, 'device-1'],
@@ -28,7 +40,8 @@ describe('AES with a pass phrase', () => {
 
 describe('login digest', () => {
   it('is SHA-256 hex of the two texts joined, applied twice', () => {
-    const abc = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+    const abc =
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
     expect(loginDigest('a', 'bc')).toBe(abc);
     expect(loginPasswordDigest('a', 'bc', 'r')).toBe(loginDigest(abc, 'r'));
   });
@@ -46,10 +59,15 @@ describe('RSA encryption of new passwords', () => {
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
   const forgeKey = forge.pki.privateKeyFromPem(privateKey);
-  const decipher = (base64: string, scheme: 'RSAES-PKCS1-V1_5' | 'RSA-OAEP' = 'RSAES-PKCS1-V1_5') =>
+  const decipher = (
+    base64: string,
+    scheme: 'RSAES-PKCS1-V1_5' | 'RSA-OAEP' = 'RSAES-PKCS1-V1_5',
+  ) =>
     forge.util.decodeUtf8(
       scheme === 'RSA-OAEP'
-        ? forgeKey.decrypt(forge.util.decode64(base64), scheme, { md: forge.md.sha256.create() })
+        ? forgeKey.decrypt(forge.util.decode64(base64), scheme, {
+            md: forge.md.sha256.create(),
+          })
         : forgeKey.decrypt(forge.util.decode64(base64), scheme),
     );
   const bare = publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
@@ -66,12 +84,19 @@ describe('RSA encryption of new passwords', () => {
 
   it('follows the configured scheme', async () => {
     overrideSettings({ passwordRsaScheme: 'RSA-OAEP' });
-    expect(decipher(await rsaEncrypt('x1y2z3!!', publicKey), 'RSA-OAEP')).toBe('x1y2z3!!');
+    expect(decipher(await rsaEncrypt('x1y2z3!!', publicKey), 'RSA-OAEP')).toBe(
+      'x1y2z3!!',
+    );
     overrideSettings({ passwordRsaScheme: 'none' });
-    await expect(rsaEncrypt('x', publicKey)).rejects.toThrow('unknown RSA scheme');
+    await expect(rsaEncrypt('x', publicKey)).rejects.toThrow(
+      'unknown RSA scheme',
+    );
   });
 
-  it.each([[''], ['not a key!'], ['QUJD']])('fails for the key %p', async key => {
-    await expect(rsaEncrypt('x', key)).rejects.toThrow();
-  });
+  it.each([[''], ['not a key!'], ['QUJD']])(
+    'fails for the key %p',
+    async key => {
+      await expect(rsaEncrypt('x', key)).rejects.toThrow();
+    },
+  );
 });

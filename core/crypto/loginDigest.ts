@@ -5,11 +5,14 @@ import { AppSettings } from '../settings/AppSettings';
 export type DigestFunction = (text: string, salt: string) => string;
 
 /** The digests the account service may use, by the name of `AppSettings.loginDigestScheme`. */
-export const LOGIN_DIGESTS: Readonly<Record<string, DigestFunction>> = Object.freeze({
-  /** SHA-256 of the text followed by the salt, lower-case hexadecimal. */
-  'sha256-hex': (text: string, salt: string) =>
-    CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(`${text}${salt}`)).toString(CryptoJS.enc.Hex),
-});
+export const LOGIN_DIGESTS: Readonly<Record<string, DigestFunction>> =
+  Object.freeze({
+    /** SHA-256 of the text followed by the salt, lower-case hexadecimal. */
+    'sha256-hex': (text: string, salt: string) =>
+      CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(`${text}${salt}`)).toString(
+        CryptoJS.enc.Hex,
+      ),
+  });
 
 /** The digest of `text` with `salt` under the configured scheme; throws for an unknown scheme. */
 export function loginDigest(text: string, salt: string): string {
@@ -21,6 +24,10 @@ export function loginDigest(text: string, salt: string): string {
 }
 
 /** The value sent as the login password: digest(digest(password, salt), random). */
-export function loginPasswordDigest(password: string, salt: string, random: string): string {
+export function loginPasswordDigest(
+  password: string,
+  salt: string,
+  random: string,
+): string {
   return loginDigest(loginDigest(password, salt), random);
 }

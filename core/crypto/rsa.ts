@@ -25,7 +25,10 @@ export function parsePublicKey(key: string): forge.pki.rsa.PublicKey {
  * configured padding, as Base64. Fails for a key that cannot be read, a text
  * too long for the key and an unknown scheme.
  */
-export async function rsaEncrypt(text: string, publicKey: string): Promise<string> {
+export async function rsaEncrypt(
+  text: string,
+  publicKey: string,
+): Promise<string> {
   const scheme = AppSettings.passwordRsaScheme as RsaScheme;
   if (!SCHEMES.includes(scheme)) {
     throw new Error('unknown RSA scheme');
@@ -33,7 +36,9 @@ export async function rsaEncrypt(text: string, publicKey: string): Promise<strin
   const key = parsePublicKey(publicKey);
   const cipher =
     scheme === 'RSA-OAEP'
-      ? key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', { md: forge.md.sha256.create() })
+      ? key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
+          md: forge.md.sha256.create(),
+        })
       : key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
   return forge.util.encode64(cipher);
 }

@@ -1,7 +1,19 @@
-import { sqliteDriver, type SqlResultSet, type SqlRow, type SqlTransaction, type SqlValue, type SqliteDatabase } from '../../platform/sqlite';
+import {
+  sqliteDriver,
+  type SqlResultSet,
+  type SqlRow,
+  type SqlTransaction,
+  type SqlValue,
+  type SqliteDatabase,
+} from '../../platform/sqlite';
 
 /** The tables of the local database; statements name no other table. */
-export const SQLiteTables = ['picture', 'search', 'patrolStatistics', 'patrolSmallItem'] as const;
+export const SQLiteTables = [
+  'picture',
+  'search',
+  'patrolStatistics',
+  'patrolSmallItem',
+] as const;
 export type SQLiteTableName = (typeof SQLiteTables)[number];
 
 /** A value handed over for a column; a missing value is stored as NULL. */
@@ -48,7 +60,12 @@ export interface SearchRow {
 }
 
 /** The database file, with what the open request passes (bindings that have no use for them ignore them). */
-export const DATABASE = Object.freeze({ name: 'varnholt.db', version: '3.0', displayName: 'MySQLite', size: -1 });
+export const DATABASE = Object.freeze({
+  name: 'varnholt.db',
+  version: '3.0',
+  displayName: 'MySQLite',
+  size: -1,
+});
 
 const CREATE_PICTURE =
   'CREATE TABLE IF NOT EXISTS picture (id INTEGER PRIMARY KEY AUTOINCREMENT, path TEXT, channelId TEXT, ' +
@@ -96,7 +113,10 @@ function likeLiteral(text: string): string {
 }
 
 function isTableName(table: unknown): table is SQLiteTableName {
-  return typeof table === 'string' && (SQLiteTables as readonly string[]).includes(table);
+  return (
+    typeof table === 'string' &&
+    (SQLiteTables as readonly string[]).includes(table)
+  );
 }
 
 /**
@@ -134,7 +154,12 @@ export class SQLite {
    * Queues `work` as one transaction. `answer` receives its result once committed; on failure the
    * failure is logged and `failed` (if any) is called instead.
    */
-  private run<T>(operation: string, work: (tx: SqlTransaction) => Promise<T>, answer?: (result: T) => void, failed?: () => void): void {
+  private run<T>(
+    operation: string,
+    work: (tx: SqlTransaction) => Promise<T>,
+    answer?: (result: T) => void,
+    failed?: () => void,
+  ): void {
     const job = async (): Promise<void> => {
       let result: T;
       try {
@@ -186,46 +211,88 @@ export class SQLite {
       for (const record of list) {
         await tx.execute(
           'INSERT INTO picture (path, channelId, channelName, deviceId, deviceName, storeId, storeName) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          bindAll([record.path, record.channelId, record.channelName, record.deviceId, record.deviceName, record.storeId, record.storeName]),
+          bindAll([
+            record.path,
+            record.channelId,
+            record.channelName,
+            record.deviceId,
+            record.deviceName,
+            record.storeId,
+            record.storeName,
+          ]),
         );
       }
     });
   }
 
   /** Answers the newest picture row whose `path` ends with the file name, or `{}` when there is none. */
-  selectPicData(fileName: string, callback: (row: PictureRow | Record<string, never>) => void): void {
+  selectPicData(
+    fileName: string,
+    callback: (row: PictureRow | Record<string, never>) => void,
+  ): void {
     const pattern = `%${likeLiteral(String(fileName ?? ''))}`;
     this.run(
       'selectPicData',
-      tx => tx.execute("SELECT * FROM picture WHERE path LIKE ? ESCAPE '\\' ORDER BY id DESC LIMIT 1", [pattern]),
-      result => callback(result.rows.length > 0 ? (result.rows[0] as unknown as PictureRow) : {}),
+      tx =>
+        tx.execute(
+          "SELECT * FROM picture WHERE path LIKE ? ESCAPE '\\' ORDER BY id DESC LIMIT 1",
+          [pattern],
+        ),
+      result =>
+        callback(
+          result.rows.length > 0
+            ? (result.rows[0] as unknown as PictureRow)
+            : {},
+        ),
     );
   }
 
   /** Inserts the search records that have a content, all in one transaction (none when one fails). */
   insertSearchData(records: readonly SearchRecord[]): void {
-    const list = (records ?? []).filter(record => record.content !== undefined && record.content !== null && record.content !== '');
+    const list = (records ?? []).filter(
+      record =>
+        record.content !== undefined &&
+        record.content !== null &&
+        record.content !== '',
+    );
     this.run('insertSearchData', async tx => {
       for (const record of list) {
         await tx.execute(
           'INSERT INTO search (platform, content, userid, orderid) VALUES (?, ?, ?, ?)',
-          bindAll([record.platform, record.content, record.userid, record.orderid]),
+          bindAll([
+            record.platform,
+            record.content,
+            record.userid,
+            record.orderid,
+          ]),
         );
       }
     });
   }
 
   /** Answers whether the user's history holds this content. */
-  hasSameContent(content: SqlInput, userid: SqlInput, callback: (found: boolean) => void): void {
+  hasSameContent(
+    content: SqlInput,
+    userid: SqlInput,
+    callback: (found: boolean) => void,
+  ): void {
     this.run(
       'hasSameContent',
-      tx => tx.execute('SELECT id FROM search WHERE content = ? AND userid = ?', bindAll([content, userid])),
+      tx =>
+        tx.execute(
+          'SELECT id FROM search WHERE content = ? AND userid = ?',
+          bindAll([content, userid]),
+        ),
       result => callback(result.rows.length > 0),
     );
   }
 
   /** Answers the user's history for one server kind, newest (highest `orderid`) first. */
-  selectSearchData(userid: SqlInput, platform: SqlInput, callback: (rows: SearchRow[]) => void): void {
+  selectSearchData(
+    userid: SqlInput,
+    platform: SqlInput,
+    callback: (rows: SearchRow[]) => void,
+  ): void {
     this.run(
       'selectSearchData',
       tx =>
@@ -238,10 +305,19 @@ export class SQLite {
   }
 
   /** Sets the rank of the user's entries with this content; calls back without arguments once done. */
-  updateSearchData(orderid: SqlInput, content: SqlInput, userid: SqlInput, callback?: () => void): void {
+  updateSearchData(
+    orderid: SqlInput,
+    content: SqlInput,
+    userid: SqlInput,
+    callback?: () => void,
+  ): void {
     this.run(
       'updateSearchData',
-      tx => tx.execute('UPDATE search SET orderid = ? WHERE content = ? AND userid = ?', bindAll([orderid, content, userid])),
+      tx =>
+        tx.execute(
+          'UPDATE search SET orderid = ? WHERE content = ? AND userid = ?',
+          bindAll([orderid, content, userid]),
+        ),
       callback ? () => callback() : undefined,
     );
   }
@@ -249,13 +325,18 @@ export class SQLite {
   /** Deletes the user's entries ranked below `orderid`. */
   deleteSearchDataWithIndex(orderid: SqlInput, userid: SqlInput): void {
     this.run('deleteSearchDataWithIndex', tx =>
-      tx.execute('DELETE FROM search WHERE userid = ? AND orderid < ?', bindAll([userid, orderid])),
+      tx.execute(
+        'DELETE FROM search WHERE userid = ? AND orderid < ?',
+        bindAll([userid, orderid]),
+      ),
     );
   }
 
   /** Deletes the user's whole search history. */
   deleteSearchDataWithUserId(userid: SqlInput): void {
-    this.run('deleteSearchDataWithUserId', tx => tx.execute('DELETE FROM search WHERE userid = ?', bindAll([userid])));
+    this.run('deleteSearchDataWithUserId', tx =>
+      tx.execute('DELETE FROM search WHERE userid = ?', bindAll([userid])),
+    );
   }
 
   /** Deletes the rows of one of this database's tables that belong to the user. */
@@ -264,11 +345,17 @@ export class SQLite {
       logFailure('deleteTableData', new Error('not a table of this database'));
       return;
     }
-    this.run('deleteTableData', tx => tx.execute(`DELETE FROM "${table}" WHERE userid = ?`, bindAll([userid])));
+    this.run('deleteTableData', tx =>
+      tx.execute(`DELETE FROM "${table}" WHERE userid = ?`, bindAll([userid])),
+    );
   }
 
   /** Runs one statement with bound values; calls back with its result set, or with nothing when it fails. */
-  execSqlData(statement: string, values: readonly SqlInput[] | null | undefined, callback?: (result?: SqlResultSet) => void): void {
+  execSqlData(
+    statement: string,
+    values: readonly SqlInput[] | null | undefined,
+    callback?: (result?: SqlResultSet) => void,
+  ): void {
     this.run(
       'execSqlData',
       tx => tx.execute(statement, bindAll(values ?? [])),
@@ -278,7 +365,11 @@ export class SQLite {
   }
 
   /** Runs the statement once per row of values, all in one transaction; reports true once committed, false on failure. */
-  insertSqlData(statement: string, valueRows: readonly (readonly SqlInput[])[] | null | undefined, done?: (ok: boolean) => void): void {
+  insertSqlData(
+    statement: string,
+    valueRows: readonly (readonly SqlInput[])[] | null | undefined,
+    done?: (ok: boolean) => void,
+  ): void {
     const rows = valueRows ?? [];
     this.run(
       'insertSqlData',
@@ -305,10 +396,15 @@ export class SQLite {
   /** Drops one of this database's tables. */
   dropTableWithName(table: SQLiteTableName): void {
     if (!isTableName(table)) {
-      logFailure('dropTableWithName', new Error('not a table of this database'));
+      logFailure(
+        'dropTableWithName',
+        new Error('not a table of this database'),
+      );
       return;
     }
-    this.run('dropTableWithName', tx => tx.execute(`DROP TABLE IF EXISTS "${table}"`));
+    this.run('dropTableWithName', tx =>
+      tx.execute(`DROP TABLE IF EXISTS "${table}"`),
+    );
   }
 }
 

@@ -4,7 +4,12 @@ import Supercluster from 'supercluster';
 import { Cluster } from './Cluster';
 import type { ClusterRecord, MapMarker, MapStatus } from './Cluster';
 
-const region = { latitude: 31, longitude: 121, latitudeDelta: 2, longitudeDelta: 2 };
+const region = {
+  latitude: 31,
+  longitude: 121,
+  latitudeDelta: 2,
+  longitudeDelta: 2,
+};
 const status = (zoomLevel: number): MapStatus => ({ zoomLevel, region });
 
 /** `n` markers spread over a small square around the region's centre. */
@@ -26,14 +31,25 @@ describe('Cluster', () => {
   it.each([
     [1024, 46],
     [2, 37],
-  ])('draws a cluster of %i markers as a badge %i wide with its count', (count, size) => {
-    const cluster = new Cluster({ markers: markers(count), renderMarker });
-    cluster.update(status(5));
-    render(<>{cluster.getClusterView()}</>);
-    const badge = screen.getByTestId('map.cluster.badge');
-    expect(badge).toHaveStyle({ width: size, height: size, borderRadius: size / 2, borderWidth: 4 });
-    expect(screen.getByText(String(count))).toHaveStyle({ color: 'white', fontWeight: '600' });
-  });
+  ])(
+    'draws a cluster of %i markers as a badge %i wide with its count',
+    (count, size) => {
+      const cluster = new Cluster({ markers: markers(count), renderMarker });
+      cluster.update(status(5));
+      render(<>{cluster.getClusterView()}</>);
+      const badge = screen.getByTestId('map.cluster.badge');
+      expect(badge).toHaveStyle({
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 4,
+      });
+      expect(screen.getByText(String(count))).toHaveStyle({
+        color: 'white',
+        fontWeight: '600',
+      });
+    },
+  );
 
   it('shows nothing before the first update, and new markers only after the next one', () => {
     const cluster = new Cluster({ renderMarker });
@@ -60,14 +76,31 @@ describe('Cluster', () => {
 
   it('gives the same result as the bare clusterer, with expansion zooms, and calls onPress', () => {
     const onPress = jest.fn();
-    const list = [...markers(40, 0.01), { coordinate: { latitude: 31.9, longitude: 121.9 }, extra: { id: 99 } }];
-    const cluster = new Cluster({ radius: 400, minZoom: 4, maxZoom: 20, markers: list, renderMarker, onPress });
+    const list = [
+      ...markers(40, 0.01),
+      { coordinate: { latitude: 31.9, longitude: 121.9 }, extra: { id: 99 } },
+    ];
+    const cluster = new Cluster({
+      radius: 400,
+      minZoom: 4,
+      maxZoom: 20,
+      markers: list,
+      renderMarker,
+      onPress,
+    });
     cluster.update(status(9));
 
-    const bare = new Supercluster({ radius: 400, minZoom: 4, maxZoom: 20 }).load(
+    const bare = new Supercluster({
+      radius: 400,
+      minZoom: 4,
+      maxZoom: 20,
+    }).load(
       list.map(m => ({
         type: 'Feature' as const,
-        geometry: { type: 'Point' as const, coordinates: [m.coordinate.longitude, m.coordinate.latitude] },
+        geometry: {
+          type: 'Point' as const,
+          coordinates: [m.coordinate.longitude, m.coordinate.latitude],
+        },
         properties: {},
       })),
     );
@@ -75,24 +108,45 @@ describe('Cluster', () => {
     const view = cluster.getClusterView() ?? [];
     expect(view).toHaveLength(expected.length);
     expect(cluster.entries()?.map(e => e.kind)).toEqual(
-      expected.map(f => ('cluster' in f.properties && f.properties.cluster ? 'cluster' : 'marker')),
+      expected.map(f =>
+        'cluster' in f.properties && f.properties.cluster
+          ? 'cluster'
+          : 'marker',
+      ),
     );
     expect(new Set(view.map(e => e.key)).size).toBe(view.length);
 
     render(<>{view}</>);
     fireEvent.press(screen.getByText('40'));
     const [record] = onPress.mock.calls[0];
-    expect(record).toMatchObject({ count: 40, zoom: bare.getClusterExpansionZoom(record.id) });
+    expect(record).toMatchObject({
+      count: 40,
+      zoom: bare.getClusterExpansionZoom(record.id),
+    });
     expect(screen.getByText('shop 99')).toBeTruthy();
   });
 
   it('keeps the defaults for options left out and uses a custom cluster drawing', () => {
-    const renderCluster = jest.fn(({ count }: ClusterRecord) => <Text>{`group ${count}`}</Text>);
-    const cluster = new Cluster({ markers: markers(3), renderMarker, renderCluster, radius: undefined });
-    expect([cluster.props.radius, cluster.props.minZoom, cluster.props.maxZoom]).toEqual([600, 3, 21]);
+    const renderCluster = jest.fn(({ count }: ClusterRecord) => (
+      <Text>{`group ${count}`}</Text>
+    ));
+    const cluster = new Cluster({
+      markers: markers(3),
+      renderMarker,
+      renderCluster,
+      radius: undefined,
+    });
+    expect([
+      cluster.props.radius,
+      cluster.props.minZoom,
+      cluster.props.maxZoom,
+    ]).toEqual([600, 3, 21]);
     cluster.update(status(5));
     render(<>{cluster.getClusterView()}</>);
     expect(screen.getByText('group 3')).toBeTruthy();
-    expect(renderCluster.mock.calls[0][0].coordinate.latitude).toBeCloseTo(31, 2);
+    expect(renderCluster.mock.calls[0][0].coordinate.latitude).toBeCloseTo(
+      31,
+      2,
+    );
   });
 });

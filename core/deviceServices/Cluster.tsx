@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatMarker } from '../../platform/mapMarker';
 import { ClusterIndex } from './ClusterIndex';
-import type { ClusterIndexOptions, ClusterRecord, MarkerRecord } from './ClusterIndex';
+import type {
+  ClusterIndexOptions,
+  ClusterRecord,
+  MarkerRecord,
+} from './ClusterIndex';
 
 export type {
   ClusterRecord,
@@ -68,7 +72,10 @@ export class Cluster<E = unknown> extends ClusterIndex<E, ClusterOptions<E>> {
             clusterStyle,
           ]}
         >
-          <Text allowFontScaling={false} style={[styles.count, clusterTextStyle]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.count, clusterTextStyle]}
+          >
             {cluster.count}
           </Text>
         </View>

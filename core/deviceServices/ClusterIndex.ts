@@ -82,7 +82,9 @@ export function withDefaults<O extends object>(
   return merged as O;
 }
 
-function isPlaced<E>(marker: MapMarker<E> | null | undefined): marker is MapMarker<E> {
+function isPlaced<E>(
+  marker: MapMarker<E> | null | undefined,
+): marker is MapMarker<E> {
   const coordinate = marker?.coordinate;
   return (
     coordinate != null &&
@@ -127,14 +129,18 @@ export class ClusterIndex<
 
   /** Queries the index for the region of the status at its zoom, rounded halves up. */
   update(status: MapStatus): void {
-    const { latitude, longitude, latitudeDelta, longitudeDelta } = status.region;
+    const { latitude, longitude, latitudeDelta, longitudeDelta } =
+      status.region;
     const bbox: [number, number, number, number] = [
       longitude - longitudeDelta / 2,
       latitude - latitudeDelta / 2,
       longitude + longitudeDelta / 2,
       latitude + latitudeDelta / 2,
     ];
-    this.clusters = this.cluster.getClusters(bbox, Math.floor(status.zoomLevel + 0.5));
+    this.clusters = this.cluster.getClusters(
+      bbox,
+      Math.floor(status.zoomLevel + 0.5),
+    );
   }
 
   /** The last query's result as records, in the index's order; undefined before the first `update`. */
@@ -181,7 +187,10 @@ export class ClusterIndex<
           type: 'Feature',
           geometry: {
             type: 'Point',
-            coordinates: [marker.coordinate.longitude, marker.coordinate.latitude],
+            coordinates: [
+              marker.coordinate.longitude,
+              marker.coordinate.latitude,
+            ],
           },
           properties: { extra: marker.extra, index },
         });

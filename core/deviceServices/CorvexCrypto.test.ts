@@ -1,5 +1,9 @@
 import CryptoJS from 'crypto-js';
-import { AppSettings, overrideSettings, resetSettings } from '../settings/AppSettings';
+import {
+  AppSettings,
+  overrideSettings,
+  resetSettings,
+} from '../settings/AppSettings';
 import { CorvexCrypto } from './CorvexCrypto';
 
 afterEach(() => resetSettings());
@@ -28,15 +32,21 @@ const KNOWN_ANSWERS: [string, string][] = [
 ];
 
 describe('CorvexCrypto', () => {
-  it.each(KNOWN_ANSWERS)('enciphers %j as the independent DES does', (text, hex) => {
-    expect(CorvexCrypto.encrypt(text)).toBe(hex);
-    expect(CorvexCrypto.decrypt(hex)).toBe(text);
-    expect(CorvexCrypto.decrypt(hex.toUpperCase())).toBe(text);
-  });
+  it.each(KNOWN_ANSWERS)(
+    'enciphers %j as the independent DES does',
+    (text, hex) => {
+      expect(CorvexCrypto.encrypt(text)).toBe(hex);
+      expect(CorvexCrypto.decrypt(hex)).toBe(text);
+      expect(CorvexCrypto.decrypt(hex.toUpperCase())).toBe(text);
+    },
+  );
 
   it('pads an 8-byte text with a whole block and keeps the empty text empty', () => {
     expect(CorvexCrypto.encrypt('abcdefgh')).toMatch(/^[0-9a-f]{32}$/);
-    expect([CorvexCrypto.encrypt(''), CorvexCrypto.decrypt('')]).toEqual(['', '']);
+    expect([CorvexCrypto.encrypt(''), CorvexCrypto.decrypt('')]).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it.each(['门店电话 021-6666', '😀 emoji', 'x'.repeat(100), '\u0000\u00ff'])(
@@ -46,7 +56,9 @@ describe('CorvexCrypto', () => {
 
   it('uses only the first 8 bytes of the configured key', () => {
     const cipher = CorvexCrypto.encrypt('13800138000');
-    overrideSettings({ dataCipherKey: `${AppSettings.dataCipherKey.slice(0, 8)}-other-tail` });
+    overrideSettings({
+      dataCipherKey: `${AppSettings.dataCipherKey.slice(0, 8)}-other-tail`,
+    });
     expect(CorvexCrypto.encrypt('13800138000')).toBe(cipher);
     overrideSettings({ dataCipherKey: 'Xk-Wp7v#stockframes' });
     expect(CorvexCrypto.encrypt('13800138000')).not.toBe(cipher);
@@ -67,6 +79,8 @@ describe('CorvexCrypto', () => {
   });
 
   it('enciphers a text with an unpaired surrogate instead of throwing', () => {
-    expect(CorvexCrypto.decrypt(CorvexCrypto.encrypt('a\ud800b'))).toBe('a\ufffdb');
+    expect(CorvexCrypto.decrypt(CorvexCrypto.encrypt('a\ud800b'))).toBe(
+      'a\ufffdb',
+    );
   });
 });

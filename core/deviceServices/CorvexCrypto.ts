@@ -10,7 +10,9 @@ function cipherKey(): CryptoJS.lib.WordArray {
   const hex = CryptoJS.enc.Hex.stringify(
     CryptoJS.enc.Utf8.parse(wellFormed(AppSettings.dataCipherKey)),
   );
-  return CryptoJS.enc.Hex.parse(hex.slice(0, BLOCK_BYTES * 2).padEnd(BLOCK_BYTES * 2, '0'));
+  return CryptoJS.enc.Hex.parse(
+    hex.slice(0, BLOCK_BYTES * 2).padEnd(BLOCK_BYTES * 2, '0'),
+  );
 }
 
 const options = {
@@ -19,7 +21,9 @@ const options = {
 };
 
 /** The bytes without their PKCS#7 padding; undefined when the padding is not well formed. */
-function unpad(data: CryptoJS.lib.WordArray): CryptoJS.lib.WordArray | undefined {
+function unpad(
+  data: CryptoJS.lib.WordArray,
+): CryptoJS.lib.WordArray | undefined {
   const hex = CryptoJS.enc.Hex.stringify(data);
   const length = hex.length / 2;
   const pad = length > 0 ? parseInt(hex.slice(-2), 16) : 0;

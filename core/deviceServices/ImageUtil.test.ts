@@ -30,7 +30,9 @@ describe('ImageUtil pictures', () => {
   });
 
   it('gives every key its own picture', () => {
-    const pictures = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(ImageUtil.getIndexIcon);
+    const pictures = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(
+      ImageUtil.getIndexIcon,
+    );
     expect(pictures.every(p => p != null)).toBe(true);
     expect(new Set(pictures).size).toBe(10);
   });
@@ -71,7 +73,10 @@ describe('numFormatUtil', () => {
   });
 
   it('largeFormat gives nothing for an absent value', () => {
-    expect([numFormatUtil.largeFormat(null), numFormatUtil.largeFormat(undefined)]).toEqual([undefined, undefined]);
+    expect([
+      numFormatUtil.largeFormat(null),
+      numFormatUtil.largeFormat(undefined),
+    ]).toEqual([undefined, undefined]);
   });
 
   it.each([

@@ -34,7 +34,11 @@ function lookUp(
   fallback: ImageName,
 ): ImageName {
   const n = typeof key === 'string' && key.trim() !== '' ? Number(key) : key;
-  return (typeof n === 'number' && Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined) ?? fallback;
+  return (
+    (typeof n === 'number' && Object.prototype.hasOwnProperty.call(table, n)
+      ? table[n]
+      : undefined) ?? fallback
+  );
 }
 
 /** Pictures of the flow indicators and pen colours, and safe picture addresses. */
@@ -65,7 +69,9 @@ export class ImageUtil {
    * Percent-encodes what follows the first "fileUrl=" of an address (when it
    * is not at the very start); any other address is returned unchanged.
    */
-  static encodeURIComponent<T extends string | null | undefined>(address: T): T {
+  static encodeURIComponent<T extends string | null | undefined>(
+    address: T,
+  ): T {
     if (!address) {
       return address;
     }

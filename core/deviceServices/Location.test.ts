@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 type LocationModule = typeof import('./Location');
-type LocationSim = typeof import('../../platform/location')['locationSimulation'];
-type BusinessSim = typeof import('../../platform/nativeBusiness')['nativeBusinessSimulation'];
+type LocationSim =
+  (typeof import('../../platform/location'))['locationSimulation'];
+type BusinessSim =
+  (typeof import('../../platform/nativeBusiness'))['nativeBusinessSimulation'];
 
 let Location: LocationModule['Location'];
 let LOCATION_TIMEOUT_MS: number;
@@ -10,7 +12,11 @@ let sim: LocationSim;
 let business: BusinessSim;
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
-const fixAt = (latitude: number, longitude: number) => ({ latitude, longitude, addr: 'x' });
+const fixAt = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  addr: 'x',
+});
 
 /** How a promise stands after the pending events ran. */
 async function state<T>(promise: Promise<T>): Promise<string> {
@@ -23,11 +29,14 @@ async function state<T>(promise: Promise<T>): Promise<string> {
   return seen;
 }
 
-const PERMISSION = Platform.OS === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'location';
+const PERMISSION =
+  Platform.OS === 'ios' ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'location';
 
 beforeEach(() => {
   // Requests left open by a test must not fail after it: their time limit never runs out.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   jest.resetModules();
   ({ Location, LOCATION_TIMEOUT_MS } = require('./Location') as LocationModule);
   sim = require('../../platform/location').locationSimulation;
@@ -56,10 +65,18 @@ describe('Location requests', () => {
     expect(sim.listenerCount).toBe(1);
     expect(sim.startCount).toBe(0);
     await flush();
-    expect([Location.isInit, sim.options.gps, sim.listenerCount]).toEqual([true, true, 1]);
+    expect([Location.isInit, sim.options.gps, sim.listenerCount]).toEqual([
+      true,
+      true,
+      1,
+    ]);
     expect(sim.startCount).toBe(1);
     sim.injectFix(fixAt(1, 2));
-    await expect(Promise.all(requests)).resolves.toEqual([fixAt(1, 2), fixAt(1, 2), fixAt(1, 2)]);
+    await expect(Promise.all(requests)).resolves.toEqual([
+      fixAt(1, 2),
+      fixAt(1, 2),
+      fixAt(1, 2),
+    ]);
     expect(sim.initCount).toBe(3);
     void Location.getCurrentPosition();
     expect(sim.initCount).toBe(3);
@@ -70,30 +87,37 @@ describe('Location requests', () => {
     await flush();
     const second = Location.getCurrentPosition(true, false);
     sim.injectFix(fixAt(5, 6));
-    await expect(Promise.all([first, second])).resolves.toEqual([fixAt(5, 6), fixAt(5, 6)]);
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      fixAt(5, 6),
+      fixAt(5, 6),
+    ]);
     expect(Location.location.location).toEqual([5, 6]);
   });
 
   it.each([
     ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
     ['android', 'location'],
-  ] as const)('asks for the location permission on %s, with the explanation unless told not to', async (os, permission) => {
-    const initialOS = Platform.OS;
-    Platform.OS = os;
-    try {
-      void Location.getCurrentPosition();
-      void Location.getCurrentPosition(true, false);
-    } finally {
-      Platform.OS = initialOS;
-    }
-    expect(business.sentOf('requestPermissions').map(c => c.params)).toEqual([
-      {
-        permission,
-        alartDes: '需要通过您的地理位置信息获取您周边的门店相关数据, 是否允许设置?',
-      },
-      { permission },
-    ]);
-  });
+  ] as const)(
+    'asks for the location permission on %s, with the explanation unless told not to',
+    async (os, permission) => {
+      const initialOS = Platform.OS;
+      Platform.OS = os;
+      try {
+        void Location.getCurrentPosition();
+        void Location.getCurrentPosition(true, false);
+      } finally {
+        Platform.OS = initialOS;
+      }
+      expect(business.sentOf('requestPermissions').map(c => c.params)).toEqual([
+        {
+          permission,
+          alartDes:
+            '需要通过您的地理位置信息获取您周边的门店相关数据, 是否允许设置?',
+        },
+        { permission },
+      ]);
+    },
+  );
 
   it('retries a failed start on the next request and fails the waiting one after the time limit', async () => {
     sim.setInitFails(true);

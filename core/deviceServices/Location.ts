@@ -2,7 +2,10 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { Strings } from '../../business_plugin/common_resource';
 import { locationModule } from '../../platform/location';
-import type { LocationFix, LocationSubscription } from '../../platform/location';
+import type {
+  LocationFix,
+  LocationSubscription,
+} from '../../platform/location';
 import { PERMISSIONS, PermissionsAdapter } from '../native/PermissionsAdapter';
 
 export type { LocationFix } from '../../platform/location';
@@ -40,7 +43,9 @@ interface Waiter {
 }
 
 function locationPermission(): string {
-  return Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : 'location';
+  return Platform.OS === 'ios'
+    ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
+    : 'location';
 }
 
 /**
@@ -99,7 +104,10 @@ export class Location {
    * Fails with a `LocationError` when the permission is refused (where the
    * permission layer reports it) or no fix comes within 15 s.
    */
-  static getCurrentPosition(update = true, explain = true): Promise<LocationFix> {
+  static getCurrentPosition(
+    update = true,
+    explain = true,
+  ): Promise<LocationFix> {
     void Location.init();
     return new Promise<LocationFix>((resolve, reject) => {
       const waiter: Waiter = { update, settled: false, resolve, reject };

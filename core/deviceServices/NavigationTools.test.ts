@@ -1,5 +1,9 @@
 import { StackActions, StackRouter } from '@react-navigation/native';
-import type { NavigationAction, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  StackNavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { NavigationTools } from './NavigationTools';
 
 type State = StackNavigationState<ParamListBase>;
@@ -10,7 +14,11 @@ function stackOf(...names: string[]) {
   const routeNames = ['A', 'B', 'C', 'D', 'X'];
   const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
   let state = router.getInitialState(options) as State;
-  state = { ...state, index: names.length - 1, routes: names.map(name => ({ key: `${name}-key`, name })) };
+  state = {
+    ...state,
+    index: names.length - 1,
+    routes: names.map(name => ({ key: `${name}-key`, name })),
+  };
   const dispatch = jest.fn((action: NavigationAction) => {
     if (action.target !== undefined && action.target !== state.key) {
       throw new Error('action for another navigator');
@@ -41,11 +49,14 @@ describe('NavigationTools.goBackToKey', () => {
     ['D', false, true, ['A', 'B', 'C', 'D']],
     ['X', true, false, ['A', 'B', 'C']],
     ['X', false, false, ['A', 'B', 'C', 'D']],
-  ])('to %s with fallback %p returns %p and leaves %j', (name, fallback, found, left) => {
-    const { handle, names } = stackOf('A', 'B', 'C', 'D');
-    expect(NavigationTools.goBackToKey(handle, name, fallback)).toBe(found);
-    expect(names()).toEqual(left);
-  });
+  ])(
+    'to %s with fallback %p returns %p and leaves %j',
+    (name, fallback, found, left) => {
+      const { handle, names } = stackOf('A', 'B', 'C', 'D');
+      expect(NavigationTools.goBackToKey(handle, name, fallback)).toBe(found);
+      expect(names()).toEqual(left);
+    },
+  );
 
   it('goes back to the lowest entry of a name that is on the stack twice', () => {
     const { handle, names } = stackOf('A', 'B', 'C', 'B', 'D');

@@ -1,7 +1,14 @@
 import { SQLite } from '../db';
 import { PERMISSIONS, PermissionsAdapter } from '../native/PermissionsAdapter';
 import { NetInfoStore, NetWorkStatusType } from '../storage';
-import { CorvexCrypto, DeviceServicesModule, ImageUtil, Location, NavigationTools, numFormatUtil } from './index';
+import {
+  CorvexCrypto,
+  DeviceServicesModule,
+  ImageUtil,
+  Location,
+  NavigationTools,
+  numFormatUtil,
+} from './index';
 
 it('groups the device-side services in their order', () => {
   expect(Object.entries(DeviceServicesModule)).toEqual([

@@ -9,7 +9,9 @@ export class numFormatUtil {
    * The value as text with a comma between each group of three digits of its
    * integer part; sign and fraction unchanged. Undefined for an absent value.
    */
-  static largeFormat(value: number | string | null | undefined): string | undefined {
+  static largeFormat(
+    value: number | string | null | undefined,
+  ): string | undefined {
     if (value == null) {
       return undefined;
     }

@@ -19,10 +19,22 @@ describe('queryText', () => {
     ['absent record', undefined, ''],
     ['numbers in order', { a: 1, b: 2 }, 'a=1&b=2'],
     ['booleans and zero', { t: true, f: false, z: 0 }, 't=true&f=false&z=0'],
-    ['entries without a value left out', { a: undefined, b: null, c: '' }, 'c='],
-    ['list joined by a literal comma', { msgType: [0, 1, 2, 5] }, 'msgType=0,1,2,5'],
+    [
+      'entries without a value left out',
+      { a: undefined, b: null, c: '' },
+      'c=',
+    ],
+    [
+      'list joined by a literal comma',
+      { msgType: [0, 1, 2, 5] },
+      'msgType=0,1,2,5',
+    ],
     ['comma text stays one element', { l: ['a,b', 'c'] }, 'l=a%2Cb,c'],
-    ['reserved characters cannot add parameters', { q: 'x&y=1 z#' }, 'q=x%26y%3D1%20z%23'],
+    [
+      'reserved characters cannot add parameters',
+      { q: 'x&y=1 z#' },
+      'q=x%26y%3D1%20z%23',
+    ],
     ['keys encoded too', { 'a b&': 'v' }, 'a%20b%26=v'],
     ['Chinese text', { name: '门店' }, 'name=%E9%97%A8%E5%BA%97'],
     ['nested record as JSON', { r: { k: 1 } }, 'r=%7B%22k%22%3A1%7D'],
@@ -33,11 +45,15 @@ describe('queryText', () => {
 
 describe('requestAddress', () => {
   it('adds "?" only with a query, "&" after a fixed query', () => {
-    expect(requestAddress('http://h/gateway', 'a/b', '')).toBe('http://h/gateway/a/b');
-    expect(requestAddress('http://h/gateway', 'a/b', 'x=1')).toBe('http://h/gateway/a/b?x=1');
-    expect(requestAddress('http://h/gateway', 'a?channelShow=true', 'x=1')).toBe(
-      'http://h/gateway/a?channelShow=true&x=1',
+    expect(requestAddress('http://h/gateway', 'a/b', '')).toBe(
+      'http://h/gateway/a/b',
     );
+    expect(requestAddress('http://h/gateway', 'a/b', 'x=1')).toBe(
+      'http://h/gateway/a/b?x=1',
+    );
+    expect(
+      requestAddress('http://h/gateway', 'a?channelShow=true', 'x=1'),
+    ).toBe('http://h/gateway/a?channelShow=true&x=1');
   });
 });
 

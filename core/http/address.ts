@@ -32,7 +32,9 @@ function plainText(value: unknown): string {
 function encodedValue(value: unknown): string {
   if (Array.isArray(value)) {
     // List elements are encoded one by one and joined by a literal comma.
-    return value.map(element => encodeURIComponent(plainText(element))).join(',');
+    return value
+      .map(element => encodeURIComponent(plainText(element)))
+      .join(',');
   }
   return encodeURIComponent(plainText(value));
 }
@@ -57,7 +59,11 @@ export function queryText(params: object | null | undefined): string {
 }
 
 /** Base, "/", path and, when there is one, the query text. */
-export function requestAddress(base: string, path: string, query: string): string {
+export function requestAddress(
+  base: string,
+  path: string,
+  query: string,
+): string {
   const address = `${base}/${path}`;
   if (query === '') {
     return address;

@@ -490,14 +490,16 @@ export function createHttpClient(env: HttpEnvironment) {
     path: string,
     params: RequestParams | undefined,
     options: StreamOptions,
-  ): Observable<T> => stream<T>(kind, path, () => prepare(kind, path, params), options);
+  ): Observable<T> =>
+    stream<T>(kind, path, () => prepare(kind, path, params), options);
 
   const promiseOf = <T>(
     kind: RequestKind,
     path: string,
     params: RequestParams | undefined,
     convert = true,
-  ): Promise<T> => promise<T>(kind, path, () => prepare(kind, path, params), convert);
+  ): Promise<T> =>
+    promise<T>(kind, path, () => prepare(kind, path, params), convert);
 
   const standard = (convert: boolean, quiet = false): StreamOptions => ({
     convert,
@@ -507,11 +509,18 @@ export function createHttpClient(env: HttpEnvironment) {
 
   return {
     /** POST with a JSON body. */
-    post<T = unknown>(path: string, params: RequestParams = {}, convert = true): Observable<T> {
+    post<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+      convert = true,
+    ): Observable<T> {
       return streamOf<T>(KINDS.post, path, params, standard(convert));
     },
     /** POST with a JSON body to a device service; waits 75 s. */
-    postDevice<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+    postDevice<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+    ): Observable<T> {
       return streamOf<T>(KINDS.post, path, params, {
         convert: true,
         quiet: false,
@@ -537,11 +546,18 @@ export function createHttpClient(env: HttpEnvironment) {
       return streamOf<T>(KINDS.get, path, params, standard(convert, quiet));
     },
     /** DELETE with the parameters in the query. */
-    deleteFunc<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+    deleteFunc<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+    ): Observable<T> {
       return streamOf<T>(KINDS.deleteFunc, path, params, standard(true));
     },
     /** PUT with a JSON body. */
-    put<T = unknown>(path: string, params: RequestParams = {}, convert = true): Observable<T> {
+    put<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+      convert = true,
+    ): Observable<T> {
       return streamOf<T>(KINDS.put, path, params, standard(convert));
     },
     /** GET without any Authorization header. */
@@ -554,16 +570,26 @@ export function createHttpClient(env: HttpEnvironment) {
       return streamOf<T>(KINDS.getSalt, path, params, standard(convert, quiet));
     },
     /** POST of a token request, the parameters as a form body. */
-    oauth<T = unknown>(path: string, params: RequestParams = {}): Observable<T> {
+    oauth<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+    ): Observable<T> {
       return streamOf<T>(KINDS.oauth, path, params, standard(true));
     },
     Fpost<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
       return promiseOf<T>(KINDS.Fpost, path, params);
     },
-    FpostDevice<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+    FpostDevice<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+    ): Promise<T> {
       return promiseOf<T>(KINDS.Fpost, path, params);
     },
-    FupPost<T = unknown>(path: string, file: UploadFile, convert = true): Promise<T> {
+    FupPost<T = unknown>(
+      path: string,
+      file: UploadFile,
+      convert = true,
+    ): Promise<T> {
       return promise<T>(
         KINDS.FupPost,
         path,
@@ -574,7 +600,10 @@ export function createHttpClient(env: HttpEnvironment) {
     Fget<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
       return promiseOf<T>(KINDS.Fget, path, params);
     },
-    FdeleteFunc<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {
+    FdeleteFunc<T = unknown>(
+      path: string,
+      params: RequestParams = {},
+    ): Promise<T> {
       return promiseOf<T>(KINDS.FdeleteFunc, path, params);
     },
     Fput<T = unknown>(path: string, params: RequestParams = {}): Promise<T> {

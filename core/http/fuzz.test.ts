@@ -7,15 +7,19 @@ import type { Responder } from './loopbackServer';
 import { HELPER_CASES, Timeline } from './testing';
 import type { HelperCase } from './testing';
 
-const { setTimeout: sleep } =
-  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+const { setTimeout: sleep } = jest.requireActual<
+  typeof import('node:timers/promises')
+>('node:timers/promises');
 
 const NET = `error:${Strings.network_error}`;
 const server = new LoopbackServer();
 
 /** Sends half of the announced body, then drops the connection. */
 const cutShort: Responder = response => {
-  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '400' });
+  response.writeHead(200, {
+    'Content-Type': 'application/json',
+    'Content-Length': '400',
+  });
   response.write('{"success":true,"data":[1,2,');
   void sleep(5).then(() => response.socket?.destroy());
 };
@@ -39,7 +43,13 @@ interface HostileAnswer {
   promise: Outcome;
 }
 
-const json = (label: string, body: string, stream: Outcome, quiet: Outcome, promise: Outcome): HostileAnswer => ({
+const json = (
+  label: string,
+  body: string,
+  stream: Outcome,
+  quiet: Outcome,
+  promise: Outcome,
+): HostileAnswer => ({
   label,
   respond: answerWith(body),
   body,
@@ -49,22 +59,61 @@ const json = (label: string, body: string, stream: Outcome, quiet: Outcome, prom
 });
 
 const ANSWERS: HostileAnswer[] = [
-  { label: 'not JSON', respond: answerWith('<html>bad gateway</html>', 200, 'text/html'), stream: 'wait', quiet: 'net', promise: 'net' },
-  { label: 'empty body', respond: answerWith(''), stream: 'wait', quiet: 'net', promise: 'net' },
+  {
+    label: 'not JSON',
+    respond: answerWith('<html>bad gateway</html>', 200, 'text/html'),
+    stream: 'wait',
+    quiet: 'net',
+    promise: 'net',
+  },
+  {
+    label: 'empty body',
+    respond: answerWith(''),
+    stream: 'wait',
+    quiet: 'net',
+    promise: 'net',
+  },
   json('null', 'null', 'wait', 'net', 'net'),
   json('true', 'true', '500', '500', 'value'),
   json('5', '5', '500', '500', 'value'),
   json('a JSON text', '"門店"', '500', '500', 'value'),
   json('a list', '[1,{"a":"b"},null]', 'value', 'value', 'value'),
-  json('an envelope without data', '{"success":false,"errMsg":"failed"}', 'value', 'value', 'value'),
+  json(
+    'an envelope without data',
+    '{"success":false,"errMsg":"failed"}',
+    'value',
+    'value',
+    'value',
+  ),
   json('a huge body', HUGE, 'value', 'value', 'value'),
   { ...json('deep nesting', DEEP, 'value', 'value', 'value'), body: undefined },
-  json('a "__proto__" member', '{"__proto__":{"polluted":"yes"},"a":"甲"}', 'value', 'value', 'value'),
-  { label: 'a body cut short', respond: cutShort, stream: 'wait', quiet: 'net', promise: 'net' },
-  json('session loss', '{"code":"error_010401","success":false}', 'lost', 'wait', 'lost'),
+  json(
+    'a "__proto__" member',
+    '{"__proto__":{"polluted":"yes"},"a":"甲"}',
+    'value',
+    'value',
+    'value',
+  ),
+  {
+    label: 'a body cut short',
+    respond: cutShort,
+    stream: 'wait',
+    quiet: 'net',
+    promise: 'net',
+  },
+  json(
+    'session loss',
+    '{"code":"error_010401","success":false}',
+    'lost',
+    'wait',
+    'lost',
+  ),
 ];
 
-function expected(outcome: Outcome, helper: HelperCase): { early: string[]; late: string[] } {
+function expected(
+  outcome: Outcome,
+  helper: HelperCase,
+): { early: string[]; late: string[] } {
   switch (outcome) {
     case 'value': {
       const delivered = helper.promise ? ['value'] : ['value', 'complete'];
@@ -77,7 +126,9 @@ function expected(outcome: Outcome, helper: HelperCase): { early: string[]; late
     case 'wait':
       return { early: [], late: [NET] };
     case 'lost': {
-      const lost = helper.promise ? ['gotoLogin', NET] : ['error:401', 'gotoLogin'];
+      const lost = helper.promise
+        ? ['gotoLogin', NET]
+        : ['error:401', 'gotoLogin'];
       return { early: lost, late: lost };
     }
   }
@@ -88,7 +139,9 @@ let warnings: string[];
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   server.reset();
   Configs.host = server.origin;
   Configs.token = 'tok-fuzz';
@@ -99,40 +152,56 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(ANSWERS.map(a => [a.label, a] as const))('hostile answer: %s', (_label, answer) => {
-  it.each(HELPER_CASES.map(h => [h.label, h] as const))('through %s', async (_h, helper) => {
-    server.answerAll(answer.respond);
-    const timeline = new Timeline();
-    const listener = AppEvents.addListener('gotoLogin', () => timeline.entries.push('gotoLogin'));
-    try {
-      const outcome = helper.promise ? answer.promise : helper.quiet ? answer.quiet : answer.stream;
-      const { early, late } = expected(outcome, helper);
-      timeline.watch(helper.call('fuzz/path', { a: 1 }));
+describe.each(ANSWERS.map(a => [a.label, a] as const))(
+  'hostile answer: %s',
+  (_label, answer) => {
+    it.each(HELPER_CASES.map(h => [h.label, h] as const))(
+      'through %s',
+      async (_h, helper) => {
+        server.answerAll(answer.respond);
+        const timeline = new Timeline();
+        const listener = AppEvents.addListener('gotoLogin', () =>
+          timeline.entries.push('gotoLogin'),
+        );
+        try {
+          const outcome = helper.promise
+            ? answer.promise
+            : helper.quiet
+              ? answer.quiet
+              : answer.stream;
+          const { early, late } = expected(outcome, helper);
+          timeline.watch(helper.call('fuzz/path', { a: 1 }));
 
-      // Until the layer has dealt with the answer: a consumer event or a diagnostic line.
-      for (let i = 0; i < 3000 && timeline.entries.length === 0 && warnings.length === 0; i++) {
-        await sleep(2);
-      }
-      await sleep(10);
-      expect(timeline.entries).toEqual(early);
+          // Until the layer has dealt with the answer: a consumer event or a diagnostic line.
+          for (
+            let i = 0;
+            i < 3000 && timeline.entries.length === 0 && warnings.length === 0;
+            i++
+          ) {
+            await sleep(2);
+          }
+          await sleep(10);
+          expect(timeline.entries).toEqual(early);
 
-      jest.advanceTimersByTime(helper.timeoutMs);
-      await sleep(2);
-      expect(timeline.entries).toEqual(late);
+          jest.advanceTimersByTime(helper.timeoutMs);
+          await sleep(2);
+          expect(timeline.entries).toEqual(late);
 
-      if (outcome === 'value' && answer.body !== undefined) {
-        expect(timeline.values).toHaveLength(1);
-        const value = timeline.values[0];
-        if (answer.label.includes('__proto__')) {
-          expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-          expect(({} as { polluted?: string }).polluted).toBeUndefined();
-          expect((value as { a: string }).a).toBe('甲');
-        } else {
-          expect(value).toEqual(JSON.parse(tw2sw_string(answer.body)));
+          if (outcome === 'value' && answer.body !== undefined) {
+            expect(timeline.values).toHaveLength(1);
+            const value = timeline.values[0];
+            if (answer.label.includes('__proto__')) {
+              expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+              expect(({} as { polluted?: string }).polluted).toBeUndefined();
+              expect((value as { a: string }).a).toBe('甲');
+            } else {
+              expect(value).toEqual(JSON.parse(tw2sw_string(answer.body)));
+            }
+          }
+        } finally {
+          listener.remove();
         }
-      }
-    } finally {
-      listener.remove();
-    }
-  });
-});
+      },
+    );
+  },
+);

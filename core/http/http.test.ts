@@ -5,14 +5,26 @@ import { tw2sw_string } from '../utils';
 import { Strings } from '../../business_plugin/common_resource';
 import { AppEvents } from '../../platform/events';
 import { setTimeZone } from '../../test/timeZone';
-import { HttpError, HttpModule, get, getSalt, post, deleteFunc, Fpost, Fget, upPost, FupPost } from './index';
+import {
+  HttpError,
+  HttpModule,
+  get,
+  getSalt,
+  post,
+  deleteFunc,
+  Fpost,
+  Fget,
+  upPost,
+  FupPost,
+} from './index';
 import { LoopbackServer, answerWith, unusedPort } from './loopbackServer';
 import type { Responder } from './loopbackServer';
 import { HELPER_CASES, TEST_FILE, Timeline } from './testing';
 import type { HelperName } from './testing';
 
-const { setTimeout: sleep } =
-  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+const { setTimeout: sleep } = jest.requireActual<
+  typeof import('node:timers/promises')
+>('node:timers/promises');
 
 const server = new LoopbackServer();
 const NET = Strings.network_error;
@@ -33,7 +45,9 @@ async function until(condition: () => boolean, limitMs = 4000): Promise<void> {
 
 /** Lets real network I/O run while the test's timers are fake. */
 function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 }
 
 beforeAll(() => server.start());
@@ -85,45 +99,55 @@ describe('headers', () => {
   const NO_AUTH = ['getSalt', 'oauth'];
   const cases = HELPER_CASES.filter(c => !c.quiet);
 
-  it.each(cases.map(c => [c.label, c]))('%s sends its header set', async (_l, helper) => {
-    const name: HelperName = helper.name;
-    const before = Date.now();
-    await settle(helper.call('a/b'));
-    const h = only().headers;
+  it.each(cases.map(c => [c.label, c]))(
+    '%s sends its header set',
+    async (_l, helper) => {
+      const name: HelperName = helper.name;
+      const before = Date.now();
+      await settle(helper.call('a/b'));
+      const h = only().headers;
 
-    if (name === 'oauth') {
-      // None of ours; the runtime may add its own "*/*".
-      expect(h.accept).not.toBe('application/json');
-    } else {
-      expect(h.accept).toBe('application/json');
-    }
-    if (name === 'upPost' || name === 'FupPost') {
-      expect(h['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    } else if (name === 'oauth') {
-      expect(h['content-type']).toBe('application/x-www-form-urlencoded');
-    } else {
-      expect(h['content-type']).toBe('application/json');
-    }
-    expect(h['accept-language']).toBe('zh-CN');
-    expect(h.clienttype).toBe(NO_CLIENT_TYPE.includes(name) ? undefined : '1');
-    expect(h.version).toBe(helper.promise ? 'v10' : 'v12');
-    if (STAMPED.includes(name)) {
-      const [, first, second] = /^app-(\d+)-(\d+)$/.exec(String(h.nonce)) ?? [];
-      for (const time of [first, second, h.timestamp]) {
-        expect(Number(time)).toBeGreaterThanOrEqual(before);
-        expect(Number(time)).toBeLessThanOrEqual(Date.now());
+      if (name === 'oauth') {
+        // None of ours; the runtime may add its own "*/*".
+        expect(h.accept).not.toBe('application/json');
+      } else {
+        expect(h.accept).toBe('application/json');
       }
-    } else {
-      expect(h.nonce).toBeUndefined();
-      expect(h.timestamp).toBeUndefined();
-    }
-    expect(h.timeoffset).toBe(TIME_OFFSET.includes(name) ? '-28800000' : undefined);
-    if (name === 'FdeleteFunc') {
-      expect(h.authorization).toBe('Basic YXBwOnF1YXJ0enk=');
-    } else {
-      expect(h.authorization).toBe(NO_AUTH.includes(name) ? undefined : `Bearer ${TOKEN}`);
-    }
-  });
+      if (name === 'upPost' || name === 'FupPost') {
+        expect(h['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      } else if (name === 'oauth') {
+        expect(h['content-type']).toBe('application/x-www-form-urlencoded');
+      } else {
+        expect(h['content-type']).toBe('application/json');
+      }
+      expect(h['accept-language']).toBe('zh-CN');
+      expect(h.clienttype).toBe(
+        NO_CLIENT_TYPE.includes(name) ? undefined : '1',
+      );
+      expect(h.version).toBe(helper.promise ? 'v10' : 'v12');
+      if (STAMPED.includes(name)) {
+        const [, first, second] =
+          /^app-(\d+)-(\d+)$/.exec(String(h.nonce)) ?? [];
+        for (const time of [first, second, h.timestamp]) {
+          expect(Number(time)).toBeGreaterThanOrEqual(before);
+          expect(Number(time)).toBeLessThanOrEqual(Date.now());
+        }
+      } else {
+        expect(h.nonce).toBeUndefined();
+        expect(h.timestamp).toBeUndefined();
+      }
+      expect(h.timeoffset).toBe(
+        TIME_OFFSET.includes(name) ? '-28800000' : undefined,
+      );
+      if (name === 'FdeleteFunc') {
+        expect(h.authorization).toBe('Basic YXBwOnF1YXJ0enk=');
+      } else {
+        expect(h.authorization).toBe(
+          NO_AUTH.includes(name) ? undefined : `Bearer ${TOKEN}`,
+        );
+      }
+    },
+  );
 
   it('without a token: no Authorization, but deleteFunc still sends "Bearer"', async () => {
     Configs.token = '';
@@ -161,7 +185,13 @@ describe('methods, addresses and bodies', () => {
   const H = HttpModule;
   it.each<[string, () => unknown, string, string, string]>([
     ['get, empty record', () => H.get('a/b'), 'GET', '/gateway/a/b', ''],
-    ['get {a:1, b:2}', () => H.get('a/b', { a: 1, b: 2 }), 'GET', '/gateway/a/b?a=1&b=2', ''],
+    [
+      'get {a:1, b:2}',
+      () => H.get('a/b', { a: 1, b: 2 }),
+      'GET',
+      '/gateway/a/b?a=1&b=2',
+      '',
+    ],
     [
       'get, reserved characters',
       () => H.get('s', { key: 'a&b=c d', ids: [1, 'x,y'] }),
@@ -169,29 +199,86 @@ describe('methods, addresses and bodies', () => {
       '/gateway/s?key=a%26b%3Dc%20d&ids=1,x%2Cy',
       '',
     ],
-    ['get, fixed query in path', () => H.get('a?channelShow=true'), 'GET', '/gateway/a?channelShow=true', ''],
-    ['getSalt', () => H.getSalt('salt', { u: 'n' }), 'GET', '/gateway/salt?u=n', ''],
-    ['deleteFunc', () => H.deleteFunc('d/1', { ids: [1, 2] }), 'DELETE', '/gateway/d/1?ids=1,2', ''],
-    ['post', () => H.post('p', { a: 1, b: undefined, c: null, n: { x: [1] } }), 'POST', '/gateway/p', '{"a":1,"c":null,"n":{"x":[1]}}'],
+    [
+      'get, fixed query in path',
+      () => H.get('a?channelShow=true'),
+      'GET',
+      '/gateway/a?channelShow=true',
+      '',
+    ],
+    [
+      'getSalt',
+      () => H.getSalt('salt', { u: 'n' }),
+      'GET',
+      '/gateway/salt?u=n',
+      '',
+    ],
+    [
+      'deleteFunc',
+      () => H.deleteFunc('d/1', { ids: [1, 2] }),
+      'DELETE',
+      '/gateway/d/1?ids=1,2',
+      '',
+    ],
+    [
+      'post',
+      () => H.post('p', { a: 1, b: undefined, c: null, n: { x: [1] } }),
+      'POST',
+      '/gateway/p',
+      '{"a":1,"c":null,"n":{"x":[1]}}',
+    ],
     ['post, no record', () => H.post('p'), 'POST', '/gateway/p', '{}'],
-    ['postDevice', () => H.postDevice('dev', { id: 'x' }), 'POST', '/gateway/dev', '{"id":"x"}'],
-    ['put', () => H.put('u', { a: '门店' }), 'PUT', '/gateway/u', '{"a":"门店"}'],
+    [
+      'postDevice',
+      () => H.postDevice('dev', { id: 'x' }),
+      'POST',
+      '/gateway/dev',
+      '{"id":"x"}',
+    ],
+    [
+      'put',
+      () => H.put('u', { a: '门店' }),
+      'PUT',
+      '/gateway/u',
+      '{"a":"门店"}',
+    ],
     [
       'oauth: form body, nothing in the address',
-      () => H.oauth('oauth/token', { grant_type: 'password', password: 'p&w=1', client_secret: 's' }),
+      () =>
+        H.oauth('oauth/token', {
+          grant_type: 'password',
+          password: 'p&w=1',
+          client_secret: 's',
+        }),
       'POST',
       '/gateway/oauth/token',
       'grant_type=password&password=p%26w%3D1&client_secret=s',
     ],
-    ['Fpost', () => H.Fpost('p', { a: [1, 2] }), 'POST', '/gateway/p', '{"a":[1,2]}'],
+    [
+      'Fpost',
+      () => H.Fpost('p', { a: [1, 2] }),
+      'POST',
+      '/gateway/p',
+      '{"a":[1,2]}',
+    ],
     ['FpostDevice', () => H.FpostDevice('p'), 'POST', '/gateway/p', '{}'],
     ['Fput', () => H.Fput('u', { a: 1 }), 'PUT', '/gateway/u', '{"a":1}'],
     ['Fget', () => H.Fget('g', { q: '#1' }), 'GET', '/gateway/g?q=%231', ''],
-    ['FdeleteFunc', () => H.FdeleteFunc('d', { id: 3 }), 'DELETE', '/gateway/d?id=3', ''],
+    [
+      'FdeleteFunc',
+      () => H.FdeleteFunc('d', { id: 3 }),
+      'DELETE',
+      '/gateway/d?id=3',
+      '',
+    ],
   ])('%s', async (_label, call, method, url, body) => {
     await settle(call());
     const request = only();
-    expect([request.method, request.url, request.body.toString('utf8')]).toEqual([method, url, body]);
+    expect([
+      request.method,
+      request.url,
+      request.body.toString('utf8'),
+    ]).toEqual([method, url, body]);
   });
 
   it.each([
@@ -199,26 +286,42 @@ describe('methods, addresses and bodies', () => {
     ['scheme in any case kept', (port: number) => `HTTP://127.0.0.1:${port}`],
   ])('%s', async (_label, host) => {
     Configs.host = host(server.port);
-    await expect(firstValueFrom(get('a'))).resolves.toEqual({ success: true, data: null });
+    await expect(firstValueFrom(get('a'))).resolves.toEqual({
+      success: true,
+      data: null,
+    });
     expect(only().url).toBe('/gateway/a');
   });
 
   it.each([
     ['upPost', () => upPost('file/upload', TEST_FILE)],
     ['FupPost', () => FupPost('file/upload', TEST_FILE)],
-  ])('%s sends one multipart part "file" with the file bytes', async (_label, call) => {
-    await settle(call());
-    const request = only();
-    const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))?.[1];
-    const text = request.body.toString('utf8');
-    expect(text.split(`--${boundary}`).filter(p => p.trim() !== '' && p.trim() !== '--')).toHaveLength(1);
-    expect(text).toContain('Content-Disposition: form-data; name="file"; filename="photo.jpg"');
-    expect(text).toContain('Content-Type: multipart/form-data');
-    expect(text).toContain('\r\n\r\nhello\r\n');
-  });
+  ])(
+    '%s sends one multipart part "file" with the file bytes',
+    async (_label, call) => {
+      await settle(call());
+      const request = only();
+      const boundary = /boundary=(.+)$/.exec(
+        String(request.headers['content-type']),
+      )?.[1];
+      const text = request.body.toString('utf8');
+      expect(
+        text
+          .split(`--${boundary}`)
+          .filter(p => p.trim() !== '' && p.trim() !== '--'),
+      ).toHaveLength(1);
+      expect(text).toContain(
+        'Content-Disposition: form-data; name="file"; filename="photo.jpg"',
+      );
+      expect(text).toContain('Content-Type: multipart/form-data');
+      expect(text).toContain('\r\n\r\nhello\r\n');
+    },
+  );
 
   it('an unreadable upload file fails the promise helper with the network-error text', async () => {
-    await expect(FupPost('f', { fileName: 'data:broken', name: 'x' })).rejects.toThrow(NET);
+    await expect(
+      FupPost('f', { fileName: 'data:broken', name: 'x' }),
+    ).rejects.toThrow(NET);
     expect(server.received).toHaveLength(0);
   });
 });
@@ -238,7 +341,11 @@ describe('stream helpers', () => {
   });
 
   it.each<[string, Responder, string[]]>([
-    ['HTTP 500 with an envelope is a value', answerWith('{"success":false,"errMsg":"x"}', 500), ['value', 'complete']],
+    [
+      'HTTP 500 with an envelope is a value',
+      answerWith('{"success":false,"errMsg":"x"}', 500),
+      ['value', 'complete'],
+    ],
     ['a JSON list is a value', answerWith('[1,"a"]'), ['value', 'complete']],
     ['true fails with "500"', answerWith('true'), ['error:500']],
     ['5 fails with "500"', answerWith('5'), ['error:500']],
@@ -255,7 +362,9 @@ describe('stream helpers', () => {
     const error = new Promise<unknown>(resolve =>
       post('a').subscribe({
         error: (e: unknown) => {
-          timeline.entries.push(`handler saw ${AppEvents.listenerCount('gotoLogin')} listener, no event yet`);
+          timeline.entries.push(
+            `handler saw ${AppEvents.listenerCount('gotoLogin')} listener, no event yet`,
+          );
           timeline.entries.push(`error:${(e as Error).message}`);
           resolve(e);
         },
@@ -280,13 +389,16 @@ describe('stream helpers', () => {
       getSalt('b').subscribe();
       await until(() => timeline.entries.length >= 2);
       await sleep(10);
-      expect(timeline.entries).toEqual(['gotoLogin:账号异常', 'gotoLogin:账号异常']);
+      expect(timeline.entries).toEqual([
+        'gotoLogin:账号异常',
+        'gotoLogin:账号异常',
+      ]);
     } finally {
       config.onUnhandledError = previous;
     }
   });
 
-  it('a failure in the consumer\'s value handler is not reported again', async () => {
+  it("a failure in the consumer's value handler is not reported again", async () => {
     const unhandled: unknown[] = [];
     const previous = config.onUnhandledError;
     config.onUnhandledError = e => unhandled.push(e);
@@ -317,7 +429,9 @@ describe('conversion', () => {
   it('stream helpers convert the whole answer text before parsing', async () => {
     server.answerAll(answerWith(RAW));
     expect(tw2sw_string(RAW)).not.toBe(RAW);
-    await expect(firstValueFrom(get('a'))).resolves.toEqual(JSON.parse(tw2sw_string(RAW)));
+    await expect(firstValueFrom(get('a'))).resolves.toEqual(
+      JSON.parse(tw2sw_string(RAW)),
+    );
   });
 
   it('promise helpers convert every text value, member names unchanged', async () => {
@@ -335,24 +449,38 @@ describe('conversion', () => {
     ['post', () => post('a', {}, false)],
     ['put', () => HttpModule.put('a', {}, false)],
     ['FupPost', () => FupPost('a', TEST_FILE, false)],
-  ])('%s with convert false gives the answer exactly as parsed', async (_label, call) => {
-    server.answerAll(answerWith(RAW));
-    const result = call();
-    const value = result instanceof Promise ? await result : await firstValueFrom(result);
-    expect(value).toEqual(JSON.parse(RAW));
-  });
+  ])(
+    '%s with convert false gives the answer exactly as parsed',
+    async (_label, call) => {
+      server.answerAll(answerWith(RAW));
+      const result = call();
+      const value =
+        result instanceof Promise ? await result : await firstValueFrom(result);
+      expect(value).toEqual(JSON.parse(RAW));
+    },
+  );
 });
 
 describe('promise helpers', () => {
   it('HTTP 401: gotoLogin before the failure handler, then the empty text', async () => {
     server.answerAll(answerWith('{"success":false}', 401));
-    await Fpost('a').catch((e: Error) => timeline.entries.push(`error:${e.message}`));
+    await Fpost('a').catch((e: Error) =>
+      timeline.entries.push(`error:${e.message}`),
+    );
     expect(timeline.entries).toEqual(['gotoLogin:账号异常', 'error:']);
   });
 
   it.each<[string, Responder, string[]]>([
-    ['code error_010401', answerWith('{"code":"error_010401"}'), ['gotoLogin:账号异常', `error:${NET}`]],
-    ['HTTP 500 with an envelope', answerWith('{"success":true,"data":1}', 500), [`error:${NET}`]],
+    [
+      'code error_010401',
+      answerWith('{"code":"error_010401"}'),
+      ['gotoLogin:账号异常', `error:${NET}`],
+    ],
+    [
+      'HTTP 500 with an envelope',
+      answerWith('{"success":true,"data":1}', 500),
+      [`error:${NET}`],
+    ],
     ['HTTP 204', answerWith('', 204), [`error:${NET}`]],
   ])('%s', async (_label, responder, expected) => {
     server.answerAll(responder);
@@ -374,17 +502,20 @@ describe('time-outs', () => {
   it.each([
     ['get', 30_000, () => get('a')],
     ['postDevice', 75_000, () => HttpModule.postDevice('a')],
-  ])('%s to an unreachable server fails only after %s ms', async (_l, limit, call) => {
-    Configs.host = `127.0.0.1:${await unusedPort()}`;
-    const stream = call();
-    jest.advanceTimersByTime(20_000); // counted from the subscription, not the call
-    timeline.watch(stream);
-    await until(() => warnings.some(w => w.includes('transport failure')));
-    jest.advanceTimersByTime(limit - 1);
-    expect(timeline.entries).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(timeline.entries).toEqual([`error:${NET}`]);
-  });
+  ])(
+    '%s to an unreachable server fails only after %s ms',
+    async (_l, limit, call) => {
+      Configs.host = `127.0.0.1:${await unusedPort()}`;
+      const stream = call();
+      jest.advanceTimersByTime(20_000); // counted from the subscription, not the call
+      timeline.watch(stream);
+      await until(() => warnings.some(w => w.includes('transport failure')));
+      jest.advanceTimersByTime(limit - 1);
+      expect(timeline.entries).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(timeline.entries).toEqual([`error:${NET}`]);
+    },
+  );
 
   it('a quiet get answered with error_010401 emits nothing and fails after 30 s', async () => {
     server.answerAll(answerWith('{"code":"error_010401"}'));
@@ -399,7 +530,8 @@ describe('time-outs', () => {
   it('a late session-loss answer after the stream time-out still emits gotoLogin', async () => {
     let release: () => void = () => undefined;
     server.answerAll(response => {
-      release = () => answerWith('{"code":"error_010401"}')(response, server.received[0]);
+      release = () =>
+        answerWith('{"code":"error_010401"}')(response, server.received[0]);
     });
     timeline.watch(get('a'));
     await until(() => server.received.length === 1);
@@ -452,7 +584,14 @@ describe('diagnostics', () => {
     expect(warnings.length).toBeGreaterThanOrEqual(4);
     for (const line of warnings) {
       expect(line).toMatch(/^http (GET|POST|PUT|DELETE) [\w/]+: [\w ]+$/);
-      for (const hidden of [secret, TOKEN, 'QUERY1', 'YXBwOnF1YXJ0enk=', 'not json', '127.0.0.1']) {
+      for (const hidden of [
+        secret,
+        TOKEN,
+        'QUERY1',
+        'YXBwOnF1YXJ0enk=',
+        'not json',
+        '127.0.0.1',
+      ]) {
         expect(line).not.toContain(hidden);
       }
     }

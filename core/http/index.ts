@@ -56,4 +56,10 @@ export {
 } from './client';
 export type { HttpClient, HttpEnvironment } from './client';
 export { pathSegment } from './address';
-export type { ApiResponse, PagedData, RowsPage, RequestParams, UploadFile } from './types';
+export type {
+  ApiResponse,
+  PagedData,
+  RowsPage,
+  RequestParams,
+  UploadFile,
+} from './types';

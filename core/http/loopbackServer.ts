@@ -11,10 +11,17 @@ export interface ReceivedRequest {
   body: Buffer;
 }
 
-export type Responder = (response: ServerResponse, request: ReceivedRequest) => void;
+export type Responder = (
+  response: ServerResponse,
+  request: ReceivedRequest,
+) => void;
 
 /** Answers with a JSON or raw text and a status. */
-export function answerWith(body: string, status = 200, type = 'application/json'): Responder {
+export function answerWith(
+  body: string,
+  status = 200,
+  type = 'application/json',
+): Responder {
   return response => {
     response.writeHead(status, { 'Content-Type': type });
     response.end(body);

@@ -34,7 +34,10 @@ const streamCase = (
   call,
 });
 
-const promiseCase = (name: HelperName, call: HelperCase['call']): HelperCase => ({
+const promiseCase = (
+  name: HelperName,
+  call: HelperCase['call'],
+): HelperCase => ({
   name,
   label: name,
   promise: true,
@@ -77,7 +80,8 @@ export class Timeline {
           this.values.push(value);
           this.entries.push('value');
         },
-        error: (error: unknown) => this.entries.push(`error:${(error as Error).message}`),
+        error: (error: unknown) =>
+          this.entries.push(`error:${(error as Error).message}`),
         complete: () => this.entries.push('complete'),
       });
     } else {
@@ -86,7 +90,8 @@ export class Timeline {
           this.values.push(value);
           this.entries.push('value');
         },
-        (error: unknown) => this.entries.push(`error:${(error as Error).message}`),
+        (error: unknown) =>
+          this.entries.push(`error:${(error as Error).message}`),
       );
     }
   }

@@ -37,7 +37,11 @@ export async function uploadBody(
 ): Promise<UploadBody> {
   const form = new FormData();
   if (runsOnReactNative()) {
-    const part: NativeFilePart = { uri: file.fileName, name: file.name, type: MULTIPART };
+    const part: NativeFilePart = {
+      uri: file.fileName,
+      name: file.name,
+      type: MULTIPART,
+    };
     form.append('file', part);
     return { body: form, contentType: MULTIPART };
   }
@@ -58,6 +62,11 @@ export async function uploadBody(
     value: Blob,
     fileName: string,
   ) => void;
-  appendFile.call(form, 'file', new BlobOfBytes([bytes], { type: MULTIPART }), file.name);
+  appendFile.call(
+    form,
+    'file',
+    new BlobOfBytes([bytes], { type: MULTIPART }),
+    file.name,
+  );
   return { body: form };
 }

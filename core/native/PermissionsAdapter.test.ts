@@ -17,34 +17,53 @@ describe('PermissionsAdapter.check with a host that reports answers', () => {
   it.each([
     [true, ['requestPermissions', 'granted']],
     [false, ['requestPermissions', 'denied']],
-  ])('sends the request first, then follows the answer (granted %s)', async (granted, expected) => {
-    const order: string[] = [];
-    jest
-      .spyOn(nativeBusinessSimulation, 'addEvent')
-      .mockImplementationOnce(command => order.push(command));
-    PermissionsAdapter.check(
-      'location',
-      '位置权限',
-      '说明',
-      () => order.push('granted'),
-      () => order.push('denied'),
-    );
-    nativeBusinessSimulation.injectPermissionAnswer({ permission: 'location', granted });
-    expect(order).toEqual(expected);
-    jest.restoreAllMocks();
-  });
+  ])(
+    'sends the request first, then follows the answer (granted %s)',
+    async (granted, expected) => {
+      const order: string[] = [];
+      jest
+        .spyOn(nativeBusinessSimulation, 'addEvent')
+        .mockImplementationOnce(command => order.push(command));
+      PermissionsAdapter.check(
+        'location',
+        '位置权限',
+        '说明',
+        () => order.push('granted'),
+        () => order.push('denied'),
+      );
+      nativeBusinessSimulation.injectPermissionAnswer({
+        permission: 'location',
+        granted,
+      });
+      expect(order).toEqual(expected);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('waits for the answer of its own permission and settles once', async () => {
     const granted = jest.fn();
     const denied = jest.fn();
     PermissionsAdapter.check('camera', 't', 'd', granted, denied);
-    expect(nativeBusinessSimulation.sentOf('requestPermissions')).toHaveLength(1);
+    expect(nativeBusinessSimulation.sentOf('requestPermissions')).toHaveLength(
+      1,
+    );
     expect(granted).not.toHaveBeenCalled();
-    nativeBusinessSimulation.injectPermissionAnswer({ permission: 'location', granted: true });
+    nativeBusinessSimulation.injectPermissionAnswer({
+      permission: 'location',
+      granted: true,
+    });
     expect(granted).not.toHaveBeenCalled();
-    nativeBusinessSimulation.injectPermissionAnswer({ permission: 'camera', granted: false });
-    nativeBusinessSimulation.injectPermissionAnswer({ permission: 'camera', granted: true });
-    expect([granted.mock.calls.length, denied.mock.calls.length]).toEqual([0, 1]);
+    nativeBusinessSimulation.injectPermissionAnswer({
+      permission: 'camera',
+      granted: false,
+    });
+    nativeBusinessSimulation.injectPermissionAnswer({
+      permission: 'camera',
+      granted: true,
+    });
+    expect([granted.mock.calls.length, denied.mock.calls.length]).toEqual([
+      0, 1,
+    ]);
   });
 
   it('answers a scripted request only after the call returned', async () => {
@@ -64,7 +83,9 @@ describe('PermissionsAdapter.check with a host that does not report answers', ()
     nativeBusinessSimulation.setPermissionAnswer('location', false);
     PermissionsAdapter.check('location', 't', undefined, granted, denied);
     await flush();
-    expect([granted.mock.calls.length, denied.mock.calls.length]).toEqual([1, 0]);
+    expect([granted.mock.calls.length, denied.mock.calls.length]).toEqual([
+      1, 0,
+    ]);
   });
 });
 
@@ -84,10 +105,21 @@ describe('permission answers of the host module', () => {
     expect(business.reportsPermissionAnswers).toBe(true);
     const listener = jest.fn();
     const subscription = business.addPermissionAnswerListener(listener);
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, { permission: 'camera', granted: 'yes' });
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, { permission: 'camera', granted: true });
+    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+      permission: 'camera',
+      granted: 'yes',
+    });
+    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+      permission: 'camera',
+      granted: true,
+    });
     subscription.remove();
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, { permission: 'camera', granted: false });
-    expect(listener.mock.calls).toEqual([[{ permission: 'camera', granted: true }]]);
+    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+      permission: 'camera',
+      granted: false,
+    });
+    expect(listener.mock.calls).toEqual([
+      [{ permission: 'camera', granted: true }],
+    ]);
   });
 });

@@ -9,7 +9,11 @@ export { FullScreen, FullScreenHelper } from './FullScreen';
 export { PermissionsAdapter, PERMISSIONS } from './PermissionsAdapter';
 export type { PermissionId } from './PermissionsAdapter';
 export { AppUpgrade, AppUpgradeEvents } from '../upgrade';
-export type { AppStoreVersionInfo, AppVersionInfo, AppVersionPayload } from '../upgrade';
+export type {
+  AppStoreVersionInfo,
+  AppVersionInfo,
+  AppVersionPayload,
+} from '../upgrade';
 export { DEVICE_ADD_RESULT_EVENT } from '../../platform/nativeBusiness';
 export type {
   DeviceAddResult,

@@ -8,18 +8,16 @@ import { get } from '../http';
 import { BadgeNumStore } from './BadgeNumStore';
 import { PushApiPaths } from './PushApi';
 
-jest.mock(
-  '../config',
-  () => ({
-    Configs: { userName: 'alice', menus: {} },
-    Constants: {
-      menuPath: {
-        AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
-        FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
-        EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
-      },
+jest.mock('../config', () => ({
+  Configs: { userName: 'alice', menus: {} },
+  Constants: {
+    menuPath: {
+      AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
+      FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
+      EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
     },
-  }));
+  },
+}));
 jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockGet = get as jest.Mock;

@@ -5,18 +5,16 @@ import { MessageStore } from './MessageStore';
 import { MessageType } from './MessageType';
 import { PushApiPaths } from './PushApi';
 
-jest.mock(
-  '../config',
-  () => ({
-    Configs: { userName: 'alice', menus: {} },
-    Constants: {
-      menuPath: {
-        AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
-        FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
-        EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
-      },
+jest.mock('../config', () => ({
+  Configs: { userName: 'alice', menus: {} },
+  Constants: {
+    menuPath: {
+      AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
+      FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
+      EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
     },
-  }));
+  },
+}));
 jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockPut = put as jest.Mock;

@@ -7,25 +7,23 @@ import { get } from '../http';
 import { BadgeNumStore } from './BadgeNumStore';
 import { PushStore } from './PushStore';
 
-jest.mock(
-  '../config',
-  () => ({
-    Configs: {
-      userName: 'alice',
-      menus: {
-        'DiscoveryMainView/MessageModule/AlarmMessage': {
-          menuPath: 'DiscoveryMainView/MessageModule/AlarmMessage',
-        },
+jest.mock('../config', () => ({
+  Configs: {
+    userName: 'alice',
+    menus: {
+      'DiscoveryMainView/MessageModule/AlarmMessage': {
+        menuPath: 'DiscoveryMainView/MessageModule/AlarmMessage',
       },
     },
-    Constants: {
-      menuPath: {
-        AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
-        FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
-        EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
-      },
+  },
+  Constants: {
+    menuPath: {
+      AlarmMessage: 'DiscoveryMainView/MessageModule/AlarmMessage',
+      FaceMessage: 'DiscoveryMainView/MessageModule/FaceMessage',
+      EvaluationMessage: 'DiscoveryMainView/MessageModule/EvaluationMessage',
     },
-  }));
+  },
+}));
 jest.mock('../http', () => ({ get: jest.fn(), put: jest.fn() }));
 
 const mockGet = get as jest.Mock;

@@ -45,7 +45,8 @@ const defaults: AppSettingsShape = {
   oauthClientId: 'app',
   oauthClientSecret: 'quartzy',
   oauthBasicCredential: 'YXBwOnF1YXJ0enk=',
-  orvicamAndroidCode: 'com.corvexlab.varnholt5A1D09E4F7B2C86D3E0A9F41B6C27D58E93A0F6B',
+  orvicamAndroidCode:
+    'com.corvexlab.varnholt5A1D09E4F7B2C86D3E0A9F41B6C27D58E93A0F6B',
   orvicamIosCode: 'com.corvexlab.varnholt:varnholt',
   dataCipherKey: 'mk-Wp7v#stockframes',
   appStoreId: '1460000000',

@@ -30,12 +30,20 @@ describe('AsyncStorageUtil', () => {
     ['0', 0, '0', 0],
     ['null', null, 'null', null],
     ['a missing value', undefined, 'null', null],
-    ['a list of records', [{ deviceId: 'd', channelId: 'c' }], '[{"deviceId":"d","channelId":"c"}]', [{ deviceId: 'd', channelId: 'c' }]],
-  ])('update of %s stores %j and get gives it back', async (_name, value, stored, read) => {
-    await AsyncStorageUtil.update('key', value);
-    expect(await AsyncStorage.getItem('key')).toBe(stored);
-    expect(await AsyncStorageUtil.get('key')).toEqual(read);
-  });
+    [
+      'a list of records',
+      [{ deviceId: 'd', channelId: 'c' }],
+      '[{"deviceId":"d","channelId":"c"}]',
+      [{ deviceId: 'd', channelId: 'c' }],
+    ],
+  ])(
+    'update of %s stores %j and get gives it back',
+    async (_name, value, stored, read) => {
+      await AsyncStorageUtil.update('key', value);
+      expect(await AsyncStorage.getItem('key')).toBe(stored);
+      expect(await AsyncStorageUtil.get('key')).toEqual(read);
+    },
+  );
 
   it('get gives null for an absent key and the empty text for a stored empty text', async () => {
     expect(await AsyncStorageUtil.get('never')).toBeNull();
@@ -46,16 +54,24 @@ describe('AsyncStorageUtil', () => {
   it('get fails on a stored text that is not JSON, and on a failing storage', async () => {
     await AsyncStorage.setItem('broken', '{oops');
     await expect(AsyncStorageUtil.get('broken')).rejects.toThrow(SyntaxError);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('disk'));
     await expect(AsyncStorageUtil.get('serverIp')).rejects.toThrow('disk');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(AsyncStorageUtil.update('serverIp', 'x')).rejects.toThrow('full');
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('full'));
+    await expect(AsyncStorageUtil.update('serverIp', 'x')).rejects.toThrow(
+      'full',
+    );
   });
 
   it('multiGet answers pairs in the order of the keys: parsed, null when absent, empty text kept', async () => {
     await AsyncStorageUtil.update('b', { n: 1 });
     await AsyncStorageUtil.save('a', false);
-    expect(await AsyncStorageUtil.multiGet(['b', 'missing', 'a', 'other'])).toEqual([
+    expect(
+      await AsyncStorageUtil.multiGet(['b', 'missing', 'a', 'other']),
+    ).toEqual([
       ['b', { n: 1 }],
       ['missing', null],
       ['a', ''],
@@ -74,7 +90,9 @@ describe('AsyncStorageUtil', () => {
       ['isUsedPsd', false],
     ]);
     await AsyncStorageUtil.multiSet(undefined);
-    expect(await AsyncStorage.getMany(['serverIp', 'serverPort', 'isUsedPsd'])).toEqual({
+    expect(
+      await AsyncStorage.getMany(['serverIp', 'serverPort', 'isUsedPsd']),
+    ).toEqual({
       serverIp: '"https://h"',
       serverPort: '"443"',
       isUsedPsd: 'false',

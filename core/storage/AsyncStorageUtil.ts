@@ -36,7 +36,9 @@ export class AsyncStorageUtil {
   }
 
   /** Reads all keys at once: [key, value] pairs in the order of `keys`. */
-  static async multiGet(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+  static async multiGet(
+    keys: readonly string[],
+  ): Promise<Array<[string, unknown]>> {
     const list = [...(keys ?? [])];
     if (list.length === 0) {
       return [];
@@ -46,7 +48,9 @@ export class AsyncStorageUtil {
   }
 
   /** Stores the JSON text of each pair's value; an absent list counts as empty. */
-  static async multiSet(pairs?: ReadonlyArray<readonly [string, unknown]> | null): Promise<void> {
+  static async multiSet(
+    pairs?: ReadonlyArray<readonly [string, unknown]> | null,
+  ): Promise<void> {
     const entries: Record<string, string> = {};
     for (const [key, value] of pairs ?? []) {
       entries[key] = jsonText(value);

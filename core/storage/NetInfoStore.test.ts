@@ -12,11 +12,20 @@ function load(): { storage: typeof Storage; netInfo: NetInfoMock } {
     storage = require('./index');
     netInfo = require('@react-native-community/netinfo');
   });
-  return { storage: storage as typeof Storage, netInfo: netInfo as NetInfoMock };
+  return {
+    storage: storage as typeof Storage,
+    netInfo: netInfo as NetInfoMock,
+  };
 }
 
-function report(netInfo: NetInfoMock, state: Partial<NetInfoState>, subscription = 0): void {
-  const listener = netInfo.addEventListener.mock.calls[subscription][0] as (state: Partial<NetInfoState>) => void;
+function report(
+  netInfo: NetInfoMock,
+  state: Partial<NetInfoState>,
+  subscription = 0,
+): void {
+  const listener = netInfo.addEventListener.mock.calls[subscription][0] as (
+    state: Partial<NetInfoState>,
+  ) => void;
   listener(state);
 }
 
@@ -51,17 +60,33 @@ describe('NetInfoStore', () => {
     const changes: unknown[] = [];
     const listener = (change: unknown) => changes.push(change);
     login.addEventListener(listener);
-    report(netInfo, { type: 'cellular' as NetInfoState['type'], isConnected: true });
-    expect([root.netWorkStatus(), login.netWorkStatus()]).toEqual([T.Mobile, T.Mobile]);
-    report(netInfo, { type: 'cellular' as NetInfoState['type'], isConnected: true, details: null } as never);
-    report(netInfo, { type: 'wifi' as NetInfoState['type'], isConnected: true });
+    report(netInfo, {
+      type: 'cellular' as NetInfoState['type'],
+      isConnected: true,
+    });
+    expect([root.netWorkStatus(), login.netWorkStatus()]).toEqual([
+      T.Mobile,
+      T.Mobile,
+    ]);
+    report(netInfo, {
+      type: 'cellular' as NetInfoState['type'],
+      isConnected: true,
+      details: null,
+    } as never);
+    report(netInfo, {
+      type: 'wifi' as NetInfoState['type'],
+      isConnected: true,
+    });
     expect(changes).toEqual([
       { oldStatus: T.Unknow, newStatus: T.Mobile },
       { oldStatus: T.Mobile, newStatus: T.Wifi },
     ]);
 
     root.removeEventListener(listener);
-    report(netInfo, { type: 'none' as NetInfoState['type'], isConnected: false });
+    report(netInfo, {
+      type: 'none' as NetInfoState['type'],
+      isConnected: false,
+    });
     expect(changes).toHaveLength(2);
     expect(new NetInfoStore().netWorkStatus()).toBe(T.None);
   });
@@ -70,21 +95,35 @@ describe('NetInfoStore', () => {
     const { storage, netInfo } = load();
     const store = new storage.NetInfoStore();
     store.init();
-    report(netInfo, { type: 'wifi' as NetInfoState['type'], isConnected: true });
-    const unsubscribe = netInfo.addEventListener.mock.results[0].value as jest.Mock;
+    report(netInfo, {
+      type: 'wifi' as NetInfoState['type'],
+      isConnected: true,
+    });
+    const unsubscribe = netInfo.addEventListener.mock.results[0]
+      .value as jest.Mock;
     const listener = jest.fn();
     store.addEventListener(listener);
 
     store.unInit();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
-    report(netInfo, { type: 'none' as NetInfoState['type'], isConnected: false });
+    report(netInfo, {
+      type: 'none' as NetInfoState['type'],
+      isConnected: false,
+    });
     expect(store.netWorkStatus()).toBe(storage.NetWorkStatusType.Wifi);
     expect(listener).not.toHaveBeenCalled();
 
     store.init();
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(2);
-    report(netInfo, { type: 'none' as NetInfoState['type'], isConnected: false }, 1);
-    expect(listener).toHaveBeenCalledWith({ oldStatus: 'wifi', newStatus: 'none' });
+    report(
+      netInfo,
+      { type: 'none' as NetInfoState['type'], isConnected: false },
+      1,
+    );
+    expect(listener).toHaveBeenCalledWith({
+      oldStatus: 'wifi',
+      newStatus: 'none',
+    });
   });
 
   it('lets observers redraw on a change, and a failing listener does not stop the others', () => {
@@ -99,7 +138,10 @@ describe('NetInfoStore', () => {
       throw new Error('player gone');
     });
     store.addEventListener(later);
-    report(netInfo, { type: 'wifi' as NetInfoState['type'], isConnected: true });
+    report(netInfo, {
+      type: 'wifi' as NetInfoState['type'],
+      isConnected: true,
+    });
     stop();
     expect(seen).toEqual(['unknown', 'wifi']);
     expect(later).toHaveBeenCalledTimes(1);

@@ -1,4 +1,8 @@
-import { NetWorkManager, type NetWorkStatusListener, type NetWorkStatusType } from './NetWorkManager';
+import {
+  NetWorkManager,
+  type NetWorkStatusListener,
+  type NetWorkStatusType,
+} from './NetWorkManager';
 
 /**
  * The network status for one user of it. It holds no state of its own: every instance talks to the

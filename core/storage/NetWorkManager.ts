@@ -1,4 +1,8 @@
-import NetInfo, { NetInfoStateType, type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import NetInfo, {
+  NetInfoStateType,
+  type NetInfoState,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 /** The connection kinds that the monitor reports. */
@@ -12,7 +16,8 @@ export const NetWorkStatusType = Object.freeze({
   /** A mobile network, or another connected kind that is neither Wi-Fi nor wired. */
   Mobile: 'mobile',
 } as const);
-export type NetWorkStatusType = (typeof NetWorkStatusType)[keyof typeof NetWorkStatusType];
+export type NetWorkStatusType =
+  (typeof NetWorkStatusType)[keyof typeof NetWorkStatusType];
 
 /** What a change listener receives. */
 export interface NetWorkStatusChange {
@@ -23,7 +28,9 @@ export interface NetWorkStatusChange {
 export type NetWorkStatusListener = (change: NetWorkStatusChange) => void;
 
 /** The connection kind of a state that the platform's network information reports. */
-export function netWorkStatusOf(state: Pick<NetInfoState, 'type' | 'isConnected'> | null | undefined): NetWorkStatusType {
+export function netWorkStatusOf(
+  state: Pick<NetInfoState, 'type' | 'isConnected'> | null | undefined,
+): NetWorkStatusType {
   if (!state) {
     return NetWorkStatusType.Unknow;
   }
@@ -56,7 +63,9 @@ export class NetWorkManager {
   /** Starts watching; a second call while watching changes nothing. */
   init(): void {
     if (!this.subscription) {
-      this.subscription = NetInfo.addEventListener(state => this.update(netWorkStatusOf(state)));
+      this.subscription = NetInfo.addEventListener(state =>
+        this.update(netWorkStatusOf(state)),
+      );
     }
   }
 

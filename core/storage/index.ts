@@ -1,4 +1,11 @@
 export { AsyncStorageUtil } from './AsyncStorageUtil';
 export { NetInfoStore } from './NetInfoStore';
-export { NetWorkManager, NetWorkStatusType, netWorkStatusOf } from './NetWorkManager';
-export type { NetWorkStatusChange, NetWorkStatusListener } from './NetWorkManager';
+export {
+  NetWorkManager,
+  NetWorkStatusType,
+  netWorkStatusOf,
+} from './NetWorkManager';
+export type {
+  NetWorkStatusChange,
+  NetWorkStatusListener,
+} from './NetWorkManager';

@@ -14,7 +14,9 @@ jest.mock('./AppUpgradeApi', () => ({
   AppUpgradeApi: { getAppInfo: jest.fn() },
 }));
 
-const getAppInfo = AppUpgradeApi.getAppInfo as jest.MockedFunction<() => Observable<unknown>>;
+const getAppInfo = AppUpgradeApi.getAppInfo as jest.MockedFunction<
+  () => Observable<unknown>
+>;
 
 const serverData = {
   version: '2.2.0',
@@ -24,13 +26,18 @@ const serverData = {
   iOSAppId: '987654321',
 };
 
-function answer(data: Record<string, unknown> = serverData, success: unknown = 1) {
+function answer(
+  data: Record<string, unknown> = serverData,
+  success: unknown = 1,
+) {
   return of({ success, code: '', errMsg: '', data });
 }
 
 function listen(name: string) {
   const payloads: unknown[] = [];
-  const subscription = AppEvents.addListener(name, payload => payloads.push(payload));
+  const subscription = AppEvents.addListener(name, payload =>
+    payloads.push(payload),
+  );
   return { payloads, remove: () => subscription.remove() };
 }
 
@@ -83,15 +90,23 @@ describe('AppUpgrade.getAppInfoCheckUpgrade on Android', () => {
     ['3.0', '2.9.9', true],
     ['', '2.0.9', false],
     [undefined, '2.0.9', false],
-  ])('leastVersion %p with app %s: forceUpdate %s', async (leastVersion, app, forceUpdate) => {
-    deviceInfoSimulation.set({ version: app });
-    getAppInfo.mockReturnValue(answer({ ...serverData, leastVersion }));
-    await AppUpgrade.getAppInfoCheckUpgrade();
-    expect(appVersion.payloads).toEqual([expect.objectContaining({ forceUpdate, curVersion: app })]);
-  });
+  ])(
+    'leastVersion %p with app %s: forceUpdate %s',
+    async (leastVersion, app, forceUpdate) => {
+      deviceInfoSimulation.set({ version: app });
+      getAppInfo.mockReturnValue(answer({ ...serverData, leastVersion }));
+      await AppUpgrade.getAppInfoCheckUpgrade();
+      expect(appVersion.payloads).toEqual([
+        expect.objectContaining({ forceUpdate, curVersion: app }),
+      ]);
+    },
+  );
 
   it.each([
-    ['the server is unreachable', () => throwError(() => new Error('网络异常,请检测当前环境网络'))],
+    [
+      'the server is unreachable',
+      () => throwError(() => new Error('网络异常,请检测当前环境网络')),
+    ],
     ['the session is lost', () => throwError(() => new Error('401'))],
     ['the server refuses', () => answer(serverData, 0)],
     ['the answer has no data', () => of({ success: 1, data: null })],
@@ -108,7 +123,9 @@ describe('AppUpgrade.getAppInfoCheckUpgrade on Android', () => {
   it('takes success true as success', async () => {
     getAppInfo.mockReturnValue(answer(serverData, true));
     await AppUpgrade.getAppInfoCheckUpgrade();
-    expect(appVersion.payloads).toEqual([expect.objectContaining({ version: '2.2.0' })]);
+    expect(appVersion.payloads).toEqual([
+      expect.objectContaining({ version: '2.2.0' }),
+    ]);
   });
 
   it('waits for the server without sending anything', async () => {
@@ -127,12 +144,16 @@ describe('AppUpgrade.getAppInfoCheckUpgrade on iOS', () => {
   it('sends only the server offer when it forces the upgrade; the store is not asked', async () => {
     getAppInfo.mockReturnValue(answer());
     await AppUpgrade.getAppInfoCheckUpgrade();
-    expect(appVersion.payloads).toEqual([expect.objectContaining({ forceUpdate: true, version: '2.2.0' })]);
+    expect(appVersion.payloads).toEqual([
+      expect.objectContaining({ forceUpdate: true, version: '2.2.0' }),
+    ]);
     expect(upgradeSimulation.appStoreLookups).toEqual([]);
   });
 
   it('asks the store for the server-named app and sends its answer otherwise', async () => {
-    getAppInfo.mockReturnValue(answer({ ...serverData, leastVersion: '1.0.0' }));
+    getAppInfo.mockReturnValue(
+      answer({ ...serverData, leastVersion: '1.0.0' }),
+    );
     upgradeSimulation.setAppStoreAnswer({
       result: 'YES',
       info: { curVersion: '2.0.9', version: '2.3.0', releaseNotes: 'notes' },
@@ -140,20 +161,29 @@ describe('AppUpgrade.getAppInfoCheckUpgrade on iOS', () => {
     const done = jest.fn();
     await AppUpgrade.getAppInfoCheckUpgrade(done);
     expect(upgradeSimulation.appStoreLookups).toEqual(['987654321']);
-    expect(appVersion.payloads).toEqual([{ curVersion: '2.0.9', version: '2.3.0', changeLog: 'notes' }]);
+    expect(appVersion.payloads).toEqual([
+      { curVersion: '2.0.9', version: '2.3.0', changeLog: 'notes' },
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['does not answer', { result: 'NO', info: {} }],
     ['fails', new Error('store unreachable')],
-  ])('sends {} when the store %s; without a server-named app it asks for the built-in one', async (_what, storeAnswer) => {
-    getAppInfo.mockReturnValue(answer({ ...serverData, leastVersion: '1.0.0', iOSAppId: '' }));
-    upgradeSimulation.setAppStoreAnswer(storeAnswer);
-    await AppUpgrade.getAppInfoCheckUpgrade();
-    expect(upgradeSimulation.appStoreLookups).toEqual([AppSettings.appStoreId]);
-    expect(appVersion.payloads).toEqual([{}]);
-  });
+  ])(
+    'sends {} when the store %s; without a server-named app it asks for the built-in one',
+    async (_what, storeAnswer) => {
+      getAppInfo.mockReturnValue(
+        answer({ ...serverData, leastVersion: '1.0.0', iOSAppId: '' }),
+      );
+      upgradeSimulation.setAppStoreAnswer(storeAnswer);
+      await AppUpgrade.getAppInfoCheckUpgrade();
+      expect(upgradeSimulation.appStoreLookups).toEqual([
+        AppSettings.appStoreId,
+      ]);
+      expect(appVersion.payloads).toEqual([{}]);
+    },
+  );
 
   it('sends {} without asking the store when the server check fails', async () => {
     getAppInfo.mockReturnValue(throwError(() => new Error('x')));
@@ -167,7 +197,9 @@ describe('AppUpgrade.getAppInfo', () => {
   it('sends the server offer as app_about_version on Android', async () => {
     getAppInfo.mockReturnValue(answer());
     await AppUpgrade.getAppInfo();
-    expect(aboutVersion.payloads).toEqual([expect.objectContaining({ version: '2.2.0', forceUpdate: true })]);
+    expect(aboutVersion.payloads).toEqual([
+      expect.objectContaining({ version: '2.2.0', forceUpdate: true }),
+    ]);
     expect(appVersion.payloads).toEqual([]);
   });
 
@@ -179,12 +211,20 @@ describe('AppUpgrade.getAppInfo', () => {
 
   it('asks the store for the built-in app on iOS and sends only a store answer', async () => {
     onPlatform('ios');
-    upgradeSimulation.setAppStoreAnswer({ result: 'YES', info: { curVersion: '1', version: '2', releaseNotes: 'n' } });
+    upgradeSimulation.setAppStoreAnswer({
+      result: 'YES',
+      info: { curVersion: '1', version: '2', releaseNotes: 'n' },
+    });
     await AppUpgrade.getAppInfo();
     upgradeSimulation.setAppStoreAnswer({ result: 'NO', info: {} });
     await AppUpgrade.getAppInfo();
-    expect(upgradeSimulation.appStoreLookups).toEqual([AppSettings.appStoreId, AppSettings.appStoreId]);
-    expect(aboutVersion.payloads).toEqual([{ curVersion: '1', version: '2', changeLog: 'n' }]);
+    expect(upgradeSimulation.appStoreLookups).toEqual([
+      AppSettings.appStoreId,
+      AppSettings.appStoreId,
+    ]);
+    expect(aboutVersion.payloads).toEqual([
+      { curVersion: '1', version: '2', changeLog: 'n' },
+    ]);
     expect(getAppInfo).not.toHaveBeenCalled();
   });
 });
@@ -199,9 +239,21 @@ describe('AppUpgrade.upgrade', () => {
   });
 
   it.each([
-    ['a relative url, on the configured server', 'upload/app.apk', 'http://10.0.0.5:80/upload/app.apk'],
-    ['an https address', 'https://cdn.example.org/app.apk', 'https://cdn.example.org/app.apk'],
-    ['an http address on the configured server', 'http://10.0.0.5:8080/app.apk', 'http://10.0.0.5:8080/app.apk'],
+    [
+      'a relative url, on the configured server',
+      'upload/app.apk',
+      'http://10.0.0.5:80/upload/app.apk',
+    ],
+    [
+      'an https address',
+      'https://cdn.example.org/app.apk',
+      'https://cdn.example.org/app.apk',
+    ],
+    [
+      'an http address on the configured server',
+      'http://10.0.0.5:8080/app.apk',
+      'http://10.0.0.5:8080/app.apk',
+    ],
     ['a url of 5 characters', 'a.apk', 'http://10.0.0.5:80/a.apk'],
   ])('installs %s', (_what, url, address) => {
     AppUpgrade.upgrade({ url });
@@ -213,7 +265,10 @@ describe('AppUpgrade.upgrade', () => {
     ['an empty url', ''],
     ['a url of 4 characters', 'x.ap'],
     ['an http address of another host', 'http://evil.example.org/app.apk'],
-    ['credentials in front of the configured host', 'http://10.0.0.5@evil.example.org/app.apk'],
+    [
+      'credentials in front of the configured host',
+      'http://10.0.0.5@evil.example.org/app.apk',
+    ],
     ['a backslash trick', 'http://evil.example.org\\@10.0.0.5/app.apk'],
     ['another scheme', 'httpx://10.0.0.5/app.apk'],
   ])('starts nothing for %s', (_what, url) => {
@@ -232,8 +287,15 @@ describe('AppUpgrade.upgrade', () => {
   it('opens the App Store page on iOS, of the built-in app when the offer names none', () => {
     onPlatform('ios');
     AppUpgrade.upgrade({ iOSAppId: '987654321', url: 'upload/app.apk' });
-    AppUpgrade.upgrade({ version: '2.3.0', curVersion: '2.0.9', changeLog: '' });
-    expect(upgradeSimulation.openedAppStorePages).toEqual(['987654321', AppSettings.appStoreId]);
+    AppUpgrade.upgrade({
+      version: '2.3.0',
+      curVersion: '2.0.9',
+      changeLog: '',
+    });
+    expect(upgradeSimulation.openedAppStorePages).toEqual([
+      '987654321',
+      AppSettings.appStoreId,
+    ]);
     expect(upgradeSimulation.installRequests).toEqual([]);
   });
 });

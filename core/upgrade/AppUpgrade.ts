@@ -8,7 +8,11 @@ import { AppSettings } from '../settings/AppSettings';
 import { AppUpgradeApi } from './AppUpgradeApi';
 import { compareVersion } from './compareVersion';
 import { AppUpgradeEvents } from './types';
-import type { AppStoreVersionInfo, AppVersionInfo, AppVersionPayload } from './types';
+import type {
+  AppStoreVersionInfo,
+  AppVersionInfo,
+  AppVersionPayload,
+} from './types';
 
 /** Shortest download address that is taken for one: longer than this. */
 const SHORTEST_URL = 4;
@@ -28,7 +32,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The offer of a version answer, or undefined when the answer is not a successful one. */
 function versionInfoOf(answer: unknown): AppVersionInfo | undefined {
-  if (!isRecord(answer) || (answer.success !== 1 && answer.success !== true) || !isRecord(answer.data)) {
+  if (
+    !isRecord(answer) ||
+    (answer.success !== 1 && answer.success !== true) ||
+    !isRecord(answer.data)
+  ) {
     return undefined;
   }
   const data = answer.data;
@@ -53,7 +61,9 @@ async function serverCheck(): Promise<AppVersionInfo | undefined> {
 }
 
 /** Asks the App Store (iOS); undefined unless the store answered. */
-async function appStoreCheck(appStoreId: string): Promise<AppStoreVersionInfo | undefined> {
+async function appStoreCheck(
+  appStoreId: string,
+): Promise<AppStoreVersionInfo | undefined> {
   try {
     const { result, info } = await AppUpgradeModule.lookUpAppStore(appStoreId);
     if (result !== 'YES') {
@@ -106,7 +116,9 @@ export class AppUpgrade {
    * nothing when it fails.
    */
   static async getAppInfo(): Promise<void> {
-    const payload = isIos() ? await appStoreCheck(AppSettings.appStoreId) : await serverCheck();
+    const payload = isIos()
+      ? await appStoreCheck(AppSettings.appStoreId)
+      : await serverCheck();
     if (payload) {
       AppEvents.emit(AppUpgradeEvents.appAboutVersion, payload);
     }
@@ -123,7 +135,8 @@ export class AppUpgrade {
     if (offer && (!isIos() || offer.forceUpdate)) {
       payload = offer;
     } else if (offer) {
-      payload = (await appStoreCheck(offer.iOSAppId || AppSettings.appStoreId)) ?? {};
+      payload =
+        (await appStoreCheck(offer.iOSAppId || AppSettings.appStoreId)) ?? {};
     }
     AppEvents.emit(AppUpgradeEvents.appVersion, payload);
     done?.();
@@ -135,10 +148,14 @@ export class AppUpgrade {
    * taken on the configured server. A `url` of 4 characters or fewer, or an
    * address that is neither https nor on the configured server, starts nothing.
    */
-  static upgrade(info: Partial<AppVersionInfo> | AppVersionPayload | null | undefined): void {
+  static upgrade(
+    info: Partial<AppVersionInfo> | AppVersionPayload | null | undefined,
+  ): void {
     const offer: Partial<AppVersionInfo> = info ?? {};
     if (isIos()) {
-      AppUpgradeModule.openAppStore(text(offer.iOSAppId) || AppSettings.appStoreId);
+      AppUpgradeModule.openAppStore(
+        text(offer.iOSAppId) || AppSettings.appStoreId,
+      );
       return;
     }
     const url = text(offer.url);

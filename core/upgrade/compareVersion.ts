@@ -17,7 +17,10 @@ function partValue(parts: readonly string[], index: number): number {
  * A part without leading digits leaves the result undecided (NaN), which is
  * neither greater nor less than 0. An absent version counts as the empty text.
  */
-export function compareVersion(a: string | null | undefined, b: string | null | undefined): number {
+export function compareVersion(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): number {
   const partsA = (a ?? '').split('.');
   const partsB = (b ?? '').split('.');
   for (let i = 0; i < COMPARED_POSITIONS; i += 1) {

@@ -22,7 +22,8 @@ export interface AppStoreVersionInfo {
 }
 
 /** What `app_version` carries: an offer, or the empty record when the check failed. */
-export type AppVersionPayload = AppVersionInfo | AppStoreVersionInfo | Record<string, never>;
+export type AppVersionPayload =
+  AppVersionInfo | AppStoreVersionInfo | Record<string, never>;
 
 /** Names of the events of the upgrade check. */
 export const AppUpgradeEvents = Object.freeze({

@@ -43,6 +43,8 @@ const ROUTES: Readonly<Record<string, string>> = {
 export class ConverRoute {
   /** The route name of a menu code (compared exactly); any other code is returned unchanged. */
   static getRoute(code: string): string {
-    return Object.prototype.hasOwnProperty.call(ROUTES, code) ? ROUTES[code] : code;
+    return Object.prototype.hasOwnProperty.call(ROUTES, code)
+      ? ROUTES[code]
+      : code;
   }
 }

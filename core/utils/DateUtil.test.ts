@@ -5,7 +5,9 @@ const ZONES = ['Asia/Shanghai', 'America/New_York'] as const;
 
 /** Freezes the clock at a local wall-clock time of the current zone. */
 function freezeAt(year: number, month: number, day: number, hour = 10): void {
-  jest.useFakeTimers({ now: new Date(year, month - 1, day, hour, 30, 15, 123) });
+  jest.useFakeTimers({
+    now: new Date(year, month - 1, day, hour, 30, 15, 123),
+  });
 }
 
 describe.each(ZONES)('DateUtil in %s', zone => {
@@ -52,8 +54,12 @@ describe.each(ZONES)('DateUtil in %s', zone => {
     });
 
     it('writes milliseconds unpadded and the hour on a 24-hour clock', () => {
-      expect(DateUtil.formatDateTime(new Date(2024, 0, 1, 23, 0, 3, 7), 'ss.S')).toBe('03.7');
-      expect(DateUtil.formatDateTime(new Date(2024, 0, 1, 23, 0, 3, 7), 'hh')).toBe('23');
+      expect(
+        DateUtil.formatDateTime(new Date(2024, 0, 1, 23, 0, 3, 7), 'ss.S'),
+      ).toBe('03.7');
+      expect(
+        DateUtil.formatDateTime(new Date(2024, 0, 1, 23, 0, 3, 7), 'hh'),
+      ).toBe('23');
     });
 
     it.each([
@@ -64,19 +70,27 @@ describe.each(ZONES)('DateUtil in %s', zone => {
       [11, 4],
       [12, 4],
     ])('quarter of month %i is %i', (month, quarter) => {
-      expect(DateUtil.formatDateTime(new Date(2024, month - 1, 10), 'q')).toBe(String(quarter));
+      expect(DateUtil.formatDateTime(new Date(2024, month - 1, 10), 'q')).toBe(
+        String(quarter),
+      );
     });
 
-    it.each([[1709600823042], ['2024-03-05'], [null], [undefined], [{}], [new Date(Number.NaN)]])(
-      'gives the empty text for %p',
-      value => {
-        expect(DateUtil.formatDateTime(value, 'yyyy-MM-dd')).toBe('');
-      },
-    );
+    it.each([
+      [1709600823042],
+      ['2024-03-05'],
+      [null],
+      [undefined],
+      [{}],
+      [new Date(Number.NaN)],
+    ])('gives the empty text for %p', value => {
+      expect(DateUtil.formatDateTime(value, 'yyyy-MM-dd')).toBe('');
+    });
 
     it('formats milliseconds through formatMilliTime', () => {
       const ms = sample().getTime();
-      expect(DateUtil.formatMilliTime(ms, 'yyyy-MM-dd hh:mm:ss')).toBe('2024-03-05 09:07:03');
+      expect(DateUtil.formatMilliTime(ms, 'yyyy-MM-dd hh:mm:ss')).toBe(
+        '2024-03-05 09:07:03',
+      );
     });
   });
 
@@ -122,13 +136,17 @@ describe.each(ZONES)('DateUtil in %s', zone => {
     it.each([['2024-03-05 09:07'], [''], ['not a date'], ['2024-03-05']])(
       '%j gives no valid instant',
       text => {
-        expect(Number.isNaN(DateUtil.getDateFromStr(text).getTime())).toBe(true);
+        expect(Number.isNaN(DateUtil.getDateFromStr(text).getTime())).toBe(
+          true,
+        );
         expect(Number.isNaN(DateUtil.js_strto_time(text))).toBe(true);
       },
     );
 
     it('accepts a picker text once seconds are appended', () => {
-      expect(DateUtil.js_strto_time('2024-03-05 09:07' + ':00')).toBe(Date.UTC(2024, 2, 5, 1, 7, 0) / 1000);
+      expect(DateUtil.js_strto_time('2024-03-05 09:07' + ':00')).toBe(
+        Date.UTC(2024, 2, 5, 1, 7, 0) / 1000,
+      );
     });
 
     it('round-trips through getDateTime only when the phone is at UTC+8', () => {
@@ -148,9 +166,15 @@ describe.each(ZONES)('DateUtil in %s', zone => {
       const compact = DateUtil.getUTCStrFormateLocalStr(local);
       const expected = new Date(2024, 2, 5, 9, 7, 3);
       expect(compact).toBe(
-        DateUtil.formatDateTime(new Date(expected.getTime() + expected.getTimezoneOffset() * 60000), 'yyyyMMdd') +
+        DateUtil.formatDateTime(
+          new Date(expected.getTime() + expected.getTimezoneOffset() * 60000),
+          'yyyyMMdd',
+        ) +
           'T' +
-          DateUtil.formatDateTime(new Date(expected.getTime() + expected.getTimezoneOffset() * 60000), 'hhmmss') +
+          DateUtil.formatDateTime(
+            new Date(expected.getTime() + expected.getTimezoneOffset() * 60000),
+            'hhmmss',
+          ) +
           'Z',
       );
       if (zone === 'Asia/Shanghai') {
@@ -162,17 +186,23 @@ describe.each(ZONES)('DateUtil in %s', zone => {
     });
 
     it('reads the compact form as UTC', () => {
-      const expected = DateUtil.formatMilliTime(Date.UTC(2024, 2, 5, 1, 7, 3), 'yyyy-MM-dd hh:mm:ss');
-      expect(DateUtil.getLocalDateFormateUTCDate('20240305T010703Z')).toBe(expected);
+      const expected = DateUtil.formatMilliTime(
+        Date.UTC(2024, 2, 5, 1, 7, 3),
+        'yyyy-MM-dd hh:mm:ss',
+      );
+      expect(DateUtil.getLocalDateFormateUTCDate('20240305T010703Z')).toBe(
+        expected,
+      );
     });
 
-    it.each([[''], [undefined as unknown as string], [null as unknown as string]])(
-      'returns %p unchanged',
-      text => {
-        expect(DateUtil.getUTCStrFormateLocalStr(text)).toBe(text);
-        expect(DateUtil.getLocalDateFormateUTCDate(text)).toBe(text);
-      },
-    );
+    it.each([
+      [''],
+      [undefined as unknown as string],
+      [null as unknown as string],
+    ])('returns %p unchanged', text => {
+      expect(DateUtil.getUTCStrFormateLocalStr(text)).toBe(text);
+      expect(DateUtil.getLocalDateFormateUTCDate(text)).toBe(text);
+    });
   });
 
   describe('period boundaries', () => {
@@ -180,10 +210,16 @@ describe.each(ZONES)('DateUtil in %s', zone => {
       freezeAt(2024, 3, 5);
       const start = DateUtil.getDayStartDate();
       const end = DateUtil.getDayEndDate();
-      expect(DateUtil.formatDateTime(start, 'yyyy-MM-dd hh:mm:ss.S')).toBe('2024-03-05 00:00:00.0');
-      expect(DateUtil.formatDateTime(end, 'yyyy-MM-dd hh:mm:ss')).toBe('2024-03-05 23:59:59');
+      expect(DateUtil.formatDateTime(start, 'yyyy-MM-dd hh:mm:ss.S')).toBe(
+        '2024-03-05 00:00:00.0',
+      );
+      expect(DateUtil.formatDateTime(end, 'yyyy-MM-dd hh:mm:ss')).toBe(
+        '2024-03-05 23:59:59',
+      );
       expect(end.getMilliseconds()).toBe(0);
-      expect(end.getTime() - start.getTime()).toBe((23 * 3600 + 59 * 60 + 59) * 1000);
+      expect(end.getTime() - start.getTime()).toBe(
+        (23 * 3600 + 59 * 60 + 59) * 1000,
+      );
     });
 
     it.each([
@@ -191,15 +227,28 @@ describe.each(ZONES)('DateUtil in %s', zone => {
       ['a Monday', [2024, 3, 4], '2024-03-04', '2024-03-10'],
       ['a Saturday', [2024, 3, 9], '2024-03-04', '2024-03-10'],
       ['a Wednesday across a year', [2025, 1, 1], '2024-12-30', '2025-01-05'],
-      ['a Sunday after the spring clock change', [2024, 3, 17], '2024-03-11', '2024-03-17'],
-    ] as const)('the week of %s runs Monday to Sunday', (_label, [y, m, d], first, last) => {
-      freezeAt(y, m, d);
-      const start = DateUtil.getWeekStartDate();
-      const end = DateUtil.getWeekEndDate();
-      expect(DateUtil.getDate(start)).toBe(first);
-      expect(DateUtil.getDate(end)).toBe(last);
-      expect([start.getHours(), start.getMinutes(), end.getHours(), end.getMinutes()]).toEqual([0, 0, 0, 0]);
-    });
+      [
+        'a Sunday after the spring clock change',
+        [2024, 3, 17],
+        '2024-03-11',
+        '2024-03-17',
+      ],
+    ] as const)(
+      'the week of %s runs Monday to Sunday',
+      (_label, [y, m, d], first, last) => {
+        freezeAt(y, m, d);
+        const start = DateUtil.getWeekStartDate();
+        const end = DateUtil.getWeekEndDate();
+        expect(DateUtil.getDate(start)).toBe(first);
+        expect(DateUtil.getDate(end)).toBe(last);
+        expect([
+          start.getHours(),
+          start.getMinutes(),
+          end.getHours(),
+          end.getMinutes(),
+        ]).toEqual([0, 0, 0, 0]);
+      },
+    );
 
     it('counts month days of the current year', () => {
       freezeAt(2024, 6, 15);
@@ -215,16 +264,28 @@ describe.each(ZONES)('DateUtil in %s', zone => {
 
     it('gives the month boundaries at midnight', () => {
       freezeAt(2024, 4, 18);
-      expect(DateUtil.getDateTime(DateUtil.getMonthStartDate())).toBe('2024-04-01 00:00:00');
-      expect(DateUtil.getDateTime(DateUtil.getMonthEndDate())).toBe('2024-04-30 00:00:00');
-      expect(DateUtil.getDateTime(DateUtil.getLastMonthStartDate())).toBe('2024-03-01 00:00:00');
-      expect(DateUtil.getDateTime(DateUtil.getLastMonthEndDate())).toBe('2024-03-31 00:00:00');
+      expect(DateUtil.getDateTime(DateUtil.getMonthStartDate())).toBe(
+        '2024-04-01 00:00:00',
+      );
+      expect(DateUtil.getDateTime(DateUtil.getMonthEndDate())).toBe(
+        '2024-04-30 00:00:00',
+      );
+      expect(DateUtil.getDateTime(DateUtil.getLastMonthStartDate())).toBe(
+        '2024-03-01 00:00:00',
+      );
+      expect(DateUtil.getDateTime(DateUtil.getLastMonthEndDate())).toBe(
+        '2024-03-31 00:00:00',
+      );
     });
 
     it('takes last month of January from the year before', () => {
       freezeAt(2024, 1, 31);
-      expect(DateUtil.getDate(DateUtil.getLastMonthStartDate())).toBe('2023-12-01');
-      expect(DateUtil.getDate(DateUtil.getLastMonthEndDate())).toBe('2023-12-31');
+      expect(DateUtil.getDate(DateUtil.getLastMonthStartDate())).toBe(
+        '2023-12-01',
+      );
+      expect(DateUtil.getDate(DateUtil.getLastMonthEndDate())).toBe(
+        '2023-12-31',
+      );
     });
 
     it.each([
@@ -233,12 +294,19 @@ describe.each(ZONES)('DateUtil in %s', zone => {
       [4, 3, '2024-04-01', '2024-06-30'],
       [8, 6, '2024-07-01', '2024-09-30'],
       [11, 9, '2024-10-01', '2024-12-31'],
-    ])('month %i lies in the quarter from index %i', (month, startMonth, first, last) => {
-      freezeAt(2024, month, 15);
-      expect(DateUtil.getQuarterStartMonth()).toBe(startMonth);
-      expect(DateUtil.getDateTime(DateUtil.getQuarterStartDate())).toBe(`${first} 00:00:00`);
-      expect(DateUtil.getDateTime(DateUtil.getQuarterEndDate())).toBe(`${last} 00:00:00`);
-    });
+    ])(
+      'month %i lies in the quarter from index %i',
+      (month, startMonth, first, last) => {
+        freezeAt(2024, month, 15);
+        expect(DateUtil.getQuarterStartMonth()).toBe(startMonth);
+        expect(DateUtil.getDateTime(DateUtil.getQuarterStartDate())).toBe(
+          `${first} 00:00:00`,
+        );
+        expect(DateUtil.getDateTime(DateUtil.getQuarterEndDate())).toBe(
+          `${last} 00:00:00`,
+        );
+      },
+    );
   });
 });
 

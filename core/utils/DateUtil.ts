@@ -27,13 +27,21 @@ function pad2(value: number): string {
 }
 
 /** Replaces the first run of `letter` in `pattern` with the value (one letter: unpadded; more: two digits). */
-function replaceFirstRun(pattern: string, letter: string, value: number): string {
-  return pattern.replace(new RegExp(`${letter}+`), run => (run.length === 1 ? String(value) : pad2(value)));
+function replaceFirstRun(
+  pattern: string,
+  letter: string,
+  value: number,
+): string {
+  return pattern.replace(new RegExp(`${letter}+`), run =>
+    run.length === 1 ? String(value) : pad2(value),
+  );
 }
 
 /** Splits a date-time text into its numeric fields ("-", ":", "/", "T" and blanks separate them). */
 function numericFields(text: string, separators: RegExp): number[] {
-  return text.split(separators).map(field => (field.trim() === '' ? Number.NaN : Number(field)));
+  return text
+    .split(separators)
+    .map(field => (field.trim() === '' ? Number.NaN : Number(field)));
 }
 
 function today(): Date {
@@ -55,7 +63,9 @@ export class DateUtil {
     }
     let text = pattern.replace(/y+/, run => {
       const year = String(date.getFullYear());
-      return run.length >= year.length ? year : year.slice(year.length - run.length);
+      return run.length >= year.length
+        ? year
+        : year.slice(year.length - run.length);
     });
     const month = date.getMonth() + 1;
     const fields: ReadonlyArray<readonly [string, number]> = [
@@ -127,7 +137,11 @@ export class DateUtil {
   }
 
   /** The three values joined by "-" as given. */
-  static setDate(year: number | string, month: number | string, day: number | string): string {
+  static setDate(
+    year: number | string,
+    month: number | string,
+    day: number | string,
+  ): string {
     return `${year}-${month}-${day}`;
   }
 
@@ -138,7 +152,10 @@ export class DateUtil {
 
   /** The platform's local date-time text, with "年"/"月" replaced by "-" and "日" by a blank. */
   static formatDate(instant: Instant): string {
-    return toDate(instant).toLocaleString().replace(/[年月]/g, '-').replace(/日/g, ' ');
+    return toDate(instant)
+      .toLocaleString()
+      .replace(/[年月]/g, '-')
+      .replace(/日/g, ' ');
   }
 
   /** Same as `formatDate`. */
@@ -155,7 +172,10 @@ export class DateUtil {
       return new Date(Number.NaN);
     }
     const fields = numericFields(text.replace(/[: ]/g, '-'), /-/);
-    if (fields.length < 6 || fields.slice(0, 6).some(field => !Number.isFinite(field))) {
+    if (
+      fields.length < 6 ||
+      fields.slice(0, 6).some(field => !Number.isFinite(field))
+    ) {
       return new Date(Number.NaN);
     }
     const [year, month, day, hour, minute, second] = fields;
@@ -201,8 +221,12 @@ export class DateUtil {
     const tIndex = text.indexOf('T');
     const datePart = tIndex >= 0 ? text.slice(0, tIndex) : text;
     const zIndex = text.indexOf('Z', tIndex + 1);
-    const timePart = tIndex >= 0 ? text.slice(tIndex + 1, zIndex >= 0 ? zIndex : undefined) : '';
-    const num = (part: string, from: number, to: number): number => Number(part.slice(from, to) || '0');
+    const timePart =
+      tIndex >= 0
+        ? text.slice(tIndex + 1, zIndex >= 0 ? zIndex : undefined)
+        : '';
+    const num = (part: string, from: number, to: number): number =>
+      Number(part.slice(from, to) || '0');
     const milliseconds = Date.UTC(
       num(datePart, 0, 4),
       num(datePart, 4, 6) - 1,
@@ -219,7 +243,9 @@ export class DateUtil {
    * 740700 → 1.2345万分. Exactly 60 seconds stays 60秒.
    */
   static formatSeconds(value: number | string): string {
-    let seconds = Math.trunc(typeof value === 'number' ? value : parseFloat(value));
+    let seconds = Math.trunc(
+      typeof value === 'number' ? value : parseFloat(value),
+    );
     if (!Number.isFinite(seconds)) {
       return '';
     }
@@ -230,7 +256,10 @@ export class DateUtil {
     }
     let result = minutes > 60 ? '' : `${seconds}秒`;
     if (minutes > 0) {
-      result = minutes > 9999 ? `${minutes / 10000}万分${result}` : `${minutes}分${result}`;
+      result =
+        minutes > 9999
+          ? `${minutes / 10000}万分${result}`
+          : `${minutes}分${result}`;
     }
     return result;
   }
@@ -308,6 +337,10 @@ export class DateUtil {
   /** Last day of the current quarter, at 00:00. */
   static getQuarterEndDate(): Date {
     const now = new Date();
-    return new Date(now.getFullYear(), Math.floor(now.getMonth() / 3) * 3 + 3, 0);
+    return new Date(
+      now.getFullYear(),
+      Math.floor(now.getMonth() / 3) * 3 + 3,
+      0,
+    );
   }
 }

@@ -38,7 +38,11 @@ export class HostUtil {
   }
 
   /** A network source for the address (with "&imageScale=" when scale > 0); no address gives the fallback. */
-  static getImageUrl<F>(address: string | null | undefined, scale: number, fallback: F): NetworkImageSource | F {
+  static getImageUrl<F>(
+    address: string | null | undefined,
+    scale: number,
+    fallback: F,
+  ): NetworkImageSource | F {
     if (!address) {
       return fallback;
     }

@@ -32,10 +32,14 @@ describe('ConverRoute.getRoute', () => {
     expect(ConverRoute.getRoute(code)).toBe(route);
   });
 
-  it.each([['system'], ['Device'], ['DEVICE/ADD'], ['toString'], ['constructor'], ['']])(
-    'returns %j unchanged',
-    code => {
-      expect(ConverRoute.getRoute(code)).toBe(code);
-    },
-  );
+  it.each([
+    ['system'],
+    ['Device'],
+    ['DEVICE/ADD'],
+    ['toString'],
+    ['constructor'],
+    [''],
+  ])('returns %j unchanged', code => {
+    expect(ConverRoute.getRoute(code)).toBe(code);
+  });
 });

@@ -1,11 +1,16 @@
 import { LatlngTransUtil as T } from './LatlngTransUtil';
 
 /** Distance in metres between two longitude/latitude pairs (haversine). */
-function metres([lng1, lat1]: readonly number[], [lng2, lat2]: readonly number[]): number {
+function metres(
+  [lng1, lat1]: readonly number[],
+  [lng2, lat2]: readonly number[],
+): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(lat2 - lat1);
   const dLng = rad(lng2 - lng1);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.sqrt(h));
 }
 
@@ -16,17 +21,22 @@ const CITIES: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 describe('LatlngTransUtil', () => {
-  it.each(CITIES)('moves %s by a few hundred metres and back to within metres', (_city, lng, lat) => {
-    const gcj = T.wgs84togcj02(lng, lat);
-    expect(metres([lng, lat], gcj)).toBeGreaterThan(100);
-    expect(metres([lng, lat], gcj)).toBeLessThan(1000);
-    expect(metres([lng, lat], T.gcj02towgs84(gcj[0], gcj[1]))).toBeLessThan(5);
+  it.each(CITIES)(
+    'moves %s by a few hundred metres and back to within metres',
+    (_city, lng, lat) => {
+      const gcj = T.wgs84togcj02(lng, lat);
+      expect(metres([lng, lat], gcj)).toBeGreaterThan(100);
+      expect(metres([lng, lat], gcj)).toBeLessThan(1000);
+      expect(metres([lng, lat], T.gcj02towgs84(gcj[0], gcj[1]))).toBeLessThan(
+        5,
+      );
 
-    const bd = T.wgs84tobd09(lng, lat);
-    expect(bd).toEqual(T.gcj02tobd09(gcj[0], gcj[1]));
-    expect(metres(gcj, T.bd09togcj02(bd[0], bd[1]))).toBeLessThan(1);
-    expect(metres([lng, lat], T.bd09towgs84(bd[0], bd[1]))).toBeLessThan(5);
-  });
+      const bd = T.wgs84tobd09(lng, lat);
+      expect(bd).toEqual(T.gcj02tobd09(gcj[0], gcj[1]));
+      expect(metres(gcj, T.bd09togcj02(bd[0], bd[1]))).toBeLessThan(1);
+      expect(metres([lng, lat], T.bd09towgs84(bd[0], bd[1]))).toBeLessThan(5);
+    },
+  );
 
   it('matches the reference offset at Beijing', () => {
     const [lng, lat] = T.wgs84togcj02(116.391, 39.907);

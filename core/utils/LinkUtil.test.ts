@@ -34,12 +34,15 @@ describe('LinkUtil', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/a?b=1');
   });
 
-  it.each([[''], ['   '], [null], [undefined]])('does nothing for %p', async address => {
-    LinkUtil.openUrl(address);
-    await flush();
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each([[''], ['   '], [null], [undefined]])(
+    'does nothing for %p',
+    async address => {
+      LinkUtil.openUrl(address);
+      await flush();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends silently on a refusal, a failed check and a failed open, logging no address', async () => {
     canOpen.mockResolvedValueOnce(false);

@@ -5,7 +5,9 @@ function handle() {
   const calls: string[] = [];
   const navigation = {
     goBack: jest.fn(() => calls.push('back')),
-    dispatch: jest.fn((action: CommonActions.Action) => calls.push(action.type)),
+    dispatch: jest.fn((action: CommonActions.Action) =>
+      calls.push(action.type),
+    ),
   } satisfies NavigationHandle;
   return { navigation, calls };
 }
@@ -36,7 +38,9 @@ describe('NavigationUtil', () => {
   it('navigates with the parameters', () => {
     const { navigation } = handle();
     NavigationUtil.navigationRoute('MineView', { from: 'home' }, navigation);
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('MineView', { from: 'home' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('MineView', { from: 'home' }),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

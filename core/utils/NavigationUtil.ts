@@ -11,7 +11,11 @@ type RouteParams = Record<string, unknown> | undefined;
 /** Navigation shortcuts on the route stack. */
 export class NavigationUtil {
   /** Goes back one screen at once, then after 1000 ms navigates to the route with the parameters. */
-  static navigationReplace(routeName: string, params: RouteParams, navigation: NavigationHandle): void {
+  static navigationReplace(
+    routeName: string,
+    params: RouteParams,
+    navigation: NavigationHandle,
+  ): void {
     navigation.goBack();
     setTimeout(() => {
       navigation.dispatch(CommonActions.navigate(routeName, params));
@@ -20,11 +24,17 @@ export class NavigationUtil {
 
   /** Resets the stack to the single route `LoginView`. */
   static navigationReset(navigation: NavigationHandle): void {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginView' }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'LoginView' }] }),
+    );
   }
 
   /** Navigates to the route with the parameters. */
-  static navigationRoute(routeName: string, params: RouteParams, navigation: NavigationHandle): void {
+  static navigationRoute(
+    routeName: string,
+    params: RouteParams,
+    navigation: NavigationHandle,
+  ): void {
     navigation.dispatch(CommonActions.navigate(routeName, params));
   }
 }

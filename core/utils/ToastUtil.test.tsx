@@ -47,17 +47,20 @@ describe('ToastUtil on the overlay host', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it.each([['401'], [401]])('ignores %p and leaves a showing toast alone', async text => {
-    mountHost();
-    act(() => ToastUtil.showShort('保存成功'));
-    await advance(300);
-    const shown = ToastUtil.toast;
-    act(() => ToastUtil.showShort(text));
-    await advance(300);
-    expect(ToastUtil.toast).toBe(shown);
-    expect(screen.getByText('保存成功')).toBeTruthy();
-    expect(screen.queryByText('401')).toBeNull();
-  });
+  it.each([['401'], [401]])(
+    'ignores %p and leaves a showing toast alone',
+    async text => {
+      mountHost();
+      act(() => ToastUtil.showShort('保存成功'));
+      await advance(300);
+      const shown = ToastUtil.toast;
+      act(() => ToastUtil.showShort(text));
+      await advance(300);
+      expect(ToastUtil.toast).toBe(shown);
+      expect(screen.getByText('保存成功')).toBeTruthy();
+      expect(screen.queryByText('401')).toBeNull();
+    },
+  );
 
   it('honours a longer duration', async () => {
     mountHost();

@@ -15,7 +15,11 @@ export class ToastUtil {
   /** The handle of the last toast shown. */
   static toast: ToastHandle | null = null;
 
-  static showShort(text: string | number, noKeyboard = false, duration = 2000): void {
+  static showShort(
+    text: string | number,
+    noKeyboard = false,
+    duration = 2000,
+  ): void {
     if (String(text) === SESSION_LOSS_TEXT) {
       return;
     }

@@ -17,10 +17,12 @@ const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_LENGTH = 32;
 
 // Pictographs with their joiners, variation selectors, skin tones, keycaps and flags.
-const EMOJI = /\p{Extended_Pictographic}|[\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u200D\uFE0E\uFE0F\u20E3]/gu;
+const EMOJI =
+  /\p{Extended_Pictographic}|[\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u200D\uFE0E\uFE0F\u20E3]/gu;
 
 const MOBILE_PHONE = /^1[3-9]\d{9}$/;
-const EMAIL = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+const EMAIL =
+  /^[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const MAC = /^[0-9A-Fa-f]{2}(-[0-9A-Fa-f]{2}){5}$/;
 const ID_CARD_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CARD_CHECK = '10X98765432';
@@ -34,7 +36,11 @@ function asText(value: unknown): string {
 
 function isRealDate(year: number, month: number, day: number): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+  );
 }
 
 export class ValidateUtil {
@@ -103,15 +109,28 @@ export class ValidateUtil {
   static isCardNo(text: string): boolean {
     const value = asText(text).toUpperCase();
     if (/^\d{15}$/.test(value)) {
-      return isRealDate(1900 + Number(value.slice(6, 8)), Number(value.slice(8, 10)), Number(value.slice(10, 12)));
+      return isRealDate(
+        1900 + Number(value.slice(6, 8)),
+        Number(value.slice(8, 10)),
+        Number(value.slice(10, 12)),
+      );
     }
     if (!/^\d{17}[\dX]$/.test(value)) {
       return false;
     }
-    if (!isRealDate(Number(value.slice(6, 10)), Number(value.slice(10, 12)), Number(value.slice(12, 14)))) {
+    if (
+      !isRealDate(
+        Number(value.slice(6, 10)),
+        Number(value.slice(10, 12)),
+        Number(value.slice(12, 14)),
+      )
+    ) {
       return false;
     }
-    const sum = ID_CARD_WEIGHTS.reduce((total, weight, index) => total + weight * Number(value[index]), 0);
+    const sum = ID_CARD_WEIGHTS.reduce(
+      (total, weight, index) => total + weight * Number(value[index]),
+      0,
+    );
     return ID_CARD_CHECK[sum % 11] === value[17];
   }
 
@@ -147,7 +166,9 @@ export class ValidateUtil {
     const letters = /[A-Za-z]/.test(value);
     const digits = /\d/.test(value);
     const specials = PASSWORD_SPECIAL.test(value);
-    const rest = value.replace(/[A-Za-z0-9]/g, '').replace(PASSWORD_SPECIAL_G, '');
+    const rest = value
+      .replace(/[A-Za-z0-9]/g, '')
+      .replace(PASSWORD_SPECIAL_G, '');
     const classes = Number(letters) + Number(digits) + Number(specials);
     return classes >= 2 && rest === '' ? 0 : 3;
   }

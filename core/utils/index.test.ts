@@ -1,5 +1,12 @@
 import * as utils from './index';
-import { Base64, Base64Util, CommonUtil, EncodeUtil, md5, normalizeText } from './CommonUtil';
+import {
+  Base64,
+  Base64Util,
+  CommonUtil,
+  EncodeUtil,
+  md5,
+  normalizeText,
+} from './CommonUtil';
 
 describe('UtilsModule', () => {
   it('holds the utilities in their fixed order', () => {
@@ -50,7 +57,19 @@ describe('small helpers', () => {
   it('normalizes text and recognises empty values', () => {
     expect(normalizeText(' e\u0301 ')).toBe('\u00e9');
     expect(normalizeText(undefined)).toBe('');
-    expect([null, undefined, '', [], {}].map(CommonUtil.isEmpty)).toEqual([true, true, true, true, true]);
-    expect([0, false, ' ', [0], { a: 1 }].map(CommonUtil.isEmpty)).toEqual([false, false, false, false, false]);
+    expect([null, undefined, '', [], {}].map(CommonUtil.isEmpty)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([0, false, ' ', [0], { a: 1 }].map(CommonUtil.isEmpty)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

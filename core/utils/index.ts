@@ -1,5 +1,13 @@
 import { AsyncStorageUtil } from '../storage';
-import { Base64, Base64Util, CommonUtil, EncodeUtil, LogHelper, md5, normalizeText } from './CommonUtil';
+import {
+  Base64,
+  Base64Util,
+  CommonUtil,
+  EncodeUtil,
+  LogHelper,
+  md5,
+  normalizeText,
+} from './CommonUtil';
 import { ConverRoute } from './ConverRoute';
 import { DateUtil } from './DateUtil';
 import { HostUtil } from './HostUtil';
@@ -10,7 +18,15 @@ import { NavigationUtil } from './NavigationUtil';
 import { ToastImageUtil, ToastUtil } from './ToastUtil';
 import { ValidateUtil } from './ValidateUtil';
 
-export { Base64, Base64Util, CommonUtil, EncodeUtil, LogHelper, md5, normalizeText } from './CommonUtil';
+export {
+  Base64,
+  Base64Util,
+  CommonUtil,
+  EncodeUtil,
+  LogHelper,
+  md5,
+  normalizeText,
+} from './CommonUtil';
 export { ConverRoute } from './ConverRoute';
 export { DateUtil } from './DateUtil';
 export type { Instant } from './DateUtil';

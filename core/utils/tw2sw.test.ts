@@ -26,14 +26,30 @@ describe('tw2sw_string', () => {
       success: true,
       code: 'error_010401',
       msg: '請求成功',
-      data: { pageData: [{ deviceName: '監控攝影機 "A"\\1', count: 12.5, tags: ['東區', null] }] },
+      data: {
+        pageData: [
+          {
+            deviceName: '監控攝影機 "A"\\1',
+            count: 12.5,
+            tags: ['東區', null],
+          },
+        ],
+      },
     };
     const converted = JSON.parse(tw2sw_string(JSON.stringify(answer)));
     expect(converted).toEqual({
       success: true,
       code: 'error_010401',
       msg: '请求成功',
-      data: { pageData: [{ deviceName: '监控摄影机 "A"\\1', count: 12.5, tags: ['东区', null] }] },
+      data: {
+        pageData: [
+          {
+            deviceName: '监控摄影机 "A"\\1',
+            count: 12.5,
+            tags: ['东区', null],
+          },
+        ],
+      },
     });
   });
 
@@ -46,7 +62,9 @@ describe('tw2sw_string shortcut for texts the dictionaries leave alone', () => {
   const { ConverterFactory } = jest.requireActual('opencc-js/core');
   const fromTaiwan = jest.requireActual('opencc-js/from/tw').default;
   const toMainland = jest.requireActual('opencc-js/to/cn').default;
-  const full = ConverterFactory(fromTaiwan, toMainland) as (text: string) => string;
+  const full = ConverterFactory(fromTaiwan, toMainland) as (
+    text: string,
+  ) => string;
 
   function keysOf(groups: unknown[][]): string[] {
     return groups.flatMap(group =>
@@ -67,10 +85,13 @@ describe('tw2sw_string shortcut for texts the dictionaries leave alone', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it.each(['上梁不正', '反覆思量', '一目瞭然', '门店上海市浦东新区 在线 离线', '海哩'])(
-    'agrees with the full conversion on %j',
-    text => {
-      expect(tw2sw_string(text)).toBe(full(text));
-    },
-  );
+  it.each([
+    '上梁不正',
+    '反覆思量',
+    '一目瞭然',
+    '门店上海市浦东新区 在线 离线',
+    '海哩',
+  ])('agrees with the full conversion on %j', text => {
+    expect(tw2sw_string(text)).toBe(full(text));
+  });
 });

@@ -1,4 +1,9 @@
-import { ConverterFactory, type ConverterFunction, type DictGroup, type DictLike } from 'opencc-js/core';
+import {
+  ConverterFactory,
+  type ConverterFunction,
+  type DictGroup,
+  type DictLike,
+} from 'opencc-js/core';
 import fromTaiwan from 'opencc-js/from/tw';
 import toMainland from 'opencc-js/to/cn';
 
@@ -33,8 +38,12 @@ function entriesOf(dict: DictLike): (readonly [string, string])[] {
  * that few, and rare, characters serve all such phrases). A text holding none of them matches no
  * changing key at any position, so every stage of the conversion leaves it as it is.
  */
-function triggerCharacters(groups: readonly (readonly DictGroup[])[]): Set<string> {
-  const entries = groups.flatMap(stage => stage.flatMap(group => group.flatMap(entriesOf)));
+function triggerCharacters(
+  groups: readonly (readonly DictGroup[])[],
+): Set<string> {
+  const entries = groups.flatMap(stage =>
+    stage.flatMap(group => group.flatMap(entriesOf)),
+  );
   const triggers = new Set<string>();
   for (const [from, to] of entries) {
     if (from && to !== from && [...from].length === 1) {

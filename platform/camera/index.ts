@@ -19,4 +19,6 @@ export type {
 export { CameraSimulation, cameraSimulation } from './simulation';
 
 /** The camera views: the host's when it has them, the simulation otherwise. */
-export const Camera: CameraLayer = hostHasCamera() ? createNativeCamera() : simulatedCamera;
+export const Camera: CameraLayer = hostHasCamera()
+  ? createNativeCamera()
+  : simulatedCamera;

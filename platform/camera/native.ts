@@ -1,5 +1,15 @@
-import { createElement, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
-import { findNodeHandle, requireNativeComponent, UIManager } from 'react-native';
+import {
+  createElement,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import {
+  findNodeHandle,
+  requireNativeComponent,
+  UIManager,
+} from 'react-native';
 import type {
   CameraCodeRead,
   CameraLayer,
@@ -16,7 +26,10 @@ interface NativeEvent<T> {
   nativeEvent: T;
 }
 
-type HostCameraProps = Omit<CameraViewProps, 'onBarCodeRead' | 'ref' | 'notAuthorizedView'> & {
+type HostCameraProps = Omit<
+  CameraViewProps,
+  'onBarCodeRead' | 'ref' | 'notAuthorizedView'
+> & {
   onBarCodeRead?: (event: NativeEvent<CameraCodeRead>) => void;
   /** The host reports whether camera access is granted. */
   onCameraAccess?: (event: NativeEvent<{ granted: boolean }>) => void;
@@ -36,9 +49,16 @@ function command(view: unknown, viewName: string, name: string): void {
 /** Binds the host's camera view and code-scanner view. */
 export function createNativeCamera(): CameraLayer {
   const HostCamera = requireNativeComponent<HostCameraProps>(CAMERA_VIEW);
-  const HostScanner = requireNativeComponent<HostScannerProps>(CODE_SCANNER_VIEW);
+  const HostScanner =
+    requireNativeComponent<HostScannerProps>(CODE_SCANNER_VIEW);
 
-  function NativeCameraView({ ref, onBarCodeRead, notAuthorizedView, children, ...rest }: CameraViewProps) {
+  function NativeCameraView({
+    ref,
+    onBarCodeRead,
+    notAuthorizedView,
+    children,
+    ...rest
+  }: CameraViewProps) {
     const view = useRef<ComponentRef<typeof HostCamera>>(null);
     const [granted, setGranted] = useState(true);
     useImperativeHandle(ref, () => ({
@@ -50,15 +70,23 @@ export function createNativeCamera(): CameraLayer {
       {
         ...rest,
         ref: view,
-        onBarCodeRead: onBarCodeRead ? (event: NativeEvent<CameraCodeRead>) => onBarCodeRead(event.nativeEvent) : undefined,
-        onCameraAccess: (event: NativeEvent<{ granted: boolean }>) => setGranted(event.nativeEvent.granted),
+        onBarCodeRead: onBarCodeRead
+          ? (event: NativeEvent<CameraCodeRead>) =>
+              onBarCodeRead(event.nativeEvent)
+          : undefined,
+        onCameraAccess: (event: NativeEvent<{ granted: boolean }>) =>
+          setGranted(event.nativeEvent.granted),
       },
       // Without camera access the host draws no picture; the text stands in its place.
       granted ? children : notAuthorizedView,
     );
   }
 
-  function NativeCodeScannerView({ ref, onBarCodeRead, ...rest }: CodeScannerViewProps) {
+  function NativeCodeScannerView({
+    ref,
+    onBarCodeRead,
+    ...rest
+  }: CodeScannerViewProps) {
     const view = useRef<ComponentRef<typeof HostScanner>>(null);
     useImperativeHandle(ref, () => ({
       startScan: () => command(view.current, CODE_SCANNER_VIEW, 'startScan'),
@@ -69,18 +97,26 @@ export function createNativeCamera(): CameraLayer {
     return createElement(HostScanner, {
       ...rest,
       ref: view,
-      onBarCodeRead: onBarCodeRead ? (event: NativeEvent<ScannerCodeRead>) => onBarCodeRead(event.nativeEvent) : undefined,
+      onBarCodeRead: onBarCodeRead
+        ? (event: NativeEvent<ScannerCodeRead>) =>
+            onBarCodeRead(event.nativeEvent)
+        : undefined,
     });
   }
 
-  return { CameraView: NativeCameraView, CodeScannerView: NativeCodeScannerView } satisfies CameraLayer;
+  return {
+    CameraView: NativeCameraView,
+    CodeScannerView: NativeCodeScannerView,
+  } satisfies CameraLayer;
 }
 
 /** Whether this build runs inside a host that has the camera views. */
 export function hostHasCamera(): boolean {
   try {
-    return UIManager.hasViewManagerConfig?.(CAMERA_VIEW) === true
-      || UIManager.hasViewManagerConfig?.(CODE_SCANNER_VIEW) === true;
+    return (
+      UIManager.hasViewManagerConfig?.(CAMERA_VIEW) === true ||
+      UIManager.hasViewManagerConfig?.(CODE_SCANNER_VIEW) === true
+    );
   } catch {
     return false;
   }

@@ -1,4 +1,10 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import type {
   CameraCodeRead,
@@ -12,7 +18,13 @@ type CameraCommand = 'pausePreview' | 'resumePreview';
 type ScannerCommand = 'startScan' | 'stopScan' | 'openFlash' | 'closeFlash';
 
 function createCameraView(sim: CameraSimulation) {
-  return function SimulatedCameraView({ ref, onBarCodeRead, notAuthorizedView, children, ...rest }: CameraViewProps) {
+  return function SimulatedCameraView({
+    ref,
+    onBarCodeRead,
+    notAuthorizedView,
+    children,
+    ...rest
+  }: CameraViewProps) {
     const [granted, setGranted] = useState(sim.authorized);
     const callback = useRef(onBarCodeRead);
     callback.current = onBarCodeRead;
@@ -42,14 +54,21 @@ function createCameraView(sim: CameraSimulation) {
     }, []);
     return createElement(
       View,
-      { style: [{ backgroundColor: '#000' }, rest.style], testID: rest.testID ?? 'platform.camera.view' },
+      {
+        style: [{ backgroundColor: '#000' }, rest.style],
+        testID: rest.testID ?? 'platform.camera.view',
+      },
       granted ? children : notAuthorizedView,
     );
   };
 }
 
 function createScannerView(sim: CameraSimulation) {
-  return function SimulatedCodeScannerView({ ref, onBarCodeRead, ...rest }: CodeScannerViewProps) {
+  return function SimulatedCodeScannerView({
+    ref,
+    onBarCodeRead,
+    ...rest
+  }: CodeScannerViewProps) {
     const callback = useRef(onBarCodeRead);
     callback.current = onBarCodeRead;
     sim.scannerProps = { onBarCodeRead, ...rest };

@@ -2,7 +2,11 @@ import { createNativeDeviceInfo, hostDeviceInfoModule } from './native';
 import { deviceInfoSimulation } from './simulation';
 import type { DeviceInfoClient } from './types';
 
-export type { DeviceInfoClient, DeviceInfoSimulation, DeviceInfoValues } from './types';
+export type {
+  DeviceInfoClient,
+  DeviceInfoSimulation,
+  DeviceInfoValues,
+} from './types';
 export { deviceInfoSimulation, SimulatedDeviceInfo } from './simulation';
 
 const hostModule = hostDeviceInfoModule();

@@ -19,11 +19,20 @@ interface DeviceInfoNativeModule extends DeviceInfoConstants {
 }
 
 const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : fallback;
 
 /** Binds the host's `RNDeviceInfo` module; the constants are read once. */
-export function createNativeDeviceInfo(module: DeviceInfoNativeModule): DeviceInfoClient {
-  const constants: DeviceInfoConstants = { ...module, ...(module.getConstants?.() ?? {}) };
+export function createNativeDeviceInfo(
+  module: DeviceInfoNativeModule,
+): DeviceInfoClient {
+  const constants: DeviceInfoConstants = {
+    ...module,
+    ...(module.getConstants?.() ?? {}),
+  };
   let uniqueId: string | undefined;
   return {
     getVersion: () => text(constants.appVersion),
@@ -34,8 +43,10 @@ export function createNativeDeviceInfo(module: DeviceInfoNativeModule): DeviceIn
     },
     getBrand: () => text(constants.brand),
     getModel: () => text(constants.model),
-    getSystemName: () => text(constants.systemName, Platform.OS === 'ios' ? 'iOS' : 'Android'),
-    getSystemVersion: () => text(constants.systemVersion, String(Platform.Version)),
+    getSystemName: () =>
+      text(constants.systemName, Platform.OS === 'ios' ? 'iOS' : 'Android'),
+    getSystemVersion: () =>
+      text(constants.systemVersion, String(Platform.Version)),
   } satisfies DeviceInfoClient;
 }
 

@@ -51,4 +51,5 @@ export class SimulatedDeviceInfo implements DeviceInfoSimulation {
   }
 }
 
-export const deviceInfoSimulation = new SimulatedDeviceInfo() satisfies DeviceInfoSimulation;
+export const deviceInfoSimulation =
+  new SimulatedDeviceInfo() satisfies DeviceInfoSimulation;

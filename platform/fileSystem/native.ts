@@ -18,11 +18,17 @@ export interface FileSystemNativeModule extends FileSystemNativeConstants {
   mkdir(path: string, options: Record<string, unknown>): Promise<void>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 /** Binds the host's `RNFSManager` module; the folders are read once. */
-export function createNativeFileSystem(module: FileSystemNativeModule): FileSystemClient {
-  const constants: FileSystemNativeConstants = { ...module, ...(module.getConstants?.() ?? {}) };
+export function createNativeFileSystem(
+  module: FileSystemNativeModule,
+): FileSystemClient {
+  const constants: FileSystemNativeConstants = {
+    ...module,
+    ...(module.getConstants?.() ?? {}),
+  };
   const directories: FileSystemDirectories = {
     library: text(constants.RNFSLibraryDirectoryPath),
     caches: text(constants.RNFSCachesDirectoryPath),

@@ -69,7 +69,11 @@ export class SimulatedFileSystem implements FileSystemSimulation {
   }
 
   exists(path: string): Promise<boolean> {
-    return this.run('exists', path, target => this.folderSet.has(target) || this.fileMap.has(target));
+    return this.run(
+      'exists',
+      path,
+      target => this.folderSet.has(target) || this.fileMap.has(target),
+    );
   }
 
   size(path: string): Promise<number> {
@@ -136,7 +140,11 @@ export class SimulatedFileSystem implements FileSystemSimulation {
     }
   }
 
-  private run<T>(operation: FileSystemOperation, path: string, work: (target: string) => T): Promise<T> {
+  private run<T>(
+    operation: FileSystemOperation,
+    path: string,
+    work: (target: string) => T,
+  ): Promise<T> {
     this.made.push({ operation, path });
     const failure = this.failures.get(operation);
     if (failure) {
@@ -145,9 +153,12 @@ export class SimulatedFileSystem implements FileSystemSimulation {
     try {
       return Promise.resolve(work(normalise(path)));
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(
+        error instanceof Error ? error : new Error(String(error)),
+      );
     }
   }
 }
 
-export const fileSystemSimulation = new SimulatedFileSystem() satisfies FileSystemSimulation;
+export const fileSystemSimulation =
+  new SimulatedFileSystem() satisfies FileSystemSimulation;

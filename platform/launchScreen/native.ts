@@ -8,7 +8,9 @@ export interface LaunchScreenHostModule extends NativeModule {
 }
 
 /** Binds the host's launch-image module. */
-export function createNativeLaunchScreen(module: LaunchScreenHostModule): LaunchScreenClient {
+export function createNativeLaunchScreen(
+  module: LaunchScreenHostModule,
+): LaunchScreenClient {
   return {
     hide: () => module.hide(),
   } satisfies LaunchScreenClient;

@@ -17,4 +17,5 @@ export class SimulatedLaunchScreen implements LaunchScreenSimulation {
   }
 }
 
-export const launchScreenSimulation = new SimulatedLaunchScreen() satisfies LaunchScreenSimulation;
+export const launchScreenSimulation =
+  new SimulatedLaunchScreen() satisfies LaunchScreenSimulation;

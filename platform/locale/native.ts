@@ -48,6 +48,7 @@ export function createNativeDeviceLocale(
 export function hostHasLocalizeModule(): boolean {
   const legacy: unknown = NativeModules.RNLocalize;
   // The web build has no module registry at all.
-  const registry = TurboModuleRegistry as typeof TurboModuleRegistry | undefined;
+  const registry = TurboModuleRegistry as
+    typeof TurboModuleRegistry | undefined;
   return registry?.get('RNLocalize') != null || legacy != null;
 }

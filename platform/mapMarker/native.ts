@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
-import type { FlatMarkerComponent, FlatMarkerProps, MapCoordinate } from './types';
+import type {
+  FlatMarkerComponent,
+  FlatMarkerProps,
+  MapCoordinate,
+} from './types';
 
 /** Name of the host's marker view of the map service. */
 export const MAP_MARKER_VIEW = 'BaiduMapOverlayMarker';
@@ -16,7 +20,12 @@ interface HostMarkerProps {
 /** Binds the host's marker view, always laid flat. */
 export function createNativeFlatMarker(): FlatMarkerComponent {
   const HostMarker = requireNativeComponent<HostMarkerProps>(MAP_MARKER_VIEW);
-  function NativeFlatMarker({ coordinate, onPress, children, testID }: FlatMarkerProps) {
+  function NativeFlatMarker({
+    coordinate,
+    onPress,
+    children,
+    testID,
+  }: FlatMarkerProps) {
     return createElement(
       HostMarker,
       { location: coordinate, flat: true, onPress, testID },

@@ -8,4 +8,6 @@ export { mapSdkSimulation, SimulatedMapSdk } from './simulation';
 const hostModule = hostMapSdkModule();
 
 /** The map SDK of this installation: the host's when it has one, the simulation otherwise. */
-export const MapSdk: MapSdkClient = hostModule ? createNativeMapSdk(hostModule) : mapSdkSimulation;
+export const MapSdk: MapSdkClient = hostModule
+  ? createNativeMapSdk(hostModule)
+  : mapSdkSimulation;

@@ -21,6 +21,10 @@ describe('map SDK start', () => {
     await expect(sdk.start('k')).rejects.toThrow();
     await expect(sdk.start('k')).rejects.toThrow();
     await expect(sdk.start('k')).resolves.toBeUndefined();
-    expect([sdk.startCount, sdk.successCount, sdk.keys]).toEqual([3, 1, ['k', 'k', 'k']]);
+    expect([sdk.startCount, sdk.successCount, sdk.keys]).toEqual([
+      3,
+      1,
+      ['k', 'k', 'k'],
+    ]);
   });
 });

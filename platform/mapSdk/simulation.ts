@@ -39,4 +39,5 @@ export class SimulatedMapSdk implements MapSdkSimulation {
   }
 }
 
-export const mapSdkSimulation = new SimulatedMapSdk() satisfies MapSdkSimulation;
+export const mapSdkSimulation =
+  new SimulatedMapSdk() satisfies MapSdkSimulation;

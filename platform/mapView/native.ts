@@ -1,5 +1,9 @@
 import { Component, createElement } from 'react';
-import { findNodeHandle, requireNativeComponent, UIManager } from 'react-native';
+import {
+  findNodeHandle,
+  requireNativeComponent,
+  UIManager,
+} from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 import type {
   MapCoordinate,
@@ -56,7 +60,9 @@ export function createNativeMapView(): MapViewComponent {
     private host: unknown = null;
 
     setMapStatus(status: MapTargetStatus, durationMs: number): void {
-      const node = findNodeHandle(this.host as Parameters<typeof findNodeHandle>[0]);
+      const node = findNodeHandle(
+        this.host as Parameters<typeof findNodeHandle>[0],
+      );
       if (node == null) {
         return;
       }
@@ -75,9 +81,13 @@ export function createNativeMapView(): MapViewComponent {
         ref: (view: unknown) => {
           this.host = view;
         },
-        onMapClick: onMapClick ? (event: NativeSyntheticEvent<MapCoordinate>) => onMapClick(event.nativeEvent) : undefined,
+        onMapClick: onMapClick
+          ? (event: NativeSyntheticEvent<MapCoordinate>) =>
+              onMapClick(event.nativeEvent)
+          : undefined,
         onMapStatusChange: onMapStatusChange
-          ? (event: NativeSyntheticEvent<MapStatusChange>) => onMapStatusChange(event.nativeEvent)
+          ? (event: NativeSyntheticEvent<MapStatusChange>) =>
+              onMapStatusChange(event.nativeEvent)
           : undefined,
       } as HostMapProps);
     }
@@ -87,9 +97,15 @@ export function createNativeMapView(): MapViewComponent {
 
 /** Binds the host's picture marker. */
 export function createNativeMarker(): MapMarkerComponent {
-  const HostMarker = requireNativeComponent<HostMarkerProps>(MAP_PICTURE_MARKER);
+  const HostMarker =
+    requireNativeComponent<HostMarkerProps>(MAP_PICTURE_MARKER);
   function NativeMarker({ coordinate, icon, onPress, testID }: MapMarkerProps) {
-    return createElement(HostMarker, { location: coordinate, icon, onPress, testID });
+    return createElement(HostMarker, {
+      location: coordinate,
+      icon,
+      onPress,
+      testID,
+    });
   }
   return NativeMarker satisfies MapMarkerComponent;
 }

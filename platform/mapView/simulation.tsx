@@ -56,7 +56,10 @@ let created = 0;
  * A map without a map service: a plain grid on which every overlay child stands at its
  * coordinate. Moves and taps come from tests (or the gallery) through the instance.
  */
-class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewHandle, SimulatedMapInstance {
+class SimulatedMap
+  extends Component<MapViewProps, MapState>
+  implements MapViewHandle, SimulatedMapInstance
+{
   statusRequests: { status: MapTargetStatus; durationMs: number }[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -82,7 +85,12 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
   componentDidUpdate(previous: MapViewProps): void {
     const next = this.props.center;
     const before = previous.center;
-    if (next && (!before || next.latitude !== before.latitude || next.longitude !== before.longitude)) {
+    if (
+      next &&
+      (!before ||
+        next.latitude !== before.latitude ||
+        next.longitude !== before.longitude)
+    ) {
       this.setState({ center: next });
     }
   }
@@ -123,14 +131,23 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
     this.setState({ center: status.center, zoomLevel });
     const region = this.regionFor(status.center, zoomLevel);
     this.timers.push(
-      setTimeout(() => this.props.onMapStatusChange?.({ zoomLevel, region }), Math.max(0, durationMs)),
+      setTimeout(
+        () => this.props.onMapStatusChange?.({ zoomLevel, region }),
+        Math.max(0, durationMs),
+      ),
     );
   }
 
-  moveTo(center: MapCoordinate, zoomLevel: number = this.state.zoomLevel): void {
+  moveTo(
+    center: MapCoordinate,
+    zoomLevel: number = this.state.zoomLevel,
+  ): void {
     const zoom = clampZoom(zoomLevel, this.props);
     this.setState({ center, zoomLevel: zoom });
-    this.props.onMapStatusChange?.({ zoomLevel: zoom, region: this.regionFor(center, zoom) });
+    this.props.onMapStatusChange?.({
+      zoomLevel: zoom,
+      region: this.regionFor(center, zoom),
+    });
   }
 
   emitStatusChange(status: MapStatusChange): void {
@@ -147,7 +164,11 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== this.state.width || height !== this.state.height)) {
+    if (
+      width > 0 &&
+      height > 0 &&
+      (width !== this.state.width || height !== this.state.height)
+    ) {
       this.setState({ width, height });
     }
   };
@@ -159,7 +180,8 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
     const y = typeof locationY === 'number' ? locationY : this.state.height / 2;
     this.tapMap({
       latitude: this.state.center.latitude - (y - this.state.height / 2) * unit,
-      longitude: this.state.center.longitude + (x - this.state.width / 2) * unit,
+      longitude:
+        this.state.center.longitude + (x - this.state.width / 2) * unit,
     });
   };
 
@@ -167,8 +189,12 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
   private place(c: MapCoordinate): { left: number; top: number } {
     const unit = degreesPerUnit(this.state.zoomLevel);
     return {
-      left: this.state.width / 2 + (c.longitude - this.state.center.longitude) / unit,
-      top: this.state.height / 2 - (c.latitude - this.state.center.latitude) / unit,
+      left:
+        this.state.width / 2 +
+        (c.longitude - this.state.center.longitude) / unit,
+      top:
+        this.state.height / 2 -
+        (c.latitude - this.state.center.latitude) / unit,
     };
   }
 
@@ -181,7 +207,9 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
     for (let y = GRID_STEP; y < height; y += GRID_STEP) {
       lines.push(<View key={`h${y}`} style={[styles.hLine, { top: y }]} />);
     }
-    const user = this.props.showsUserLocation ? this.props.locationData ?? DEFAULT_CENTER : undefined;
+    const user = this.props.showsUserLocation
+      ? (this.props.locationData ?? DEFAULT_CENTER)
+      : undefined;
     return (
       <View
         style={[styles.map, this.props.style]}
@@ -189,10 +217,20 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
         testID={this.props.testID ?? 'map.view'}
         accessibilityLabel={`${this.state.center.latitude},${this.state.center.longitude},${this.state.zoomLevel}`}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={this.onPressPlane} testID="map.view.plane">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={this.onPressPlane}
+          testID="map.view.plane"
+        >
           {lines}
         </Pressable>
-        {user ? <View pointerEvents="none" style={[styles.user, this.centred(this.place(user), 14)]} testID="map.view.user" /> : null}
+        {user ? (
+          <View
+            pointerEvents="none"
+            style={[styles.user, this.centred(this.place(user), 14)]}
+            testID="map.view.user"
+          />
+        ) : null}
         {Children.map(this.props.children, child => {
           if (!isValidElement(child)) {
             return child;
@@ -203,7 +241,10 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
           }
           const { left, top } = this.place(c);
           return (
-            <View style={[styles.overlay, { left, top }]} pointerEvents="box-none">
+            <View
+              style={[styles.overlay, { left, top }]}
+              pointerEvents="box-none"
+            >
               {child}
             </View>
           );
@@ -216,12 +257,22 @@ class SimulatedMap extends Component<MapViewProps, MapState> implements MapViewH
   }
 
   private centred(at: { left: number; top: number }, size: number) {
-    return { left: at.left - size / 2, top: at.top - size / 2, width: size, height: size, borderRadius: size / 2 };
+    return {
+      left: at.left - size / 2,
+      top: at.top - size / 2,
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+    };
   }
 }
 
 /** A marker of the simulated map: a round pin, red when its picture is the selected one. */
-function SimulatedMarker({ icon, onPress, testID }: MapMarkerProps): React.JSX.Element {
+function SimulatedMarker({
+  icon,
+  onPress,
+  testID,
+}: MapMarkerProps): React.JSX.Element {
   const selected = icon.endsWith('_sel');
   return (
     <Pressable
@@ -235,8 +286,20 @@ function SimulatedMarker({ icon, onPress, testID }: MapMarkerProps): React.JSX.E
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#eef1e6' },
-  vLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#d9ddcf' },
-  hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#d9ddcf' },
+  vLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: '#d9ddcf',
+  },
+  hLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: '#d9ddcf',
+  },
   overlay: {
     position: 'absolute',
     width: 0,
@@ -245,10 +308,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  user: { position: 'absolute', backgroundColor: '#3d8bff', borderWidth: 2, borderColor: '#ffffff' },
-  pin: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#3d8bff', borderWidth: 2, borderColor: '#ffffff' },
-  pinSelected: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f5533d' },
-  zoom: { position: 'absolute', right: 6, top: 6, fontSize: 11, color: '#8a8f80' },
+  user: {
+    position: 'absolute',
+    backgroundColor: '#3d8bff',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  pin: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#3d8bff',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  pinSelected: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#f5533d',
+  },
+  zoom: {
+    position: 'absolute',
+    right: 6,
+    top: 6,
+    fontSize: 11,
+    color: '#8a8f80',
+  },
 });
 
 export const mapViewSimulation: MapViewSimulation = {

@@ -81,7 +81,10 @@ export interface SimulatedMapInstance {
   /** The region the map shows now (from its size and zoom). */
   readonly region: MapRegion;
   /** Each `setMapStatus` asked for, in order. */
-  readonly statusRequests: readonly { status: MapTargetStatus; durationMs: number }[];
+  readonly statusRequests: readonly {
+    status: MapTargetStatus;
+    durationMs: number;
+  }[];
   /** Moves the map at once and reports the status change (a user's move). */
   moveTo(center: MapCoordinate, zoomLevel?: number): void;
   /** Reports a status change as the host would. */

@@ -10,10 +10,13 @@ export interface OrientationNativeModule {
 }
 
 /** Binds the host's `Orientation` module. */
-export function createNativeOrientation(module: OrientationNativeModule): OrientationClient {
+export function createNativeOrientation(
+  module: OrientationNativeModule,
+): OrientationClient {
   return {
     lockToPortrait: () => module.lockToPortrait(),
-    lockToLandscape: () => (module.lockToLandscape ?? module.lockToLandscapeLeft)?.(),
+    lockToLandscape: () =>
+      (module.lockToLandscape ?? module.lockToLandscapeLeft)?.(),
     unlockAllOrientations: () => module.unlockAllOrientations(),
   } satisfies OrientationClient;
 }

@@ -25,4 +25,5 @@ export class SimulatedOrientation implements OrientationSimulation {
   }
 }
 
-export const orientationSimulation = new SimulatedOrientation() satisfies OrientationSimulation;
+export const orientationSimulation =
+  new SimulatedOrientation() satisfies OrientationSimulation;

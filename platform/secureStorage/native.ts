@@ -9,7 +9,10 @@ const SERVICE_PREFIX = 'secureStorage.';
 /** True when the host has the keychain module. */
 export function hostHasKeychain(): boolean {
   try {
-    return Boolean(TurboModuleRegistry.get('RNKeychainManager') ?? NativeModules.RNKeychainManager);
+    return Boolean(
+      TurboModuleRegistry.get('RNKeychainManager') ??
+      NativeModules.RNKeychainManager,
+    );
   } catch {
     return false;
   }
@@ -18,8 +21,9 @@ export function hostHasKeychain(): boolean {
 /** The store over the host's keychain (iOS) or keystore-backed storage (Android). */
 export function createNativeSecureStorage(
   // The package binds its native module when loaded, so it is loaded only here.
-   
-  load: () => KeychainModule = () => require('react-native-keychain') as KeychainModule,
+
+  load: () => KeychainModule = () =>
+    require('react-native-keychain') as KeychainModule,
 ): SecureStorageClient {
   let keychain: KeychainModule | undefined;
   const module = (): KeychainModule => (keychain ??= load());

@@ -19,7 +19,9 @@ describe('secure storage simulation', () => {
 
   it('fails while a failure is scripted', async () => {
     secureStorageSimulation.setFailure(new Error('locked'));
-    await expect(SecureStorage.getItem('gesture_psd')).rejects.toThrow('locked');
+    await expect(SecureStorage.getItem('gesture_psd')).rejects.toThrow(
+      'locked',
+    );
     secureStorageSimulation.setFailure(undefined);
     await expect(SecureStorage.getItem('gesture_psd')).resolves.toBeNull();
   });
@@ -30,13 +32,22 @@ describe('keychain binding', () => {
     const kept = new Map<string, { username: string; password: string }>();
     return {
       kept,
-      ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
-      setGenericPassword: jest.fn(async (username: string, password: string, o: { service: string }) => {
-        kept.set(o.service, { username, password });
-        return { service: o.service, storage: 'keychain' };
-      }),
-      getGenericPassword: jest.fn(async (o: { service: string }) => kept.get(o.service) ?? false),
-      resetGenericPassword: jest.fn(async (o: { service: string }) => kept.delete(o.service)),
+      ACCESSIBLE: {
+        AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY:
+          'AccessibleAfterFirstUnlockThisDeviceOnly',
+      },
+      setGenericPassword: jest.fn(
+        async (username: string, password: string, o: { service: string }) => {
+          kept.set(o.service, { username, password });
+          return { service: o.service, storage: 'keychain' };
+        },
+      ),
+      getGenericPassword: jest.fn(
+        async (o: { service: string }) => kept.get(o.service) ?? false,
+      ),
+      resetGenericPassword: jest.fn(async (o: { service: string }) =>
+        kept.delete(o.service),
+      ),
     };
   }
 
@@ -45,10 +56,14 @@ describe('keychain binding', () => {
     const store = createNativeSecureStorage(() => keychain as never);
     await store.setItem('password', 'cipher');
     await store.setItem('gesture_psd', 'g');
-    expect(keychain.setGenericPassword).toHaveBeenCalledWith('password', 'cipher', {
-      service: 'secureStorage.password',
-      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
-    });
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith(
+      'password',
+      'cipher',
+      {
+        service: 'secureStorage.password',
+        accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+      },
+    );
     expect(await store.getItem('password')).toBe('cipher');
     await store.removeItem('password');
     expect(await store.getItem('password')).toBeNull();
@@ -56,7 +71,12 @@ describe('keychain binding', () => {
   });
 
   it('reports a refused write', async () => {
-    const keychain = { ...fakeKeychain(), setGenericPassword: jest.fn(async () => false) };
-    await expect(createNativeSecureStorage(() => keychain as never).setItem('a', 'b')).rejects.toThrow();
+    const keychain = {
+      ...fakeKeychain(),
+      setGenericPassword: jest.fn(async () => false),
+    };
+    await expect(
+      createNativeSecureStorage(() => keychain as never).setItem('a', 'b'),
+    ).rejects.toThrow();
   });
 });

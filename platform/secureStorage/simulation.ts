@@ -35,11 +35,14 @@ export class SimulatedSecureStorage implements SecureStorageSimulation {
 
   async reset(): Promise<void> {
     this.failure = undefined;
-    const keys = (await AsyncStorage.getAllKeys()).filter(k => k.startsWith(PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter(k =>
+      k.startsWith(PREFIX),
+    );
     if (keys.length > 0) {
       await AsyncStorage.removeMany(keys);
     }
   }
 }
 
-export const secureStorageSimulation = new SimulatedSecureStorage() satisfies SecureStorageSimulation;
+export const secureStorageSimulation =
+  new SimulatedSecureStorage() satisfies SecureStorageSimulation;

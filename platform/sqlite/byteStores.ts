@@ -68,14 +68,20 @@ export class TextStorageByteStore implements DatabaseByteStore {
 
 /** The browser's local storage when this runs in a page that has one, a memory store otherwise. */
 export function defaultByteStore(): DatabaseByteStore {
-  const scope = globalThis as unknown as Partial<Base64Codec> & { localStorage?: TextStorage };
+  const scope = globalThis as unknown as Partial<Base64Codec> & {
+    localStorage?: TextStorage;
+  };
   let storage: TextStorage | undefined;
   try {
     storage = scope.localStorage;
   } catch {
     storage = undefined; // access refused (private mode, sandboxed frame)
   }
-  if (storage && typeof scope.btoa === 'function' && typeof scope.atob === 'function') {
+  if (
+    storage &&
+    typeof scope.btoa === 'function' &&
+    typeof scope.atob === 'function'
+  ) {
     return new TextStorageByteStore(storage, {
       btoa: scope.btoa.bind(globalThis),
       atob: scope.atob.bind(globalThis),

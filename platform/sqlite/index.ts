@@ -20,4 +20,6 @@ export { MemoryByteStore, TextStorageByteStore } from './byteStores';
 const hostModule = hostSqliteModule();
 
 /** The SQLite engine of this installation: the host's when it has one, the simulation otherwise. */
-export const sqliteDriver: SqliteDriver = hostModule ? createNativeSqliteDriver(hostModule) : sqliteSimulation;
+export const sqliteDriver: SqliteDriver = hostModule
+  ? createNativeSqliteDriver(hostModule)
+  : sqliteSimulation;

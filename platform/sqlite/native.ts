@@ -30,8 +30,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads the host's answer to one statement. */
 export function toResultSet(answer: unknown): SqlResultSet {
   const record = isRecord(answer) ? answer : {};
-  const rows = Array.isArray(record.rows) ? record.rows.filter(isRecord).map(row => row as SqlRow) : [];
-  const rowsAffected = typeof record.rowsAffected === 'number' ? record.rowsAffected : 0;
+  const rows = Array.isArray(record.rows)
+    ? record.rows.filter(isRecord).map(row => row as SqlRow)
+    : [];
+  const rowsAffected =
+    typeof record.rowsAffected === 'number' ? record.rowsAffected : 0;
   const result: SqlResultSet = { rows, rowsAffected };
   if (typeof record.insertId === 'number') {
     result.insertId = record.insertId;
@@ -47,7 +50,10 @@ class NativeDatabase implements SqliteDatabase {
     private readonly handle: string,
   ) {}
 
-  execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
+  execute(
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<SqlResultSet> {
     return this.queue.run(() => this.run(sql, params));
   }
 
@@ -56,7 +62,9 @@ class NativeDatabase implements SqliteDatabase {
       let active = true;
       const tx: SqlTransaction = {
         execute: (sql, params = []) =>
-          active ? this.run(sql, params) : Promise.reject(new Error('The transaction has already finished')),
+          active
+            ? this.run(sql, params)
+            : Promise.reject(new Error('The transaction has already finished')),
       };
       await this.run('BEGIN', []);
       try {
@@ -78,13 +86,20 @@ class NativeDatabase implements SqliteDatabase {
     });
   }
 
-  private async run(sql: string, params: readonly SqlValue[]): Promise<SqlResultSet> {
-    return toResultSet(await this.module.execute(this.handle, sql, [...params]));
+  private async run(
+    sql: string,
+    params: readonly SqlValue[],
+  ): Promise<SqlResultSet> {
+    return toResultSet(
+      await this.module.execute(this.handle, sql, [...params]),
+    );
   }
 }
 
 /** Binds the host's SQLite module. */
-export function createNativeSqliteDriver(module: SqliteNativeModule): SqliteDriver {
+export function createNativeSqliteDriver(
+  module: SqliteNativeModule,
+): SqliteDriver {
   return {
     async open(options: SqliteOpenOptions): Promise<SqliteDatabase> {
       const handle = await module.open({ ...options });

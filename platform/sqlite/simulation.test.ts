@@ -1,20 +1,37 @@
-import { MemoryByteStore, TextStorageByteStore, type TextStorage } from './byteStores';
+import {
+  MemoryByteStore,
+  TextStorageByteStore,
+  type TextStorage,
+} from './byteStores';
 import { SimulatedSqliteDriver } from './simulation';
 import type { SqliteDatabase } from './types';
 
-async function openWithTable(driver: SimulatedSqliteDriver, name = 'test.db'): Promise<SqliteDatabase> {
+async function openWithTable(
+  driver: SimulatedSqliteDriver,
+  name = 'test.db',
+): Promise<SqliteDatabase> {
   const db = await driver.open({ name });
-  await db.execute('CREATE TABLE IF NOT EXISTS item (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, n INTEGER)');
+  await db.execute(
+    'CREATE TABLE IF NOT EXISTS item (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, n INTEGER)',
+  );
   return db;
 }
 
 describe('simulated SQLite engine', () => {
   it('binds values, answers rows, changed-row counts and insert ids', async () => {
-    const db = await openWithTable(new SimulatedSqliteDriver(new MemoryByteStore()));
-    const inserted = await db.execute('INSERT INTO item (name, n) VALUES (?, ?)', ["x'); DROP TABLE item; --", 7]);
+    const db = await openWithTable(
+      new SimulatedSqliteDriver(new MemoryByteStore()),
+    );
+    const inserted = await db.execute(
+      'INSERT INTO item (name, n) VALUES (?, ?)',
+      ["x'); DROP TABLE item; --", 7],
+    );
     expect(inserted).toEqual({ rows: [], rowsAffected: 1, insertId: 1 });
     await db.execute('INSERT INTO item (name, n) VALUES (?, ?)', [null, 8]);
-    const selected = await db.execute('SELECT * FROM item WHERE n >= ? ORDER BY id', [7]);
+    const selected = await db.execute(
+      'SELECT * FROM item WHERE n >= ? ORDER BY id',
+      [7],
+    );
     expect(selected.rows).toEqual([
       { id: 1, name: "x'); DROP TABLE item; --", n: 7 },
       { id: 2, name: null, n: 8 },
@@ -24,7 +41,9 @@ describe('simulated SQLite engine', () => {
   });
 
   it('commits a transaction whole, and rolls it back whole when a statement fails', async () => {
-    const db = await openWithTable(new SimulatedSqliteDriver(new MemoryByteStore()));
+    const db = await openWithTable(
+      new SimulatedSqliteDriver(new MemoryByteStore()),
+    );
     await db.transaction(async tx => {
       await tx.execute('INSERT INTO item (name) VALUES (?)', ['a']);
       await tx.execute('INSERT INTO item (name) VALUES (?)', ['b']);
@@ -46,7 +65,9 @@ describe('simulated SQLite engine', () => {
   });
 
   it('runs statements and transactions in the order issued, even without waiting', async () => {
-    const db = await openWithTable(new SimulatedSqliteDriver(new MemoryByteStore()));
+    const db = await openWithTable(
+      new SimulatedSqliteDriver(new MemoryByteStore()),
+    );
     const order: string[] = [];
     const slow = db.transaction(async tx => {
       await new Promise(resolve => setTimeout(resolve, 20));
@@ -70,13 +91,27 @@ describe('simulated SQLite engine', () => {
     await expect(first.execute('SELECT 1')).rejects.toThrow(/closed/);
 
     const again = await driver.open({ name: 'test.db' });
-    expect((await again.execute('SELECT name FROM item')).rows).toEqual([{ name: 'kept' }]);
+    expect((await again.execute('SELECT name FROM item')).rows).toEqual([
+      { name: 'kept' },
+    ]);
     const other = await driver.open({ name: 'other.db' });
-    expect((await other.execute("SELECT name FROM sqlite_master WHERE type = 'table'")).rows).toEqual([]);
+    expect(
+      (
+        await other.execute(
+          "SELECT name FROM sqlite_master WHERE type = 'table'",
+        )
+      ).rows,
+    ).toEqual([]);
 
     await driver.reset();
     const fresh = await driver.open({ name: 'test.db' });
-    expect((await fresh.execute("SELECT name FROM sqlite_master WHERE type = 'table'")).rows).toEqual([]);
+    expect(
+      (
+        await fresh.execute(
+          "SELECT name FROM sqlite_master WHERE type = 'table'",
+        )
+      ).rows,
+    ).toEqual([]);
   });
 
   it('keeps a database in text storage as base64 and reads it back', async () => {
@@ -90,11 +125,17 @@ describe('simulated SQLite engine', () => {
       btoa: (data: string) => Buffer.from(data, 'latin1').toString('base64'),
       atob: (data: string) => Buffer.from(data, 'base64').toString('latin1'),
     };
-    const db = await openWithTable(new SimulatedSqliteDriver(new TextStorageByteStore(storage, codec)));
+    const db = await openWithTable(
+      new SimulatedSqliteDriver(new TextStorageByteStore(storage, codec)),
+    );
     await db.execute('INSERT INTO item (name) VALUES (?)', ['中文']);
     expect([...entries.keys()]).toEqual(['sqlite:test.db']);
 
-    const reopened = await new SimulatedSqliteDriver(new TextStorageByteStore(storage, codec)).open({ name: 'test.db' });
-    expect((await reopened.execute('SELECT name FROM item')).rows).toEqual([{ name: '中文' }]);
+    const reopened = await new SimulatedSqliteDriver(
+      new TextStorageByteStore(storage, codec),
+    ).open({ name: 'test.db' });
+    expect((await reopened.execute('SELECT name FROM item')).rows).toEqual([
+      { name: '中文' },
+    ]);
   });
 });

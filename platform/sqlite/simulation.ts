@@ -19,7 +19,9 @@ let engine: Promise<SqlJsStatic> | null = null;
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
     const wasmUrl = sqlWasmUrl;
-    const loading = initSqlJs(wasmUrl ? { locateFile: () => wasmUrl } : undefined);
+    const loading = initSqlJs(
+      wasmUrl ? { locateFile: () => wasmUrl } : undefined,
+    );
     loading.catch(() => {
       engine = null; // the next open tries again
     });
@@ -41,7 +43,10 @@ class SimulatedDatabase implements SqliteDatabase {
     private readonly store: DatabaseByteStore,
   ) {}
 
-  execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResultSet> {
+  execute(
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<SqlResultSet> {
     return this.queue.run(async () => {
       this.ensureOpen();
       const result = this.run(sql, params);
@@ -114,7 +119,8 @@ class SimulatedDatabase implements SqliteDatabase {
       const rowsAffected = READ_ONLY.test(sql) ? 0 : this.db.getRowsModified();
       const result: SqlResultSet = { rows, rowsAffected };
       if (rowsAffected > 0 && /^\s*(insert|replace)\b/i.test(sql)) {
-        const id = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+        const id = this.db.exec('SELECT last_insert_rowid()')[0]
+          ?.values[0]?.[0];
         if (typeof id === 'number') {
           result.insertId = id;
         }
@@ -130,7 +136,9 @@ class SimulatedDatabase implements SqliteDatabase {
       await this.store.save(this.name, this.db.export());
     } catch (error) {
       // The change stands in this session; only its copy for the next start is lost.
-      console.warn(`[SQLite] could not keep database ${this.name}: ${String(error)}`);
+      console.warn(
+        `[SQLite] could not keep database ${this.name}: ${String(error)}`,
+      );
     }
   }
 }
@@ -156,4 +164,5 @@ export class SimulatedSqliteDriver implements SqliteSimulation {
   }
 }
 
-export const sqliteSimulation = new SimulatedSqliteDriver() satisfies SqliteSimulation;
+export const sqliteSimulation =
+  new SimulatedSqliteDriver() satisfies SqliteSimulation;

@@ -2,7 +2,12 @@ import { createNativeUpgrade, hostUpgradeModule } from './native';
 import { upgradeSimulation } from './simulation';
 import type { UpgradeClient } from './types';
 
-export type { AppStoreAnswer, AppStoreRecord, UpgradeClient, UpgradeSimulation } from './types';
+export type {
+  AppStoreAnswer,
+  AppStoreRecord,
+  UpgradeClient,
+  UpgradeSimulation,
+} from './types';
 export { upgradeSimulation, SimulatedUpgrade } from './simulation';
 
 const hostModule = hostUpgradeModule();

@@ -4,7 +4,10 @@ import type { AppStoreAnswer, AppStoreRecord, UpgradeClient } from './types';
 /** What the host's `upgrade` module offers (Android: the address form; iOS: the store form). */
 export interface UpgradeNativeModule {
   upgrade(address: string): void;
-  upgrade(appStoreId: string, callback: (result: unknown, info: unknown) => void): void;
+  upgrade(
+    appStoreId: string,
+    callback: (result: unknown, info: unknown) => void,
+  ): void;
   openAPPStore?: (appStoreId: string) => void;
 }
 
@@ -24,13 +27,18 @@ function storeRecord(info: unknown): AppStoreRecord {
 }
 
 /** Binds the host's `upgrade` module. */
-export function createNativeUpgrade(module: UpgradeNativeModule): UpgradeClient {
+export function createNativeUpgrade(
+  module: UpgradeNativeModule,
+): UpgradeClient {
   return {
     install: address => module.upgrade(address),
     lookUpAppStore: appStoreId =>
       new Promise<AppStoreAnswer>(resolve => {
         module.upgrade(appStoreId, (result, info) =>
-          resolve({ result: typeof result === 'string' ? result : '', info: storeRecord(info) }),
+          resolve({
+            result: typeof result === 'string' ? result : '',
+            info: storeRecord(info),
+          }),
         );
       }),
     openAppStore: appStoreId => module.openAPPStore?.(appStoreId),

@@ -49,4 +49,5 @@ export class SimulatedUpgrade implements UpgradeSimulation {
   }
 }
 
-export const upgradeSimulation = new SimulatedUpgrade() satisfies UpgradeSimulation;
+export const upgradeSimulation =
+  new SimulatedUpgrade() satisfies UpgradeSimulation;

@@ -4,7 +4,10 @@ import type { WebPageComponent } from './types';
 
 function hostHasWebView(): boolean {
   try {
-    return TurboModuleRegistry.get('RNCWebViewModule') != null || NativeModules.RNCWebViewModule != null;
+    return (
+      TurboModuleRegistry.get('RNCWebViewModule') != null ||
+      NativeModules.RNCWebViewModule != null
+    );
   } catch {
     return false;
   }
@@ -17,4 +20,6 @@ function nativeWebPage(): WebPageComponent {
 }
 
 /** The web view of this installation: the phone's when the host has one, the simulation otherwise. */
-export const AppWebView: WebPageComponent = hostHasWebView() ? nativeWebPage() : SimulatedWebPage;
+export const AppWebView: WebPageComponent = hostHasWebView()
+  ? nativeWebPage()
+  : SimulatedWebPage;

@@ -23,7 +23,10 @@ export function AppWebView(props: WebPageProps): React.JSX.Element | null {
     ...('html' in shown ? { srcDoc: shown.html } : { src: shown.uri }),
   });
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID}>
+    <View
+      style={[{ flex: 1, overflow: 'hidden' }, props.style]}
+      testID={props.testID}
+    >
       {frame}
     </View>
   );

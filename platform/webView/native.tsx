@@ -12,7 +12,8 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
   const { source, serverHost, style, testID } = props;
   const shown = permittedSource(source, serverHost);
   const onShouldStart = React.useCallback(
-    (request: ShouldStartLoadRequest) => mayLoad(request.url, source, serverHost),
+    (request: ShouldStartLoadRequest) =>
+      mayLoad(request.url, source, serverHost),
     [source, serverHost],
   );
   if (!shown) {

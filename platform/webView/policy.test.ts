@@ -6,29 +6,62 @@ const packaged = { html: '<p>x</p>' };
 describe('web view address policy', () => {
   it.each([
     ['the packaged page itself', 'about:blank', packaged, true],
-    ['a server page from a packaged page', 'https://cloud.example.com/help.html', packaged, true],
-    ['an http page of the server', 'http://cloud.example.com:8080/a', { uri: 'https://cloud.example.com/' }, true],
+    [
+      'a server page from a packaged page',
+      'https://cloud.example.com/help.html',
+      packaged,
+      true,
+    ],
+    [
+      'an http page of the server',
+      'http://cloud.example.com:8080/a',
+      { uri: 'https://cloud.example.com/' },
+      true,
+    ],
     ['another site', 'https://evil.example.net/', packaged, false],
-    ['a look-alike host', 'https://cloud.example.com.evil.net/', packaged, false],
-    ['credentials before the host', 'https://cloud.example.com@evil.net/', packaged, false],
+    [
+      'a look-alike host',
+      'https://cloud.example.com.evil.net/',
+      packaged,
+      false,
+    ],
+    [
+      'credentials before the host',
+      'https://cloud.example.com@evil.net/',
+      packaged,
+      false,
+    ],
     ['a file', 'file:///android_asset/private.html', packaged, false],
     ['a data page', 'data:text/html,<b>x</b>', packaged, false],
     ['a script address', ['javascript', 'alert(1)'].join(':'), packaged, false],
-    ['the blank page of a server page', 'about:blank', { uri: 'https://cloud.example.com/' }, false],
+    [
+      'the blank page of a server page',
+      'about:blank',
+      { uri: 'https://cloud.example.com/' },
+      false,
+    ],
   ])('%s: %p', (_label, address, source, allowed) => {
     expect(mayLoad(address, source, server)).toBe(allowed);
   });
 
   it('shows packaged pages always and server pages only on the configured host', () => {
     expect(permittedSource(packaged, undefined)).toBe(packaged);
-    expect(permittedSource({ uri: 'https://cloud.example.com/p' }, server)).toEqual({ uri: 'https://cloud.example.com/p' });
-    expect(permittedSource({ uri: 'https://other.example.com/p' }, server)).toBeUndefined();
-    expect(permittedSource({ uri: 'https://cloud.example.com/p' }, undefined)).toBeUndefined();
+    expect(
+      permittedSource({ uri: 'https://cloud.example.com/p' }, server),
+    ).toEqual({ uri: 'https://cloud.example.com/p' });
+    expect(
+      permittedSource({ uri: 'https://other.example.com/p' }, server),
+    ).toBeUndefined();
+    expect(
+      permittedSource({ uri: 'https://cloud.example.com/p' }, undefined),
+    ).toBeUndefined();
   });
 
   it('reads the text of a page without its styles and tags', () => {
-    expect(pageText('<html><head><style>p{}</style></head><body><h1>标题</h1><p>A &amp; B</p></body></html>')).toBe(
-      '标题\nA & B',
-    );
+    expect(
+      pageText(
+        '<html><head><style>p{}</style></head><body><h1>标题</h1><p>A &amp; B</p></body></html>',
+      ),
+    ).toBe('标题\nA & B');
   });
 });

@@ -4,7 +4,9 @@ import type { WebPageSource } from './types';
 const PACKAGED_PAGE_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
 
 /** Host name (lower case) and port of an http or https address; undefined for anything else. */
-function serverOf(address: string): { scheme: string; name: string; port: string } | undefined {
+function serverOf(
+  address: string,
+): { scheme: string; name: string; port: string } | undefined {
   if (/[\s\\]/.test(address)) {
     return undefined;
   }
@@ -14,8 +16,10 @@ function serverOf(address: string): { scheme: string; name: string; port: string
   }
   const authority = match[2];
   const bracket = authority.startsWith('[') ? authority.indexOf(']') : -1;
-  const name = bracket > 0 ? authority.slice(0, bracket + 1) : authority.split(':')[0];
-  const rest = bracket > 0 ? authority.slice(bracket + 1) : authority.slice(name.length);
+  const name =
+    bracket > 0 ? authority.slice(0, bracket + 1) : authority.split(':')[0];
+  const rest =
+    bracket > 0 ? authority.slice(bracket + 1) : authority.slice(name.length);
   const port = rest.startsWith(':') ? rest.slice(1) : '';
   if (!name || (port !== '' && !/^\d+$/.test(port))) {
     return undefined;
@@ -24,10 +28,15 @@ function serverOf(address: string): { scheme: string; name: string; port: string
 }
 
 /** True for http(s) addresses on the host of the configured server (`serverHost`). */
-export function isServerPage(address: string, serverHost: string | undefined): boolean {
+export function isServerPage(
+  address: string,
+  serverHost: string | undefined,
+): boolean {
   const page = serverOf(address);
   const server = serverHost ? serverOf(serverHost) : undefined;
-  return page !== undefined && server !== undefined && page.name === server.name;
+  return (
+    page !== undefined && server !== undefined && page.name === server.name
+  );
 }
 
 /**
@@ -35,7 +44,11 @@ export function isServerPage(address: string, serverHost: string | undefined): b
  * the packaged page's own blank address, and http(s) pages of the configured server; never files,
  * data, scripts or other sites.
  */
-export function mayLoad(address: string, source: WebPageSource, serverHost: string | undefined): boolean {
+export function mayLoad(
+  address: string,
+  source: WebPageSource,
+  serverHost: string | undefined,
+): boolean {
   if ('html' in source && PACKAGED_PAGE_ADDRESSES.has(address)) {
     return true;
   }
@@ -43,7 +56,10 @@ export function mayLoad(address: string, source: WebPageSource, serverHost: stri
 }
 
 /** The source to show, or none when a server address is not permitted. */
-export function permittedSource(source: WebPageSource, serverHost: string | undefined): WebPageSource | undefined {
+export function permittedSource(
+  source: WebPageSource,
+  serverHost: string | undefined,
+): WebPageSource | undefined {
   if ('html' in source) {
     return typeof source.html === 'string' ? source : undefined;
   }

@@ -1,7 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { permittedSource } from './policy';
-import type { WebPageComponent, WebPageProps, WebPageSource, WebViewSimulation } from './types';
+import type {
+  WebPageComponent,
+  WebPageProps,
+  WebPageSource,
+  WebViewSimulation,
+} from './types';
 
 /** The readable text of an HTML page: scripts, styles and tags removed, entities of the page decoded. */
 export function pageText(html: string): string {
@@ -41,7 +46,9 @@ class SimulatedWebViewRecord implements WebViewSimulation {
 export const webViewSimulation = new SimulatedWebViewRecord();
 
 /** The web view of tests: the page's text in a scroll view (a server page shows its address). */
-export function SimulatedWebPage(props: WebPageProps): React.JSX.Element | null {
+export function SimulatedWebPage(
+  props: WebPageProps,
+): React.JSX.Element | null {
   const shown = permittedSource(props.source, props.serverHost);
   React.useEffect(() => {
     if (shown) {
@@ -52,8 +59,15 @@ export function SimulatedWebPage(props: WebPageProps): React.JSX.Element | null 
     return null;
   }
   return (
-    <ScrollView style={[styles.page, props.style]} testID={props.testID} scrollEnabled={props.scrollEnabled ?? true}>
-      <Text testID={props.testID ? `${props.testID}.text` : undefined} style={styles.text}>
+    <ScrollView
+      style={[styles.page, props.style]}
+      testID={props.testID}
+      scrollEnabled={props.scrollEnabled ?? true}
+    >
+      <Text
+        testID={props.testID ? `${props.testID}.text` : undefined}
+        style={styles.text}
+      >
         {'html' in shown ? pageText(shown.html) : shown.uri}
       </Text>
     </ScrollView>

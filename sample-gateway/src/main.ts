@@ -3,13 +3,22 @@ import { createGateway } from './server';
 import { FIRST_LOGIN, SAMPLE_LOGIN } from './services/sampleAccount';
 
 const port = Number(process.env.PORT ?? 8080);
-const webRoot = resolve(__dirname, '..', '..', process.env.WEB_DIST ?? 'web-dist');
+const webRoot = resolve(
+  __dirname,
+  '..',
+  '..',
+  process.env.WEB_DIST ?? 'web-dist',
+);
 const server = createGateway({ webRoot });
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`sample gateway listening: open http://127.0.0.1:${port}/`);
-  console.log(`sample login: name ${SAMPLE_LOGIN.name}, password ${SAMPLE_LOGIN.password}`);
-  console.log(`first-login account (asks for a new password): name ${FIRST_LOGIN.name}, password ${FIRST_LOGIN.password}`);
+  console.log(
+    `sample login: name ${SAMPLE_LOGIN.name}, password ${SAMPLE_LOGIN.password}`,
+  );
+  console.log(
+    `first-login account (asks for a new password): name ${FIRST_LOGIN.name}, password ${FIRST_LOGIN.password}`,
+  );
 });
 
 const stop = () => server.close(() => process.exit(0));

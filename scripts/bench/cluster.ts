@@ -9,18 +9,37 @@
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
 import { ClusterIndex } from '../../core/deviceServices/ClusterIndex';
-import type { MapMarker, MapStatus } from '../../core/deviceServices/ClusterIndex';
+import type {
+  MapMarker,
+  MapStatus,
+} from '../../core/deviceServices/ClusterIndex';
 
 const TARGET_RATIO = 1.2;
 const OPTIONS = { radius: 400, minZoom: 4, maxZoom: 20 };
 const VIEWPORTS: { label: string; status: MapStatus }[] = [
   {
     label: 'city, zoom 11',
-    status: { zoomLevel: 11, region: { latitude: 31.2, longitude: 121.5, latitudeDelta: 0.4, longitudeDelta: 0.4 } },
+    status: {
+      zoomLevel: 11,
+      region: {
+        latitude: 31.2,
+        longitude: 121.5,
+        latitudeDelta: 0.4,
+        longitudeDelta: 0.4,
+      },
+    },
   },
   {
     label: 'country, zoom 5',
-    status: { zoomLevel: 5, region: { latitude: 34, longitude: 108, latitudeDelta: 30, longitudeDelta: 50 } },
+    status: {
+      zoomLevel: 5,
+      region: {
+        latitude: 34,
+        longitude: 108,
+        latitudeDelta: 30,
+        longitudeDelta: 50,
+      },
+    },
   },
 ];
 
@@ -40,9 +59,21 @@ function makeMarkers(n: number): MapMarker<{ id: number }>[] {
   return Array.from({ length: n }, (_, id) => {
     if (id % 2 === 0) {
       const [lat, lng] = cities[id % cities.length];
-      return { coordinate: { latitude: lat + (random() - 0.5) * 0.6, longitude: lng + (random() - 0.5) * 0.6 }, extra: { id } };
+      return {
+        coordinate: {
+          latitude: lat + (random() - 0.5) * 0.6,
+          longitude: lng + (random() - 0.5) * 0.6,
+        },
+        extra: { id },
+      };
     }
-    return { coordinate: { latitude: 18 + random() * 35, longitude: 75 + random() * 60 }, extra: { id } };
+    return {
+      coordinate: {
+        latitude: 18 + random() * 35,
+        longitude: 75 + random() * 60,
+      },
+      extra: { id },
+    };
   });
 }
 
@@ -55,7 +86,10 @@ function bboxOf({ region }: MapStatus): [number, number, number, number] {
   ];
 }
 
-function throughCluster(markers: MapMarker<{ id: number }>[], status: MapStatus): number {
+function throughCluster(
+  markers: MapMarker<{ id: number }>[],
+  status: MapStatus,
+): number {
   const cluster = new ClusterIndex<{ id: number }>({ ...OPTIONS, markers: [] });
   cluster.setMarks(markers);
   cluster.update(status);
@@ -65,11 +99,17 @@ function throughCluster(markers: MapMarker<{ id: number }>[], status: MapStatus)
 function bare(markers: MapMarker<{ id: number }>[], status: MapStatus): number {
   const points = markers.map(m => ({
     type: 'Feature' as const,
-    geometry: { type: 'Point' as const, coordinates: [m.coordinate.longitude, m.coordinate.latitude] },
+    geometry: {
+      type: 'Point' as const,
+      coordinates: [m.coordinate.longitude, m.coordinate.latitude],
+    },
     properties: { extra: m.extra },
   }));
   const index = new Supercluster(OPTIONS).load(points);
-  const features = index.getClusters(bboxOf(status), Math.floor(status.zoomLevel + 0.5));
+  const features = index.getClusters(
+    bboxOf(status),
+    Math.floor(status.zoomLevel + 0.5),
+  );
   for (const f of features) {
     if (f.properties && 'cluster' in f.properties && f.properties.cluster) {
       index.getClusterExpansionZoom(Number(f.properties.cluster_id));
@@ -103,12 +143,20 @@ function compare(
       time(ours, oursTimes);
     }
   }
-  const median = (times: number[]) => [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
-  return { oursMs: median(oursTimes), bareMs: median(bareTimes), oursResult, bareResult };
+  const median = (times: number[]) =>
+    [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
+  return {
+    oursMs: median(oursTimes),
+    bareMs: median(bareTimes),
+    oursResult,
+    bareResult,
+  };
 }
 
 let worst = 0;
-console.log('Clustering: Cluster vs bare supercluster (median ms, build + query)');
+console.log(
+  'Clustering: Cluster vs bare supercluster (median ms, build + query)',
+);
 for (const n of [10_000, 100_000]) {
   const markers = makeMarkers(n);
   const runs = n >= 100_000 ? 11 : 41;
@@ -119,7 +167,9 @@ for (const n of [10_000, 100_000]) {
       runs,
     );
     if (oursResult !== bareResult) {
-      throw new Error(`result differs for ${n} markers, ${label}: ${oursResult} vs ${bareResult}`);
+      throw new Error(
+        `result differs for ${n} markers, ${label}: ${oursResult} vs ${bareResult}`,
+      );
     }
     const ratio = oursMs / bareMs;
     worst = Math.max(worst, ratio);
@@ -130,4 +180,6 @@ for (const n of [10_000, 100_000]) {
     );
   }
 }
-console.log(`  worst ratio ${worst.toFixed(2)} (target <= ${TARGET_RATIO}) ${worst <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+console.log(
+  `  worst ratio ${worst.toFixed(2)} (target <= ${TARGET_RATIO}) ${worst <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`,
+);

@@ -17,10 +17,24 @@ const SECTIONS = 27;
 type Resolver = (request: string, ...rest: unknown[]) => string;
 const moduleWithResolver = Module as unknown as { _resolveFilename: Resolver };
 const resolve = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (request: string, ...rest: unknown[]) {
-  return resolve.call(this, request === 'react-native' ? 'react-native-web' : request, ...rest);
+moduleWithResolver._resolveFilename = function (
+  request: string,
+  ...rest: unknown[]
+) {
+  return resolve.call(
+    this,
+    request === 'react-native' ? 'react-native-web' : request,
+    ...rest,
+  );
 };
-const extensions = (Module as unknown as { _extensions: Record<string, (m: { exports: unknown }, file: string) => void> })._extensions;
+const extensions = (
+  Module as unknown as {
+    _extensions: Record<
+      string,
+      (m: { exports: unknown }, file: string) => void
+    >;
+  }
+)._extensions;
 for (const ext of ['.png', '.jpg', '.gif']) {
   extensions[ext] = (m, file) => {
     m.exports = { uri: path.basename(file) };
@@ -34,8 +48,12 @@ const { renderToString } = load('react-dom/server') as {
   renderToString: (element: React.ReactElement) => string;
 };
 const { Text, View } = load('react-native') as typeof import('react-native');
-const { buildSectionModel } = load('../../business_plugin/ui/letterIndex/sectionModel') as typeof import('../../business_plugin/ui/letterIndex/sectionModel');
-const { LetterIndexListView } = load('../../business_plugin/ui/letterIndex/LetterIndexListView') as typeof import('../../business_plugin/ui/letterIndex/LetterIndexListView');
+const { buildSectionModel } = load(
+  '../../business_plugin/ui/letterIndex/sectionModel',
+) as typeof import('../../business_plugin/ui/letterIndex/sectionModel');
+const { LetterIndexListView } = load(
+  '../../business_plugin/ui/letterIndex/LetterIndexListView',
+) as typeof import('../../business_plugin/ui/letterIndex/LetterIndexListView');
 
 function rowsPerSection(total: number): (section: number) => number {
   const base = Math.floor(total / SECTIONS);
@@ -72,12 +90,19 @@ function mountedRows(total: number): { mounted: number; renderMs: number } {
     heightForSection: () => 24,
     renderSection: (s: number) => React.createElement(Text, null, String(s)),
     renderCell: (s: number, r: number) =>
-      React.createElement(View, { testID: 'bench.row' }, React.createElement(Text, null, `${s}-${r}`)),
+      React.createElement(
+        View,
+        { testID: 'bench.row' },
+        React.createElement(Text, null, `${s}-${r}`),
+      ),
   });
   const start = performance.now();
   const html = renderToString(element);
   const renderMs = performance.now() - start;
-  return { mounted: html.split('data-testid="bench.row"').length - 1, renderMs };
+  return {
+    mounted: html.split('data-testid="bench.row"').length - 1,
+    renderMs,
+  };
 }
 
 let failed = false;

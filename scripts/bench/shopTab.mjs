@@ -25,9 +25,17 @@ const COLD_RUNS = 5;
 const QUIET_MS = 400;
 const FRAME_MS = 1000 / 60;
 /** The browser's own network, here the loopback to the sample gateway. */
-const NO_THROTTLING = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const NO_THROTTLING = {
+  latency: 0,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+};
 /** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
-const PHONE_NETWORK = { latency: 60, downloadThroughput: (9_000 * 1000) / 8, uploadThroughput: (1_500 * 1000) / 8 };
+const PHONE_NETWORK = {
+  latency: 60,
+  downloadThroughput: (9_000 * 1000) / 8,
+  uploadThroughput: (1_500 * 1000) / 8,
+};
 const SCROLL_LIMIT_MS = 90_000;
 
 function freePort() {
@@ -56,13 +64,20 @@ async function waitForGateway(url) {
   throw new Error('the sample gateway did not start');
 }
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = values =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Row views of the All list: the rows themselves, not their parts. */
 function countRows(page) {
   return page.evaluate(() => {
-    const all = document.querySelectorAll('[data-testid^="organize.allStores.row_"]');
-    return [...all].filter(el => /^organize\.allStores\.row_[^.]+$/.test(el.getAttribute('data-testid') ?? '')).length;
+    const all = document.querySelectorAll(
+      '[data-testid^="organize.allStores.row_"]',
+    );
+    return [...all].filter(el =>
+      /^organize\.allStores\.row_[^.]+$/.test(
+        el.getAttribute('data-testid') ?? '',
+      ),
+    ).length;
   });
 }
 
@@ -73,7 +88,10 @@ async function main() {
     return 1;
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (build.status !== 0) {
       return 1;
     }
@@ -86,7 +104,11 @@ async function main() {
     detached: true,
   });
   const origin = `http://127.0.0.1:${port}`;
-  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
   if (process.getuid?.() === 0) {
     args.push('--no-sandbox');
   }
@@ -94,7 +116,9 @@ async function main() {
   try {
     await waitForGateway(`${origin}/`);
     browser = await chromium.launch({ executablePath, args });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     page.on('crash', () => console.log('the page crashed'));
     const open = async () => {
@@ -105,7 +129,8 @@ async function main() {
 
     const bench = fn => page.evaluate(fn);
     // A pause of random length past the quiet time, so that runs start at every point of the frame.
-    const quiet = () => page.waitForTimeout(QUIET_MS + Math.random() * FRAME_MS);
+    const quiet = () =>
+      page.waitForTimeout(QUIET_MS + Math.random() * FRAME_MS);
 
     // The first open of the tab in a freshly loaded page.
     const coldRuns = [];
@@ -126,10 +151,16 @@ async function main() {
 
     /** Warm-up rounds, then the timed runs, under the given network conditions. */
     const measure = async conditions => {
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...conditions,
+      });
       for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
         await bench(() => globalThis.shopBench.storeOnly());
-        await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows);
+        await page.evaluate(
+          count => globalThis.shopBench.bareRows(count),
+          firstRows,
+        );
         await bench(() => globalThis.shopBench.closeTab());
         await bench(() => globalThis.shopBench.openTab());
         await quiet();
@@ -140,11 +171,18 @@ async function main() {
         await quiet();
         runs.store.push(await bench(() => globalThis.shopBench.storeOnly()));
         await quiet();
-        runs.bare.push(await page.evaluate(count => globalThis.shopBench.bareRows(count), firstRows));
+        runs.bare.push(
+          await page.evaluate(
+            count => globalThis.shopBench.bareRows(count),
+            firstRows,
+          ),
+        );
         await bench(() => globalThis.shopBench.closeTab());
         await quiet();
         runs.tab.push(await bench(() => globalThis.shopBench.openTab()));
-        const request = await bench(() => globalThis.shopBench.lastOpenRequest());
+        const request = await bench(() =>
+          globalThis.shopBench.lastOpenRequest(),
+        );
         if (request) {
           runs.sent.push(request.sent);
           runs.answered.push(request.answered);
@@ -152,12 +190,20 @@ async function main() {
         await quiet();
         await bench(() => globalThis.shopBench.closeTab());
       }
-      const result = Object.fromEntries(Object.entries(runs).map(([key, values]) => [key, values.length ? median(values) : NaN]));
+      const result = Object.fromEntries(
+        Object.entries(runs).map(([key, values]) => [
+          key,
+          values.length ? median(values) : NaN,
+        ]),
+      );
       return { ...result, ratio: result.tab / result.store };
     };
     const loopback = await measure(NO_THROTTLING);
     const phone = await measure(PHONE_NETWORK);
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NO_THROTTLING });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      ...NO_THROTTLING,
+    });
 
     await quiet();
     await bench(() => globalThis.shopBench.openTab());
@@ -168,19 +214,27 @@ async function main() {
     let maxRows = firstRows;
     for (;;) {
       const state = await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="organize.allStores.list"]');
+        const list = document.querySelector(
+          '[data-testid="organize.allStores.list"]',
+        );
         if (!list) {
           return { done: true, count: 0 };
         }
         list.scrollTop = list.scrollHeight;
         list.dispatchEvent(new Event('scroll'));
-        const done = Boolean(document.querySelector('[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]'));
+        const done = Boolean(
+          document.querySelector(
+            '[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]',
+          ),
+        );
         return { done, height: list.scrollHeight };
       });
       await page.waitForTimeout(60);
       maxRows = Math.max(maxRows, await countRows(page));
       loaded = await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="organize.allStores.list"]');
+        const list = document.querySelector(
+          '[data-testid="organize.allStores.list"]',
+        );
         return list ? Math.round(list.scrollHeight) : 0;
       });
       if (state.done || Date.now() - started > SCROLL_LIMIT_MS) {
@@ -190,13 +244,21 @@ async function main() {
     await page.waitForTimeout(300);
     const endRows = await countRows(page);
     const reachedEnd = await page.evaluate(() =>
-      Boolean(document.querySelector('[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]')),
+      Boolean(
+        document.querySelector(
+          '[data-testid="organize.allStores"] [data-testid="ui.list.allLoaded"]',
+        ),
+      ),
     );
 
     const report = (label, m) => {
       console.log(`${label}:`);
-      console.log(`  store alone, page 1 loaded and laid out: ${m.store.toFixed(1)} ms (median of ${RUNS})`);
-      console.log(`  shop tab opened to first rows drawn:     ${m.tab.toFixed(1)} ms (median of ${RUNS})`);
+      console.log(
+        `  store alone, page 1 loaded and laid out: ${m.store.toFixed(1)} ms (median of ${RUNS})`,
+      );
+      console.log(
+        `  shop tab opened to first rows drawn:     ${m.tab.toFixed(1)} ms (median of ${RUNS})`,
+      );
       console.log(
         `    of which: page-1 request sent after ${m.sent.toFixed(1)} ms (mounting), answered after ${m.answered.toFixed(1)} ms; ` +
           `drawing the first rows ${(m.tab - m.answered).toFixed(1)} ms`,
@@ -205,16 +267,27 @@ async function main() {
         `    for reference: the same answer's first ${firstRows} names drawn as plain texts ${m.bare.toFixed(1)} ms ` +
           `(ratio ${(m.bare / m.store).toFixed(2)}, the least any list can reach)`,
       );
-      console.log(`  ratio ${m.ratio.toFixed(2)} (target ≤ ${RATIO_TARGET}: ${m.ratio <= RATIO_TARGET ? 'met' : 'NOT met'})`);
+      console.log(
+        `  ratio ${m.ratio.toFixed(2)} (target ≤ ${RATIO_TARGET}: ${m.ratio <= RATIO_TARGET ? 'met' : 'NOT met'})`,
+      );
     };
     report('loopback to the sample gateway', loopback);
     report('phone network (60 ms, 9 Mbit/s down, 1.5 Mbit/s up)', phone);
-    console.log(`first open of the tab in a freshly loaded page, loopback: ${cold.toFixed(1)} ms (median of ${COLD_RUNS})`);
-    console.log(`row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`);
-    console.log(`end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    console.log(
+      `first open of the tab in a freshly loaded page, loopback: ${cold.toFixed(1)} ms (median of ${COLD_RUNS})`,
+    );
+    console.log(
+      `row views after the first draw: ${firstRows}; after scrolling to the end: ${endRows} (target ≤ ${ROW_TARGET}; most seen while pages were appended: ${maxRows})`,
+    );
+    console.log(
+      `end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    );
     // The ratio is judged under the phone network: over the loopback the answer takes a few
     // milliseconds, less than a frame, so even the plain texts above come close to the target.
-    const ok = phone.ratio <= RATIO_TARGET && firstRows <= ROW_TARGET && endRows <= ROW_TARGET;
+    const ok =
+      phone.ratio <= RATIO_TARGET &&
+      firstRows <= ROW_TARGET &&
+      endRows <= ROW_TARGET;
     console.log(
       `${ok ? 'targets met' : 'targets NOT met'} (ratio judged under the phone network; over the loopback ` +
         `${loopback.ratio <= RATIO_TARGET ? 'met as well' : `${loopback.ratio.toFixed(2)}, where plain texts reach ${(loopback.bare / loopback.store).toFixed(2)}`})`,

@@ -2,14 +2,20 @@ import React, { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { PageLocation } from '../../app/settings.web';
 import { Configs } from '../../core/config';
-import { ForgotView, PrivateView, SetSeviceConfigView } from '../../business_plugin/login';
+import {
+  ForgotView,
+  PrivateView,
+  SetSeviceConfigView,
+} from '../../business_plugin/login';
 
 type Shown = 'forgot' | 'server' | 'private' | 'closed';
 
 /** The page's own server, so the screens talk to the sample gateway that served the page. */
 function useGatewayOfPage(): void {
   useMemo(() => {
-    const { protocol, hostname, port } = (globalThis as unknown as { location: PageLocation }).location;
+    const { protocol, hostname, port } = (
+      globalThis as unknown as { location: PageLocation }
+    ).location;
     const scheme = protocol === 'https:' ? 'https' : 'http';
     Configs.ip = `${scheme}://${hostname}`;
     Configs.ipAddress = hostname;
@@ -32,7 +38,8 @@ export default function AccountGallery(): React.JSX.Element {
       },
       push: (name: string) => setLast(`push ${name}`),
       navigate: (name: string) => setLast(`navigate ${name}`),
-      reset: (state: { routes: { name: string }[] }) => setLast(`reset ${state.routes.map(r => r.name).join(',')}`),
+      reset: (state: { routes: { name: string }[] }) =>
+        setLast(`reset ${state.routes.map(r => r.name).join(',')}`),
       setOptions: () => {},
     }),
     [],
@@ -43,9 +50,19 @@ export default function AccountGallery(): React.JSX.Element {
   };
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-around',
+          paddingVertical: 6,
+        }}
+      >
         {(['forgot', 'server', 'private'] as const).map(name => (
-          <TouchableOpacity key={name} testID={`gallery.account.open.${name}`} onPress={() => open(name)}>
+          <TouchableOpacity
+            key={name}
+            testID={`gallery.account.open.${name}`}
+            onPress={() => open(name)}
+          >
             <Text>{name}</Text>
           </TouchableOpacity>
         ))}
@@ -54,9 +71,14 @@ export default function AccountGallery(): React.JSX.Element {
       <Text testID="gallery.account.host">{Configs.host}</Text>
       <View style={{ flex: 1 }} key={opening}>
         {shown === 'forgot' ? <ForgotView navigation={navigation} /> : null}
-        {shown === 'server' ? <SetSeviceConfigView navigation={navigation} /> : null}
+        {shown === 'server' ? (
+          <SetSeviceConfigView navigation={navigation} />
+        ) : null}
         {shown === 'private' ? (
-          <PrivateView navigation={navigation} route={{ params: { needCheck: true } }} />
+          <PrivateView
+            navigation={navigation}
+            route={{ params: { needCheck: true } }}
+          />
         ) : null}
       </View>
     </View>

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../business_plugin/common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../business_plugin/common_resource';
 import { CalendarList, CalendarView } from '../../business_plugin/ui/calendar';
 import { DateUtil } from '../../core/utils';
 
@@ -15,8 +19,18 @@ interface State {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    bar: { flexDirection: 'row', padding: 8, backgroundColor: Colors.colorBgWhite },
-    button: { marginRight: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.colorPrimary },
+    bar: {
+      flexDirection: 'row',
+      padding: 8,
+      backgroundColor: Colors.colorBgWhite,
+    },
+    button: {
+      marginRight: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 4,
+      backgroundColor: Colors.colorPrimary,
+    },
     buttonText: { color: '#FFFFFF' },
     text: { color: Colors.textColor, padding: 8 },
   });
@@ -35,7 +49,11 @@ function lastMonth(): Date {
 }
 
 /** The calendar screen picking a range by two taps, and the popup month calendar. */
-class CalendarGalleryView extends ComponentTheme<object, State, ReturnType<typeof buildStyles>> {
+class CalendarGalleryView extends ComponentTheme<
+  object,
+  State,
+  ReturnType<typeof buildStyles>
+> {
   state: State = { screenOpen: true, result: '', popupResult: '' };
 
   constructor(props: object) {
@@ -67,12 +85,18 @@ class CalendarGalleryView extends ComponentTheme<object, State, ReturnType<typeo
       {},
       (date, deliver) => {
         const key = (day: number) =>
-          DateUtil.formatDateTime(new Date(date.getFullYear(), date.getMonth(), day), 'yyyy-MM-dd');
+          DateUtil.formatDateTime(
+            new Date(date.getFullYear(), date.getMonth(), day),
+            'yyyy-MM-dd',
+          );
         deliver({ [key(2)]: { marked: true }, [key(9)]: { marked: true } });
       },
       undefined,
       undefined,
-      day => this.setState({ popupResult: DateUtil.formatDateTime(day, 'yyyy-MM-dd') }),
+      day =>
+        this.setState({
+          popupResult: DateUtil.formatDateTime(day, 'yyyy-MM-dd'),
+        }),
     );
   };
 
@@ -81,10 +105,18 @@ class CalendarGalleryView extends ComponentTheme<object, State, ReturnType<typeo
     return (
       <View style={styles.page} testID="gallery.calendar.page">
         <View style={styles.bar}>
-          <Pressable testID="gallery.calendar.reopen" style={styles.button} onPress={() => this.setState({ screenOpen: true, result: '' })}>
+          <Pressable
+            testID="gallery.calendar.reopen"
+            style={styles.button}
+            onPress={() => this.setState({ screenOpen: true, result: '' })}
+          >
             <Text style={styles.buttonText}>range</Text>
           </Pressable>
-          <Pressable testID="gallery.calendar.popup" style={styles.button} onPress={this.openPopup}>
+          <Pressable
+            testID="gallery.calendar.popup"
+            style={styles.button}
+            onPress={this.openPopup}
+          >
             <Text style={styles.buttonText}>popup</Text>
           </Pressable>
         </View>
@@ -96,7 +128,13 @@ class CalendarGalleryView extends ComponentTheme<object, State, ReturnType<typeo
         </Text>
         {this.state.screenOpen ? (
           <CalendarView
-            route={{ params: { onChangeDate: this.onChangeDate, isMultiSel: true, startDate: lastMonth() } }}
+            route={{
+              params: {
+                onChangeDate: this.onChangeDate,
+                isMultiSel: true,
+                startDate: lastMonth(),
+              },
+            }}
             navigation={{ goBack: () => this.setState({ screenOpen: false }) }}
           />
         ) : null}

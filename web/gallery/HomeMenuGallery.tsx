@@ -1,5 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Configs, Constants } from '../../core/config';
 import {
   EditMenuView,
@@ -32,15 +38,33 @@ function grantSampleMenus(): void {
     [P.attendanceStatisticsModule]: '考勤统计',
     [P.potentialCustomerModule]: '潜在客户',
   };
-  Configs.menus = Object.entries(names).map(([menuPath, menuName]) => ({ menuPath, menuName }));
+  Configs.menus = Object.entries(names).map(([menuPath, menuName]) => ({
+    menuPath,
+    menuName,
+  }));
 }
 
 const sampleSource: LastPreviewSource = {
   getChannelsData: callback =>
     callback([
-      { deviceId: 'D100', channelId: '1', channelName: '前台通道', onlineStatus: 1 },
-      { deviceId: 'D100', channelId: '2', channelName: '仓库通道（离线）', onlineStatus: 0 },
-      { deviceId: 'D200', channelId: '1', channelName: '收银台通道', onlineStatus: 1 },
+      {
+        deviceId: 'D100',
+        channelId: '1',
+        channelName: '前台通道',
+        onlineStatus: 1,
+      },
+      {
+        deviceId: 'D100',
+        channelId: '2',
+        channelName: '仓库通道（离线）',
+        onlineStatus: 0,
+      },
+      {
+        deviceId: 'D200',
+        channelId: '1',
+        channelName: '收银台通道',
+        onlineStatus: 1,
+      },
     ]),
   addListenner: () => undefined,
   removeListenner: () => undefined,
@@ -82,7 +106,10 @@ export default class HomeMenuGallery extends React.Component<object, State> {
   render(): React.JSX.Element {
     const { store, log, guide } = this.state;
     return (
-      <ScrollView style={[styles.page, { backgroundColor: Colors.viewBgColor }]} testID="gallery.homeMenu.page">
+      <ScrollView
+        style={[styles.page, { backgroundColor: Colors.viewBgColor }]}
+        testID="gallery.homeMenu.page"
+      >
         <Text style={styles.log} testID="gallery.homeMenu.log">
           {log}
         </Text>
@@ -95,15 +122,27 @@ export default class HomeMenuGallery extends React.Component<object, State> {
         </TouchableOpacity>
         <LastPreviewChannelList
           source={sampleSource}
-          onPressChannelItem={channel => this.setState({ log: `play ${channel.channelName ?? ''}` })}
+          onPressChannelItem={channel =>
+            this.setState({ log: `play ${channel.channelName ?? ''}` })
+          }
         />
         <View testID="gallery.homeMenu.emptyCard">
           <LastPreviewChannelList source={emptySource} />
         </View>
         <View style={styles.editor} testID="gallery.homeMenu.editor">
-          {store ? <EditMenuView route={{ params: { store } }} navigation={this.navigation} /> : null}
+          {store ? (
+            <EditMenuView
+              route={{ params: { store } }}
+              navigation={this.navigation}
+            />
+          ) : null}
         </View>
-        <HomeGuideView isShow={guide} onPressSkip={() => this.setState({ guide: false, log: 'guide skipped' })} />
+        <HomeGuideView
+          isShow={guide}
+          onPressSkip={() =>
+            this.setState({ guide: false, log: 'guide skipped' })
+          }
+        />
       </ScrollView>
     );
   }
@@ -112,7 +151,13 @@ export default class HomeMenuGallery extends React.Component<object, State> {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   log: { padding: 6, fontSize: 12, color: '#888888', minHeight: 28 },
-  button: { margin: 6, padding: 8, backgroundColor: '#51A7FF', borderRadius: 4, alignSelf: 'flex-start' },
+  button: {
+    margin: 6,
+    padding: 8,
+    backgroundColor: '#51A7FF',
+    borderRadius: 4,
+    alignSelf: 'flex-start',
+  },
   buttonText: { color: '#FFFFFF' },
   editor: { height: 900, marginTop: 20 },
 });

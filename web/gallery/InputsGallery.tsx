@@ -15,12 +15,28 @@ import type { DateTypeText } from '../../business_plugin/ui/period';
 export default function InputsGallery(): React.JSX.Element {
   const [dateType, setDateType] = React.useState<DateTypeText>('Week');
   const [anchor, setAnchor] = React.useState(() => new Date(2024, 4, 19));
-  const [range, setRange] = React.useState(() => [new Date(2024, 4, 15, 8), new Date(2024, 4, 15, 20)]);
+  const [range, setRange] = React.useState(() => [
+    new Date(2024, 4, 15, 8),
+    new Date(2024, 4, 15, 20),
+  ]);
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: Colors.viewBgColor }} testID="gallery.inputs.page">
+    <ScrollView
+      style={{ flex: 1, backgroundColor: Colors.viewBgColor }}
+      testID="gallery.inputs.page"
+    >
       <SearchWidget />
-      <View style={{ height: 120, margin: 12, backgroundColor: Colors.colorBgWhite }}>
-        <TextAreaView defaultValue="门店巡检正常" placeholder="请输入" style={{ flex: 1 }} />
+      <View
+        style={{
+          height: 120,
+          margin: 12,
+          backgroundColor: Colors.colorBgWhite,
+        }}
+      >
+        <TextAreaView
+          defaultValue="门店巡检正常"
+          placeholder="请输入"
+          style={{ flex: 1 }}
+        />
       </View>
       <View style={{ margin: 12, gap: 8 }} testID="gallery.inputs.progress">
         <ProgressBar progress={0.6} />

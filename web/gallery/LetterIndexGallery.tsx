@@ -53,7 +53,12 @@ function buildStyles(_theme: ThemeNameValue) {
       backgroundColor: Colors.colorBadge,
     },
     wideBadgeText: { color: '#FFFFFF', fontSize: 7 },
-    dropdown: { width: 90, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.viewBgColor },
+    dropdown: {
+      width: 90,
+      paddingVertical: 6,
+      borderRadius: 4,
+      backgroundColor: Colors.viewBgColor,
+    },
     dropdownText: { color: Colors.textColor, textAlign: 'center' },
     countdownRow: {
       flexDirection: 'row',
@@ -79,7 +84,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** A shop list indexed by letter, with a dropdown, badges and a countdown button above it. */
-class LetterIndexGalleryView extends ComponentTheme<object, { chosen: string }, Styles> {
+class LetterIndexGalleryView extends ComponentTheme<
+  object,
+  { chosen: string },
+  Styles
+> {
   constructor(props: object) {
     super(props);
     this.initThemeListenner();
@@ -98,7 +107,10 @@ class LetterIndexGalleryView extends ComponentTheme<object, { chosen: string }, 
   private renderSection = (section: number) => {
     const styles = this.getStyle();
     return (
-      <View style={styles.header} testID={`gallery.letterIndex.header.${LETTERS[section]}`}>
+      <View
+        style={styles.header}
+        testID={`gallery.letterIndex.header.${LETTERS[section]}`}
+      >
         <Text style={styles.headerText}>{LETTERS[section]}</Text>
       </View>
     );
@@ -142,13 +154,18 @@ class LetterIndexGalleryView extends ComponentTheme<object, { chosen: string }, 
               style={styles.dropdown}
               textStyle={styles.dropdownText}
               dropdownStyle={{ width: 120, height: 3 * 34 }}
-              onSelect={(_index, value) => this.setState({ chosen: String(value) })}
+              onSelect={(_index, value) =>
+                this.setState({ chosen: String(value) })
+              }
               testID="gallery.letterIndex.dropdown"
             />
           </View>
         </View>
         <View style={styles.countdownRow}>
-          <Text style={styles.countdownLabel} testID="gallery.letterIndex.chosen">
+          <Text
+            style={styles.countdownLabel}
+            testID="gallery.letterIndex.chosen"
+          >
             {this.state.chosen}
           </Text>
           <OVCountDownButton

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { Colors, Strings } from '../../business_plugin/common_resource';
 import {
   DateTimeSelView,
@@ -10,8 +17,18 @@ import {
 } from '../../business_plugin/ui';
 
 const AREAS: PickerItem[] = [
-  { 浙江省: [{ 杭州市: ['西湖区', '滨江区', '余杭区'] }, { 宁波市: ['海曙区', '鄞州区'] }] },
-  { 江苏省: [{ 南京市: ['玄武区', '鼓楼区'] }, { 苏州市: ['姑苏区', '吴中区'] }] },
+  {
+    浙江省: [
+      { 杭州市: ['西湖区', '滨江区', '余杭区'] },
+      { 宁波市: ['海曙区', '鄞州区'] },
+    ],
+  },
+  {
+    江苏省: [
+      { 南京市: ['玄武区', '鼓楼区'] },
+      { 苏州市: ['姑苏区', '吴中区'] },
+    ],
+  },
   { 广东省: [{ 广州市: ['天河区'] }, { 深圳市: ['南山区', '福田区'] }] },
 ];
 
@@ -22,21 +39,32 @@ export default function PickersGallery(): React.JSX.Element {
   const [range, setRange] = useState('');
   const [sheet, setSheet] = useState(false);
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: Colors.viewBgColor }} testID="gallery.pickers.page">
+    <ScrollView
+      style={{ flex: 1, backgroundColor: Colors.viewBgColor }}
+      testID="gallery.pickers.page"
+    >
       <DateTimeSelView
         days={30}
         startTime={new Date(2024, 4, 2)}
         endTime={new Date(2024, 4, 20)}
-        onChangeTime={(start, end) => setRange(`${start.toISOString()} ${end.toISOString()}`)}
+        onChangeTime={(start, end) =>
+          setRange(`${start.toISOString()} ${end.toISOString()}`)
+        }
         confirmText={Strings.dateTime_picker_confirmText_ios}
         cancelText={Strings.dateTime_picker_cancelText_ios}
         datePickTitle={Strings.dateTime_picker_title_ios}
       />
-      <Text style={[styles.info, { color: Colors.infoTextColor }]} testID="gallery.pickers.range">
+      <Text
+        style={[styles.info, { color: Colors.infoTextColor }]}
+        testID="gallery.pickers.range"
+      >
         {range}
       </Text>
       <TextInput
-        style={[styles.input, { color: Colors.textColor, backgroundColor: Colors.colorBgWhite }]}
+        style={[
+          styles.input,
+          { color: Colors.textColor, backgroundColor: Colors.colorBgWhite },
+        ]}
         value={password}
         onChangeText={setPassword}
         placeholder="新密码"
@@ -59,7 +87,10 @@ export default function PickersGallery(): React.JSX.Element {
       >
         <Text style={styles.buttonText}>选择地区</Text>
       </Pressable>
-      <Text style={[styles.info, { color: Colors.textColor }]} testID="gallery.pickers.picked">
+      <Text
+        style={[styles.info, { color: Colors.textColor }]}
+        testID="gallery.pickers.picked"
+      >
         {picked}
       </Text>
       <Pressable
@@ -70,7 +101,11 @@ export default function PickersGallery(): React.JSX.Element {
         <Text style={styles.buttonText}>客服电话</Text>
       </Pressable>
       <View>
-        <PhoneActionSheet phoneNum="400-820-8820" isVisible={sheet} onPressCancel={() => setSheet(false)} />
+        <PhoneActionSheet
+          phoneNum="400-820-8820"
+          isVisible={sheet}
+          onPressCancel={() => setSheet(false)}
+        />
       </View>
     </ScrollView>
   );

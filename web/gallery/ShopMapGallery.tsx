@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ObjectDetailView, OrgTreeStoreListView, ShopMapView } from '../../business_plugin/organize';
+import {
+  ObjectDetailView,
+  OrgTreeStoreListView,
+  ShopMapView,
+} from '../../business_plugin/organize';
 import { applyServerAddress } from '../../app/startup/serverAddress';
 import { Configs, Constants } from '../../core/config';
 import { locationSimulation } from '../../platform/location';
@@ -12,7 +16,8 @@ type Mode = 'tree' | 'map' | 'detail';
 function useNavigation(onRoute: (text: string) => void) {
   return React.useMemo(
     () => ({
-      navigate: (name: string, params?: object) => onRoute(`${name} ${JSON.stringify(params ?? {})}`),
+      navigate: (name: string, params?: object) =>
+        onRoute(`${name} ${JSON.stringify(params ?? {})}`),
       goBack: () => onRoute('back'),
       canGoBack: () => false,
     }),
@@ -31,7 +36,10 @@ export default function ShopMapGallery(): React.JSX.Element {
       { menuPath: P.DeviceModule, menuName: '设备管理' },
       { menuPath: P.FlowTotalModule, menuName: '客流统计' },
     ];
-    locationSimulation.setFixOnStart({ latitude: 31.2369, longitude: 121.4846 });
+    locationSimulation.setFixOnStart({
+      latitude: 31.2369,
+      longitude: 121.4846,
+    });
     return true;
   });
   const [mode, setMode] = React.useState<Mode>('tree');
@@ -51,14 +59,27 @@ export default function ShopMapGallery(): React.JSX.Element {
           </Pressable>
         ))}
       </View>
-      <Text testID="gallery.shopMap.route" numberOfLines={2} style={styles.route}>
+      <Text
+        testID="gallery.shopMap.route"
+        numberOfLines={2}
+        style={styles.route}
+      >
         {route}
       </Text>
       <View style={styles.body}>
-        {ready && mode === 'tree' ? <OrgTreeStoreListView navigation={navigation} /> : null}
-        {ready && mode === 'map' ? <ShopMapView navigation={navigation} /> : null}
+        {ready && mode === 'tree' ? (
+          <OrgTreeStoreListView navigation={navigation} />
+        ) : null}
+        {ready && mode === 'map' ? (
+          <ShopMapView navigation={navigation} />
+        ) : null}
         {ready && mode === 'detail' ? (
-          <ObjectDetailView route={{ params: { id: '10001', storeName: '南京东路店', code: 'C10001' } }} navigation={navigation} />
+          <ObjectDetailView
+            route={{
+              params: { id: '10001', storeName: '南京东路店', code: 'C10001' },
+            }}
+            navigation={navigation}
+          />
         ) : null}
       </View>
     </View>

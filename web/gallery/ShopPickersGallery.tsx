@@ -7,16 +7,22 @@ import { FilterSelectShopView } from '../../business_plugin/organize/pickers/Fil
 import { SearchShopView } from '../../business_plugin/organize/pickers/SearchShopView';
 import { SelectObChannelView } from '../../business_plugin/organize/pickers/SelectObChannelView';
 import { SelectShopView } from '../../business_plugin/organize/pickers/SelectShopView';
-import type { ChannelMap, ChosenShop } from '../../business_plugin/organize/pickers/pickerTypes';
+import type {
+  ChannelMap,
+  ChosenShop,
+} from '../../business_plugin/organize/pickers/pickerTypes';
 import { Configs, Constants } from '../../core/config';
 
 // Sample shops answered by the gallery's shop service: 45 shops, three channels each.
 const SHOPS: ShopInfo[] = Array.from({ length: 45 }, (_v, i) => ({
   id: `s${i + 1}`,
   storeName: `${['花园', '中心', '广场', '滨江', '东湖'][i % 5]}${i + 1}号店`,
-  channels: [1, 2, 3].map(
-    (c): ChannelInfo => ({ channelId: c, deviceId: `d${i + 1}`, channelName: `通道${c}`, onlineStatus: c === 3 ? 0 : 1 }),
-  ),
+  channels: [1, 2, 3].map((c): ChannelInfo => ({
+    channelId: c,
+    deviceId: `d${i + 1}`,
+    channelName: `通道${c}`,
+    onlineStatus: c === 3 ? 0 : 1,
+  })),
 }));
 
 function page(list: ShopInfo[], n: number, size = 30): [ShopInfo[], boolean] {
@@ -28,17 +34,31 @@ function answerLater(fn: () => void): void {
 }
 
 // The gallery draws the real screens over sample answers.
-ShopInfoStore.prototype.getShopInfos = function getShopInfos(this: ShopInfoStore, n, callback) {
+ShopInfoStore.prototype.getShopInfos = function getShopInfos(
+  this: ShopInfoStore,
+  n,
+  callback,
+) {
   const found = SHOPS.filter(s => (s.storeName ?? '').includes(this.searchKey));
   const [rows, allLoaded] = page(found, n);
   answerLater(() => callback(rows, { allLoaded }));
 };
-ShopInfoStore.prototype.getStoresByChannelAbilitiesPage = function byAbility(this: ShopInfoStore, _d, n, size, callback) {
+ShopInfoStore.prototype.getStoresByChannelAbilitiesPage = function byAbility(
+  this: ShopInfoStore,
+  _d,
+  n,
+  size,
+  callback,
+) {
   const found = SHOPS.filter(s => (s.storeName ?? '').includes(this.searchKey));
   const [rows, allLoaded] = page(found, n, size);
   answerLater(() => callback(rows, allLoaded));
 };
-ShopInfoStore.prototype.getObjectAll = function getObjectAll(this: ShopInfoStore, n, callback) {
+ShopInfoStore.prototype.getObjectAll = function getObjectAll(
+  this: ShopInfoStore,
+  n,
+  callback,
+) {
   const found = SHOPS.filter(s => (s.storeName ?? '').includes(this.searchKey));
   const [rows, allLoaded] = page(found, n);
   answerLater(() => callback(rows, allLoaded));
@@ -58,7 +78,9 @@ export default class ShopPickersGallery extends React.Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+    Configs.menus = [
+      { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+    ];
     Configs.objectName = '门店';
     this.state = { stack: [{ id: 0, screen: 'menu', params: {} }], result: '' };
   }
@@ -87,7 +109,8 @@ export default class ShopPickersGallery extends React.Component<object, State> {
   private openSelectShop = (): void =>
     this.push('selectShop', {
       path: Constants.selectShopFlag.selectShop,
-      callbackShop: (shop: ShopInfo) => this.setState({ result: `shop:${shop.storeName ?? ''}` }),
+      callbackShop: (shop: ShopInfo) =>
+        this.setState({ result: `shop:${shop.storeName ?? ''}` }),
     });
 
   private openMulti = (): void =>
@@ -97,7 +120,9 @@ export default class ShopPickersGallery extends React.Component<object, State> {
       devType: [2, 7],
       httpType: 1,
       callback: (list: ChosenShop[], all: boolean) =>
-        this.setState({ result: `shops:${list.map(s => s.storeName).join(',')}|all:${String(all)}` }),
+        this.setState({
+          result: `shops:${list.map(s => s.storeName).join(',')}|all:${String(all)}`,
+        }),
     });
 
   private openChannels = (): void =>
@@ -113,8 +138,15 @@ export default class ShopPickersGallery extends React.Component<object, State> {
       },
     });
 
-  private renderEntry(entry: { id: number; screen: Screen; params: object }): React.ReactNode {
-    const props = { navigation: this.navigation(entry.id), route: { key: `r${entry.id}`, params: entry.params } };
+  private renderEntry(entry: {
+    id: number;
+    screen: Screen;
+    params: object;
+  }): React.ReactNode {
+    const props = {
+      navigation: this.navigation(entry.id),
+      route: { key: `r${entry.id}`, params: entry.params },
+    };
     switch (entry.screen) {
       case 'selectShop':
         return <SelectShopView {...props} />;
@@ -127,16 +159,26 @@ export default class ShopPickersGallery extends React.Component<object, State> {
       default:
         return (
           <View style={styles.menu}>
-            {([
-              ['gallery.pickers.selectShop', '选择门店', this.openSelectShop],
-              ['gallery.pickers.multi', '选择多个门店', this.openMulti],
-              ['gallery.pickers.channels', '选择通道', this.openChannels],
-            ] as const).map(([id, label, onPress]) => (
-              <TouchableOpacity key={id} testID={id} style={styles.button} onPress={onPress}>
+            {(
+              [
+                ['gallery.pickers.selectShop', '选择门店', this.openSelectShop],
+                ['gallery.pickers.multi', '选择多个门店', this.openMulti],
+                ['gallery.pickers.channels', '选择通道', this.openChannels],
+              ] as const
+            ).map(([id, label, onPress]) => (
+              <TouchableOpacity
+                key={id}
+                testID={id}
+                style={styles.button}
+                onPress={onPress}
+              >
                 <Text style={styles.buttonText}>{label}</Text>
               </TouchableOpacity>
             ))}
-            <Text testID="gallery.pickers.result" style={[styles.result, { color: Colors.textColor }]}>
+            <Text
+              testID="gallery.pickers.result"
+              style={[styles.result, { color: Colors.textColor }]}
+            >
               {this.state.result}
             </Text>
           </View>
@@ -151,7 +193,10 @@ export default class ShopPickersGallery extends React.Component<object, State> {
         {stack.map((entry, i) => (
           <View
             key={entry.id}
-            style={[StyleSheet.absoluteFill, { display: i === stack.length - 1 ? 'flex' : 'none' }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { display: i === stack.length - 1 ? 'flex' : 'none' },
+            ]}
           >
             {this.renderEntry(entry)}
           </View>
@@ -164,7 +209,14 @@ export default class ShopPickersGallery extends React.Component<object, State> {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   menu: { flex: 1, padding: 24 },
-  button: { height: 44, marginBottom: 12, borderRadius: 6, backgroundColor: '#51A7FF', justifyContent: 'center', alignItems: 'center' },
+  button: {
+    height: 44,
+    marginBottom: 12,
+    borderRadius: 6,
+    backgroundColor: '#51A7FF',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   result: { marginTop: 16, fontSize: 14 },
 });

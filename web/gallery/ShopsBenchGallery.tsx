@@ -29,7 +29,10 @@ interface BenchPage {
   shopBench?: ShopBench;
   document: { body: unknown; querySelector(selector: string): unknown };
   MutationObserver: new (callback: () => void) => {
-    observe(target: unknown, options: { childList: boolean; subtree: boolean }): void;
+    observe(
+      target: unknown,
+      options: { childList: boolean; subtree: boolean },
+    ): void;
     disconnect(): void;
   };
   requestAnimationFrame(callback: () => void): void;
@@ -43,7 +46,11 @@ interface ResourceTiming {
 
 const page = globalThis as unknown as BenchPage;
 
-const navigation = { navigate: () => undefined, goBack: () => undefined, canGoBack: () => false };
+const navigation = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+};
 
 /** Benchmark page: the shop tab on demand, and the store alone, timed in the page. */
 export default function ShopsBenchGallery(): React.JSX.Element {
@@ -62,7 +69,11 @@ export default function ShopsBenchGallery(): React.JSX.Element {
               buildSectionModel({
                 numberOfSections: 1,
                 numberOfRowsInSection: () => rows.length,
-                heightForCell: (_s, r) => shopRowHeight(rows[r]?.channels?.length ?? 0, rows[r]?.isOpen ?? false),
+                heightForCell: (_s, r) =>
+                  shopRowHeight(
+                    rows[r]?.channels?.length ?? 0,
+                    rows[r]?.isOpen ?? false,
+                  ),
                 heightForSection: () => 0,
               });
               resolve(performance.now() - start);
@@ -77,25 +88,40 @@ export default function ShopsBenchGallery(): React.JSX.Element {
           const observer = new page.MutationObserver(() => {
             if (page.document.querySelector(ROW_SELECTOR)) {
               observer.disconnect();
-              page.requestAnimationFrame(() => resolve(performance.now() - start));
+              page.requestAnimationFrame(() =>
+                resolve(performance.now() - start),
+              );
             }
           });
-          observer.observe(page.document.body, { childList: true, subtree: true });
+          observer.observe(page.document.body, {
+            childList: true,
+            subtree: true,
+          });
           setOpen(true);
         }),
       bareRows: (count: number) =>
         new Promise<number>(resolve => {
           const start = performance.now();
           const observer = new page.MutationObserver(() => {
-            if (page.document.querySelector('[data-testid="gallery.shopsBench.bare"]')) {
+            if (
+              page.document.querySelector(
+                '[data-testid="gallery.shopsBench.bare"]',
+              )
+            ) {
               observer.disconnect();
-              page.requestAnimationFrame(() => resolve(performance.now() - start));
+              page.requestAnimationFrame(() =>
+                resolve(performance.now() - start),
+              );
             }
           });
-          observer.observe(page.document.body, { childList: true, subtree: true });
+          observer.observe(page.document.body, {
+            childList: true,
+            subtree: true,
+          });
           new ShopInfoStore().getObjectAll(
             1,
-            (rows: ShopInfo[]) => setBare(rows.slice(0, count).map(row => row.storeName ?? '')),
+            (rows: ShopInfo[]) =>
+              setBare(rows.slice(0, count).map(row => row.storeName ?? '')),
             1,
           );
         }),
@@ -106,9 +132,20 @@ export default function ShopsBenchGallery(): React.JSX.Element {
           page.requestAnimationFrame(() => resolve());
         }),
       lastOpenRequest: () => {
-        const entries = performance.getEntriesByType('resource') as unknown as ResourceTiming[];
-        const page1 = entries.find(entry => entry.startTime >= openedAt && entry.name.includes('membership/store/page'));
-        return page1 ? { sent: page1.startTime - openedAt, answered: page1.responseEnd - openedAt } : null;
+        const entries = performance.getEntriesByType(
+          'resource',
+        ) as unknown as ResourceTiming[];
+        const page1 = entries.find(
+          entry =>
+            entry.startTime >= openedAt &&
+            entry.name.includes('membership/store/page'),
+        );
+        return page1
+          ? {
+              sent: page1.startTime - openedAt,
+              answered: page1.responseEnd - openedAt,
+            }
+          : null;
       },
     };
     return () => {

@@ -1,6 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ObjectDetailView, ObjectMainView, SearchObjectListView, ShopInfoStore } from '../../business_plugin/organize';
+import {
+  ObjectDetailView,
+  ObjectMainView,
+  SearchObjectListView,
+  ShopInfoStore,
+} from '../../business_plugin/organize';
 import { locationSimulation } from '../../platform/location';
 import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
 import { prepareShopAccount } from './shopsGalleryParts';
@@ -49,13 +54,25 @@ export default function ShopsGallery(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <View style={styles.controls}>
-        <Pressable testID="gallery.shops.showTab" style={styles.button} onPress={() => setShown('tab')}>
+        <Pressable
+          testID="gallery.shops.showTab"
+          style={styles.button}
+          onPress={() => setShown('tab')}
+        >
           <Text>shop tab</Text>
         </Pressable>
-        <Pressable testID="gallery.shops.showLetters" style={styles.button} onPress={() => setShown('letters')}>
+        <Pressable
+          testID="gallery.shops.showLetters"
+          style={styles.button}
+          onPress={() => setShown('letters')}
+        >
           <Text>by letter</Text>
         </Pressable>
-        <Text testID="gallery.shops.lastRoute" numberOfLines={1} style={styles.last}>
+        <Text
+          testID="gallery.shops.lastRoute"
+          numberOfLines={1}
+          style={styles.last}
+        >
           {last}
         </Text>
       </View>
@@ -70,7 +87,11 @@ export default function ShopsGallery(): React.JSX.Element {
         ) : null}
         {shown === 'detail' && detail ? (
           <View style={styles.layer}>
-            <ObjectDetailView key={detail.id} route={{ params: detail }} navigation={navigation} />
+            <ObjectDetailView
+              key={detail.id}
+              route={{ params: detail }}
+              navigation={navigation}
+            />
           </View>
         ) : null}
         {shown === 'letters' ? (
@@ -91,10 +112,22 @@ export default function ShopsGallery(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  controls: { flexDirection: 'row', alignItems: 'center', padding: 4, backgroundColor: '#eee' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 4,
+    backgroundColor: '#eee',
+  },
   button: { padding: 6, marginRight: 8, backgroundColor: '#ddd' },
   last: { flex: 1, fontSize: 10 },
   body: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+  },
   hidden: { display: 'none' },
 });

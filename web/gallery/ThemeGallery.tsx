@@ -42,7 +42,11 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** A themed screen in the shape every feature screen has: title bar, rows and a primary button. */
-class ThemeGalleryView extends ComponentTheme<object, object, ReturnType<typeof buildStyles>> {
+class ThemeGalleryView extends ComponentTheme<
+  object,
+  object,
+  ReturnType<typeof buildStyles>
+> {
   constructor(props: object) {
     super(props);
     this.initThemeListenner();

@@ -4,7 +4,10 @@ import type { ComponentType } from 'react';
  * Sample screens of the web build for the browser tests: `#gallery=<name>` shows one instead of the
  * client. Each entry is a module that draws widgets in their states.
  */
-export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
+export const galleries: Record<
+  string,
+  () => Promise<{ default: ComponentType }>
+> = {
   theme: () => import('./ThemeGallery'),
   mainView: () => import('./MainViewGallery'),
   pickers: () => import('./PickersGallery'),

@@ -9,7 +9,9 @@ interface PageLocation {
 
 /** The account of the shop galleries: the page's own gateway, shop and video menus, a user. */
 export function prepareShopAccount(): void {
-  const { protocol, hostname, port } = (globalThis as unknown as { location: PageLocation }).location;
+  const { protocol, hostname, port } = (
+    globalThis as unknown as { location: PageLocation }
+  ).location;
   const scheme = protocol === 'https:' ? 'https' : 'http';
   Configs.ip = `${scheme}://${hostname}`;
   Configs.ipAddress = hostname;

@@ -5,7 +5,10 @@ import { imageSource } from './imageSource';
 
 const imageDir = path.resolve(__dirname, '../res/image');
 // The test runner turns a picture import into { testUri } relative to react-native/jest.
-const stubBase = path.resolve(require.resolve('react-native/package.json'), '../jest');
+const stubBase = path.resolve(
+  require.resolve('react-native/package.json'),
+  '../jest',
+);
 
 function fileOf(entry: unknown): string {
   const testUri = (entry as { testUri?: unknown }).testUri;
@@ -27,12 +30,18 @@ describe('Images', () => {
       expect(existsSync(file)).toBe(true);
     }
     // and the folder holds no picture that the table leaves out
-    expect(readdirSync(imageDir).sort()).toEqual([...files].map(f => path.basename(f)).sort());
+    expect(readdirSync(imageDir).sort()).toEqual(
+      [...files].map(f => path.basename(f)).sort(),
+    );
   });
 
   it('names one picture by both work-flow names', () => {
-    expect(fileOf(Images.record_work_flow)).toBe(fileOf(Images.record_detail_ic_work_flow));
-    expect(path.basename(fileOf(Images.record_detail_ic_work_flow))).toBe('record_work_flow.png');
+    expect(fileOf(Images.record_work_flow)).toBe(
+      fileOf(Images.record_detail_ic_work_flow),
+    );
+    expect(path.basename(fileOf(Images.record_detail_ic_work_flow))).toBe(
+      'record_work_flow.png',
+    );
   });
 
   it.each([
@@ -68,8 +77,16 @@ describe('Images', () => {
 describe('imageSource', () => {
   it.each([
     ['an asset number', 7, 7],
-    ['a URL text', '/assets/no_data-1a2b.png', { uri: '/assets/no_data-1a2b.png' }],
-    ['a data URL', 'data:image/png;base64,AAAA', { uri: 'data:image/png;base64,AAAA' }],
+    [
+      'a URL text',
+      '/assets/no_data-1a2b.png',
+      { uri: '/assets/no_data-1a2b.png' },
+    ],
+    [
+      'a data URL',
+      'data:image/png;base64,AAAA',
+      { uri: 'data:image/png;base64,AAAA' },
+    ],
   ])('turns %s into a source', (_what, asset, source) => {
     expect(imageSource(asset)).toEqual(source);
   });

@@ -20,14 +20,12 @@ const ANDROID: Phone = { os: 'android', width: 360, height: 780, ratio: 3 };
 
 function metricsOf(phone: Phone): ScreenMetrics {
   Platform.OS = phone.os;
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({
-      width: phone.width,
-      height: phone.height,
-      scale: phone.ratio ?? 2,
-      fontScale: 1.3,
-    });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({
+    width: phone.width,
+    height: phone.height,
+    scale: phone.ratio ?? 2,
+    fontScale: 1.3,
+  });
   jest.spyOn(PixelRatio, 'get').mockReturnValue(phone.ratio ?? 2);
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
   if (phone.os === 'ios') {

@@ -1,9 +1,21 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { DeviceInfo } from '../../../platform/deviceInfo';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { ViewPager } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import type { IndexPath } from '../../ui';
@@ -14,7 +26,10 @@ import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
 export const LAST_VERSION_KEY = 'lastVersion';
 
 /** The guide pictures, in order. */
-const GUIDE_PAGES: readonly ImageSourcePropType[] = [Images.guide_01, Images.guide_02];
+const GUIDE_PAGES: readonly ImageSourcePropType[] = [
+  Images.guide_01,
+  Images.guide_02,
+];
 
 interface GuideViewState {
   current: number;
@@ -34,7 +49,9 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'center',
       backgroundColor: Colors.buttonDefaultColor,
       // Android: the top 120 points above the bottom; iOS: the bottom 15 above the bottom margin.
-      ...(Platform.OS === 'ios' ? { bottom: 15 + Dimens.bottomMargin } : { bottom: 120 - 44 }),
+      ...(Platform.OS === 'ios'
+        ? { bottom: 15 + Dimens.bottomMargin }
+        : { bottom: 120 - 44 }),
     },
     buttonText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
     dots: {
@@ -45,7 +62,13 @@ function buildStyles(_theme: ThemeNameValue) {
       flexDirection: 'row',
       justifyContent: 'center',
     },
-    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#FFFFFF80' },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginHorizontal: 4,
+      backgroundColor: '#FFFFFF80',
+    },
     dotActive: { backgroundColor: Colors.buttonDefaultColor },
   });
 }
@@ -53,7 +76,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type GuideStyles = ReturnType<typeof buildStyles>;
 
 /** The first-run guide: one full-screen picture per page; the last page's button opens the login. */
-class GuideViewScreen extends ComponentTheme<AccountScreenProps, GuideViewState, GuideStyles> {
+class GuideViewScreen extends ComponentTheme<
+  AccountScreenProps,
+  GuideViewState,
+  GuideStyles
+> {
   constructor(props: AccountScreenProps) {
     super(props);
     this.state = { current: 0 };
@@ -86,14 +113,25 @@ class GuideViewScreen extends ComponentTheme<AccountScreenProps, GuideViewState,
     this.setState({ current: indexPath.cell });
   };
 
-  private renderPage = (indexPath: IndexPath, pageStyle: ViewStyle): React.ReactNode => {
+  private renderPage = (
+    indexPath: IndexPath,
+    pageStyle: ViewStyle,
+  ): React.ReactNode => {
     const styles = this.getStyle();
     const last = indexPath.cell === GUIDE_PAGES.length - 1;
     return (
       <View style={pageStyle} testID={`login.guide.page${indexPath.cell}`}>
-        <Image source={GUIDE_PAGES[indexPath.cell]} style={styles.picture} resizeMode="stretch" />
+        <Image
+          source={GUIDE_PAGES[indexPath.cell]}
+          style={styles.picture}
+          resizeMode="stretch"
+        />
         {last ? (
-          <TouchableOpacity testID="login.guide.start" style={styles.button} onPress={this.onStart}>
+          <TouchableOpacity
+            testID="login.guide.start"
+            style={styles.button}
+            onPress={this.onStart}
+          >
             <Text style={styles.buttonText}>{Strings.guide_buton_txt}</Text>
           </TouchableOpacity>
         ) : null}
@@ -112,12 +150,23 @@ class GuideViewScreen extends ComponentTheme<AccountScreenProps, GuideViewState,
           renderPage={this.renderPage}
           currentIndexPath={this.onPage}
         />
-        <View style={styles.dots} pointerEvents="none" testID="login.guide.dots">
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          testID="login.guide.dots"
+        >
           {GUIDE_PAGES.map((_page, index) => (
             <View
               key={index}
-              testID={index === this.state.current ? 'login.guide.dotActive' : undefined}
-              style={[styles.dot, index === this.state.current ? styles.dotActive : null]}
+              testID={
+                index === this.state.current
+                  ? 'login.guide.dotActive'
+                  : undefined
+              }
+              style={[
+                styles.dot,
+                index === this.state.current ? styles.dotActive : null,
+              ]}
             />
           ))}
         </View>

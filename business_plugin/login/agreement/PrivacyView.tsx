@@ -25,7 +25,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type PrivacyStyles = ReturnType<typeof buildStyles>;
 
 /** The privacy policy under a title bar; back returns to the screen that opened it. */
-class PrivacyViewScreen extends ComponentTheme<AccountScreenProps, object, PrivacyStyles> {
+class PrivacyViewScreen extends ComponentTheme<
+  AccountScreenProps,
+  object,
+  PrivacyStyles
+> {
   constructor(props: AccountScreenProps) {
     super(props);
     this.initThemeListenner();

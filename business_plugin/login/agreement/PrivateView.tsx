@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {
   Colors,
   ComponentTheme,
@@ -123,15 +130,28 @@ class PrivateViewScreen extends ComponentTheme<
             accessibilityState={{ checked: agree }}
           >
             <Image
-              testID={agree ? 'login.private.checkTicked' : 'login.private.checkEmpty'}
-              source={agree ? CommonImages.feedback_type_press : CommonImages.feedback_type_normal}
+              testID={
+                agree ? 'login.private.checkTicked' : 'login.private.checkEmpty'
+              }
+              source={
+                agree
+                  ? CommonImages.feedback_type_press
+                  : CommonImages.feedback_type_normal
+              }
               style={styles.checkIcon}
               resizeMode="contain"
             />
-            <Text style={styles.checkText}>{CommonStrings.common_agree_xieyi}</Text>
+            <Text style={styles.checkText}>
+              {CommonStrings.common_agree_xieyi}
+            </Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="login.private.privacyLink" onPress={this.onPrivacy}>
-            <Text style={styles.link}>{CommonStrings.common_agree_private}</Text>
+          <TouchableOpacity
+            testID="login.private.privacyLink"
+            onPress={this.onPrivacy}
+          >
+            <Text style={styles.link}>
+              {CommonStrings.common_agree_private}
+            </Text>
           </TouchableOpacity>
         </View>
         <TouchableOpacity
@@ -142,7 +162,12 @@ class PrivateViewScreen extends ComponentTheme<
           accessibilityState={{ disabled: !agree }}
         >
           <Text
-            style={[styles.buttonText, { color: agree ? Colors.buttonDefaultColor : Colors.infoTextColor }]}
+            style={[
+              styles.buttonText,
+              {
+                color: agree ? Colors.buttonDefaultColor : Colors.infoTextColor,
+              },
+            ]}
           >
             {CommonStrings.common_agree}
           </Text>
@@ -172,7 +197,11 @@ class PrivateViewScreen extends ComponentTheme<
             style={styles.back}
             onPress={() => this.props.navigation.goBack()}
           >
-            <Image source={CommonImages.bar_back} style={styles.backIcon} resizeMode="contain" />
+            <Image
+              source={CommonImages.bar_back}
+              style={styles.backIcon}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         )}
       </View>

@@ -20,8 +20,12 @@ beforeEach(async () => {
 describe('PrivateView on first run', () => {
   it('enables the accept button only while ticked; the privacy link works either way and keeps the tick', () => {
     const nav = navigation();
-    const view = render(<PrivateView navigation={nav} route={{ params: { needCheck: true } }} />);
-    expect(view.getByTestId('login.private.web.text')).toHaveTextContent(/Vantorel软件许可协议/);
+    const view = render(
+      <PrivateView navigation={nav} route={{ params: { needCheck: true } }} />,
+    );
+    expect(view.getByTestId('login.private.web.text')).toHaveTextContent(
+      /Vantorel软件许可协议/,
+    );
     const accept = () => view.getByTestId('login.private.accept');
     expect(accept()).toBeDisabled();
     fireEvent.press(view.getByTestId('login.private.privacyLink'));
@@ -34,15 +38,23 @@ describe('PrivateView on first run', () => {
     fireEvent.press(view.getByTestId('login.private.check'));
     expect(accept()).toBeDisabled();
     fireEvent.press(accept());
-    expect(nav.push.mock.calls).toEqual([['PrivacyView', undefined], ['PrivacyView', undefined], ['GuideView', undefined]]);
+    expect(nav.push.mock.calls).toEqual([
+      ['PrivacyView', undefined],
+      ['PrivacyView', undefined],
+      ['GuideView', undefined],
+    ]);
     expect(view.getByText('我同意,已经阅读Vantorel软件许可协议/')).toBeTruthy();
     expect(view.getByText('接受并继续')).toBeTruthy();
-    expect(webViewSimulation.shownPages[0]).toEqual({ html: expect.stringContaining('<!DOCTYPE html>') });
+    expect(webViewSimulation.shownPages[0]).toEqual({
+      html: expect.stringContaining('<!DOCTYPE html>'),
+    });
   });
 
   it('shows only the text and a back button when no acceptance is asked', () => {
     const nav = navigation();
-    const view = render(<PrivateView navigation={nav} route={{ params: { needCheck: false } }} />);
+    const view = render(
+      <PrivateView navigation={nav} route={{ params: { needCheck: false } }} />,
+    );
     expect(view.queryByTestId('login.private.check')).toBeNull();
     expect(view.queryByTestId('login.private.accept')).toBeNull();
     expect(view.queryByTestId('login.private.privacyLink')).toBeNull();
@@ -55,8 +67,12 @@ describe('PrivacyView', () => {
   it('shows the privacy policy under its title and goes back', () => {
     const nav = navigation();
     const view = render(<PrivacyView navigation={nav} />);
-    expect(view.getByTestId('ui.commonBar.title')).toHaveTextContent('隐私政策');
-    expect(view.getByTestId('login.privacy.web.text')).toHaveTextContent(/我们收集的信息/);
+    expect(view.getByTestId('ui.commonBar.title')).toHaveTextContent(
+      '隐私政策',
+    );
+    expect(view.getByTestId('login.privacy.web.text')).toHaveTextContent(
+      /我们收集的信息/,
+    );
     fireEvent.press(view.getByTestId('ui.commonBar.left1'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +82,9 @@ describe('GuideView', () => {
   it('has two pages, the button on the last, and turns the back swipe off', () => {
     const nav = navigation();
     const view = render(<GuideView navigation={nav} />);
-    fireEvent(view.getByTestId('ui.viewPager'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    fireEvent(view.getByTestId('ui.viewPager'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
     expect(view.getByTestId('login.guide.page0')).toBeTruthy();
     expect(view.getByTestId('login.guide.page1')).toBeTruthy();
     expect(view.queryByTestId('login.guide.page2')).toBeNull();
@@ -77,9 +95,14 @@ describe('GuideView', () => {
   it('marks the first run done and leaves the login screen as the only route', async () => {
     const nav = navigation();
     const view = render(<GuideView navigation={nav} />);
-    fireEvent(view.getByTestId('ui.viewPager'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    fireEvent(view.getByTestId('ui.viewPager'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
     fireEvent.press(view.getByText('立即体验'));
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginView' }] });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'LoginView' }],
+    });
     await new Promise(r => setImmediate(r));
     const stored = await AsyncStorage.getItem('lastVersion');
     expect(stored).not.toBeNull();

@@ -27,13 +27,19 @@ describe('BackgroundGestureStore', () => {
     [299_999, 0],
     [300_000, 1],
     [3_600_000, 1],
-  ])('after %i ms in the background opens the check %i time(s)', (ms, times) => {
-    away(ms);
-    expect(push).toHaveBeenCalledTimes(times);
-    if (times) {
-      expect(push).toHaveBeenCalledWith('CheckGestureView', { checkType: 2, Animal: 'FadeFromBottom' });
-    }
-  });
+  ])(
+    'after %i ms in the background opens the check %i time(s)',
+    (ms, times) => {
+      away(ms);
+      expect(push).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(push).toHaveBeenCalledWith('CheckGestureView', {
+          checkType: 2,
+          Animal: 'FadeFromBottom',
+        });
+      }
+    },
+  );
 
   it('counts from the last change away from the foreground', () => {
     store.onAppStateChange('inactive');
@@ -56,7 +62,9 @@ describe('BackgroundGestureStore', () => {
 
   it('listens to the application state between init and unInit', () => {
     const remove = jest.fn();
-    const add = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    const add = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockReturnValue({ remove });
     store.init();
     store.init();
     expect(add).toHaveBeenCalledTimes(1);

@@ -29,7 +29,10 @@ export class BackgroundGestureStore {
 
   init(): void {
     if (!this.subscription) {
-      this.subscription = AppState.addEventListener('change', this.onAppStateChange);
+      this.subscription = AppState.addEventListener(
+        'change',
+        this.onAppStateChange,
+      );
     }
   }
 

@@ -16,12 +16,15 @@ const flush = () => act(() => new Promise<void>(r => setTimeout(r, 0)));
 
 function show(params?: CheckGestureParams) {
   const navigation = fakeNavigation();
-  const view = render(<CheckGestureView navigation={navigation} route={{ params }} />);
+  const view = render(
+    <CheckGestureView navigation={navigation} route={{ params }} />,
+  );
   const draw = (pattern: string) =>
     act(() => {
       view.UNSAFE_getByType(GesturePasswordPad).props.onEnd(pattern);
     });
-  const message = () => view.getByTestId('login.CheckGestureView.pad.message').props.children;
+  const message = () =>
+    view.getByTestId('login.CheckGestureView.pad.message').props.children;
   return { view, navigation, draw, message };
 }
 
@@ -62,10 +65,12 @@ describe('CheckGestureView', () => {
   });
 
   it('passes after two wrong patterns and logs in, then opens the main view', () => {
-    const login = jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (this: LoginStore) {
-      this.successHandler();
-      return '';
-    });
+    const login = jest
+      .spyOn(LoginStore.prototype, 'login')
+      .mockImplementation(function (this: LoginStore) {
+        this.successHandler();
+        return '';
+      });
     const { navigation, draw, message } = show();
     draw('1478');
     draw('1479');
@@ -78,7 +83,9 @@ describe('CheckGestureView', () => {
   it('sends a first login of a type-5 account to the forced password change', () => {
     Configs.loginDateStr = '';
     Configs.accountType = 5;
-    jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (this: LoginStore) {
+    jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (
+      this: LoginStore,
+    ) {
       this.successHandler();
       return '';
     });
@@ -88,7 +95,9 @@ describe('CheckGestureView', () => {
   });
 
   it('shows a failed login after a correct pattern and ends the session', () => {
-    jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (this: LoginStore) {
+    jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (
+      this: LoginStore,
+    ) {
       this.errorHandler('用户名或密码错误');
       return '';
     });
@@ -101,7 +110,10 @@ describe('CheckGestureView', () => {
 
   it('on return from the background goes back after a correct pattern, without a login', () => {
     const login = jest.spyOn(LoginStore.prototype, 'login');
-    const { navigation, draw } = show({ checkType: 2, Animal: 'FadeFromBottom' });
+    const { navigation, draw } = show({
+      checkType: 2,
+      Animal: 'FadeFromBottom',
+    });
     draw('1235');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(login).not.toHaveBeenCalled();
@@ -109,9 +121,11 @@ describe('CheckGestureView', () => {
 
   it('on return from the background revokes the token with a 60 s limit after the third wrong pattern', () => {
     const stores: LoginStore[] = [];
-    const logout = jest.spyOn(LoginStore.prototype, 'logoutTimeout').mockImplementation(function (this: LoginStore) {
-      stores.push(this);
-    });
+    const logout = jest
+      .spyOn(LoginStore.prototype, 'logoutTimeout')
+      .mockImplementation(function (this: LoginStore) {
+        stores.push(this);
+      });
     const { navigation, draw } = show({ checkType: 2 });
     draw('1111');
     draw('2222');
@@ -145,7 +159,9 @@ describe('CheckGestureView', () => {
   it('consumes the back key, turns the swipe-back off and says while it is shown', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const { view, navigation } = show();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      gestureEnabled: false,
+    });
     const handler = add.mock.calls.find(c => c[0] === 'hardwareBackPress')?.[1];
     expect((handler as (() => boolean) | undefined)?.()).toBe(true);
     expect(isGestureCheckShown()).toBe(true);

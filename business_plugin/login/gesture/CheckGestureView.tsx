@@ -4,7 +4,12 @@ import type { NativeEventSubscription, ScaledSize } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { Configs } from '../../../core/config';
@@ -29,7 +34,10 @@ const LOGOUT_LIMIT_SECONDS = 60;
 export type ScreenOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
 
 /** The orientation of a window size. */
-export function orientationOf(size: { width: number; height: number }): ScreenOrientation {
+export function orientationOf(size: {
+  width: number;
+  height: number;
+}): ScreenOrientation {
   if (!(size.width > 0) || !(size.height > 0)) {
     return 'UNKNOWN';
   }
@@ -88,8 +96,14 @@ class CheckGestureViewBase extends ComponentTheme<
     shownChecks += 1;
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     // The back key does nothing here.
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    this.dimensionSubscription = Dimensions.addEventListener('change', this.onDimensionsChange);
+    this.backSubscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => true,
+    );
+    this.dimensionSubscription = Dimensions.addEventListener(
+      'change',
+      this.onDimensionsChange,
+    );
   }
 
   componentWillUnmount(): void {

@@ -1,9 +1,6 @@
 import React from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  PanResponderInstance,
-} from 'react-native';
+import type { GestureResponderEvent, PanResponderInstance } from 'react-native';
 
 import {
   Colors,
@@ -69,7 +66,10 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** A segment between two points, drawn as a turned bar. */
-function lineStyle(from: { x: number; y: number }, to: { x: number; y: number }) {
+function lineStyle(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const length = Math.hypot(dx, dy);
@@ -182,7 +182,10 @@ export class GesturePasswordPad extends ComponentTheme<
       <View style={[styles.root, { width, height }]} testID={testID}>
         <View style={styles.messageRow}>
           <Text
-            style={[styles.message, { color: status === 'wrong' ? accent : Colors.textColor }]}
+            style={[
+              styles.message,
+              { color: status === 'wrong' ? accent : Colors.textColor },
+            ]}
             testID={testID ? `${testID}.message` : undefined}
           >
             {message}
@@ -197,13 +200,21 @@ export class GesturePasswordPad extends ComponentTheme<
             <View
               key={`line${i}`}
               pointerEvents="none"
-              style={[styles.line, lineStyle(path[i], p), { backgroundColor: accent }]}
+              style={[
+                styles.line,
+                lineStyle(path[i], p),
+                { backgroundColor: accent },
+              ]}
             />
           ))}
           {last && finger ? (
             <View
               pointerEvents="none"
-              style={[styles.line, lineStyle(last, finger), { backgroundColor: accent }]}
+              style={[
+                styles.line,
+                lineStyle(last, finger),
+                { backgroundColor: accent },
+              ]}
             />
           ) : null}
           {points.map(p => {

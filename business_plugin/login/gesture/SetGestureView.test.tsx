@@ -14,12 +14,15 @@ const flush = () => act(() => new Promise<void>(r => setTimeout(r, 0)));
 
 function show(params: SetGestureParams) {
   const navigation = fakeNavigation();
-  const view = render(<SetGestureView navigation={navigation} route={{ params }} />);
+  const view = render(
+    <SetGestureView navigation={navigation} route={{ params }} />,
+  );
   const draw = (pattern: string) =>
     act(() => {
       view.UNSAFE_getByType(GesturePasswordPad).props.onEnd(pattern);
     });
-  const message = () => view.getByTestId('login.SetGestureView.pad.message').props.children;
+  const message = () =>
+    view.getByTestId('login.SetGestureView.pad.message').props.children;
   return { view, navigation, draw, message };
 }
 
@@ -33,9 +36,14 @@ beforeEach(async () => {
 describe('SetGestureView', () => {
   it('refuses a short pattern, keeps the first one, and saves when the second matches', async () => {
     const callBackResult = jest.fn();
-    const { navigation, draw, message } = show({ nextIsMain: true, callBackResult });
+    const { navigation, draw, message } = show({
+      nextIsMain: true,
+      callBackResult,
+    });
     expect(message()).toBe('请设置手势密码');
-    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      gestureEnabled: false,
+    });
 
     draw('1235');
     expect(message()).toBe('再次确认密码');
@@ -68,20 +76,31 @@ describe('SetGestureView', () => {
   it.each([
     ['with a result callback', true],
     ['without a result callback', false],
-  ])('goes back after saving when opened %s and not before the main view', (_label, withCallback) => {
-    const callBackResult = jest.fn();
-    const { navigation, draw } = show(withCallback ? { isShowBack: true, callBackResult } : { isShowBack: true });
-    draw('9631');
-    draw('9631');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(callBackResult).toHaveBeenCalledTimes(withCallback ? 1 : 0);
-  });
+  ])(
+    'goes back after saving when opened %s and not before the main view',
+    (_label, withCallback) => {
+      const callBackResult = jest.fn();
+      const { navigation, draw } = show(
+        withCallback
+          ? { isShowBack: true, callBackResult }
+          : { isShowBack: true },
+      );
+      draw('9631');
+      draw('9631');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(callBackResult).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+    },
+  );
 
   it('skips: the lock goes off in memory and storage, then the caller moves on', async () => {
     Configs.isUSeGesture_psd = true;
     await LoginSecrets.saveGesture('2580');
     const callPass = jest.fn();
-    const { view } = show({ nextIsMain: true, callPass, callBackResult: jest.fn() });
+    const { view } = show({
+      nextIsMain: true,
+      callPass,
+      callBackResult: jest.fn(),
+    });
     fireEvent.press(view.getByText('跳过'));
     await flush();
     expect(callPass).toHaveBeenCalledTimes(1);

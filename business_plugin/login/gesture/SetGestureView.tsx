@@ -3,14 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { CommonBar } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { Images, Strings } from '../res';
 import type { SessionScreenProps, SetGestureParams } from '../sessionRoutes';
 import { GesturePasswordPad } from './GesturePasswordPad';
 import type { GestureStatus } from './GesturePasswordPad';
-import { MIN_PATTERN_POINTS, saveGestureLock, skipGestureLock } from './gestureLock';
+import {
+  MIN_PATTERN_POINTS,
+  saveGestureLock,
+  skipGestureLock,
+} from './gestureLock';
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
@@ -34,7 +43,12 @@ class SetGestureViewBase extends ComponentTheme<
 
   constructor(props: SessionScreenProps<SetGestureParams>) {
     super(props);
-    makeObservable(this, { status: observable, message: observable, onEnd: action, onStart: action });
+    makeObservable(this, {
+      status: observable,
+      message: observable,
+      onEnd: action,
+      onStart: action,
+    });
     this.initThemeListenner();
   }
 

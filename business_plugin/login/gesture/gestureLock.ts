@@ -9,14 +9,20 @@ export const MIN_PATTERN_POINTS = 4;
 export function saveGestureLock(pattern: string): void {
   Configs.gesture_psd = pattern;
   startWrite(LoginSecrets.saveGesture(pattern), 'gesture');
-  startWrite(AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, true), 'gesture switch');
+  startWrite(
+    AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, true),
+    'gesture switch',
+  );
   Configs.isUSeGesture_psd = true;
 }
 
 /** Turns the gesture lock off and forgets the pattern, in memory and in storage. */
 export function skipGestureLock(): void {
   startWrite(LoginSecrets.removeGesture(), 'gesture removal');
-  startWrite(AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, false), 'gesture switch');
+  startWrite(
+    AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, false),
+    'gesture switch',
+  );
   Configs.gesture_psd = '';
   Configs.isUSeGesture_psd = false;
 }

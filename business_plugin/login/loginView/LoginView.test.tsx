@@ -27,7 +27,13 @@ function show() {
 const id = (name: string) => `login.LoginView.${name}`;
 
 beforeEach(async () => {
-  Object.assign(Configs, { ip: 'http://127.0.0.1', port: '1', platform: 'Test', loginName: '', password: '' });
+  Object.assign(Configs, {
+    ip: 'http://127.0.0.1',
+    port: '1',
+    platform: 'Test',
+    loginName: '',
+    password: '',
+  });
   Configs.loginDateStr = '2024-01-01';
   Configs.accountType = 1;
   await secureStorageSimulation.reset();
@@ -76,7 +82,10 @@ describe('LoginView fields', () => {
     const { view } = show();
     const eye = () => view.getByTestId(id('togglePassword'));
     const masked = () => view.getByTestId(id('password')).props.secureTextEntry;
-    const icon = () => view.UNSAFE_getByProps({ source: masked() ? Images.passwd_icon : Images.passwd_icon_pressed });
+    const icon = () =>
+      view.UNSAFE_getByProps({
+        source: masked() ? Images.passwd_icon : Images.passwd_icon_pressed,
+      });
     expect(masked()).toBe(true);
     fireEvent.press(eye());
     expect(masked()).toBe(false);
@@ -91,20 +100,26 @@ describe('LoginView login press', () => {
   it.each([
     ['', '', '请输入用户名'],
     ['demo', '', '请输入密码'],
-  ])('name "%s" and password "%s" show "%s" and send nothing', (name, password, hint) => {
-    const { view, navigation } = show();
-    fireEvent.changeText(view.getByTestId(id('userName')), name);
-    fireEvent.changeText(view.getByTestId(id('password')), password);
-    fireEvent.press(view.getByTestId(id('signIn')));
-    expect(ToastUtil.showShort).toHaveBeenCalledWith(hint, true);
-    expect(navigation.reset).not.toHaveBeenCalled();
-  });
+  ])(
+    'name "%s" and password "%s" show "%s" and send nothing',
+    (name, password, hint) => {
+      const { view, navigation } = show();
+      fireEvent.changeText(view.getByTestId(id('userName')), name);
+      fireEvent.changeText(view.getByTestId(id('password')), password);
+      fireEvent.press(view.getByTestId(id('signIn')));
+      expect(ToastUtil.showShort).toHaveBeenCalledWith(hint, true);
+      expect(navigation.reset).not.toHaveBeenCalled();
+    },
+  );
 
   it('an empty server address is reported before the fields', () => {
     Configs.port = '';
     const { view } = show();
     fireEvent.press(view.getByTestId(id('signIn')));
-    expect(ToastUtil.showShort).toHaveBeenCalledWith('请输入服务IP或端口', true);
+    expect(ToastUtil.showShort).toHaveBeenCalledWith(
+      '请输入服务IP或端口',
+      true,
+    );
   });
 
   it('opens the forgotten-password route', () => {
@@ -130,7 +145,10 @@ describe('LoginView against the sample gateway', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  function typeAndPress(view: ReturnType<typeof show>['view'], password: string) {
+  function typeAndPress(
+    view: ReturnType<typeof show>['view'],
+    password: string,
+  ) {
     fireEvent.changeText(view.getByTestId(id('userName')), 'demo');
     fireEvent.changeText(view.getByTestId(id('password')), password);
     fireEvent.press(view.getByTestId(id('signIn')));
@@ -153,7 +171,12 @@ describe('LoginView against the sample gateway', () => {
   it('a wrong password shows the server message and keeps the fields', async () => {
     const { view, navigation } = show();
     typeAndPress(view, 'Wrong@123');
-    await waitFor(() => expect(ToastUtil.showShort).toHaveBeenCalledWith('用户名或密码错误', true));
+    await waitFor(() =>
+      expect(ToastUtil.showShort).toHaveBeenCalledWith(
+        '用户名或密码错误',
+        true,
+      ),
+    );
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(view.getByTestId(id('password')).props.value).toBe('Wrong@123');
   });
@@ -172,17 +195,20 @@ describe('LoginView logo tap window', () => {
     [2, 0],
     [3, 1],
     [5, 1],
-  ])('%i taps in the window open the server settings %i time(s), at the window end', (taps, opened) => {
-    const { view, navigation } = show();
-    tap(view, taps);
-    act(() => jest.advanceTimersByTime(2999));
-    expect(navigation.push).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigation.push).toHaveBeenCalledTimes(opened);
-    if (opened) {
-      expect(navigation.push).toHaveBeenCalledWith('SetSeviceConfigView');
-    }
-  });
+  ])(
+    '%i taps in the window open the server settings %i time(s), at the window end',
+    (taps, opened) => {
+      const { view, navigation } = show();
+      tap(view, taps);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(navigation.push).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.push).toHaveBeenCalledTimes(opened);
+      if (opened) {
+        expect(navigation.push).toHaveBeenCalledWith('SetSeviceConfigView');
+      }
+    },
+  );
 
   it('forgets the taps of an ended window', () => {
     const { view, navigation } = show();
@@ -199,7 +225,9 @@ describe('LoginView logo tap window', () => {
     tap(view, 4);
     act(() => jest.advanceTimersByTime(3000));
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(view.getByTestId(id('logo')).props.accessibilityState?.disabled).toBe(true);
+    expect(
+      view.getByTestId(id('logo')).props.accessibilityState?.disabled,
+    ).toBe(true);
   });
 });
 
@@ -220,10 +248,14 @@ describe('LoginView push and network', () => {
 
   it('checks the version when the network comes back, and only then', () => {
     let listener: NetWorkStatusListener | undefined;
-    jest.spyOn(NetInfoStore.prototype, 'addEventListener').mockImplementation(l => {
-      listener = l;
-    });
-    const remove = jest.spyOn(NetInfoStore.prototype, 'removeEventListener').mockImplementation(() => {});
+    jest
+      .spyOn(NetInfoStore.prototype, 'addEventListener')
+      .mockImplementation(l => {
+        listener = l;
+      });
+    const remove = jest
+      .spyOn(NetInfoStore.prototype, 'removeEventListener')
+      .mockImplementation(() => {});
     const { view } = show();
     const { None, Unknow, Wifi, Mobile } = NetWorkStatusType;
     listener?.({ oldStatus: Wifi, newStatus: Mobile });

@@ -62,7 +62,12 @@ function buildStyles(_theme: ThemeNameValue) {
       marginTop: 12,
     },
     icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
-    input: { flex: 1, fontSize: 15, color: Colors.textColor, paddingVertical: 0 },
+    input: {
+      flex: 1,
+      fontSize: 15,
+      color: Colors.textColor,
+      paddingVertical: 0,
+    },
     rowButton: { padding: 8 },
     rowButtonIcon: { width: 16, height: 16, resizeMode: 'contain' },
     forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
@@ -76,8 +81,17 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'center',
     },
     signInText: { fontSize: 16, color: '#FFFFFF' },
-    footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40 },
-    footerText: { fontSize: 11, color: Colors.infoTextColor, textAlign: 'center' },
+    footer: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingTop: 40,
+    },
+    footerText: {
+      fontSize: 11,
+      color: Colors.infoTextColor,
+      textAlign: 'center',
+    },
   });
 }
 
@@ -85,7 +99,11 @@ function buildStyles(_theme: ThemeNameValue) {
  * Route `LoginView`: the account and password form. It drives its own
  * `LoginStore`; a login leads through the gesture set-up to the main view.
  */
-class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnType<typeof buildStyles>> {
+class LoginViewBase extends ComponentTheme<
+  SessionScreenProps,
+  object,
+  ReturnType<typeof buildStyles>
+> {
   readonly loginStore = new LoginStore();
   readonly netInfoStore = new NetInfoStore();
   /** Logo taps open nothing in the release build. */
@@ -121,7 +139,8 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
     });
     const navigation = props.navigation;
     this.loginStore.successHandler = () => resetToGestureSetup(navigation);
-    this.loginStore.errorHandler = (message: string) => ToastUtil.showShort(message, true);
+    this.loginStore.errorHandler = (message: string) =>
+      ToastUtil.showShort(message, true);
     this._setShowUserBtn(this.loginStore.loginName !== '');
     this.initThemeListenner();
   }
@@ -132,9 +151,12 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
     this.netInfoStore.addEventListener(this._handleNetWorkStateChange);
     // A notice that started the app is dropped; one opened from now on is kept for after the login.
     pushData.messageInfo = undefined;
-    this.pushSubscription = AppEvents.addListener<PushPayload>(PushEvents.pushMessage, payload => {
-      pushData.messageInfo = payload;
-    });
+    this.pushSubscription = AppEvents.addListener<PushPayload>(
+      PushEvents.pushMessage,
+      payload => {
+        pushData.messageInfo = payload;
+      },
+    );
   }
 
   componentWillUnmount(): void {
@@ -186,7 +208,9 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
 
   _toggleSeePassword(): void {
     this.canSeePassed = !this.canSeePassed;
-    this.passedwdIcon = this.canSeePassed ? Images.passwd_icon_pressed : Images.passwd_icon;
+    this.passedwdIcon = this.canSeePassed
+      ? Images.passwd_icon_pressed
+      : Images.passwd_icon;
   }
 
   /** The login button. */
@@ -221,9 +245,16 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
   };
 
   /** A connection coming back asks for a version check. */
-  _handleNetWorkStateChange = ({ oldStatus, newStatus }: NetWorkStatusChange): void => {
-    const wasOff = oldStatus === NetWorkStatusType.None || oldStatus === NetWorkStatusType.Unknow;
-    const isOn = newStatus === NetWorkStatusType.Wifi || newStatus === NetWorkStatusType.Mobile;
+  _handleNetWorkStateChange = ({
+    oldStatus,
+    newStatus,
+  }: NetWorkStatusChange): void => {
+    const wasOff =
+      oldStatus === NetWorkStatusType.None ||
+      oldStatus === NetWorkStatusType.Unknow;
+    const isOn =
+      newStatus === NetWorkStatusType.Wifi ||
+      newStatus === NetWorkStatusType.Mobile;
     if (wasOff && isOn) {
       AppUpgrade.getAppInfoCheckUpgrade().catch(() => {});
     }
@@ -243,7 +274,10 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+          <TouchableWithoutFeedback
+            onPress={dismissKeyboard}
+            accessible={false}
+          >
             <View style={styles.content}>
               <View style={styles.logoBox}>
                 <TouchableOpacity
@@ -282,7 +316,10 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
                     onPress={() => this._clearUser()}
                     testID="login.LoginView.clearUserName"
                   >
-                    <Image source={CommonImages.close_icon} style={styles.rowButtonIcon} />
+                    <Image
+                      source={CommonImages.close_icon}
+                      style={styles.rowButtonIcon}
+                    />
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -316,7 +353,10 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
                     onPress={() => this._clearPassword()}
                     testID="login.LoginView.clearPassword"
                   >
-                    <Image source={CommonImages.close_icon} style={styles.rowButtonIcon} />
+                    <Image
+                      source={CommonImages.close_icon}
+                      style={styles.rowButtonIcon}
+                    />
                   </TouchableOpacity>
                 ) : null}
                 <TouchableOpacity
@@ -324,20 +364,34 @@ class LoginViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTyp
                   onPress={() => this._toggleSeePassword()}
                   testID="login.LoginView.togglePassword"
                 >
-                  <Image source={this.passedwdIcon} style={styles.rowButtonIcon} />
+                  <Image
+                    source={this.passedwdIcon}
+                    style={styles.rowButtonIcon}
+                  />
                 </TouchableOpacity>
               </View>
 
-              <TouchableOpacity style={styles.forgot} onPress={this._onForgotPasswd} testID="login.LoginView.forgot">
+              <TouchableOpacity
+                style={styles.forgot}
+                onPress={this._onForgotPasswd}
+                testID="login.LoginView.forgot"
+              >
                 <Text style={styles.forgotText}>{Strings.login_forgot}</Text>
               </TouchableOpacity>
 
-              <TouchableOpacity style={styles.signIn} onPress={this._gotoMainView} testID="login.LoginView.signIn">
+              <TouchableOpacity
+                style={styles.signIn}
+                onPress={this._gotoMainView}
+                testID="login.LoginView.signIn"
+              >
                 <Text style={styles.signInText}>{Strings.login_signin}</Text>
               </TouchableOpacity>
 
               <View style={styles.footer}>
-                <Text style={styles.footerText} testID="login.LoginView.licence">
+                <Text
+                  style={styles.footerText}
+                  testID="login.LoginView.licence"
+                >
                   {Strings.app_lience}
                 </Text>
               </View>

@@ -25,8 +25,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function fill(view: ReturnType<typeof render>, first: string, second: string) {
-  fireEvent.changeText(view.getByTestId('login.forceModifyPwd.newPassword'), first);
-  fireEvent.changeText(view.getByTestId('login.forceModifyPwd.confirmPassword'), second);
+  fireEvent.changeText(
+    view.getByTestId('login.forceModifyPwd.newPassword'),
+    first,
+  );
+  fireEvent.changeText(
+    view.getByTestId('login.forceModifyPwd.confirmPassword'),
+    second,
+  );
 }
 
 describe('ForceModifyPwdView', () => {
@@ -34,21 +40,33 @@ describe('ForceModifyPwdView', () => {
     ['both fields empty', '', '', '新密码不能为空'],
     ['two different passwords', 'abcd1234', 'abcd1235', '两次密码输入不一致'],
     ['seven characters', 'abc1234', 'abc1234', '密码至少8个字符,最多32个字符'],
-    ['letters only', 'abcdefgh', 'abcdefgh', '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少两种'],
-  ])('shows the check text for %s and sends nothing', (_label, first, second, message) => {
-    const key = jest.spyOn(LoginApi, 'getPublickey');
-    const view = render(<ForceModifyPwdView navigation={navigation()} />);
-    fill(view, first, second);
-    fireEvent.press(view.getByTestId('ui.commonBar.right1'));
-    expect(toasts).toEqual([message]);
-    expect(key).not.toHaveBeenCalled();
-    expect(view.getByTestId('login.forceModifyPwd.newPassword').props.value).toBe(first);
-  });
+    [
+      'letters only',
+      'abcdefgh',
+      'abcdefgh',
+      '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少两种',
+    ],
+  ])(
+    'shows the check text for %s and sends nothing',
+    (_label, first, second, message) => {
+      const key = jest.spyOn(LoginApi, 'getPublickey');
+      const view = render(<ForceModifyPwdView navigation={navigation()} />);
+      fill(view, first, second);
+      fireEvent.press(view.getByTestId('ui.commonBar.right1'));
+      expect(toasts).toEqual([message]);
+      expect(key).not.toHaveBeenCalled();
+      expect(
+        view.getByTestId('login.forceModifyPwd.newPassword').props.value,
+      ).toBe(first);
+    },
+  );
 
   it('keeps only permitted characters, at most 32, with a clear button while not empty', () => {
     const view = render(<ForceModifyPwdView navigation={navigation()} />);
     const field = () => view.getByTestId('login.forceModifyPwd.newPassword');
-    expect(view.queryByTestId('login.forceModifyPwd.newPasswordClear')).toBeNull();
+    expect(
+      view.queryByTestId('login.forceModifyPwd.newPasswordClear'),
+    ).toBeNull();
     fireEvent.changeText(field(), 'a 密码;b:c&d”1、2');
     expect(field().props.value).toBe('abcd12');
     expect(field().props.maxLength).toBe(32);
@@ -56,24 +74,35 @@ describe('ForceModifyPwdView', () => {
     expect(field().props.value).toBe('x'.repeat(32));
     fireEvent.press(view.getByTestId('login.forceModifyPwd.newPasswordClear'));
     expect(field().props.value).toBe('');
-    expect(view.queryByTestId('login.forceModifyPwd.newPasswordClear')).toBeNull();
-    expect(view.queryByTestId('login.forceModifyPwd.confirmPasswordClear')).toBeNull();
+    expect(
+      view.queryByTestId('login.forceModifyPwd.newPasswordClear'),
+    ).toBeNull();
+    expect(
+      view.queryByTestId('login.forceModifyPwd.confirmPasswordClear'),
+    ).toBeNull();
   });
 
   it('opens the main view after a successful change', async () => {
-    jest.spyOn(LoginStore.prototype, 'forceUpdatePass').mockImplementation(function (this: LoginStore) {
-      this.successHandler('修改成功');
-    });
+    jest
+      .spyOn(LoginStore.prototype, 'forceUpdatePass')
+      .mockImplementation(function (this: LoginStore) {
+        this.successHandler('修改成功');
+      });
     const nav = navigation();
     const view = render(<ForceModifyPwdView navigation={nav} />);
     fill(view, 'abcd1234', 'abcd1234');
     fireEvent.press(view.getByTestId('ui.commonBar.right1'));
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainView' }] });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'MainView' }],
+    });
     expect(toasts).toEqual([]);
   });
 
   it('shows a server refusal and keeps the fields', async () => {
-    jest.spyOn(LoginApi, 'getPublickey').mockReturnValue(of({ success: false, errMsg: '服务繁忙' }));
+    jest
+      .spyOn(LoginApi, 'getPublickey')
+      .mockReturnValue(of({ success: false, errMsg: '服务繁忙' }));
     const nav = navigation();
     const view = render(<ForceModifyPwdView navigation={nav} />);
     fill(view, 'abcd1234', 'abcd1234');
@@ -82,7 +111,9 @@ describe('ForceModifyPwdView', () => {
     });
     expect(toasts).toEqual(['服务繁忙']);
     expect(nav.reset).not.toHaveBeenCalled();
-    expect(view.getByTestId('login.forceModifyPwd.confirmPassword').props.value).toBe('abcd1234');
+    expect(
+      view.getByTestId('login.forceModifyPwd.confirmPassword').props.value,
+    ).toBe('abcd1234');
   });
 
   it('ends the session before the login screen on the back arrow', () => {
@@ -95,6 +126,9 @@ describe('ForceModifyPwdView', () => {
     expect(clear).toHaveBeenCalledTimes(1);
     expect(Configs.token).toBe('');
     expect(Configs.password).toBe('');
-    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginView' }] });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'LoginView' }],
+    });
   });
 });

@@ -30,7 +30,11 @@ function buildStyles(_theme: ThemeNameValue) {
     bannerText: { color: '#FFFFFF', fontSize: Dimens.setSpText(14) },
     block: { backgroundColor: Colors.colorBgWhite, paddingHorizontal: 15 },
     row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-    label: { width: 90, fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    label: {
+      width: 90,
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
     input: {
       flex: 1,
       height: 50,
@@ -41,7 +45,10 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.itemDisableColor },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Colors.itemDisableColor,
+    },
     strength: { paddingVertical: 8 },
     tip: {
       marginTop: 12,
@@ -61,14 +68,19 @@ type PasswordKey = 'newPassword' | 'comfirmNewPassword';
  * The forced password change after the automatic login: the new password twice, checked and sent
  * by the session store, then the main view. The back arrow ends the session and opens the login.
  */
-class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object, ForceStyles> {
+class ForceModifyPwdViewScreen extends ComponentTheme<
+  AccountScreenProps,
+  object,
+  ForceStyles
+> {
   readonly store = new LoginStore();
 
   constructor(props: AccountScreenProps) {
     super(props);
     this.initThemeListenner();
     this.store.errorHandler = (message: string) => ToastUtil.showShort(message);
-    this.store.successHandler = () => resetStackTo(this.props.navigation, 'MainView');
+    this.store.successHandler = () =>
+      resetStackTo(this.props.navigation, 'MainView');
   }
 
   componentWillUnmount(): void {
@@ -142,7 +154,11 @@ class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object
           rightAction1={this.onSure}
         />
         <View style={styles.banner} testID="login.forceModifyPwd.banner">
-          <Image source={Images.force_tip} style={styles.bannerIcon} resizeMode="contain" />
+          <Image
+            source={Images.force_tip}
+            style={styles.bannerIcon}
+            resizeMode="contain"
+          />
           <Text style={styles.bannerText}>{Strings.force_pwd_tip_top}</Text>
         </View>
         <View style={styles.block}>
@@ -178,4 +194,6 @@ class ForceModifyPwdViewScreen extends ComponentTheme<AccountScreenProps, object
 }
 
 /** Route `ForceModifyPwdView`. */
-export const ForceModifyPwdView: ScreenComponent = observer(ForceModifyPwdViewScreen);
+export const ForceModifyPwdView: ScreenComponent = observer(
+  ForceModifyPwdViewScreen,
+);

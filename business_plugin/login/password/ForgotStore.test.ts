@@ -11,8 +11,9 @@ import { LoginApi } from '../LoginApi';
 import { LoginSecrets } from '../loginSecrets';
 import { ForgotStore } from './ForgotStore';
 
-const { setTimeout: sleep } =
-  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+const { setTimeout: sleep } = jest.requireActual<
+  typeof import('node:timers/promises')
+>('node:timers/promises');
 
 let server: Server;
 
@@ -59,16 +60,19 @@ describe('ForgotStore: code and telephone check', () => {
     ['an invalid number', '123', '123456', 'error:无效手机号'],
     ['an empty code', SAMPLE_ACCOUNT.telephone, '', 'error:验证码不能为空'],
     ['a wrong code', SAMPLE_ACCOUNT.telephone, '000000', 'error:验证码错误'],
-  ])('stays on the first page for %s', async (_label, telephone, code, message) => {
-    const store = new ForgotStore();
-    const outcome: string[] = [];
-    store.errorHandler = m => outcome.push(`error:${m}`);
-    store.setTelephone(telephone);
-    store.setCode(code);
-    await store.validTelephone();
-    expect(outcome).toEqual([message]);
-    expect(store.next).toBe(false);
-  });
+  ])(
+    'stays on the first page for %s',
+    async (_label, telephone, code, message) => {
+      const store = new ForgotStore();
+      const outcome: string[] = [];
+      store.errorHandler = m => outcome.push(`error:${m}`);
+      store.setTelephone(telephone);
+      store.setCode(code);
+      await store.validTelephone();
+      expect(outcome).toEqual([message]);
+      expect(store.next).toBe(false);
+    },
+  );
 
   it('opens the password page when the server accepts number and code', async () => {
     const { store, outcome } = storeOnPasswordPage('');
@@ -78,7 +82,11 @@ describe('ForgotStore: code and telephone check', () => {
   });
 
   it('reports a transport failure with the request layer text', async () => {
-    jest.spyOn(LoginApi, 'getIdenCode').mockReturnValue(throwError(() => new HttpError('网络异常,请检测当前环境网络')));
+    jest
+      .spyOn(LoginApi, 'getIdenCode')
+      .mockReturnValue(
+        throwError(() => new HttpError('网络异常,请检测当前环境网络')),
+      );
     const { store, outcome } = storeOnPasswordPage('');
     await store.getIdenCode();
     expect(outcome).toEqual(['error:网络异常,请检测当前环境网络']);
@@ -91,14 +99,22 @@ describe('ForgotStore: reset', () => {
     ['the repetition empty', 'abcd1234', '', '确认新密码不能为空'],
     ['two different passwords', 'abcd1234', 'abcd12345', '两次密码输入不一致'],
     ['seven letters', 'abcdefg', 'abcdefg', '密码至少8个字符,最多32个字符'],
-    ['eight letters', 'abcdefgh', 'abcdefgh', '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少两种'],
-  ])('refuses %s before any request', async (_label, password, repeated, message) => {
-    const key = jest.spyOn(LoginApi, 'getPublickey');
-    const { store, outcome } = storeOnPasswordPage(password, repeated);
-    await store.resetPass();
-    expect(outcome).toEqual([`error:${message}`]);
-    expect(key).not.toHaveBeenCalled();
-  });
+    [
+      'eight letters',
+      'abcdefgh',
+      'abcdefgh',
+      '密码组成必须包含字母、数字、特殊字符(除、;:&”空格)的至少两种',
+    ],
+  ])(
+    'refuses %s before any request',
+    async (_label, password, repeated, message) => {
+      const key = jest.spyOn(LoginApi, 'getPublickey');
+      const { store, outcome } = storeOnPasswordPage(password, repeated);
+      await store.resetPass();
+      expect(outcome).toEqual([`error:${message}`]);
+      expect(key).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the enciphered password and forgets the remembered password and gesture', async () => {
     await LoginSecrets.savePassword('Old@1234');
@@ -119,7 +135,9 @@ describe('ForgotStore: reset', () => {
   });
 
   it('shows a refused public key once and sends no reset', async () => {
-    jest.spyOn(LoginApi, 'getPublickey').mockReturnValue(of({ success: 0, errMsg: '公钥获取失败' }));
+    jest
+      .spyOn(LoginApi, 'getPublickey')
+      .mockReturnValue(of({ success: 0, errMsg: '公钥获取失败' }));
     const reset = jest.spyOn(LoginApi, 'resetPass');
     await LoginSecrets.savePassword('Old@1234');
     const { store, outcome } = storeOnPasswordPage('abcd1234');
@@ -131,7 +149,9 @@ describe('ForgotStore: reset', () => {
 
   it('reports an unreadable key and a refused reset without forgetting the stored password', async () => {
     await LoginSecrets.savePassword('Old@1234');
-    jest.spyOn(LoginApi, 'getPublickey').mockReturnValueOnce(of({ success: true, data: 'not a key!' }));
+    jest
+      .spyOn(LoginApi, 'getPublickey')
+      .mockReturnValueOnce(of({ success: true, data: 'not a key!' }));
     const { store, outcome } = storeOnPasswordPage('abcd1234');
     await store.resetPass();
     store.setCode('000000');

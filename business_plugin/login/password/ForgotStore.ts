@@ -14,15 +14,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** `success` counts as false when it is false or 0 (or the answer is no record). */
 const succeeded = (answer: unknown): answer is Record<string, unknown> =>
-  isRecord(answer) && answer.success !== false && answer.success !== 0 && answer.success !== undefined;
+  isRecord(answer) &&
+  answer.success !== false &&
+  answer.success !== 0 &&
+  answer.success !== undefined;
 
 /** The server's failure text, or the common failure text when it gave none. */
 const refusal = (answer: unknown): string =>
-  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) || CommonStrings.request_failed;
+  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) ||
+  CommonStrings.request_failed;
 
 /** The request layer's text for a transport failure; other failures get the common failure text. */
 const failureOf = (error: unknown): string =>
-  error instanceof HttpError && error.message ? error.message : CommonStrings.request_failed;
+  error instanceof HttpError && error.message
+    ? error.message
+    : CommonStrings.request_failed;
 
 /**
  * The forgotten password: the account's telephone and a verification code, then the new password
@@ -106,11 +112,15 @@ export class ForgotStore {
       return;
     }
     if (!this.code) {
-      this.errorHandler(`${Strings.login_verification_code}${Strings.common_null_tip}`);
+      this.errorHandler(
+        `${Strings.login_verification_code}${Strings.common_null_tip}`,
+      );
       return;
     }
     await this.exclusive(async () => {
-      const answer = await firstValueFrom(LoginApi.validTelephone(this.telephone, this.code));
+      const answer = await firstValueFrom(
+        LoginApi.validTelephone(this.telephone, this.code),
+      );
       if (succeeded(answer)) {
         runInAction(() => {
           this.next = true;
@@ -137,7 +147,9 @@ export class ForgotStore {
       }
       const key = typeof keyAnswer.data === 'string' ? keyAnswer.data : '';
       const cipher = await rsaEncrypt(password, key);
-      const answer = await firstValueFrom(LoginApi.resetPass(telephone, code, cipher));
+      const answer = await firstValueFrom(
+        LoginApi.resetPass(telephone, code, cipher),
+      );
       if (succeeded(answer)) {
         // The remembered password is no longer valid: the next start asks for the login.
         LoginStore.clearCache();

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
@@ -25,9 +32,17 @@ const FIELD_MAX_LENGTH = 32;
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    block: { marginTop: 10, backgroundColor: Colors.colorBgWhite, paddingHorizontal: 15 },
+    block: {
+      marginTop: 10,
+      backgroundColor: Colors.colorBgWhite,
+      paddingHorizontal: 15,
+    },
     row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-    label: { width: 70, fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    label: {
+      width: 70,
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
     icon: { width: 18, height: 18, marginRight: 10 },
     input: {
       flex: 1,
@@ -39,7 +54,10 @@ function buildStyles(_theme: ThemeNameValue) {
     codeButton: { minWidth: 96, marginLeft: 10 },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.itemDisableColor },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Colors.itemDisableColor,
+    },
     tip: {
       marginTop: 10,
       marginHorizontal: 15,
@@ -65,7 +83,11 @@ type ForgotStyles = ReturnType<typeof buildStyles>;
  * The forgotten password: telephone and verification code on the first page, the new password twice
  * on the second; a successful reset goes back to the login.
  */
-class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, ForgotStyles> {
+class ForgotViewScreen extends ComponentTheme<
+  AccountScreenProps,
+  object,
+  ForgotStyles
+> {
   readonly store = new ForgotStore();
   private codeButton: OVCountDownButton | null = null;
   private phoneInput: TextInput | null = null;
@@ -146,7 +168,9 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
               count={FORGOT_CODE_SECONDS}
               beginText={Strings.login_get_verification_code}
               endText={Strings.login_reget_verification_code}
-              changeWithCount={count => `${count}${Strings.login_reget_verification_code_time}`}
+              changeWithCount={count =>
+                `${count}${Strings.login_reget_verification_code_time}`
+              }
               pressAction={this.onGetCode}
               frameStyle={styles.codeButton}
             />
@@ -172,7 +196,11 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
             />
           </View>
         </View>
-        <TouchableOpacity testID="login.forgot.next" style={styles.button} onPress={this.onNext}>
+        <TouchableOpacity
+          testID="login.forgot.next"
+          style={styles.button}
+          onPress={this.onNext}
+        >
           <Text style={styles.buttonText}>{Strings.login_next}</Text>
         </TouchableOpacity>
       </View>
@@ -189,7 +217,11 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
   ): React.JSX.Element {
     return (
       <View style={styles.row}>
-        <Image source={Images.passwd} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={Images.passwd}
+          style={styles.icon}
+          resizeMode="contain"
+        />
         <PasswordField
           testID={`login.forgot.${id}`}
           value={value}
@@ -228,7 +260,11 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
           )}
         </View>
         <Text style={styles.tip}>{Strings.login_pwd_tip}</Text>
-        <TouchableOpacity testID="login.forgot.finish" style={styles.button} onPress={this.onFinish}>
+        <TouchableOpacity
+          testID="login.forgot.finish"
+          style={styles.button}
+          onPress={this.onFinish}
+        >
           <Text style={styles.buttonText}>{Strings.common_finish}</Text>
         </TouchableOpacity>
       </View>
@@ -244,7 +280,9 @@ class ForgotViewScreen extends ComponentTheme<AccountScreenProps, object, Forgot
           leftImage1={Images.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
         />
-        {this.store.next ? this.renderPasswordPage(styles) : this.renderTelephonePage(styles)}
+        {this.store.next
+          ? this.renderPasswordPage(styles)
+          : this.renderTelephonePage(styles)}
       </View>
     );
   }

@@ -38,8 +38,16 @@ export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
         onChangeText={text => onChange(passwordFieldText(text))}
       />
       {showClear ? (
-        <TouchableOpacity testID={`${testID}Clear`} style={props.clearStyle} onPress={() => onChange('')}>
-          <Image source={CommonImages.close_icon} style={props.clearIconStyle} resizeMode="contain" />
+        <TouchableOpacity
+          testID={`${testID}Clear`}
+          style={props.clearStyle}
+          onPress={() => onChange('')}
+        >
+          <Image
+            source={CommonImages.close_icon}
+            style={props.clearIconStyle}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
       ) : null}
     </>

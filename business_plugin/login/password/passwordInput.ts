@@ -10,14 +10,19 @@ export const PASSWORD_MAX_LENGTH = 32;
  * (a character beyond the 32nd is refused).
  */
 export function passwordFieldText(typed: string): string {
-  return Array.from(ValidateUtil.filterPassword(typed)).slice(0, PASSWORD_MAX_LENGTH).join('');
+  return Array.from(ValidateUtil.filterPassword(typed))
+    .slice(0, PASSWORD_MAX_LENGTH)
+    .join('');
 }
 
 /**
  * The first fault of a new password typed twice, '' when there is none: an empty field, two different
  * texts, then the password rules.
  */
-export function newPasswordHint(password: string, confirmation: string): string {
+export function newPasswordHint(
+  password: string,
+  confirmation: string,
+): string {
   if (!password) {
     return `${Strings.login_new_pwd}${CommonStrings.common_null_tip}`;
   }

@@ -35,8 +35,9 @@ const assets = {
 export type LoginImageName = keyof typeof assets;
 
 /** The login plugin's pictures. */
-export const Images: Readonly<Record<LoginImageName, ImageSourcePropType>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(assets).map(([name, asset]) => [name, imageSource(asset)]),
-  ) as Record<LoginImageName, ImageSourcePropType>,
-);
+export const Images: Readonly<Record<LoginImageName, ImageSourcePropType>> =
+  Object.freeze(
+    Object.fromEntries(
+      Object.entries(assets).map(([name, asset]) => [name, imageSource(asset)]),
+    ) as Record<LoginImageName, ImageSourcePropType>,
+  );

@@ -4,9 +4,15 @@ import { LoginZhStrings } from './LoginZhStrings';
 import type { LoginStringTable } from './LoginZhStrings';
 
 /** The keys of the login text set, in table order. */
-export const LoginStringKeys = Object.keys(LoginZhStrings) as (keyof LoginStringTable)[];
+export const LoginStringKeys = Object.keys(
+  LoginZhStrings,
+) as (keyof LoginStringTable)[];
 
 /** The login plugin's texts, looked up once when this module loads. */
-export const Strings = createTextSet(LoginZhStrings, LoginEnStrings, LoginStringKeys);
+export const Strings = createTextSet(
+  LoginZhStrings,
+  LoginEnStrings,
+  LoginStringKeys,
+);
 
 export type LoginStrings = typeof Strings;

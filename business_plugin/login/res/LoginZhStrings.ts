@@ -29,7 +29,8 @@ export const LoginZhStrings = {
   login_pwd_strong: '密码强度',
   login_confirm_pwd: '确认新密码',
   login_new_confirm_pwd_tip: '两次密码输入不一致',
-  login_pwd_tip: '要包含字母、数字、特殊字符(除、;:&”空格)的至少两种，且长度8到32位',
+  login_pwd_tip:
+    '要包含字母、数字、特殊字符(除、;:&”空格)的至少两种，且长度8到32位',
   pwd_check_null: '密码不能为空',
   pwd_check_length: '密码至少8个字符,最多32个字符',
   pwd_check_num: '密码必须包含数字',
@@ -68,7 +69,8 @@ export const LoginZhStrings = {
   force_pwd_title: '修改密码',
   force_pwd_sure: '确定',
   force_pwd_tip_top: '为了您的账号安全请修改您的密码',
-  force_pwd_tip_bottom: '要包含字母、数字、特殊字符(除’",:&空格)的至少两种，且长度8到32位',
+  force_pwd_tip_bottom:
+    '要包含字母、数字、特殊字符(除’",:&空格)的至少两种，且长度8到32位',
   force_pwd_new: '新密码',
   force_pwd_confirm: '确认新密码',
   force_pwd_strong: '密码强度',

@@ -2,7 +2,10 @@ import { existsSync, readdirSync } from 'fs';
 import path from 'path';
 import { Images, LoginStringKeys, Strings } from './index';
 
-const stubBase = path.resolve(require.resolve('react-native/package.json'), '../jest');
+const stubBase = path.resolve(
+  require.resolve('react-native/package.json'),
+  '../jest',
+);
 const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 
@@ -23,7 +26,10 @@ describe('login texts', () => {
     ['shequ_object', '小区'],
     ['login_out_error', '登出失败,请检测网络'],
     ['gesture_password_morethan4', '密码不能小于4位'],
-    ['force_pwd_tip_bottom', '要包含字母、数字、特殊字符(除’",:&空格)的至少两种，且长度8到32位'],
+    [
+      'force_pwd_tip_bottom',
+      '要包含字母、数字、特殊字符(除’",:&空格)的至少两种，且长度8到32位',
+    ],
     ['sevice_set_ip', '域名/IP:'],
   ] as const)('%s reads %p', (key, text) => {
     expect(Strings[key]).toBe(text);

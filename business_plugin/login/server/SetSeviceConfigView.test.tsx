@@ -35,31 +35,58 @@ function edit(address: string, port: string) {
 describe('SetSeviceConfigView', () => {
   it('starts with the current server', () => {
     const view = render(<SetSeviceConfigView navigation={navigation()} />);
-    expect(view.getByTestId('login.serverConfig.ip').props.value).toBe('https://cloud.example.com');
+    expect(view.getByTestId('login.serverConfig.ip').props.value).toBe(
+      'https://cloud.example.com',
+    );
     expect(view.getByTestId('login.serverConfig.port').props.value).toBe('443');
-    expect(view.getByText('备注：http服务器必须输入http://,https服务器可以省略https://')).toBeTruthy();
+    expect(
+      view.getByText(
+        '备注：http服务器必须输入http://,https服务器可以省略https://',
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
     ['no scheme', '10.0.0.8', '8443', 'https://10.0.0.8', '10.0.0.8'],
-    ['http kept', 'http://test.example.com', '80', 'http://test.example.com', 'test.example.com'],
-    ['a name containing http', 'httpbin.example.com', '443', 'https://httpbin.example.com', 'httpbin.example.com'],
+    [
+      'http kept',
+      'http://test.example.com',
+      '80',
+      'http://test.example.com',
+      'test.example.com',
+    ],
+    [
+      'a name containing http',
+      'httpbin.example.com',
+      '443',
+      'https://httpbin.example.com',
+      'httpbin.example.com',
+    ],
     ['an empty address', '', '443', 'https://', ''],
-  ])('saves %s into Configs and storage and goes back', async (_label, address, port, ip, ipAddress) => {
-    const { nav, view } = edit(address, port);
-    fireEvent.press(view.getByTestId('ui.commonBar.right1'));
-    expect(Configs.ip).toBe(ip);
-    expect(Configs.ipAddress).toBe(ipAddress);
-    expect(Configs.port).toBe(port);
-    expect(Configs.host).toBe(`${ip}:${port}`);
-    expect(nativeBusinessSimulation.sentOf('updateHostInfo').at(-1)).toMatchObject({
-      params: { host: `${ip}:${port}/gateway` },
-    });
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('serverIp')) as string)).toBe(ip);
-    expect(JSON.parse((await AsyncStorage.getItem('serverPort')) as string)).toBe(port);
-  });
+  ])(
+    'saves %s into Configs and storage and goes back',
+    async (_label, address, port, ip, ipAddress) => {
+      const { nav, view } = edit(address, port);
+      fireEvent.press(view.getByTestId('ui.commonBar.right1'));
+      expect(Configs.ip).toBe(ip);
+      expect(Configs.ipAddress).toBe(ipAddress);
+      expect(Configs.port).toBe(port);
+      expect(Configs.host).toBe(`${ip}:${port}`);
+      expect(
+        nativeBusinessSimulation.sentOf('updateHostInfo').at(-1),
+      ).toMatchObject({
+        params: { host: `${ip}:${port}/gateway` },
+      });
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(
+        JSON.parse((await AsyncStorage.getItem('serverIp')) as string),
+      ).toBe(ip);
+      expect(
+        JSON.parse((await AsyncStorage.getItem('serverPort')) as string),
+      ).toBe(port);
+    },
+  );
 
   it('makes the next login press of the run refuse an empty port', () => {
     const { view } = edit('cloud.example.com', '');

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Configs } from '../../../core/config';
 import {
   Colors,
@@ -15,7 +23,8 @@ import type { AccountScreenProps } from '../accountNavigation';
 import { applyServerSettings } from './serverAddress';
 
 /** The note between the two rows. */
-export const SERVER_NOTE = '备注：http服务器必须输入http://,https服务器可以省略https://';
+export const SERVER_NOTE =
+  '备注：http服务器必须输入http://,https服务器可以省略https://';
 
 interface SetSeviceConfigViewState {
   ip: string;
@@ -29,10 +38,29 @@ type Field = 'ip' | 'port';
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    block: { marginTop: 10, backgroundColor: Colors.colorBgWhite, paddingHorizontal: 15 },
-    row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorBgWhite },
-    label: { width: 80, fontSize: Dimens.setSpText(15), color: Colors.textColor },
-    input: { flex: 1, height: 50, padding: 0, fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    block: {
+      marginTop: 10,
+      backgroundColor: Colors.colorBgWhite,
+      paddingHorizontal: 15,
+    },
+    row: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.colorBgWhite,
+    },
+    label: {
+      width: 80,
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
+    input: {
+      flex: 1,
+      height: 50,
+      padding: 0,
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
     note: {
@@ -127,7 +155,11 @@ class SetSeviceConfigViewScreen extends ComponentTheme<
             style={styles.clear}
             onPress={() => this.setText(field, '')}
           >
-            <Image source={CommonImages.close_icon} style={styles.clearIcon} resizeMode="contain" />
+            <Image
+              source={CommonImages.close_icon}
+              style={styles.clearIcon}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -147,13 +179,27 @@ class SetSeviceConfigViewScreen extends ComponentTheme<
           rightAction1={this._onSure}
         />
         <View style={styles.block}>
-          {this.renderRow(styles, 'ip', Strings.sevice_set_ip, Strings.login_ip, ip, showIpClose)}
+          {this.renderRow(
+            styles,
+            'ip',
+            Strings.sevice_set_ip,
+            Strings.login_ip,
+            ip,
+            showIpClose,
+          )}
         </View>
         <Text style={styles.note} testID="login.serverConfig.note">
           {SERVER_NOTE}
         </Text>
         <View style={styles.block}>
-          {this.renderRow(styles, 'port', Strings.sevice_set_port, Strings.login_port, port, showPortClose)}
+          {this.renderRow(
+            styles,
+            'port',
+            Strings.sevice_set_port,
+            Strings.login_port,
+            port,
+            showPortClose,
+          )}
         </View>
       </View>
     );

@@ -1,2 +1,7 @@
 export { SetSeviceConfigView } from './SetSeviceConfigView';
-export { ServerStorageKeys, addressWithScheme, applyServerSettings, hasScheme } from './serverAddress';
+export {
+  ServerStorageKeys,
+  addressWithScheme,
+  applyServerSettings,
+  hasScheme,
+} from './serverAddress';

@@ -2,7 +2,10 @@ import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
 
 /** Storage keys of the chosen server, restored at start. */
-export const ServerStorageKeys = Object.freeze({ ip: 'serverIp', port: 'serverPort' } as const);
+export const ServerStorageKeys = Object.freeze({
+  ip: 'serverIp',
+  port: 'serverPort',
+} as const);
 
 /** True when the address names its scheme: it starts with "http://" or "https://". */
 export function hasScheme(address: string): boolean {
@@ -20,7 +23,10 @@ export function addressWithScheme(typed: string): string {
  * `host`, whose setter informs the native side and the intercom service) and stores it for the
  * next start. The storage write is not awaited.
  */
-export function applyServerSettings(typedAddress: string, typedPort: string): void {
+export function applyServerSettings(
+  typedAddress: string,
+  typedPort: string,
+): void {
   const ip = addressWithScheme(typedAddress);
   const port = typedPort.trim();
   Configs.ip = ip;

@@ -30,7 +30,9 @@ beforeEach(async () => {
     areas: [{ itemName: 'kept', itemCode: '1', city: [] }],
   });
   Configs.host = 'http://build.example.com:8080';
-  jest.spyOn(LoginApi, 'getArea').mockReturnValue(of({ success: true, data: { province: [] } }));
+  jest
+    .spyOn(LoginApi, 'getArea')
+    .mockReturnValue(of({ success: true, data: { province: [] } }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -123,6 +125,8 @@ describe('SplashStore.getArea', () => {
   ])('leaves the areas unchanged on %s', (_label, answer) => {
     jest.mocked(LoginApi.getArea).mockImplementation(answer);
     new SplashStore().getArea();
-    expect(Configs.areas).toEqual([{ itemName: 'kept', itemCode: '1', city: [] }]);
+    expect(Configs.areas).toEqual([
+      { itemName: 'kept', itemCode: '1', city: [] },
+    ]);
   });
 });

@@ -36,7 +36,12 @@ interface StoredValues {
 }
 
 async function readStored(): Promise<StoredValues> {
-  const plain = AsyncStorageUtil.multiGet([SERVER_IP, SERVER_PORT, LAST_VERSION, IS_USED_PSD]).then(
+  const plain = AsyncStorageUtil.multiGet([
+    SERVER_IP,
+    SERVER_PORT,
+    LAST_VERSION,
+    IS_USED_PSD,
+  ]).then(
     pairs => new Map<string, unknown>(pairs),
     () => new Map<string, unknown>(),
   );
@@ -85,7 +90,8 @@ export class SplashStore {
       Configs.ip = stored.serverIp;
       Configs.host = stored.serverIp;
       const at = stored.serverIp.indexOf('//');
-      Configs.ipAddress = at >= 0 ? stored.serverIp.slice(at + 2) : stored.serverIp;
+      Configs.ipAddress =
+        at >= 0 ? stored.serverIp.slice(at + 2) : stored.serverIp;
       if (stored.serverPort) {
         Configs.port = stored.serverPort;
         Configs.host = `${stored.serverIp}:${stored.serverPort}`;
@@ -94,7 +100,11 @@ export class SplashStore {
     Configs.loginName = stored.loginName;
     Configs.password = stored.password;
     const lastVersion = stored.lastVersion;
-    if (lastVersion === null || lastVersion === undefined || lastVersion === '') {
+    if (
+      lastVersion === null ||
+      lastVersion === undefined ||
+      lastVersion === ''
+    ) {
       runInAction(() => {
         this.isShowGuide = true;
       });
@@ -117,8 +127,12 @@ export class SplashStore {
         }
         const data = answer.data;
         const province =
-          typeof data === 'object' && data !== null ? (data as { province?: unknown }).province : undefined;
-        Configs.areas = Array.isArray(province) ? (province as ProvinceRecord[]) : [];
+          typeof data === 'object' && data !== null
+            ? (data as { province?: unknown }).province
+            : undefined;
+        Configs.areas = Array.isArray(province)
+          ? (province as ProvinceRecord[])
+          : [];
       },
       error: () => {},
     });

@@ -27,7 +27,12 @@ interface Stored {
   lockOn?: boolean;
 }
 
-async function store({ firstRun = false, password = '', gesture = '', lockOn = false }: Stored) {
+async function store({
+  firstRun = false,
+  password = '',
+  gesture = '',
+  lockOn = false,
+}: Stored) {
   if (!firstRun) {
     await AsyncStorageUtil.update('lastVersion', '210');
   }
@@ -42,12 +47,18 @@ async function store({ firstRun = false, password = '', gesture = '', lockOn = f
 }
 
 function scriptLogin(outcome: Outcome) {
-  return jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (this: LoginStore) {
+  return jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (
+    this: LoginStore,
+  ) {
     if (outcome === 'hint') {
       return '请输入服务IP或端口';
     }
     // The handlers are in place before any answer can arrive.
-    void Promise.resolve().then(() => (outcome === 'success' ? this.successHandler() : this.errorHandler('登录失败')));
+    void Promise.resolve().then(() =>
+      outcome === 'success'
+        ? this.successHandler()
+        : this.errorHandler('登录失败'),
+    );
     return '';
   });
 }
@@ -63,7 +74,12 @@ async function start() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await secureStorageSimulation.reset();
-  Object.assign(Configs, { ip: 'http://127.0.0.1', port: '1', loginDateStr: '2024-01-01', accountType: 1 });
+  Object.assign(Configs, {
+    ip: 'http://127.0.0.1',
+    port: '1',
+    loginDateStr: '2024-01-01',
+    accountType: 1,
+  });
   Configs.areas = [{ itemName: 'a', itemCode: '1', city: [] }];
   jest.spyOn(AppUpgrade, 'getAppInfoCheckUpgrade').mockResolvedValue();
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
@@ -72,18 +88,56 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SplashView start-up routing', () => {
   it.each<[string, string, Stored, Outcome | null, object | undefined]>([
-    ['first run', 'PrivateView', { firstRun: true, password: 'p', lockOn: true }, null, { needCheck: true }],
+    [
+      'first run',
+      'PrivateView',
+      { firstRun: true, password: 'p', lockOn: true },
+      null,
+      { needCheck: true },
+    ],
     ['no stored password', 'LoginView', { lockOn: true }, null, undefined],
-    ['lock on with a pattern', 'CheckGestureView', { password: 'p', gesture: '1235', lockOn: true }, null, undefined],
-    ['lock off, login succeeds', 'MainView', { password: 'p' }, 'success', undefined],
-    ['lock off, login fails', 'LoginView', { password: 'p' }, 'error', undefined],
-    ['lock off, login cannot start', 'LoginView', { password: 'p' }, 'hint', undefined],
-    ['lock on without pattern, login fails', 'LoginView', { password: 'p', lockOn: true }, 'error', undefined],
+    [
+      'lock on with a pattern',
+      'CheckGestureView',
+      { password: 'p', gesture: '1235', lockOn: true },
+      null,
+      undefined,
+    ],
+    [
+      'lock off, login succeeds',
+      'MainView',
+      { password: 'p' },
+      'success',
+      undefined,
+    ],
+    [
+      'lock off, login fails',
+      'LoginView',
+      { password: 'p' },
+      'error',
+      undefined,
+    ],
+    [
+      'lock off, login cannot start',
+      'LoginView',
+      { password: 'p' },
+      'hint',
+      undefined,
+    ],
+    [
+      'lock on without pattern, login fails',
+      'LoginView',
+      { password: 'p', lockOn: true },
+      'error',
+      undefined,
+    ],
   ])('%s → %s', async (_label, route, stored, outcome, params) => {
     await store(stored);
     const login = scriptLogin(outcome ?? 'success');
     const { navigation } = await start();
-    expect(lastReset(navigation)).toEqual(params ? { name: route, params } : { name: route });
+    expect(lastReset(navigation)).toEqual(
+      params ? { name: route, params } : { name: route },
+    );
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledTimes(outcome ? 1 : 0);
     expect(AppUpgrade.getAppInfoCheckUpgrade).toHaveBeenCalledTimes(1);
@@ -126,19 +180,24 @@ describe('SplashView start-up routing', () => {
     [5, '', 'ForceModifyPwdView'],
     [5, '2024-06-01', 'MainView'],
     [1, '', 'MainView'],
-  ])('account type %i with last login "%s" goes to %s after the automatic login', async (type, date, route) => {
-    await store({ password: 'p' });
-    jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (this: LoginStore) {
-      void Promise.resolve().then(() => {
-        Configs.accountType = type;
-        Configs.loginDateStr = date;
-        this.successHandler();
+  ])(
+    'account type %i with last login "%s" goes to %s after the automatic login',
+    async (type, date, route) => {
+      await store({ password: 'p' });
+      jest.spyOn(LoginStore.prototype, 'login').mockImplementation(function (
+        this: LoginStore,
+      ) {
+        void Promise.resolve().then(() => {
+          Configs.accountType = type;
+          Configs.loginDateStr = date;
+          this.successHandler();
+        });
+        return '';
       });
-      return '';
-    });
-    const { navigation } = await start();
-    expect(lastReset(navigation)).toEqual({ name: route });
-  });
+      const { navigation } = await start();
+      expect(lastReset(navigation)).toEqual({ name: route });
+    },
+  );
 });
 
 describe('SplashView with the server unreachable', () => {
@@ -148,7 +207,13 @@ describe('SplashView with the server unreachable', () => {
     await store({ password: 'Demo@1234' });
     const calls: string[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(input => {
-      calls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+      calls.push(
+        typeof input === 'string'
+          ? input
+          : input instanceof URL
+            ? input.href
+            : input.url,
+      );
       return new Promise<Response>(() => {});
     });
     jest.useFakeTimers();
@@ -185,7 +250,9 @@ describe('SplashView against the sample gateway', () => {
     pushData.messageInfo = push;
     await store({ password: 'Demo@1234' });
     const { navigation } = await start();
-    await waitFor(() => expect(lastReset(navigation)).toEqual({ name: 'MainView' }));
+    await waitFor(() =>
+      expect(lastReset(navigation)).toEqual({ name: 'MainView' }),
+    );
     expect(Configs.token).not.toBe('');
     expect(pushData.messageInfo).toBe(push);
   });
@@ -193,7 +260,9 @@ describe('SplashView against the sample gateway', () => {
   it('a stored password the server refuses leads to the login screen without a toast, keeping the name', async () => {
     await store({ password: 'Wrong@123' });
     const { navigation } = await start();
-    await waitFor(() => expect(lastReset(navigation)).toEqual({ name: 'LoginView' }));
+    await waitFor(() =>
+      expect(lastReset(navigation)).toEqual({ name: 'LoginView' }),
+    );
     expect(ToastUtil.showShort).not.toHaveBeenCalled();
     expect(Configs.loginName).toBe('demo');
   });

@@ -1,22 +1,43 @@
 import React from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 import type { ScreenComponent } from '../../ui';
 import { Configs } from '../../../core/config';
 import { AppUpgrade } from '../../../core/upgrade';
 import { LaunchScreen } from '../../../platform/launchScreen';
 import { LoginStore } from '../LoginStore';
 import { Images, Strings } from '../res';
-import { resetTo, resetToGestureSetup, resetToMainStep } from '../sessionRoutes';
+import {
+  resetTo,
+  resetToGestureSetup,
+  resetToMainStep,
+} from '../sessionRoutes';
 import type { SessionScreenProps } from '../sessionRoutes';
 import { SplashStore } from './SplashStore';
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: Colors.colorBgWhite },
-    picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    picture: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    },
     loadingRow: {
       position: 'absolute',
       left: 0,
@@ -34,7 +55,11 @@ function buildStyles(_theme: ThemeNameValue) {
  * The first screen: restores the stored server, account and gesture lock,
  * then replaces the route stack by the screen the user really starts on.
  */
-class SplashViewBase extends ComponentTheme<SessionScreenProps, object, ReturnType<typeof buildStyles>> {
+class SplashViewBase extends ComponentTheme<
+  SessionScreenProps,
+  object,
+  ReturnType<typeof buildStyles>
+> {
   readonly splashStore = new SplashStore();
   readonly loginStore = new LoginStore();
 
@@ -102,7 +127,11 @@ class SplashViewBase extends ComponentTheme<SessionScreenProps, object, ReturnTy
     }
     return (
       <View style={styles.root} testID="login.SplashView.root">
-        <Image source={Images.splash_bg} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={Images.splash_bg}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <View style={styles.loadingRow}>
           <ActivityIndicator size="small" color={Colors.infoTextColor} />
           <Text style={styles.loadingText} testID="login.SplashView.loading">

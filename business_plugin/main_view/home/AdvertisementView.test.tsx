@@ -1,7 +1,11 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AdvertisementView, BANNER_AUTOPLAY_SECONDS, BannerPager } from './AdvertisementView';
+import {
+  AdvertisementView,
+  BANNER_AUTOPLAY_SECONDS,
+  BannerPager,
+} from './AdvertisementView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -10,13 +14,24 @@ describe('BannerPager', () => {
   it('turns a page every 3 s and loops back to the first', () => {
     const seen: number[] = [];
     render(
-      <BannerPager width={300} height={100} autoplay autoplayTimeout={3} loop onIndexChanged={i => seen.push(i)} testID="pager">
+      <BannerPager
+        width={300}
+        height={100}
+        autoplay
+        autoplayTimeout={3}
+        loop
+        onIndexChanged={i => seen.push(i)}
+        testID="pager"
+      >
         <Text>a</Text>
         <Text>b</Text>
         <Text>c</Text>
       </BannerPager>,
     );
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    const scrollTo = jest.spyOn(
+      screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
+      'scrollTo',
+    );
     act(() => {
       jest.advanceTimersByTime(2999);
     });
@@ -36,7 +51,13 @@ describe('BannerPager', () => {
   it('stops at the last page without looping', () => {
     const seen: number[] = [];
     render(
-      <BannerPager width={300} height={100} autoplay autoplayTimeout={3} onIndexChanged={i => seen.push(i)}>
+      <BannerPager
+        width={300}
+        height={100}
+        autoplay
+        autoplayTimeout={3}
+        onIndexChanged={i => seen.push(i)}
+      >
         <Text>a</Text>
         <Text>b</Text>
       </BannerPager>,
@@ -53,10 +74,18 @@ describe('AdvertisementView', () => {
     const ref = React.createRef<AdvertisementView>();
     render(<AdvertisementView ref={ref} />);
     const pager = screen.UNSAFE_getByType(BannerPager);
-    expect(pager.props).toMatchObject({ autoplay: true, loop: true, autoplayTimeout: BANNER_AUTOPLAY_SECONDS });
+    expect(pager.props).toMatchObject({
+      autoplay: true,
+      loop: true,
+      autoplayTimeout: BANNER_AUTOPLAY_SECONDS,
+    });
     expect(BANNER_AUTOPLAY_SECONDS).toBe(3);
-    expect(screen.getAllByTestId(/^main_view\.home\.banner\.pager\.dot\./)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(/^main_view\.home\.banner\.pager\.dot\./),
+    ).toHaveLength(1);
     act(() => ref.current?.refresh());
-    expect(screen.getAllByTestId(/^main_view\.home\.banner\.pager\.dot\./)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(/^main_view\.home\.banner\.pager\.dot\./),
+    ).toHaveLength(1);
   });
 });

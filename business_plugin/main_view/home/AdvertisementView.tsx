@@ -1,7 +1,17 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import type {
+  ImageSourcePropType,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Images } from '../res';
 
 /** Seconds between two automatic page turns of the banner. */
@@ -30,7 +40,10 @@ interface BannerPagerState {
 }
 
 /** A horizontal page swiper over a paging scroll view, with page dots and automatic paging. */
-export class BannerPager extends React.Component<BannerPagerProps, BannerPagerState> {
+export class BannerPager extends React.Component<
+  BannerPagerProps,
+  BannerPagerState
+> {
   state: BannerPagerState = { index: 0 };
   private scroller: ScrollView | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -86,7 +99,11 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   }
 
   private show(index: number): void {
-    this.scroller?.scrollTo({ x: index * this.props.width, y: 0, animated: true });
+    this.scroller?.scrollTo({
+      x: index * this.props.width,
+      y: 0,
+      animated: true,
+    });
     this.setIndex(index);
   }
 
@@ -98,7 +115,9 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
     }
   }
 
-  private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  private onScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
     const { width } = this.props;
     if (width > 0) {
       const count = this.count();
@@ -110,7 +129,11 @@ export class BannerPager extends React.Component<BannerPagerProps, BannerPagerSt
   };
 
   private onLayout = (_event: LayoutChangeEvent): void => {
-    this.scroller?.scrollTo({ x: this.current * this.props.width, y: 0, animated: false });
+    this.scroller?.scrollTo({
+      x: this.current * this.props.width,
+      y: 0,
+      animated: false,
+    });
   };
 
   render(): React.JSX.Element {
@@ -214,7 +237,10 @@ export class AdvertisementView extends ComponentTheme<
 
   /** Back to the built-in picture, drawn anew; sends nothing. */
   refresh = (): void => {
-    this.setState(state => ({ pictures: [Images.banner0], version: state.version + 1 }));
+    this.setState(state => ({
+      pictures: [Images.banner0],
+      version: state.version + 1,
+    }));
   };
 
   render(): React.JSX.Element {
@@ -234,7 +260,12 @@ export class AdvertisementView extends ComponentTheme<
             testID={`${ID}.pager`}
           >
             {this.state.pictures.map((picture, i) => (
-              <Image key={i} source={picture} style={styles.picture} resizeMode="stretch" />
+              <Image
+                key={i}
+                source={picture}
+                style={styles.picture}
+                resizeMode="stretch"
+              />
             ))}
           </BannerPager>
         </View>

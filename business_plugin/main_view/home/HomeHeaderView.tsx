@@ -2,11 +2,20 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import { BadgeNumStore } from '../../../core/push';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Strings } from '../res';
 
 function buildStyles(_theme: ThemeNameValue) {
-  const text = { fontSize: 18, fontWeight: 'bold' as const, color: Colors.textColor };
+  const text = {
+    fontSize: 18,
+    fontWeight: 'bold' as const,
+    color: Colors.textColor,
+  };
   return StyleSheet.create({
     header: {
       height: 44,
@@ -23,7 +32,11 @@ function buildStyles(_theme: ThemeNameValue) {
 const ID = 'main_view.home.header';
 
 /** The home page's greeting: the user's name, then the welcome text. */
-export class HomeHeaderView extends ComponentTheme<object, object, ReturnType<typeof buildStyles>> {
+export class HomeHeaderView extends ComponentTheme<
+  object,
+  object,
+  ReturnType<typeof buildStyles>
+> {
   constructor(props: object) {
     super(props);
     this.initThemeListenner();
@@ -42,7 +55,12 @@ export class HomeHeaderView extends ComponentTheme<object, object, ReturnType<ty
     const styles = this.getStyle();
     return (
       <View style={styles.header} testID={ID}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${ID}.name`}>
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${ID}.name`}
+        >
           {Configs.personName}
         </Text>
         <Text style={styles.welcome} numberOfLines={1} testID={`${ID}.welcome`}>

@@ -30,8 +30,20 @@ function answer(reply: Answer) {
 
 function serve(gateway: Partial<Gateway>): Gateway {
   const current: Gateway = {
-    quantity: { success: true, data: { objectTotal: 5, deviceTotal: 4, deviceOffLineNumber: 1, channelTotal: 10, channelOffLineNumber: 3 } },
-    shops: { success: true, data: { pageData: [{ id: '1' }], currentPage: 1, totalPage: 1 } },
+    quantity: {
+      success: true,
+      data: {
+        objectTotal: 5,
+        deviceTotal: 4,
+        deviceOffLineNumber: 1,
+        channelTotal: 10,
+        channelOffLineNumber: 3,
+      },
+    },
+    shops: {
+      success: true,
+      data: { pageData: [{ id: '1' }], currentPage: 1, totalPage: 1 },
+    },
     overview: {
       success: true,
       data: {
@@ -44,7 +56,11 @@ function serve(gateway: Partial<Gateway>): Gateway {
     ...gateway,
   };
   mockGet.mockImplementation((path: string) =>
-    answer(path === 'membership/home/quantityIndex' ? current.quantity : current.shops),
+    answer(
+      path === 'membership/home/quantityIndex'
+        ? current.quantity
+        : current.shops,
+    ),
   );
   mockPost.mockImplementation(() => answer(current.overview));
   return current;
@@ -55,7 +71,8 @@ function value(key: string): string {
 }
 
 function fill(key: string): number {
-  return StyleSheet.flatten(screen.getByTestId(`${ID}.${key}.fill`).props.style).width as number;
+  return StyleSheet.flatten(screen.getByTestId(`${ID}.${key}.fill`).props.style)
+    .width as number;
 }
 
 beforeEach(() => {
@@ -70,8 +87,14 @@ describe('HomeTargetPanel', () => {
     mockGet.mockImplementation(() => of());
     mockPost.mockImplementation(() => of());
     render(<HomeTargetPanel />);
-    expect([value('object'), value('device'), value('channel')]).toEqual(['-', '-/-', '-/-']);
-    expect([fill('object'), fill('device'), fill('channel')]).toEqual([0, 0, 0]);
+    expect([value('object'), value('device'), value('channel')]).toEqual([
+      '-',
+      '-/-',
+      '-/-',
+    ]);
+    expect([fill('object'), fill('device'), fill('channel')]).toEqual([
+      0, 0, 0,
+    ]);
     expect(screen.getByText('门店')).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.flow`)).toBeNull();
   });
@@ -89,30 +112,68 @@ describe('HomeTargetPanel', () => {
   it('asks for page 1 of 30 people-flow shops by GET and the day overview of all shops', () => {
     serve({});
     render(<HomeTargetPanel />);
-    const shopCall = mockGet.mock.calls.find(c => c[0] !== 'membership/home/quantityIndex');
-    expect(shopCall?.[0]).toBe('membership/store/getStoresByChannelAbilitiesPage');
-    expect(shopCall?.[1]).toMatchObject({ pageNum: 1, pageSize: 30, searchKey: '' });
+    const shopCall = mockGet.mock.calls.find(
+      c => c[0] !== 'membership/home/quantityIndex',
+    );
+    expect(shopCall?.[0]).toBe(
+      'membership/store/getStoresByChannelAbilitiesPage',
+    );
+    expect(shopCall?.[1]).toMatchObject({
+      pageNum: 1,
+      pageSize: 30,
+      searchKey: '',
+    });
     expect(String((shopCall?.[1] as { devType: unknown }).devType)).toBe('2,7');
     const body = mockPost.mock.calls[0][1] as Record<string, unknown>;
     const midnight = new Date();
     midnight.setHours(0, 0, 0, 0);
     const t = midnight.getTime();
     expect(body).toMatchObject({ dimension: 1 });
-    expect(JSON.stringify(body)).toContain(JSON.stringify([t - 86_400_000, t - 1]));
-    expect(JSON.stringify(body)).toContain(JSON.stringify([t, t + 86_400_000 - 1]));
+    expect(JSON.stringify(body)).toContain(
+      JSON.stringify([t - 86_400_000, t - 1]),
+    );
+    expect(JSON.stringify(body)).toContain(
+      JSON.stringify([t, t + 86_400_000 - 1]),
+    );
     expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('storeIds');
     expect(screen.getByTestId(`${ID}.flowTotal`).props.children).toBe('120');
     expect(screen.getByTestId('organize.chart.view')).toBeTruthy();
   });
 
   it.each([
-    ['zero objects', { objectTotal: 0, deviceTotal: 0, deviceOffLineNumber: 0, channelTotal: 0, channelOffLineNumber: 0 }, ['0', '0/0', '0/0'], [0, 0, 0]],
-    ['more offline than total', { objectTotal: 1, deviceTotal: 2, deviceOffLineNumber: 5, channelTotal: 2, channelOffLineNumber: 2 }, ['1', '-3/2', '0/2'], [1, 0, 0]],
+    [
+      'zero objects',
+      {
+        objectTotal: 0,
+        deviceTotal: 0,
+        deviceOffLineNumber: 0,
+        channelTotal: 0,
+        channelOffLineNumber: 0,
+      },
+      ['0', '0/0', '0/0'],
+      [0, 0, 0],
+    ],
+    [
+      'more offline than total',
+      {
+        objectTotal: 1,
+        deviceTotal: 2,
+        deviceOffLineNumber: 5,
+        channelTotal: 2,
+        channelOffLineNumber: 2,
+      },
+      ['1', '-3/2', '0/2'],
+      [1, 0, 0],
+    ],
   ])('%s', (_name, data, values, fills) => {
     serve({ quantity: { success: true, data } });
     render(<HomeTargetPanel />);
-    expect([value('object'), value('device'), value('channel')]).toEqual(values);
-    expect([fill('object'), fill('device'), fill('channel')]).toEqual(fills.map(f => f * TARGET_BAR_WIDTH));
+    expect([value('object'), value('device'), value('channel')]).toEqual(
+      values,
+    );
+    expect([fill('object'), fill('device'), fill('channel')]).toEqual(
+      fills.map(f => f * TARGET_BAR_WIDTH),
+    );
   });
 
   it('never shows the curve without the flow menu, but shows the totals', () => {
@@ -141,7 +202,15 @@ describe('HomeTargetPanel', () => {
 
   it("today's trend empty with yesterday's values still shows the curve", () => {
     serve({
-      overview: { success: true, data: { subIndexs: [], unSubIndexs: [], thisFlowTrend: { times: [], flows: [] }, lastFlowTrend: { times: ['08:00'], flows: [4] } } },
+      overview: {
+        success: true,
+        data: {
+          subIndexs: [],
+          unSubIndexs: [],
+          thisFlowTrend: { times: [], flows: [] },
+          lastFlowTrend: { times: ['08:00'], flows: [4] },
+        },
+      },
     });
     render(<HomeTargetPanel />);
     expect(screen.getByTestId(`${ID}.flow`)).toBeTruthy();
@@ -154,7 +223,10 @@ describe('HomeTargetPanel', () => {
         success: true,
         data: {
           subIndexs: [{ indexId: 1, thisData: 10 }],
-          unSubIndexs: [{ indexId: 3, thisData: 7 }, { indexId: 1, thisData: 99 }],
+          unSubIndexs: [
+            { indexId: 3, thisData: 7 },
+            { indexId: 1, thisData: 99 },
+          ],
           thisFlowTrend: { times: ['08:00'], flows: [1] },
           lastFlowTrend: {},
         },
@@ -164,7 +236,14 @@ describe('HomeTargetPanel', () => {
     render(<HomeTargetPanel ref={ref} />);
     expect(screen.getByTestId(`${ID}.flowTotal`).props.children).toBe('99');
 
-    gateway.overview = { success: true, data: { subIndexs: [{ indexId: 2, thisData: 1 }], unSubIndexs: [], thisFlowTrend: { times: ['08:00'], flows: [5] } } };
+    gateway.overview = {
+      success: true,
+      data: {
+        subIndexs: [{ indexId: 2, thisData: 1 }],
+        unSubIndexs: [],
+        thisFlowTrend: { times: ['08:00'], flows: [5] },
+      },
+    };
     act(() => ref.current?.refresh());
     expect(screen.getByTestId(`${ID}.flowTotal`).props.children).toBe('99');
   });

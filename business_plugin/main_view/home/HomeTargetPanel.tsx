@@ -2,8 +2,19 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Configs, Constants } from '../../../core/config';
-import { Colors, ComponentTheme, Dimens, Styles, type ThemeNameValue } from '../../common_resource';
-import { EchartView, FlowDimension, FlowIndex, ShopInfoStore } from '../../organize';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Styles,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  EchartView,
+  FlowDimension,
+  FlowIndex,
+  ShopInfoStore,
+} from '../../organize';
 import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
 import { Images, Strings } from '../res';
 import type { QuantityIndex } from './TargetApi';
@@ -36,7 +47,9 @@ export interface TargetRow {
 }
 
 function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
 }
 
 function share(online: number | undefined, total: number | undefined): number {
@@ -50,7 +63,8 @@ function onlineRow(
   total: number | undefined,
   offline: number | undefined,
 ): { value: string; fill: number } {
-  const online = total !== undefined && offline !== undefined ? total - offline : undefined;
+  const online =
+    total !== undefined && offline !== undefined ? total - offline : undefined;
   return {
     value: `${online ?? PLACEHOLDER}/${total ?? PLACEHOLDER}`,
     fill: share(online, total),
@@ -60,8 +74,14 @@ function onlineRow(
 /** The three total rows of a quantity record (before the first answer: placeholders, no fill). */
 export function targetRows(data: QuantityIndex | undefined): TargetRow[] {
   const objects = count(data?.objectTotal);
-  const devices = onlineRow(count(data?.deviceTotal), count(data?.deviceOffLineNumber));
-  const channels = onlineRow(count(data?.channelTotal), count(data?.channelOffLineNumber));
+  const devices = onlineRow(
+    count(data?.deviceTotal),
+    count(data?.deviceOffLineNumber),
+  );
+  const channels = onlineRow(
+    count(data?.channelTotal),
+    count(data?.channelOffLineNumber),
+  );
   return [
     {
       key: 'object',
@@ -100,15 +120,22 @@ export function passengerFlowTotal(
 ): string {
   let total = previous;
   for (const list of [subIndexs, unSubIndexs]) {
-    const match = list.find(entry => entry?.indexId === FlowIndex.passengerFlow);
+    const match = list.find(
+      entry => entry?.indexId === FlowIndex.passengerFlow,
+    );
     if (match) {
-      total = match.thisData === undefined || match.thisData === null ? '' : String(match.thisData);
+      total =
+        match.thisData === undefined || match.thisData === null
+          ? ''
+          : String(match.thisData);
     }
   }
   return total;
 }
 
-function trendOf(value: FlowTrend | Record<string, never> | null | undefined): FlowTrend | undefined {
+function trendOf(
+  value: FlowTrend | Record<string, never> | null | undefined,
+): FlowTrend | undefined {
   return value === null || value === undefined ? undefined : value;
 }
 
@@ -136,14 +163,38 @@ function buildStyles(_theme: ThemeNameValue) {
       borderRadius: 7,
       overflow: 'hidden',
     },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      paddingTop: 15,
+    },
     headerText: { fontSize: 18, color: Colors.textColor },
     flow: { width: CARD_WIDTH, marginTop: 10 },
-    chart: { height: CHART_HEIGHT, width: CARD_WIDTH, borderRadius: 7, overflow: 'hidden' },
-    flowLabels: { position: 'absolute', top: 8, left: 15, flexDirection: 'row' },
+    chart: {
+      height: CHART_HEIGHT,
+      width: CARD_WIDTH,
+      borderRadius: 7,
+      overflow: 'hidden',
+    },
+    flowLabels: {
+      position: 'absolute',
+      top: 8,
+      left: 15,
+      flexDirection: 'row',
+    },
     flowLabel: { fontSize: 12, color: Colors.textColor },
-    flowTotal: { fontSize: 12, fontWeight: 'bold', color: Colors.textColor, marginLeft: 15 },
-    separator: { height: 0.5, marginHorizontal: 10, backgroundColor: Colors.viewBgColor },
+    flowTotal: {
+      fontSize: 12,
+      fontWeight: 'bold',
+      color: Colors.textColor,
+      marginLeft: 15,
+    },
+    separator: {
+      height: 0.5,
+      marginHorizontal: 10,
+      backgroundColor: Colors.viewBgColor,
+    },
     row: { height: 81, flexDirection: 'row', alignItems: 'center' },
     pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
     picture: { width: 24, height: 24 },
@@ -151,7 +202,12 @@ function buildStyles(_theme: ThemeNameValue) {
     texts: { flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: 15, color: Colors.textColor },
     detail: { fontSize: 15, color: Colors.infoTextColor, marginLeft: 10 },
-    value: { flex: 1, fontSize: 15, color: Colors.textColor, textAlign: 'right' },
+    value: {
+      flex: 1,
+      fontSize: 15,
+      color: Colors.textColor,
+      textAlign: 'right',
+    },
     track: {
       marginTop: 20,
       width: TARGET_BAR_WIDTH,
@@ -233,13 +289,27 @@ export class HomeTargetPanel extends ComponentTheme<
       [today - DAY_MS, today - 1],
       null,
       [today, today + DAY_MS - 1],
-      (_frontRank, lastFlowTrend, _lastRank, subIndexs, thisFlowTrend, unSubIndexs) => {
+      (
+        _frontRank,
+        lastFlowTrend,
+        _lastRank,
+        subIndexs,
+        thisFlowTrend,
+        unSubIndexs,
+      ) => {
         if (!this.mounted) {
           return;
         }
         this.setState(state => ({
-          titleFlowOver: passengerFlowTotal(subIndexs, unSubIndexs, state.titleFlowOver),
-          datasAndTimes: { thisFlowTrend: trendOf(thisFlowTrend), lastFlowTrend: trendOf(lastFlowTrend) },
+          titleFlowOver: passengerFlowTotal(
+            subIndexs,
+            unSubIndexs,
+            state.titleFlowOver,
+          ),
+          datasAndTimes: {
+            thisFlowTrend: trendOf(thisFlowTrend),
+            lastFlowTrend: trendOf(lastFlowTrend),
+          },
         }));
       },
     );
@@ -250,7 +320,8 @@ export class HomeTargetPanel extends ComponentTheme<
     return (
       Configs.menus[Constants.menuPath.FlowTotalModule] !== undefined &&
       isShowFlow &&
-      (hasFlows(datasAndTimes.thisFlowTrend) || hasFlows(datasAndTimes.lastFlowTrend))
+      (hasFlows(datasAndTimes.thisFlowTrend) ||
+        hasFlows(datasAndTimes.lastFlowTrend))
     );
   }
 
@@ -261,7 +332,10 @@ export class HomeTargetPanel extends ComponentTheme<
     return (
       <View testID={`${ID}.flow`}>
         <View style={styles.flow}>
-          <EchartView style={styles.chart} datasAndTimes={this.state.datasAndTimes} />
+          <EchartView
+            style={styles.chart}
+            datasAndTimes={this.state.datasAndTimes}
+          />
           <View style={styles.flowLabels} pointerEvents="none">
             <Text style={styles.flowLabel}>{Strings.today_passenger_flow}</Text>
             <Text style={styles.flowTotal} testID={`${ID}.flowTotal`}>
@@ -286,7 +360,11 @@ export class HomeTargetPanel extends ComponentTheme<
         {targetRows(this.state.data).map(row => (
           <View key={row.key} style={styles.row} testID={`${ID}.${row.key}`}>
             <View style={styles.pictureColumn}>
-              <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={row.picture}
+                style={styles.picture}
+                resizeMode="contain"
+              />
             </View>
             <View style={styles.rowBody}>
               <View style={styles.texts}>

@@ -11,7 +11,11 @@ import { AppEvents } from '../../../platform/events';
 import { HOME_GUARD_KEY } from '../recent/HomeGuardStore';
 import { LastPreviewChannelList } from '../recent/LastPreviewChannelList';
 import { selfDefineMenuKey } from '../menu/SelfDefineMenuStore';
-import { HOME_REFRESH_SPINNER_MS, HomeView, MAIN_VIEW_ACTIVE } from './HomeView';
+import {
+  HOME_REFRESH_SPINNER_MS,
+  HomeView,
+  MAIN_VIEW_ACTIVE,
+} from './HomeView';
 import { homeGridHeight } from './SelfDefineMenuView';
 
 jest.mock('../../../core/http', () => ({
@@ -39,12 +43,17 @@ const SEVEN: [string, string][] = [
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 
 function grant(entries: [string, string][]): void {
-  Configs.menus = entries.map(([menuPath, menuName]) => ({ menuPath, menuName }));
+  Configs.menus = entries.map(([menuPath, menuName]) => ({
+    menuPath,
+    menuName,
+  }));
 }
 
 /** Requests of the totals panel's quantity call so far. */
 function quantityCalls(): number {
-  return mockGet.mock.calls.filter(c => c[0] === 'membership/home/quantityIndex').length;
+  return mockGet.mock.calls.filter(
+    c => c[0] === 'membership/home/quantityIndex',
+  ).length;
 }
 
 async function mount() {
@@ -57,7 +66,8 @@ async function mount() {
 }
 
 function gridHeight(): number {
-  return StyleSheet.flatten(screen.getByTestId(MENU).props.style).height as number;
+  return StyleSheet.flatten(screen.getByTestId(MENU).props.style)
+    .height as number;
 }
 
 beforeEach(async () => {
@@ -66,14 +76,18 @@ beforeEach(async () => {
   await AsyncStorage.setItem(HOME_GUARD_KEY, JSON.stringify('100'));
   mockGet.mockReset().mockImplementation(() => of());
   mockPost.mockReset().mockImplementation(() => of());
-  jest.spyOn(BadgeNumStore, 'searchBadgeNum').mockImplementation(() => undefined);
+  jest
+    .spyOn(BadgeNumStore, 'searchBadgeNum')
+    .mockImplementation(() => undefined);
   appStateHandler = undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
-    if (type === 'change') {
-      appStateHandler = handler;
-    }
-    return { remove: jest.fn() };
-  });
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((type, handler) => {
+      if (type === 'change') {
+        appStateHandler = handler;
+      }
+      return { remove: jest.fn() };
+    });
   Configs.loginName = 'demo';
   Configs.personName = '演示用户';
   grant(SEVEN);
@@ -87,7 +101,9 @@ afterEach(() => {
 describe('HomeView', () => {
   it('greets the user by name and asks for the unread counts', async () => {
     await mount();
-    expect(screen.getByTestId('main_view.home.header.name').props.children).toBe('演示用户');
+    expect(
+      screen.getByTestId('main_view.home.header.name').props.children,
+    ).toBe('演示用户');
     expect(screen.getByText('您好，欢迎使用...')).toBeTruthy();
     expect(BadgeNumStore.searchBadgeNum).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +118,11 @@ describe('HomeView', () => {
     expect(gridHeight()).toBe(height);
     expect(homeGridHeight(cells)).toBe(height);
     expect(screen.getByTestId(`${MENU}.menuMore`)).toBeTruthy();
-    expect(screen.getAllByRole('button').filter(b => String(b.props.testID).startsWith(`${MENU}.`))).toHaveLength(cells);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter(b => String(b.props.testID).startsWith(`${MENU}.`)),
+    ).toHaveLength(cells);
   });
 
   it('keeps the 10 high empty grid until the stored choice is read', async () => {
@@ -117,12 +137,16 @@ describe('HomeView', () => {
   it('"更多" opens the editor with the grid store; a menu cell opens its feature with its name', async () => {
     const navigation = await mount();
     fireEvent.press(screen.getByTestId(`${MENU}.menuMore`));
-    expect(navigation.navigate).toHaveBeenCalledWith('EditMenuView', { store: expect.any(Object) });
+    expect(navigation.navigate).toHaveBeenCalledWith('EditMenuView', {
+      store: expect.any(Object),
+    });
     const store = navigation.navigate.mock.calls[0][1].store;
     expect(store.getSelfDefineMenuPaths()).toEqual(SEVEN.map(([path]) => path));
 
     fireEvent.press(screen.getByTestId(`${MENU}.SearchFlowModule`));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('FlowSearchView', { title: '客流查询' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FlowSearchView', {
+      title: '客流查询',
+    });
   });
 
   it('hides the pull-down spinner exactly 2 s after the gesture and refreshes every part', async () => {
@@ -132,7 +156,9 @@ describe('HomeView', () => {
     act(() => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    const refreshing = () => screen.getByTestId('main_view.home.scroll').props.refreshControl.props.refreshing;
+    const refreshing = () =>
+      screen.getByTestId('main_view.home.scroll').props.refreshControl.props
+        .refreshing;
     expect(refreshing()).toBe(true);
     expect(quantityCalls()).toBe(before + 1);
     act(() => {
@@ -149,14 +175,27 @@ describe('HomeView', () => {
   it('refreshes once on the way back to the main view, not on a return to the foreground above it', async () => {
     await mount();
     const start = quantityCalls();
-    act(() => AppEvents.emit(MAIN_VIEW_ACTIVE, { active: false, newRouteName: 'FlowSearchView' }));
+    act(() =>
+      AppEvents.emit(MAIN_VIEW_ACTIVE, {
+        active: false,
+        newRouteName: 'FlowSearchView',
+      }),
+    );
     act(() => appStateHandler?.('background'));
     act(() => appStateHandler?.('active'));
     expect(quantityCalls()).toBe(start);
 
-    act(() => AppEvents.emit(MAIN_VIEW_ACTIVE, { active: true, oldRouteName: 'FlowSearchView' }));
+    act(() =>
+      AppEvents.emit(MAIN_VIEW_ACTIVE, {
+        active: true,
+        oldRouteName: 'FlowSearchView',
+      }),
+    );
     expect(quantityCalls()).toBe(start + 1);
-    expect(screen.getByTestId('main_view.home.scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      screen.getByTestId('main_view.home.scroll').props.refreshControl.props
+        .refreshing,
+    ).toBe(false);
 
     act(() => appStateHandler?.('active'));
     expect(quantityCalls()).toBe(start + 2);
@@ -173,14 +212,26 @@ describe('HomeView', () => {
     act(() => AppEvents.emit(MAIN_VIEW_ACTIVE, { active: true }));
     expect(screen.queryByTestId(`${MENU}.DeviceModule`)).toBeNull();
     expect(screen.getByTestId(`${MENU}.FlowAnalyseModule`)).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem(selfDefineMenuKey('demo'))) ?? 'null')).toEqual([P.FlowAnalyseModule]);
+    expect(
+      JSON.parse(
+        (await AsyncStorage.getItem(selfDefineMenuKey('demo'))) ?? 'null',
+      ),
+    ).toEqual([P.FlowAnalyseModule]);
   });
 
   it("opens a recent channel in VideoShop with its shop's id, name and code, selected", async () => {
     const navigation = await mount();
-    const channel = { deviceId: 'DEV1', channelId: '2', storeId: '10001', storeName: '南京东路店', code: 'C10001' };
+    const channel = {
+      deviceId: 'DEV1',
+      channelId: '2',
+      storeId: '10001',
+      storeName: '南京东路店',
+      code: 'C10001',
+    };
     act(() => {
-      screen.UNSAFE_getByType(LastPreviewChannelList).props.onPressChannelItem(channel);
+      screen
+        .UNSAFE_getByType(LastPreviewChannelList)
+        .props.onPressChannelItem(channel);
     });
     expect(navigation.navigate).toHaveBeenCalledWith('VideoShop', {
       shopInfo: { id: '10001', storeName: '南京东路店', code: 'C10001' },

@@ -1,10 +1,20 @@
 import React from 'react';
-import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 import type { LastPreviewChannel } from '../../video';
 import { doMenuClicked } from '../menu/MenuActions';
 import { HomeGuardStore } from '../recent/HomeGuardStore';
@@ -55,7 +65,11 @@ const ID = 'main_view.home';
  * The home tab: greeting, the user's menu grid, banner, totals and recent channels, with the
  * first-use guide over them. The parts load their own data; the page only tells them to refresh.
  */
-class HomeViewScreen extends ComponentTheme<HomeViewProps, HomeViewState, ReturnType<typeof buildStyles>> {
+class HomeViewScreen extends ComponentTheme<
+  HomeViewProps,
+  HomeViewState,
+  ReturnType<typeof buildStyles>
+> {
   /** True while the main view is the visible route. */
   active = true;
   readonly homeGuardStore = new HomeGuardStore();
@@ -75,8 +89,14 @@ class HomeViewScreen extends ComponentTheme<HomeViewProps, HomeViewState, Return
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.activeSubscription ??= AppEvents.addListener(MAIN_VIEW_ACTIVE, this.onMainViewActive);
-    this.appStateSubscription ??= AppState.addEventListener('change', this.onAppStateChange);
+    this.activeSubscription ??= AppEvents.addListener(
+      MAIN_VIEW_ACTIVE,
+      this.onMainViewActive,
+    );
+    this.appStateSubscription ??= AppState.addEventListener(
+      'change',
+      this.onAppStateChange,
+    );
     void this.homeGuardStore.readGuardData();
   }
 
@@ -141,7 +161,11 @@ class HomeViewScreen extends ComponentTheme<HomeViewProps, HomeViewState, Return
 
   private onPressChannelItem = (channel: LastPreviewChannel): void => {
     this.props.navigation.navigate('VideoShop', {
-      shopInfo: { id: channel.storeId, storeName: channel.storeName, code: channel.code },
+      shopInfo: {
+        id: channel.storeId,
+        storeName: channel.storeName,
+        code: channel.code,
+      },
       selChannel: channel,
     });
   };
@@ -191,7 +215,10 @@ class HomeViewScreen extends ComponentTheme<HomeViewProps, HomeViewState, Return
             onPressChannelItem={this.onPressChannelItem}
           />
         </ScrollView>
-        <HomeGuideView isShow={this.homeGuardStore.isShowGuard} onPressSkip={this.onPressSkip} />
+        <HomeGuideView
+          isShow={this.homeGuardStore.isShowGuard}
+          onPressSkip={this.onPressSkip}
+        />
       </View>
     );
   }

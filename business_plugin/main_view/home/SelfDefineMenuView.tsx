@@ -3,7 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { MenuEntry } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { getIcon } from '../menu/MenuActions';
 import { SelfDefineMenuStore } from '../menu/SelfDefineMenuStore';
 import { MENU_MORE_POINT } from '../recent/HomeGuideView';
@@ -54,12 +59,25 @@ interface SelfDefineMenuState {
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
-    grid: { width: Dimens.screen.width - 2 * SIDE, marginHorizontal: SIDE, paddingTop: FIRST_ROW_TOP },
-    row: { height: CELL_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
+    grid: {
+      width: Dimens.screen.width - 2 * SIDE,
+      marginHorizontal: SIDE,
+      paddingTop: FIRST_ROW_TOP,
+    },
+    row: {
+      height: CELL_HEIGHT,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     rowGap: { marginTop: ROW_GAP },
     cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center' },
     picture: { width: 52, height: 52 },
-    name: { fontSize: 12, marginTop: 4, maxWidth: CELL_WIDTH, color: Colors.textColor },
+    name: {
+      fontSize: 12,
+      marginTop: 4,
+      maxWidth: CELL_WIDTH,
+      color: Colors.textColor,
+    },
   });
 }
 
@@ -135,13 +153,18 @@ export class SelfDefineMenuView extends ComponentTheme<
     });
   };
 
-  private renderCell(cell: MenuEntry | undefined, slot: number): React.JSX.Element {
+  private renderCell(
+    cell: MenuEntry | undefined,
+    slot: number,
+  ): React.JSX.Element {
     const styles = this.getStyle();
     if (!cell) {
       return <View key={`blank${slot}`} style={styles.cell} />;
     }
     const more = cell.menuPath === MENU_MORE_PATH;
-    const icon: ImageSourcePropType | undefined = more ? Images.menu_more : getIcon(cell.menuPath);
+    const icon: ImageSourcePropType | undefined = more
+      ? Images.menu_more
+      : getIcon(cell.menuPath);
     return (
       <TouchableOpacity
         key={cell.menuPath}
@@ -153,11 +176,19 @@ export class SelfDefineMenuView extends ComponentTheme<
       >
         <View
           style={styles.picture}
-          ref={more ? view => { this.morePicture = view; } : undefined}
+          ref={
+            more
+              ? view => {
+                  this.morePicture = view;
+                }
+              : undefined
+          }
           onLayout={more ? this.onMoreLayout : undefined}
           collapsable={false}
         >
-          {icon ? <Image source={icon} style={styles.picture} resizeMode="contain" /> : null}
+          {icon ? (
+            <Image source={icon} style={styles.picture} resizeMode="contain" />
+          ) : null}
         </View>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
           {` ${cell.menuName}`}
@@ -183,7 +214,10 @@ export class SelfDefineMenuView extends ComponentTheme<
       );
     }
     return (
-      <View style={[styles.grid, { height: homeGridHeight(cells.length) }]} testID={ID}>
+      <View
+        style={[styles.grid, { height: homeGridHeight(cells.length) }]}
+        testID={ID}
+      >
         {lines}
       </View>
     );

@@ -10,7 +10,13 @@ jest.mock('../../../core/http', () => ({
 
 const mockGet = get as unknown as jest.Mock;
 
-const DATA = { objectTotal: 3, deviceTotal: 4, deviceOffLineNumber: 1, channelTotal: 10, channelOffLineNumber: 3 };
+const DATA = {
+  objectTotal: 3,
+  deviceTotal: 4,
+  deviceOffLineNumber: 1,
+  channelTotal: 10,
+  channelOffLineNumber: 3,
+};
 
 describe('TargetStore.getQuantity', () => {
   beforeEach(() => mockGet.mockReset());

@@ -83,7 +83,10 @@ describe('doMenuClicked', () => {
   it('opens the area flow shop list with isAreaFlow', () => {
     const nav = handle();
     doMenuClicked(nav, P.AreaFlowModule, '区域客流');
-    expect(nav.navigate).toHaveBeenCalledWith('AreaSelShopView', { isAreaFlow: true, title: '区域客流' });
+    expect(nav.navigate).toHaveBeenCalledWith('AreaSelShopView', {
+      isAreaFlow: true,
+      title: '区域客流',
+    });
   });
 
   it.each([
@@ -97,7 +100,10 @@ describe('doMenuClicked', () => {
     Configs.baseProductType = type;
     const nav = handle();
     doMenuClicked(nav, P.DeviceModule, '设备管理');
-    expect(nav.navigate).toHaveBeenCalledWith(route, { path: 'DeviceManager', title: '设备管理' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, {
+      path: 'DeviceManager',
+      title: '设备管理',
+    });
   });
 
   it.each([

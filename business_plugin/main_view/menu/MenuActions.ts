@@ -41,7 +41,9 @@ export const MenuRouteTable: readonly MenuRoute[] = Object.freeze([
   row('FlowAnalyseModule', 'find_flow_any', 'AnalyseView'),
   row('CustomerModule', 'find_customer_portrait', 'HistoryAnalyseView'),
   row('FaceFileModule', 'find_face_file', 'FaceFileView'),
-  row('AreaFlowModule', 'find_area_flow', 'AreaSelShopView', { isAreaFlow: true }),
+  row('AreaFlowModule', 'find_area_flow', 'AreaSelShopView', {
+    isAreaFlow: true,
+  }),
   row('DeviceModule', 'find_device_manager', 'SelectShop', {
     path: Constants.selectShopFlag.deviceManager,
   }),
@@ -55,11 +57,31 @@ export const MenuRouteTable: readonly MenuRoute[] = Object.freeze([
   row('callRecordModule', 'find_call_record', 'CallRecordView'),
   row('PreciseFlowModule', 'find_precise_flow', 'PreciseFlowView'),
   row('StandedModule', 'find_standed', 'StandedFlowView'),
-  row('attendanceStatisticsModule', 'find_attendance_statistics', 'AttendanceStatistics'),
-  row('disArmingApplyModule', 'find_security_disArming_apply', 'DisArmingApplyMainView'),
-  row('disArmingCheckModule', 'find_security_disArming_check', 'DisArmingCheckMainView'),
-  row('potentialCustomerModule', 'potential_customer', 'PotentialCustomerMainView'),
-  row('propertyRepairModule', 'find_security_property_repair_check', 'RepairRecordView'),
+  row(
+    'attendanceStatisticsModule',
+    'find_attendance_statistics',
+    'AttendanceStatistics',
+  ),
+  row(
+    'disArmingApplyModule',
+    'find_security_disArming_apply',
+    'DisArmingApplyMainView',
+  ),
+  row(
+    'disArmingCheckModule',
+    'find_security_disArming_check',
+    'DisArmingCheckMainView',
+  ),
+  row(
+    'potentialCustomerModule',
+    'potential_customer',
+    'PotentialCustomerMainView',
+  ),
+  row(
+    'propertyRepairModule',
+    'find_security_property_repair_check',
+    'RepairRecordView',
+  ),
 ]);
 
 /** The route of device management for the community product type. */
@@ -70,12 +92,16 @@ const rowsByPath: ReadonlyMap<string, MenuRoute> = new Map(
 );
 
 /** The table row of a path text, if there is one. */
-export function menuRouteOf(menuPath: string | null | undefined): MenuRoute | undefined {
+export function menuRouteOf(
+  menuPath: string | null | undefined,
+): MenuRoute | undefined {
   return typeof menuPath === 'string' ? rowsByPath.get(menuPath) : undefined;
 }
 
 /** The picture of a menu path; undefined for a path without a row. */
-export function getIcon(menuPath: string | null | undefined): ImageSourcePropType | undefined {
+export function getIcon(
+  menuPath: string | null | undefined,
+): ImageSourcePropType | undefined {
   const entry = menuRouteOf(menuPath);
   return entry ? Images[entry.icon] : undefined;
 }
@@ -118,4 +144,8 @@ export function doMenuClicked(
 }
 
 /** The menu picture and route lookup the home screens share. */
-export const MenuActions = Object.freeze({ getIcon, doMenuClicked, menuRouteOf });
+export const MenuActions = Object.freeze({
+  getIcon,
+  doMenuClicked,
+  menuRouteOf,
+});

@@ -45,7 +45,9 @@ export function MenuGrid(props: MenuGridProps): React.JSX.Element {
   if (cells.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={[styles.emptyText, { color: Colors.infoTextColor }]}>{emptyText}</Text>
+        <Text style={[styles.emptyText, { color: Colors.infoTextColor }]}>
+          {emptyText}
+        </Text>
       </View>
     );
   }
@@ -70,8 +72,16 @@ export function MenuGrid(props: MenuGridProps): React.JSX.Element {
           onPress={() => onPressCell(cell)}
         >
           <View style={styles.picture}>
-            {cell.icon ? <Image source={cell.icon} style={styles.picture} /> : null}
-            {badge ? <Image source={badge} style={styles.badge} testID={`${id}.badge`} /> : null}
+            {cell.icon ? (
+              <Image source={cell.icon} style={styles.picture} />
+            ) : null}
+            {badge ? (
+              <Image
+                source={badge}
+                style={styles.badge}
+                testID={`${id}.badge`}
+              />
+            ) : null}
           </View>
           <Text
             style={[styles.name, { color: Colors.textColor }]}
@@ -90,7 +100,10 @@ export function MenuGrid(props: MenuGridProps): React.JSX.Element {
     );
   }
   return (
-    <View style={[styles.grid, { height: gridHeight(rows) }]} testID={`${testID}.grid`}>
+    <View
+      style={[styles.grid, { height: gridHeight(rows) }]}
+      testID={`${testID}.grid`}
+    >
       {lines}
     </View>
   );
@@ -116,6 +129,10 @@ const styles = StyleSheet.create({
   picture: { width: 52, height: 52 },
   badge: { position: 'absolute', top: -4, right: -8, width: 16, height: 16 },
   name: { fontSize: 12, marginTop: 4, maxWidth: CELL_WIDTH },
-  empty: { height: EMPTY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    height: EMPTY_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyText: { fontSize: 14 },
 });

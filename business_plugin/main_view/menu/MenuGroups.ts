@@ -14,8 +14,14 @@ export interface MenuGroup {
 
 /** The editor's groups, in order. Patrol tasks, the message centre and video are in none. */
 export const MenuGroupTable: readonly MenuGroup[] = Object.freeze([
-  { title: 'menu_type_patrol', members: ['FreePatrolModule', 'PicPatrolModule', 'PatrolRecordModule'] },
-  { title: 'menu_type_flow', members: ['FlowTotalModule', 'SearchFlowModule', 'FlowAnalyseModule'] },
+  {
+    title: 'menu_type_patrol',
+    members: ['FreePatrolModule', 'PicPatrolModule', 'PatrolRecordModule'],
+  },
+  {
+    title: 'menu_type_flow',
+    members: ['FlowTotalModule', 'SearchFlowModule', 'FlowAnalyseModule'],
+  },
   {
     title: 'menu_type_face',
     members: [
@@ -35,7 +41,10 @@ export const MenuGroupTable: readonly MenuGroup[] = Object.freeze([
   { title: 'menu_type_door', members: ['openDoorModule', 'doorRecordModule'] },
   { title: 'menu_type_talk', members: ['callRecordModule'] },
   { title: 'menu_type_attendance', members: ['attendanceStatisticsModule'] },
-  { title: 'menu_type_security', members: ['disArmingApplyModule', 'disArmingCheckModule'] },
+  {
+    title: 'menu_type_security',
+    members: ['disArmingApplyModule', 'disArmingCheckModule'],
+  },
   { title: 'menu_type_property', members: ['propertyRepairModule'] },
 ] satisfies MenuGroup[]);
 

@@ -5,4 +5,6 @@ const MenuZhTexts = {
   menu_save_failed: '保存失败',
 } as const;
 
-export const MenuTexts = createTextSet(MenuZhTexts, { ...MenuZhTexts }, ['menu_save_failed'] as const);
+export const MenuTexts = createTextSet(MenuZhTexts, { ...MenuZhTexts }, [
+  'menu_save_failed',
+] as const);

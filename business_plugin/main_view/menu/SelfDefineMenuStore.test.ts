@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configs, Constants } from '../../../core/config';
-import { DEFAULT_HOME_MENU, SelfDefineMenuStore, selfDefineMenuKey } from './SelfDefineMenuStore';
+import {
+  DEFAULT_HOME_MENU,
+  SelfDefineMenuStore,
+  selfDefineMenuKey,
+} from './SelfDefineMenuStore';
 
 const P = Constants.menuPath;
 
 /** Grants the menus of the given paths, named after their last component. */
 function grant(paths: readonly string[]): void {
-  Configs.menus = paths.map(menuPath => ({ menuPath, menuName: menuPath.split('/').pop() ?? '' }));
+  Configs.menus = paths.map(menuPath => ({
+    menuPath,
+    menuName: menuPath.split('/').pop() ?? '',
+  }));
 }
 
 async function created(loginName = 'alice'): Promise<SelfDefineMenuStore> {
@@ -31,28 +38,67 @@ afterEach(() => {
 describe('default home menu', () => {
   it('is the 24 feature paths in declaration order without video, messages and patrol tasks', () => {
     const keys: (keyof typeof P)[] = [
-      'DeviceModule', 'FreePatrolModule', 'PicPatrolModule', 'PatrolRecordModule', 'FlowTotalModule',
-      'SearchFlowModule', 'FlowAnalyseModule', 'CustomerModule', 'PreciseFlowModule', 'StandedModule',
-      'FaceFileModule', 'AreaFlowModule', 'OrderAnalyzeModule', 'peerAnalysisModule',
-      'customerReceptionModule', 'PosModule', 'openDoorModule', 'doorRecordModule', 'callRecordModule',
-      'attendanceStatisticsModule', 'disArmingApplyModule', 'disArmingCheckModule',
-      'potentialCustomerModule', 'propertyRepairModule',
+      'DeviceModule',
+      'FreePatrolModule',
+      'PicPatrolModule',
+      'PatrolRecordModule',
+      'FlowTotalModule',
+      'SearchFlowModule',
+      'FlowAnalyseModule',
+      'CustomerModule',
+      'PreciseFlowModule',
+      'StandedModule',
+      'FaceFileModule',
+      'AreaFlowModule',
+      'OrderAnalyzeModule',
+      'peerAnalysisModule',
+      'customerReceptionModule',
+      'PosModule',
+      'openDoorModule',
+      'doorRecordModule',
+      'callRecordModule',
+      'attendanceStatisticsModule',
+      'disArmingApplyModule',
+      'disArmingCheckModule',
+      'potentialCustomerModule',
+      'propertyRepairModule',
     ];
     expect(DEFAULT_HOME_MENU).toEqual(keys.map(k => P[k]));
   });
 
   it('gives a user who never chose the first seven default paths the account has', async () => {
-    grant([P.TaskPatrolModule, P.VideoModule, P.MessageModule, P.PosModule, P.DeviceModule,
-      P.StandedModule, P.FaceFileModule, P.openDoorModule, P.callRecordModule, P.FlowTotalModule,
-      P.propertyRepairModule, P.customerReceptionModule]);
+    grant([
+      P.TaskPatrolModule,
+      P.VideoModule,
+      P.MessageModule,
+      P.PosModule,
+      P.DeviceModule,
+      P.StandedModule,
+      P.FaceFileModule,
+      P.openDoorModule,
+      P.callRecordModule,
+      P.FlowTotalModule,
+      P.propertyRepairModule,
+      P.customerReceptionModule,
+    ]);
     const store = await created();
     expect(store.getSelfDefineMenuPaths()).toEqual([
-      P.DeviceModule, P.FlowTotalModule, P.StandedModule, P.FaceFileModule,
-      P.customerReceptionModule, P.PosModule, P.openDoorModule,
+      P.DeviceModule,
+      P.FlowTotalModule,
+      P.StandedModule,
+      P.FaceFileModule,
+      P.customerReceptionModule,
+      P.PosModule,
+      P.openDoorModule,
     ]);
     expect(store.getSelfDefineMenu().map(m => m.menuName)).toEqual([
-      'DeviceModule', 'FlowTotalModule', 'StandedModule', 'FaceFileModule',
-      'customerReception', 'PosModule', 'openDoorModule',
+      'DeviceModule',
+      'FlowTotalModule',
+      'StandedModule',
+      'FaceFileModule',
+      'customerReception',
+      'PosModule',
+      'openDoorModule',
     ]);
   });
 });
@@ -60,7 +106,11 @@ describe('default home menu', () => {
 describe('reading the stored choice', () => {
   it.each([
     ['a stored empty list', '[]', []],
-    ['a stored list', JSON.stringify([P.PosModule, P.DeviceModule]), [P.PosModule, P.DeviceModule]],
+    [
+      'a stored list',
+      JSON.stringify([P.PosModule, P.DeviceModule]),
+      [P.PosModule, P.DeviceModule],
+    ],
     ['a text that is not JSON', '[oops', DEFAULT_HOME_MENU.slice(0, 7)],
     ['a JSON value that is no list', '{"a":1}', DEFAULT_HOME_MENU.slice(0, 7)],
     ['the empty text', '', DEFAULT_HOME_MENU.slice(0, 7)],
@@ -71,15 +121,37 @@ describe('reading the stored choice', () => {
   });
 
   it('skips patrol tasks and paths the account lacks, fills up to seven, and keeps the stored list', async () => {
-    const stored = [P.TaskPatrolModule, P.VideoModule, P.PosModule, P.DeviceModule, P.StandedModule,
-      P.FaceFileModule, P.openDoorModule, P.callRecordModule, P.FlowTotalModule, P.AreaFlowModule, P.CustomerModule];
+    const stored = [
+      P.TaskPatrolModule,
+      P.VideoModule,
+      P.PosModule,
+      P.DeviceModule,
+      P.StandedModule,
+      P.FaceFileModule,
+      P.openDoorModule,
+      P.callRecordModule,
+      P.FlowTotalModule,
+      P.AreaFlowModule,
+      P.CustomerModule,
+    ];
     await AsyncStorage.setItem('alice_SelfDefineMenu', JSON.stringify(stored));
-    grant(Object.values(P).filter(p => p !== P.DeviceModule && p !== P.VideoModule));
+    grant(
+      Object.values(P).filter(p => p !== P.DeviceModule && p !== P.VideoModule),
+    );
     const store = await created();
-    expect(store.getSelfDefineMenuPaths()).toEqual([P.PosModule, P.StandedModule, P.FaceFileModule,
-      P.openDoorModule, P.callRecordModule, P.FlowTotalModule, P.AreaFlowModule]);
+    expect(store.getSelfDefineMenuPaths()).toEqual([
+      P.PosModule,
+      P.StandedModule,
+      P.FaceFileModule,
+      P.openDoorModule,
+      P.callRecordModule,
+      P.FlowTotalModule,
+      P.AreaFlowModule,
+    ]);
     expect(store.selfDefineMenue).toEqual(stored);
-    expect(await AsyncStorage.getItem('alice_SelfDefineMenu')).toBe(JSON.stringify(stored));
+    expect(await AsyncStorage.getItem('alice_SelfDefineMenu')).toBe(
+      JSON.stringify(stored),
+    );
     // The menu comes back when the account has it again.
     grant(Object.values(P));
     expect(store.getSelfDefineMenuPaths()).toContain(P.DeviceModule);
@@ -98,9 +170,16 @@ describe('saving', () => {
     const alice = await created('alice');
     await expect(alice.saveSelfDefineMenue([P.PosModule])).resolves.toBe(true);
     const bob = await created('bob');
-    await expect(bob.saveSelfDefineMenue([P.DeviceModule, P.FaceFileModule])).resolves.toBe(true);
-    expect((await created('alice')).getSelfDefineMenuPaths()).toEqual([P.PosModule]);
-    expect((await created('bob')).getSelfDefineMenuPaths()).toEqual([P.DeviceModule, P.FaceFileModule]);
+    await expect(
+      bob.saveSelfDefineMenue([P.DeviceModule, P.FaceFileModule]),
+    ).resolves.toBe(true);
+    expect((await created('alice')).getSelfDefineMenuPaths()).toEqual([
+      P.PosModule,
+    ]);
+    expect((await created('bob')).getSelfDefineMenuPaths()).toEqual([
+      P.DeviceModule,
+      P.FaceFileModule,
+    ]);
     expect(selfDefineMenuKey('bob')).toBe('bob_SelfDefineMenu');
   });
 
@@ -114,12 +193,17 @@ describe('saving', () => {
 
   it('reports a failed write', async () => {
     const store = await created();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     await expect(store.saveSelfDefineMenue([P.PosModule])).resolves.toBe(false);
   });
 
   it('keeps a choice saved before the stored one was read', async () => {
-    await AsyncStorage.setItem('alice_SelfDefineMenu', JSON.stringify([P.DeviceModule]));
+    await AsyncStorage.setItem(
+      'alice_SelfDefineMenu',
+      JSON.stringify([P.DeviceModule]),
+    );
     Configs.loginName = 'alice';
     const store = new SelfDefineMenuStore();
     void store.saveSelfDefineMenue([P.PosModule]);

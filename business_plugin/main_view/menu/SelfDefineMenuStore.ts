@@ -6,7 +6,11 @@ import { AsyncStorageUtil } from '../../../core/storage';
 const P = Constants.menuPath;
 
 /** Paths never offered on the home grid, whatever is stored. */
-const NEVER_CHOSEN: readonly string[] = [P.VideoModule, P.MessageModule, P.TaskPatrolModule];
+const NEVER_CHOSEN: readonly string[] = [
+  P.VideoModule,
+  P.MessageModule,
+  P.TaskPatrolModule,
+];
 
 /**
  * The home menu of a user who never chose: every feature path directly under the feature prefix,
@@ -66,9 +70,13 @@ export class SelfDefineMenuStore {
   private async _initSelfDefineMenu(): Promise<void> {
     let choice: string[] = [...DEFAULT_HOME_MENU];
     try {
-      const stored = await AsyncStorageUtil.get<unknown>(selfDefineMenuKey(this.loginName));
+      const stored = await AsyncStorageUtil.get<unknown>(
+        selfDefineMenuKey(this.loginName),
+      );
       if (Array.isArray(stored)) {
-        choice = stored.filter((path): path is string => typeof path === 'string');
+        choice = stored.filter(
+          (path): path is string => typeof path === 'string',
+        );
       }
     } catch {
       // An unreadable stored choice gives the default menu.
@@ -118,7 +126,10 @@ export class SelfDefineMenuStore {
     const choice = [...paths];
     this.saved = true;
     this.setChoice(choice);
-    return AsyncStorageUtil.update(selfDefineMenuKey(this.loginName), choice).then(
+    return AsyncStorageUtil.update(
+      selfDefineMenuKey(this.loginName),
+      choice,
+    ).then(
       () => true,
       () => false,
     );

@@ -35,9 +35,11 @@ export class HomeGuardStore {
 
   /** Hides the guide for good: stores the running build number. */
   saveData(): void {
-    AsyncStorageUtil.save(HOME_GUARD_KEY, DeviceInfo.getBuildNumber()).catch(() => {
-      // not stored: the guide shows again at the next start
-    });
+    AsyncStorageUtil.save(HOME_GUARD_KEY, DeviceInfo.getBuildNumber()).catch(
+      () => {
+        // not stored: the guide shows again at the next start
+      },
+    );
     this.isShowGuard = false;
   }
 }

@@ -11,7 +11,9 @@ const ID = 'main_view.home.guide';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Configs.menus = [{ menuPath: Constants.menuPath.TaskPatrolModule, menuName: '巡店任务' }];
+  Configs.menus = [
+    { menuPath: Constants.menuPath.TaskPatrolModule, menuName: '巡店任务' },
+  ];
 });
 
 afterEach(() => {
@@ -77,11 +79,24 @@ describe('HomeGuideView', () => {
     Configs.menus = [];
     const view = render(<HomeGuideView isShow />);
     expect(screen.getByTestId(`${ID}.second`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.more`)).toHaveStyle({ width: 0, height: 0 });
-    act(() => {
-      AppEvents.emit('menu_more_point', { width: 40, height: 41, pageX: 300, pageY: 500 });
+    expect(screen.getByTestId(`${ID}.more`)).toHaveStyle({
+      width: 0,
+      height: 0,
     });
-    expect(screen.getByTestId(`${ID}.more`)).toHaveStyle({ left: 300, top: 500, width: 40, height: 41 });
+    act(() => {
+      AppEvents.emit('menu_more_point', {
+        width: 40,
+        height: 41,
+        pageX: 300,
+        pageY: 500,
+      });
+    });
+    expect(screen.getByTestId(`${ID}.more`)).toHaveStyle({
+      left: 300,
+      top: 500,
+      width: 40,
+      height: 41,
+    });
     view.unmount();
     expect(() => AppEvents.emit('menu_more_point', { width: 1 })).not.toThrow();
   });

@@ -12,7 +12,11 @@ import {
 import { Configs, Constants } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
-import { ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Images, Strings } from '../res';
 
 /** The app-wide event with the screen frame of the home grid's "more" picture. */
@@ -44,10 +48,9 @@ function numberOf(value: unknown): number {
 
 /** The frame of an event payload; missing or bad numbers count as 0. */
 export function menuMorePointOf(payload: unknown): MenuMorePoint {
-  const record = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = (
+    typeof payload === 'object' && payload !== null ? payload : {}
+  ) as Record<string, unknown>;
   return {
     width: numberOf(record.width),
     height: numberOf(record.height),
@@ -59,14 +62,32 @@ export function menuMorePointOf(payload: unknown): MenuMorePoint {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#100E0B80' },
-    middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-    text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+    middle: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: {
+      color: '#FFFFFF',
+      fontWeight: 'bold',
+      fontSize: 16,
+      textAlign: 'center',
+    },
     secondLine: { marginTop: 5 },
     buttons: { flexDirection: 'row', marginTop: 31 },
     buttonsSecond: { flexDirection: 'row', marginTop: 29 },
     button: { width: 100, height: 35 },
     buttonGap: { marginLeft: 44 },
-    buttonPicture: { width: 100, height: 35, alignItems: 'center', justifyContent: 'center' },
+    buttonPicture: {
+      width: 100,
+      height: 35,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     task: {
       position: 'absolute',
       right: 9,
@@ -103,9 +124,12 @@ export class HomeGuideView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.subscription ??= AppEvents.addListener(MENU_MORE_POINT, (payload: unknown) => {
-      this.setState({ frame: menuMorePointOf(payload) });
-    });
+    this.subscription ??= AppEvents.addListener(
+      MENU_MORE_POINT,
+      (payload: unknown) => {
+        this.setState({ frame: menuMorePointOf(payload) });
+      },
+    );
   }
 
   componentWillUnmount(): void {
@@ -129,7 +153,12 @@ export class HomeGuideView extends ComponentTheme<
   /** The platform's close request (Android back key) is ignored. */
   private _ignoreClose = (): void => {};
 
-  private renderButton(text: string, onPress: () => void, testID: string, gap = false) {
+  private renderButton(
+    text: string,
+    onPress: () => void,
+    testID: string,
+    gap = false,
+  ) {
     const styles = this.getStyle();
     return (
       <TouchableOpacity
@@ -138,7 +167,11 @@ export class HomeGuideView extends ComponentTheme<
         testID={testID}
         accessibilityRole="button"
       >
-        <ImageBackground source={Images.guard_bgIcon} style={styles.buttonPicture} resizeMode="stretch">
+        <ImageBackground
+          source={Images.guard_bgIcon}
+          style={styles.buttonPicture}
+          resizeMode="stretch"
+        >
           <Text style={styles.text}>{text}</Text>
         </ImageBackground>
       </TouchableOpacity>
@@ -151,10 +184,21 @@ export class HomeGuideView extends ComponentTheme<
       <>
         <View style={styles.middle} testID={`${ID}.first`}>
           <Text style={styles.text}>{Strings.guard_first_title}</Text>
-          <Text style={[styles.text, styles.secondLine]}>{Strings.guard_first_detail}</Text>
+          <Text style={[styles.text, styles.secondLine]}>
+            {Strings.guard_first_detail}
+          </Text>
           <View style={styles.buttons}>
-            {this.renderButton(Strings.guard_first_skip, this._skip, `${ID}.skip`)}
-            {this.renderButton(Strings.guard_first_next, this._next, `${ID}.next`, true)}
+            {this.renderButton(
+              Strings.guard_first_skip,
+              this._skip,
+              `${ID}.skip`,
+            )}
+            {this.renderButton(
+              Strings.guard_first_next,
+              this._next,
+              `${ID}.next`,
+              true,
+            )}
           </View>
         </View>
         <View style={styles.task} testID={`${ID}.task`}>
@@ -171,9 +215,15 @@ export class HomeGuideView extends ComponentTheme<
       <>
         <View style={styles.middle} testID={`${ID}.second`}>
           <Text style={styles.text}>{Strings.guard_second_title}</Text>
-          <Text style={[styles.text, styles.secondLine]}>{Strings.guard_second_detail}</Text>
+          <Text style={[styles.text, styles.secondLine]}>
+            {Strings.guard_second_detail}
+          </Text>
           <View style={styles.buttonsSecond}>
-            {this.renderButton(Strings.guard_second_know, this._skip, `${ID}.know`)}
+            {this.renderButton(
+              Strings.guard_second_know,
+              this._skip,
+              `${ID}.know`,
+            )}
           </View>
         </View>
         <Image
@@ -197,7 +247,13 @@ export class HomeGuideView extends ComponentTheme<
     }
     const styles = this.getStyle();
     return (
-      <Modal transparent visible animationType="none" onRequestClose={this._ignoreClose} statusBarTranslucent>
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={this._ignoreClose}
+        statusBarTranslucent
+      >
         <View style={styles.backdrop} testID={ID}>
           {this.state.showSecond ? this.renderSecond() : this.renderFirst()}
         </View>

@@ -2,13 +2,25 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import type { LastPreviewChannel } from '../../video';
-import { LastPreviewChannelList, previewImageOf } from './LastPreviewChannelList';
+import {
+  LastPreviewChannelList,
+  previewImageOf,
+} from './LastPreviewChannelList';
 import type { LastPreviewSource } from './LastPreviewChannelList';
 
 const ID = 'main_view.home.lastPreview';
 
-function channel(n: number, extra: Partial<LastPreviewChannel> = {}): LastPreviewChannel {
-  return { deviceId: `d${n}`, channelId: `${n}`, channelName: `通道${n}`, onlineStatus: 1, ...extra };
+function channel(
+  n: number,
+  extra: Partial<LastPreviewChannel> = {},
+): LastPreviewChannel {
+  return {
+    deviceId: `d${n}`,
+    channelId: `${n}`,
+    channelName: `通道${n}`,
+    onlineStatus: 1,
+    ...extra,
+  };
 }
 
 /** A scriptable source: answers are given by the test; listeners can be fired. */
@@ -50,7 +62,14 @@ describe('LastPreviewChannelList', () => {
     const fake = fakeSource();
     render(<LastPreviewChannelList source={fake.source} />);
     expect(fake.requests()).toBe(1);
-    fake.answer([channel(1), channel(2, { channelId: '' }), channel(3), channel(4), channel(5), channel(6)]);
+    fake.answer([
+      channel(1),
+      channel(2, { channelId: '' }),
+      channel(3),
+      channel(4),
+      channel(5),
+      channel(6),
+    ]);
     expect(screen.getByTestId(`${ID}.empty`)).toBeTruthy();
     act(() => {
       jest.advanceTimersByTime(799);
@@ -59,16 +78,27 @@ describe('LastPreviewChannelList', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId(`${ID}.tile.0.name`)).toHaveTextContent(' 通道1 ');
-    expect(screen.getByTestId(`${ID}.tile.1.name`)).toHaveTextContent(' 通道3 ');
-    expect(screen.getByTestId(`${ID}.tile.2.name`)).toHaveTextContent(' 通道4 ');
+    expect(screen.getByTestId(`${ID}.tile.0.name`)).toHaveTextContent(
+      ' 通道1 ',
+    );
+    expect(screen.getByTestId(`${ID}.tile.1.name`)).toHaveTextContent(
+      ' 通道3 ',
+    );
+    expect(screen.getByTestId(`${ID}.tile.2.name`)).toHaveTextContent(
+      ' 通道4 ',
+    );
     expect(screen.queryByTestId(`${ID}.tile.3`)).toBeNull();
   });
 
   it('dims offline tiles, which cannot be tapped; online tiles hand their record on', () => {
     const fake = fakeSource();
     const onPress = jest.fn();
-    render(<LastPreviewChannelList source={fake.source} onPressChannelItem={onPress} />);
+    render(
+      <LastPreviewChannelList
+        source={fake.source}
+        onPressChannelItem={onPress}
+      />,
+    );
     const online = channel(2, { storeId: 's1', storeName: '一店', code: 'c' });
     fake.answer([channel(1, { onlineStatus: 0 }), online]);
     wait800();
@@ -87,7 +117,9 @@ describe('LastPreviewChannelList', () => {
     act(() => fake.listeners.forEach(l => l()));
     fake.answer([channel(9), channel(1)]);
     wait800();
-    expect(screen.getByTestId(`${ID}.tile.0.name`)).toHaveTextContent(' 通道9 ');
+    expect(screen.getByTestId(`${ID}.tile.0.name`)).toHaveTextContent(
+      ' 通道9 ',
+    );
     view.unmount();
     expect(fake.listeners.size).toBe(0);
   });
@@ -105,7 +137,9 @@ describe('LastPreviewChannelList', () => {
   });
 
   it('loads nothing without the shop tab menu and shows "暂无观看通道"', () => {
-    Configs.menus = [{ menuPath: Constants.menuPath.PosModule, menuName: 'pos' }];
+    Configs.menus = [
+      { menuPath: Constants.menuPath.PosModule, menuName: 'pos' },
+    ];
     const fake = fakeSource();
     render(<LastPreviewChannelList source={fake.source} />);
     expect(fake.requests()).toBe(0);
@@ -113,8 +147,12 @@ describe('LastPreviewChannelList', () => {
   });
 
   it('reads the preview picture anew from a sanitised file name', () => {
-    const a = previewImageOf(channel(1, { deviceId: '../x/y', channelId: '2' }));
-    const b = previewImageOf(channel(1, { deviceId: '../x/y', channelId: '2' }));
+    const a = previewImageOf(
+      channel(1, { deviceId: '../x/y', channelId: '2' }),
+    );
+    const b = previewImageOf(
+      channel(1, { deviceId: '../x/y', channelId: '2' }),
+    );
     expect(a.uri).toMatch(/^file:\/\/\/cache\/snap\/___x_y-2\.jpg\?\w+$/);
     expect(a.uri).not.toBe(b.uri);
     expect(a.cache).toBe('reload');

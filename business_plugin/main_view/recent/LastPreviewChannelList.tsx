@@ -9,7 +9,13 @@ import {
 } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import { Configs, Constants } from '../../../core/config';
-import { Colors, ComponentTheme, Dimens, Styles, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Styles,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { LastPreviewStore } from '../../video';
 import type { LastPreviewChannel } from '../../video';
 import { Images, Strings } from '../res';
@@ -54,7 +60,10 @@ function fileSegment(value: unknown): string {
 export function previewImageOf(channel: LastPreviewChannel): ImageURISource {
   const file = `${Configs.snapCacheDir}/${fileSegment(channel.deviceId)}-${fileSegment(channel.channelId)}.jpg`;
   const address = file.startsWith('file://') ? file : `file://${file}`;
-  return { uri: `${address}?${Math.random().toString(36).slice(2)}`, cache: 'reload' };
+  return {
+    uri: `${address}?${Math.random().toString(36).slice(2)}`,
+    cache: 'reload',
+  };
 }
 
 function hasId(value: unknown): boolean {
@@ -62,7 +71,9 @@ function hasId(value: unknown): boolean {
 }
 
 /** The tiles of an answer: its first four records, less those without a device or channel id. */
-export function tilesOf(channels: readonly LastPreviewChannel[]): LastPreviewTile[] {
+export function tilesOf(
+  channels: readonly LastPreviewChannel[],
+): LastPreviewTile[] {
   return channels
     .slice(0, LAST_PREVIEW_MAX_SIZE)
     .filter(channel => hasId(channel.deviceId) && hasId(channel.channelId))
@@ -112,8 +123,23 @@ function buildStyles(_theme: ThemeNameValue) {
       overflow: 'hidden',
     },
     pictureImage: { width: pictureWidth, height: pictureHeight },
-    offline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000A0' },
-    play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    offline: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: '#000000A0',
+    },
+    play: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     playIcon: { width: 36, height: 36 },
     emptyIcon: { width: 80, height: 80 },
     name: {
@@ -123,7 +149,12 @@ function buildStyles(_theme: ThemeNameValue) {
       color: Colors.textColor,
     },
     empty: { height: 170, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { marginTop: 10, fontSize: 14, color: Colors.infoTextColor, textAlign: 'center' },
+    emptyText: {
+      marginTop: 10,
+      fontSize: 14,
+      color: Colors.infoTextColor,
+      textAlign: 'center',
+    },
   });
 }
 
@@ -193,7 +224,11 @@ export class LastPreviewChannelList extends ComponentTheme<
     });
   };
 
-  private renderTile(tile: LastPreviewTile, index: number, count: number): React.JSX.Element {
+  private renderTile(
+    tile: LastPreviewTile,
+    index: number,
+    count: number,
+  ): React.JSX.Element {
     const styles = this.getStyle();
     const offline = tile.onlineStatus === 0;
     const id = `${ID}.tile.${index}`;
@@ -204,7 +239,11 @@ export class LastPreviewChannelList extends ComponentTheme<
         testID={id}
       >
         <View style={styles.picture}>
-          <Image source={tile.image} style={styles.pictureImage} resizeMode="cover" />
+          <Image
+            source={tile.image}
+            style={styles.pictureImage}
+            resizeMode="cover"
+          />
           {offline ? (
             <View style={styles.offline} testID={`${id}.offline`} />
           ) : (
@@ -214,11 +253,19 @@ export class LastPreviewChannelList extends ComponentTheme<
               accessibilityRole="button"
               onPress={() => this.props.onPressChannelItem?.(tile.channelItem)}
             >
-              <Image source={Images.channel_play_icon} style={styles.playIcon} />
+              <Image
+                source={Images.channel_play_icon}
+                style={styles.playIcon}
+              />
             </TouchableOpacity>
           )}
         </View>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${id}.name`}>
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          testID={`${id}.name`}
+        >
           {` ${tile.channelName} `}
         </Text>
       </View>
@@ -241,7 +288,9 @@ export class LastPreviewChannelList extends ComponentTheme<
             contentContainerStyle={styles.row}
             testID={`${ID}.list`}
           >
-            {tiles.map((tile, index) => this.renderTile(tile, index, tiles.length))}
+            {tiles.map((tile, index) =>
+              this.renderTile(tile, index, tiles.length),
+            )}
           </ScrollView>
         ) : (
           <View style={styles.empty} testID={`${ID}.empty`}>

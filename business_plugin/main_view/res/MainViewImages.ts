@@ -94,7 +94,9 @@ export const Images = Object.freeze({
   find_security_disArming_apply: imageSource(img_find_security_disArming_apply),
   find_security_disArming_check: imageSource(img_find_security_disArming_check),
   potential_customer: imageSource(img_potential_customer),
-  find_security_property_repair_check: imageSource(img_find_security_property_repair_check),
+  find_security_property_repair_check: imageSource(
+    img_find_security_property_repair_check,
+  ),
   find_video_check: imageSource(img_find_video_check),
   find_customer_analysis: imageSource(img_find_customer_analysis),
   menu_more: imageSource(img_menu_more),

@@ -4,9 +4,15 @@ import { MainViewZhStrings } from './MainViewZhStrings';
 import type { MainViewStringTable } from './MainViewZhStrings';
 
 /** The keys of the main view's text set, in table order. */
-export const MainViewStringKeys = Object.keys(MainViewZhStrings) as (keyof MainViewStringTable)[];
+export const MainViewStringKeys = Object.keys(
+  MainViewZhStrings,
+) as (keyof MainViewStringTable)[];
 
 /** The main view plugin's texts, looked up once when this module loads. */
-export const Strings = createTextSet(MainViewZhStrings, MainViewEnStrings, MainViewStringKeys);
+export const Strings = createTextSet(
+  MainViewZhStrings,
+  MainViewEnStrings,
+  MainViewStringKeys,
+);
 
 export type MainViewStrings = typeof Strings;

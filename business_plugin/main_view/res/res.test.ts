@@ -2,7 +2,10 @@ import { existsSync, readdirSync } from 'fs';
 import path from 'path';
 import { Images, MainViewStringKeys, Strings } from './index';
 
-const stubBase = path.resolve(require.resolve('react-native/package.json'), '../jest');
+const stubBase = path.resolve(
+  require.resolve('react-native/package.json'),
+  '../jest',
+);
 const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 

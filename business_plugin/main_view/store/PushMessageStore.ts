@@ -1,5 +1,10 @@
 import { Configs } from '../../../core/config';
-import { BadgeNumStore, MessageStore, MessageType, PushEvents } from '../../../core/push';
+import {
+  BadgeNumStore,
+  MessageStore,
+  MessageType,
+  PushEvents,
+} from '../../../core/push';
 import type { PushPayload } from '../../../core/push';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
@@ -12,7 +17,8 @@ import type { PushRecord, PushRoute } from './pushRoutes';
 export interface PushNavigation {
   navigate(name: string, params?: object): void;
   /** The state of the route stack the main view sits in. */
-  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
+  getState?():
+    { index: number; routes: readonly { name: string }[] } | undefined;
 }
 
 /** The main view's properties; only `navigation` is used. */
@@ -62,7 +68,11 @@ export class PushMessageStore {
   /** Routes one notification opened while the app runs. */
   _processPushMessage(payload: PushPayload | null | undefined): void {
     BadgeNumStore.searchBadgeNum();
-    if (payload == null || !isForLoggedInUser(payload) || pushData.messageInfo != null) {
+    if (
+      payload == null ||
+      !isForLoggedInUser(payload) ||
+      pushData.messageInfo != null
+    ) {
       return;
     }
     this.routePush(payload, false);
@@ -113,7 +123,9 @@ export class PushMessageStore {
     if (row.field !== undefined && !hasField(record, row.field)) {
       return;
     }
-    if (numberOf(payload.msgType) === (MessageType.AnnoucementMessage as number)) {
+    if (
+      numberOf(payload.msgType) === (MessageType.AnnoucementMessage as number)
+    ) {
       if (!atLaunch) {
         AnnouncementStore.setAnnoucement(record);
       }
@@ -125,8 +137,10 @@ export class PushMessageStore {
     }
     const params = this.paramsOf(row, record);
     if (row.markKind !== undefined && row.field !== undefined) {
-      this.messageStore.setReadMessage(record[row.field] as string | number, [row.markKind], () =>
-        BadgeNumStore.searchBadgeNum(),
+      this.messageStore.setReadMessage(
+        record[row.field] as string | number,
+        [row.markKind],
+        () => BadgeNumStore.searchBadgeNum(),
       );
       if (atLaunch) {
         this.props.navigation.navigate(row.route, params);
@@ -136,7 +150,10 @@ export class PushMessageStore {
     this._navigateMessage(row.route, params);
   }
 
-  private paramsOf(row: PushRoute, record: PushRecord): Record<string, unknown> | undefined {
+  private paramsOf(
+    row: PushRoute,
+    record: PushRecord,
+  ): Record<string, unknown> | undefined {
     const params = row.params?.(record);
     const event = row.callbackEvent;
     if (params === undefined || event === undefined) {
@@ -164,5 +181,8 @@ function gateOpen(row: PushRoute): boolean {
     return true;
   }
   const menus = Configs.menus;
-  return Object.prototype.hasOwnProperty.call(menus, row.gate) && menus[row.gate] != null;
+  return (
+    Object.prototype.hasOwnProperty.call(menus, row.gate) &&
+    menus[row.gate] != null
+  );
 }

@@ -120,7 +120,10 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /** The row for a message kind and its record; none for a kind or disarming status not listed. */
-export function pushRouteOf(msgType: unknown, record: PushRecord): PushRoute | undefined {
+export function pushRouteOf(
+  msgType: unknown,
+  record: PushRecord,
+): PushRoute | undefined {
   const kind = numberOf(msgType);
   if (kind === undefined) {
     return undefined;
@@ -152,7 +155,9 @@ export function parsePushRecord(extraStr: unknown): PushRecord | undefined {
   }
   try {
     const parsed: unknown = JSON.parse(extraStr);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    return typeof parsed === 'object' &&
+      parsed !== null &&
+      !Array.isArray(parsed)
       ? (parsed as PushRecord)
       : undefined;
   } catch {

@@ -32,7 +32,9 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
 
   private draw(): void {
     if (this.pageLoaded) {
-      this.webView.current?.injectJavaScript(chartOptionScript(this.props.option));
+      this.webView.current?.injectJavaScript(
+        chartOptionScript(this.props.option),
+      );
     }
   }
 

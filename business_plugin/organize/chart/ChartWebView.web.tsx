@@ -35,7 +35,7 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
   private readonly setHost = (node: unknown): void => {
     // react-native-web hands the view's DOM element to a ref.
     const element = node as { nodeType?: unknown } | null;
-    this.host = element !== null && element.nodeType === 1 ? (element) : null;
+    this.host = element !== null && element.nodeType === 1 ? element : null;
   };
 
   componentDidMount(): void {
@@ -44,7 +44,10 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
         height: this.props.height,
         width: this.props.width,
       });
-      this.chart.setOption(this.props.option as echarts.EChartsCoreOption, true);
+      this.chart.setOption(
+        this.props.option as echarts.EChartsCoreOption,
+        true,
+      );
     }
   }
 
@@ -52,11 +55,17 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
     if (!this.chart) {
       return;
     }
-    if (previous.height !== this.props.height || previous.width !== this.props.width) {
+    if (
+      previous.height !== this.props.height ||
+      previous.width !== this.props.width
+    ) {
       this.chart.resize({ height: this.props.height, width: this.props.width });
     }
     if (previous.option !== this.props.option) {
-      this.chart.setOption(this.props.option as echarts.EChartsCoreOption, true);
+      this.chart.setOption(
+        this.props.option as echarts.EChartsCoreOption,
+        true,
+      );
     }
   }
 
@@ -68,11 +77,7 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
   render(): React.JSX.Element {
     const { height, width, testID } = this.props;
     return (
-      <View
-        ref={this.setHost}
-        testID={testID}
-        style={{ height, width }}
-      />
+      <View ref={this.setHost} testID={testID} style={{ height, width }} />
     );
   }
 }

@@ -4,7 +4,10 @@ import { EchartView } from './EchartView';
 
 type Option = ReturnType<typeof EchartView._getEchartOption>;
 
-function chartOf(screen: ReturnType<typeof render>): { option: Option; style: { height: number; width: number } } {
+function chartOf(screen: ReturnType<typeof render>): {
+  option: Option;
+  style: { height: number; width: number };
+} {
   const node = screen.getByTestId('organize.chart.webview');
   return { option: node.props.chartOption as Option, style: node.props.style };
 }
@@ -16,7 +19,9 @@ const data = () => ({
 
 describe('EchartView', () => {
   it('defaults the series names and sizes the chart from the style', () => {
-    const screen = render(<EchartView style={{ height: 180, width: 320 }} datasAndTimes={data()} />);
+    const screen = render(
+      <EchartView style={{ height: 180, width: 320 }} datasAndTimes={data()} />,
+    );
     const chart = chartOf(screen);
     expect(chart.option.legend.data.map(d => d.name)).toEqual(['今日', '昨日']);
     expect(chart.style).toEqual({ height: 180, width: 320 });
@@ -37,8 +42,9 @@ describe('EchartView', () => {
     const second = chartOf(screen).option;
     expect(second).not.toBe(first);
     expect(second).toEqual(first);
-    screen.rerender(<EchartView datasAndTimes={record} title="客流" chartOne="本周" />);
+    screen.rerender(
+      <EchartView datasAndTimes={record} title="客流" chartOne="本周" />,
+    );
     expect(chartOf(screen).option.series[0].name).toBe('本周');
   });
-
 });

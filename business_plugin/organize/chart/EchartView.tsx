@@ -62,7 +62,10 @@ function inputsOf(props: EchartViewProps) {
  * time axis. The option record is rebuilt only when the title, a series name or the data record
  * object changes; it keeps the theme colours of the moment it was built.
  */
-export class EchartView extends ComponentTheme<EchartViewProps, EchartViewState> {
+export class EchartView extends ComponentTheme<
+  EchartViewProps,
+  EchartViewState
+> {
   constructor(props: EchartViewProps) {
     super(props);
     const inputs = inputsOf(props);
@@ -102,10 +105,17 @@ export class EchartView extends ComponentTheme<EchartViewProps, EchartViewState>
 
   render(): React.JSX.Element {
     const flat = StyleSheet.flatten(this.props.style) ?? {};
-    const height = typeof flat.height === 'number' ? flat.height : DEFAULT_CHART_HEIGHT;
-    const width = typeof flat.width === 'number' ? flat.width : Dimensions.get('window').width;
+    const height =
+      typeof flat.height === 'number' ? flat.height : DEFAULT_CHART_HEIGHT;
+    const width =
+      typeof flat.width === 'number'
+        ? flat.width
+        : Dimensions.get('window').width;
     return (
-      <View style={this.props.style} testID={this.props.testID ?? 'organize.chart.view'}>
+      <View
+        style={this.props.style}
+        testID={this.props.testID ?? 'organize.chart.view'}
+      >
         <ChartWebView
           option={this.state.option}
           height={height}

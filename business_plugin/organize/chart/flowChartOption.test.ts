@@ -12,11 +12,15 @@ const colors: FlowChartColors = {
   echartAxisLineColor: 'axisLine',
 };
 
-const hours = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`);
+const hours = (n: number) =>
+  Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`);
 const counts = (n: number) => Array.from({ length: n }, (_, i) => i * 10);
 
 function build(datasAndTimes: object, title = '') {
-  return buildFlowChartOption({ title, chartOne: '今日', chartTwo: '昨日', datasAndTimes }, colors);
+  return buildFlowChartOption(
+    { title, chartOne: '今日', chartTwo: '昨日', datasAndTimes },
+    colors,
+  );
 }
 
 describe('zoomWindowStart', () => {
@@ -37,17 +41,30 @@ describe('buildFlowChartOption', () => {
     const option = build({}, '客流趋势');
     expect(option.xAxis[0].data).toEqual([]);
     expect(option.series.map(s => s.data)).toEqual([[], []]);
-    expect(option.dataZoom[0]).toMatchObject({ type: 'inside', start: 0, end: 100, zoomLock: true });
+    expect(option.dataZoom[0]).toMatchObject({
+      type: 'inside',
+      start: 0,
+      end: 100,
+      zoomLock: true,
+    });
     expect(option.title).toEqual({
       text: '客流趋势',
       left: 10,
-      textStyle: { align: 'left', fontSize: 16, fontWeight: 'normal', color: 'title' },
+      textStyle: {
+        align: 'left',
+        fontSize: 16,
+        fontWeight: 'normal',
+        color: 'title',
+      },
     });
     expect(option.legend.data).toEqual([
       { name: '今日', icon: 'circle' },
       { name: '昨日', icon: 'circle' },
     ]);
-    expect(option.yAxis[0].splitLine).toEqual({ show: true, lineStyle: { color: 'axisLine' } });
+    expect(option.yAxis[0].splitLine).toEqual({
+      show: true,
+      lineStyle: { color: 'axisLine' },
+    });
   });
 
   it('takes the longer label list and draws the values as they come', () => {
@@ -63,8 +80,21 @@ describe('buildFlowChartOption', () => {
 
   it.each([
     ['flows without times', { thisFlowTrend: { flows: [1, 2, 3] } }, [], []],
-    ['times without flows', { thisFlowTrend: { times: ['a', 'b'] } }, ['a', 'b'], []],
-    ['a shorter previous period', { thisFlowTrend: { times: ['a', 'b'], flows: [1, 2] }, lastFlowTrend: { times: ['a'], flows: [5] } }, ['a', 'b'], [1, 2]],
+    [
+      'times without flows',
+      { thisFlowTrend: { times: ['a', 'b'] } },
+      ['a', 'b'],
+      [],
+    ],
+    [
+      'a shorter previous period',
+      {
+        thisFlowTrend: { times: ['a', 'b'], flows: [1, 2] },
+        lastFlowTrend: { times: ['a'], flows: [5] },
+      },
+      ['a', 'b'],
+      [1, 2],
+    ],
   ])('%s', (_n, data, labels, current) => {
     const option = build(data);
     expect(option.xAxis[0].data).toEqual(labels);
@@ -74,17 +104,38 @@ describe('buildFlowChartOption', () => {
   it('styles the two series and the theme parts', () => {
     const option = build({});
     expect(option.series[0]).toMatchObject({
-      name: '今日', type: 'line', smooth: true, symbolSize: 6, zlevel: 0, z: 1,
-      lineStyle: { normal: { color: '#40A6F0' } }, itemStyle: { normal: { color: '#40A6F0' } },
+      name: '今日',
+      type: 'line',
+      smooth: true,
+      symbolSize: 6,
+      zlevel: 0,
+      z: 1,
+      lineStyle: { normal: { color: '#40A6F0' } },
+      itemStyle: { normal: { color: '#40A6F0' } },
     });
     expect(option.series[1]).toMatchObject({
-      name: '昨日', z: 0, lineStyle: { normal: { color: '#FBAA53' } },
+      name: '昨日',
+      z: 0,
+      lineStyle: { normal: { color: '#FBAA53' } },
     });
     expect(option.tooltip).toEqual({
-      trigger: 'axis', triggerOn: 'click', backgroundColor: 'tipBg', textStyle: { color: 'tipText' },
+      trigger: 'axis',
+      triggerOn: 'click',
+      backgroundColor: 'tipBg',
+      textStyle: { color: 'tipText' },
       axisPointer: { type: 'line', lineStyle: { color: 'accent' } },
     });
-    expect(option.grid).toEqual({ x: -10, y: 38, x2: 15, y2: 10, containLabel: true });
-    expect(option.legend).toMatchObject({ right: 10, top: 0, inactiveColor: 'inactive' });
+    expect(option.grid).toEqual({
+      x: -10,
+      y: 38,
+      x2: 15,
+      y2: 10,
+      containLabel: true,
+    });
+    expect(option.legend).toMatchObject({
+      right: 10,
+      top: 0,
+      inactiveColor: 'inactive',
+    });
   });
 });

@@ -34,11 +34,18 @@ const VISIBLE_INTERVALS = 6;
  */
 export function zoomWindowStart(labelCount: number): number {
   const width =
-    labelCount <= 1 ? 100 : Math.min(100, (VISIBLE_INTERVALS * 100) / (labelCount - 1));
+    labelCount <= 1
+      ? 100
+      : Math.min(100, (VISIBLE_INTERVALS * 100) / (labelCount - 1));
   return 100 - width;
 }
 
-function seriesEntry(name: string, data: readonly number[], color: string, z: number) {
+function seriesEntry(
+  name: string,
+  data: readonly number[],
+  color: string,
+  z: number,
+) {
   return {
     name,
     type: 'line',
@@ -55,7 +62,10 @@ function seriesEntry(name: string, data: readonly number[], color: string, z: nu
 }
 
 /** The chart option record of the two flow curves over one time axis. */
-export function buildFlowChartOption(input: FlowChartInput, colors: FlowChartColors) {
+export function buildFlowChartOption(
+  input: FlowChartInput,
+  colors: FlowChartColors,
+) {
   const { thisFlowTrend, lastFlowTrend } = input.datasAndTimes ?? {};
   let labels: readonly string[] = [];
   let thisValues: readonly number[] = [];
@@ -144,7 +154,10 @@ export function buildFlowChartOption(input: FlowChartInput, colors: FlowChartCol
           onZero: false,
           lineStyle: { color: colors.echartAxisLineColor },
         },
-        splitLine: { show: true, lineStyle: { color: colors.echartAxisLineColor } },
+        splitLine: {
+          show: true,
+          lineStyle: { color: colors.echartAxisLineColor },
+        },
       },
     ],
     series: [

@@ -8,4 +8,8 @@ export {
   THIS_PERIOD_COLOR,
   LAST_PERIOD_COLOR,
 } from './flowChartOption';
-export type { FlowChartColors, FlowChartInput, FlowChartOption } from './flowChartOption';
+export type {
+  FlowChartColors,
+  FlowChartInput,
+  FlowChartOption,
+} from './flowChartOption';

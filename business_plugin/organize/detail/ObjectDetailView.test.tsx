@@ -6,7 +6,12 @@ import { post } from '../../../core/http';
 import { LinkUtil, ToastUtil } from '../../../core/utils';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import type { ShopInfo } from '../store/types';
-import { ObjectDetailView, distanceString, flowPeriods, managerLine } from './ObjectDetailView';
+import {
+  ObjectDetailView,
+  distanceString,
+  flowPeriods,
+  managerLine,
+} from './ObjectDetailView';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
@@ -33,7 +38,13 @@ function answer(detail: ShopInfo | null) {
   mockPost.mockImplementation((path: string) =>
     of(
       String(path).includes('getOverview')
-        ? { success: true, data: { thisFlowTrend: { times: ['08:00'], flows: [3] }, lastFlowTrend: { times: [], flows: [] } } }
+        ? {
+            success: true,
+            data: {
+              thisFlowTrend: { times: ['08:00'], flows: [3] },
+              lastFlowTrend: { times: [], flows: [] },
+            },
+          }
         : detail
           ? { success: true, data: detail }
           : { success: false, errMsg: '门店不存在' },
@@ -71,7 +82,10 @@ it('manager line and flow periods', () => {
   expect(managerLine(undefined)).toBe('--(负责人)');
   expect(managerLine('王芳')).toBe('王芳(负责人)');
   const t = new Date(2024, 4, 10).getTime();
-  expect(flowPeriods(t + 5_000_000)).toEqual({ lastDate: [t - 86_400_000, t - 1], thisDate: [t, t + 86_400_000 - 1] });
+  expect(flowPeriods(t + 5_000_000)).toEqual({
+    lastDate: [t - 86_400_000, t - 1],
+    thisDate: [t, t + 86_400_000 - 1],
+  });
 });
 
 describe.each(TEST_ZONES)('flow periods in %s', zone => {
@@ -79,32 +93,55 @@ describe.each(TEST_ZONES)('flow periods in %s', zone => {
   it.each([
     ['just after midnight', 0, 1],
     ['late evening', 23, 59],
-  ])('%s: today is the local day and yesterday the one before', (_label, hour, minute) => {
-    const midnight = new Date(2024, 4, 10).getTime();
-    const now = new Date(2024, 4, 10, hour, minute).getTime();
-    const yesterday = new Date(2024, 4, 9).getTime();
-    expect(flowPeriods(now)).toEqual({
-      lastDate: [yesterday, midnight - 1],
-      thisDate: [midnight, midnight + 86_400_000 - 1],
-    });
-  });
+  ])(
+    '%s: today is the local day and yesterday the one before',
+    (_label, hour, minute) => {
+      const midnight = new Date(2024, 4, 10).getTime();
+      const now = new Date(2024, 4, 10, hour, minute).getTime();
+      const yesterday = new Date(2024, 4, 9).getTime();
+      expect(flowPeriods(now)).toEqual({
+        lastDate: [yesterday, midnight - 1],
+        thisDate: [midnight, midnight + 86_400_000 - 1],
+      });
+    },
+  );
 });
 
 describe('ObjectDetailView', () => {
   it('shows the record: default picture 1/1, distance, and the flow request for the route id', () => {
     answer(DETAIL);
-    render(<ObjectDetailView route={{ params: { id: 'd1' } }} navigation={navigation} />);
-    expect(screen.getByTestId('organize.detail.counter')).toHaveTextContent('1/1');
-    expect(screen.getByTestId('organize.detail.distance')).toHaveTextContent('距离 1.50Km');
-    expect(screen.getByTestId('organize.detail.manager')).toHaveTextContent('--(负责人)');
-    const flow = mockPost.mock.calls.find(c => String(c[0]).includes('getOverview'));
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'd1' } }}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByTestId('organize.detail.counter')).toHaveTextContent(
+      '1/1',
+    );
+    expect(screen.getByTestId('organize.detail.distance')).toHaveTextContent(
+      '距离 1.50Km',
+    );
+    expect(screen.getByTestId('organize.detail.manager')).toHaveTextContent(
+      '--(负责人)',
+    );
+    const flow = mockPost.mock.calls.find(c =>
+      String(c[0]).includes('getOverview'),
+    );
     expect(flow?.[1]).toMatchObject({ storeIds: ['d1'] });
   });
 
   it('telephone sheet: a blank shop number leaves only the manager row; a row dials', () => {
     answer(DETAIL);
-    const dial = jest.spyOn(LinkUtil, 'openPhone').mockImplementation(() => undefined);
-    render(<ObjectDetailView route={{ params: { id: 'd1' } }} navigation={navigation} />);
+    const dial = jest
+      .spyOn(LinkUtil, 'openPhone')
+      .mockImplementation(() => undefined);
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'd1' } }}
+        navigation={navigation}
+      />,
+    );
     fireEvent.press(screen.getByTestId('organize.detail.telephone'));
     expect(screen.queryByTestId('organize.detail.sheet.telephone')).toBeNull();
     expect(screen.queryByTestId('organize.detail.sheet.divider')).toBeNull();
@@ -115,23 +152,44 @@ describe('ObjectDetailView', () => {
 
   it('no number at all → "该门店暂无电话"', () => {
     answer({ ...DETAIL, telephone: '', managerMobile: undefined });
-    render(<ObjectDetailView route={{ params: { id: 'd1' } }} navigation={navigation} />);
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'd1' } }}
+        navigation={navigation}
+      />,
+    );
     fireEvent.press(screen.getByTestId('organize.detail.telephone'));
     expect(toasts).toEqual(['该门店暂无电话']);
   });
 
   it('feature buttons: video passes channels only when given, devices use the record id, flow opens FlowOverView', () => {
     answer(DETAIL);
-    const { unmount } = render(<ObjectDetailView route={{ params: { id: 'r1' } }} navigation={navigation} />);
+    const { unmount } = render(
+      <ObjectDetailView
+        route={{ params: { id: 'r1' } }}
+        navigation={navigation}
+      />,
+    );
     fireEvent.press(screen.getByTestId('organize.detail.video'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('VideoShop', { shopInfo: { id: 'r1', storeName: '', code: '' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('VideoShop', {
+      shopInfo: { id: 'r1', storeName: '', code: '' },
+    });
     fireEvent.press(screen.getByTestId('organize.detail.devices'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('DeviceManager', { shopInfo: { id: 'd1', title: '设备管理' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DeviceManager', {
+      shopInfo: { id: 'd1', title: '设备管理' },
+    });
     fireEvent.press(screen.getByTestId('organize.detail.flowTitle'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('FlowOverView', { ids: [{ id: 'd1', storeName: '南京东路店' }] });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FlowOverView', {
+      ids: [{ id: 'd1', storeName: '南京东路店' }],
+    });
     unmount();
     const channelList = [{ deviceId: 'D', channelId: 1 }];
-    render(<ObjectDetailView route={{ params: { id: 'r1', storeName: 'n', code: 'c', channelList } }} navigation={navigation} />);
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'r1', storeName: 'n', code: 'c', channelList } }}
+        navigation={navigation}
+      />,
+    );
     fireEvent.press(screen.getByTestId('organize.detail.video'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('VideoShop', {
       shopInfo: { id: 'r1', storeName: 'n', code: 'c' },
@@ -142,14 +200,26 @@ describe('ObjectDetailView', () => {
   it('without the menus: header only, no flow section, the flow request still made; a failed detail shows the empty state', () => {
     Configs.menus = [];
     answer(DETAIL);
-    const { unmount } = render(<ObjectDetailView route={{ params: { id: 'd1' } }} navigation={navigation} />);
+    const { unmount } = render(
+      <ObjectDetailView
+        route={{ params: { id: 'd1' } }}
+        navigation={navigation}
+      />,
+    );
     expect(screen.getByText('功能模块')).toBeTruthy();
     expect(screen.queryByTestId('organize.detail.video')).toBeNull();
     expect(screen.queryByTestId('organize.detail.flow')).toBeNull();
-    expect(mockPost.mock.calls.some(c => String(c[0]).includes('getOverview'))).toBe(true);
+    expect(
+      mockPost.mock.calls.some(c => String(c[0]).includes('getOverview')),
+    ).toBe(true);
     unmount();
     answer(null);
-    render(<ObjectDetailView route={{ params: { id: 'x' } }} navigation={navigation} />);
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'x' } }}
+        navigation={navigation}
+      />,
+    );
     expect(screen.getByTestId('ui.contentLoading.empty')).toBeTruthy();
     expect(toasts).toEqual([]);
   });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react';
@@ -19,7 +27,12 @@ import { HostUtil, LinkUtil, ToastUtil } from '../../../core/utils';
 import { EchartView } from '../chart';
 import { Images, Strings } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
-import type { ChannelInfo, FlowChartData, ShopId, ShopInfo } from '../store/types';
+import type {
+  ChannelInfo,
+  FlowChartData,
+  ShopId,
+  ShopInfo,
+} from '../store/types';
 import type { ShopNavigation } from '../tree/shopNavigation';
 
 const DAY_MS = 86_400_000;
@@ -51,12 +64,16 @@ export function distanceString(distance: number | null | undefined): string {
 
 /** The manager line: the name (or "--") and "(负责人)". */
 export function managerLine(managerName: string | null | undefined): string {
-  const name = typeof managerName === 'string' && managerName !== '' ? managerName : '--';
+  const name =
+    typeof managerName === 'string' && managerName !== '' ? managerName : '--';
   return `${name}(${Strings.store_manager})`;
 }
 
 /** The periods of the flow request: yesterday and today, from local midnight of `now`. */
-export function flowPeriods(now: number = Date.now()): { lastDate: number[]; thisDate: number[] } {
+export function flowPeriods(now: number = Date.now()): {
+  lastDate: number[];
+  thisDate: number[];
+} {
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   const t = midnight.getTime();
@@ -74,9 +91,21 @@ function hasMenu(path: string): boolean {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-    pager: { width: Dimens.screen.width, height: Dimens.autoHeight(PAGER_HEIGHT) },
-    picture: { width: Dimens.screen.width, height: Dimens.autoHeight(PAGER_HEIGHT) },
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'transparent',
+    },
+    pager: {
+      width: Dimens.screen.width,
+      height: Dimens.autoHeight(PAGER_HEIGHT),
+    },
+    picture: {
+      width: Dimens.screen.width,
+      height: Dimens.autoHeight(PAGER_HEIGHT),
+    },
     overName: { position: 'absolute', left: 15, bottom: 12, right: 90 },
     name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
     manager: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
@@ -101,7 +130,12 @@ function buildStyles(_theme: ThemeNameValue) {
     addressColumn: { flex: 1, marginLeft: 8 },
     address: { fontSize: 14, color: Colors.textColor },
     distance: { fontSize: 12, color: Colors.infoTextColor, marginTop: 4 },
-    divider: { width: 1, height: 30, marginHorizontal: 12, backgroundColor: Colors.viewBgColor },
+    divider: {
+      width: 1,
+      height: 30,
+      marginHorizontal: 12,
+      backgroundColor: Colors.viewBgColor,
+    },
     gap: { height: 5, backgroundColor: Colors.viewBgColor },
     section: { backgroundColor: Colors.colorBgWhite },
     sectionHeader: {
@@ -113,7 +147,11 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     sectionTitle: { fontSize: 15, color: Colors.textColor },
     buttons: { flexDirection: 'row', minHeight: 90, alignItems: 'center' },
-    feature: { width: Dimens.screen.width / 4, alignItems: 'center', paddingVertical: 12 },
+    feature: {
+      width: Dimens.screen.width / 4,
+      alignItems: 'center',
+      paddingVertical: 12,
+    },
     featureText: { fontSize: 12, color: Colors.textColor, marginTop: 8 },
     chart: { width: Dimens.screen.width, height: 250 },
     chartTitle: { position: 'absolute', left: 15, top: 10 },
@@ -138,7 +176,11 @@ interface DetailState {
 }
 
 /** Route `StoreDetail`: one shop with its pictures, address, telephone, features and today's flow. */
-class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailState, DetailStyles> {
+class ObjectDetailViewBase extends ComponentTheme<
+  ObjectDetailViewProps,
+  DetailState,
+  DetailStyles
+> {
   readonly store = new ShopInfoStore();
   storeDetailData: ShopInfo = {} as ShopInfo;
   modalVisible = false;
@@ -168,7 +210,7 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
   }
 
   private get params(): StoreDetailParams {
-    return this.props.route.params ?? ({ id: '' });
+    return this.props.route.params ?? { id: '' };
   }
 
   componentDidMount(): void {
@@ -221,16 +263,22 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
 
   _getFlowOver(): void {
     const { lastDate, thisDate } = flowPeriods();
-    this.store.getOverview(1, lastDate, [this.params.id], thisDate, (_front, lastFlowTrend, _lastRank, _sub, thisFlowTrend) => {
-      if (!this.unmounted) {
-        this.setState({
-          flowData: {
-            thisFlowTrend: (thisFlowTrend ?? {}),
-            lastFlowTrend: (lastFlowTrend ?? {}),
-          },
-        });
-      }
-    });
+    this.store.getOverview(
+      1,
+      lastDate,
+      [this.params.id],
+      thisDate,
+      (_front, lastFlowTrend, _lastRank, _sub, thisFlowTrend) => {
+        if (!this.unmounted) {
+          this.setState({
+            flowData: {
+              thisFlowTrend: thisFlowTrend ?? {},
+              lastFlowTrend: lastFlowTrend ?? {},
+            },
+          });
+        }
+      },
+    );
   }
 
   private pressTelephone = (): void => {
@@ -258,13 +306,18 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
   };
 
   private pressDevices = (): void => {
-    const title = Configs.menus[Constants.menuPath.DeviceModule]?.menuName ?? '';
-    this.props.navigation.navigate('DeviceManager', { shopInfo: { id: this.storeDetailData.id, title } });
+    const title =
+      Configs.menus[Constants.menuPath.DeviceModule]?.menuName ?? '';
+    this.props.navigation.navigate('DeviceManager', {
+      shopInfo: { id: this.storeDetailData.id, title },
+    });
   };
 
   private pressFlow = (): void => {
     const { id, storeName } = this.storeDetailData;
-    this.props.navigation.navigate('FlowOverView', { ids: [{ id, storeName }] });
+    this.props.navigation.navigate('FlowOverView', {
+      ids: [{ id, storeName }],
+    });
   };
 
   private pictures(): ImageSourcePropType[] {
@@ -274,7 +327,11 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
     }
     return list.map(address => {
       const text = typeof address === 'string' ? address : '';
-      return HostUtil.getImageUrl(ImageUtil.encodeURIComponent(text), Dimens.screen.width, Images.defaultShopImage);
+      return HostUtil.getImageUrl(
+        ImageUtil.encodeURIComponent(text),
+        Dimens.screen.width,
+        Images.defaultShopImage,
+      );
     });
   }
 
@@ -289,20 +346,39 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
           numberOfSection={() => 1}
           numberOfPage={() => pictures.length}
           renderPage={(indexPath: IndexPath) => (
-            <Image source={pictures[indexPath.cell]} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={pictures[indexPath.cell]}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           )}
-          currentIndexPath={indexPath => this.setState({ pictureIndex: indexPath.cell })}
+          currentIndexPath={indexPath =>
+            this.setState({ pictureIndex: indexPath.cell })
+          }
         />
         <View style={styles.overName} pointerEvents="none">
-          <Text style={styles.name} numberOfLines={1} allowFontScaling={false} testID="organize.detail.name">
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            allowFontScaling={false}
+            testID="organize.detail.name"
+          >
             {shop.storeName ?? ''}
           </Text>
-          <Text style={styles.manager} allowFontScaling={false} testID="organize.detail.manager">
+          <Text
+            style={styles.manager}
+            allowFontScaling={false}
+            testID="organize.detail.manager"
+          >
             {managerLine(shop.managerName)}
           </Text>
         </View>
         <View style={styles.counter} pointerEvents="none">
-          <Text style={styles.counterText} allowFontScaling={false} testID="organize.detail.counter">
+          <Text
+            style={styles.counterText}
+            allowFontScaling={false}
+            testID="organize.detail.counter"
+          >
             {`${this.state.pictureIndex + 1}/${pictures.length}`}
           </Text>
         </View>
@@ -318,9 +394,21 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
     testID: string,
   ): React.JSX.Element {
     return (
-      <TouchableOpacity style={styles.feature} onPress={onPress} testID={testID}>
-        <Image source={picture} style={{ width: 40, height: 40 }} resizeMode="contain" />
-        <Text style={styles.featureText} numberOfLines={1} allowFontScaling={false}>
+      <TouchableOpacity
+        style={styles.feature}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Image
+          source={picture}
+          style={{ width: 40, height: 40 }}
+          resizeMode="contain"
+        />
+        <Text
+          style={styles.featureText}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           {label}
         </Text>
       </TouchableOpacity>
@@ -335,18 +423,38 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
       <ScrollView style={styles.page} testID="organize.detail.content">
         {this.renderPager(styles)}
         <View style={styles.addressRow}>
-          <Image source={Images.ic_store_loc} style={{ width: 14, height: 17 }} resizeMode="contain" />
+          <Image
+            source={Images.ic_store_loc}
+            style={{ width: 14, height: 17 }}
+            resizeMode="contain"
+          />
           <View style={styles.addressColumn}>
-            <Text style={styles.address} numberOfLines={2} allowFontScaling={false} testID="organize.detail.address">
+            <Text
+              style={styles.address}
+              numberOfLines={2}
+              allowFontScaling={false}
+              testID="organize.detail.address"
+            >
               {shop.address ?? ''}
             </Text>
-            <Text style={styles.distance} allowFontScaling={false} testID="organize.detail.distance">
+            <Text
+              style={styles.distance}
+              allowFontScaling={false}
+              testID="organize.detail.distance"
+            >
               {`${Strings.shop_distance}${distanceString(shop.distance)}`}
             </Text>
           </View>
           <View style={styles.divider} />
-          <TouchableOpacity onPress={this.pressTelephone} testID="organize.detail.telephone">
-            <Image source={Images.ic_store_phone} style={{ width: 24, height: 24 }} resizeMode="contain" />
+          <TouchableOpacity
+            onPress={this.pressTelephone}
+            testID="organize.detail.telephone"
+          >
+            <Image
+              source={Images.ic_store_phone}
+              style={{ width: 24, height: 24 }}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         </View>
         <View style={styles.gap} />
@@ -358,7 +466,13 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
           </View>
           <View style={styles.buttons} testID="organize.detail.features">
             {hasMenu(P.VideoModule)
-              ? this.renderFeature(styles, Images.find_video_check, Strings.video_shop_title, this.pressVideo, 'organize.detail.video')
+              ? this.renderFeature(
+                  styles,
+                  Images.find_video_check,
+                  Strings.video_shop_title,
+                  this.pressVideo,
+                  'organize.detail.video',
+                )
               : null}
             {hasMenu(P.DeviceModule)
               ? this.renderFeature(
@@ -374,8 +488,15 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
         <View style={styles.gap} />
         {hasMenu(P.FlowTotalModule) ? (
           <View style={styles.section} testID="organize.detail.flow">
-            <EchartView style={styles.chart} datasAndTimes={this.state.flowData} />
-            <TouchableOpacity style={styles.chartTitle} onPress={this.pressFlow} testID="organize.detail.flowTitle">
+            <EchartView
+              style={styles.chart}
+              datasAndTimes={this.state.flowData}
+            />
+            <TouchableOpacity
+              style={styles.chartTitle}
+              onPress={this.pressFlow}
+              testID="organize.detail.flowTitle"
+            >
               <Text style={styles.chartTitleText} allowFontScaling={false}>
                 {Strings.today_passenger_flow}
               </Text>
@@ -412,7 +533,12 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
               </Text>
             </TouchableHighlight>
           ) : null}
-          {telephone && managerMobile ? <View style={styles.sheetLine} testID="organize.detail.sheet.divider" /> : null}
+          {telephone && managerMobile ? (
+            <View
+              style={styles.sheetLine}
+              testID="organize.detail.sheet.divider"
+            />
+          ) : null}
           {managerMobile ? (
             <TouchableHighlight
               style={styles.sheetRow}
@@ -443,7 +569,11 @@ class ObjectDetailViewBase extends ComponentTheme<ObjectDetailViewProps, DetailS
         />
         <CommonBar
           style={[styles.bar, { height: Dimens.navbarHeight }]}
-          leftImage1={this.state.isEmpty ? CommonImages.bar_back : CommonImages.bar_back_white}
+          leftImage1={
+            this.state.isEmpty
+              ? CommonImages.bar_back
+              : CommonImages.bar_back_white
+          }
           leftAction1={() => this.props.navigation.goBack()}
         />
         {this.renderSheet(styles)}

@@ -32,7 +32,11 @@ export class AttentionStoreListView extends ComponentTheme<AttentionStoreListVie
 
   /** Given its inputs again while Favourites stays selected, and not loading: reloads. */
   componentDidUpdate(prev: AttentionStoreListViewProps): void {
-    if (this.props.isRefresh === true && prev.isRefresh === true && !this.store.isLoading) {
+    if (
+      this.props.isRefresh === true &&
+      prev.isRefresh === true &&
+      !this.store.isLoading
+    ) {
       this.refresh();
     }
   }

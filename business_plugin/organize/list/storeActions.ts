@@ -1,5 +1,9 @@
 import type { ChannelInfo, ShopId } from '../store/types';
-import { openChannelVideo, openMultiVideo, type ShopNavigation } from '../tree/shopNavigation';
+import {
+  openChannelVideo,
+  openMultiVideo,
+  type ShopNavigation,
+} from '../tree/shopNavigation';
 
 /**
  * The store actions of the shop tab's lists: a channel opens the one-shop video on that channel, the
@@ -18,14 +22,36 @@ export class StoreActions {
     channels: ChannelInfo[],
     code: string,
   ): void => {
-    openChannelVideo(this.navigation(), storeId, storeName, channel, channels, code);
+    openChannelVideo(
+      this.navigation(),
+      storeId,
+      storeName,
+      channel,
+      channels,
+      code,
+    );
   };
 
-  onPressShop = (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string): void => {
-    this.navigation().navigate('StoreDetail', { id: storeId, storeName, channelList: channels, code });
+  onPressShop = (
+    storeId: ShopId,
+    storeName: string,
+    channels: ChannelInfo[],
+    code: string,
+  ): void => {
+    this.navigation().navigate('StoreDetail', {
+      id: storeId,
+      storeName,
+      channelList: channels,
+      code,
+    });
   };
 
-  onPressVideos = (_storeId: ShopId, _storeName: string, channels: ChannelInfo[], code: string): void => {
+  onPressVideos = (
+    _storeId: ShopId,
+    _storeName: string,
+    channels: ChannelInfo[],
+    code: string,
+  ): void => {
     this.dispose();
     this.timer = openMultiVideo(this.navigation(), channels, code);
   };

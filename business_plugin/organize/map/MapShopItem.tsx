@@ -1,13 +1,30 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Icon } from '../../ui';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopInfo } from '../store/types';
-import { ChannelChip, favouriteFailureText, hasVideoMenu, videoRefusal } from '../tree/storeRowParts';
+import {
+  ChannelChip,
+  favouriteFailureText,
+  hasVideoMenu,
+  videoRefusal,
+} from '../tree/storeRowParts';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { sharedStyles } from '../../storeLetterIndexList';
 
@@ -25,7 +42,9 @@ export function mapShopItemHeight(channelCount: number, open: boolean): number {
   if (n <= 4) {
     return 153;
   }
-  return open ? 63 + Math.min(CHIP_ROW * Math.ceil(n / 2), OPEN_WINDOW_MAX) + 11 + 10 : 174;
+  return open
+    ? 63 + Math.min(CHIP_ROW * Math.ceil(n / 2), OPEN_WINDOW_MAX) + 11 + 10
+    : 174;
 }
 
 export interface MapShopItemProps {
@@ -65,7 +84,12 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     nameColumn: { flex: 1, justifyContent: 'center', height: 50 },
     name: { fontSize: 15, color: Colors.textColor, width: chipWidth },
-    address: { marginTop: 3, fontSize: 12, color: Colors.textColor, width: chipWidth },
+    address: {
+      marginTop: 3,
+      fontSize: 12,
+      color: Colors.textColor,
+      width: chipWidth,
+    },
     videoButton: { marginRight: 20, height: 50, justifyContent: 'center' },
     favButton: { height: 50, justifyContent: 'center' },
     window: { width: Dimens.screen.width - 2 },
@@ -84,7 +108,13 @@ function buildStyles(_theme: ThemeNameValue) {
     icon: { width: 20, height: 20 },
     chipIcon: { width: 16, height: 13 },
     toggleIcon: { width: 20, height: 12 },
-    toggle: { width: 50, height: 21, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+    toggle: {
+      width: 50,
+      height: 21,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 }
 
@@ -94,7 +124,11 @@ type CardStyles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 
 /** The store card of the shop map: name and address, video and favourite buttons, channels. */
-export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemState, CardStyles> {
+export class MapShopItem extends ComponentTheme<
+  MapShopItemProps,
+  MapShopItemState,
+  CardStyles
+> {
   static heightByItem = mapShopItemHeight;
 
   /** Fixed when the card mounts. */
@@ -154,7 +188,12 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
 
   private pressName = (): void => {
     const { id, storeName, code } = this.shop;
-    this.props.navigation.navigate('StoreDetail', { id, storeName, channelList: this.channels, code });
+    this.props.navigation.navigate('StoreDetail', {
+      id,
+      storeName,
+      channelList: this.channels,
+      code,
+    });
   };
 
   private pressVideo = (): void => {
@@ -166,7 +205,11 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
     }
     NativeStore.p2pAddDevice(channels);
     const code = this.shop.code;
-    const open = () => this.props.navigation.navigate('MultiVideo', { channelList: channels, code });
+    const open = () =>
+      this.props.navigation.navigate('MultiVideo', {
+        channelList: channels,
+        code,
+      });
     if (Platform.OS === 'android') {
       FullScreen.onFullScreen();
       this.props.onPressCallback?.(true);
@@ -189,7 +232,11 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
     });
   };
 
-  private renderChip(styles: CardStyles, channel: ChannelInfo, index: number): React.JSX.Element {
+  private renderChip(
+    styles: CardStyles,
+    channel: ChannelInfo,
+    index: number,
+  ): React.JSX.Element {
     return (
       <ChannelChip
         key={`${String(channel.deviceId)}$${String(channel.channelId)}-${index}`}
@@ -197,14 +244,19 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
         chipStyle={styles.chip}
         iconStyle={styles.chipIcon}
         nameStyle={styles.chipName}
-        gapAfter={index % 2 === 0 ? Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150) : undefined}
+        gapAfter={
+          index % 2 === 0
+            ? Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150)
+            : undefined
+        }
         onPress={this.onChipPress}
         testID="organize.map.card.channel"
       />
     );
   }
 
-  private onChipPress = (channel: ChannelInfo): void => this.pressChannel(channel);
+  private onChipPress = (channel: ChannelInfo): void =>
+    this.pressChannel(channel);
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
@@ -213,32 +265,65 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
     const many = channels.length > 4;
     const open = many && this.state.isOpen;
     const shown = many && !open ? channels.slice(0, 4) : channels;
-    const windowHeight = open ? Math.min(CHIP_ROW * Math.ceil(channels.length / 2), OPEN_WINDOW_MAX) : WINDOW_HEIGHT;
+    const windowHeight = open
+      ? Math.min(CHIP_ROW * Math.ceil(channels.length / 2), OPEN_WINDOW_MAX)
+      : WINDOW_HEIGHT;
     return (
       <View
-        style={[styles.card, { height: mapShopItemHeight(channels.length, open) }]}
+        style={[
+          styles.card,
+          { height: mapShopItemHeight(channels.length, open) },
+        ]}
         testID="organize.map.card"
       >
         <View style={styles.header}>
-          <TouchableOpacity style={styles.nameColumn} onPress={this.pressName} testID="organize.map.card.name">
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+          <TouchableOpacity
+            style={styles.nameColumn}
+            onPress={this.pressName}
+            testID="organize.map.card.name"
+          >
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
               {shop.storeName ?? ''}
             </Text>
-            <Text style={styles.address} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+            <Text
+              style={styles.address}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
               {shop.address ?? ''}
             </Text>
           </TouchableOpacity>
           {channels.length > 0 ? (
-            <TouchableOpacity style={styles.videoButton} onPress={this.pressVideo} testID="organize.map.card.video">
-              <Icon source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+            <TouchableOpacity
+              style={styles.videoButton}
+              onPress={this.pressVideo}
+              testID="organize.map.card.video"
+            >
+              <Icon
+                source={Images.video_thumbview}
+                style={styles.icon}
+                resizeMode="contain"
+              />
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.map.card.favourite">
+          <TouchableOpacity
+            style={styles.favButton}
+            onPress={this.pressFavorite}
+            testID="organize.map.card.favourite"
+          >
             <Icon
               source={shop.attention ? Images.ic_follow : Images.ic_not_follow}
               style={styles.icon}
               resizeMode="contain"
-              accessibilityLabel={shop.attention ? 'ic_follow' : 'ic_not_follow'}
+              accessibilityLabel={
+                shop.attention ? 'ic_follow' : 'ic_not_follow'
+              }
             />
           </TouchableOpacity>
         </View>
@@ -251,11 +336,23 @@ export class MapShopItem extends ComponentTheme<MapShopItemProps, MapShopItemSta
           showsVerticalScrollIndicator
           testID="organize.map.card.window"
         >
-          <View style={styles.chips}>{shown.map((channel, index) => this.renderChip(styles, channel, index))}</View>
+          <View style={styles.chips}>
+            {shown.map((channel, index) =>
+              this.renderChip(styles, channel, index),
+            )}
+          </View>
         </ScrollView>
         {many ? (
-          <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.map.card.toggle">
-            <Icon source={open ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.toggle}
+            onPress={this.pressToggle}
+            testID="organize.map.card.toggle"
+          >
+            <Icon
+              source={open ? Images.channelList_up : Images.channelList_down}
+              style={styles.toggleIcon}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ) : null}
       </View>

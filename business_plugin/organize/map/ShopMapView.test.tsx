@@ -10,7 +10,13 @@ import { mapViewSimulation } from '../../../platform/mapView';
 import type { SimulatedMapInstance } from '../../../platform/mapView';
 import type { ShopInfo } from '../store/types';
 import { MapShopItem, mapShopItemHeight } from './MapShopItem';
-import { CARD_HIDDEN, CARD_SLIDE_MS, MAP_CLUSTER, ShopMapView, markerOfShop } from './ShopMapView';
+import {
+  CARD_HIDDEN,
+  CARD_SLIDE_MS,
+  MAP_CLUSTER,
+  ShopMapView,
+  markerOfShop,
+} from './ShopMapView';
 import type { ShopMapViewInstance } from './ShopMapView';
 
 jest.mock('../../../core/http', () => ({
@@ -23,7 +29,12 @@ const mockGet = get as unknown as jest.Mock;
 const mockPost = post as unknown as jest.Mock;
 const FIX = { latitude: 31.23, longitude: 121.48 };
 
-const shop = (id: string, lat: unknown, lng: unknown, extra: Partial<ShopInfo> = {}): ShopInfo => ({
+const shop = (
+  id: string,
+  lat: unknown,
+  lng: unknown,
+  extra: Partial<ShopInfo> = {},
+): ShopInfo => ({
   id,
   storeName: `门店${id}`,
   address: `地址${id}`,
@@ -47,7 +58,10 @@ function map(): SimulatedMapInstance {
   return m;
 }
 
-const queries = () => mockGet.mock.calls.filter(c => String(c[0]).includes('store/app/list')).map(c => c[1]);
+const queries = () =>
+  mockGet.mock.calls
+    .filter(c => String(c[0]).includes('store/app/list'))
+    .map(c => c[1]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,13 +71,19 @@ beforeEach(() => {
   toasts = [];
   slides = [];
   Configs.objectName = '门店';
-  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  Configs.menus = [
+    { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+  ];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(t => {
     toasts.push(String(t));
   });
   jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
     slides.push({ toValue: config.toValue, duration: config.duration });
-    return { start: (done?: Animated.EndCallback) => done?.({ finished: true }), stop: () => undefined, reset: () => undefined };
+    return {
+      start: (done?: Animated.EndCallback) => done?.({ finished: true }),
+      stop: () => undefined,
+      reset: () => undefined,
+    };
   });
 });
 
@@ -73,9 +93,14 @@ afterEach(() => {
 });
 
 function mount(fix: Promise<typeof FIX> = new Promise(() => undefined)) {
-  const locate = jest.spyOn(Location, 'getCurrentPosition').mockReturnValue(fix);
+  const locate = jest
+    .spyOn(Location, 'getCurrentPosition')
+    .mockReturnValue(fix);
   const ref = React.createRef<ShopMapViewInstance>();
-  const Mapped = ShopMapView as unknown as React.ComponentType<{ navigation: typeof navigation; ref: typeof ref }>;
+  const Mapped = ShopMapView as unknown as React.ComponentType<{
+    navigation: typeof navigation;
+    ref: typeof ref;
+  }>;
   render(<Mapped navigation={navigation} ref={ref} />);
   return { locate, ref };
 }
@@ -110,7 +135,11 @@ describe('ShopMapView', () => {
     expect(map().center).toEqual({ latitude: 39, longitude: 113 });
     expect(map().zoomLevel).toBe(16);
     expect(locate).toHaveBeenCalledWith(true, true);
-    expect(ref.current?.cluster.props).toMatchObject({ radius: 400, minZoom: 4, maxZoom: 20 });
+    expect(ref.current?.cluster.props).toMatchObject({
+      radius: 400,
+      minZoom: 4,
+      maxZoom: 20,
+    });
     expect(MAP_CLUSTER).toEqual({ radius: 400, minZoom: 4, maxZoom: 20 });
   });
 
@@ -118,7 +147,9 @@ describe('ShopMapView', () => {
     mockGet.mockReturnValue(of({ success: true, data: [] }));
     mount(Promise.resolve(FIX));
     await act(async () => undefined);
-    expect(map().statusRequests).toEqual([{ status: { center: FIX, zoomLevel: 16 }, durationMs: 100 }]);
+    expect(map().statusRequests).toEqual([
+      { status: { center: FIX, zoomLevel: 16 }, durationMs: 100 },
+    ]);
     act(() => {
       jest.advanceTimersByTime(100);
     });
@@ -152,11 +183,17 @@ describe('ShopMapView', () => {
     });
     expect(screen.queryByTestId('organize.map.marker.old')).toBeNull();
     expect(answers).toHaveLength(2);
-    expect(queries()[1]).toMatchObject({ minLat: FIX.latitude - map().region.latitudeDelta / 2 });
+    expect(queries()[1]).toMatchObject({
+      minLat: FIX.latitude - map().region.latitudeDelta / 2,
+    });
     act(() => {
       answers[1].next({
         success: true,
-        data: [shop('a', FIX.latitude, FIX.longitude), shop('bad', 'x', FIX.longitude), shop('zero', 0, 0)],
+        data: [
+          shop('a', FIX.latitude, FIX.longitude),
+          shop('bad', 'x', FIX.longitude),
+          shop('zero', 0, 0),
+        ],
       });
     });
     expect(answers).toHaveLength(2);
@@ -169,7 +206,10 @@ describe('ShopMapView', () => {
     mockGet.mockReturnValue(
       of({
         success: true,
-        data: [shop('1', FIX.latitude, FIX.longitude), shop('2', FIX.latitude + 0.0005, FIX.longitude + 0.0005)],
+        data: [
+          shop('1', FIX.latitude, FIX.longitude),
+          shop('2', FIX.latitude + 0.0005, FIX.longitude + 0.0005),
+        ],
       }),
     );
     const { ref } = mount();
@@ -179,31 +219,61 @@ describe('ShopMapView', () => {
     expect(last.durationMs).toBe(100);
     expect(last.status.zoomLevel).toBeGreaterThan(16);
     expect(last.status.zoomLevel).toBeLessThanOrEqual(21);
-    act(() => ref.current?._onPressCluster({ coordinate: FIX, id: 1, count: 2, zoom: 24 }));
-    expect(map().statusRequests[map().statusRequests.length - 1].status).toEqual({ center: FIX, zoomLevel: 21 });
+    act(() =>
+      ref.current?._onPressCluster({
+        coordinate: FIX,
+        id: 1,
+        count: 2,
+        zoom: 24,
+      }),
+    );
+    expect(
+      map().statusRequests[map().statusRequests.length - 1].status,
+    ).toEqual({ center: FIX, zoomLevel: 21 });
   });
 
   it('a marker tap slides the card in (260 ms), another switches it, a map tap hides it and clears the selection', () => {
     mockGet.mockReturnValue(
-      of({ success: true, data: [shop('1', FIX.latitude, FIX.longitude), shop('2', FIX.latitude + 0.01, FIX.longitude)] }),
+      of({
+        success: true,
+        data: [
+          shop('1', FIX.latitude, FIX.longitude),
+          shop('2', FIX.latitude + 0.01, FIX.longitude),
+        ],
+      }),
     );
     mount();
     act(() => map().moveTo(FIX, 16));
     fireEvent.press(screen.getByTestId('organize.map.marker.1'));
     expect(slides).toEqual([{ toValue: 0, duration: CARD_SLIDE_MS }]);
-    expect(screen.getByTestId('organize.map.card.name')).toHaveTextContent('门店1地址1');
-    expect(screen.getByTestId('organize.map.marker.1')).toHaveProp('accessibilityLabel', 'shop_mark_sel');
+    expect(screen.getByTestId('organize.map.card.name')).toHaveTextContent(
+      '门店1地址1',
+    );
+    expect(screen.getByTestId('organize.map.marker.1')).toHaveProp(
+      'accessibilityLabel',
+      'shop_mark_sel',
+    );
     fireEvent.press(screen.getByTestId('organize.map.marker.2'));
     expect(slides).toHaveLength(1);
-    expect(screen.getByTestId('organize.map.card.name')).toHaveTextContent('门店2地址2');
+    expect(screen.getByTestId('organize.map.card.name')).toHaveTextContent(
+      '门店2地址2',
+    );
     act(() => map().tapMap());
-    expect(slides[1]).toEqual({ toValue: CARD_HIDDEN, duration: CARD_SLIDE_MS });
+    expect(slides[1]).toEqual({
+      toValue: CARD_HIDDEN,
+      duration: CARD_SLIDE_MS,
+    });
     expect(screen.getByTestId('organize.map.card.name')).toHaveTextContent('');
-    expect(screen.getByTestId('organize.map.marker.2')).toHaveProp('accessibilityLabel', 'shop_mark_nor');
+    expect(screen.getByTestId('organize.map.marker.2')).toHaveProp(
+      'accessibilityLabel',
+      'shop_mark_nor',
+    );
   });
 
   it('card: name opens the detail; favourite failures show their texts; no video menu → "无权限查看"', () => {
-    mockGet.mockReturnValue(of({ success: true, data: [shop('1', FIX.latitude, FIX.longitude)] }));
+    mockGet.mockReturnValue(
+      of({ success: true, data: [shop('1', FIX.latitude, FIX.longitude)] }),
+    );
     mount();
     act(() => map().moveTo(FIX));
     fireEvent.press(screen.getByTestId('organize.map.marker.1'));

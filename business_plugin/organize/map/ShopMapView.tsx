@@ -1,16 +1,40 @@
 import React from 'react';
-import { Animated, AppState, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
+import {
+  Animated,
+  AppState,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type {
+  NativeEventSubscription,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Cluster, Location } from '../../../core/deviceServices';
-import type { ClusterRecord, MapMarker as ClusterMarker, MarkerRecord } from '../../../core/deviceServices';
+import type {
+  ClusterRecord,
+  MapMarker as ClusterMarker,
+  MarkerRecord,
+} from '../../../core/deviceServices';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import { MapMarker, MapView } from '../../../platform/mapView';
-import type { MapCoordinate, MapStatusChange, MapViewInstance } from '../../../platform/mapView';
+import type {
+  MapCoordinate,
+  MapStatusChange,
+  MapViewInstance,
+} from '../../../platform/mapView';
 import { Images } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
@@ -19,13 +43,20 @@ import { MapShopItem } from './MapShopItem';
 import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Centre before any position fix. */
-export const DEFAULT_MAP_CENTER: MapCoordinate = Object.freeze({ latitude: 39, longitude: 113 });
+export const DEFAULT_MAP_CENTER: MapCoordinate = Object.freeze({
+  latitude: 39,
+  longitude: 113,
+});
 /** Zoom level used when centring. */
 export const MAP_ZOOM = 16;
 export const MAP_MIN_ZOOM = 4;
 export const MAP_MAX_ZOOM = 21;
 /** Clusterer settings of the map. */
-export const MAP_CLUSTER = Object.freeze({ radius: 400, minZoom: 4, maxZoom: 20 });
+export const MAP_CLUSTER = Object.freeze({
+  radius: 400,
+  minZoom: 4,
+  maxZoom: 20,
+});
 /** Card offsets: hidden below the bottom edge, shown. */
 export const CARD_HIDDEN = -164;
 export const CARD_SHOWN = 0;
@@ -40,10 +71,20 @@ export interface MapBounds {
   maxLng: number;
 }
 
-const ZERO_BOUNDS: MapBounds = Object.freeze({ minLat: 0, maxLat: 0, minLng: 0, maxLng: 0 });
+const ZERO_BOUNDS: MapBounds = Object.freeze({
+  minLat: 0,
+  maxLat: 0,
+  minLng: 0,
+  maxLng: 0,
+});
 
 function sameBounds(a: MapBounds, b: MapBounds): boolean {
-  return a.minLat === b.minLat && a.maxLat === b.maxLat && a.minLng === b.minLng && a.maxLng === b.maxLng;
+  return (
+    a.minLat === b.minLat &&
+    a.maxLat === b.maxLat &&
+    a.minLng === b.minLng &&
+    a.maxLng === b.maxLng
+  );
 }
 
 function isZero(b: MapBounds): boolean {
@@ -66,13 +107,19 @@ function degrees(value: unknown): number | undefined {
  * The marker of a store; none when the store has no usable position (a coordinate missing, not a
  * number, out of range, or both 0).
  */
-export function markerOfShop(shop: ShopInfo): ClusterMarker<ShopInfo> | undefined {
+export function markerOfShop(
+  shop: ShopInfo,
+): ClusterMarker<ShopInfo> | undefined {
   const latitude = degrees(shop.lat);
   const longitude = degrees(shop.lng);
   if (latitude === undefined || longitude === undefined) {
     return undefined;
   }
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180 || (latitude === 0 && longitude === 0)) {
+  if (
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180 ||
+    (latitude === 0 && longitude === 0)
+  ) {
     return undefined;
   }
   return { coordinate: { latitude, longitude }, extra: shop };
@@ -96,7 +143,12 @@ interface ShopMapState {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1 },
-    bottom: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
+    bottom: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      backgroundColor: 'transparent',
+    },
     locate: {
       alignSelf: 'flex-end',
       width: 36,
@@ -121,7 +173,11 @@ type MapStyles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 
 /** The map mode of the shop tab: stores of the visible area as clustered markers and a store card. */
-class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, MapStyles> {
+class ShopMapViewBase extends ComponentTheme<
+  ShopMapViewProps,
+  ShopMapState,
+  MapStyles
+> {
   static defaultProps = { isRefresh: false };
 
   readonly store = new ShopInfoStore();
@@ -170,7 +226,9 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
         this._requestLocation(false, false);
       }
     });
-    this.showMapListener = AppEvents.addListener('showMap', (show: unknown) => this.setShowMap(show === true));
+    this.showMapListener = AppEvents.addListener('showMap', (show: unknown) =>
+      this.setShowMap(show === true),
+    );
     // A pending move is queried as soon as the store is free again.
     this.loadingReaction = reaction(
       () => this.store.isLoading,
@@ -220,7 +278,9 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
       },
       (error: unknown) => {
         if (!this.unmounted) {
-          ToastUtil.showShort(error instanceof Error ? error.message : String(error));
+          ToastUtil.showShort(
+            error instanceof Error ? error.message : String(error),
+          );
         }
       },
     );
@@ -257,7 +317,13 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
   };
 
   /** Records the bounds as the latest and queries them unless a query (or favourite change) runs. */
-  getShopList(minLat: number, maxLat: number, minLng: number, maxLng: number, done: () => void): void {
+  getShopList(
+    minLat: number,
+    maxLat: number,
+    minLng: number,
+    maxLng: number,
+    done: () => void,
+  ): void {
     this.latest = { minLat, maxLat, minLng, maxLng };
     this.latestDone = done;
     if (this.store.isLoading) {
@@ -289,7 +355,9 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
         if (this.unmounted || !sameBounds(bounds, this.latest)) {
           return;
         }
-        this.markers = list.map(markerOfShop).filter((m): m is ClusterMarker<ShopInfo> => m !== undefined);
+        this.markers = list
+          .map(markerOfShop)
+          .filter((m): m is ClusterMarker<ShopInfo> => m !== undefined);
         this.cluster.setMarks(this.markers);
         done?.();
       },
@@ -311,7 +379,10 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
       return;
     }
     this.setState({ mapCenter: center });
-    this.map?.setMapStatus({ center, zoomLevel: Math.min(cluster.zoom, MAP_MAX_ZOOM) }, MOVE_MS);
+    this.map?.setMapStatus(
+      { center, zoomLevel: Math.min(cluster.zoom, MAP_MAX_ZOOM) },
+      MOVE_MS,
+    );
   };
 
   _onMarkerClick = (shop: ShopInfo): void => {
@@ -341,9 +412,12 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
 
   // ------------------------------------------------------------------ drawing
 
-  private renderMarker = (marker: MarkerRecord<ShopInfo>): React.ReactElement => {
+  private renderMarker = (
+    marker: MarkerRecord<ShopInfo>,
+  ): React.ReactElement => {
     const shop = marker.extra ?? ({} as ShopInfo);
-    const selected = this.state.selData.id !== undefined && this.state.selData.id === shop.id;
+    const selected =
+      this.state.selData.id !== undefined && this.state.selData.id === shop.id;
     return (
       <MapMarker
         key={String(shop.id)}
@@ -381,9 +455,20 @@ class ShopMapViewBase extends ComponentTheme<ShopMapViewProps, ShopMapState, Map
             {this.cluster.getClusterView()}
           </MapView>
         ) : null}
-        <Animated.View style={[styles.bottom, { bottom: this.shopItembottom }]} pointerEvents="box-none">
-          <TouchableOpacity style={styles.locate} onPress={this.onPressLocate} testID="organize.map.locate">
-            <Image source={Images.location_icon} style={{ width: 20, height: 20 }} resizeMode="contain" />
+        <Animated.View
+          style={[styles.bottom, { bottom: this.shopItembottom }]}
+          pointerEvents="box-none"
+        >
+          <TouchableOpacity
+            style={styles.locate}
+            onPress={this.onPressLocate}
+            testID="organize.map.locate"
+          >
+            <Image
+              source={Images.location_icon}
+              style={{ width: 20, height: 20 }}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
           <MapShopItem
             ref={card => {

@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {
   Colors,
   ComponentTheme,
@@ -48,7 +56,10 @@ function buildStyles(_theme: ThemeNameValue) {
       color: Colors.textColor,
     },
     check: { width: 20, height: 20 },
-    empty: { width: Dimens.screen.width, height: Dimens.screen.height - Dimens.navbarHeight },
+    empty: {
+      width: Dimens.screen.width,
+      height: Dimens.screen.height - Dimens.navbarHeight,
+    },
   });
 }
 
@@ -114,12 +125,21 @@ export class FilterSelectShopView extends ComponentTheme<
     this.params().callback?.(this.selection, this.state.selectAll);
   }
 
-  private fetchPage = (page: number, done: (rows: ShopInfo[], allLoaded: boolean) => void): void => {
+  private fetchPage = (
+    page: number,
+    done: (rows: ShopInfo[], allLoaded: boolean) => void,
+  ): void => {
     const { devType, httpType } = this.params();
     if (page === 1) {
       this.store.setSearchKey('');
     }
-    this.store.getStoresByChannelAbilitiesPage(devType ?? [], page, PAGE_SIZE, done, httpType ?? 0);
+    this.store.getStoresByChannelAbilitiesPage(
+      devType ?? [],
+      page,
+      PAGE_SIZE,
+      done,
+      httpType ?? 0,
+    );
   };
 
   private changed = (): void => {
@@ -151,26 +171,46 @@ export class FilterSelectShopView extends ComponentTheme<
     this.props.navigation.push(PickerRoutes.searchShop, params);
   };
 
-  private renderItem = ({ item, index }: { item: ShopInfo; index: number }): React.JSX.Element => {
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: ShopInfo;
+    index: number;
+  }): React.JSX.Element => {
     const styles = this.getStyle();
     const chosen = isChosen(this.selection, item);
     return (
-      <TouchableOpacity testID={`${ID}.row.${index}`} style={styles.row} onPress={() => this.choose(item)}>
+      <TouchableOpacity
+        testID={`${ID}.row.${index}`}
+        style={styles.row}
+        onPress={() => this.choose(item)}
+      >
         <Text style={styles.name} numberOfLines={1}>
           {item.storeName ?? ''}
         </Text>
         {chosen ? (
-          <Image testID={`${ID}.row.${index}.check`} source={Images.wifi_connected} style={styles.check} />
+          <Image
+            testID={`${ID}.row.${index}.check`}
+            source={Images.wifi_connected}
+            style={styles.check}
+          />
         ) : null}
       </TouchableOpacity>
     );
   };
 
-  private renderSeparator = ({ leadingItem }: { leadingItem?: ShopInfo }): React.JSX.Element =>
+  private renderSeparator = ({
+    leadingItem,
+  }: {
+    leadingItem?: ShopInfo;
+  }): React.JSX.Element =>
     ListViewParts.renderSeparator('s1', String(leadingItem?.id ?? ''));
 
   private renderFooter = (): React.JSX.Element | null =>
-    this.pages.allLoaded && this.pages.rows.length > 0 ? ListViewParts.paginationAllLoadedView() : null;
+    this.pages.allLoaded && this.pages.rows.length > 0
+      ? ListViewParts.paginationAllLoadedView()
+      : null;
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
@@ -193,7 +233,11 @@ export class FilterSelectShopView extends ComponentTheme<
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={this.renderItem}
           ItemSeparatorComponent={this.renderSeparator}
-          getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: slot,
+            offset: slot * index,
+            index,
+          })}
           onEndReached={() => this.pages.loadMore()}
           onEndReachedThreshold={0.2}
           ListFooterComponent={this.renderFooter}
@@ -201,12 +245,19 @@ export class FilterSelectShopView extends ComponentTheme<
             this.pages.isEmpty ? (
               <EmptyView
                 style={styles.empty}
-                emptyText={Configs.objectNameSwitch(Strings.noshop_touch_refresh)}
+                emptyText={Configs.objectNameSwitch(
+                  Strings.noshop_touch_refresh,
+                )}
                 isTouch
               />
             ) : null
           }
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this.pages.refresh()} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => this.pages.refresh()}
+            />
+          }
         />
       </View>
     );

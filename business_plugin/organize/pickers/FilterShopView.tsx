@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Colors, Dimens, Images as CommonImages } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
@@ -9,7 +16,11 @@ import type { OrgTreeNode } from '../store/types';
 import { Strings } from '../res';
 import { CrumbBar, NODE_ROW_HEIGHT, RowSeparator } from './PickerParts';
 import { PickerRoutes } from './pickerTypes';
-import type { ChosenShop, FilterShopParams, PickerScreenProps } from './pickerTypes';
+import type {
+  ChosenShop,
+  FilterShopParams,
+  PickerScreenProps,
+} from './pickerTypes';
 
 const ID = 'organize.filterShop';
 const ROW_SLOT = NODE_ROW_HEIGHT + Dimens.item_divider_height;
@@ -36,13 +47,21 @@ function childrenOf(node: OrgTreeNode | undefined): OrgTreeNode[] {
  * Route `FilterShop`: walks the organisation tree under a breadcrumb down to a shop; `flag` decides
  * what a tap on a shop does. The screen keeps the look it was opened with.
  */
-export class FilterShopView extends React.Component<PickerScreenProps<FilterShopParams>, State> {
+export class FilterShopView extends React.Component<
+  PickerScreenProps<FilterShopParams>,
+  State
+> {
   private readonly store = new ShopInfoStore();
   private unmounted = false;
 
   constructor(props: PickerScreenProps<FilterShopParams>) {
     super(props);
-    this.state = { crumbs: [], nodes: [], refreshEnabled: true, refreshing: false };
+    this.state = {
+      crumbs: [],
+      nodes: [],
+      refreshEnabled: true,
+      refreshing: false,
+    };
   }
 
   componentDidMount(): void {
@@ -64,7 +83,11 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
       if (this.unmounted) {
         return;
       }
-      this.setState({ crumbs: nodes, nodes: childrenOf(nodes[0]), refreshing: false });
+      this.setState({
+        crumbs: nodes,
+        nodes: childrenOf(nodes[0]),
+        refreshing: false,
+      });
     };
     const { devType } = this.params();
     if (devType !== undefined && devType !== null) {
@@ -88,7 +111,9 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
       return;
     }
     if (node.nodeType !== SHOP_NODE) {
-      ToastUtil.showShort(Configs.objectNameSwitch(Strings.filter_shop_group_no_shop));
+      ToastUtil.showShort(
+        Configs.objectNameSwitch(Strings.filter_shop_group_no_shop),
+      );
       return;
     }
     const flags = Constants.selectShopFlag;
@@ -103,7 +128,9 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
         navigation.push(PickerRoutes.deviceManager, { shopInfo: node });
         break;
       case flags.videoCheck:
-        navigation.push(PickerRoutes.videoShop, { shopInfo: { ...node, storeName: node.name ?? '' } });
+        navigation.push(PickerRoutes.videoShop, {
+          shopInfo: { ...node, storeName: node.name ?? '' },
+        });
         break;
       case flags.posCheck:
       case flags.faceFile:
@@ -132,13 +159,23 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
     });
   };
 
-  private renderItem = ({ item, index }: { item: OrgTreeNode; index: number }): React.JSX.Element => (
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: OrgTreeNode;
+    index: number;
+  }): React.JSX.Element => (
     <TouchableOpacity
       testID={`${ID}.row.${index}`}
       style={[styles.row, { backgroundColor: Colors.colorBgWhite }]}
       onPress={() => this.onPressNode(item)}
     >
-      <Text style={[styles.name, { color: Colors.textColor }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.name, { color: Colors.textColor }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {item.name ?? ''}
       </Text>
     </TouchableOpacity>
@@ -146,15 +183,24 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
 
   render(): React.JSX.Element {
     const { crumbs, nodes, refreshEnabled, refreshing } = this.state;
-    const labels = crumbs.length > 0 ? crumbs.map(c => c.name ?? '') : [Strings.root_group];
+    const labels =
+      crumbs.length > 0 ? crumbs.map(c => c.name ?? '') : [Strings.root_group];
     return (
-      <View style={[styles.page, { backgroundColor: Colors.viewBgColor }]} testID={`${ID}.page`}>
+      <View
+        style={[styles.page, { backgroundColor: Colors.viewBgColor }]}
+        testID={`${ID}.page`}
+      >
         <CommonBar
           title={Configs.objectNameSwitch(Strings.filter_shop)}
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
         />
-        <CrumbBar testID={`${ID}.crumbs`} labels={labels} cellWidth={CRUMB_WIDTH} onPress={this.onPressCrumb} />
+        <CrumbBar
+          testID={`${ID}.crumbs`}
+          labels={labels}
+          cellWidth={CRUMB_WIDTH}
+          onPress={this.onPressCrumb}
+        />
         <FlatList
           testID={`${ID}.list`}
           style={styles.list}
@@ -162,9 +208,15 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={this.renderItem}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_data, index) => ({ length: ROW_SLOT, offset: ROW_SLOT * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: ROW_SLOT,
+            offset: ROW_SLOT * index,
+            index,
+          })}
           refreshControl={
-            refreshEnabled ? <RefreshControl refreshing={refreshing} onRefresh={this.load} /> : undefined
+            refreshEnabled ? (
+              <RefreshControl refreshing={refreshing} onRefresh={this.load} />
+            ) : undefined
           }
         />
       </View>
@@ -175,6 +227,10 @@ export class FilterShopView extends React.Component<PickerScreenProps<FilterShop
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  row: { height: NODE_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
+  row: {
+    height: NODE_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   name: { fontSize: 15 },
 });

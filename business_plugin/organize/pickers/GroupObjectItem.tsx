@@ -17,11 +17,16 @@ export function isShopEntry(item: AppTreeEntry): boolean {
 }
 
 /** A row of an organisation level: a shop (object icon) or a sub-organisation (organisation icon). */
-export function GroupObjectItem(props: GroupObjectItemProps): React.JSX.Element {
+export function GroupObjectItem(
+  props: GroupObjectItemProps,
+): React.JSX.Element {
   const { item, onPress, testID } = props;
   const shop = isShopEntry(item);
-  const raw: unknown = shop ? (item as { storeName?: unknown }).storeName : item.orgName;
-  const name = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
+  const raw: unknown = shop
+    ? (item as { storeName?: unknown }).storeName
+    : item.orgName;
+  const name =
+    typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   return (
     <NodeRow
       testID={testID}

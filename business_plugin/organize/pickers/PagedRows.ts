@@ -1,5 +1,8 @@
 /** Loads one page and calls `done` with its rows and whether it was the last page. */
-export type PageFetch<T> = (page: number, done: (rows: T[], allLoaded: boolean) => void) => void;
+export type PageFetch<T> = (
+  page: number,
+  done: (rows: T[], allLoaded: boolean) => void,
+) => void;
 
 /**
  * The rows of a paged list and its paging state. A refresh starts a new generation: answers of
@@ -53,7 +56,12 @@ export class PagedRows<T> {
 
   /** Asks for the next page when one may follow; false when nothing was asked for. */
   loadMore(): boolean {
-    if (this.nextPage < 2 || this.allLoaded || this.refreshing || this.moreOutstanding) {
+    if (
+      this.nextPage < 2 ||
+      this.allLoaded ||
+      this.refreshing ||
+      this.moreOutstanding
+    ) {
       return false;
     }
     const generation = this.generation;

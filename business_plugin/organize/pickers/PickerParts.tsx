@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Colors,
@@ -35,7 +42,10 @@ function buildRowStyles(_theme: ThemeNameValue) {
     name: { flex: 1, fontSize: Dimens.setSpText(15), color: Colors.textColor },
     icon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
     arrow: { width: 8, height: 14, marginLeft: 10, resizeMode: 'contain' },
-    separator: { height: Dimens.item_divider_height, backgroundColor: Colors.viewBgColor },
+    separator: {
+      height: Dimens.item_divider_height,
+      backgroundColor: Colors.viewBgColor,
+    },
   });
 }
 
@@ -50,7 +60,11 @@ export interface ShopNameRowProps {
 }
 
 /** A shop name on one line in a tappable row, optionally with a right arrow. */
-export class ShopNameRow extends ComponentTheme<ShopNameRowProps, object, RowStyles> {
+export class ShopNameRow extends ComponentTheme<
+  ShopNameRowProps,
+  object,
+  RowStyles
+> {
   constructor(props: ShopNameRowProps) {
     super(props);
     this.initThemeListenner();
@@ -64,11 +78,18 @@ export class ShopNameRow extends ComponentTheme<ShopNameRowProps, object, RowSty
     const styles = this.getStyle();
     const { name, showArrow, onPress, testID } = this.props;
     return (
-      <TouchableOpacity testID={testID} style={styles.row} onPress={onPress} activeOpacity={0.7}>
+      <TouchableOpacity
+        testID={testID}
+        style={styles.row}
+        onPress={onPress}
+        activeOpacity={0.7}
+      >
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        {showArrow ? <Image source={CommonImages.right_arrow} style={styles.arrow} /> : null}
+        {showArrow ? (
+          <Image source={CommonImages.right_arrow} style={styles.arrow} />
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -97,12 +118,19 @@ export class NodeRow extends ComponentTheme<NodeRowProps, object, RowStyles> {
     const styles = this.getStyle();
     const { name, icon, showArrow, onPress, testID } = this.props;
     return (
-      <TouchableOpacity testID={testID} style={styles.nodeRow} onPress={onPress} activeOpacity={0.7}>
+      <TouchableOpacity
+        testID={testID}
+        style={styles.nodeRow}
+        onPress={onPress}
+        activeOpacity={0.7}
+      >
         <Image source={icon} style={styles.icon} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        {showArrow ? <Image source={CommonImages.right_arrow} style={styles.arrow} /> : null}
+        {showArrow ? (
+          <Image source={CommonImages.right_arrow} style={styles.arrow} />
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -112,7 +140,10 @@ export class NodeRow extends ComponentTheme<NodeRowProps, object, RowStyles> {
 export function RowSeparator(): React.JSX.Element {
   return (
     <View
-      style={{ height: Dimens.item_divider_height, backgroundColor: Colors.viewBgColor }}
+      style={{
+        height: Dimens.item_divider_height,
+        backgroundColor: Colors.viewBgColor,
+      }}
     />
   );
 }
@@ -164,7 +195,10 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
   return (
     <View
       testID={testID}
-      style={[crumbStyles.bar, { height, backgroundColor: Colors.colorBgWhite }]}
+      style={[
+        crumbStyles.bar,
+        { height, backgroundColor: Colors.colorBgWhite },
+      ]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {labels.map((label, i) => (
@@ -175,14 +209,21 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
             onPress={() => onPress(i)}
           >
             <Text
-              style={[crumbStyles.text, { color: i === last ? Colors.colorAccent : Colors.textColor }]}
+              style={[
+                crumbStyles.text,
+                { color: i === last ? Colors.colorAccent : Colors.textColor },
+              ]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
               {label}
             </Text>
             <Image
-              source={i === last ? props.lastArrow ?? Images.arrow_end : props.arrow ?? Images.arrow_start}
+              source={
+                i === last
+                  ? (props.lastArrow ?? Images.arrow_end)
+                  : (props.arrow ?? Images.arrow_start)
+              }
               style={crumbStyles.arrow}
             />
           </TouchableOpacity>
@@ -193,8 +234,16 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
 }
 
 const crumbStyles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-  cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  bar: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   text: { flexShrink: 1, fontSize: 14 },
   arrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
 });

@@ -1,8 +1,27 @@
 import React from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
-import { EmptyView, ListViewParts, LoadingView, SearchWidget, dismissKeyboard } from '../../ui';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  EmptyView,
+  ListViewParts,
+  LoadingView,
+  SearchWidget,
+  dismissKeyboard,
+} from '../../ui';
 import { Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
@@ -31,7 +50,10 @@ function buildStyles(_theme: ThemeNameValue) {
     cancel: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
     cancelText: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
     list: { flex: 1 },
-    empty: { width: Dimens.screen.width, height: Dimens.screen.height - Dimens.navbarHeight },
+    empty: {
+      width: Dimens.screen.width,
+      height: Dimens.screen.height - Dimens.navbarHeight,
+    },
   });
 }
 
@@ -46,7 +68,11 @@ interface State {
  * or the list is pulled. With `devType` the search runs over the shops with channels of those
  * abilities.
  */
-class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams>, State, Styles> {
+class SearchShopScreen extends ComponentTheme<
+  PickerScreenProps<SearchShopParams>,
+  State,
+  Styles
+> {
   readonly store = new ShopInfoStore();
   private readonly pages: PagedRows<ShopInfo>;
   private unmounted = false;
@@ -77,12 +103,28 @@ class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams
     return this.props.route?.params ?? {};
   }
 
-  private fetchPage = (page: number, done: (rows: ShopInfo[], allLoaded: boolean) => void): void => {
+  private fetchPage = (
+    page: number,
+    done: (rows: ShopInfo[], allLoaded: boolean) => void,
+  ): void => {
     const { devType, httpType, storeStatus } = this.params();
     if (devType !== undefined && devType !== null) {
-      this.store.getStoresByChannelAbilitiesPage(devType, page, PAGE_SIZE, done, httpType ?? 0);
+      this.store.getStoresByChannelAbilitiesPage(
+        devType,
+        page,
+        PAGE_SIZE,
+        done,
+        httpType ?? 0,
+      );
     } else {
-      this.store.getShopInfos(page, (list, options) => done(list, options.allLoaded), null, 0, 0, storeStatus);
+      this.store.getShopInfos(
+        page,
+        (list, options) => done(list, options.allLoaded),
+        null,
+        0,
+        0,
+        storeStatus,
+      );
     }
   };
 
@@ -111,7 +153,9 @@ class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams
   private onPressShop = (shop: ShopInfo): void => {
     const { path, callbackShop, callback } = this.params();
     if (path === Constants.selectShopFlag.deviceManager) {
-      this.props.navigation.push(PickerRoutes.deviceManager, { shopInfo: shop });
+      this.props.navigation.push(PickerRoutes.deviceManager, {
+        shopInfo: shop,
+      });
     } else if (path === Constants.selectShopFlag.selectShop) {
       callbackShop?.(shop);
       callback?.(shop);
@@ -119,7 +163,13 @@ class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams
     }
   };
 
-  private renderItem = ({ item, index }: { item: ShopInfo; index: number }): React.JSX.Element => (
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: ShopInfo;
+    index: number;
+  }): React.JSX.Element => (
     <ShopNameRow
       testID={`${ID}.row.${index}`}
       name={item.storeName ?? ''}
@@ -138,8 +188,16 @@ class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams
     return (
       <View style={styles.page} testID={`${ID}.page`}>
         <View style={styles.bar}>
-          <SearchWidget style={styles.search} searchAction={this.onSearch} clearAction={this.onClear} />
-          <TouchableOpacity testID={`${ID}.cancel`} style={styles.cancel} onPress={this.cancel}>
+          <SearchWidget
+            style={styles.search}
+            searchAction={this.onSearch}
+            clearAction={this.onClear}
+          />
+          <TouchableOpacity
+            testID={`${ID}.cancel`}
+            style={styles.cancel}
+            onPress={this.cancel}
+          >
             <Text style={styles.cancelText}>{Strings.common_cancel}</Text>
           </TouchableOpacity>
         </View>
@@ -151,13 +209,24 @@ class SearchShopScreen extends ComponentTheme<PickerScreenProps<SearchShopParams
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={this.renderItem}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_data, index) => ({ length: ROW_SLOT, offset: ROW_SLOT * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: ROW_SLOT,
+            offset: ROW_SLOT * index,
+            index,
+          })}
           keyboardShouldPersistTaps="handled"
           onEndReached={() => this.pages.loadMore()}
           onEndReachedThreshold={0.2}
           ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={refreshing ? null : <EmptyView style={styles.empty} isTouch />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this.pages.refresh()} />}
+          ListEmptyComponent={
+            refreshing ? null : <EmptyView style={styles.empty} isTouch />
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => this.pages.refresh()}
+            />
+          }
         />
         <LoadingView showLoading={this.store.isLoading} />
       </View>

@@ -24,7 +24,10 @@ const PAGE_SIZE = 20;
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    line: { height: Dimens.item_divider_height, backgroundColor: Colors.viewBgColor },
+    line: {
+      height: Dimens.item_divider_height,
+      backgroundColor: Colors.viewBgColor,
+    },
     list: { flex: 1 },
   });
 }
@@ -32,7 +35,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** Route `SelShopCommonView`: shops with their addresses, searchable; a tap hands back the shop. */
-class SelShopCommonScreen extends ComponentTheme<PickerScreenProps<SelShopCommonParams>, object, Styles> {
+class SelShopCommonScreen extends ComponentTheme<
+  PickerScreenProps<SelShopCommonParams>,
+  object,
+  Styles
+> {
   readonly store = new ShopInfoStore();
   private readonly listRef = React.createRef<StoreListView>();
   private searchText = '';
@@ -47,7 +54,15 @@ class SelShopCommonScreen extends ComponentTheme<PickerScreenProps<SelShopCommon
   }
 
   private loadPage = (page: number, done: RowsDone): void => {
-    this.store.getSpotListPage(page, PAGE_SIZE, undefined, undefined, [], this.searchText, done);
+    this.store.getSpotListPage(
+      page,
+      PAGE_SIZE,
+      undefined,
+      undefined,
+      [],
+      this.searchText,
+      done,
+    );
   };
 
   private onRefresh = (done: RowsDone): void => this.loadPage(1, done);

@@ -7,14 +7,24 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, EmptyView, dismissKeyboard, type SearchWidget } from '../../ui';
+import {
+  CommonBar,
+  EmptyView,
+  dismissKeyboard,
+  type SearchWidget,
+} from '../../ui';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { AppTreeEntry, ShopId } from '../store/types';
 import { Strings } from '../res';
 import { GroupObjectItem, isShopEntry } from './GroupObjectItem';
-import { CrumbBar, NODE_ROW_HEIGHT, RowSeparator, SearchBand } from './PickerParts';
+import {
+  CrumbBar,
+  NODE_ROW_HEIGHT,
+  RowSeparator,
+  SearchBand,
+} from './PickerParts';
 import type { PickerScreenProps } from './pickerTypes';
 
 const ID = 'organize.selectGroupObject';
@@ -117,8 +127,15 @@ export class SelectGroupObjectView extends ComponentTheme<
           return;
         }
         this.setState(s => {
-          const kept = s.crumbs.length > 0 && position <= s.crumbs.length ? s.crumbs.slice(0, position) : s.crumbs;
-          return { crumbs: [...kept, { orgCode, orgName, children: rows }], rows, refreshing: false };
+          const kept =
+            s.crumbs.length > 0 && position <= s.crumbs.length
+              ? s.crumbs.slice(0, position)
+              : s.crumbs;
+          return {
+            crumbs: [...kept, { orgCode, orgName, children: rows }],
+            rows,
+            refreshing: false,
+          };
         });
         completion?.(rows);
       },
@@ -127,7 +144,10 @@ export class SelectGroupObjectView extends ComponentTheme<
   }
 
   /** Opens an organisation (or a crumb) as a level; ignored while a level request is outstanding. */
-  private onOpen(node: { orgCode?: string; orgName?: string; storeName?: string }, position?: number): void {
+  private onOpen(
+    node: { orgCode?: string; orgName?: string; storeName?: string },
+    position?: number,
+  ): void {
     if (this.requesting) {
       return;
     }
@@ -135,11 +155,18 @@ export class SelectGroupObjectView extends ComponentTheme<
     this.searchRef.current?.clearText();
     this.currentCode = node.orgCode ?? '';
     this.currentName = node.storeName ?? node.orgName ?? '';
-    this.updateIndexOrg(position ?? this.state.crumbs.length, this.currentCode, this.currentName, rows => {
-      if (rows.length === 0) {
-        ToastUtil.showShort(Configs.objectNameSwitch(Strings.filter_shop_group_no_shop));
-      }
-    });
+    this.updateIndexOrg(
+      position ?? this.state.crumbs.length,
+      this.currentCode,
+      this.currentName,
+      rows => {
+        if (rows.length === 0) {
+          ToastUtil.showShort(
+            Configs.objectNameSwitch(Strings.filter_shop_group_no_shop),
+          );
+        }
+      },
+    );
   }
 
   private onRefresh = (): void => {
@@ -186,8 +213,18 @@ export class SelectGroupObjectView extends ComponentTheme<
     }
   };
 
-  private renderItem = ({ item, index }: { item: AppTreeEntry; index: number }): React.JSX.Element => (
-    <GroupObjectItem testID={`${ID}.row.${index}`} item={item} onPress={this.onPressRow} />
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: AppTreeEntry;
+    index: number;
+  }): React.JSX.Element => (
+    <GroupObjectItem
+      testID={`${ID}.row.${index}`}
+      item={item}
+      onPress={this.onPressRow}
+    />
   );
 
   render(): React.JSX.Element {
@@ -204,7 +241,9 @@ export class SelectGroupObjectView extends ComponentTheme<
         />
         <SearchBand
           searchRef={this.searchRef}
-          placeholder={Configs.objectNameSwitch(Strings.search_org_textinput_hint)}
+          placeholder={Configs.objectNameSwitch(
+            Strings.search_org_textinput_hint,
+          )}
           onSearch={this.onSearch}
           onClear={this.onClear}
         />
@@ -222,7 +261,11 @@ export class SelectGroupObjectView extends ComponentTheme<
           keyExtractor={(_item, index) => `${index}`}
           renderItem={this.renderItem}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_data, index) => ({ length: ROW_SLOT, offset: ROW_SLOT * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: ROW_SLOT,
+            offset: ROW_SLOT * index,
+            index,
+          })}
           windowSize={5}
           maxToRenderPerBatch={40}
           ListEmptyComponent={
@@ -235,7 +278,12 @@ export class SelectGroupObjectView extends ComponentTheme<
               />
             )
           }
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={this.onRefresh}
+            />
+          }
         />
       </View>
     );

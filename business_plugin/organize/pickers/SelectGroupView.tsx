@@ -14,7 +14,13 @@ import { Configs } from '../../../core/config';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import { Images, Strings } from '../res';
-import { CrumbBar, NODE_ROW_HEIGHT, NodeRow, RowSeparator, SearchBand } from './PickerParts';
+import {
+  CrumbBar,
+  NODE_ROW_HEIGHT,
+  NodeRow,
+  RowSeparator,
+  SearchBand,
+} from './PickerParts';
 import type { PickerScreenProps } from './pickerTypes';
 
 const ID = 'organize.selectGroup';
@@ -65,7 +71,11 @@ type Styles = ReturnType<typeof buildStyles>;
  * Route `SelectGroupView`: a shop from a searchable list, then the levels below it under a
  * breadcrumb; "确定" hands the whole path to `callbackShop`.
  */
-export class SelectGroupView extends ComponentTheme<PickerScreenProps<SelectGroupParams>, State, Styles> {
+export class SelectGroupView extends ComponentTheme<
+  PickerScreenProps<SelectGroupParams>,
+  State,
+  Styles
+> {
   private readonly store = new ShopInfoStore();
   private readonly listRef = React.createRef<StoreListView>();
   private searchText = '';
@@ -117,7 +127,10 @@ export class SelectGroupView extends ComponentTheme<PickerScreenProps<SelectGrou
       this.setState({ crumbs: [], level: [] });
       return;
     }
-    this.setState({ crumbs: crumbs.slice(0, index), level: childOf(crumbs[index - 1]) });
+    this.setState({
+      crumbs: crumbs.slice(0, index),
+      level: childOf(crumbs[index - 1]),
+    });
   };
 
   private confirm = (): void => {
@@ -137,7 +150,13 @@ export class SelectGroupView extends ComponentTheme<PickerScreenProps<SelectGrou
     this.forceUpdate();
   };
 
-  private renderNode = ({ item, index }: { item: GroupNode; index: number }): React.JSX.Element => (
+  private renderNode = ({
+    item,
+    index,
+  }: {
+    item: GroupNode;
+    index: number;
+  }): React.JSX.Element => (
     <NodeRow
       testID={`${ID}.node.${index}`}
       icon={Images.org}
@@ -185,17 +204,25 @@ export class SelectGroupView extends ComponentTheme<PickerScreenProps<SelectGrou
           keyExtractor={(_item, index) => `${index}`}
           renderItem={this.renderNode}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_data, index) => ({ length: ROW_SLOT, offset: ROW_SLOT * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: ROW_SLOT,
+            offset: ROW_SLOT * index,
+            index,
+          })}
           initialNumToRender={level.length}
           ListEmptyComponent={
             <EmptyView
               style={styles.empty}
               emptyImage={CommonImages.no_shop}
-              emptyText={Configs.objectNameSwitch(Strings.filter_shop_group_no_shop)}
+              emptyText={Configs.objectNameSwitch(
+                Strings.filter_shop_group_no_shop,
+              )}
               isTouch
             />
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.redraw} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={this.redraw} />
+          }
         />
       </>
     );

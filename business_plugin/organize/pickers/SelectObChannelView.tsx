@@ -15,8 +15,17 @@ import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopId, ShopInfo } from '../store/types';
 import { Strings } from '../res';
-import { copyChannelMap, isChannelChosen, selectAllChannels, toggleChannel } from './channelMap';
-import type { ChannelMap, PickerScreenProps, SelectObChannelParams } from './pickerTypes';
+import {
+  copyChannelMap,
+  isChannelChosen,
+  selectAllChannels,
+  toggleChannel,
+} from './channelMap';
+import type {
+  ChannelMap,
+  PickerScreenProps,
+  SelectObChannelParams,
+} from './pickerTypes';
 
 const ID = 'organize.selectObChannel';
 
@@ -72,7 +81,11 @@ export class SelectObChannelView extends ComponentTheme<
     this.store.setSearchKey('');
   };
 
-  private onPressChannel = (storeId: ShopId, _storeName: string, channel: ChannelInfo): void => {
+  private onPressChannel = (
+    storeId: ShopId,
+    _storeName: string,
+    channel: ChannelInfo,
+  ): void => {
     toggleChannel(this.channels, storeId, channel);
   };
 
@@ -85,7 +98,12 @@ export class SelectObChannelView extends ComponentTheme<
     this.props.navigation.goBack();
   };
 
-  private renderItemCell = (shop: ShopInfo, _section: number, row: number, onOpen: OpenHandler): React.ReactNode => {
+  private renderItemCell = (
+    shop: ShopInfo,
+    _section: number,
+    row: number,
+    onOpen: OpenHandler,
+  ): React.ReactNode => {
     const channelList = Array.isArray(shop.channels) ? shop.channels : [];
     const marks = channelList.map(channel => {
       channel.storeId = shop.id;
@@ -102,7 +120,9 @@ export class SelectObChannelView extends ComponentTheme<
         attention={shop.attention ?? false}
         onPressOpen={onOpen}
         onPressChannel={this.onPressChannel}
-        onPressSelect={(_row, allChosen) => selectAllChannels(this.channels, shop.id, channelList, allChosen)}
+        onPressSelect={(_row, allChosen) =>
+          selectAllChannels(this.channels, shop.id, channelList, allChosen)
+        }
       />
     );
   };

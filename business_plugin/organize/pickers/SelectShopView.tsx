@@ -16,7 +16,11 @@ import { Strings } from '../res';
 import { PagedRows } from './PagedRows';
 import { NAME_ROW_HEIGHT, RowSeparator, ShopNameRow } from './PickerParts';
 import { PickerRoutes } from './pickerTypes';
-import type { PickerScreenProps, SearchShopParams, SelectShopParams } from './pickerTypes';
+import type {
+  PickerScreenProps,
+  SearchShopParams,
+  SelectShopParams,
+} from './pickerTypes';
 
 const ID = 'organize.selectShop';
 const ROW_SLOT = NAME_ROW_HEIGHT + Dimens.item_divider_height;
@@ -117,14 +121,22 @@ export class SelectShopView extends ComponentTheme<
   private onPressShop = (shop: ShopInfo): void => {
     const { path, callbackShop } = this.params();
     if (path === Constants.selectShopFlag.deviceManager) {
-      this.props.navigation.push(PickerRoutes.deviceManager, { shopInfo: shop });
+      this.props.navigation.push(PickerRoutes.deviceManager, {
+        shopInfo: shop,
+      });
     } else if (path === Constants.selectShopFlag.selectShop) {
       callbackShop?.(shop);
       this.props.navigation.goBack();
     }
   };
 
-  private renderItem = ({ item, index }: { item: ShopInfo; index: number }): React.JSX.Element => (
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: ShopInfo;
+    index: number;
+  }): React.JSX.Element => (
     <ShopNameRow
       testID={`${ID}.row.${index}`}
       name={item.storeName ?? ''}
@@ -163,15 +175,26 @@ export class SelectShopView extends ComponentTheme<
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={this.renderItem}
           ItemSeparatorComponent={RowSeparator}
-          getItemLayout={(_data, index) => ({ length: ROW_SLOT, offset: ROW_SLOT * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: ROW_SLOT,
+            offset: ROW_SLOT * index,
+            index,
+          })}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={
             this.pages.isEmpty ? (
-              <EmptyView style={styles.empty} emptyImage={CommonImages.no_data} isTouch />
+              <EmptyView
+                style={styles.empty}
+                emptyImage={CommonImages.no_data}
+                isTouch
+              />
             ) : null
           }
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => this.pages.refresh()} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => this.pages.refresh()}
+            />
           }
         />
       </View>

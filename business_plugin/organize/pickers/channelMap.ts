@@ -14,11 +14,19 @@ export function copyChannelMap(map: ChannelMap | null | undefined): ChannelMap {
 
 /** The same channel: equal `storeId`, `channelId` and `deviceId`. */
 export function sameChannel(a: ChannelInfo, b: ChannelInfo): boolean {
-  return a.storeId === b.storeId && a.channelId === b.channelId && a.deviceId === b.deviceId;
+  return (
+    a.storeId === b.storeId &&
+    a.channelId === b.channelId &&
+    a.deviceId === b.deviceId
+  );
 }
 
 /** True when the map's array of the shop holds the channel. */
-export function isChannelChosen(map: ChannelMap, shopId: ShopId, channel: ChannelInfo): boolean {
+export function isChannelChosen(
+  map: ChannelMap,
+  shopId: ShopId,
+  channel: ChannelInfo,
+): boolean {
   const chosen = map[String(shopId)];
   return Array.isArray(chosen) && chosen.some(c => sameChannel(c, channel));
 }
@@ -27,7 +35,11 @@ export function isChannelChosen(map: ChannelMap, shopId: ShopId, channel: Channe
  * A chip of shop `shopId` tapped: the channel (its `storeId` set to the shop) leaves the shop's
  * array when it is there, else it is appended; a shop without an array gets [channel].
  */
-export function toggleChannel(map: ChannelMap, shopId: ShopId, channel: ChannelInfo): void {
+export function toggleChannel(
+  map: ChannelMap,
+  shopId: ShopId,
+  channel: ChannelInfo,
+): void {
   channel.storeId = shopId;
   const key = String(shopId);
   const chosen = map[key];

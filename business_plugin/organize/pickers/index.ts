@@ -17,13 +17,26 @@ export const FilterSelectShopView: ScreenComponent = FilterSelectShopScreen;
 export const SelectObChannelView: ScreenComponent = SelectObChannelScreen;
 export const SelectGroupView: ScreenComponent = SelectGroupScreen;
 export const SelectGroupObjectView: ScreenComponent = SelectGroupObjectScreen;
-export type { GroupCrumb as SelectGroupCrumb, GroupNode, SelectGroupParams } from './SelectGroupView';
-export type { GroupObjectResult, SelectGroupObjectParams } from './SelectGroupObjectView';
+export type {
+  GroupCrumb as SelectGroupCrumb,
+  GroupNode,
+  SelectGroupParams,
+} from './SelectGroupView';
+export type {
+  GroupObjectResult,
+  SelectGroupObjectParams,
+} from './SelectGroupObjectView';
 export { GroupObjectItem } from './GroupObjectItem';
 export type { GroupObjectItemProps } from './GroupObjectItem';
 export { PagedRows } from './PagedRows';
 export type { PageFetch } from './PagedRows';
-export { copyChannelMap, isChannelChosen, sameChannel, selectAllChannels, toggleChannel } from './channelMap';
+export {
+  copyChannelMap,
+  isChannelChosen,
+  sameChannel,
+  selectAllChannels,
+  toggleChannel,
+} from './channelMap';
 export { isChosen, selectAllFlag, toggleChosenShop } from './shopSelection';
 export type {
   ChannelMap,

@@ -1,5 +1,10 @@
 import { PagedRows } from './PagedRows';
-import { copyChannelMap, isChannelChosen, selectAllChannels, toggleChannel } from './channelMap';
+import {
+  copyChannelMap,
+  isChannelChosen,
+  selectAllChannels,
+  toggleChannel,
+} from './channelMap';
 import type { ChannelMap, ChosenShop } from './pickerTypes';
 import { selectAllFlag, toggleChosenShop } from './shopSelection';
 
@@ -7,7 +12,10 @@ type Done = (rows: number[], allLoaded: boolean) => void;
 
 function pager() {
   const asked: { page: number; done: Done }[] = [];
-  const rows = new PagedRows<number>((page, done) => asked.push({ page, done }), () => undefined);
+  const rows = new PagedRows<number>(
+    (page, done) => asked.push({ page, done }),
+    () => undefined,
+  );
   return { rows, asked };
 }
 
@@ -54,7 +62,10 @@ describe('shop selection', () => {
   it('toggles by id in the same array and recomputes the select-all flag', () => {
     const selection: ChosenShop[] = [{ id: 1, storeName: 'A' }];
     toggleChosenShop(selection, { id: 2, storeName: 'B', address: 'x' });
-    expect(selection).toEqual([{ id: 1, storeName: 'A' }, { id: 2, storeName: 'B' }]);
+    expect(selection).toEqual([
+      { id: 1, storeName: 'A' },
+      { id: 2, storeName: 'B' },
+    ]);
     toggleChosenShop(selection, { id: 1 });
     expect(selection).toEqual([{ id: 2, storeName: 'B' }]);
     // ids are compared strictly
@@ -68,7 +79,10 @@ describe('shop selection', () => {
     [0, 0, true],
     [3, 2, true],
   ])('%i chosen of %i rows → %s', (chosen, loaded, flag) => {
-    const selection = Array.from({ length: chosen }, (_v, i) => ({ id: i, storeName: '' }));
+    const selection = Array.from({ length: chosen }, (_v, i) => ({
+      id: i,
+      storeName: '',
+    }));
     expect(selectAllFlag(selection, loaded)).toBe(flag);
   });
 });
@@ -89,9 +103,16 @@ describe('channel map', () => {
   });
 
   it('matches by shop, channel and device; a removed channel comes back at the end', () => {
-    const work: ChannelMap = { s1: [{ ...c(1), storeId: 's1' }, { ...c(2), storeId: 's1' }] };
+    const work: ChannelMap = {
+      s1: [
+        { ...c(1), storeId: 's1' },
+        { ...c(2), storeId: 's1' },
+      ],
+    };
     expect(isChannelChosen(work, 's1', { ...c(1), storeId: 's1' })).toBe(true);
-    expect(isChannelChosen(work, 's1', { ...c(1, 'other'), storeId: 's1' })).toBe(false);
+    expect(
+      isChannelChosen(work, 's1', { ...c(1, 'other'), storeId: 's1' }),
+    ).toBe(false);
     toggleChannel(work, 's1', c(1));
     expect(work.s1.map(x => x.channelId)).toEqual([2]);
     toggleChannel(work, 's1', c(1));

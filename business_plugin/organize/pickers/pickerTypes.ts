@@ -71,4 +71,3 @@ export const PickerRoutes = Object.freeze({
   storeDetail: 'StoreDetail',
   videoShop: 'VideoShop',
 });
-

@@ -1,4 +1,8 @@
-import { MemoryByteStore, SimulatedSqliteDriver, type SqliteDriver } from '../../../platform/sqlite';
+import {
+  MemoryByteStore,
+  SimulatedSqliteDriver,
+  type SqliteDriver,
+} from '../../../platform/sqlite';
 import type * as SQLiteModule from '../../../core/db/SQLite';
 import type { SearchRow } from '../../../core/db';
 import { SearchHistory } from './SearchHistory';
@@ -22,10 +26,15 @@ type Db = ReturnType<typeof freshDatabase>;
 function historyOf(db: Db, userId: string, platform = 'Release') {
   let last: readonly SearchRow[] = [];
   const waiting: (() => void)[] = [];
-  const history = new SearchHistory(db, userId, () => platform, rows => {
-    last = rows;
-    waiting.splice(0).forEach(resolve => resolve());
-  });
+  const history = new SearchHistory(
+    db,
+    userId,
+    () => platform,
+    rows => {
+      last = rows;
+      waiting.splice(0).forEach(resolve => resolve());
+    },
+  );
   const read = () => new Promise<void>(resolve => waiting.push(resolve));
   const texts = () => last.map(row => row.content);
   const run = async (act: () => void) => {
@@ -36,7 +45,10 @@ function historyOf(db: Db, userId: string, platform = 'Release') {
   return { history, texts, run, rows: () => last };
 }
 
-const settle = (db: Db) => new Promise<void>(resolve => db.selectSearchData('none', 'none', () => resolve()));
+const settle = (db: Db) =>
+  new Promise<void>(resolve =>
+    db.selectSearchData('none', 'none', () => resolve()),
+  );
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,7 +68,14 @@ describe('search history in the search table', () => {
     const h = historyOf(db, '7');
     await h.run(() => h.history.query());
     await h.run(() => h.history.record('南京'));
-    expect(h.rows()).toEqual([expect.objectContaining({ content: '南京', orderid: 1, userid: '7', platform: 'Release' })]);
+    expect(h.rows()).toEqual([
+      expect.objectContaining({
+        content: '南京',
+        orderid: 1,
+        userid: '7',
+        platform: 'Release',
+      }),
+    ]);
   });
 
   it('keeps ten: nine entries plus one give ten, a further one removes the oldest', async () => {
@@ -65,18 +84,62 @@ describe('search history in the search table', () => {
     await h.run(() => h.history.query());
     await searchAll(h, ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']);
     await h.run(() => h.history.record('a10'));
-    expect(h.texts()).toEqual(['a10', 'a9', 'a8', 'a7', 'a6', 'a5', 'a4', 'a3', 'a2', 'a1']);
+    expect(h.texts()).toEqual([
+      'a10',
+      'a9',
+      'a8',
+      'a7',
+      'a6',
+      'a5',
+      'a4',
+      'a3',
+      'a2',
+      'a1',
+    ]);
     await h.run(() => h.history.record('a11'));
-    expect(h.texts()).toEqual(['a11', 'a10', 'a9', 'a8', 'a7', 'a6', 'a5', 'a4', 'a3', 'a2']);
+    expect(h.texts()).toEqual([
+      'a11',
+      'a10',
+      'a9',
+      'a8',
+      'a7',
+      'a6',
+      'a5',
+      'a4',
+      'a3',
+      'a2',
+    ]);
   });
 
   it('moves an existing text to the top, adding and removing nothing', async () => {
     const db = freshDatabase();
     const h = historyOf(db, '7');
     await h.run(() => h.history.query());
-    await searchAll(h, ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10']);
+    await searchAll(h, [
+      'a1',
+      'a2',
+      'a3',
+      'a4',
+      'a5',
+      'a6',
+      'a7',
+      'a8',
+      'a9',
+      'a10',
+    ]);
     await h.run(() => h.history.record('a3'));
-    expect(h.texts()).toEqual(['a3', 'a10', 'a9', 'a8', 'a7', 'a6', 'a5', 'a4', 'a2', 'a1']);
+    expect(h.texts()).toEqual([
+      'a3',
+      'a10',
+      'a9',
+      'a8',
+      'a7',
+      'a6',
+      'a5',
+      'a4',
+      'a2',
+      'a1',
+    ]);
     await h.run(() => h.history.moveToTop('a1'));
     expect(h.texts()[0]).toBe('a1');
     expect(h.texts()).toHaveLength(10);
@@ -108,7 +171,12 @@ describe('search history in the search table', () => {
   it('stores and finds texts with quotes and SQL syntax verbatim', async () => {
     const db = freshDatabase();
     const h = historyOf(db, '7');
-    const nasty = ["O'Brien", '"; DROP TABLE search; --', "x' OR '1'='1", '100%_\\'];
+    const nasty = [
+      "O'Brien",
+      '"; DROP TABLE search; --',
+      "x' OR '1'='1",
+      '100%_\\',
+    ];
     await h.run(() => h.history.query());
     await searchAll(h, nasty);
     expect(h.texts()).toEqual([...nasty].reverse());
@@ -117,7 +185,7 @@ describe('search history in the search table', () => {
     expect(h.texts()[0]).toBe("x' OR '1'='1");
   });
 
-  it('clears all of the user\'s rows; the next search starts anew', async () => {
+  it("clears all of the user's rows; the next search starts anew", async () => {
     const db = freshDatabase();
     const h = historyOf(db, '7');
     const other = historyOf(db, '8');

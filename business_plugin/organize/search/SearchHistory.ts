@@ -58,12 +58,19 @@ export class SearchHistory {
 
   /** Makes an existing text the newest entry. */
   moveToTop(text: string): void {
-    this.db.updateSearchData(this.newestOrder + 1, text, this.userId, () => this.query());
+    this.db.updateSearchData(this.newestOrder + 1, text, this.userId, () =>
+      this.query(),
+    );
   }
 
   private insert(text: string): void {
     this.db.insertSearchData([
-      { platform: this.platform(), content: text, userid: this.userId, orderid: this.newestOrder + 1 },
+      {
+        platform: this.platform(),
+        content: text,
+        userid: this.userId,
+        orderid: this.newestOrder + 1,
+      },
     ]);
     if (this.entries.length > HISTORY_SIZE - 1) {
       const ninth = this.entries[HISTORY_SIZE - 2];

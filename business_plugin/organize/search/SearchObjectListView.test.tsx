@@ -7,25 +7,39 @@ import type { SearchHistoryDatabase } from './SearchHistory';
 
 function fakeDatabase(rows: SearchRow[]) {
   const db = {
-    selectSearchData: jest.fn((_u: unknown, _p: unknown, done: (r: SearchRow[]) => void) => done(rows)),
-    hasSameContent: jest.fn((_t: unknown, _u: unknown, done: (found: boolean) => void) => done(false)),
+    selectSearchData: jest.fn(
+      (_u: unknown, _p: unknown, done: (r: SearchRow[]) => void) => done(rows),
+    ),
+    hasSameContent: jest.fn(
+      (_t: unknown, _u: unknown, done: (found: boolean) => void) => done(false),
+    ),
     insertSearchData: jest.fn(),
-    updateSearchData: jest.fn((_o: unknown, _t: unknown, _u: unknown, done?: () => void) => done?.()),
+    updateSearchData: jest.fn(
+      (_o: unknown, _t: unknown, _u: unknown, done?: () => void) => done?.(),
+    ),
     deleteSearchDataWithIndex: jest.fn(),
     deleteSearchDataWithUserId: jest.fn(),
   };
   return db as typeof db & SearchHistoryDatabase;
 }
 
-const row = (id: number, content: string): SearchRow => ({ id, content, orderid: id, platform: 'Release', userid: '1' });
+const row = (id: number, content: string): SearchRow => ({
+  id,
+  content,
+  orderid: id,
+  platform: 'Release',
+  userid: '1',
+});
 
 let keys: string[];
 beforeEach(() => {
   keys = [];
-  jest.spyOn(ShopInfoStore.prototype, 'getObjectAll').mockImplementation(function (this: ShopInfoStore, _p, done) {
-    keys.push(this.searchKey);
-    done([{ id: 'x', storeName: '任意店', channels: [] }], true);
-  });
+  jest
+    .spyOn(ShopInfoStore.prototype, 'getObjectAll')
+    .mockImplementation(function (this: ShopInfoStore, _p, done) {
+      keys.push(this.searchKey);
+      done([{ id: 'x', storeName: '任意店', channels: [] }], true);
+    });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +61,12 @@ describe('SearchObjectListView', () => {
     const db = fakeDatabase([row(3, '甲'), row(2, '乙'), row(1, '丙')]);
     render(<SearchObjectListView navigation={navigation} database={db} />);
     fireEvent.press(screen.getByTestId('organize.search.entry2'));
-    expect(db.updateSearchData).toHaveBeenCalledWith(4, '丙', expect.any(String), expect.any(Function));
+    expect(db.updateSearchData).toHaveBeenCalledWith(
+      4,
+      '丙',
+      expect.any(String),
+      expect.any(Function),
+    );
     expect(keys).toEqual(['丙']);
     expect(screen.getByTestId('ui.searchWidget.input').props.value).toBe('丙');
     fireEvent(screen.getByTestId('ui.searchWidget.input'), 'focus');
@@ -65,7 +84,7 @@ describe('SearchObjectListView', () => {
     expect(keys).toEqual(["O'Neil"]);
   });
 
-  it('confirming the clear deletes the user\'s rows and reads again', () => {
+  it("confirming the clear deletes the user's rows and reads again", () => {
     const db = fakeDatabase([row(1, '甲')]);
     render(<SearchObjectListView navigation={navigation} database={db} />);
     fireEvent.press(screen.getByTestId('organize.search.clear'));

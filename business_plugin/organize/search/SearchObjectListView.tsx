@@ -1,7 +1,19 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Configs, UserInfo } from '../../../core/config';
 import { SQLite, type SearchRow } from '../../../core/db';
 import { ToastUtil } from '../../../core/utils';
@@ -46,7 +58,10 @@ function buildStyles(_theme: ThemeNameValue) {
     box: { flex: 1 },
     cancel: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
     cancelText: { fontSize: 15, color: Colors.textColor },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.viewBgColor },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Colors.viewBgColor,
+    },
     titleRow: {
       height: 44,
       flexDirection: 'row',
@@ -56,7 +71,12 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     title: { fontSize: 14, color: Colors.weakTextColor },
     deleteIcon: { width: 18, height: 18, resizeMode: 'contain' },
-    entries: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 10 },
+    entries: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+    },
     entry: {
       marginHorizontal: 5,
       marginBottom: 10,
@@ -72,7 +92,11 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** Searches the account's shops by name and keeps each user's last ten search texts. */
-class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps, SearchObjectListViewState, Styles> {
+class SearchObjectListViewBase extends ComponentTheme<
+  SearchObjectListViewProps,
+  SearchObjectListViewState,
+  Styles
+> {
   readonly store = new ShopInfoStore();
   /** Read once when the screen is created. */
   private readonly userId = String(UserInfo.userId);
@@ -95,7 +119,12 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
         }
       },
     );
-    this.state = { history: [], showResults: false, confirmOpen: false, resultsKey: 0 };
+    this.state = {
+      history: [],
+      showResults: false,
+      confirmOpen: false,
+      resultsKey: 0,
+    };
     this.initThemeListenner();
   }
 
@@ -120,7 +149,10 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
     if (this.state.showResults) {
       this.listRef.current?.onRefresh();
     } else {
-      this.setState(state => ({ showResults: true, resultsKey: state.resultsKey + 1 }));
+      this.setState(state => ({
+        showResults: true,
+        resultsKey: state.resultsKey + 1,
+      }));
     }
   }
 
@@ -170,9 +202,11 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
 
   private onCancelClear = (): void => this.setState({ confirmOpen: false });
 
-  private load = (done: RowsDone): void => this.store.getObjectAll(1, done, STORE_STATUS);
+  private load = (done: RowsDone): void =>
+    this.store.getObjectAll(1, done, STORE_STATUS);
 
-  private loadMore = (page: number, done: RowsDone): void => this.store.getObjectAll(page, done, STORE_STATUS);
+  private loadMore = (page: number, done: RowsDone): void =>
+    this.store.getObjectAll(page, done, STORE_STATUS);
 
   private onPressShop = this.actions.onPressShop;
 
@@ -197,8 +231,14 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
       <View style={styles.box} testID="organize.search.history">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{Strings.search_history_title}</Text>
-          <TouchableOpacity onPress={this.onDelete} testID="organize.search.clear">
-            <Image style={styles.deleteIcon} source={Images.ic_search_history_delete} />
+          <TouchableOpacity
+            onPress={this.onDelete}
+            testID="organize.search.clear"
+          >
+            <Image
+              style={styles.deleteIcon}
+              source={Images.ic_search_history_delete}
+            />
           </TouchableOpacity>
         </View>
         <View style={styles.line} />
@@ -228,7 +268,9 @@ class SearchObjectListViewBase extends ComponentTheme<SearchObjectListViewProps,
         <View style={styles.bar}>
           <View style={styles.box} testID="organize.search.box">
             <SearchWidget
-              placeholder={Configs.objectNameSwitch(Strings.search_textinput_hint)}
+              placeholder={Configs.objectNameSwitch(
+                Strings.search_textinput_hint,
+              )}
               fontSize={14}
               value={this.store.searchKey}
               searchAction={this.onSubmit}

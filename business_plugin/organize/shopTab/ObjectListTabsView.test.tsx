@@ -8,7 +8,9 @@ import type { ShopInfo } from '../store/types';
 import { nextFrame } from '../../../test/frames';
 import { ObjectListTabsView } from './ObjectListTabsView';
 
-jest.mock('../tree/OrgTreeStoreListView', () => ({ OrgTreeStoreListView: () => null }));
+jest.mock('../tree/OrgTreeStoreListView', () => ({
+  OrgTreeStoreListView: () => null,
+}));
 
 const shops: ShopInfo[] = [
   {
@@ -29,7 +31,9 @@ let pendingFavourites: ((rows: ShopInfo[], all: boolean) => void)[];
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
-  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  Configs.menus = [
+    { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+  ];
   pendingFavourites = [];
   favourites = jest
     .spyOn(ShopInfoStore.prototype, 'getAppShopList')
@@ -40,12 +44,15 @@ beforeEach(() => {
         done(rows, complete);
       });
     });
-  all = jest.spyOn(ShopInfoStore.prototype, 'getObjectAll').mockImplementation((_p, done) => done(shops, true));
+  all = jest
+    .spyOn(ShopInfoStore.prototype, 'getObjectAll')
+    .mockImplementation((_p, done) => done(shops, true));
   navigation.navigate.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const answerFavourites = () => act(() => pendingFavourites.splice(0).forEach(answer => answer(shops, true)));
+const answerFavourites = () =>
+  act(() => pendingFavourites.splice(0).forEach(answer => answer(shops, true)));
 
 describe('ObjectListTabsView', () => {
   it('loads All page 1 with store status 1 at mount, and the favourites once in the frame after its rows', async () => {
@@ -87,12 +94,18 @@ describe('ObjectListTabsView', () => {
     act(() => answerAll?.());
     await nextFrame();
     await nextFrame();
-    expect(screen.getByTestId('organize.shopTab.listPager.page2', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('organize.shopTab.listPager.page2', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(favourites).toHaveBeenCalledTimes(1);
   });
 
   it('a channel tap registers the channels and opens VideoShop on that channel, even offline', () => {
-    const add = jest.spyOn(NativeStore, 'p2pAddDevice').mockImplementation(() => undefined);
+    const add = jest
+      .spyOn(NativeStore, 'p2pAddDevice')
+      .mockImplementation(() => undefined);
     render(<ObjectListTabsView navigation={navigation} />);
     fireEvent.press(screen.getByTestId('organize.allStores.row_s1.chip0'));
     expect(add).toHaveBeenCalledWith(shops[0].channels);
@@ -101,7 +114,9 @@ describe('ObjectListTabsView', () => {
       channels: shops[0].channels,
       selChannel: shops[0].channels![0],
     });
-    expect(add.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    expect(add.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.navigate.mock.invocationCallOrder[0],
+    );
   });
 
   it('the name opens the detail; the video button opens MultiVideo (at once off Android)', () => {
@@ -116,6 +131,9 @@ describe('ObjectListTabsView', () => {
       code: 'C1',
     });
     fireEvent.press(screen.getByTestId('organize.allStores.row_s1.video'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('MultiVideo', { channelList: shops[0].channels, code: 'C1' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MultiVideo', {
+      channelList: shops[0].channels,
+      code: 'C1',
+    });
   });
 });

@@ -1,6 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, ComponentTheme, Dimens, Strings as CommonStrings, type ThemeNameValue } from '../../common_resource';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Strings as CommonStrings,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { AllStoreListView } from '../list/AllStoreListView';
 import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
@@ -50,7 +63,11 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** The shop tab's list mode: sub-tabs All, Favourites and Group over a pager of the three lists. */
-export class ObjectListTabsView extends ComponentTheme<ObjectListTabsViewProps, ObjectListTabsViewState, Styles> {
+export class ObjectListTabsView extends ComponentTheme<
+  ObjectListTabsViewProps,
+  ObjectListTabsViewState,
+  Styles
+> {
   state: ObjectListTabsViewState = { selected: SUB_TAB_ALL };
   private allRef = React.createRef<AllStoreListView>();
 
@@ -97,10 +114,17 @@ export class ObjectListTabsView extends ComponentTheme<ObjectListTabsViewProps, 
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const labels = [CommonStrings.common_all, CommonStrings.common_fav, CommonStrings.common_group];
+    const labels = [
+      CommonStrings.common_all,
+      CommonStrings.common_fav,
+      CommonStrings.common_group,
+    ];
     const { selected } = this.state;
     return (
-      <View style={[styles.box, this.props.style]} testID="organize.shopTab.lists">
+      <View
+        style={[styles.box, this.props.style]}
+        testID="organize.shopTab.lists"
+      >
         <View style={styles.bar}>
           {labels.map((label, i) => (
             <TouchableOpacity
@@ -110,7 +134,9 @@ export class ObjectListTabsView extends ComponentTheme<ObjectListTabsViewProps, 
               testID={`organize.shopTab.subTab${i}`}
               accessibilityState={{ selected: i === selected }}
             >
-              <Text style={i === selected ? styles.labelOn : styles.label}>{label}</Text>
+              <Text style={i === selected ? styles.labelOn : styles.label}>
+                {label}
+              </Text>
               {i === selected ? <View style={styles.line} /> : null}
             </TouchableOpacity>
           ))}

@@ -6,7 +6,9 @@ import { mapViewSimulation } from '../../../platform/mapView';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import { ObjectMainView } from './ObjectMainView';
 
-jest.mock('../tree/OrgTreeStoreListView', () => ({ OrgTreeStoreListView: () => null }));
+jest.mock('../tree/OrgTreeStoreListView', () => ({
+  OrgTreeStoreListView: () => null,
+}));
 
 const navigation = { navigate: jest.fn() };
 const FIX = { latitude: 31.2, longitude: 121.4 };
@@ -14,12 +16,22 @@ let favourites: jest.SpyInstance;
 let locate: jest.SpyInstance;
 
 beforeEach(() => {
-  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
-  favourites = jest.spyOn(ShopInfoStore.prototype, 'getAppShopList').mockImplementation((_a, _o, done) => done([], true));
-  jest.spyOn(ShopInfoStore.prototype, 'getObjectAll').mockImplementation((_p, done) => done([], true));
-  jest.spyOn(ShopInfoStore.prototype, 'getShopMapList').mockImplementation((_k, _a, _b, _c, _d, done) => done([]));
+  Configs.menus = [
+    { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+  ];
+  favourites = jest
+    .spyOn(ShopInfoStore.prototype, 'getAppShopList')
+    .mockImplementation((_a, _o, done) => done([], true));
+  jest
+    .spyOn(ShopInfoStore.prototype, 'getObjectAll')
+    .mockImplementation((_p, done) => done([], true));
+  jest
+    .spyOn(ShopInfoStore.prototype, 'getShopMapList')
+    .mockImplementation((_k, _a, _b, _c, _d, done) => done([]));
   // Every position request is answered at once, as a phone with a fix does.
-  locate = jest.spyOn(Location, 'getCurrentPosition').mockImplementation(() => Promise.resolve(FIX));
+  locate = jest
+    .spyOn(Location, 'getCurrentPosition')
+    .mockImplementation(() => Promise.resolve(FIX));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +53,9 @@ describe('ObjectMainView', () => {
     fireEvent.press(screen.getByTestId('organize.shopTab.mode1'));
     await settle();
     expect(locate.mock.calls.slice(before)).toEqual([[false, false]]);
-    expect(screen.getByTestId('organize.shopTab.mode1').props.accessibilityState).toEqual({ selected: true });
+    expect(
+      screen.getByTestId('organize.shopTab.mode1').props.accessibilityState,
+    ).toEqual({ selected: true });
 
     fireEvent.press(screen.getByTestId('organize.shopTab.mode0'));
     await settle();

@@ -1,8 +1,20 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, Dimens, Images as CommonImages, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { ShopMapView } from '../map/ShopMapView';
 import { Images, Strings } from '../res';
 import type { ShopNavigation } from '../tree/shopNavigation';
@@ -49,8 +61,14 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'center',
       backgroundColor: '#FFFFFF',
     },
-    left: { borderTopLeftRadius: SEGMENT_HEIGHT / 2, borderBottomLeftRadius: SEGMENT_HEIGHT / 2 },
-    right: { borderTopRightRadius: SEGMENT_HEIGHT / 2, borderBottomRightRadius: SEGMENT_HEIGHT / 2 },
+    left: {
+      borderTopLeftRadius: SEGMENT_HEIGHT / 2,
+      borderBottomLeftRadius: SEGMENT_HEIGHT / 2,
+    },
+    right: {
+      borderTopRightRadius: SEGMENT_HEIGHT / 2,
+      borderBottomRightRadius: SEGMENT_HEIGHT / 2,
+    },
     segmentOn: { backgroundColor: Colors.colorAccent },
     icon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
     text: { fontSize: 14, color: Colors.colorLightTextColor },
@@ -68,7 +86,11 @@ function buildStyles(_theme: ThemeNameValue) {
 }
 
 /** The page of the main view's shop tab: a list mode and a map mode, and the shop search. */
-class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Styles> {
+class ObjectMainViewBase extends ComponentTheme<
+  ObjectMainViewProps,
+  object,
+  Styles
+> {
   /** 0 list, 1 map */
   selIndex = MODE_LIST;
 
@@ -99,25 +121,43 @@ class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Sty
 
   private renderPage = (index: number): React.ReactNode =>
     index === MODE_LIST ? (
-      <ObjectListTabsView navigation={this.props.navigation} style={{ flex: 1 }} />
+      <ObjectListTabsView
+        navigation={this.props.navigation}
+        style={{ flex: 1 }}
+      />
     ) : (
-      <ShopMapView navigation={this.props.navigation} isRefresh={this.selIndex === MODE_MAP} />
+      <ShopMapView
+        navigation={this.props.navigation}
+        isRefresh={this.selIndex === MODE_MAP}
+      />
     );
 
   private renderSegment(styles: Styles, index: number): React.JSX.Element {
     const on = this.selIndex === index;
     const list = index === MODE_LIST;
-    const picture = list ? (on ? Images.shop_list_p : Images.shop_list_n) : on ? Images.shop_map_p : Images.shop_map_n;
+    const picture = list
+      ? on
+        ? Images.shop_list_p
+        : Images.shop_list_n
+      : on
+        ? Images.shop_map_p
+        : Images.shop_map_n;
     return (
       <TouchableOpacity
         key={index}
         testID={`organize.shopTab.mode${index}`}
         accessibilityState={{ selected: on }}
-        style={[styles.segment, list ? styles.left : styles.right, on ? styles.segmentOn : null]}
+        style={[
+          styles.segment,
+          list ? styles.left : styles.right,
+          on ? styles.segmentOn : null,
+        ]}
         onPress={() => this.setSelIndex(index)}
       >
         <Icon style={styles.icon} source={picture} />
-        <Text style={on ? styles.textOn : styles.text}>{list ? Strings.home_list : Strings.home_map}</Text>
+        <Text style={on ? styles.textOn : styles.text}>
+          {list ? Strings.home_list : Strings.home_map}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -131,7 +171,11 @@ class ObjectMainViewBase extends ComponentTheme<ObjectMainViewProps, object, Sty
             {this.renderSegment(styles, MODE_LIST)}
             {this.renderSegment(styles, MODE_MAP)}
           </View>
-          <TouchableOpacity style={styles.search} onPress={this.onSearch} testID="organize.shopTab.search">
+          <TouchableOpacity
+            style={styles.search}
+            onPress={this.onSearch}
+            testID="organize.shopTab.search"
+          >
             <Icon style={styles.searchIcon} source={CommonImages.bar_search} />
           </TouchableOpacity>
         </View>

@@ -22,12 +22,17 @@ class Holder extends React.Component<{ label: string }> {
   }
 }
 
-const plain = (index: number): React.ReactNode => <Text>{`page ${index}`}</Text>;
-const holdingFirst = (index: number): React.ReactNode => (index === 0 ? <Holder label="page 0" /> : plain(index));
+const plain = (index: number): React.ReactNode => (
+  <Text>{`page ${index}`}</Text>
+);
+const holdingFirst = (index: number): React.ReactNode =>
+  index === 0 ? <Holder label="page 0" /> : plain(index);
 
 /** Hidden pages count too: pages not in view are hidden from accessibility. */
-const exists = (testID: string): boolean => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
-const created = (): string[] => [0, 1, 2].filter(i => exists(`pager.page${i}`)).map(i => `page${i}`);
+const exists = (testID: string): boolean =>
+  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+const created = (): string[] =>
+  [0, 1, 2].filter(i => exists(`pager.page${i}`)).map(i => `page${i}`);
 
 beforeEach(() => {
   releases.length = 0;
@@ -42,7 +47,9 @@ describe('TabPager', () => {
   });
 
   it('holds the pages not in view back until the frame after the content in view lets go, once per hold', async () => {
-    render(<TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />);
+    render(
+      <TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />,
+    );
     await nextFrame();
     expect(created()).toEqual(['page0']);
     expect(releases).toHaveLength(1);
@@ -75,15 +82,20 @@ describe('TabPager', () => {
         return <Text>page 0</Text>;
       }
     }
-    const renderPage = (index: number): React.ReactNode => (index === 0 ? <EarlyHolder /> : plain(index));
-    render(<TabPager page={0} count={3} renderPage={renderPage} testID="pager" />);
+    const renderPage = (index: number): React.ReactNode =>
+      index === 0 ? <EarlyHolder /> : plain(index);
+    render(
+      <TabPager page={0} count={3} renderPage={renderPage} testID="pager" />,
+    );
     await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
   it('creates the rest after the longest wait when the content in view never lets go, and leaves no timer behind', () => {
     jest.useFakeTimers();
-    const view = render(<TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />);
+    const view = render(
+      <TabPager page={0} count={3} renderPage={holdingFirst} testID="pager" />,
+    );
     act(() => jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1));
     expect(created()).toEqual(['page0']);
     act(() => jest.advanceTimersByTime(1));
@@ -95,18 +107,42 @@ describe('TabPager', () => {
 
   it('creates a page moved to before the rest at once, keeps it, and reports the move', async () => {
     const onPageChange = jest.fn();
-    const view = render(<TabPager page={0} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
-    view.rerender(<TabPager page={2} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
+    const view = render(
+      <TabPager
+        page={0}
+        count={3}
+        renderPage={holdingFirst}
+        onPageChange={onPageChange}
+        testID="pager"
+      />,
+    );
+    view.rerender(
+      <TabPager
+        page={2}
+        count={3}
+        renderPage={holdingFirst}
+        onPageChange={onPageChange}
+        testID="pager"
+      />,
+    );
     expect(created()).toEqual(['page0', 'page2']);
     expect(onPageChange).toHaveBeenCalledWith(2);
-    view.rerender(<TabPager page={0} count={3} renderPage={holdingFirst} onPageChange={onPageChange} testID="pager" />);
+    view.rerender(
+      <TabPager
+        page={0}
+        count={3}
+        renderPage={holdingFirst}
+        onPageChange={onPageChange}
+        testID="pager"
+      />,
+    );
     expect(created()).toEqual(['page0', 'page2']);
     act(() => releases[0]());
     await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
   });
 
-  it('redraws a page\'s content only when its owner draws the pager, not when the pager creates the rest', async () => {
+  it("redraws a page's content only when its owner draws the pager, not when the pager creates the rest", async () => {
     const draws: number[] = [];
     function Counted({ index }: { index: number }): React.JSX.Element {
       draws.push(index);
@@ -114,19 +150,29 @@ describe('TabPager', () => {
     }
     const renderPage = (index: number): React.ReactNode =>
       index === 0 ? <Holder label="page 0" /> : <Counted index={index} />;
-    const view = render(<TabPager page={1} count={3} renderPage={renderPage} testID="pager" />);
+    const view = render(
+      <TabPager page={1} count={3} renderPage={renderPage} testID="pager" />,
+    );
     expect(draws).toEqual([1]);
     await nextFrame();
     expect(created()).toEqual(['page0', 'page1', 'page2']);
     expect(draws).toEqual([1, 2]);
-    view.rerender(<TabPager page={1} count={3} renderPage={renderPage} testID="pager" />);
+    view.rerender(
+      <TabPager page={1} count={3} renderPage={renderPage} testID="pager" />,
+    );
     expect(draws).toEqual([1, 2, 1, 2]);
   });
 
   it('an inner pager in view holds the outer one until its own content lets go', async () => {
     const outerPage = (index: number): React.ReactNode =>
-      index === 0 ? <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" /> : plain(index);
-    render(<TabPager page={0} count={2} renderPage={outerPage} testID="outer" />);
+      index === 0 ? (
+        <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" />
+      ) : (
+        plain(index)
+      );
+    render(
+      <TabPager page={0} count={2} renderPage={outerPage} testID="outer" />,
+    );
     expect(exists('outer.page1')).toBe(false);
     expect(exists('inner.page1')).toBe(false);
     await nextFrame();
@@ -140,13 +186,21 @@ describe('TabPager', () => {
   it('taken down while held, or between letting go and the next frame, it leaves no timer or frame behind', () => {
     jest.useFakeTimers();
     const outerPage = (index: number): React.ReactNode =>
-      index === 0 ? <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" /> : plain(index);
-    const view = render(<TabPager page={0} count={2} renderPage={outerPage} testID="outer" />);
+      index === 0 ? (
+        <TabPager page={0} count={2} renderPage={holdingFirst} testID="inner" />
+      ) : (
+        plain(index)
+      );
+    const view = render(
+      <TabPager page={0} count={2} renderPage={outerPage} testID="outer" />,
+    );
     view.unmount();
     expect(() => act(() => releases[0]())).not.toThrow();
     expect(jest.getTimerCount()).toBe(0);
 
-    const second = render(<TabPager page={0} count={2} renderPage={holdingFirst} testID="pager" />);
+    const second = render(
+      <TabPager page={0} count={2} renderPage={holdingFirst} testID="pager" />,
+    );
     act(() => releases[1]());
     expect(jest.getTimerCount()).toBe(1);
     second.unmount();

@@ -50,8 +50,13 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
   private readonly contents = new Map<number, React.ReactNode>();
   private contentsFor: TabPagerProps | null = null;
 
-  static getDerivedStateFromProps(props: TabPagerProps, state: TabPagerState): Partial<TabPagerState> | null {
-    return state.all || state.shown.includes(props.page) ? null : { shown: [...state.shown, props.page] };
+  static getDerivedStateFromProps(
+    props: TabPagerProps,
+    state: TabPagerState,
+  ): Partial<TabPagerState> | null {
+    return state.all || state.shown.includes(props.page)
+      ? null
+      : { shown: [...state.shown, props.page] };
   }
 
   componentDidMount(): void {
@@ -131,9 +136,15 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
           pointerEvents={shown ? 'auto' : 'none'}
           accessibilityElementsHidden={!shown}
           importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          style={[styles.page, { left: `${(i - page) * 100}%` }, shown ? null : styles.away]}
+          style={[
+            styles.page,
+            { left: `${(i - page) * 100}%` },
+            shown ? null : styles.away,
+          ]}
         >
-          <FirstDrawContext.Provider value={this.latch}>{this.content(i)}</FirstDrawContext.Provider>
+          <FirstDrawContext.Provider value={this.latch}>
+            {this.content(i)}
+          </FirstDrawContext.Provider>
         </View>,
       );
     }

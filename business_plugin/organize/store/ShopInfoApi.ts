@@ -55,7 +55,11 @@ function given<T>(value: T | null | undefined): value is T {
 }
 
 /** POST when `httpType` is 0, otherwise GET. */
-function postOrGet<T>(path: string, params: RequestParams, httpType: number): Answer<T> {
+function postOrGet<T>(
+  path: string,
+  params: RequestParams,
+  httpType: number,
+): Answer<T> {
   return httpType === 0 ? post(path, params) : get(path, params);
 }
 
@@ -251,7 +255,11 @@ export class ShopInfoApi {
     searchKey: string,
     httpType = 0,
   ): Answer<ShopInfo[]> {
-    return postOrGet(ShopInfoApiPaths.getStoresByChannelAbilities, { devType, searchKey }, httpType);
+    return postOrGet(
+      ShopInfoApiPaths.getStoresByChannelAbilities,
+      { devType, searchKey },
+      httpType,
+    );
   }
 
   /** POST when `httpType` is 0 (or not given), otherwise GET. */

@@ -21,15 +21,24 @@ import type {
 } from './types';
 
 /** Callback of the paged lists that report the last page in a record. */
-export type ShopPageCallback = (list: ShopInfo[], options: { allLoaded: boolean }) => void;
+export type ShopPageCallback = (
+  list: ShopInfo[],
+  options: { allLoaded: boolean },
+) => void;
 /** Callback of the paged lists that report the last page as a boolean. */
 export type ShopListCallback = (list: ShopInfo[], allLoaded: boolean) => void;
 /** Callback of the tree requests. */
-export type TreeCallback = (nodes: OrgTreeNode[], options: { allLoaded: boolean }) => void;
+export type TreeCallback = (
+  nodes: OrgTreeNode[],
+  options: { allLoaded: boolean },
+) => void;
 /** A page of the favourites-first paging: the favourites and the others, or empty. */
 export type AttentionPage = [ShopInfo[], ShopInfo[]] | [];
 /** Callback of the favourites-first paging. */
-export type AttentionPageCallback = (page: AttentionPage, options: PagingOptions) => void;
+export type AttentionPageCallback = (
+  page: AttentionPage,
+  options: PagingOptions,
+) => void;
 /** Callback of the flow overview: eight values of the answer, or six empty ones. */
 export type OverviewCallback = (
   frontRank: unknown,
@@ -62,7 +71,10 @@ function listOf<T>(value: T[] | null | undefined): T[] {
  * The list of a page and whether it is the last one: missing list, `currentPage` ≥ `totalPage`,
  * or page numbers that are missing (so that a list never asks for pages without end).
  */
-function pageOf(data: PagedData<ShopInfo> | null | undefined): { list: ShopInfo[]; allLoaded: boolean } {
+function pageOf(data: PagedData<ShopInfo> | null | undefined): {
+  list: ShopInfo[];
+  allLoaded: boolean;
+} {
   if (!present(data) || !Array.isArray(data.pageData)) {
     return { list: [], allLoaded: true };
   }
@@ -75,7 +87,9 @@ function pageOf(data: PagedData<ShopInfo> | null | undefined): { list: ShopInfo[
 }
 
 /** True when a page answer holds all three page fields. */
-function hasPageFields(data: PagedData<ShopInfo> | null | undefined): data is PagedData<ShopInfo> {
+function hasPageFields(
+  data: PagedData<ShopInfo> | null | undefined,
+): data is PagedData<ShopInfo> {
   return (
     present(data) &&
     present(data.pageData) &&
@@ -203,7 +217,14 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.load(
       'getShopInfos',
-      ShopInfoApi.getShopInfos(Configs.pageSize, pageNum, this.searchKey, lat, lng, storeStatus),
+      ShopInfoApi.getShopInfos(
+        Configs.pageSize,
+        pageNum,
+        this.searchKey,
+        lat,
+        lng,
+        storeStatus,
+      ),
       {
         next: answer => {
           if (!accepted(answer) || !present(answer.data)) {
@@ -231,13 +252,24 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.loadPage(
       'getObjectAll',
-      ShopInfoApi.getObjectAll(Configs.pageSize, pageNum, this.searchKey, lat, lng, storeStatus),
+      ShopInfoApi.getObjectAll(
+        Configs.pageSize,
+        pageNum,
+        this.searchKey,
+        lat,
+        lng,
+        storeStatus,
+      ),
       callback,
       { requireData: true },
     );
   }
 
-  getGroupList(pageNum: number, storeName: string, callback: ShopListCallback): void {
+  getGroupList(
+    pageNum: number,
+    storeName: string,
+    callback: ShopListCallback,
+  ): void {
     this.loadPage(
       'getGroupList',
       ShopInfoApi.getGroupList(Configs.pageSize, pageNum, storeName),
@@ -255,7 +287,13 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.loadPage(
       'getStoresByChannelAbilitiesPage',
-      ShopInfoApi.getStoresByChannelAbilitiesPage(devType, pageNum, pageSize, this.searchKey, httpType),
+      ShopInfoApi.getStoresByChannelAbilitiesPage(
+        devType,
+        pageNum,
+        pageSize,
+        this.searchKey,
+        httpType,
+      ),
       callback,
       { requireData: false },
     );
@@ -304,7 +342,11 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.load(
       'getStoresByChannelAbilities',
-      ShopInfoApi.getStoresByChannelAbilities(devType, this.searchKey, httpType),
+      ShopInfoApi.getStoresByChannelAbilities(
+        devType,
+        this.searchKey,
+        httpType,
+      ),
       {
         next: answer => {
           if (!accepted(answer)) {
@@ -359,7 +401,15 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.loadShopList(
       'getShopList',
-      ShopInfoApi.getShopList(lat, lng, searchText, minLat, maxLat, minLng, maxLng),
+      ShopInfoApi.getShopList(
+        lat,
+        lng,
+        searchText,
+        minLat,
+        maxLat,
+        minLng,
+        maxLng,
+      ),
       callback,
     );
   }
@@ -377,7 +427,16 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.loadShopList(
       'getShopMapList',
-      ShopInfoApi.getShopMapList(lat, lng, searchText, minLat, maxLat, minLng, maxLng, storeStatus),
+      ShopInfoApi.getShopMapList(
+        lat,
+        lng,
+        searchText,
+        minLat,
+        maxLat,
+        minLng,
+        maxLng,
+        storeStatus,
+      ),
       callback,
     );
   }
@@ -477,7 +536,11 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     );
   }
 
-  getStoreDevTree(callback: TreeCallback, devType: DevType, _unused?: unknown): void {
+  getStoreDevTree(
+    callback: TreeCallback,
+    devType: DevType,
+    _unused?: unknown,
+  ): void {
     this.load(
       'getStoreDevTree',
       ShopInfoApi.getStoreDevTree(1, devType, this.searchTreeKey),
@@ -491,20 +554,24 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     callback: (entries: AppTreeEntry[], allLoaded: boolean) => void,
     storeStatus?: number,
   ): void {
-    this.load('getAppTree', ShopInfoApi.getAppTree(orgCode, storeStatus, this.searchKey), {
-      next: answer => {
-        if (!accepted(answer) || !present(answer.data)) {
+    this.load(
+      'getAppTree',
+      ShopInfoApi.getAppTree(orgCode, storeStatus, this.searchKey),
+      {
+        next: answer => {
+          if (!accepted(answer) || !present(answer.data)) {
+            callback([], true);
+            return;
+          }
+          const level: AppTreeLevel = answer.data;
+          callback([...listOf(level.objs), ...listOf(level.orgs)], true);
+        },
+        error: error => {
           callback([], true);
-          return;
-        }
-        const level: AppTreeLevel = answer.data;
-        callback([...listOf(level.objs), ...listOf(level.orgs)], true);
+          this.reportError(error);
+        },
       },
-      error: error => {
-        callback([], true);
-        this.reportError(error);
-      },
-    });
+    );
   }
 
   // ---------------------------------------------------------------------------
@@ -533,8 +600,14 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   // Favourites
 
   /** Adds the shops to the favourites (on) or removes them; the callback gets true on success. */
-  attention(storeIds: readonly ShopId[], on: boolean, callback: (ok: boolean) => void): void {
-    const request = on ? ShopInfoApi.addAttention(storeIds) : ShopInfoApi.delAttention(storeIds);
+  attention(
+    storeIds: readonly ShopId[],
+    on: boolean,
+    callback: (ok: boolean) => void,
+  ): void {
+    const request = on
+      ? ShopInfoApi.addAttention(storeIds)
+      : ShopInfoApi.delAttention(storeIds);
     this.setLoading(true);
     request.subscribe({
       next: answer => {
@@ -567,7 +640,9 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
 
     const deliver = (favourites: ShopInfo[], others: ShopInfo[]): void => {
       const page: AttentionPage =
-        favourites.length === 0 && others.length === 0 ? [] : [favourites, others];
+        favourites.length === 0 && others.length === 0
+          ? []
+          : [favourites, others];
       callback(page, this.options);
     };
     const failed = (error: unknown): void => {
@@ -575,10 +650,19 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       callback([[], []], this.options);
       this.reportError(error);
     };
-    const requestOthers = (favourites: ShopInfo[], othersPage: number): void => {
+    const requestOthers = (
+      favourites: ShopInfo[],
+      othersPage: number,
+    ): void => {
       this.load(
         key,
-        ShopInfoApi.getNoAttentShops(Configs.pageSize, othersPage, this.searchKey, lat, lng),
+        ShopInfoApi.getNoAttentShops(
+          Configs.pageSize,
+          othersPage,
+          this.searchKey,
+          lat,
+          lng,
+        ),
         {
           next: answer => {
             const data = accepted(answer) ? answer.data : undefined;
@@ -599,7 +683,13 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     if (pageNum <= f0) {
       this.load(
         key,
-        ShopInfoApi.getAttentShops(Configs.pageSize, pageNum, this.searchKey, lat, lng),
+        ShopInfoApi.getAttentShops(
+          Configs.pageSize,
+          pageNum,
+          this.searchKey,
+          lat,
+          lng,
+        ),
         {
           next: answer => {
             if (!accepted(answer)) {

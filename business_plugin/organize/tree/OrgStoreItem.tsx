@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../ui';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ChannelInfo, ShopId } from '../store/types';
@@ -9,7 +14,10 @@ import { ChannelChip, hasVideoMenu, videoRefusal } from './storeRowParts';
 import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Height of a store row of the organisation tree for its channel count and open state. */
-export function orgStoreItemHeight(channelCount: number, open: boolean): number {
+export function orgStoreItemHeight(
+  channelCount: number,
+  open: boolean,
+): number {
   const n = Math.max(0, Math.floor(channelCount) || 0);
   if (n === 0) {
     return 44;
@@ -33,7 +41,12 @@ export interface OrgStoreItemProps {
   isOpen?: boolean;
   attention?: boolean;
   onPressOpen?: (row: OrgStoreItem, open: boolean) => void;
-  onPressShop?: (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string) => void;
+  onPressShop?: (
+    storeId: ShopId,
+    storeName: string,
+    channels: ChannelInfo[],
+    code: string,
+  ) => void;
   onPressChannel?: (
     storeId: ShopId,
     storeName: string,
@@ -41,8 +54,17 @@ export interface OrgStoreItemProps {
     channels: ChannelInfo[],
     code: string,
   ) => void;
-  onPressFavorite?: (row: OrgStoreItem, storeId: ShopId, attention: boolean) => void;
-  onPressVideos?: (storeId: ShopId, storeName: string, channels: ChannelInfo[], code: string) => void;
+  onPressFavorite?: (
+    row: OrgStoreItem,
+    storeId: ShopId,
+    attention: boolean,
+  ) => void;
+  onPressVideos?: (
+    storeId: ShopId,
+    storeName: string,
+    channels: ChannelInfo[],
+    code: string,
+  ) => void;
   testID?: string;
 }
 
@@ -52,10 +74,22 @@ interface OrgStoreItemState {
 
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
-    row: { width: Dimens.screen.width, paddingHorizontal: 15, backgroundColor: Colors.colorBgWhite },
+    row: {
+      width: Dimens.screen.width,
+      paddingHorizontal: 15,
+      backgroundColor: Colors.colorBgWhite,
+    },
     header: { height: 44, flexDirection: 'row', alignItems: 'center' },
-    headerLine: { borderBottomWidth: 0.5, borderBottomColor: Colors.viewBgColor },
-    nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44 },
+    headerLine: {
+      borderBottomWidth: 0.5,
+      borderBottomColor: Colors.viewBgColor,
+    },
+    nameArea: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 44,
+    },
     name: { marginLeft: 10, width: 150, fontSize: 14, color: Colors.textColor },
     videoButton: { marginRight: 20, height: 44, justifyContent: 'center' },
     favButton: { marginRight: 10, height: 44, justifyContent: 'center' },
@@ -74,7 +108,13 @@ function buildStyles(_theme: ThemeNameValue) {
     icon: { width: 20, height: 20 },
     chipIcon: { width: 16, height: 13 },
     toggleIcon: { width: 20, height: 12 },
-    toggle: { width: 50, height: 21, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+    toggle: {
+      width: 50,
+      height: 21,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 }
 
@@ -84,7 +124,11 @@ type RowStyles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 
 /** A store row of the organisation tree: name, video and favourite buttons, and its channels. */
-export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItemState, RowStyles> {
+export class OrgStoreItem extends ComponentTheme<
+  OrgStoreItemProps,
+  OrgStoreItemState,
+  RowStyles
+> {
   static heightByItem = orgStoreItemHeight;
 
   /** Fixed when the row mounts. */
@@ -101,7 +145,10 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
   }
 
   componentDidUpdate(previous: OrgStoreItemProps): void {
-    if (previous.isOpen !== this.props.isOpen && (this.props.isOpen === true) !== this.state.isOpen) {
+    if (
+      previous.isOpen !== this.props.isOpen &&
+      (this.props.isOpen === true) !== this.state.isOpen
+    ) {
       this.setState({ isOpen: this.props.isOpen === true });
     }
   }
@@ -120,11 +167,22 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
       return;
     }
     const { storeId = '', storeName = '', code = '' } = this.props;
-    this.props.onPressChannel?.(storeId, storeName, channel, this.channels, code);
+    this.props.onPressChannel?.(
+      storeId,
+      storeName,
+      channel,
+      this.channels,
+      code,
+    );
   }
 
   private pressVideos = (): void => {
-    const { onPressVideos, storeId = '', storeName = '', code = '' } = this.props;
+    const {
+      onPressVideos,
+      storeId = '',
+      storeName = '',
+      code = '',
+    } = this.props;
     if (this.isShowVideoShop && !onPressVideos) {
       return;
     }
@@ -137,7 +195,11 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
   };
 
   private pressFavorite = (): void => {
-    this.props.onPressFavorite?.(this, this.props.storeId ?? '', this.props.attention !== true);
+    this.props.onPressFavorite?.(
+      this,
+      this.props.storeId ?? '',
+      this.props.attention !== true,
+    );
   };
 
   private pressShop = (): void => {
@@ -149,7 +211,11 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
     this.props.onPressOpen?.(this, this.props.isOpen !== true);
   };
 
-  private renderChip(styles: RowStyles, channel: ChannelInfo, index: number): React.JSX.Element {
+  private renderChip(
+    styles: RowStyles,
+    channel: ChannelInfo,
+    index: number,
+  ): React.JSX.Element {
     return (
       <ChannelChip
         key={`${String(channel.deviceId)}$${String(channel.channelId)}`}
@@ -164,38 +230,79 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
     );
   }
 
-  private onChipPress = (channel: ChannelInfo): void => this.pressChannel(channel);
+  private onChipPress = (channel: ChannelInfo): void =>
+    this.pressChannel(channel);
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const channels = this.channels;
     const many = channels.length > 4;
     const shown = many && !this.state.isOpen ? channels.slice(0, 4) : channels;
-    const { onPressShop, onPressVideos, onPressFavorite, storeName, attention } = this.props;
+    const {
+      onPressShop,
+      onPressVideos,
+      onPressFavorite,
+      storeName,
+      attention,
+    } = this.props;
     return (
       <View
-        style={[styles.row, { height: orgStoreItemHeight(channels.length, many && this.state.isOpen) }]}
+        style={[
+          styles.row,
+          {
+            height: orgStoreItemHeight(
+              channels.length,
+              many && this.state.isOpen,
+            ),
+          },
+        ]}
         testID={this.props.testID ?? 'organize.tree.store'}
       >
-        <View style={[styles.header, channels.length > 0 ? styles.headerLine : null]}>
+        <View
+          style={[
+            styles.header,
+            channels.length > 0 ? styles.headerLine : null,
+          ]}
+        >
           <TouchableOpacity
             style={styles.nameArea}
             disabled={!onPressShop}
             onPress={this.pressShop}
             testID="organize.tree.storeName"
           >
-            <Icon source={Images.obj} style={styles.icon} resizeMode="contain" />
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+            <Icon
+              source={Images.obj}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
               {storeName ?? ''}
             </Text>
           </TouchableOpacity>
           {onPressVideos && channels.length > 0 ? (
-            <TouchableOpacity style={styles.videoButton} onPress={this.pressVideos} testID="organize.tree.video">
-              <Icon source={Images.video_thumbview} style={styles.icon} resizeMode="contain" />
+            <TouchableOpacity
+              style={styles.videoButton}
+              onPress={this.pressVideos}
+              testID="organize.tree.video"
+            >
+              <Icon
+                source={Images.video_thumbview}
+                style={styles.icon}
+                resizeMode="contain"
+              />
             </TouchableOpacity>
           ) : null}
           {onPressFavorite ? (
-            <TouchableOpacity style={styles.favButton} onPress={this.pressFavorite} testID="organize.tree.favourite">
+            <TouchableOpacity
+              style={styles.favButton}
+              onPress={this.pressFavorite}
+              testID="organize.tree.favourite"
+            >
               <Icon
                 source={attention ? Images.ic_follow : Images.ic_not_follow}
                 style={styles.icon}
@@ -206,13 +313,29 @@ export class OrgStoreItem extends ComponentTheme<OrgStoreItemProps, OrgStoreItem
           ) : null}
         </View>
         {channels.length > 0 ? (
-          <View style={[styles.chips, { height: 45 * Math.ceil(shown.length / 2) }]}>
-            {shown.map((channel, index) => this.renderChip(styles, channel, index))}
+          <View
+            style={[styles.chips, { height: 45 * Math.ceil(shown.length / 2) }]}
+          >
+            {shown.map((channel, index) =>
+              this.renderChip(styles, channel, index),
+            )}
           </View>
         ) : null}
         {many ? (
-          <TouchableOpacity style={styles.toggle} onPress={this.pressToggle} testID="organize.tree.toggle">
-            <Icon source={this.state.isOpen ? Images.channelList_up : Images.channelList_down} style={styles.toggleIcon} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.toggle}
+            onPress={this.pressToggle}
+            testID="organize.tree.toggle"
+          >
+            <Icon
+              source={
+                this.state.isOpen
+                  ? Images.channelList_up
+                  : Images.channelList_down
+              }
+              style={styles.toggleIcon}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -7,7 +7,10 @@ import { NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
 import type { ChannelInfo, ShopInfo } from '../store/types';
 import { OrgStoreItem, orgStoreItemHeight } from './OrgStoreItem';
-import { OrgTreeStoreListView, orgTreeCellHeight } from './OrgTreeStoreListView';
+import {
+  OrgTreeStoreListView,
+  orgTreeCellHeight,
+} from './OrgTreeStoreListView';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
@@ -19,7 +22,12 @@ const mockGet = get as unknown as jest.Mock;
 const mockPost = post as unknown as jest.Mock;
 
 const channels = (n: number, online = 1): ChannelInfo[] =>
-  Array.from({ length: n }, (_, i) => ({ deviceId: 'D1', channelId: i + 1, channelName: `通道${i + 1}`, onlineStatus: online }));
+  Array.from({ length: n }, (_, i) => ({
+    deviceId: 'D1',
+    channelId: i + 1,
+    channelName: `通道${i + 1}`,
+    onlineStatus: online,
+  }));
 
 const shop = (id: string, n = 1, extra: Partial<ShopInfo> = {}): ShopInfo => ({
   id,
@@ -32,13 +40,22 @@ const shop = (id: string, n = 1, extra: Partial<ShopInfo> = {}): ShopInfo => ({
 });
 
 /** Level answers by org code; unknown codes answer an empty level. */
-function levels(table: Record<string, { objs?: ShopInfo[]; orgs?: { orgCode: string; orgName: string }[] }>) {
+function levels(
+  table: Record<
+    string,
+    { objs?: ShopInfo[]; orgs?: { orgCode: string; orgName: string }[] }
+  >,
+) {
   mockGet.mockImplementation((_path: string, params: { orgCode: string }) =>
-    of({ success: true, data: table[params.orgCode] ?? { objs: [], orgs: [] } }),
+    of({
+      success: true,
+      data: table[params.orgCode] ?? { objs: [], orgs: [] },
+    }),
   );
 }
 
-const orgCodesAsked = () => mockGet.mock.calls.map(c => (c[1] as { orgCode: string }).orgCode);
+const orgCodesAsked = () =>
+  mockGet.mock.calls.map(c => (c[1] as { orgCode: string }).orgCode);
 const navigation = { navigate: jest.fn() };
 let toasts: string[];
 
@@ -51,7 +68,9 @@ beforeEach(() => {
     toasts.push(String(t));
   });
   Configs.objectName = '门店';
-  Configs.menus = [{ menuPath: Constants.menuPath.VideoModule, menuName: '视频' }];
+  Configs.menus = [
+    { menuPath: Constants.menuPath.VideoModule, menuName: '视频' },
+  ];
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,8 +100,14 @@ describe('row heights', () => {
   });
 
   it('adds the separator except on the last row; organisation rows are 44', () => {
-    const rows = [shop('1', 4), { orgCode: '9', orgName: 'x' }, shop('2', 5, { isOpen: true })];
-    expect(rows.map((_, i) => orgTreeCellHeight(rows, i))).toEqual([137, 45, 202]);
+    const rows = [
+      shop('1', 4),
+      { orgCode: '9', orgName: 'x' },
+      shop('2', 5, { isOpen: true }),
+    ];
+    expect(rows.map((_, i) => orgTreeCellHeight(rows, i))).toEqual([
+      137, 45, 202,
+    ]);
   });
 });
 
@@ -91,11 +116,18 @@ describe('OrgTreeStoreListView', () => {
     levels({ '001': ROOT });
     render(<OrgTreeStoreListView navigation={navigation} />);
     expect(orgCodesAsked()).toEqual(['001']);
-    expect(mockGet.mock.calls[0][1]).toMatchObject({ orgCode: '001', storeStatus: 1 });
-    expect(screen.getByTestId('organize.tree.crumb.0')).toHaveTextContent('根节点');
+    expect(mockGet.mock.calls[0][1]).toMatchObject({
+      orgCode: '001',
+      storeStatus: 1,
+    });
+    expect(screen.getByTestId('organize.tree.crumb.0')).toHaveTextContent(
+      '根节点',
+    );
     expect(screen.getByTestId('organize.tree.store.0')).toBeTruthy();
     expect(screen.getByTestId('organize.tree.store.1')).toBeTruthy();
-    expect(screen.getByTestId('organize.tree.org.2')).toHaveTextContent('浦西片区');
+    expect(screen.getByTestId('organize.tree.org.2')).toHaveTextContent(
+      '浦西片区',
+    );
   });
 
   it('opens a node with nothing under it: toast, crumb appended, empty view; a crumb tap restores without a request', () => {
@@ -104,13 +136,19 @@ describe('OrgTreeStoreListView', () => {
     fireEvent.press(screen.getByTestId('organize.tree.org.3'));
     expect(orgCodesAsked()).toEqual(['001', '001002']);
     expect(toasts).toEqual(['该节点已是最后一级']);
-    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent('浦东片区');
-    expect(screen.getByTestId('ui.emptyView.text')).toHaveTextContent('您还没有门店哦~');
+    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent(
+      '浦东片区',
+    );
+    expect(screen.getByTestId('ui.emptyView.text')).toHaveTextContent(
+      '您还没有门店哦~',
+    );
 
     fireEvent.press(screen.getByTestId('organize.tree.crumb.0'));
     expect(mockGet).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('organize.tree.crumb.1')).toBeNull();
-    expect(screen.getByTestId('organize.tree.org.2')).toHaveTextContent('浦西片区');
+    expect(screen.getByTestId('organize.tree.org.2')).toHaveTextContent(
+      '浦西片区',
+    );
   });
 
   it('opens only the first of two quick taps', () => {
@@ -130,7 +168,9 @@ describe('OrgTreeStoreListView', () => {
     act(() => {
       answers[0].next({ success: true, data: { objs: [shop('7')], orgs: [] } });
     });
-    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent('浦西片区');
+    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent(
+      '浦西片区',
+    );
     expect(screen.queryByTestId('organize.tree.crumb.2')).toBeNull();
   });
 
@@ -138,12 +178,16 @@ describe('OrgTreeStoreListView', () => {
     mockGet.mockImplementation((_p: string, params: { orgCode: string }) =>
       params.orgCode === '001'
         ? of({ success: true, data: ROOT })
-        : new (jest.requireActual('rxjs').Observable)((o: { error(e: unknown): void }) => o.error(new Error('网络异常'))),
+        : new (jest.requireActual('rxjs').Observable)(
+            (o: { error(e: unknown): void }) => o.error(new Error('网络异常')),
+          ),
     );
     render(<OrgTreeStoreListView navigation={navigation} />);
     fireEvent.press(screen.getByTestId('organize.tree.org.2'));
     expect(toasts).toEqual(['该节点已是最后一级', '网络异常']);
-    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent('浦西片区');
+    expect(screen.getByTestId('organize.tree.crumb.1')).toHaveTextContent(
+      '浦西片区',
+    );
   });
 
   it('keeps one row open: unfolding a second folds the first', () => {
@@ -157,9 +201,16 @@ describe('OrgTreeStoreListView', () => {
   });
 
   it('favourite failure texts and the mark on success', () => {
-    levels({ '001': { objs: [shop('1', 1), shop('2', 1, { attention: true })], orgs: [] } });
+    levels({
+      '001': {
+        objs: [shop('1', 1), shop('2', 1, { attention: true })],
+        orgs: [],
+      },
+    });
     const onFav = jest.fn();
-    render(<OrgTreeStoreListView navigation={navigation} onFavSucess={onFav} />);
+    render(
+      <OrgTreeStoreListView navigation={navigation} onFavSucess={onFav} />,
+    );
     mockPost.mockReturnValue(of({ success: false }));
     const [add, remove] = screen.getAllByTestId('organize.tree.favourite');
     fireEvent.press(add);
@@ -167,14 +218,23 @@ describe('OrgTreeStoreListView', () => {
     expect(toasts).toEqual(['关注门店失败', '取消关注失败']);
     mockPost.mockReturnValue(of({ success: true }));
     fireEvent.press(screen.getAllByTestId('organize.tree.favourite')[0]);
-    expect(onFav).toHaveBeenCalledWith(expect.objectContaining({ id: '1', attention: true }));
+    expect(onFav).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '1', attention: true }),
+    );
     expect(mockPost.mock.calls[2][0]).toContain('add/attention');
     expect(mockPost.mock.calls[2][1]).toEqual(['1']);
   });
 
   it('video: no menu → "无权限查看"; all offline → no online channel; channel tap registers and opens VideoShop', () => {
-    levels({ '001': { objs: [shop('1', 2), { ...shop('2', 0), channels: channels(2, 0) }], orgs: [] } });
-    const register = jest.spyOn(NativeStore, 'p2pAddDevice').mockImplementation(() => undefined);
+    levels({
+      '001': {
+        objs: [shop('1', 2), { ...shop('2', 0), channels: channels(2, 0) }],
+        orgs: [],
+      },
+    });
+    const register = jest
+      .spyOn(NativeStore, 'p2pAddDevice')
+      .mockImplementation(() => undefined);
     render(<OrgTreeStoreListView navigation={navigation} />);
     fireEvent.press(screen.getAllByTestId('organize.tree.video')[1]);
     expect(toasts).toEqual(['该门店还没有在线通道']);

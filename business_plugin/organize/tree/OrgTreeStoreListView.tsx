@@ -1,14 +1,32 @@
 import React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { EmptyView, ListViewParts, LoadingView } from '../../ui';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
-import type { AppTreeEntry, OrgLevelEntry, ShopId, ShopInfo } from '../store/types';
+import type {
+  AppTreeEntry,
+  OrgLevelEntry,
+  ShopId,
+  ShopInfo,
+} from '../store/types';
 import { OrgStoreItem, orgStoreItemHeight } from './OrgStoreItem';
 import { StoreActions } from '../list/storeActions';
 import { favouriteFailureText } from './storeRowParts';
@@ -35,11 +53,17 @@ export function isStoreEntry(entry: AppTreeEntry): entry is ShopInfo {
 }
 
 /** Cell height of row `index` of a level: its row plus the 1-unit separator, except on the last row. */
-export function orgTreeCellHeight(rows: readonly AppTreeEntry[], index: number): number {
+export function orgTreeCellHeight(
+  rows: readonly AppTreeEntry[],
+  index: number,
+): number {
   const entry = rows[index];
   const separator = index < rows.length - 1 ? 1 : 0;
   if (entry && isStoreEntry(entry)) {
-    return orgStoreItemHeight(entry.channels?.length ?? 0, entry.isOpen === true) + separator;
+    return (
+      orgStoreItemHeight(entry.channels?.length ?? 0, entry.isOpen === true) +
+      separator
+    );
   }
   return ORG_ROW_HEIGHT + separator;
 }
@@ -64,7 +88,11 @@ interface OrgTreeState {
 function buildStyles(_theme: ThemeNameValue) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    crumbBar: { height: 46, width: Dimens.screen.width, backgroundColor: Colors.viewBgColor },
+    crumbBar: {
+      height: 46,
+      width: Dimens.screen.width,
+      backgroundColor: Colors.viewBgColor,
+    },
     crumbContent: { alignItems: 'center', paddingVertical: 1 },
     crumb: { flexDirection: 'row', height: 44 },
     crumbBox: {
@@ -75,7 +103,12 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingHorizontal: 6,
     },
     crumbText: { fontSize: 14, color: Colors.textColor },
-    arrowBox: { width: 16, height: 44, backgroundColor: Colors.colorBgWhite, overflow: 'hidden' },
+    arrowBox: {
+      width: 16,
+      height: 44,
+      backgroundColor: Colors.colorBgWhite,
+      overflow: 'hidden',
+    },
     arrowLine: {
       position: 'absolute',
       left: 0,
@@ -112,7 +145,12 @@ function buildStyles(_theme: ThemeNameValue) {
       backgroundColor: Colors.colorBgWhite,
       paddingLeft: 15,
     },
-    orgName: { marginLeft: 10, fontSize: 14, color: Colors.textColor, maxWidth: Dimens.screen.widthTwoThirds },
+    orgName: {
+      marginLeft: 10,
+      fontSize: 14,
+      color: Colors.textColor,
+      maxWidth: Dimens.screen.widthTwoThirds,
+    },
   });
 }
 
@@ -125,12 +163,18 @@ const stylesFor = sharedStyles(buildStyles);
  * The loading mark of the tree: the only part that follows the store's loading flag, so that the
  * flag going on and off redraws the mark alone and not the whole level.
  */
-const LevelLoading = observer(({ store }: { store: ShopInfoStore }): React.JSX.Element => (
-  <LoadingView showLoading={store.isLoading} />
-));
+const LevelLoading = observer(
+  ({ store }: { store: ShopInfoStore }): React.JSX.Element => (
+    <LoadingView showLoading={store.isLoading} />
+  ),
+);
 
 /** The Group sub-tab: one level of the organisation tree at a time under a breadcrumb bar. */
-class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps, OrgTreeState, TreeStyles> {
+class OrgTreeStoreListViewBase extends ComponentTheme<
+  OrgTreeStoreListViewProps,
+  OrgTreeState,
+  TreeStyles
+> {
   readonly store = new ShopInfoStore();
   /** The path as last built; the state holds a copy for drawing. */
   private path: OrgPathEntry[] = [];
@@ -177,7 +221,12 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
 
   // ------------------------------------------------------------------ loading
 
-  _updateIndexOrg(index: number, code: string, name: string, done?: (rows: AppTreeEntry[]) => void): void {
+  _updateIndexOrg(
+    index: number,
+    code: string,
+    name: string,
+    done?: (rows: AppTreeEntry[]) => void,
+  ): void {
     this.levelLoading = true;
     this.setState({ refreshing: true, allLoaded: false });
     this.store.getAppTree(
@@ -187,13 +236,19 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
         if (this.unmounted) {
           return;
         }
-        const entry: OrgPathEntry = { orgCode: code, orgName: name, children: rows };
+        const entry: OrgPathEntry = {
+          orgCode: code,
+          orgName: name,
+          children: rows,
+        };
         let path = this.path;
         if (path.length > 0 && index <= path.length) {
           path = path.slice(0, index);
         }
         this.path = [...path, entry];
-        this.openIndex = rows.findIndex(r => isStoreEntry(r) && r.isOpen === true);
+        this.openIndex = rows.findIndex(
+          r => isStoreEntry(r) && r.isOpen === true,
+        );
         this.setState(state => ({
           path: this.path,
           rows,
@@ -222,12 +277,17 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
     if (this.store.isLoading || this.levelLoading) {
       return;
     }
-    const name = (isStoreEntry(record) ? record.storeName : undefined) || (record as OrgLevelEntry).orgName || '';
+    const name =
+      (isStoreEntry(record) ? record.storeName : undefined) ||
+      (record as OrgLevelEntry).orgName ||
+      '';
     const code = String(record.orgCode ?? '');
     this.setState({ curOrgName: name, curOrgCode: code });
     this._updateIndexOrg(this.path.length, code, name, rows => {
       if (rows.length === 0) {
-        ToastUtil.showShort(Configs.objectNameSwitch(Strings.filter_shop_group_no_shop));
+        ToastUtil.showShort(
+          Configs.objectNameSwitch(Strings.filter_shop_group_no_shop),
+        );
       }
     });
   }
@@ -239,7 +299,9 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
     }
     this.path = this.path.slice(0, index + 1);
     const entry = this.path[index];
-    this.openIndex = entry.children.findIndex(r => isStoreEntry(r) && r.isOpen === true);
+    this.openIndex = entry.children.findIndex(
+      r => isStoreEntry(r) && r.isOpen === true,
+    );
     this.setState(state => ({
       path: this.path,
       rows: entry.children,
@@ -269,14 +331,23 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
     }
     (rows[index] as ShopInfo).isOpen = open;
     row.setOpen(open);
-    this.openIndex = open ? index : this.openIndex === index ? -1 : this.openIndex;
+    this.openIndex = open
+      ? index
+      : this.openIndex === index
+        ? -1
+        : this.openIndex;
     this.setState(
       state => ({ version: state.version + 1 }),
-      () => this.list?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+      () =>
+        this.list?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
     );
   };
 
-  _onPressFavorite = (_row: OrgStoreItem, storeId: ShopId, attention: boolean): void => {
+  _onPressFavorite = (
+    _row: OrgStoreItem,
+    storeId: ShopId,
+    attention: boolean,
+  ): void => {
     this.store.attention([storeId], attention, ok => {
       if (this.unmounted) {
         return;
@@ -307,13 +378,19 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
 
   // ------------------------------------------------------------------ drawing
 
-  private getItemLayout = (_data: ArrayLike<AppTreeEntry> | null | undefined, index: number) => ({
+  private getItemLayout = (
+    _data: ArrayLike<AppTreeEntry> | null | undefined,
+    index: number,
+  ) => ({
     length: this.offsets[index + 1] - this.offsets[index],
     offset: this.offsets[index],
     index,
   });
 
-  private renderItem = ({ item, index }: ListRenderItemInfo<AppTreeEntry>): React.JSX.Element => {
+  private renderItem = ({
+    item,
+    index,
+  }: ListRenderItemInfo<AppTreeEntry>): React.JSX.Element => {
     const styles = this.getStyle();
     const last = index === this.state.rows.length - 1;
     let body: React.JSX.Element;
@@ -342,8 +419,17 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
           onPress={() => this._clickCell(item)}
           testID={`organize.tree.org.${index}`}
         >
-          <Image source={Images.org} style={{ width: 18, height: 18 }} resizeMode="contain" />
-          <Text style={styles.orgName} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+          <Image
+            source={Images.org}
+            style={{ width: 18, height: 18 }}
+            resizeMode="contain"
+          />
+          <Text
+            style={styles.orgName}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={false}
+          >
             {name}
           </Text>
         </TouchableOpacity>
@@ -358,7 +444,16 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
   };
 
   private renderCrumbs(styles: TreeStyles): React.JSX.Element {
-    const entries = this.state.path.length > 0 ? this.state.path : [{ orgCode: ROOT_ORG_CODE, orgName: Strings.root_group, children: [] }];
+    const entries =
+      this.state.path.length > 0
+        ? this.state.path
+        : [
+            {
+              orgCode: ROOT_ORG_CODE,
+              orgName: Strings.root_group,
+              children: [],
+            },
+          ];
     const placeholder = this.state.path.length === 0;
     return (
       <ScrollView
@@ -379,13 +474,23 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
               testID={`organize.tree.crumb.${index}`}
             >
               <View style={styles.crumbBox}>
-                <Text style={styles.crumbText} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+                <Text
+                  style={styles.crumbText}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  allowFontScaling={false}
+                >
                   {entry.orgName}
                 </Text>
               </View>
               {last ? (
                 <View style={styles.arrowTipBox}>
-                  <View style={[styles.arrowLine, { borderLeftColor: Colors.colorBgWhite }]} />
+                  <View
+                    style={[
+                      styles.arrowLine,
+                      { borderLeftColor: Colors.colorBgWhite },
+                    ]}
+                  />
                 </View>
               ) : (
                 <View style={styles.arrowBox}>
@@ -419,7 +524,9 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
           data={rows}
           extraData={version}
           keyExtractor={(item, index) =>
-            isStoreEntry(item) ? `s${String(item.id)}` : `o${String(item.orgCode)}-${index}`
+            isStoreEntry(item)
+              ? `s${String(item.id)}`
+              : `o${String(item.orgCode)}-${index}`
           }
           renderItem={this.renderItem}
           getItemLayout={this.getItemLayout}
@@ -428,12 +535,20 @@ class OrgTreeStoreListViewBase extends ComponentTheme<OrgTreeStoreListViewProps,
           windowSize={5}
           refreshing={refreshing}
           onRefresh={this._onRefresh}
-          ListFooterComponent={allLoaded && rows.length > 0 ? ListViewParts.paginationAllLoadedView() : null}
+          ListFooterComponent={
+            allLoaded && rows.length > 0
+              ? ListViewParts.paginationAllLoadedView()
+              : null
+          }
           ListEmptyComponent={
             refreshing ? null : (
               <EmptyView
-                style={{ height: Dimens.screen.height - Dimens.navbarHeight - 100 }}
-                emptyText={Configs.objectNameSwitch(Strings.noshop_touch_refresh)}
+                style={{
+                  height: Dimens.screen.height - Dimens.navbarHeight - 100,
+                }}
+                emptyText={Configs.objectNameSwitch(
+                  Strings.noshop_touch_refresh,
+                )}
                 refreshCallback={this._onRefresh}
               />
             )

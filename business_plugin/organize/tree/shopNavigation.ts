@@ -38,7 +38,8 @@ export function openMultiVideo(
   code: string,
 ): ReturnType<typeof setTimeout> | undefined {
   NativeStore.p2pAddDevice(channels);
-  const open = () => navigation.navigate('MultiVideo', { channelList: channels, code });
+  const open = () =>
+    navigation.navigate('MultiVideo', { channelList: channels, code });
   if (Platform.OS === 'android') {
     Dimens.setHorizontal(true);
     FullScreen.onFullScreen();

@@ -21,7 +21,10 @@ export function isChannelOnline(channel: ChannelInfo): boolean {
  * Why a store's video button opens nothing: no video menu, no channel, or no online channel (the
  * texts with the object noun switched); undefined when the videos may open.
  */
-export function videoRefusal(mayWatch: boolean, channels: readonly ChannelInfo[]): string | undefined {
+export function videoRefusal(
+  mayWatch: boolean,
+  channels: readonly ChannelInfo[],
+): string | undefined {
   if (!mayWatch) {
     return Strings.video_shop_no_authority;
   }
@@ -36,7 +39,9 @@ export function videoRefusal(mayWatch: boolean, channels: readonly ChannelInfo[]
 
 /** The text of a failed favourite change: adding (object noun switched) or removing. */
 export function favouriteFailureText(adding: boolean): string {
-  return adding ? Configs.objectNameSwitch(Strings.shop_add_attention_false) : Strings.shop_del_attention_false;
+  return adding
+    ? Configs.objectNameSwitch(Strings.shop_add_attention_false)
+    : Strings.shop_del_attention_false;
 }
 
 export interface ChannelChipProps {
@@ -53,17 +58,38 @@ export interface ChannelChipProps {
 
 /** A channel chip of the tree rows and the map card: icon and name, dimmed when offline. */
 export function ChannelChip(props: ChannelChipProps): React.JSX.Element {
-  const { channel, chipStyle, iconStyle, nameStyle, gapAfter, onPress, testID } = props;
+  const {
+    channel,
+    chipStyle,
+    iconStyle,
+    nameStyle,
+    gapAfter,
+    onPress,
+    testID,
+  } = props;
   const offline = channel.onlineStatus === 0;
   const colour = offline ? Colors.weakTextColor : Colors.textColor;
   return (
     <TouchableOpacity
-      style={[chipStyle, { borderColor: colour }, gapAfter !== undefined ? { marginRight: gapAfter } : null]}
+      style={[
+        chipStyle,
+        { borderColor: colour },
+        gapAfter !== undefined ? { marginRight: gapAfter } : null,
+      ]}
       onPress={() => onPress(channel)}
       testID={testID}
     >
-      <Icon source={offline ? Images.video_channel_dis : Images.video_channel} style={iconStyle} resizeMode="contain" />
-      <Text style={[nameStyle, { color: colour }]} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+      <Icon
+        source={offline ? Images.video_channel_dis : Images.video_channel}
+        style={iconStyle}
+        resizeMode="contain"
+      />
+      <Text
+        style={[nameStyle, { color: colour }]}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        allowFontScaling={false}
+      >
         {channel.channelName ?? ''}
       </Text>
     </TouchableOpacity>

@@ -14,12 +14,20 @@ export const ZhStrings = {
   shop_del_attention_false: '取消关注失败',
 } as const;
 
-export type StoreListStringTable = { readonly [K in keyof typeof ZhStrings]: string };
+export type StoreListStringTable = {
+  readonly [K in keyof typeof ZhStrings]: string;
+};
 
 /** Second table: the same keys and the same Chinese texts. */
 export const EnStrings: StoreListStringTable = { ...ZhStrings };
 
-export const StoreListStringKeys = Object.keys(ZhStrings) as readonly (keyof StoreListStringTable)[];
+export const StoreListStringKeys = Object.keys(
+  ZhStrings,
+) as readonly (keyof StoreListStringTable)[];
 
 /** The store-list text set, looked up once when this module loads. */
-export const Strings = createTextSet(ZhStrings as StoreListStringTable, EnStrings, StoreListStringKeys);
+export const Strings = createTextSet(
+  ZhStrings as StoreListStringTable,
+  EnStrings,
+  StoreListStringKeys,
+);

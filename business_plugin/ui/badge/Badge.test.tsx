@@ -46,7 +46,9 @@ describe('badges', () => {
 
   it('reports the width of its text after each layout', () => {
     const notify = jest.fn();
-    const { rerender } = render(<BadgeText text="告警" notifyTextWidth={notify} testID="t" />);
+    const { rerender } = render(
+      <BadgeText text="告警" notifyTextWidth={notify} testID="t" />,
+    );
     fireEvent(screen.getByTestId('t.text'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 32, height: 20 } },
     });

@@ -59,7 +59,10 @@ function Badge({
     return null;
   }
   return (
-    <View style={badgeStyle ?? defaults.badge} testID={testID ? `${testID}.badge` : undefined}>
+    <View
+      style={badgeStyle ?? defaults.badge}
+      testID={testID ? `${testID}.badge` : undefined}
+    >
       <Text
         numberOfLines={1}
         style={badgeTextStyle ?? defaults.badgeText}

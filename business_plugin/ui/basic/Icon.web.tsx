@@ -1,5 +1,9 @@
 import React from 'react';
-import { StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageResizeMode,
+  type ImageStyle,
+} from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { ImageIcon, type IconProps } from './ImageIcon';
 
@@ -31,14 +35,26 @@ function uriOf(source: IconProps['source']): string | null {
  * the rest of the row. Pictures given other than by address, repeated or tinted ones go to
  * the toolkit's image.
  */
-export function Icon({ source, style, resizeMode, accessibilityLabel, testID }: IconProps): React.JSX.Element {
+export function Icon({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: IconProps): React.JSX.Element {
   const uri = uriOf(source);
   const flat: ImageStyle = StyleSheet.flatten(style) ?? {};
   const { resizeMode: styleMode, tintColor, ...box } = flat;
   const mode = resizeMode ?? styleMode ?? 'cover';
   if (uri === null || tintColor !== undefined || mode === 'repeat') {
     return (
-      <ImageIcon source={source} style={style} resizeMode={resizeMode} accessibilityLabel={accessibilityLabel} testID={testID} />
+      <ImageIcon
+        source={source}
+        style={style}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
     );
   }
   return unstable_createElement('img', {

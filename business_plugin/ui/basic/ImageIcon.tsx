@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export interface IconProps {
   source: ImageSourcePropType;
@@ -11,7 +17,13 @@ export interface IconProps {
 }
 
 /** A small fixed picture as the toolkit's image. */
-export function ImageIcon({ source, style, resizeMode, accessibilityLabel, testID }: IconProps): React.JSX.Element {
+export function ImageIcon({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Image
       source={source}

@@ -60,7 +60,8 @@ type HeaderStyles = ReturnType<typeof buildHeaderStyles>;
 
 function sheetOverrides(theme: CalendarTheme): Record<string, object> {
   const flat = theme['stylesheet.calendar.header'];
-  const nested = theme.stylesheet?.calendar?.header as Record<string, object> | undefined;
+  const nested = theme.stylesheet?.calendar?.header as
+    Record<string, object> | undefined;
   return { ...(nested ?? {}), ...(flat ?? {}) };
 }
 
@@ -87,7 +88,11 @@ export function buildHeaderStyles(theme: CalendarTheme = {}) {
       tintColor: app.arrowColor,
       ...(Platform.OS === 'web' ? { width: 24, height: 24 } : null),
     },
-    week: theme.week ?? { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+    week: theme.week ?? {
+      marginTop: 7,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+    },
     dayHeader: {
       marginTop: 2,
       marginBottom: 7,
@@ -183,7 +188,8 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
         style={this.styles.arrow}
         hitSlop={ARROW_HIT_SLOP}
         testID={`${testID ?? 'calendar.header'}.${direction}Arrow`}
-        accessibilityRole="button">
+        accessibilityRole="button"
+      >
         {renderArrow ? (
           renderArrow(direction)
         ) : (
@@ -206,10 +212,18 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
       <View
         style={this.styles.week}
         accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants">
-        {weekNumbers || showWeekNumbers ? <Text style={this.styles.dayHeader} /> : null}
+        importantForAccessibility="no-hide-descendants"
+      >
+        {weekNumbers || showWeekNumbers ? (
+          <Text style={this.styles.dayHeader} />
+        ) : null}
         {names.map((name, index) => (
-          <Text key={index} allowFontScaling={false} numberOfLines={1} style={this.styles.dayHeader}>
+          <Text
+            key={index}
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={this.styles.dayHeader}
+          >
             {name}
           </Text>
         ))}
@@ -228,10 +242,13 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
               allowFontScaling={false}
               accessibilityRole="header"
               style={this.styles.monthText}
-              testID={`${testID ?? 'calendar.header'}.title`}>
+              testID={`${testID ?? 'calendar.header'}.title`}
+            >
               {month ? month.toString(monthFormat ?? 'MMMM yyyy') : ''}
             </Text>
-            {indicatorShown(this.props) ? <ActivityIndicator color={theme?.indicatorColor} /> : null}
+            {indicatorShown(this.props) ? (
+              <ActivityIndicator color={theme?.indicatorColor} />
+            ) : null}
           </View>
           {this.renderArrow('right')}
         </View>

@@ -40,7 +40,13 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
     CalendarList._toast = null;
   });
 
-  async function showWith(extra: { onConfirm?: (d: Date) => void; marks?: MarkCallback; selDate?: MarkedDates } = {}) {
+  async function showWith(
+    extra: {
+      onConfirm?: (d: Date) => void;
+      marks?: MarkCallback;
+      selDate?: MarkedDates;
+    } = {},
+  ) {
     act(() =>
       CalendarList.show(
         local(2024, 5, 20),
@@ -69,7 +75,9 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
     await advance(200);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     const day = picked[0];
-    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2024, 4, 10]);
+    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([
+      2024, 4, 10,
+    ]);
     expect(CalendarList._toast).not.toBeNull();
     expect(screen.getAllByTestId('ui.calendarList')).toHaveLength(1);
   });
@@ -79,9 +87,31 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
     const first = jest.fn();
     const second = jest.fn();
     await showWith({ onConfirm: first });
-    act(() => CalendarList.show(local(2024, 5, 1), undefined, undefined, undefined, undefined, undefined, undefined, second));
+    act(() =>
+      CalendarList.show(
+        local(2024, 5, 1),
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        second,
+      ),
+    );
     fireEvent.press(screen.getByTestId('ui.calendarList.day_2024-05-11'));
-    act(() => CalendarList.show(local(2024, 5, 1), undefined, undefined, undefined, undefined, undefined, undefined, second));
+    act(() =>
+      CalendarList.show(
+        local(2024, 5, 1),
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        second,
+      ),
+    );
     await advance(200);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -114,14 +144,18 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
     act(() => CalendarList.hide());
     await advance(50);
     expect(screen.queryByTestId('ui.calendarList')).toBeNull();
-    expect(() => act(() => deliver?.({ '2024-05-09': { marked: true } }))).not.toThrow();
+    expect(() =>
+      act(() => deliver?.({ '2024-05-09': { marked: true } })),
+    ).not.toThrow();
   });
 
   it('asks for the marks of the month moved to', async () => {
     mountHost();
     const marks = jest.fn();
     await showWith({ marks });
-    fireEvent.press(screen.getByTestId('ui.calendarList.month.header.leftArrow'));
+    fireEvent.press(
+      screen.getByTestId('ui.calendarList.month.header.leftArrow'),
+    );
     await advance(50);
     expect(marks).toHaveBeenCalledTimes(2);
     const asked = marks.mock.calls[1][0] as Date;
@@ -139,25 +173,40 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
 
 describe('CalendarHeader', () => {
   const month = (text: string) => ({
-    toString: (pattern?: string) => (pattern === 'yyyy MM' ? text.slice(0, 7) : `${text}|${pattern}`),
+    toString: (pattern?: string) =>
+      pattern === 'yyyy MM' ? text.slice(0, 7) : `${text}|${pattern}`,
   });
 
   it('redraws only on a new month text, indicator, weekday row or theme', () => {
     const theme = {};
-    const view = render(<CalendarHeader month={month('2024 05 a')} theme={theme} />);
+    const view = render(
+      <CalendarHeader month={month('2024 05 a')} theme={theme} />,
+    );
     expect(screen.getByText('2024 05 a|MMMM yyyy')).toBeTruthy();
     view.rerender(<CalendarHeader month={month('2024 05 b')} theme={theme} />);
     expect(screen.getByText('2024 05 a|MMMM yyyy')).toBeTruthy();
     view.rerender(<CalendarHeader month={month('2024 05 c')} theme={{}} />);
     expect(screen.getByText('2024 05 c|MMMM yyyy')).toBeTruthy();
-    view.rerender(<CalendarHeader month={month('2024 06 d')} theme={{}} monthFormat="yyyy" />);
+    view.rerender(
+      <CalendarHeader
+        month={month('2024 06 d')}
+        theme={{}}
+        monthFormat="yyyy"
+      />,
+    );
     expect(screen.getByText('2024 06 d|yyyy')).toBeTruthy();
   });
 
   it('moves by one month, or hands the move to onPressArrowLeft', () => {
     const addMonth = jest.fn();
     const onPressArrowLeft = jest.fn((move: () => void) => move());
-    render(<CalendarHeader month={month('2024 05')} addMonth={addMonth} onPressArrowLeft={onPressArrowLeft} />);
+    render(
+      <CalendarHeader
+        month={month('2024 05')}
+        addMonth={addMonth}
+        onPressArrowLeft={onPressArrowLeft}
+      />,
+    );
     fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
     fireEvent.press(screen.getByTestId('calendar.header.leftArrow'));
     expect(onPressArrowLeft).toHaveBeenCalledTimes(1);

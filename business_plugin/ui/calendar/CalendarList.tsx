@@ -17,8 +17,17 @@ import {
 import RootSiblings from 'react-native-root-siblings';
 import { Calendar } from 'react-native-calendars';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
-import { CalendarHeader, type CalendarHeaderProps, type CalendarTheme } from './CalendarHeader';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  CalendarHeader,
+  type CalendarHeaderProps,
+  type CalendarTheme,
+} from './CalendarHeader';
 import { dayKey, timestampOnDay } from './pickRange';
 
 /** Height of the calendar card. */
@@ -27,7 +36,10 @@ const SLIDE_MS = 150;
 /** Sideways travel that counts as a swipe to the next or previous month. */
 const SWIPE_DISTANCE = 50;
 
-export type MarkCallback = (date: Date, deliver: (marks?: MarkedDates | null) => void) => void;
+export type MarkCallback = (
+  date: Date,
+  deliver: (marks?: MarkedDates | null) => void,
+) => void;
 
 export interface CalendarPopupViewProps {
   current?: Date;
@@ -46,7 +58,12 @@ interface CalendarPopupViewState {
   selDate?: MarkedDates;
 }
 
-const DEFAULT_DAY_STYLE: ViewStyle = { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' };
+const DEFAULT_DAY_STYLE: ViewStyle = {
+  width: 36,
+  height: 36,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 function defaultBadgeStyle(): ViewStyle {
   return {
@@ -101,9 +118,22 @@ function buildStyles(_theme: ThemeNameValue) {
   };
   return {
     theme,
-    mask: { width: screen.width, height: screen.height, backgroundColor: Colors.shadowColor },
-    slider: { position: 'absolute', left: 0, width: screen.width, height: screen.height + CARD_HEIGHT },
-    outside: { width: screen.width, height: screen.height, backgroundColor: 'transparent' },
+    mask: {
+      width: screen.width,
+      height: screen.height,
+      backgroundColor: Colors.shadowColor,
+    },
+    slider: {
+      position: 'absolute',
+      left: 0,
+      width: screen.width,
+      height: screen.height + CARD_HEIGHT,
+    },
+    outside: {
+      width: screen.width,
+      height: screen.height,
+      backgroundColor: 'transparent',
+    },
     card: {
       width: screen.width,
       height: CARD_HEIGHT,
@@ -128,7 +158,11 @@ interface DayCellProps {
 }
 
 /** The popup's calendar: one month that slides up from the bottom edge. */
-export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, CalendarPopupViewState, Styles> {
+export class CalendarPopupView extends ComponentTheme<
+  CalendarPopupViewProps,
+  CalendarPopupViewState,
+  Styles
+> {
   animatedHeight = new Animated.Value(0);
   private header: CalendarHeader | null = null;
   private removed = false;
@@ -139,7 +173,8 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, Ca
     this.state = { selDate: props.selDate };
     this.initThemeListenner();
     this.swipe = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
       onPanResponderRelease: (_e, g) => {
         if (g.dx <= -SWIPE_DISTANCE) {
           this.header?.onPressRight();
@@ -232,7 +267,10 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, Ca
         testID={`ui.calendarList.day_${key}`}
         disabled={disabled}
         style={this.props.dayStyle ?? DEFAULT_DAY_STYLE}
-        onPress={() => date && onPress?.({ ...date, timestamp: timestampOnDay(date) })}>
+        onPress={() =>
+          date && onPress?.({ ...date, timestamp: timestampOnDay(date) })
+        }
+      >
         {marking?.marked ? (
           badgeImage ? (
             <Image
@@ -245,7 +283,10 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, Ca
             <View testID={`ui.calendarList.badge_${key}`} style={badge} />
           )
         ) : null}
-        <Text allowFontScaling={false} style={[styles.dayText, disabled && styles.dayTextDisabled]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.dayText, disabled && styles.dayTextDisabled]}
+        >
           {date ? String(date.day) : ''}
         </Text>
       </TouchableOpacity>
@@ -258,7 +299,10 @@ export class CalendarPopupView extends ComponentTheme<CalendarPopupViewProps, Ca
     return (
       <View style={styles.mask} testID="ui.calendarList">
         <Animated.View style={[styles.slider, { top: this.animatedHeight }]}>
-          <TouchableWithoutFeedback onPress={this._onCancel} testID="ui.calendarList.outside">
+          <TouchableWithoutFeedback
+            onPress={this._onCancel}
+            testID="ui.calendarList.outside"
+          >
             <View style={styles.outside} />
           </TouchableWithoutFeedback>
           <View {...this.swipe.panHandlers}>
@@ -311,26 +355,24 @@ export class CalendarList {
       return;
     }
     CalendarList._toast = new RootSiblings(
-      (
-        <CalendarPopupView
-          current={current}
-          minDate={minDate}
-          maxDate={maxDate}
-          selDate={selDate}
-          getMarkCallback={getMarkCallback}
-          badgeImage={badgeImage}
-          badgeStyle={badgeStyle}
-          dayStyle={dayStyle}
-          onPressConfirm={date => {
-            CalendarList.hide();
-            onPressConfirm?.(date);
-          }}
-          onPressCancel={() => {
-            CalendarList.hide();
-            onPressCancel?.();
-          }}
-        />
-      ),
+      <CalendarPopupView
+        current={current}
+        minDate={minDate}
+        maxDate={maxDate}
+        selDate={selDate}
+        getMarkCallback={getMarkCallback}
+        badgeImage={badgeImage}
+        badgeStyle={badgeStyle}
+        dayStyle={dayStyle}
+        onPressConfirm={date => {
+          CalendarList.hide();
+          onPressConfirm?.(date);
+        }}
+        onPressCancel={() => {
+          CalendarList.hide();
+          onPressCancel?.();
+        }}
+      />,
     );
   }
 
@@ -344,4 +386,3 @@ export class CalendarList {
     entry.destroy();
   }
 }
-

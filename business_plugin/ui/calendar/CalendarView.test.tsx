@@ -7,7 +7,15 @@ import { CalendarView, type CalendarViewParams } from './CalendarView';
 
 const DAY = 86_400_000;
 
-function local(y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0): Date {
+function local(
+  y: number,
+  m: number,
+  d: number,
+  h = 0,
+  min = 0,
+  s = 0,
+  ms = 0,
+): Date {
   return new Date(y, m - 1, d, h, min, s, ms);
 }
 
@@ -17,7 +25,9 @@ function key(date: Date): string {
 }
 
 function dayCell(date: Date) {
-  return screen.getByTestId(`ui.calendar.day.item_${key(date).slice(0, 7)}.day_${key(date)}`);
+  return screen.getByTestId(
+    `ui.calendar.day.item_${key(date).slice(0, 7)}.day_${key(date)}`,
+  );
 }
 
 function tap(date: Date): void {
@@ -32,7 +42,12 @@ function isMarked(date: Date): boolean {
 function open(params: Partial<CalendarViewParams>) {
   const onChangeDate = jest.fn();
   const navigation = { goBack: jest.fn() };
-  render(<CalendarView route={{ params: { onChangeDate, ...params } }} navigation={navigation} />);
+  render(
+    <CalendarView
+      route={{ params: { onChangeDate, ...params } }}
+      navigation={navigation}
+    />,
+  );
   return { onChangeDate, navigation };
 }
 
@@ -50,7 +65,9 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
   beforeEach(() => {
     freshTheme('light');
     jest.useFakeTimers({ now: local(2024, 6, 20, 15, 30) });
-    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    toast = jest
+      .spyOn(ToastUtil, 'showShort')
+      .mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -68,10 +85,13 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Day', 'Custom', 'Quarter'])('shows the day calendar for the type %s', dateType => {
-    open({ dateType });
-    expect(screen.getByTestId('ui.calendar.day')).toBeTruthy();
-  });
+  it.each(['Day', 'Custom', 'Quarter'])(
+    'shows the day calendar for the type %s',
+    dateType => {
+      open({ dateType });
+      expect(screen.getByTestId('ui.calendar.day')).toBeTruthy();
+    },
+  );
 
   it('does not report days after today', () => {
     const { onChangeDate } = open({});
@@ -80,7 +100,10 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
   });
 
   it('does not report days before minDate', () => {
-    const { onChangeDate } = open({ startDate: local(2024, 6, 10), minDate: local(2024, 6, 5, 12) });
+    const { onChangeDate } = open({
+      startDate: local(2024, 6, 10),
+      minDate: local(2024, 6, 5, 12),
+    });
     tap(local(2024, 6, 4));
     expect(onChangeDate).not.toHaveBeenCalled();
     tap(local(2024, 6, 5));
@@ -109,7 +132,11 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
       tap(start);
       expect(onChangeDate).not.toHaveBeenCalled();
       tap(local(2024, 4, secondDay));
-      expectRange(onChangeDate, start, local(2024, 4, secondDay, 23, 59, 59, 999));
+      expectRange(
+        onChangeDate,
+        start,
+        local(2024, 4, secondDay, 23, 59, 59, 999),
+      );
     });
 
     it('gives the same range when the later day is tapped first', () => {
@@ -144,22 +171,40 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
     [86_399_999, [2024, 6, 10]],
     [172_800_000, [2024, 6, 8]],
     [40 * DAY, [2024, 5, 1]],
-  ] as const)('period %p hands back a one-tap range, never refused', (period, [y, m, d]) => {
-    const { onChangeDate } = open({ isMultiSel: true, period, startDate: local(2024, 6, 1) });
-    tap(local(2024, 6, 10));
-    expectRange(onChangeDate, local(y, m, d), local(2024, 6, 10, 23, 59, 59, 999));
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'period %p hands back a one-tap range, never refused',
+    (period, [y, m, d]) => {
+      const { onChangeDate } = open({
+        isMultiSel: true,
+        period,
+        startDate: local(2024, 6, 1),
+      });
+      tap(local(2024, 6, 10));
+      expectRange(
+        onChangeDate,
+        local(y, m, d),
+        local(2024, 6, 10, 23, 59, 59, 999),
+      );
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores period when isMultiSel is false', () => {
     const { onChangeDate } = open({ period: 172_800_000 });
     tap(local(2024, 6, 10));
-    expectRange(onChangeDate, local(2024, 6, 10), local(2024, 6, 10, 23, 59, 59, 999));
+    expectRange(
+      onChangeDate,
+      local(2024, 6, 10),
+      local(2024, 6, 10, 23, 59, 59, 999),
+    );
   });
 
   describe('needConfirm', () => {
     it('only marks on a tap; 确定 hands back the last pick and closes', () => {
-      const { onChangeDate, navigation } = open({ needConfirm: true, isMultiSel: true });
+      const { onChangeDate, navigation } = open({
+        needConfirm: true,
+        isMultiSel: true,
+      });
       tap(local(2024, 6, 3));
       tap(local(2024, 6, 5));
       expect(onChangeDate).not.toHaveBeenCalled();
@@ -167,7 +212,11 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
       expect(isMarked(local(2024, 6, 4))).toBe(true);
       expect(isMarked(local(2024, 6, 20))).toBe(false);
       fireEvent.press(screen.getByText('确定'));
-      expectRange(onChangeDate, local(2024, 6, 3), local(2024, 6, 5, 23, 59, 59, 999));
+      expectRange(
+        onChangeDate,
+        local(2024, 6, 3),
+        local(2024, 6, 5, 23, 59, 59, 999),
+      );
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     });
 
@@ -181,7 +230,11 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
 
     it('a theme change drops a pending first tap and marks the held range again', () => {
       const appearance = freshTheme('light');
-      const { onChangeDate } = open({ needConfirm: true, isMultiSel: true, startDate: local(2024, 6, 1) });
+      const { onChangeDate } = open({
+        needConfirm: true,
+        isMultiSel: true,
+        startDate: local(2024, 6, 1),
+      });
       tap(local(2024, 6, 10));
       expect(isMarked(local(2024, 6, 10))).toBe(true);
       act(() => appearance.change('dark'));
@@ -191,7 +244,11 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
       tap(local(2024, 6, 12));
       tap(local(2024, 6, 14));
       fireEvent.press(screen.getByText('确定'));
-      expectRange(onChangeDate, local(2024, 6, 12), local(2024, 6, 14, 23, 59, 59, 999));
+      expectRange(
+        onChangeDate,
+        local(2024, 6, 12),
+        local(2024, 6, 14, 23, 59, 59, 999),
+      );
     });
   });
 

@@ -1,6 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Colors, ComponentTheme, Images, Strings, imageSource, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Images,
+  Strings,
+  imageSource,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { CommonBar } from '../commonBar/CommonBar';
 import { DayCalendar } from './DayCalendar';
 import { MonthCalendar } from './MonthCalendar';
@@ -44,7 +51,11 @@ function dateOrNull(value: unknown): Date | null {
 }
 
 /** The full-screen picker of a day or a period; hands the picked range back to its opener. */
-export class CalendarView extends ComponentTheme<CalendarViewProps, CalendarViewState, Styles> {
+export class CalendarView extends ComponentTheme<
+  CalendarViewProps,
+  CalendarViewState,
+  Styles
+> {
   private readonly onChangeDate?: (start: Date, end: Date) => void;
   private readonly dateType: string;
   private readonly isMultiSel: boolean;
@@ -55,10 +66,14 @@ export class CalendarView extends ComponentTheme<CalendarViewProps, CalendarView
   constructor(props: CalendarViewProps) {
     super(props);
     const params: Partial<CalendarViewParams> = props.route?.params ?? {};
-    this.onChangeDate = typeof params.onChangeDate === 'function' ? params.onChangeDate : undefined;
+    this.onChangeDate =
+      typeof params.onChangeDate === 'function'
+        ? params.onChangeDate
+        : undefined;
     const startDate = dateOrNull(params.startDate) ?? new Date();
     const endDate = dateOrNull(params.endDate) ?? startDate;
-    this.dateType = typeof params.dateType === 'string' ? params.dateType : 'Day';
+    this.dateType =
+      typeof params.dateType === 'string' ? params.dateType : 'Day';
     this.isMultiSel = params.isMultiSel ?? false;
     this.period = typeof params.period === 'number' ? params.period : -1;
     this.minDate = dateOrNull(params.minDate);
@@ -98,7 +113,10 @@ export class CalendarView extends ComponentTheme<CalendarViewProps, CalendarView
 
   _getCalender(): React.JSX.Element {
     const common = {
-      markDates: { startDate: this.state.startDate, endDate: this.state.endDate },
+      markDates: {
+        startDate: this.state.startDate,
+        endDate: this.state.endDate,
+      },
       maxDate: new Date(),
       period: this.isMultiSel ? this.period : -1,
       isMultiSel: this.isMultiSel,

@@ -3,8 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { ToastUtil } from '../../../core/utils';
-import { Colors, ComponentTheme, Strings, type ThemeNameValue } from '../../common_resource';
-import { CalendarHeader, type CalendarHeaderProps, type CalendarTheme } from './CalendarHeader';
+import {
+  Colors,
+  ComponentTheme,
+  Strings,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  CalendarHeader,
+  type CalendarHeaderProps,
+  type CalendarTheme,
+} from './CalendarHeader';
 import {
   DAY_LIMIT_MS,
   DAY_MS,
@@ -53,7 +62,10 @@ export function monthIndex(date: Date): number {
 }
 
 /** The months the list holds before and after the month it opens at. */
-export function rangeMonth(open: Date, now: Date): { past: number; future: number } {
+export function rangeMonth(
+  open: Date,
+  now: Date,
+): { past: number; future: number } {
   const first = monthIndex(now) - PAST_MONTHS;
   const last = monthIndex(now) + FUTURE_MONTHS;
   const at = monthIndex(open);
@@ -99,7 +111,11 @@ function HeaderOfMonth(props: CalendarHeaderProps): React.JSX.Element {
 type DayCalendarStyles = { calendarTheme: CalendarTheme };
 
 /** The day calendar: a scrolling list of month grids, picking days by the pick protocol. */
-export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarState, DayCalendarStyles> {
+export class DayCalendar extends ComponentTheme<
+  DayCalendarProps,
+  DayCalendarState,
+  DayCalendarStyles
+> {
   private readonly current: string;
   private readonly pastScrollRange: number;
   private readonly futureScrollRange: number;
@@ -107,7 +123,10 @@ export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarSta
   constructor(props: DayCalendarProps) {
     super(props);
     const now = new Date();
-    const open = props.markDates?.startDate instanceof Date ? props.markDates.startDate : now;
+    const open =
+      props.markDates?.startDate instanceof Date
+        ? props.markDates.startDate
+        : now;
     const months = rangeMonth(open, now);
     this.current = dayKey(open.getTime());
     this.pastScrollRange = months.past;
@@ -119,7 +138,10 @@ export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarSta
   componentDidUpdate(prevProps: DayCalendarProps): void {
     // A new property record means the screen rendered again: show its range, drop a first tap.
     if (prevProps !== this.props) {
-      this.setState({ ...NO_PENDING_PICK, myMarkDates: dayMarks(this.props.markDates) });
+      this.setState({
+        ...NO_PENDING_PICK,
+        myMarkDates: dayMarks(this.props.markDates),
+      });
     }
   }
 
@@ -140,12 +162,19 @@ export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarSta
     const d0 = tappedDayStart(day);
     const d1 = d0 + DAY_MS - 1;
     const { isMultiSel = false, period = -1 } = this.props;
-    const outcome = resolvePick(this.state, d0, d1, { ...DAY_RULES, isMultiSel, period });
+    const outcome = resolvePick(this.state, d0, d1, {
+      ...DAY_RULES,
+      isMultiSel,
+      period,
+    });
     if (outcome.kind === 'refused') {
       ToastUtil.showShort(Strings.day_select_limit);
       return;
     }
-    this.setState({ ...nextPending(this.state, outcome), myMarkDates: dayMarksOf(...outcome.range) });
+    this.setState({
+      ...nextPending(this.state, outcome),
+      myMarkDates: dayMarksOf(...outcome.range),
+    });
     if (outcome.kind === 'report') {
       this._confirmOnPress(outcome.range);
     }
@@ -166,7 +195,9 @@ export class DayCalendar extends ComponentTheme<DayCalendarProps, DayCalendarSta
         current={this.current}
         pastScrollRange={this.pastScrollRange}
         futureScrollRange={this.futureScrollRange}
-        minDate={minDate instanceof Date ? dayKey(minDate.getTime()) : undefined}
+        minDate={
+          minDate instanceof Date ? dayKey(minDate.getTime()) : undefined
+        }
         maxDate={dayKey(maxDate.getTime())}
         markedDates={this.state.myMarkDates}
         monthFormat="yyyy MM"

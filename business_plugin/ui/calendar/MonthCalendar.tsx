@@ -31,7 +31,8 @@ export function MonthYearView(props: MonthYearViewProps): React.JSX.Element {
   return (
     <View
       style={[{ height: props.height ?? MONTH_YEAR_HEIGHT }, style]}
-      testID={`ui.calendar.month.year_${year.getFullYear()}`}>
+      testID={`ui.calendar.month.year_${year.getFullYear()}`}
+    >
       <YearTitle year={year} yearFormat={yearFormat} />
       <UnitLines
         units={monthsOfYear(year.getFullYear())}
@@ -46,7 +47,10 @@ export function MonthYearView(props: MonthYearViewProps): React.JSX.Element {
               label={monthName[start.getMonth()]}
               disabled={month.start > latest}
               marked={Boolean(markDates[monthKey(month.start)])}
-              isCurrent={start.getFullYear() === today.getFullYear() && start.getMonth() === today.getMonth()}
+              isCurrent={
+                start.getFullYear() === today.getFullYear() &&
+                start.getMonth() === today.getMonth()
+              }
               width={MONTH_CELL_WIDTH}
               fontSize={16}
               onPress={() => onClickMonth?.(month.start, month.end)}
@@ -67,7 +71,9 @@ const MONTH_KIND: YearListKind = {
   limitText: () => Strings.month_select_limit,
   marks: monthMarks,
   offsetOf: (row, f) => MONTH_YEAR_HEIGHT * row + (40 * f) / 12_960_000_000,
-  renderYear: (props, onClick) => <MonthYearView {...props} onClickMonth={onClick} />,
+  renderYear: (props, onClick) => (
+    <MonthYearView {...props} onClickMonth={onClick} />
+  ),
 };
 
 /** Picks months from a list of years. */

@@ -10,7 +10,15 @@ import { WeekYearView } from './WeekCalendar';
 
 const DAY = 86_400_000;
 
-function local(y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0): Date {
+function local(
+  y: number,
+  m: number,
+  d: number,
+  h = 0,
+  min = 0,
+  s = 0,
+  ms = 0,
+): Date {
   return new Date(y, m - 1, d, h, min, s, ms);
 }
 
@@ -21,7 +29,10 @@ function endOf(y: number, m: number, d: number): Date {
 function open(params: Partial<CalendarViewParams>) {
   const onChangeDate = jest.fn();
   render(
-    <CalendarView route={{ params: { onChangeDate, ...params } }} navigation={{ goBack: jest.fn() }} />,
+    <CalendarView
+      route={{ params: { onChangeDate, ...params } }}
+      navigation={{ goBack: jest.fn() }}
+    />,
   );
   return onChangeDate;
 }
@@ -52,7 +63,9 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     freshTheme('light');
     // A Friday; its week runs from Monday 16 to Sunday 22 June 2025.
     jest.useFakeTimers({ now: local(2025, 6, 20, 15, 30) });
-    toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+    toast = jest
+      .spyOn(ToastUtil, 'showShort')
+      .mockImplementation(() => undefined);
   });
 
   afterEach(() => toast.mockRestore());
@@ -94,7 +107,11 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     });
 
     it('accepts 30 weeks and refuses 31, keeping the first pick pending', () => {
-      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, startDate: local(2024, 10, 7) });
+      const onChangeDate = open({
+        dateType: 'Week',
+        isMultiSel: true,
+        startDate: local(2024, 10, 7),
+      });
       tap('week.2024.10.07');
       tap('week.2025.05.05');
       expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过30个周');
@@ -105,7 +122,11 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     });
 
     it('gives the same range when the later week is tapped first', () => {
-      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, startDate: local(2024, 10, 7) });
+      const onChangeDate = open({
+        dateType: 'Week',
+        isMultiSel: true,
+        startDate: local(2024, 10, 7),
+      });
       tap('week.2025.04.28');
       tap('week.2024.10.07');
       expectRange(onChangeDate, local(2024, 10, 7), endOf(2025, 5, 4));
@@ -114,15 +135,22 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     it.each([
       ['two weeks', 1_209_600_000, [2025, 5, 19]],
       ['six days', 518_400_000, [2025, 5, 27]],
-    ] as const)('period of %s starts that far before the tapped week', (_n, period, [y, m, d]) => {
-      const onChangeDate = open({ dateType: 'Week', isMultiSel: true, period });
-      tap('week.2025.06.02');
-      const [s, e] = onChangeDate.mock.calls[0] as [Date, Date];
-      expect(e.getTime()).toBe(endOf(2025, 6, 8).getTime());
-      // The start is not moved to a week boundary; the screen sets it to the day's 00:00.
-      expect(s.getTime()).toBe(local(y, m, d).getTime());
-      expect(state('week.2025.05.26').selected).toBe(true);
-    });
+    ] as const)(
+      'period of %s starts that far before the tapped week',
+      (_n, period, [y, m, d]) => {
+        const onChangeDate = open({
+          dateType: 'Week',
+          isMultiSel: true,
+          period,
+        });
+        tap('week.2025.06.02');
+        const [s, e] = onChangeDate.mock.calls[0] as [Date, Date];
+        expect(e.getTime()).toBe(endOf(2025, 6, 8).getTime());
+        // The start is not moved to a week boundary; the screen sets it to the day's 00:00.
+        expect(s.getTime()).toBe(local(y, m, d).getTime());
+        expect(state('week.2025.05.26').selected).toBe(true);
+      },
+    );
   });
 
   describe('MonthCalendar', () => {
@@ -134,7 +162,11 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     });
 
     it('accepts 12 months across a year change and refuses 13', () => {
-      const onChangeDate = open({ dateType: 'Month', isMultiSel: true, startDate: local(2024, 6, 1) });
+      const onChangeDate = open({
+        dateType: 'Month',
+        isMultiSel: true,
+        startDate: local(2024, 6, 1),
+      });
       tap('month.2024.06');
       tap('month.2025.06');
       expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过12个月');
@@ -146,11 +178,22 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     it.each([
       [3, [2025, 1, 1], [2025, 3, 31]],
       [1, [2024, 11, 1], [2025, 1, 31]],
-    ] as const)('period 2 with month %i tapped starts two months before', (month, [y, m, d], end) => {
-      const onChangeDate = open({ dateType: 'Month', isMultiSel: true, period: 2 });
-      tap(`month.2025.0${month}`);
-      expectRange(onChangeDate, local(y, m, d), endOf(end[0], end[1], end[2]));
-    });
+    ] as const)(
+      'period 2 with month %i tapped starts two months before',
+      (month, [y, m, d], end) => {
+        const onChangeDate = open({
+          dateType: 'Month',
+          isMultiSel: true,
+          period: 2,
+        });
+        tap(`month.2025.0${month}`);
+        expectRange(
+          onChangeDate,
+          local(y, m, d),
+          endOf(end[0], end[1], end[2]),
+        );
+      },
+    );
   });
 
   describe('YearCalendar', () => {
@@ -174,7 +217,11 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     });
 
     it('period 1 on the current year gives the previous and the current year', () => {
-      const onChangeDate = open({ dateType: 'Year', isMultiSel: true, period: 1 });
+      const onChangeDate = open({
+        dateType: 'Year',
+        isMultiSel: true,
+        period: 1,
+      });
       tap('year.2025');
       expectRange(onChangeDate, local(2024, 1, 1), endOf(2025, 12, 31));
     });
@@ -194,7 +241,10 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
   });
 
   describe('year views on their own', () => {
-    const marks = { '2024.03.04': { selected: true as const }, '2024.03': { selected: true as const } };
+    const marks = {
+      '2024.03.04': { selected: true as const },
+      '2024.03': { selected: true as const },
+    };
 
     it('WeekYearView shows its title and hands a tapped week to onClickWeek as whole days', () => {
       const onClickWeek = jest.fn();
@@ -211,7 +261,10 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
       expect(state('week.2024.03.04').selected).toBe(true);
       expect(state('week.2024.06.03').disabled).toBe(true);
       tap('week.2024.05.27');
-      expect(onClickWeek).toHaveBeenCalledWith(local(2024, 5, 27).getTime(), local(2024, 5, 27).getTime() + 604_799_999);
+      expect(onClickWeek).toHaveBeenCalledWith(
+        local(2024, 5, 27).getTime(),
+        local(2024, 5, 27).getTime() + 604_799_999,
+      );
       tap('week.2024.06.03');
       expect(onClickWeek).toHaveBeenCalledTimes(1);
     });
@@ -219,13 +272,21 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     it('MonthYearView hands a tapped month to onClickMonth, from the 1st to its last millisecond', () => {
       const onClickMonth = jest.fn();
       render(
-        <MonthYearView year={local(2024, 1, 1)} markDates={marks} maxDate={local(2024, 6, 1)} onClickMonth={onClickMonth} />,
+        <MonthYearView
+          year={local(2024, 1, 1)}
+          markDates={marks}
+          maxDate={local(2024, 6, 1)}
+          onClickMonth={onClickMonth}
+        />,
       );
       expect(screen.getByText('2024')).toBeTruthy();
       expect(state('month.2024.03').selected).toBe(true);
       expect(state('month.2024.07').disabled).toBe(true);
       tap('month.2024.02');
-      expect(onClickMonth).toHaveBeenCalledWith(local(2024, 2, 1).getTime(), endOf(2024, 2, 29).getTime());
+      expect(onClickMonth).toHaveBeenCalledWith(
+        local(2024, 2, 1).getTime(),
+        endOf(2024, 2, 29).getTime(),
+      );
     });
   });
 

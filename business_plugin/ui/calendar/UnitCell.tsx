@@ -19,16 +19,31 @@ export interface UnitCellProps {
 
 /** One week, month or year: disabled, marked, current or plain, in that precedence. */
 export function UnitCell(props: UnitCellProps): React.JSX.Element {
-  const { label, disabled, marked, isCurrent, width, fontSize, onPress, testID } = props;
+  const {
+    label,
+    disabled,
+    marked,
+    isCurrent,
+    width,
+    fontSize,
+    onPress,
+    testID,
+  } = props;
   let color: string = Colors.textColor;
-  let fill: object = { backgroundColor: Colors.colorBgWhite, borderColor: Colors.colorBgWhite };
+  let fill: object = {
+    backgroundColor: Colors.colorBgWhite,
+    borderColor: Colors.colorBgWhite,
+  };
   if (disabled) {
     color = Colors.weakTextColor;
     fill = { borderColor: 'transparent' };
   } else if (marked) {
     color = props.markedTextColor ?? Colors.colorBgWhite;
     // The accent of the palette is the red of marks.
-    fill = { backgroundColor: Colors.colorAccent, borderColor: Colors.colorAccent };
+    fill = {
+      backgroundColor: Colors.colorAccent,
+      borderColor: Colors.colorAccent,
+    };
   } else if (isCurrent) {
     color = Colors.colorPrimary;
   }
@@ -38,8 +53,13 @@ export function UnitCell(props: UnitCellProps): React.JSX.Element {
       disabled={disabled}
       accessibilityState={{ disabled, selected: marked }}
       onPress={onPress}
-      style={[cellStyles.cell, { width }, fill]}>
-      <Text allowFontScaling={false} style={{ color, fontSize }} numberOfLines={1}>
+      style={[cellStyles.cell, { width }, fill]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={{ color, fontSize }}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </TouchableOpacity>
@@ -88,7 +108,13 @@ export function UnitLines<T>(props: {
     const slots: React.ReactNode[] = [];
     for (let c = 0; c < perLine; c++) {
       const i = first + c;
-      slots.push(i < units.length ? renderUnit(units[i], c) : <EmptySlot key={c} width={width} />);
+      slots.push(
+        i < units.length ? (
+          renderUnit(units[i], c)
+        ) : (
+          <EmptySlot key={c} width={width} />
+        ),
+      );
     }
     lines.push(
       <View key={first} style={cellStyles.line}>

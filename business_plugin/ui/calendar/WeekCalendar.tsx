@@ -31,7 +31,8 @@ export function WeekYearView(props: WeekYearViewProps): React.JSX.Element {
   return (
     <View
       style={[{ height: props.height ?? WEEK_YEAR_HEIGHT }, style]}
-      testID={`ui.calendar.week.year_${year.getFullYear()}`}>
+      testID={`ui.calendar.week.year_${year.getFullYear()}`}
+    >
       <YearTitle year={year} yearFormat={yearFormat} />
       <UnitLines
         units={weeksOfYear(year.getFullYear())}
@@ -64,7 +65,9 @@ const WEEK_KIND: YearListKind = {
   limitText: () => Strings.week_select_limit,
   marks: weekMarks,
   offsetOf: (row, f) => WEEK_YEAR_HEIGHT * row + (60 * f) / 1_814_400_000 + 90,
-  renderYear: (props, onClick) => <WeekYearView {...props} onClickWeek={onClick} />,
+  renderYear: (props, onClick) => (
+    <WeekYearView {...props} onClickWeek={onClick} />
+  ),
 };
 
 /** Picks weeks from a list of years. */

@@ -26,7 +26,10 @@ const YEAR_CELL_WIDTH = 70;
 const LOADED_AT = new Date();
 
 /** Picks years from two lines: the current year − 5 to the current year + 2. */
-export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendarState> {
+export class YearCalendar extends ComponentTheme<
+  PickCalendarProps,
+  YearCalendarState
+> {
   private readonly currentYear = new Date().getFullYear();
   /** First years of the two lines. */
   private readonly rows = [this.currentYear - PAST_YEARS, this.currentYear - 1];
@@ -39,13 +42,19 @@ export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendar
 
   constructor(props: PickCalendarProps) {
     super(props);
-    this.state = { ...NO_PENDING_PICK, myMarkDates: yearMarks(props.markDates) };
+    this.state = {
+      ...NO_PENDING_PICK,
+      myMarkDates: yearMarks(props.markDates),
+    };
     this.initThemeListenner();
   }
 
   componentDidUpdate(prevProps: PickCalendarProps): void {
     if (prevProps !== this.props && this.props.markDates) {
-      this.setState({ ...NO_PENDING_PICK, myMarkDates: yearMarks(this.props.markDates) });
+      this.setState({
+        ...NO_PENDING_PICK,
+        myMarkDates: yearMarks(this.props.markDates),
+      });
     }
   }
 
@@ -55,7 +64,8 @@ export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendar
       isMultiSel,
       period,
       exceedsLimit: (start, end) => end - start > YEAR_LIMIT_MS,
-      periodStart: (start, years) => startOfYear(new Date(start).getFullYear() - years),
+      periodStart: (start, years) =>
+        startOfYear(new Date(start).getFullYear() - years),
     });
     if (outcome.kind === 'refused') {
       ToastUtil.showShort(Strings.year_select_limit);
@@ -64,7 +74,10 @@ export class YearCalendar extends ComponentTheme<PickCalendarProps, YearCalendar
     const [start, end] = outcome.range;
     this.setState({
       ...nextPending(this.state, outcome),
-      myMarkDates: yearMarks({ startDate: new Date(start), endDate: new Date(end) }),
+      myMarkDates: yearMarks({
+        startDate: new Date(start),
+        endDate: new Date(end),
+      }),
     });
     if (outcome.kind === 'report') {
       this.props.onConfirmDate?.([new Date(start), new Date(end)]);

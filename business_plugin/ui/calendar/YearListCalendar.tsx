@@ -1,7 +1,19 @@
 import React from 'react';
-import { FlatList, Text, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
 import {
   NO_PENDING_PICK,
@@ -51,7 +63,10 @@ export interface YearListKind {
   /** Offset of the list that shows the unit `f` ms into the year of row `row`. */
   offsetOf(row: number, f: number): number;
   /** Draws one year, its taps going to `onClick`. */
-  renderYear(props: YearViewProps, onClick: (start: number, end: number) => void): React.JSX.Element;
+  renderYear(
+    props: YearViewProps,
+    onClick: (start: number, end: number) => void,
+  ): React.JSX.Element;
 }
 
 const PAST_YEARS = 5;
@@ -70,7 +85,11 @@ function buildStyles(_theme: ThemeNameValue) {
  * A list of the years from the current year − 5 to the current year + 1, each row one year of
  * units; only the rows next to the visible one are drawn in full.
  */
-export class YearListCalendar extends ComponentTheme<YearListProps, YearListState, Styles> {
+export class YearListCalendar extends ComponentTheme<
+  YearListProps,
+  YearListState,
+  Styles
+> {
   private readonly kind: YearListKind;
   private readonly created = new Date();
   private readonly texts: string[];
@@ -80,9 +99,15 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
 
   private readonly viewabilityConfigCallbackPairs = [
     {
-      viewabilityConfig: { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true },
-      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-        this._onViewable(viewableItems),
+      viewabilityConfig: {
+        viewAreaCoveragePercentThreshold: 50,
+        waitForInteraction: true,
+      },
+      onViewableItemsChanged: ({
+        viewableItems,
+      }: {
+        viewableItems: ViewToken[];
+      }) => this._onViewable(viewableItems),
     },
   ];
 
@@ -90,8 +115,14 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
     super(props);
     this.kind = kind;
     const firstYear = this.created.getFullYear() - PAST_YEARS;
-    this.texts = Array.from({ length: PAST_YEARS + FUTURE_YEARS + 1 }, (_v, i) => String(firstYear + i));
-    const openDate = props.markDates?.startDate instanceof Date ? props.markDates.startDate : this.created;
+    this.texts = Array.from(
+      { length: PAST_YEARS + FUTURE_YEARS + 1 },
+      (_v, i) => String(firstYear + i),
+    );
+    const openDate =
+      props.markDates?.startDate instanceof Date
+        ? props.markDates.startDate
+        : this.created;
     this.openIndex = this.rowOf(openDate);
     this.reference = this.openIndex;
     this.state = {
@@ -111,7 +142,10 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
       return;
     }
     const markDates = this.props.markDates;
-    this.setState({ ...NO_PENDING_PICK, myMarkDates: this.kind.marks(markDates) });
+    this.setState({
+      ...NO_PENDING_PICK,
+      myMarkDates: this.kind.marks(markDates),
+    });
     const before = prevProps.markDates?.startDate?.getTime();
     const start = markDates?.startDate;
     if (start instanceof Date && start.getTime() !== before) {
@@ -156,7 +190,10 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
   _scrollToDay(date: Date): void {
     const row = this.rowOf(date);
     const f = date.getTime() - new Date(date.getFullYear(), 0, 1).getTime();
-    this.list?.scrollToOffset({ offset: this.kind.offsetOf(row, f), animated: false });
+    this.list?.scrollToOffset({
+      offset: this.kind.offsetOf(row, f),
+      animated: false,
+    });
   }
 
   _onClickUnit = (t: number, e: number): void => {
@@ -174,7 +211,10 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
     const [start, end] = outcome.range;
     this.setState({
       ...nextPending(this.state, outcome),
-      myMarkDates: this.kind.marks({ startDate: new Date(start), endDate: new Date(end) }),
+      myMarkDates: this.kind.marks({
+        startDate: new Date(start),
+        endDate: new Date(end),
+      }),
     });
     if (outcome.kind === 'report') {
       this._confirmOnPress(outcome.range);
@@ -185,7 +225,11 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
     this.props.onConfirmDate?.([new Date(range[0]), new Date(range[1])]);
   }
 
-  private renderRow = ({ item }: { item: Date | string }): React.JSX.Element => {
+  private renderRow = ({
+    item,
+  }: {
+    item: Date | string;
+  }): React.JSX.Element => {
     const { rowHeight } = this.kind;
     const width = Dimens.screen.width;
     if (typeof item === 'string') {
@@ -209,7 +253,10 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
     );
   };
 
-  private getItemLayout = (_data: ArrayLike<Date | string> | null | undefined, index: number) => ({
+  private getItemLayout = (
+    _data: ArrayLike<Date | string> | null | undefined,
+    index: number,
+  ) => ({
     length: this.kind.rowHeight,
     offset: this.kind.rowHeight * index,
     index,
@@ -241,9 +288,23 @@ export class YearListCalendar extends ComponentTheme<YearListProps, YearListStat
 }
 
 /** The year's title of a year view, in the accent colour. */
-export function YearTitle({ year, yearFormat }: { year: Date; yearFormat?: string }): React.JSX.Element {
+export function YearTitle({
+  year,
+  yearFormat,
+}: {
+  year: Date;
+  yearFormat?: string;
+}): React.JSX.Element {
   return (
-    <Text allowFontScaling={false} style={{ color: Colors.colorAccent, fontSize: 16, marginLeft: 15, marginTop: 15 }}>
+    <Text
+      allowFontScaling={false}
+      style={{
+        color: Colors.colorAccent,
+        fontSize: 16,
+        marginLeft: 15,
+        marginTop: 15,
+      }}
+    >
       {DateUtil.formatDateTime(year, yearFormat ?? 'yyyy')}
     </Text>
   );

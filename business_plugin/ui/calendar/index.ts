@@ -3,7 +3,11 @@ export type { CalendarViewParams, CalendarViewProps } from './CalendarView';
 export { CalendarList, CalendarPopupView } from './CalendarList';
 export type { CalendarPopupViewProps, MarkCallback } from './CalendarList';
 export { CalendarHeader } from './CalendarHeader';
-export type { CalendarHeaderProps, CalendarMonth, CalendarTheme } from './CalendarHeader';
+export type {
+  CalendarHeaderProps,
+  CalendarMonth,
+  CalendarTheme,
+} from './CalendarHeader';
 export { DayCalendar } from './DayCalendar';
 export type { DayCalendarProps, PickCalendarProps } from './DayCalendar';
 export { WeekCalendar, WeekYearView } from './WeekCalendar';

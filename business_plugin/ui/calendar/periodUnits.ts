@@ -69,7 +69,11 @@ export function weeksOfYear(year: number): PeriodUnit[] {
   const y0 = new Date(year, 0, 1);
   const back = (y0.getDay() + 7 - weekFirstDay()) % 7;
   const weeks: PeriodUnit[] = [];
-  for (let start = new Date(year, 0, 1 - back).getTime(); ; start = addDays(start, 7)) {
+  for (
+    let start = new Date(year, 0, 1 - back).getTime();
+    ;
+    start = addDays(start, 7)
+  ) {
     const end = weekEnd(start);
     if (new Date(end).getFullYear() > year) {
       break;
@@ -103,7 +107,11 @@ function spanMarks(
     return marks;
   }
   const last = DateLabel.getStartTime(new Date(range[1]), dateType).getTime();
-  for (let u = DateLabel.getStartTime(new Date(range[0]), dateType).getTime(); u <= last; u = next(u)) {
+  for (
+    let u = DateLabel.getStartTime(new Date(range[0]), dateType).getTime();
+    u <= last;
+    u = next(u)
+  ) {
     marks[key(u)] = { selected: true };
   }
   return marks;

@@ -45,13 +45,20 @@ export interface PickRules {
 }
 
 /** The pick protocol shared by the day, week, month and year calendars. */
-export function resolvePick(pending: PendingPick, t: number, e: number, rules: PickRules): PickOutcome {
+export function resolvePick(
+  pending: PendingPick,
+  t: number,
+  e: number,
+  rules: PickRules,
+): PickOutcome {
   if (!rules.isMultiSel) {
     return { kind: 'report', range: [t, e] };
   }
   if (pending.hasSelOne) {
     const range: [number, number] =
-      pending.firstStartDate > e ? [t, pending.firstEndDate] : [pending.firstStartDate, e];
+      pending.firstStartDate > e
+        ? [t, pending.firstEndDate]
+        : [pending.firstStartDate, e];
     if (rules.exceedsLimit(range[0], range[1])) {
       return { kind: 'refused' };
     }
@@ -64,10 +71,17 @@ export function resolvePick(pending: PendingPick, t: number, e: number, rules: P
 }
 
 /** The pending state after an outcome. */
-export function nextPending(pending: PendingPick, outcome: PickOutcome): PendingPick {
+export function nextPending(
+  pending: PendingPick,
+  outcome: PickOutcome,
+): PendingPick {
   switch (outcome.kind) {
     case 'first':
-      return { hasSelOne: true, firstStartDate: outcome.range[0], firstEndDate: outcome.range[1] };
+      return {
+        hasSelOne: true,
+        firstStartDate: outcome.range[0],
+        firstEndDate: outcome.range[1],
+      };
     case 'report':
       return NO_PENDING_PICK;
     default:
@@ -159,7 +173,9 @@ export function dayKey(ms: number): string {
 }
 
 /** Whether both ends of a mark record are valid dates. */
-export function markRange(markDates: MarkDates | null | undefined): [number, number] | null {
+export function markRange(
+  markDates: MarkDates | null | undefined,
+): [number, number] | null {
   const start = markDates?.startDate;
   const end = markDates?.endDate;
   if (!(start instanceof Date) || !(end instanceof Date)) {
@@ -185,11 +201,19 @@ export interface DayRecord {
  */
 export function timestampOnDay(record: DayRecord): number {
   const { year, month, day, timestamp } = record;
-  if (typeof year !== 'number' || typeof month !== 'number' || typeof day !== 'number') {
+  if (
+    typeof year !== 'number' ||
+    typeof month !== 'number' ||
+    typeof day !== 'number'
+  ) {
     return timestamp;
   }
   const at = new Date(timestamp);
-  if (at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day) {
+  if (
+    at.getFullYear() === year &&
+    at.getMonth() === month - 1 &&
+    at.getDate() === day
+  ) {
     return timestamp;
   }
   return new Date(year, month - 1, day).getTime();

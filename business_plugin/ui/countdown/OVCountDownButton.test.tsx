@@ -8,7 +8,11 @@ import {
 
 const changeWithCount = (n: number) => `${n}s后重发`;
 
-function Button(props: Partial<OVCountDownButtonProps> & { refTo?: React.Ref<OVCountDownButton> }) {
+function Button(
+  props: Partial<OVCountDownButtonProps> & {
+    refTo?: React.Ref<OVCountDownButton>;
+  },
+) {
   const { refTo, ...rest } = props;
   return (
     <OVCountDownButton
@@ -103,7 +107,11 @@ describe('OVCountDownButton', () => {
   });
 
   it('ignores a record whose time has passed', () => {
-    countDownRecords.push({ id: 'modifyphonenum', deathCount: 60, startTime: Date.now() - 61000 });
+    countDownRecords.push({
+      id: 'modifyphonenum',
+      deathCount: 60,
+      startTime: Date.now() - 61000,
+    });
     render(<Button />);
     expect(title()).toBe('获取验证码');
     expect(isDisabled()).toBe(false);
@@ -128,11 +136,18 @@ describe('OVCountDownButton', () => {
     ]);
     expect(isDisabled('c')).toBe(false);
     act(() => c.current!.startCountDown());
-    expect(countDownRecords.map(r => r.id)).toEqual(['modifyphonenum', 'other']);
+    expect(countDownRecords.map(r => r.id)).toEqual([
+      'modifyphonenum',
+      'other',
+    ]);
   });
 
   it('shows the title for 0 when resuming with less than half a second left, then ends', () => {
-    countDownRecords.push({ id: 'modifyphonenum', deathCount: 60, startTime: Date.now() - 59600 });
+    countDownRecords.push({
+      id: 'modifyphonenum',
+      deathCount: 60,
+      startTime: Date.now() - 59600,
+    });
     render(<Button />);
     expect(title()).toBe('0s后重发');
     advance(1000);

@@ -16,8 +16,7 @@ import {
 export const OVCountDownButtonActive = 0;
 export const OVCountDownButtonDisable = 1;
 export type OVCountDownButtonState =
-  | typeof OVCountDownButtonActive
-  | typeof OVCountDownButtonDisable;
+  typeof OVCountDownButtonActive | typeof OVCountDownButtonDisable;
 
 /** The countdown of one button id, kept for the life of the process. */
 export interface CountDownRecord {
@@ -103,7 +102,9 @@ export class OVCountDownButton extends ComponentTheme<
     const elapsed = Date.now() - record.startTime;
     if (elapsed < record.deathCount * 1000) {
       const r = Math.round(elapsed / 1000);
-      this.setState({ btnTitle: this.props.changeWithCount(record.deathCount - r) });
+      this.setState({
+        btnTitle: this.props.changeWithCount(record.deathCount - r),
+      });
       this.startCountDownWithCount(record.startTime);
     }
   }
@@ -182,12 +183,19 @@ export class OVCountDownButton extends ComponentTheme<
       <TouchableOpacity
         disabled={!active}
         onPress={this.onPress}
-        style={[styles.button, active ? styles.active : styles.disabled, this.props.frameStyle]}
+        style={[
+          styles.button,
+          active ? styles.active : styles.disabled,
+          this.props.frameStyle,
+        ]}
         testID={this.props.testID}
         accessibilityState={{ disabled: !active }}
       >
         <Text
-          style={[styles.title, active ? styles.activeTitle : styles.disabledTitle]}
+          style={[
+            styles.title,
+            active ? styles.activeTitle : styles.disabledTitle,
+          ]}
           testID={this.props.testID ? `${this.props.testID}.title` : undefined}
         >
           {this.state.btnTitle}

@@ -1,5 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimens } from '../../common_resource';
 import { ModalDropdown, type ModalDropdownProps } from './ModalDropdown';
@@ -12,39 +17,102 @@ describe('list placement', () => {
   const L = defaultDropdownHeight(0.5);
 
   it('opens above and right-aligned for a button in the lower right corner', () => {
-    const frame = calcDropdownPosition({ x: 300, y: 620, w: 60, h: 30 }, W, H, { width: 120 }, undefined, 0.5);
-    expect(frame).toEqual({ height: L, top: 620 - L, right: W - 300 - 60, width: 120 });
+    const frame = calcDropdownPosition(
+      { x: 300, y: 620, w: 60, h: 30 },
+      W,
+      H,
+      { width: 120 },
+      undefined,
+      0.5,
+    );
+    expect(frame).toEqual({
+      height: L,
+      top: 620 - L,
+      right: W - 300 - 60,
+      width: 120,
+    });
   });
 
   it('opens below when there is more room below than above, even without room for the whole list', () => {
-    const frame = calcDropdownPosition({ x: 10, y: 60, w: 60, h: 30 }, W, 200, undefined, undefined, 0.5);
+    const frame = calcDropdownPosition(
+      { x: 10, y: 60, w: 60, h: 30 },
+      W,
+      200,
+      undefined,
+      undefined,
+      0.5,
+    );
     expect(frame).toEqual({ height: L, top: 90, left: 10 });
   });
 
   it.each([
-    ['the list style height', { height: 100 }, undefined, { height: 100, top: 520, right: 15 }],
-    ['the outer width when the list style has none', undefined, { width: 80 }, { height: L, top: 620 - L, right: 15, width: 80 }],
+    [
+      'the list style height',
+      { height: 100 },
+      undefined,
+      { height: 100, top: 520, right: 15 },
+    ],
+    [
+      'the outer width when the list style has none',
+      undefined,
+      { width: 80 },
+      { height: L, top: 620 - L, right: 15, width: 80 },
+    ],
   ])('right-aligned lists take %s', (_case, dropdownStyle, style, expected) => {
-    expect(calcDropdownPosition({ x: 300, y: 620, w: 60, h: 30 }, W, H, dropdownStyle, style, 0.5)).toEqual(expected);
+    expect(
+      calcDropdownPosition(
+        { x: 300, y: 620, w: 60, h: 30 },
+        W,
+        H,
+        dropdownStyle,
+        style,
+        0.5,
+      ),
+    ).toEqual(expected);
   });
 
   it('never places the list above the top of the screen', () => {
-    const frame = calcDropdownPosition({ x: 10, y: 100, w: 60, h: 30 }, W, 140, { height: 300 }, undefined, 0.5);
+    const frame = calcDropdownPosition(
+      { x: 10, y: 100, w: 60, h: 30 },
+      W,
+      140,
+      { height: 300 },
+      undefined,
+      0.5,
+    );
     expect(frame.top).toBe(0);
   });
 });
 
-type MeasureCallback = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
+type MeasureCallback = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  px: number,
+  py: number,
+) => void;
 
 function renderDropdown(props: Partial<ModalDropdownProps> = {}) {
   const ref = React.createRef<ModalDropdown>();
-  const view = render(<ModalDropdown ref={ref} testID="ui.dropdown" options={['甲', '乙', '丙']} {...props} />);
+  const view = render(
+    <ModalDropdown
+      ref={ref}
+      testID="ui.dropdown"
+      options={['甲', '乙', '丙']}
+      {...props}
+    />,
+  );
   const host = screen.getByTestId('ui.dropdown.button');
   let target = host.parent;
-  while (target && !(target.instance && 'measure' in (target.instance as object))) {
+  while (
+    target &&
+    !(target.instance && 'measure' in (target.instance as object))
+  ) {
     target = target.parent;
   }
-  (target!.instance as { measure: (cb: MeasureCallback) => void }).measure = cb => cb(0, 0, 80, 30, 20, 100);
+  (target!.instance as { measure: (cb: MeasureCallback) => void }).measure =
+    cb => cb(0, 0, 80, 30, 20, 100);
   return { ref, ...view };
 }
 
@@ -65,7 +133,10 @@ describe('ModalDropdown', () => {
     renderDropdown();
     expect(buttonText()).toBe('Please select...');
     open();
-    expect(screen.getByTestId('ui.dropdown.list')).toHaveStyle({ top: 130, left: 20 });
+    expect(screen.getByTestId('ui.dropdown.list')).toHaveStyle({
+      top: 130,
+      left: 20,
+    });
     expect(screen.getAllByTestId(/^ui\.dropdown\.row\./)).toHaveLength(3);
   });
 
@@ -77,7 +148,13 @@ describe('ModalDropdown', () => {
     expect(onSelect).toHaveBeenCalledWith(1, '乙');
     expect(buttonText()).toBe('乙');
     expect(screen.queryByTestId('ui.dropdown.list')).toBeNull();
-    rerender(<ModalDropdown testID="ui.dropdown" options={['甲', '乙', '丙']} onSelect={onSelect} />);
+    rerender(
+      <ModalDropdown
+        testID="ui.dropdown"
+        options={['甲', '乙', '丙']}
+        onSelect={onSelect}
+      />,
+    );
     expect(buttonText()).toBe('乙');
   });
 
@@ -134,7 +211,9 @@ describe('ModalDropdown', () => {
       ),
     });
     open();
-    expect(screen.getByTestId('custom.2')).toHaveStyle({ backgroundColor: 'gold' });
+    expect(screen.getByTestId('custom.2')).toHaveStyle({
+      backgroundColor: 'gold',
+    });
     fireEvent.press(screen.getByTestId('custom.2'));
     expect(onSelect).toHaveBeenCalledWith(2, '丙');
     expect(buttonText()).toBe('丙');

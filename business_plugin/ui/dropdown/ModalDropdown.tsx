@@ -16,7 +16,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import {
   calcDropdownPosition,
   defaultDropdownHeight,
@@ -26,7 +31,10 @@ import {
 
 export type DropdownOption = unknown;
 
-export interface ModalDropdownProps extends Omit<ViewProps, 'style' | 'children'> {
+export interface ModalDropdownProps extends Omit<
+  ViewProps,
+  'style' | 'children'
+> {
   options?: readonly DropdownOption[];
   defaultIndex?: number;
   defaultValue?: string;
@@ -41,9 +49,20 @@ export interface ModalDropdownProps extends Omit<ViewProps, 'style' | 'children'
   dropdownStyle?: StyleProp<ViewStyle>;
   dropdownTextStyle?: StyleProp<TextStyle>;
   dropdownTextHighlightStyle?: StyleProp<TextStyle>;
-  adjustFrame?: (frame: DropdownFrame, buttonFrame: ButtonFrame) => DropdownFrame | undefined | void;
-  renderRow?: (value: DropdownOption, index: number, isSelected: boolean) => React.ReactNode;
-  renderSeparator?: (section: number, index: number, adjacentHighlighted: boolean) => React.ReactNode;
+  adjustFrame?: (
+    frame: DropdownFrame,
+    buttonFrame: ButtonFrame,
+  ) => DropdownFrame | undefined | void;
+  renderRow?: (
+    value: DropdownOption,
+    index: number,
+    isSelected: boolean,
+  ) => React.ReactNode;
+  renderSeparator?: (
+    section: number,
+    index: number,
+    adjacentHighlighted: boolean,
+  ) => React.ReactNode;
   onDropdownWillShow?: () => boolean | void;
   onDropdownWillHide?: () => boolean | void;
   onSelect?: (index: number, value: DropdownOption) => boolean | void;
@@ -103,7 +122,9 @@ function textOf(value: DropdownOption): string {
   if (value === undefined || value === null) {
     return '';
   }
-  return typeof value === 'string' ? value : (value as { toString(): string }).toString();
+  return typeof value === 'string'
+    ? value
+    : (value as { toString(): string }).toString();
 }
 
 interface Row {
@@ -115,7 +136,11 @@ interface Row {
  * A button showing the chosen option; pressed, it opens the options in a transparent modal layer
  * below or above it, aligned left or right by the room left on the screen.
  */
-export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropdownState, Styles> {
+export class ModalDropdown extends ComponentTheme<
+  ModalDropdownProps,
+  ModalDropdownState,
+  Styles
+> {
   private buttonRef = React.createRef<View>();
   private buttonFrame: ButtonFrame | undefined;
   private nextValue: DropdownOption;
@@ -143,8 +168,12 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
   }
 
   UNSAFE_componentWillReceiveProps(nextProps: ModalDropdownProps): void {
-    let buttonText = this.hasNext ? textOf(this.nextValue) : this.state.buttonText;
-    let selectedIndex = this.hasNext ? (this.nextIndex ?? -1) : this.state.selectedIndex;
+    let buttonText = this.hasNext
+      ? textOf(this.nextValue)
+      : this.state.buttonText;
+    let selectedIndex = this.hasNext
+      ? (this.nextIndex ?? -1)
+      : this.state.selectedIndex;
     if (selectedIndex < 0) {
       selectedIndex = nextProps.defaultIndex ?? -1;
       if (selectedIndex < 0) {
@@ -175,11 +204,18 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
     const { options } = this.props;
     const defaultIndex = this.props.defaultIndex ?? -1;
     let idx = index;
-    if (idx === undefined || idx === null || !options || idx >= options.length) {
+    if (
+      idx === undefined ||
+      idx === null ||
+      !options ||
+      idx >= options.length
+    ) {
       idx = defaultIndex;
     }
     const hasOption = !!options && idx >= 0 && idx < options.length;
-    const value = hasOption ? options[idx] : (this.props.defaultValue ?? DEFAULT_VALUE);
+    const value = hasOption
+      ? options[idx]
+      : (this.props.defaultValue ?? DEFAULT_VALUE);
     this.hasNext = true;
     this.nextValue = value;
     this.nextIndex = idx;
@@ -187,14 +223,20 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
   };
 
   private onButtonPress = (): void => {
-    if (this.props.onDropdownWillShow && this.props.onDropdownWillShow() === false) {
+    if (
+      this.props.onDropdownWillShow &&
+      this.props.onDropdownWillShow() === false
+    ) {
       return;
     }
     this.show();
   };
 
   private closeUnlessRefused(): void {
-    if (this.props.onDropdownWillHide && this.props.onDropdownWillHide() === false) {
+    if (
+      this.props.onDropdownWillHide &&
+      this.props.onDropdownWillHide() === false
+    ) {
       return;
     }
     this.hide();
@@ -233,14 +275,23 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
     return frame;
   }
 
-  private renderRow = ({ item }: ListRenderItemInfo<Row>): React.ReactElement => {
+  private renderRow = ({
+    item,
+  }: ListRenderItemInfo<Row>): React.ReactElement => {
     const styles = this.getStyle();
     const { value, index } = item;
-    const { renderRow, dropdownTextStyle, dropdownTextHighlightStyle, accessible } = this.props;
+    const {
+      renderRow,
+      dropdownTextStyle,
+      dropdownTextHighlightStyle,
+      accessible,
+    } = this.props;
     const selected = index === this.state.selectedIndex;
     const key = `row_${index}`;
     const onPress = () => this.onRowPress(index, value);
-    const testID = this.props.testID ? `${this.props.testID}.row.${index}` : undefined;
+    const testID = this.props.testID
+      ? `${this.props.testID}.row.${index}`
+      : undefined;
     const content = renderRow ? (
       renderRow(value, index, selected)
     ) : (
@@ -266,13 +317,23 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
       });
     }
     return (
-      <TouchableHighlight key={key} accessible={accessible} onPress={onPress} testID={testID}>
+      <TouchableHighlight
+        key={key}
+        accessible={accessible}
+        onPress={onPress}
+        testID={testID}
+      >
         <View>{content}</View>
       </TouchableHighlight>
     );
   };
 
-  private renderSeparator = ({ leadingItem }: { leadingItem?: Row; highlighted?: boolean }) => {
+  private renderSeparator = ({
+    leadingItem,
+  }: {
+    leadingItem?: Row;
+    highlighted?: boolean;
+  }) => {
     const index = leadingItem?.index ?? 0;
     if (this.props.renderSeparator) {
       return <>{this.props.renderSeparator(0, index, false)}</>;
@@ -296,8 +357,12 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
         renderItem={this.renderRow}
         ItemSeparatorComponent={this.renderSeparator}
         scrollEnabled={this.props.scrollEnabled ?? true}
-        showsVerticalScrollIndicator={this.props.showsVerticalScrollIndicator ?? true}
-        keyboardShouldPersistTaps={this.props.keyboardShouldPersistTaps ?? 'never'}
+        showsVerticalScrollIndicator={
+          this.props.showsVerticalScrollIndicator ?? true
+        }
+        keyboardShouldPersistTaps={
+          this.props.keyboardShouldPersistTaps ?? 'never'
+        }
         testID={this.props.testID ? `${this.props.testID}.options` : undefined}
       />
     );
@@ -316,7 +381,12 @@ export class ModalDropdown extends ComponentTheme<ModalDropdownProps, ModalDropd
         visible
         transparent
         onRequestClose={this.onRequestClose}
-        supportedOrientations={['portrait', 'portrait-upside-down', 'landscape-left', 'landscape-right']}
+        supportedOrientations={[
+          'portrait',
+          'portrait-upside-down',
+          'landscape-left',
+          'landscape-right',
+        ]}
       >
         <TouchableWithoutFeedback
           accessible={this.props.accessible}

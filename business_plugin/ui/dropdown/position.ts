@@ -18,12 +18,16 @@ export interface DropdownFrame {
 }
 
 /** Default list height: five rows of 33 with their separators. */
-export function defaultDropdownHeight(hairline: number = StyleSheet.hairlineWidth): number {
+export function defaultDropdownHeight(
+  hairline: number = StyleSheet.hairlineWidth,
+): number {
   return 5 * (33 + hairline);
 }
 
 function numeric(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
 }
 
 /**
@@ -41,7 +45,8 @@ export function calcDropdownPosition(
   const dropdown = StyleSheet.flatten(dropdownStyle) ?? {};
   const outer = StyleSheet.flatten(style) ?? {};
   const { x, y, w, h } = button;
-  const listHeight = numeric(dropdown.height) || defaultDropdownHeight(hairline);
+  const listHeight =
+    numeric(dropdown.height) || defaultDropdownHeight(hairline);
   const bottomSpace = screenHeight - y - h;
   const rightSpace = screenWidth - x;
   const showInBottom = bottomSpace >= listHeight || bottomSpace >= y;

@@ -5,11 +5,16 @@ import { BAR_WIDTH_ZERO_POSITION, ProgressBar } from './ProgressBar';
 import { TabBarItem } from './TabBarItem';
 
 function bar(): { width: number; translateX: number } {
-  const style = StyleSheet.flatten(screen.getByTestId('ui.progressBar.bar').props.style) as {
+  const style = StyleSheet.flatten(
+    screen.getByTestId('ui.progressBar.bar').props.style,
+  ) as {
     width: number;
     transform?: { translateX: number }[];
   };
-  return { width: style.width, translateX: style.transform?.[0]?.translateX ?? 0 };
+  return {
+    width: style.width,
+    translateX: style.transform?.[0]?.translateX ?? 0,
+  };
 }
 
 describe('ProgressBar', () => {
@@ -64,7 +69,9 @@ describe('ProgressBar', () => {
   });
 
   it('sets a new fraction at once when not animated', () => {
-    const { rerender } = render(<ProgressBar progress={0.2} animated={false} />);
+    const { rerender } = render(
+      <ProgressBar progress={0.2} animated={false} />,
+    );
     rerender(<ProgressBar progress={0.8} animated={false} />);
     expect(bar().width).toBeCloseTo(0.01 + 0.8 * 149.99, 5);
   });
@@ -78,7 +85,14 @@ describe('TabBarItem', () => {
     [true, selected],
     [false, normal],
   ])('focused %s shows the matching picture, tinted', (focused, picture) => {
-    render(<TabBarItem focused={focused} normalImage={normal} selectedImage={selected} tintColor="#F23838" />);
+    render(
+      <TabBarItem
+        focused={focused}
+        normalImage={normal}
+        selectedImage={selected}
+        tintColor="#F23838"
+      />,
+    );
     const icon = screen.getByTestId('ui.tabBarItem.icon');
     expect(icon.props.source).toEqual(picture);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({

@@ -9,12 +9,17 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 
 /** The bar value while the amount is unknown. */
 export const INDETERMINATE_WIDTH_FACTOR = 0.3;
 /** The sweep value at which the bar is not shifted. */
-export const BAR_WIDTH_ZERO_POSITION = INDETERMINATE_WIDTH_FACTOR / (1 + INDETERMINATE_WIDTH_FACTOR);
+export const BAR_WIDTH_ZERO_POSITION =
+  INDETERMINATE_WIDTH_FACTOR / (1 + INDETERMINATE_WIDTH_FACTOR);
 
 const SWEEP_MS = 1000;
 
@@ -42,7 +47,9 @@ function clamp(progress: number | undefined): number {
 }
 
 function target(props: ProgressBarProps): number {
-  return props.indeterminate ? INDETERMINATE_WIDTH_FACTOR : clamp(props.progress);
+  return props.indeterminate
+    ? INDETERMINATE_WIDTH_FACTOR
+    : clamp(props.progress);
 }
 
 function buildStyles(_theme: ThemeNameValue) {
@@ -54,7 +61,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** A horizontal bar showing a fraction or, while the amount is unknown, a sweeping segment. */
-export class ProgressBar extends ComponentTheme<ProgressBarProps, object, Styles> {
+export class ProgressBar extends ComponentTheme<
+  ProgressBarProps,
+  object,
+  Styles
+> {
   /** Fraction shown, 0 to 1. */
   readonly barValue: Animated.Value;
   /** Position of the sweep, 0 to 1. */
@@ -87,10 +98,17 @@ export class ProgressBar extends ComponentTheme<ProgressBarProps, object, Styles
         }).start();
       }
     }
-    if (indeterminate !== !!prevProps.indeterminate || this.props.progress !== prevProps.progress) {
+    if (
+      indeterminate !== !!prevProps.indeterminate ||
+      this.props.progress !== prevProps.progress
+    ) {
       const toValue = target(this.props);
       if (this.props.animated ?? true) {
-        Animated.spring(this.barValue, { toValue, bounciness: 0, useNativeDriver: false }).start();
+        Animated.spring(this.barValue, {
+          toValue,
+          bounciness: 0,
+          useNativeDriver: false,
+        }).start();
       } else {
         this.barValue.setValue(toValue);
       }
@@ -150,7 +168,10 @@ export class ProgressBar extends ComponentTheme<ProgressBarProps, object, Styles
     const barStyle = {
       backgroundColor: color,
       height,
-      width: this.barValue.interpolate({ inputRange: [0, 1], outputRange: [0.01, width] }),
+      width: this.barValue.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0.01, width],
+      }),
       transform: [
         {
           translateX: this.sweepValue.interpolate({
@@ -161,7 +182,11 @@ export class ProgressBar extends ComponentTheme<ProgressBarProps, object, Styles
       ],
     };
     return (
-      <View testID="ui.progressBar" {...rest} style={[styles.frame, frameStyle, style]}>
+      <View
+        testID="ui.progressBar"
+        {...rest}
+        style={[styles.frame, frameStyle, style]}
+      >
         <Animated.View testID="ui.progressBar.bar" style={barStyle} />
         {children}
       </View>

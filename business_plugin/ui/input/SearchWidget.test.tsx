@@ -36,14 +36,22 @@ describe('SearchWidget', () => {
     fireEvent.changeText(input(), '');
     expect(changeTextAction.mock.calls).toEqual([['门'], ['门店'], ['']]);
     expect(clearAction).toHaveBeenCalledTimes(1);
-    expect(changeTextAction.mock.invocationCallOrder[2]).toBeLessThan(clearAction.mock.invocationCallOrder[0]);
+    expect(changeTextAction.mock.invocationCallOrder[2]).toBeLessThan(
+      clearAction.mock.invocationCallOrder[0],
+    );
   });
 
   it('takes a non-empty value from its owner and ignores an empty one', () => {
     const { rerender, clearAction } = setup({ value: '一号店' });
     expect(input().props.value).toBe('一号店');
     fireEvent.changeText(input(), '二号');
-    rerender(<SearchWidget ref={React.createRef()} value="" clearAction={clearAction} />);
+    rerender(
+      <SearchWidget
+        ref={React.createRef()}
+        value=""
+        clearAction={clearAction}
+      />,
+    );
     expect(input().props.value).toBe('二号');
     expect(clearAction).not.toHaveBeenCalled();
     rerender(<SearchWidget value="三号店" clearAction={clearAction} />);

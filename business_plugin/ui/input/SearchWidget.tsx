@@ -10,7 +10,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, Dimens, Images, Strings, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Images,
+  Strings,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { takesOwnerProps, type OwnerTracked } from '../period/ownerProps';
 
 /** Corner radius of the field: half the bar height when this widget type was first loaded. */
@@ -61,7 +68,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** The rounded search field at the top of the lists. */
-export class SearchWidget extends ComponentTheme<SearchWidgetProps, SearchWidgetState, Styles> {
+export class SearchWidget extends ComponentTheme<
+  SearchWidgetProps,
+  SearchWidgetState,
+  Styles
+> {
   constructor(props: SearchWidgetProps) {
     super(props);
     this.state = { text: '', ownerProps: null, ownChange: false };
@@ -76,7 +87,10 @@ export class SearchWidget extends ComponentTheme<SearchWidgetProps, SearchWidget
     if (!takesOwnerProps(props, state)) {
       return state.ownChange ? { ownChange: false, ownerProps: props } : null;
     }
-    const taken: Partial<SearchWidgetState> = { ownerProps: props, ownChange: false };
+    const taken: Partial<SearchWidgetState> = {
+      ownerProps: props,
+      ownChange: false,
+    };
     if (props.value) {
       taken.text = props.value;
     }
@@ -121,12 +135,19 @@ export class SearchWidget extends ComponentTheme<SearchWidgetProps, SearchWidget
     const isIOS = Platform.OS === 'ios';
     return (
       <View style={[styles.field, style]} testID="ui.searchWidget">
-        <TouchableOpacity testID="ui.searchWidget.search" onPress={this.onSearch}>
+        <TouchableOpacity
+          testID="ui.searchWidget.search"
+          onPress={this.onSearch}
+        >
           <Image source={Images.ic_search_in} style={styles.icon} />
         </TouchableOpacity>
         <TextInput
           testID="ui.searchWidget.input"
-          style={[styles.input, { fontSize: Dimens.setSpText(fontSize) }, inputTextStyle]}
+          style={[
+            styles.input,
+            { fontSize: Dimens.setSpText(fontSize) },
+            inputTextStyle,
+          ]}
           value={this.state.text}
           placeholder={placeholder}
           placeholderTextColor={Colors.infoTextColor}
@@ -143,7 +164,10 @@ export class SearchWidget extends ComponentTheme<SearchWidgetProps, SearchWidget
           onFocus={this.onFocus}
         />
         {isIOS ? null : (
-          <TouchableOpacity testID="ui.searchWidget.clear" onPress={this.clearText}>
+          <TouchableOpacity
+            testID="ui.searchWidget.clear"
+            onPress={this.clearText}
+          >
             <Image source={Images.ic_search_input_clear} style={styles.clear} />
           </TouchableOpacity>
         )}

@@ -19,7 +19,13 @@ export function TabBarItem({
     <Image
       testID="ui.tabBarItem.icon"
       source={focused ? selectedImage : normalImage}
-      style={{ width: 22, height: 22, tintColor, marginTop: 7, marginBottom: 5 }}
+      style={{
+        width: 22,
+        height: 22,
+        tintColor,
+        marginTop: 7,
+        marginBottom: 5,
+      }}
     />
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextAreaView } from './TextAreaView';
 
-const counter = () => screen.getByTestId('ui.textArea.counter').props.children as string;
+const counter = () =>
+  screen.getByTestId('ui.textArea.counter').props.children as string;
 const input = () => screen.getByTestId('ui.textArea.input');
 
 describe('TextAreaView', () => {
@@ -14,7 +15,10 @@ describe('TextAreaView', () => {
   it('shows the filtered text at once and reports it', () => {
     const onChangeText = jest.fn();
     render(<TextAreaView onChangeText={onChangeText} />);
-    fireEvent.changeText(input(), '门店A1\u{1F44D}\uFE0F#\u20E3\u00A9\u00AE正常');
+    fireEvent.changeText(
+      input(),
+      '门店A1\u{1F44D}\uFE0F#\u20E3\u00A9\u00AE正常',
+    );
     expect(input().props.value).toBe('门店A1正常');
     expect(onChangeText).toHaveBeenCalledWith('门店A1正常');
   });
@@ -33,7 +37,9 @@ describe('TextAreaView', () => {
   });
 
   it('takes a different defaultValue from its owner with its count, unfiltered', () => {
-    const { rerender } = render(<TextAreaView defaultValue="备注" maxLength={20} />);
+    const { rerender } = render(
+      <TextAreaView defaultValue="备注" maxLength={20} />,
+    );
     expect(counter()).toBe('2/20');
     expect(input().props.maxLength).toBe(20);
     rerender(<TextAreaView defaultValue="©已处理" maxLength={20} />);
@@ -49,8 +55,15 @@ describe('TextAreaView', () => {
   });
 
   it('applies the font size and colour of its style to the text', () => {
-    render(<TextAreaView style={{ height: 120, fontSize: 13, color: '#123456' }} />);
-    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ fontSize: 13, color: '#123456' });
-    expect(StyleSheet.flatten(screen.getByTestId('ui.textArea').props.style)).toMatchObject({ height: 120 });
+    render(
+      <TextAreaView style={{ height: 120, fontSize: 13, color: '#123456' }} />,
+    );
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      fontSize: 13,
+      color: '#123456',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ui.textArea').props.style),
+    ).toMatchObject({ height: 120 });
   });
 });

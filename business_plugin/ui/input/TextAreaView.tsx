@@ -10,7 +10,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { filterEmoji } from './emojiFilter';
 
 /** The placeholder colour of the theme active when this widget type was first loaded. */
@@ -62,7 +67,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** A multi-line text box with a length counter that drops emoji from what is typed. */
-export class TextAreaView extends ComponentTheme<TextAreaViewProps, TextAreaViewState, Styles> {
+export class TextAreaView extends ComponentTheme<
+  TextAreaViewProps,
+  TextAreaViewState,
+  Styles
+> {
   private counterTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: TextAreaViewProps) {
@@ -145,7 +154,11 @@ export class TextAreaView extends ComponentTheme<TextAreaViewProps, TextAreaView
           returnKeyType={returnKeyType}
           onChangeText={this.onChangeText}
         />
-        <Text testID="ui.textArea.counter" allowFontScaling={false} style={styles.counter}>
+        <Text
+          testID="ui.textArea.counter"
+          allowFontScaling={false}
+          style={styles.counter}
+        >
           {`${this.state.textLength}/${maxLength}`}
         </Text>
       </View>

@@ -71,7 +71,10 @@ const loadMoreHeight = (): number => 50;
  * heights the caller's functions give, only what is near the visible part is mounted, and the
  * current section's header stays at the top.
  */
-class LargeSectionListView extends React.Component<LargeSectionListProps, LargeSectionListState> {
+class LargeSectionListView extends React.Component<
+  LargeSectionListProps,
+  LargeSectionListState
+> {
   state: LargeSectionListState = { version: 0, headerHeight: 0 };
 
   private listRef = React.createRef<SectionList<number, SectionData>>();
@@ -118,8 +121,14 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
     if (target === null) {
       return;
     }
-    const footer = this.props.renderFooter || model.totalRows > 0 ? this.footerHeightGuess() : 0;
-    const maxOffset = Math.max(0, model.contentEnd + footer - this.viewportHeight);
+    const footer =
+      this.props.renderFooter || model.totalRows > 0
+        ? this.footerHeightGuess()
+        : 0;
+    const maxOffset = Math.max(
+      0,
+      model.contentEnd + footer - this.viewportHeight,
+    );
     const y = this.viewportHeight > 0 ? Math.min(target, maxOffset) : target;
     this.listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated });
   };
@@ -133,7 +142,10 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
   private buildModel(): SectionModel {
     const { numberOfSections = 1 } = this.props;
     return buildSectionModel({
-      numberOfSections: typeof numberOfSections === 'function' ? numberOfSections() : numberOfSections,
+      numberOfSections:
+        typeof numberOfSections === 'function'
+          ? numberOfSections()
+          : numberOfSections,
       numberOfRowsInSection: this.props.numberOfRowsInSection ?? noRows,
       heightForCell: this.props.heightForCell,
       heightForSection: this.props.heightForSection ?? noHeight,
@@ -143,12 +155,19 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
 
   private getItemLayout = (_data: unknown, index: number) => {
     const model = this.model!;
-    return { length: model.lengths[index] ?? 0, offset: model.offsets[index] ?? 0, index };
+    return {
+      length: model.lengths[index] ?? 0,
+      offset: model.offsets[index] ?? 0,
+      index,
+    };
   };
 
   private keyExtractor = (row: number): string => `r${row}`;
 
-  private renderItem = ({ item: row, section }: SectionListRenderItemInfo<number, SectionData>) => {
+  private renderItem = ({
+    item: row,
+    section,
+  }: SectionListRenderItemInfo<number, SectionData>) => {
     const s = section.section;
     const height = this.props.heightForCell(s, row);
     const last = row === section.data.length - 1;
@@ -156,19 +175,29 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
       <View style={{ height, overflow: 'hidden' }}>
         {this.props.renderCell(s, row)}
         {!last && this.props.renderItemSeparator ? (
-          <View style={styles.separator}>{this.props.renderItemSeparator(s, row)}</View>
+          <View style={styles.separator}>
+            {this.props.renderItemSeparator(s, row)}
+          </View>
         ) : null}
       </View>
     );
   };
 
-  private renderSectionHeader = ({ section }: { section: SectionListData<number, SectionData> }) => {
+  private renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<number, SectionData>;
+  }) => {
     const s = section.section;
     const height = this.props.heightForSection?.(s) ?? 0;
     if (!height && !this.props.renderSection) {
       return null;
     }
-    return <View style={{ height: height || 0, overflow: 'hidden' }}>{this.props.renderSection?.(s)}</View>;
+    return (
+      <View style={{ height: height || 0, overflow: 'hidden' }}>
+        {this.props.renderSection?.(s)}
+      </View>
+    );
   };
 
   private onHeaderLayout = (event: LayoutChangeEvent): void => {
@@ -209,7 +238,9 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
     if (!this.props.renderHeader) {
       return null;
     }
-    return <View onLayout={this.onHeaderLayout}>{this.props.renderHeader()}</View>;
+    return (
+      <View onLayout={this.onHeaderLayout}>{this.props.renderHeader()}</View>
+    );
   }
 
   private renderListFooter(model: SectionModel): React.JSX.Element | null {
@@ -227,7 +258,9 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
     return (
       <View>
         {footer}
-        {more ? <View style={{ height, overflow: 'hidden' }}>{more}</View> : null}
+        {more ? (
+          <View style={{ height, overflow: 'hidden' }}>{more}</View>
+        ) : null}
       </View>
     );
   }
@@ -238,7 +271,10 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
    * height is known at all (a window not laid out yet). The rest follow in batches.
    */
   private firstBatch(model: SectionModel, pool: number): number {
-    const visible = this.viewportHeight > 0 ? this.viewportHeight : Dimensions.get('window').height;
+    const visible =
+      this.viewportHeight > 0
+        ? this.viewportHeight
+        : Dimensions.get('window').height;
     if (!(visible > 0)) {
       return pool;
     }
@@ -268,7 +304,12 @@ class LargeSectionListView extends React.Component<LargeSectionListProps, LargeS
         windowSize={3}
         ListHeaderComponent={this.renderListHeader()}
         ListFooterComponent={this.renderListFooter(model)}
-        ListEmptyComponent={empty ? (this.props.renderEmpty?.() as React.ReactElement | null) ?? null : null}
+        ListEmptyComponent={
+          empty
+            ? ((this.props.renderEmpty?.() as React.ReactElement | null) ??
+              null)
+            : null
+        }
         onRefresh={this.props.onRefresh}
         refreshing={this.props.refreshing ?? false}
         onEndReached={this.onEndReached}

@@ -3,14 +3,19 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Images } from '../../common_resource';
-import { LetterIndexListView, type LetterIndexListViewProps } from './LetterIndexListView';
+import {
+  LetterIndexListView,
+  type LetterIndexListViewProps,
+} from './LetterIndexListView';
 import { buildSectionModel, offsetOf, sectionAt } from './sectionModel';
 
 const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''), '#'];
 const ROW = 44;
 const HEADER = 24;
 
-function listProps(rowsPerSection: (s: number) => number): LetterIndexListViewProps {
+function listProps(
+  rowsPerSection: (s: number) => number,
+): LetterIndexListViewProps {
   return {
     numberOfSections: LETTERS.length,
     numberOfRowsInSection: rowsPerSection,
@@ -22,15 +27,26 @@ function listProps(rowsPerSection: (s: number) => number): LetterIndexListViewPr
   };
 }
 
-type MeasureCallback = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
+type MeasureCallback = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  px: number,
+  py: number,
+) => void;
 
 /** Lays the strip out as the list draws it: as high as its letters, its top at `top`. */
 function layOutStrip(letterCount: number, top: number): void {
   const host = screen.getByTestId('shop.letters.sideBar');
-  const view = host.parent?.instance as { measure: (cb: MeasureCallback) => void };
+  const view = host.parent?.instance as {
+    measure: (cb: MeasureCallback) => void;
+  };
   view.measure = cb => cb(0, 0, 20, letterCount * 17, 0, top);
   fireEvent(host, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 20, height: letterCount * 17 } },
+    nativeEvent: {
+      layout: { x: 0, y: 0, width: 20, height: letterCount * 17 },
+    },
   });
 }
 
@@ -102,7 +118,12 @@ describe('LetterIndexListView', () => {
     const window = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 0 });
     try {
-      render(<LetterIndexListView {...listProps(() => 370)} numberOfCellPoolSize={20} />);
+      render(
+        <LetterIndexListView
+          {...listProps(() => 370)}
+          numberOfCellPoolSize={20}
+        />,
+      );
       const mounted = screen.getAllByTestId('row').length;
       expect(mounted).toBeGreaterThanOrEqual(10);
       expect(mounted).toBeLessThanOrEqual(60);
@@ -135,17 +156,27 @@ describe('LetterIndexListView', () => {
     fireEvent(screen.getByTestId('shop.letters.sideBar'), 'responderGrant', {
       nativeEvent: { pageY: 50 + 2 * 17 + 3, touches: [] },
     });
-    expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * sectionLength, animated: false });
+    expect(scroll.scrollTo).toHaveBeenLastCalledWith({
+      x: 0,
+      y: 2 * sectionLength,
+      animated: false,
+    });
 
     fireEvent(screen.getByTestId('shop.letters.sideBar'), 'responderMove', {
       nativeEvent: { pageY: 50 + 26 * 17 + 3, touches: [] },
     });
     const maxOffset = 27 * sectionLength + 50 - 600; // rows, the load-more row, less the viewport
-    expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: maxOffset, animated: false });
+    expect(scroll.scrollTo).toHaveBeenLastCalledWith({
+      x: 0,
+      y: maxOffset,
+      animated: false,
+    });
   });
 
   it('ignores a letter that has no section', () => {
-    render(<LetterIndexListView {...listProps(() => 5)} numberOfSections={3} />);
+    render(
+      <LetterIndexListView {...listProps(() => 5)} numberOfSections={3} />,
+    );
     const scroll = scrollView();
     layOutStrip(27, 0);
     fireEvent(screen.getByTestId('shop.letters.sideBar'), 'responderGrant', {
@@ -158,7 +189,9 @@ describe('LetterIndexListView', () => {
     render(<LetterIndexListView {...listProps(() => 0)} />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ source: Images.no_data })).toBeTruthy();
-    expect(screen.getAllByTestId(/^shop\.letters\.sideBar\.letter\./)).toHaveLength(27);
+    expect(
+      screen.getAllByTestId(/^shop\.letters\.sideBar\.letter\./),
+    ).toHaveLength(27);
     expect(screen.getByText('#')).toBeTruthy();
   });
 
@@ -166,13 +199,22 @@ describe('LetterIndexListView', () => {
     const onLoadMore = jest.fn();
     const ref = React.createRef<LetterIndexListView>();
     const { rerender } = render(
-      <LetterIndexListView ref={ref} {...listProps(() => 2)} onLoadMore={onLoadMore} />,
+      <LetterIndexListView
+        ref={ref}
+        {...listProps(() => 2)}
+        onLoadMore={onLoadMore}
+      />,
     );
     expect(screen.getByTestId('ui.list.loadMore')).toBeTruthy();
     act(() => ref.current!.loadMore());
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     rerender(
-      <LetterIndexListView ref={ref} {...listProps(() => 2)} onLoadMore={onLoadMore} allLoadCompleted />,
+      <LetterIndexListView
+        ref={ref}
+        {...listProps(() => 2)}
+        onLoadMore={onLoadMore}
+        allLoadCompleted
+      />,
     );
     expect(screen.queryByTestId('ui.list.loadMore')).toBeNull();
     expect(screen.getByTestId('ui.list.allLoaded')).toBeTruthy();

@@ -11,11 +11,17 @@ import {
 } from '../../common_resource';
 import { EmptyView } from '../listState/EmptyView';
 import { ListViewParts } from '../listState/ListViewParts';
-import { LargeSectionList, type LargeSectionListProps } from './LargeSectionList';
+import {
+  LargeSectionList,
+  type LargeSectionListProps,
+} from './LargeSectionList';
 import type { IndexPath } from './sectionModel';
 import { SideBar } from './SideBar';
 
-export interface LetterIndexListViewProps extends Omit<LargeSectionListProps, 'style' | 'onSectionHang'> {
+export interface LetterIndexListViewProps extends Omit<
+  LargeSectionListProps,
+  'style' | 'onSectionHang'
+> {
   style?: StyleProp<ViewStyle>;
   /** Letters of the strip, one per section in section order. */
   letters?: readonly string[];
@@ -47,8 +53,13 @@ const defaultSeparator = (section: number, row: number) =>
  * its right edge: picking a letter jumps to its section, and a section whose header reaches the top
  * highlights its letter.
  */
-class LetterIndexListViewBase extends ComponentTheme<LetterIndexListViewProps, object, Styles> {
-  private listRef = React.createRef<React.ComponentRef<typeof LargeSectionList>>();
+class LetterIndexListViewBase extends ComponentTheme<
+  LetterIndexListViewProps,
+  object,
+  Styles
+> {
+  private listRef =
+    React.createRef<React.ComponentRef<typeof LargeSectionList>>();
   private barRef = React.createRef<SideBar>();
 
   constructor(props: LetterIndexListViewProps) {
@@ -69,7 +80,8 @@ class LetterIndexListViewBase extends ComponentTheme<LetterIndexListViewProps, o
   reloadAll = (): void => this.listRef.current?.reloadAll();
   loadMore = (): void => this.listRef.current?.loadMore();
   updateSectionOffset = (): void => this.listRef.current?.updateSectionOffset();
-  reloadIndexPath = (path: IndexPath): void => this.listRef.current?.reloadIndexPath(path);
+  reloadIndexPath = (path: IndexPath): void =>
+    this.listRef.current?.reloadIndexPath(path);
   scrollToIndexPath = (path: IndexPath, animated = false): void =>
     this.listRef.current?.scrollToIndexPath(path, animated);
 

@@ -2,21 +2,35 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SideBar, type SideBarProps } from './SideBar';
 
-type MeasureCallback = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
+type MeasureCallback = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  px: number,
+  py: number,
+) => void;
 
 /** Draws a strip laid out `height` high whose top is at `top` on the screen. */
 function layOut(height: number, top: number): void {
   const host = screen.getByTestId('bar');
   // The view component above the host element answers `measure`.
-  const view = host.parent?.instance as { measure: (cb: MeasureCallback) => void };
+  const view = host.parent?.instance as {
+    measure: (cb: MeasureCallback) => void;
+  };
   view.measure = cb => cb(0, 0, 20, height, 0, top);
   fireEvent(host, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 20, height } },
   });
 }
 
-function touch(kind: 'responderGrant' | 'responderMove' | 'responderRelease', pageY: number): void {
-  fireEvent(screen.getByTestId('bar'), kind, { nativeEvent: { pageY, touches: [] } });
+function touch(
+  kind: 'responderGrant' | 'responderMove' | 'responderRelease',
+  pageY: number,
+): void {
+  fireEvent(screen.getByTestId('bar'), kind, {
+    nativeEvent: { pageY, touches: [] },
+  });
 }
 
 function selected(): number[] {
@@ -31,7 +45,13 @@ function setup(props: Partial<SideBarProps> = {}) {
   const onPick = jest.fn();
   const show = jest.fn();
   render(
-    <SideBar ref={ref} testID="bar" onLetterSelectedListener={onPick} isShowSelect={show} {...props} />,
+    <SideBar
+      ref={ref}
+      testID="bar"
+      onLetterSelectedListener={onPick}
+      isShowSelect={show}
+      {...props}
+    />,
   );
   return { ref, onPick, show };
 }

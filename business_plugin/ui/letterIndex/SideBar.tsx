@@ -8,7 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 
 /** "A" to "Z" followed by "#". */
 export const DEFAULT_LETTERS: readonly string[] = Object.freeze([
@@ -22,7 +26,11 @@ export const LETTER_HEIGHT = 17;
 export interface SideBarProps {
   letters?: readonly string[];
   /** Called with the picked index, its letter and the space above the first letter. */
-  onLetterSelectedListener?: (index: number, letter: string, pad: number) => void;
+  onLetterSelectedListener?: (
+    index: number,
+    letter: string,
+    pad: number,
+  ) => void;
   /** Called with true before each pick. */
   isShowSelect?: (show: boolean) => void;
   style?: StyleProp<ViewStyle>;
@@ -64,7 +72,11 @@ type Styles = ReturnType<typeof buildStyles>;
  * A narrow strip of letters: touching or sliding over it picks a letter; `setIndex` highlights one.
  * Each touch starts afresh, so the letter picked last can be picked again by a new touch.
  */
-export class SideBar extends ComponentTheme<SideBarProps, SideBarState, Styles> {
+export class SideBar extends ComponentTheme<
+  SideBarProps,
+  SideBarState,
+  Styles
+> {
   private touching = false;
   private lastIndex = 0;
   private top = 0;
@@ -164,7 +176,9 @@ export class SideBar extends ComponentTheme<SideBarProps, SideBarState, Styles> 
               testID={testID ? `${testID}.letter.${index}` : undefined}
               accessibilityState={{ selected }}
             >
-              <Text style={[styles.letter, selected && styles.letterSelected]}>{letter}</Text>
+              <Text style={[styles.letter, selected && styles.letterSelected]}>
+                {letter}
+              </Text>
             </View>
           );
         })}

@@ -55,11 +55,15 @@ function indices(n: number): readonly number[] {
 }
 
 function count(value: number | undefined | void): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.floor(value)
+    : 0;
 }
 
 function length(value: number | undefined | void): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : 0;
 }
 
 /** Builds the sections and the position table from the caller's functions. */
@@ -97,7 +101,14 @@ export function buildSectionModel(source: SectionSource): SectionModel {
     offsets[flat] = offset; // section footer, empty
     flat += 1;
   }
-  return { sections, totalRows, headerIndex, offsets, lengths, contentEnd: offset };
+  return {
+    sections,
+    totalRows,
+    headerIndex,
+    offsets,
+    lengths,
+    contentEnd: offset,
+  };
 }
 
 /** How many items, in flat order, start within the first `extent` points of the list. */
@@ -143,7 +154,11 @@ export function sectionAt(model: SectionModel, scrollY: number): number {
  */
 export function offsetOf(model: SectionModel, path: IndexPath): number | null {
   const { section, row } = path;
-  if (!Number.isInteger(section) || section < 0 || section >= model.sections.length) {
+  if (
+    !Number.isInteger(section) ||
+    section < 0 ||
+    section >= model.sections.length
+  ) {
     return null;
   }
   const header = model.headerIndex[section];

@@ -6,8 +6,13 @@ const LIT = '#F23838';
 
 function litBars(): number {
   return [1, 2, 3].filter(level => {
-    const style = [screen.getByTestId(`ui.passwordStrength.bar${level}`).props.style].flat(3);
-    return style.some((s: { backgroundColor?: string } | undefined) => s?.backgroundColor === LIT);
+    const style = [
+      screen.getByTestId(`ui.passwordStrength.bar${level}`).props.style,
+    ].flat(3);
+    return style.some(
+      (s: { backgroundColor?: string } | undefined) =>
+        s?.backgroundColor === LIT,
+    );
   }).length;
 }
 
@@ -17,7 +22,8 @@ describe('PasswordStrengthView rating', () => {
     render(<PasswordStrengthView ref={ref} />);
   });
   const total = (p: string) =>
-    ref.current!.getPasswordLengthScore(p) + ref.current!.getPasswordTypeScore(p);
+    ref.current!.getPasswordLengthScore(p) +
+    ref.current!.getPasswordTypeScore(p);
 
   it.each([
     ['', 0, 0],
@@ -44,7 +50,12 @@ describe('PasswordStrengthView rating', () => {
 
   it('counts UTF-16 units and places every visible non-alphanumeric ASCII character as a symbol', () => {
     expect(ref.current!.getPasswordLengthScore('😀😀')).toBe(5);
-    expect(ref.current!.getCharTypeCount('!/:@[`{~ é')).toEqual({ upper: 0, lower: 0, digit: 0, symbol: 8 });
+    expect(ref.current!.getCharTypeCount('!/:@[`{~ é')).toEqual({
+      upper: 0,
+      lower: 0,
+      digit: 0,
+      symbol: 8,
+    });
   });
 });
 

@@ -83,7 +83,9 @@ export class PasswordStrengthView extends ComponentTheme<
 
   /** Rates the password, stores the level and returns it. */
   getStrengthLevel(password: string): StrengthLevel {
-    const total = this.getPasswordLengthScore(password) + this.getPasswordTypeScore(password);
+    const total =
+      this.getPasswordLengthScore(password) +
+      this.getPasswordTypeScore(password);
     let strength: StrengthLevel;
     if (total <= 0) {
       strength = PasswordStrengthView.NULL;
@@ -167,7 +169,12 @@ export class PasswordStrengthView extends ComponentTheme<
   }
 
   getAwardScore(count: CharTypeCount): number {
-    const classes = [count.upper, count.lower, count.digit, count.symbol].filter(n => n > 0).length;
+    const classes = [
+      count.upper,
+      count.lower,
+      count.digit,
+      count.symbol,
+    ].filter(n => n > 0).length;
     if (classes === 4) {
       return this.AWARD_5;
     }
@@ -190,7 +197,13 @@ export class PasswordStrengthView extends ComponentTheme<
             <View
               key={level}
               testID={`ui.passwordStrength.bar${level}`}
-              style={[styles.bar, { backgroundColor: strength >= level ? Colors.colorAccent : UNLIT_COLOR }]}
+              style={[
+                styles.bar,
+                {
+                  backgroundColor:
+                    strength >= level ? Colors.colorAccent : UNLIT_COLOR,
+                },
+              ]}
             />
           ))}
         </View>

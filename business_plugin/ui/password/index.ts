@@ -1,2 +1,5 @@
 export { PasswordStrengthView } from './PasswordStrengthView';
-export type { PasswordStrengthViewProps, StrengthLevel } from './PasswordStrengthView';
+export type {
+  PasswordStrengthViewProps,
+  StrengthLevel,
+} from './PasswordStrengthView';

@@ -8,10 +8,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
-import { ComponentTheme, Images, type ThemeNameValue } from '../../common_resource';
-import { periodEnd, periodStart, stepPeriod, type DateTypeText } from './periods';
+import {
+  ComponentTheme,
+  Images,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  periodEnd,
+  periodStart,
+  stepPeriod,
+  type DateTypeText,
+} from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
-import { NextArrow, PreArrow, buildStripStyles, type StripStyles } from './PeriodArrows';
+import {
+  NextArrow,
+  PreArrow,
+  buildStripStyles,
+  type StripStyles,
+} from './PeriodArrows';
 
 /** The instant at which this widget type was first loaded: the default of its dates. */
 const FIRST_LOAD = new Date();
@@ -44,14 +58,24 @@ function isBefore(end: Date | null | undefined, limit: Date): boolean {
 }
 
 /** The current period as text between a previous and a next arrow; each arrow steps one period. */
-export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, StripStyles> {
+export class DateLabel extends ComponentTheme<
+  DateLabelProps,
+  DateLabelState,
+  StripStyles
+> {
   /** The first moment of the period of `dateType` that holds `date`. */
-  static getStartTime<D extends Date | null | undefined>(date: D, dateType?: DateTypeText | null): D | Date {
+  static getStartTime<D extends Date | null | undefined>(
+    date: D,
+    dateType?: DateTypeText | null,
+  ): D | Date {
     return periodStart(date, dateType);
   }
 
   /** The last millisecond of the period of `dateType` that holds `date`. */
-  static getEndTime<D extends Date | null | undefined>(date: D, dateType?: DateTypeText | null): D | Date {
+  static getEndTime<D extends Date | null | undefined>(
+    date: D,
+    dateType?: DateTypeText | null,
+  ): D | Date {
     return periodEnd(date, dateType);
   }
 
@@ -148,7 +172,12 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const { isShowNext = true, style, textStyle, textColor = 'red' } = this.props;
+    const {
+      isShowNext = true,
+      style,
+      textStyle,
+      textColor = 'red',
+    } = this.props;
     const { canNext } = this.state;
     const label = (
       <TouchableOpacity
@@ -156,7 +185,10 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
         style={textStyle ?? styles.label}
         onPress={this.onPressDate}
       >
-        <Text allowFontScaling={false} style={[styles.text, { color: textColor }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, { color: textColor }]}
+        >
           {this._getDateText()}
         </Text>
       </TouchableOpacity>
@@ -164,7 +196,12 @@ export class DateLabel extends ComponentTheme<DateLabelProps, DateLabelState, St
     return (
       <View style={[styles.container, style]} testID="ui.dateLabel">
         {isShowNext ? (
-          <PreArrow testID="ui.dateLabel.pre" pictures={Images} styles={styles} onPress={this._onPressPre} />
+          <PreArrow
+            testID="ui.dateLabel.pre"
+            pictures={Images}
+            styles={styles}
+            onPress={this._onPressPre}
+          />
         ) : null}
         {label}
         {isShowNext ? (

@@ -13,7 +13,12 @@ import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
 import { Images } from '../res/Images';
 import { addDays } from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
-import { NextArrow, PreArrow, buildStripStyles, type StripStyles } from './PeriodArrows';
+import {
+  NextArrow,
+  PreArrow,
+  buildStripStyles,
+  type StripStyles,
+} from './PeriodArrows';
 
 /** The instant at which this widget type was first loaded: the default of its dates. */
 const FIRST_LOAD = new Date();
@@ -49,7 +54,11 @@ function format(date: Date | undefined): string {
 }
 
 /** A start and an end date-time of a custom range, stepped together by one day. */
-export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLabelState, StripStyles> {
+export class DateTimeLabel extends ComponentTheme<
+  DateTimeLabelProps,
+  DateTimeLabelState,
+  StripStyles
+> {
   static getDerivedStateFromProps(
     props: DateTimeLabelProps,
     state: DateTimeLabelState,
@@ -99,7 +108,10 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
   private step(days: 1 | -1): void {
     const startTime = addDays(this.state.startTime, days);
     const endTime = addDays(this.state.endTime, days);
-    const canNext = canStepForward(endTime, this.props.maxTime ?? this.state.maxTime);
+    const canNext = canStepForward(
+      endTime,
+      this.props.maxTime ?? this.state.maxTime,
+    );
     this.setState({ startTime, endTime, canNext, ownChange: true });
     this.props.onChangeDate?.(startTime, endTime);
   }
@@ -113,7 +125,8 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
     const { startTime, endTime } = this.state;
     const maxTime = this.props.maxTime ?? this.state.maxTime;
     const dayAfterStart = addDays(startTime, 1);
-    const latest = maxTime.getTime() < dayAfterStart.getTime() ? maxTime : dayAfterStart;
+    const latest =
+      maxTime.getTime() < dayAfterStart.getTime() ? maxTime : dayAfterStart;
     this.props.onPressEndTime?.(endTime, startTime, latest);
   };
 
@@ -127,8 +140,17 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
     const shownEnd = this.props.endTime ?? this.state.endTime;
     return (
       <View style={[styles.container, style]} testID="ui.dateTimeLabel">
-        <PreArrow testID="ui.dateTimeLabel.pre" pictures={Images} styles={styles} onPress={this._onPressPre} />
-        <TouchableOpacity testID="ui.dateTimeLabel.start" style={textStyle ?? styles.label} onPress={this.onPressStart}>
+        <PreArrow
+          testID="ui.dateTimeLabel.pre"
+          pictures={Images}
+          styles={styles}
+          onPress={this._onPressPre}
+        />
+        <TouchableOpacity
+          testID="ui.dateTimeLabel.start"
+          style={textStyle ?? styles.label}
+          onPress={this.onPressStart}
+        >
           <Text allowFontScaling={false} style={[styles.text, textColour]}>
             {format(shownStart)}
           </Text>
@@ -136,7 +158,11 @@ export class DateTimeLabel extends ComponentTheme<DateTimeLabelProps, DateTimeLa
         <Text allowFontScaling={false} style={[styles.text, textColour]}>
           ~
         </Text>
-        <TouchableOpacity testID="ui.dateTimeLabel.end" style={textStyle ?? styles.label} onPress={this.onPressEnd}>
+        <TouchableOpacity
+          testID="ui.dateTimeLabel.end"
+          style={textStyle ?? styles.label}
+          onPress={this.onPressEnd}
+        >
           <Text allowFontScaling={false} style={[styles.text, textColour]}>
             {format(shownEnd)}
           </Text>

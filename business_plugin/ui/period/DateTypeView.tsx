@@ -7,12 +7,22 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, Strings, type ThemeNameValue } from '../../common_resource';
-import { DATE_TYPES, isDateType, type DateType, type DateTypeText } from './periods';
+import {
+  Colors,
+  ComponentTheme,
+  Strings,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  DATE_TYPES,
+  isDateType,
+  type DateType,
+  type DateTypeText,
+} from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
 
 export interface DateTypeViewProps {
-  showTypes?: readonly (DateTypeText)[];
+  showTypes?: readonly DateTypeText[];
   dateType?: DateTypeText;
   dayEnable?: boolean;
   weekEnable?: boolean;
@@ -68,7 +78,11 @@ function buildStyles(_theme: ThemeNameValue) {
 type Styles = ReturnType<typeof buildStyles>;
 
 /** A segmented switch choosing the period type. */
-export class DateTypeView extends ComponentTheme<DateTypeViewProps, DateTypeViewState, Styles> {
+export class DateTypeView extends ComponentTheme<
+  DateTypeViewProps,
+  DateTypeViewState,
+  Styles
+> {
   static getDerivedStateFromProps(
     props: DateTypeViewProps,
     state: DateTypeViewState,
@@ -84,7 +98,11 @@ export class DateTypeView extends ComponentTheme<DateTypeViewProps, DateTypeView
 
   constructor(props: DateTypeViewProps) {
     super(props);
-    this.state = { dateType: props.dateType ?? 'Day', ownerProps: null, ownChange: false };
+    this.state = {
+      dateType: props.dateType ?? 'Day',
+      ownerProps: null,
+      ownChange: false,
+    };
     this.initThemeListenner();
   }
 
@@ -93,8 +111,13 @@ export class DateTypeView extends ComponentTheme<DateTypeViewProps, DateTypeView
   }
 
   private isEnabled(type: DateType): boolean {
-    const { dayEnable = true, weekEnable = true, monthEnable = true, yearEnable = true, customEnable = true } =
-      this.props;
+    const {
+      dayEnable = true,
+      weekEnable = true,
+      monthEnable = true,
+      yearEnable = true,
+      customEnable = true,
+    } = this.props;
     const flags: Record<DateType, boolean> = {
       Day: dayEnable,
       Week: weekEnable,
@@ -114,7 +137,10 @@ export class DateTypeView extends ComponentTheme<DateTypeViewProps, DateTypeView
     const styles = this.getStyle();
     const types = (this.props.showTypes ?? DATE_TYPES).filter(isDateType);
     return (
-      <View style={[styles.container, this.props.style]} testID="ui.dateTypeView">
+      <View
+        style={[styles.container, this.props.style]}
+        testID="ui.dateTypeView"
+      >
         {types.map((type, index) => {
           const selected = type === this.state.dateType;
           const enabled = this.isEnabled(type);

@@ -25,7 +25,12 @@ export function buildStripStyles(fontSize: number) {
     },
     arrow: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
     arrowImage: { width: 20, height: 20, resizeMode: 'contain' },
-    label: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+    label: {
+      flex: 1,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     text: { fontSize },
   });
 }
@@ -41,7 +46,12 @@ interface ArrowProps {
 }
 
 /** The previous arrow: always enabled. */
-export function PreArrow({ testID, pictures, styles, onPress }: ArrowProps): React.JSX.Element {
+export function PreArrow({
+  testID,
+  pictures,
+  styles,
+  onPress,
+}: ArrowProps): React.JSX.Element {
   return (
     <TouchableOpacity testID={testID} style={styles.arrow} onPress={onPress}>
       <Image source={pictures.date_pre} style={styles.arrowImage} />
@@ -50,10 +60,17 @@ export function PreArrow({ testID, pictures, styles, onPress }: ArrowProps): Rea
 }
 
 /** The next arrow: disabled, with its disabled picture, while `canNext` is false. */
-export function NextArrow(props: ArrowProps & { canNext: boolean }): React.JSX.Element {
+export function NextArrow(
+  props: ArrowProps & { canNext: boolean },
+): React.JSX.Element {
   const { testID, pictures, styles, onPress, canNext } = props;
   return (
-    <TouchableOpacity testID={testID} style={styles.arrow} disabled={!canNext} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      style={styles.arrow}
+      disabled={!canNext}
+      onPress={onPress}
+    >
       <Image
         testID={canNext ? `${testID}.enabled` : `${testID}.disabled`}
         source={canNext ? pictures.date_next : pictures.date_next_dis}

@@ -5,7 +5,10 @@
  * class component given a `ref` receives a fresh copy of its properties at every rendering, its own
  * state changes included, so the identity of the record cannot tell the two apart; its contents can.
  */
-export function sameProps(a: object | null | undefined, b: object | null | undefined): boolean {
+export function sameProps(
+  a: object | null | undefined,
+  b: object | null | undefined,
+): boolean {
   if (a === b) {
     return true;
   }
@@ -18,7 +21,11 @@ export function sameProps(a: object | null | undefined, b: object | null | undef
   if (keys.length !== Object.keys(right).length) {
     return false;
   }
-  return keys.every(key => Object.prototype.hasOwnProperty.call(right, key) && Object.is(left[key], right[key]));
+  return keys.every(
+    key =>
+      Object.prototype.hasOwnProperty.call(right, key) &&
+      Object.is(left[key], right[key]),
+  );
 }
 
 /** What a controlled widget keeps in its state to follow its owner. */
@@ -35,7 +42,10 @@ export interface OwnerTracked<P> {
  * the same pass (a fresh copy of the same properties does not count); any other rendering with a new
  * property record comes from the owner.
  */
-export function takesOwnerProps<P extends object>(props: P, state: OwnerTracked<P>): boolean {
+export function takesOwnerProps<P extends object>(
+  props: P,
+  state: OwnerTracked<P>,
+): boolean {
   if (state.ownChange) {
     return !sameProps(props, state.ownerProps);
   }

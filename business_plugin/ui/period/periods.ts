@@ -6,10 +6,19 @@ export type DateType = 'Day' | 'Week' | 'Month' | 'Year' | 'Custom';
 /** A period type as owners pass it: one of the known types, or any other text (an unknown type). */
 export type DateTypeText = DateType | (string & Record<never, never>);
 
-export const DATE_TYPES: readonly DateType[] = ['Day', 'Week', 'Month', 'Year', 'Custom'];
+export const DATE_TYPES: readonly DateType[] = [
+  'Day',
+  'Week',
+  'Month',
+  'Year',
+  'Custom',
+];
 
 export function isDateType(value: unknown): value is DateType {
-  return typeof value === 'string' && (DATE_TYPES as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' &&
+    (DATE_TYPES as readonly string[]).includes(value)
+  );
 }
 
 /** The weekday (0 Sunday ... 6 Saturday) on which a week begins. */
@@ -40,7 +49,10 @@ function minusOneMs(date: Date): Date {
 }
 
 /** The first moment of the period of `dateType` that holds `date`; `date` itself when either is absent. */
-export function periodStart<D extends Date | null | undefined>(date: D, dateType: unknown): D | Date {
+export function periodStart<D extends Date | null | undefined>(
+  date: D,
+  dateType: unknown,
+): D | Date {
   if (!date || !dateType) {
     return date;
   }
@@ -61,7 +73,10 @@ export function periodStart<D extends Date | null | undefined>(date: D, dateType
 }
 
 /** The last millisecond of the period of `dateType` that holds `date`; `date` itself when either is absent. */
-export function periodEnd<D extends Date | null | undefined>(date: D, dateType: unknown): D | Date {
+export function periodEnd<D extends Date | null | undefined>(
+  date: D,
+  dateType: unknown,
+): D | Date {
   if (!date || !dateType) {
     return date;
   }
@@ -70,7 +85,9 @@ export function periodEnd<D extends Date | null | undefined>(date: D, dateType: 
     case 'Custom':
       return minusOneMs(addDays(date, 1));
     case 'Week':
-      return minusOneMs(addDays(date, 7 + weekFirstDay() - weekdaySundayLast(date)));
+      return minusOneMs(
+        addDays(date, 7 + weekFirstDay() - weekdaySundayLast(date)),
+      );
     case 'Month':
       return minusOneMs(new Date(date.getFullYear(), date.getMonth() + 1, 1));
     case 'Year':
@@ -84,7 +101,11 @@ export function periodEnd<D extends Date | null | undefined>(date: D, dateType: 
  * The anchor one period before (`direction` -1) or after (+1) the one holding `anchor`, as the first
  * moment of its period. "Custom" and unknown types leave the anchor as it is.
  */
-export function stepPeriod(anchor: Date, dateType: unknown, direction: 1 | -1): Date {
+export function stepPeriod(
+  anchor: Date,
+  dateType: unknown,
+  direction: 1 | -1,
+): Date {
   let next: Date;
   switch (dateType) {
     case 'Day':

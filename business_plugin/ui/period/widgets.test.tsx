@@ -9,10 +9,13 @@ import { DateTypeView } from './DateTypeView';
 
 const fmt = (d: unknown) => DateUtil.formatDateTime(d, 'yyyy-MM-dd hh:mm:ss.S');
 const minutes = (d: unknown) => DateUtil.formatDateTime(d, 'yyyy-MM-dd hh:mm');
-const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
+const at = (y: number, m: number, d: number, h = 0, mi = 0) =>
+  new Date(y, m - 1, d, h, mi);
 
 function labelText(id = 'ui.dateLabel.text'): string {
-  const texts = screen.getByTestId(id).findAll(node => (node.type as unknown) === 'Text');
+  const texts = screen
+    .getByTestId(id)
+    .findAll(node => (node.type as unknown) === 'Text');
   return texts.map(t => [t.props.children].flat().join('')).join('');
 }
 
@@ -25,24 +28,48 @@ describe.each(TEST_ZONES)('DateLabel in %s', zone => {
     ['Month', [2024, 5, 19], '2024-05'],
     ['Year', [2024, 5, 19], '2024'],
     ['Quarter', [2024, 5, 19], ''],
-  ] as [string, [number, number, number], string][])('shows a %s period of %j as "%s"', (type, parts, text) => {
-    render(<DateLabel dateType={type} startDate={at(...parts)} maxDate={at(2030, 1, 1)} />);
-    expect(labelText()).toBe(text);
-  });
+  ] as [string, [number, number, number], string][])(
+    'shows a %s period of %j as "%s"',
+    (type, parts, text) => {
+      render(
+        <DateLabel
+          dateType={type}
+          startDate={at(...parts)}
+          maxDate={at(2030, 1, 1)}
+        />,
+      );
+      expect(labelText()).toBe(text);
+    },
+  );
 
   it('shows one date for a custom range within a day and both otherwise', () => {
     const { rerender } = render(
-      <DateLabel dateType="Custom" startDate={at(2024, 5, 15)} endDate={at(2024, 5, 15, 23, 59)} />,
+      <DateLabel
+        dateType="Custom"
+        startDate={at(2024, 5, 15)}
+        endDate={at(2024, 5, 15, 23, 59)}
+      />,
     );
     expect(labelText()).toBe('2024-05-15');
-    rerender(<DateLabel dateType="Custom" startDate={at(2024, 5, 15)} endDate={at(2024, 5, 17)} />);
+    rerender(
+      <DateLabel
+        dateType="Custom"
+        startDate={at(2024, 5, 15)}
+        endDate={at(2024, 5, 17)}
+      />,
+    );
     expect(labelText()).toBe('2024-05-15 ~ 2024-05-17');
   });
 
   it('steps a Sunday week back to the Monday 13 days earlier and reports the range', () => {
     const onChangeDate = jest.fn();
     render(
-      <DateLabel dateType="Week" startDate={at(2024, 5, 19)} maxDate={at(2030, 1, 1)} onChangeDate={onChangeDate} />,
+      <DateLabel
+        dateType="Week"
+        startDate={at(2024, 5, 19)}
+        maxDate={at(2030, 1, 1)}
+        onChangeDate={onChangeDate}
+      />,
     );
     fireEvent.press(screen.getByTestId('ui.dateLabel.pre'));
     const [start, end, anchor] = onChangeDate.mock.calls[0] as Date[];
@@ -72,13 +99,25 @@ describe.each(TEST_ZONES)('DateLabel in %s', zone => {
     const now = at(2024, 5, 15, 10);
     const onChangeDate = jest.fn();
     const { rerender } = render(
-      <DateLabel dateType="Day" startDate={at(2024, 5, 15)} maxDate={now} onChangeDate={onChangeDate} />,
+      <DateLabel
+        dateType="Day"
+        startDate={at(2024, 5, 15)}
+        maxDate={now}
+        onChangeDate={onChangeDate}
+      />,
     );
     expect(screen.getByTestId('ui.dateLabel.next.disabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.dateLabel.next'));
     expect(onChangeDate).not.toHaveBeenCalled();
 
-    rerender(<DateLabel dateType="Day" startDate={at(2024, 5, 14)} maxDate={now} onChangeDate={onChangeDate} />);
+    rerender(
+      <DateLabel
+        dateType="Day"
+        startDate={at(2024, 5, 14)}
+        maxDate={now}
+        onChangeDate={onChangeDate}
+      />,
+    );
     expect(screen.getByTestId('ui.dateLabel.next.enabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.dateLabel.next'));
     expect(screen.getByTestId('ui.dateLabel.next.disabled')).toBeTruthy();
@@ -96,7 +135,11 @@ describe.each(TEST_ZONES)('DateLabel in %s', zone => {
   });
 
   it('returns to the owner values at the owner next rendering', () => {
-    const props = { dateType: 'Day', startDate: at(2024, 5, 15), maxDate: at(2030, 1, 1) } as const;
+    const props = {
+      dateType: 'Day',
+      startDate: at(2024, 5, 15),
+      maxDate: at(2030, 1, 1),
+    } as const;
     const { rerender } = render(<DateLabel {...props} />);
     fireEvent.press(screen.getByTestId('ui.dateLabel.pre'));
     expect(labelText()).toBe('2024-05-14');
@@ -106,7 +149,14 @@ describe.each(TEST_ZONES)('DateLabel in %s', zone => {
 
   it('keeps its own step when held by a ref', () => {
     const ref = React.createRef<DateLabel>();
-    render(<DateLabel ref={ref} dateType="Day" startDate={at(2024, 5, 15)} maxDate={at(2030, 1, 1)} />);
+    render(
+      <DateLabel
+        ref={ref}
+        dateType="Day"
+        startDate={at(2024, 5, 15)}
+        maxDate={at(2030, 1, 1)}
+      />,
+    );
     fireEvent.press(screen.getByTestId('ui.dateLabel.pre'));
     fireEvent.press(screen.getByTestId('ui.dateLabel.pre'));
     expect(labelText()).toBe('2024-05-13');
@@ -115,7 +165,13 @@ describe.each(TEST_ZONES)('DateLabel in %s', zone => {
   it('hides the arrows when isShowNext is false and reports taps on the label', () => {
     const onPressDate = jest.fn();
     const anchor = at(2024, 5, 15);
-    render(<DateLabel startDate={anchor} isShowNext={false} onPressDate={onPressDate} />);
+    render(
+      <DateLabel
+        startDate={anchor}
+        isShowNext={false}
+        onPressDate={onPressDate}
+      />,
+    );
     expect(screen.queryByTestId('ui.dateLabel.pre')).toBeNull();
     expect(screen.queryByTestId('ui.dateLabel.next')).toBeNull();
     fireEvent.press(screen.getByTestId('ui.dateLabel.text'));
@@ -181,19 +237,31 @@ describe.each(TEST_ZONES)('DateTimeLabel in %s', zone => {
     );
     expect(screen.getByTestId('ui.dateTimeLabel.next.enabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.dateTimeLabel.next'));
-    expect(onChangeDate.mock.calls[0].map(minutes)).toEqual(['2024-05-15 08:00', '2024-05-15 20:00']);
+    expect(onChangeDate.mock.calls[0].map(minutes)).toEqual([
+      '2024-05-15 08:00',
+      '2024-05-15 20:00',
+    ]);
     expect(screen.getByTestId('ui.dateTimeLabel.next.enabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.dateTimeLabel.next'));
-    expect(onChangeDate.mock.calls[1].map(minutes)).toEqual(['2024-05-16 08:00', '2024-05-16 20:00']);
+    expect(onChangeDate.mock.calls[1].map(minutes)).toEqual([
+      '2024-05-16 08:00',
+      '2024-05-16 20:00',
+    ]);
     expect(screen.getByTestId('ui.dateTimeLabel.next.disabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui.dateTimeLabel.pre'));
-    expect(onChangeDate.mock.calls[2].map(minutes)).toEqual(['2024-05-15 08:00', '2024-05-15 20:00']);
+    expect(onChangeDate.mock.calls[2].map(minutes)).toEqual([
+      '2024-05-15 08:00',
+      '2024-05-15 20:00',
+    ]);
     expect(screen.getByTestId('ui.dateTimeLabel.next.enabled')).toBeTruthy();
   });
 });
 
 describe('DateTypeView', () => {
-  const segmentStyle = (type: string) => StyleSheet.flatten(screen.getByTestId(`ui.dateTypeView.${type}`).props.style);
+  const segmentStyle = (type: string) =>
+    StyleSheet.flatten(
+      screen.getByTestId(`ui.dateTypeView.${type}`).props.style,
+    );
 
   it('draws the given types in order with rounded outer corners', () => {
     render(<DateTypeView showTypes={['Day', 'Week', 'Month', 'Quarter']} />);
@@ -202,28 +270,44 @@ describe('DateTypeView', () => {
     expect(screen.getByText('月')).toBeTruthy();
     expect(screen.queryByText('年')).toBeNull();
     expect(screen.queryByTestId('ui.dateTypeView.Quarter')).toBeNull();
-    expect(segmentStyle('Day')).toMatchObject({ borderTopLeftRadius: 4, borderBottomLeftRadius: 4 });
-    expect(segmentStyle('Month')).toMatchObject({ borderTopRightRadius: 4, borderBottomRightRadius: 4 });
+    expect(segmentStyle('Day')).toMatchObject({
+      borderTopLeftRadius: 4,
+      borderBottomLeftRadius: 4,
+    });
+    expect(segmentStyle('Month')).toMatchObject({
+      borderTopRightRadius: 4,
+      borderBottomRightRadius: 4,
+    });
     expect(segmentStyle('Week').borderTopLeftRadius).toBeUndefined();
     expect(segmentStyle('Week').borderTopRightRadius).toBeUndefined();
   });
 
   it('selects a tapped segment, reports it again when tapped again and ignores disabled ones', () => {
     const onChangeDateType = jest.fn();
-    render(<DateTypeView weekEnable={false} onChangeDateType={onChangeDateType} />);
-    expect(screen.getByTestId('ui.dateTypeView.Day').props.accessibilityState).toMatchObject({ selected: true });
+    render(
+      <DateTypeView weekEnable={false} onChangeDateType={onChangeDateType} />,
+    );
+    expect(
+      screen.getByTestId('ui.dateTypeView.Day').props.accessibilityState,
+    ).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('ui.dateTypeView.Week'));
     expect(onChangeDateType).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ui.dateTypeView.Custom'));
     fireEvent.press(screen.getByTestId('ui.dateTypeView.Custom'));
     expect(onChangeDateType.mock.calls).toEqual([['Custom'], ['Custom']]);
-    expect(screen.getByTestId('ui.dateTypeView.Custom').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('ui.dateTypeView.Day').props.accessibilityState).toMatchObject({ selected: false });
+    expect(
+      screen.getByTestId('ui.dateTypeView.Custom').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(
+      screen.getByTestId('ui.dateTypeView.Day').props.accessibilityState,
+    ).toMatchObject({ selected: false });
   });
 
   it('takes a new dateType from its owner', () => {
     const { rerender } = render(<DateTypeView dateType="Day" />);
     rerender(<DateTypeView dateType="Year" />);
-    expect(screen.getByTestId('ui.dateTypeView.Year').props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      screen.getByTestId('ui.dateTypeView.Year').props.accessibilityState,
+    ).toMatchObject({ selected: true });
   });
 });

@@ -13,13 +13,25 @@ describe('PhoneActionSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing while not visible', () => {
-    render(<PhoneActionSheet phoneNum="400-820-8820" isVisible={false} onPressCancel={jest.fn()} />);
+    render(
+      <PhoneActionSheet
+        phoneNum="400-820-8820"
+        isVisible={false}
+        onPressCancel={jest.fn()}
+      />,
+    );
     expect(screen.queryByText('400-820-8820')).toBeNull();
   });
 
   it('dials the number and then closes through onPressCancel', async () => {
     const close = jest.fn();
-    render(<PhoneActionSheet phoneNum="400-820-8820" isVisible onPressCancel={close} />);
+    render(
+      <PhoneActionSheet
+        phoneNum="400-820-8820"
+        isVisible
+        onPressCancel={close}
+      />,
+    );
     fireEvent.press(screen.getByText('400-820-8820'));
     expect(close).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
@@ -29,7 +41,13 @@ describe('PhoneActionSheet', () => {
 
   it('only closes on cancel', async () => {
     const close = jest.fn();
-    render(<PhoneActionSheet phoneNum="400-820-8820" isVisible onPressCancel={close} />);
+    render(
+      <PhoneActionSheet
+        phoneNum="400-820-8820"
+        isVisible
+        onPressCancel={close}
+      />,
+    );
     fireEvent.press(screen.getByText('取消'));
     await act(async () => undefined);
     expect(close).toHaveBeenCalledTimes(1);

@@ -8,7 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { Images } from '../res/Images';
 import { DateTimePickerModal } from './dateTimePicker';
@@ -64,12 +68,19 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'center',
     },
     pickerButtonText: { fontSize: 20, color: Colors.colorAccent },
-    pickerTitle: { textAlign: 'center', fontSize: 20, color: Colors.textColor, marginTop: 10 },
+    pickerTitle: {
+      textAlign: 'center',
+      fontSize: 20,
+      color: Colors.textColor,
+      marginTop: 10,
+    },
   });
 }
 
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0, 0);
-const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
+const startOfDay = (d: Date) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0, 0);
+const endOfDay = (d: Date) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
 
 /** A row with a start and an end date, each picked with the date picker, kept within `days` days. */
 export class DateTimeSelView extends ComponentTheme<
@@ -104,7 +115,10 @@ export class DateTimeSelView extends ComponentTheme<
 
   _onPressStartTime = (): void => {
     const { startTime, endTime } = this.state;
-    const earliest = this.days > 0 ? new Date(endTime.getTime() - (this.days - 1) * DAY_MS) : new Date(0);
+    const earliest =
+      this.days > 0
+        ? new Date(endTime.getTime() - (this.days - 1) * DAY_MS)
+        : new Date(0);
     this.setState({
       date: startTime,
       minimumDate: earliest,
@@ -118,7 +132,12 @@ export class DateTimeSelView extends ComponentTheme<
     const { startTime, endTime } = this.state;
     const latest =
       this.days > 0
-        ? new Date(Math.min(startTime.getTime() + (this.days - 1) * DAY_MS, Date.now()))
+        ? new Date(
+            Math.min(
+              startTime.getTime() + (this.days - 1) * DAY_MS,
+              Date.now(),
+            ),
+          )
         : undefined;
     this.setState({
       date: endTime,
@@ -145,12 +164,20 @@ export class DateTimeSelView extends ComponentTheme<
     this.setState({ isDispatcheDateVisible: false });
   };
 
-  private renderButton(date: Date, onPress: () => void, testID: string): React.JSX.Element {
+  private renderButton(
+    date: Date,
+    onPress: () => void,
+    testID: string,
+  ): React.JSX.Element {
     const styles = this.getStyle();
     return (
       <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
         <Image source={Images.video_calender} style={styles.icon} />
-        <Text style={styles.text} allowFontScaling={false} testID={`${testID}.text`}>
+        <Text
+          style={styles.text}
+          allowFontScaling={false}
+          testID={`${testID}.text`}
+        >
           {` ${DateUtil.formatDateTime(date, DateUtil.FORMAT_YYYY_MM_DD)} `}
         </Text>
       </TouchableOpacity>
@@ -160,10 +187,21 @@ export class DateTimeSelView extends ComponentTheme<
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const { confirmText, cancelText, datePickTitle, style } = this.props;
-    const { startTime, endTime, isDispatcheDateVisible, date, minimumDate, maximumDate } = this.state;
+    const {
+      startTime,
+      endTime,
+      isDispatcheDateVisible,
+      date,
+      minimumDate,
+      maximumDate,
+    } = this.state;
     return (
       <View style={[styles.row, style]} testID="ui.dateTimeSel.row">
-        {this.renderButton(startTime, this._onPressStartTime, 'ui.dateTimeSel.start')}
+        {this.renderButton(
+          startTime,
+          this._onPressStartTime,
+          'ui.dateTimeSel.start',
+        )}
         <Text style={styles.text} allowFontScaling={false}>
           {' ~ '}
         </Text>

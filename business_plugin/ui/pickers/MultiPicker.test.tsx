@@ -17,13 +17,30 @@ async function flush(ms = 0) {
 }
 
 function selectedLabel(column: number): string | undefined {
-  const rows = screen.queryAllByTestId(new RegExp(`^ui\\.multiPicker\\.column${column}\\.item\\d+$`));
+  const rows = screen.queryAllByTestId(
+    new RegExp(`^ui\\.multiPicker\\.column${column}\\.item\\d+$`),
+  );
   const row = rows.find(r => r.props.accessibilityState?.selected === true);
   return row ? String(row.findByType(Text).props.children) : undefined;
 }
 
-async function show(data: PickerItem[] | null, selData: string[] | null, confirm = jest.fn(), cancel = jest.fn()) {
-  act(() => MultiPicker.show(data, selData, '选择地区', '确定', '取消', confirm, cancel));
+async function show(
+  data: PickerItem[] | null,
+  selData: string[] | null,
+  confirm = jest.fn(),
+  cancel = jest.fn(),
+) {
+  act(() =>
+    MultiPicker.show(
+      data,
+      selData,
+      '选择地区',
+      '确定',
+      '取消',
+      confirm,
+      cancel,
+    ),
+  );
   await flush();
   return { confirm, cancel };
 }
@@ -53,7 +70,11 @@ describe('MultiPicker', () => {
   it('opens three linked columns on their first items and confirms 0, 0, 0 after the slide', async () => {
     const { confirm } = await show(AREAS, null);
     expect(screen.getByText(' 选择地区')).toBeTruthy();
-    expect([selectedLabel(0), selectedLabel(1), selectedLabel(2)]).toEqual(['浙江', '杭州', '西湖区']);
+    expect([selectedLabel(0), selectedLabel(1), selectedLabel(2)]).toEqual([
+      '浙江',
+      '杭州',
+      '西湖区',
+    ]);
     fireEvent.press(screen.getByTestId('ui.multiPicker.confirm'));
     expect(confirm).not.toHaveBeenCalled();
     await flush(200);
@@ -65,7 +86,11 @@ describe('MultiPicker', () => {
     const { confirm } = await show(AREAS, ['浙江', '宁波', '海曙区']);
     expect(selectedLabel(1)).toBe('宁波');
     await press('ui.multiPicker.column0.item1');
-    expect([selectedLabel(0), selectedLabel(1), selectedLabel(2)]).toEqual(['江苏', '南京', '玄武区']);
+    expect([selectedLabel(0), selectedLabel(1), selectedLabel(2)]).toEqual([
+      '江苏',
+      '南京',
+      '玄武区',
+    ]);
     await press('ui.multiPicker.column2.item1');
     await press('ui.multiPicker.confirm');
     expect(confirm).toHaveBeenCalledWith(['江苏', '南京', '鼓楼区'], [1, 0, 1]);

@@ -20,23 +20,21 @@ export class MultiPicker {
       return;
     }
     MultiPicker.shown = new RootSiblings(
-      (
-        <MultiPickerView
-          data={data}
-          selData={selData}
-          title={title}
-          confirmBtnText={confirmBtnText}
-          cancelBtnText={cancelBtnText}
-          onPressConfirm={(values, indexes) => {
-            MultiPicker.hide();
-            onPressConfirm?.(values, indexes);
-          }}
-          onPressCancel={() => {
-            MultiPicker.hide();
-            onPressCancel?.();
-          }}
-        />
-      ),
+      <MultiPickerView
+        data={data}
+        selData={selData}
+        title={title}
+        confirmBtnText={confirmBtnText}
+        cancelBtnText={cancelBtnText}
+        onPressConfirm={(values, indexes) => {
+          MultiPicker.hide();
+          onPressConfirm?.(values, indexes);
+        }}
+        onPressCancel={() => {
+          MultiPicker.hide();
+          onPressCancel?.();
+        }}
+      />,
     );
   }
 

@@ -9,7 +9,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Colors, ComponentTheme, Dimens, type ThemeNameValue } from '../../common_resource';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { WheelColumn } from './WheelColumn';
 
 /** An item of a column: a text ends the chain; a one-entry record leads to the next column's items. */
@@ -63,7 +68,12 @@ function buildStyles(_theme: ThemeNameValue) {
       height: Dimens.screen.height,
       backgroundColor: Colors.shadowColor,
     },
-    container: { position: 'absolute', right: 10, width, height: CONTAINER_HEIGHT },
+    container: {
+      position: 'absolute',
+      right: 10,
+      width,
+      height: CONTAINER_HEIGHT,
+    },
     card: {
       width,
       height: CARD_HEIGHT,
@@ -71,7 +81,12 @@ function buildStyles(_theme: ThemeNameValue) {
       borderRadius: 12,
       overflow: 'hidden',
     },
-    title: { fontSize: 20, color: Colors.textColor, marginVertical: 10, textAlign: 'center' },
+    title: {
+      fontSize: 20,
+      color: Colors.textColor,
+      marginVertical: 10,
+      textAlign: 'center',
+    },
     wheels: { flex: 1, flexDirection: 'row' },
     wheelAndroid: { width: Dimens.screen.widthThird },
     wheelIOS: { flex: 1 },
@@ -180,7 +195,9 @@ export class MultiPickerView extends ComponentTheme<
   }
 
   private confirm = (): void => {
-    this.close(() => this.props.onPressConfirm?.([...this.selData], [...this.indexs]));
+    this.close(() =>
+      this.props.onPressConfirm?.([...this.selData], [...this.indexs]),
+    );
   };
 
   private cancel = (): void => {
@@ -192,15 +209,23 @@ export class MultiPickerView extends ComponentTheme<
     const { title, confirmBtnText, cancelBtnText } = this.props;
     const columns = this.buildColumns();
     const wheelHeight = CARD_HEIGHT - TITLE_HEIGHT - CONFIRM_BLOCK;
-    const wheelStyle = Platform.OS === 'android' ? styles.wheelAndroid : styles.wheelIOS;
+    const wheelStyle =
+      Platform.OS === 'android' ? styles.wheelAndroid : styles.wheelIOS;
     return (
       <View style={StyleSheet.absoluteFill} testID="ui.multiPicker">
         <TouchableWithoutFeedback>
           <View style={styles.backdrop} testID="ui.multiPicker.backdrop" />
         </TouchableWithoutFeedback>
-        <Animated.View style={[styles.container, { bottom: this.slide }]} testID="ui.multiPicker.container">
+        <Animated.View
+          style={[styles.container, { bottom: this.slide }]}
+          testID="ui.multiPicker.container"
+        >
           <View style={styles.card}>
-            <Text style={styles.title} allowFontScaling={false} testID="ui.multiPicker.title">
+            <Text
+              style={styles.title}
+              allowFontScaling={false}
+              testID="ui.multiPicker.title"
+            >
               {` ${title ?? ''}`}
             </Text>
             <View style={styles.wheels}>
@@ -211,19 +236,29 @@ export class MultiPickerView extends ComponentTheme<
                   height={wheelHeight}
                   items={column.shown}
                   selectedIndex={column.selectedRow}
-                  onValueChange={row => this._onValueChange(c, row, column.shown)}
+                  onValueChange={row =>
+                    this._onValueChange(c, row, column.shown)
+                  }
                   itemTextStyle={styles.item}
                   testID={`ui.multiPicker.column${c}`}
                 />
               ))}
             </View>
-            <Pressable style={[styles.button, styles.confirm]} onPress={this.confirm} testID="ui.multiPicker.confirm">
+            <Pressable
+              style={[styles.button, styles.confirm]}
+              onPress={this.confirm}
+              testID="ui.multiPicker.confirm"
+            >
               <Text style={styles.buttonText} allowFontScaling={false}>
                 {confirmBtnText}
               </Text>
             </Pressable>
           </View>
-          <Pressable style={[styles.button, styles.cancel]} onPress={this.cancel} testID="ui.multiPicker.cancel">
+          <Pressable
+            style={[styles.button, styles.cancel]}
+            onPress={this.cancel}
+            testID="ui.multiPicker.cancel"
+          >
             <Text style={styles.buttonText} allowFontScaling={false}>
               {cancelBtnText}
             </Text>

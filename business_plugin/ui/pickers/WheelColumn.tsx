@@ -47,7 +47,10 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
   }
 
   componentDidUpdate(prev: WheelColumnProps): void {
-    if (prev.selectedIndex !== this.props.selectedIndex || prev.items !== this.props.items) {
+    if (
+      prev.selectedIndex !== this.props.selectedIndex ||
+      prev.items !== this.props.items
+    ) {
       this.scrollToSelected(true);
     }
   }
@@ -68,7 +71,10 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
     if (last < 0) {
       return;
     }
-    const index = Math.min(last, Math.max(0, Math.round(offsetY / this.itemHeight)));
+    const index = Math.min(
+      last,
+      Math.max(0, Math.round(offsetY / this.itemHeight)),
+    );
     if (index !== this.props.selectedIndex) {
       this.props.onValueChange(index);
     } else {
@@ -76,7 +82,9 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
     }
   }
 
-  private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  private onScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
     this.settle(event.nativeEvent.contentOffset.y);
   };
 
@@ -95,7 +103,15 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
   };
 
   render(): React.JSX.Element {
-    const { items, selectedIndex, height, itemTextStyle, lineColor, style, testID } = this.props;
+    const {
+      items,
+      selectedIndex,
+      height,
+      itemTextStyle,
+      lineColor,
+      style,
+      testID,
+    } = this.props;
     const itemHeight = this.itemHeight;
     const pad = Math.max(0, (height - itemHeight) / 2);
     return (
@@ -104,7 +120,11 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
           pointerEvents="none"
           style={[
             styles.band,
-            { top: pad, height: itemHeight, borderColor: lineColor ?? '#c6c6c8' },
+            {
+              top: pad,
+              height: itemHeight,
+              borderColor: lineColor ?? '#c6c6c8',
+            },
           ]}
         />
         <ScrollView
@@ -133,7 +153,10 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                style={[itemTextStyle, index === selectedIndex ? styles.selected : styles.other]}
+                style={[
+                  itemTextStyle,
+                  index === selectedIndex ? styles.selected : styles.other,
+                ]}
               >
                 {label}
               </Text>

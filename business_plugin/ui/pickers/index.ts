@@ -5,7 +5,10 @@ export { MultiPickerView } from './MultiPickerView';
 export type { MultiPickerViewProps, PickerItem } from './MultiPickerView';
 export { WheelColumn } from './WheelColumn';
 export type { WheelColumnProps } from './WheelColumn';
-export { DateTimePickerModal, WheelDateTimePickerModal } from './dateTimePicker';
+export {
+  DateTimePickerModal,
+  WheelDateTimePickerModal,
+} from './dateTimePicker';
 export type {
   DateTimePickerMode,
   DateTimePickerModalComponent,

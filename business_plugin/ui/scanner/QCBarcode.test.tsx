@@ -20,7 +20,12 @@ function mount(onBarCodeRead = jest.fn()) {
   return { ref, onBarCodeRead };
 }
 
-function box(x: number | string, y: number | string, width: number | string, height: number | string) {
+function box(
+  x: number | string,
+  y: number | string,
+  width: number | string,
+  height: number | string,
+) {
   return { origin: { x, y }, size: { width, height } };
 }
 
@@ -62,23 +67,41 @@ describe('QCBarcode on iOS', () => {
   it('reports only while scanning and only QR codes', () => {
     const { ref, onBarCodeRead } = mount();
     const inside = box(100, 100, 50, 50);
-    act(() => cameraSimulation.read({ type: 'qr', data: 'before', bounds: inside }));
+    act(() =>
+      cameraSimulation.read({ type: 'qr', data: 'before', bounds: inside }),
+    );
     act(() => ref.current!.startScan());
-    act(() => cameraSimulation.read({ type: 'ean13', data: 'barcode', bounds: inside }));
-    act(() => cameraSimulation.read({ type: 'qr', data: 'during', bounds: inside }));
+    act(() =>
+      cameraSimulation.read({ type: 'ean13', data: 'barcode', bounds: inside }),
+    );
+    act(() =>
+      cameraSimulation.read({ type: 'qr', data: 'during', bounds: inside }),
+    );
     act(() => ref.current!.stopScan());
-    act(() => cameraSimulation.read({ type: 'qr', data: 'after', bounds: inside }));
+    act(() =>
+      cameraSimulation.read({ type: 'qr', data: 'after', bounds: inside }),
+    );
     act(() => ref.current!.startScan());
-    act(() => cameraSimulation.read({ type: 'qr', data: 'again', bounds: inside }));
+    act(() =>
+      cameraSimulation.read({ type: 'qr', data: 'again', bounds: inside }),
+    );
     expect(onBarCodeRead.mock.calls).toEqual([['during'], ['again']]);
-    expect(cameraSimulation.cameraCommands).toEqual(['resumePreview', 'pausePreview', 'resumePreview']);
+    expect(cameraSimulation.cameraCommands).toEqual([
+      'resumePreview',
+      'pausePreview',
+      'resumePreview',
+    ]);
   });
 
   it('sweeps the scan line over the window and restarts it at the top after a stop', () => {
     const { ref } = mount();
     const offset = () => {
-      const style = [screen.getByTestId('ui.qcbarcode.scanline').props.style].flat(3);
-      const transform = style.find((s: { transform?: unknown }) => s && s.transform)?.transform;
+      const style = [
+        screen.getByTestId('ui.qcbarcode.scanline').props.style,
+      ].flat(3);
+      const transform = style.find(
+        (s: { transform?: unknown }) => s && s.transform,
+      )?.transform;
       return transform?.[0]?.translateY as number;
     };
     expect(offset()).toBe(0);
@@ -126,6 +149,11 @@ describe('QCBarcode on Android', () => {
     act(() => ref.current!.closeLight());
     act(() => ref.current!.stopScan());
     expect(onBarCodeRead.mock.calls).toEqual([['not started'], ['SN9']]);
-    expect(cameraSimulation.scannerCommands).toEqual(['startScan', 'openFlash', 'closeFlash', 'stopScan']);
+    expect(cameraSimulation.scannerCommands).toEqual([
+      'startScan',
+      'openFlash',
+      'closeFlash',
+      'stopScan',
+    ]);
   });
 });

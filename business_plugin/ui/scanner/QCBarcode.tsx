@@ -162,7 +162,8 @@ export class QCBarcode extends React.Component<QCBarcodeProps, QCBarcodeState> {
     const width = decimal(bounds.size.width);
     const height = decimal(bounds.size.height);
     const { xMin, xMax, yMin, yMax } = this.scanArea;
-    const within = (v: number, min: number, max: number) => v >= min && v <= max;
+    const within = (v: number, min: number, max: number) =>
+      v >= min && v <= max;
     return (
       within(x, xMin, xMax) &&
       within(x + width, xMin, xMax) &&
@@ -187,14 +188,35 @@ export class QCBarcode extends React.Component<QCBarcodeProps, QCBarcodeState> {
     const side = this.side;
     return (
       <View style={styles.overlay} pointerEvents="none">
-        <View style={{ height: margin, width: totalWidth, backgroundColor: BAND_COLOR }} />
+        <View
+          style={{
+            height: margin,
+            width: totalWidth,
+            backgroundColor: BAND_COLOR,
+          }}
+        />
         <View style={{ flexDirection: 'row', height: side }}>
           <View style={{ width: margin, backgroundColor: BAND_COLOR }} />
-          <View style={{ width: side, height: side }} testID="ui.qcbarcode.window">
-            <Image source={Images.qrcode_corner_top_left} style={[styles.corner, { left: 0, top: 0 }]} />
-            <Image source={Images.qrcode_corner_top_right} style={[styles.corner, { right: 0, top: 0 }]} />
-            <Image source={Images.qrcode_corner_bottom_left} style={[styles.corner, { left: 0, bottom: 0 }]} />
-            <Image source={Images.qrcode_corner_bottom_right} style={[styles.corner, { right: 0, bottom: 0 }]} />
+          <View
+            style={{ width: side, height: side }}
+            testID="ui.qcbarcode.window"
+          >
+            <Image
+              source={Images.qrcode_corner_top_left}
+              style={[styles.corner, { left: 0, top: 0 }]}
+            />
+            <Image
+              source={Images.qrcode_corner_top_right}
+              style={[styles.corner, { right: 0, top: 0 }]}
+            />
+            <Image
+              source={Images.qrcode_corner_bottom_left}
+              style={[styles.corner, { left: 0, bottom: 0 }]}
+            />
+            <Image
+              source={Images.qrcode_corner_bottom_right}
+              style={[styles.corner, { right: 0, bottom: 0 }]}
+            />
             <Animated.Image
               testID="ui.qcbarcode.scanline"
               source={Images.qrcode_scanline}

@@ -18,7 +18,11 @@ const tokens = new Map<string, string>();
 
 const field = (req: GatewayRequest, name: string): string => {
   const body = req.body;
-  if (typeof body === 'object' && body !== null && typeof (body as Record<string, unknown>)[name] === 'string') {
+  if (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as Record<string, unknown>)[name] === 'string'
+  ) {
     return (body as Record<string, string>)[name];
   }
   return '';
@@ -42,7 +46,8 @@ export const authService: ServiceModule = {
       const random = randomBytes(8).toString('hex');
       randoms.set(username, random);
       // An unknown user gets a salt too: the answer tells nothing about which names exist.
-      const salt = accountNamed(username)?.salt ?? digest(username, 'salt').slice(0, 12);
+      const salt =
+        accountNamed(username)?.salt ?? digest(username, 'salt').slice(0, 12);
       return ok({ salt, random });
     },
     'POST oauth/token': req => {

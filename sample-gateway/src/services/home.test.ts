@@ -4,14 +4,21 @@ import { Configs } from '../../../core/config';
 import { TargetStore } from '../../../business_plugin/main_view/home/TargetStore';
 import type { QuantityIndex } from '../../../business_plugin/main_view/home/TargetApi';
 import { createGateway } from '../server';
-import { homeDeviceService, homeMembershipService, quantityIndex } from './home';
+import {
+  homeDeviceService,
+  homeMembershipService,
+  quantityIndex,
+} from './home';
 import { SHOP_FIXTURE } from './shop';
 
 let server: Server;
 let origin = '';
 
 beforeAll(async () => {
-  server = createGateway({ services: [homeMembershipService, homeDeviceService], log: () => undefined });
+  server = createGateway({
+    services: [homeMembershipService, homeDeviceService],
+    log: () => undefined,
+  });
   await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   Configs.host = origin;
@@ -33,19 +40,34 @@ describe('home service of the sample gateway', () => {
     expect(data).toEqual(quantityIndex());
     expect(data.objectTotal).toBe(60);
     expect(data.channelTotal).toBe(channels.length);
-    expect(data.channelOffLineNumber).toBe(channels.filter(c => c.onlineStatus === 0).length);
+    expect(data.channelOffLineNumber).toBe(
+      channels.filter(c => c.onlineStatus === 0).length,
+    );
     expect(data.channelOffLineNumber).toBeGreaterThan(0);
     expect(data.deviceOffLineNumber).toBeLessThan(data.deviceTotal ?? 0);
   });
 
   it('answers recent channels in the order asked, with their shop, unknown keys left out', async () => {
-    const response = await fetch(`${origin}/gateway/device/channel/channelList`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ devChnIds: ['DEV10002$2', 'nope$1', 'DEV10001$1'] }),
-    });
+    const response = await fetch(
+      `${origin}/gateway/device/channel/channelList`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          devChnIds: ['DEV10002$2', 'nope$1', 'DEV10001$1'],
+        }),
+      },
+    );
     const body = (await response.json()) as { data: Record<string, unknown>[] };
-    expect(body.data.map(c => [c.deviceId, c.channelId, c.storeId, c.storeName, c.code])).toEqual([
+    expect(
+      body.data.map(c => [
+        c.deviceId,
+        c.channelId,
+        c.storeId,
+        c.storeName,
+        c.code,
+      ]),
+    ).toEqual([
       ['DEV10002', 2, '10002', '南京东路二店', 'C10002'],
       ['DEV10001', 1, '10001', '南京东路店', 'C10001'],
     ]);

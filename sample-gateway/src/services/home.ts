@@ -5,11 +5,16 @@ import { SHOP_FIXTURE } from './shop';
 type FixtureShop = (typeof SHOP_FIXTURE.shops)[number];
 
 /** The counts of the home totals panel, from the shop fixture. */
-export function quantityIndex(shops: readonly FixtureShop[] = SHOP_FIXTURE.shops) {
+export function quantityIndex(
+  shops: readonly FixtureShop[] = SHOP_FIXTURE.shops,
+) {
   const channels = shops.flatMap(s => s.channels);
   const devices = new Map<string, boolean>();
   for (const c of channels) {
-    devices.set(c.deviceId, (devices.get(c.deviceId) ?? false) || c.onlineStatus === 1);
+    devices.set(
+      c.deviceId,
+      (devices.get(c.deviceId) ?? false) || c.onlineStatus === 1,
+    );
   }
   return {
     objectTotal: shops.length,
@@ -31,7 +36,9 @@ export function channelsOf(keys: readonly unknown[]) {
     const deviceId = key.slice(0, at);
     const channelId = key.slice(at + 1);
     for (const shop of SHOP_FIXTURE.shops) {
-      const c = shop.channels.find(ch => ch.deviceId === deviceId && String(ch.channelId) === channelId);
+      const c = shop.channels.find(
+        ch => ch.deviceId === deviceId && String(ch.channelId) === channelId,
+      );
       if (c) {
         rows.push({
           deviceId: c.deviceId,

@@ -25,6 +25,9 @@ export const cmmsService: ServiceModule = {
 export const zvtOwnerService: ServiceModule = {
   service: 'zvt-owner',
   routes: Object.fromEntries(
-    ACCOUNT_TELEPHONES.map(telephone => [`POST sipDeviceRegister/registerApp/${telephone}`, () => ok(true)]),
+    ACCOUNT_TELEPHONES.map(telephone => [
+      `POST sipDeviceRegister/registerApp/${telephone}`,
+      () => ok(true),
+    ]),
   ),
 };

@@ -41,13 +41,17 @@ function keys() {
 
 /** The public key as the platform sends it: bare Base64 of the DER form. */
 export function publicKeyText(): string {
-  return keys().publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
+  return keys()
+    .publicKey.replace(/-----[^-]+-----/g, '')
+    .replace(/\s+/g, '');
 }
 
 function decipher(base64: string): string | undefined {
   try {
     const key = forge.pki.privateKeyFromPem(keys().privateKey);
-    return forge.util.decodeUtf8(key.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
+    return forge.util.decodeUtf8(
+      key.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'),
+    );
   } catch {
     return undefined;
   }
@@ -57,7 +61,9 @@ function decipher(base64: string): string | undefined {
 export const passwordChanges: string[] = [];
 
 const field = (req: GatewayRequest, name: string): unknown =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>)[name] : undefined;
+  typeof req.body === 'object' && req.body !== null
+    ? (req.body as Record<string, unknown>)[name]
+    : undefined;
 
 export const membershipService: ServiceModule = {
   service: 'membership',
@@ -86,8 +92,10 @@ export const membershipService: ServiceModule = {
         },
       });
     },
-    [`GET memcompany/oms/${SAMPLE_ACCOUNT.companyId}`]: () => ok({ gbGatewayAddr: '' }),
-    'GET appVersion/getOrvicamConfig': () => ok({ androidCode: '', iosCode: '', realmName: '' }),
+    [`GET memcompany/oms/${SAMPLE_ACCOUNT.companyId}`]: () =>
+      ok({ gbGatewayAddr: '' }),
+    'GET appVersion/getOrvicamConfig': () =>
+      ok({ androidCode: '', iosCode: '', realmName: '' }),
     'GET security/getPublicKey': () => ok(publicKeyText()),
     'POST regist/forceUpdatePass': req => {
       const account = sessionAccount(req);
@@ -95,7 +103,8 @@ export const membershipService: ServiceModule = {
         return sessionLost();
       }
       const password = field(req, 'password');
-      const plain = typeof password === 'string' ? decipher(password) : undefined;
+      const plain =
+        typeof password === 'string' ? decipher(password) : undefined;
       if (!plain) {
         return fail('error_400', '密码解密失败');
       }
@@ -106,15 +115,23 @@ export const membershipService: ServiceModule = {
       return ok(true);
     },
     'POST regist/getIdenCode': req =>
-      field(req, 'telephone') === SAMPLE_ACCOUNT.telephone ? ok(true) : fail('error_400', '手机号未注册'),
+      field(req, 'telephone') === SAMPLE_ACCOUNT.telephone
+        ? ok(true)
+        : fail('error_400', '手机号未注册'),
     'POST regist/validTelephone': req =>
-      field(req, 'telephone') === SAMPLE_ACCOUNT.telephone && field(req, 'code') === '123456'
+      field(req, 'telephone') === SAMPLE_ACCOUNT.telephone &&
+      field(req, 'code') === '123456'
         ? ok(true)
         : fail('error_400', '验证码错误'),
     'POST regist/resetPass': req => {
       const password = field(req, 'password');
-      const plain = typeof password === 'string' ? decipher(password) : undefined;
-      if (field(req, 'telephone') !== SAMPLE_ACCOUNT.telephone || field(req, 'code') !== '123456' || !plain) {
+      const plain =
+        typeof password === 'string' ? decipher(password) : undefined;
+      if (
+        field(req, 'telephone') !== SAMPLE_ACCOUNT.telephone ||
+        field(req, 'code') !== '123456' ||
+        !plain
+      ) {
         return fail('error_400', '重置密码失败');
       }
       passwordChanges.push(plain);

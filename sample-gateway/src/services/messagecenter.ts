@@ -2,7 +2,14 @@ import { fail, ok } from '../envelope';
 import type { ServiceModule } from '../types';
 
 /** Unread messages of the sample account, by message kind. */
-const unread: Record<string, number> = { '0': 1, '1': 3, '2': 7, '5': 2, '3': 0, '4': 1 };
+const unread: Record<string, number> = {
+  '0': 1,
+  '1': 3,
+  '2': 7,
+  '5': 2,
+  '3': 0,
+  '4': 1,
+};
 
 function kindsOf(value: string | null): string[] {
   return (value ?? '')
@@ -23,7 +30,10 @@ export const messageCenterService: ServiceModule = {
       return ok(data);
     },
     'PUT message/setRead': req => {
-      const body = (req.body ?? {}) as { messageIds?: unknown; msgTypes?: unknown };
+      const body = (req.body ?? {}) as {
+        messageIds?: unknown;
+        msgTypes?: unknown;
+      };
       if (Array.isArray(body.msgTypes)) {
         for (const kind of body.msgTypes) {
           unread[String(kind)] = 0;

@@ -1,5 +1,8 @@
 /** The sample login of the gateway and the account behind it. */
-export const SAMPLE_LOGIN = Object.freeze({ name: 'demo', password: 'Demo@1234' });
+export const SAMPLE_LOGIN = Object.freeze({
+  name: 'demo',
+  password: 'Demo@1234',
+});
 
 export const SAMPLE_ACCOUNT = Object.freeze({
   id: 10001,
@@ -52,7 +55,10 @@ export const SAMPLE_MENUS: readonly { menuPath: string; menuName: string }[] = [
  * A second sample login: an information account (type 4) that never logged in, so the client asks it
  * to change its password first. A successful change sets the new password and a last-login date.
  */
-export const FIRST_LOGIN = Object.freeze({ name: 'firstuser', password: 'Demo@1234' });
+export const FIRST_LOGIN = Object.freeze({
+  name: 'firstuser',
+  password: 'Demo@1234',
+});
 
 /** Menus of the first-login account: no message centre and a shop menu under its own name. */
 const FIRST_MENU_PATHS: readonly string[] = [
@@ -108,7 +114,9 @@ function initialAccounts(): GatewayAccount[] {
       accountType: 4,
       loginDateStr: null,
       baseProductType: 4,
-      menus: SAMPLE_MENUS.filter(menu => FIRST_MENU_PATHS.includes(menu.menuPath)).map(menu =>
+      menus: SAMPLE_MENUS.filter(menu =>
+        FIRST_MENU_PATHS.includes(menu.menuPath),
+      ).map(menu =>
         menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
       ),
       sipUrlList: [],
@@ -124,7 +132,9 @@ export function accountNamed(name: string): GatewayAccount | undefined {
 }
 
 /** Telephones of every account (the intercom routes are keyed by them). */
-export const ACCOUNT_TELEPHONES: readonly string[] = initialAccounts().map(account => account.telephone);
+export const ACCOUNT_TELEPHONES: readonly string[] = initialAccounts().map(
+  account => account.telephone,
+);
 
 /** Puts the accounts back as they were at start (tests). */
 export function resetAccounts(): void {

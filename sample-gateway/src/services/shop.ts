@@ -55,19 +55,28 @@ const ORGS: readonly Org[] = [
 const STREETS: readonly [string, string, string, number, number][] = [
   ['南京东路', 'N', '001001001', 31.2369, 121.4846],
   ['人民广场', 'R', '001001001', 31.2317, 121.4726],
-  ['外滩', 'W', '001001001', 31.2400, 121.4900],
+  ['外滩', 'W', '001001001', 31.24, 121.49],
   ['静安寺', 'J', '001001002', 31.2235, 121.4456],
-  ['曹家渡', 'C', '001001002', 31.2290, 121.4300],
-  ['徐家汇', 'X', '001001003', 31.1950, 121.4370],
-  ['漕河泾', 'C', '001001003', 31.1700, 121.3970],
+  ['曹家渡', 'C', '001001002', 31.229, 121.43],
+  ['徐家汇', 'X', '001001003', 31.195, 121.437],
+  ['漕河泾', 'C', '001001003', 31.17, 121.397],
   ['陆家嘴', 'L', '001002001', 31.2397, 121.4998],
-  ['世纪大道', 'S', '001002001', 31.2290, 121.5200],
-  ['张江高科', 'Z', '001002002', 31.2030, 121.5870],
-  ['金科路', 'J', '001002002', 31.2050, 121.6020],
-  ['浦东总店', 'P', '001002', 31.2200, 121.5400],
+  ['世纪大道', 'S', '001002001', 31.229, 121.52],
+  ['张江高科', 'Z', '001002002', 31.203, 121.587],
+  ['金科路', 'J', '001002002', 31.205, 121.602],
+  ['浦东总店', 'P', '001002', 31.22, 121.54],
 ];
 const KINDS = ['店', '二店', '旗舰店', '社区店', '便利店'];
-const MANAGERS = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄勇'];
+const MANAGERS = [
+  '张伟',
+  '王芳',
+  '李娜',
+  '刘洋',
+  '陈静',
+  '杨磊',
+  '赵敏',
+  '黄勇',
+];
 
 function buildShops(): Shop[] {
   const list: Shop[] = [];
@@ -77,15 +86,18 @@ function buildShops(): Shop[] {
       const id = String(10001 + n);
       // every twelfth shop has six channels, so that its row folds
       const channelCount = n % 12 === 3 ? 6 : 1 + (n % 4);
-      const channels: Channel[] = Array.from({ length: channelCount }, (_, c) => ({
-        channelId: c + 1,
-        channelName: `${['入口', '收银台', '货架区', '仓库', '后门', '停车场'][c]}摄像机`,
-        deviceId: `DEV${id}`,
-        onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
-        devAbility: c === 0 ? 'p2p,flow' : 'p2p',
-        abilities: c === 0 ? [2, 7] : c === 1 ? [7] : [1],
-        chnType: [3, 7, 8, 11][c % 4],
-      }));
+      const channels: Channel[] = Array.from(
+        { length: channelCount },
+        (_, c) => ({
+          channelId: c + 1,
+          channelName: `${['入口', '收银台', '货架区', '仓库', '后门', '停车场'][c]}摄像机`,
+          deviceId: `DEV${id}`,
+          onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
+          devAbility: c === 0 ? 'p2p,flow' : 'p2p',
+          abilities: c === 0 ? [2, 7] : c === 1 ? [7] : [1],
+          chnType: [3, 7, 8, 11][c % 4],
+        }),
+      );
       list.push({
         id,
         storeName: `${street}${kind}`,
@@ -93,8 +105,8 @@ function buildShops(): Shop[] {
         code: `C${id}`,
         orgCode: k === 4 && orgCode.length > 6 ? orgCode.slice(0, 6) : orgCode,
         address: `上海市${street}${100 + n}号`,
-        lat: (lat + ((k - 2) * 0.0031)).toFixed(6),
-        lng: (lng + ((k - 2) * 0.0027)).toFixed(6),
+        lat: (lat + (k - 2) * 0.0031).toFixed(6),
+        lng: (lng + (k - 2) * 0.0027).toFixed(6),
         storeStatus: n % 17 === 16 ? 0 : 1,
         managerName: MANAGERS[n % MANAGERS.length],
         managerMobile: `1380000${String(1000 + n)}`,
@@ -110,9 +122,29 @@ function buildShops(): Shop[] {
 
 /** Index words of the large fixture: a name stem per initial letter. */
 const LARGE_STEMS: readonly [string, string][] = [
-  ['安', 'A'], ['北', 'B'], ['长', 'C'], ['大', 'D'], ['鄂', 'E'], ['福', 'F'], ['广', 'G'], ['海', 'H'],
-  ['金', 'J'], ['开', 'K'], ['兰', 'L'], ['明', 'M'], ['南', 'N'], ['欧', 'O'], ['浦', 'P'], ['青', 'Q'],
-  ['瑞', 'R'], ['上', 'S'], ['天', 'T'], ['万', 'W'], ['西', 'X'], ['永', 'Y'], ['中', 'Z'],
+  ['安', 'A'],
+  ['北', 'B'],
+  ['长', 'C'],
+  ['大', 'D'],
+  ['鄂', 'E'],
+  ['福', 'F'],
+  ['广', 'G'],
+  ['海', 'H'],
+  ['金', 'J'],
+  ['开', 'K'],
+  ['兰', 'L'],
+  ['明', 'M'],
+  ['南', 'N'],
+  ['欧', 'O'],
+  ['浦', 'P'],
+  ['青', 'Q'],
+  ['瑞', 'R'],
+  ['上', 'S'],
+  ['天', 'T'],
+  ['万', 'W'],
+  ['西', 'X'],
+  ['永', 'Y'],
+  ['中', 'Z'],
 ];
 
 /** Shops of the large fixture (10,000 by default): every letter, 0 to 7 channels, all organisations. */
@@ -154,7 +186,10 @@ export function buildLargeShops(count = 10_000): Shop[] {
  * The shops served: the fixture company, or with SAMPLE_SHOP_FIXTURE=large at start the large
  * fixture of 10,000 shops (benchmarks).
  */
-const SHOPS: readonly Shop[] = process.env.SAMPLE_SHOP_FIXTURE === 'large' ? buildLargeShops() : buildShops();
+const SHOPS: readonly Shop[] =
+  process.env.SAMPLE_SHOP_FIXTURE === 'large'
+    ? buildLargeShops()
+    : buildShops();
 const INITIAL_FAVOURITES = ['10001', '10008', '10016', '10037'];
 const favourites = new Set<string>(INITIAL_FAVOURITES);
 
@@ -164,7 +199,11 @@ export function resetShopFixture(): void {
   INITIAL_FAVOURITES.forEach(id => favourites.add(id));
 }
 
-export const SHOP_FIXTURE = Object.freeze({ shops: SHOPS, orgs: ORGS, favourites: INITIAL_FAVOURITES });
+export const SHOP_FIXTURE = Object.freeze({
+  shops: SHOPS,
+  orgs: ORGS,
+  favourites: INITIAL_FAVOURITES,
+});
 
 // ---------------------------------------------------------------------------
 // Reading requests
@@ -192,7 +231,9 @@ function text(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  return typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
 }
 
 /** A list value: a JSON list, or a comma-joined text of a query. */
@@ -216,11 +257,18 @@ function idList(value: unknown): string[] | undefined {
 // ---------------------------------------------------------------------------
 // Views of a shop
 
-function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+function distanceMetres(
+  lat1: number,
+  lng1: number,
+  lat2: number,
+  lng2: number,
+): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+    Math.cos(lat1 * rad) *
+      Math.cos(lat2 * rad) *
+      Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return Math.round(6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
@@ -245,11 +293,16 @@ function shopView(shop: Shop, withChannels = true) {
 
 function matching(key: unknown, storeStatus?: unknown): Shop[] {
   const search = text(key).trim();
-  const status = storeStatus === undefined || storeStatus === '' ? undefined : num(storeStatus, NaN);
+  const status =
+    storeStatus === undefined || storeStatus === ''
+      ? undefined
+      : num(storeStatus, NaN);
   return SHOPS.filter(
     s =>
       (search === '' || s.storeName.includes(search)) &&
-      (status === undefined || Number.isNaN(status) || s.storeStatus === status),
+      (status === undefined ||
+        Number.isNaN(status) ||
+        s.storeStatus === status),
   );
 }
 
@@ -258,7 +311,9 @@ function withAbilities(shops: Shop[], devType: unknown): Shop[] {
   if (wanted.length === 0) {
     return shops;
   }
-  return shops.filter(s => s.channels.some(c => c.abilities.some(a => wanted.includes(a))));
+  return shops.filter(s =>
+    s.channels.some(c => c.abilities.some(a => wanted.includes(a))),
+  );
 }
 
 function inBounds(shops: Shop[], f: Record<string, unknown>): Shop[] {
@@ -273,14 +328,23 @@ function inBounds(shops: Shop[], f: Record<string, unknown>): Shop[] {
   });
 }
 
-function pageOf(shops: Shop[], f: Record<string, unknown>, withChannels = true) {
+function pageOf(
+  shops: Shop[],
+  f: Record<string, unknown>,
+  withChannels = true,
+) {
   const page = paged(shops, num(f.pageNum, 1), num(f.pageSize, 30));
-  return { ...page, pageData: page.pageData.map(s => shopView(s, withChannels)) };
+  return {
+    ...page,
+    pageData: page.pageData.map(s => shopView(s, withChannels)),
+  };
 }
 
 function pinyinGroups(shops: Shop[]) {
   const groups = new Map<string, ReturnType<typeof shopView>[]>();
-  for (const shop of [...shops].sort((a, b) => a.letter.localeCompare(b.letter))) {
+  for (const shop of [...shops].sort((a, b) =>
+    a.letter.localeCompare(b.letter),
+  )) {
     const list = groups.get(shop.letter) ?? [];
     list.push(shopView(shop));
     groups.set(shop.letter, list);
@@ -299,7 +363,11 @@ interface TreeNode {
   children: TreeNode[];
 }
 
-function treeOf(code: string, shopsOf: ((orgCode: string) => Shop[]) | null, search: string): TreeNode | null {
+function treeOf(
+  code: string,
+  shopsOf: ((orgCode: string) => Shop[]) | null,
+  search: string,
+): TreeNode | null {
   const org = ORGS.find(o => o.orgCode === code);
   if (!org) {
     return null;
@@ -314,7 +382,13 @@ function treeOf(code: string, shopsOf: ((orgCode: string) => Shop[]) | null, sea
   if (shopsOf) {
     for (const shop of shopsOf(code)) {
       if (search === '' || shop.storeName.includes(search)) {
-        children.push({ id: shop.id, name: shop.storeName, isParent: 0, nodeType: 2, children: [] });
+        children.push({
+          id: shop.id,
+          name: shop.storeName,
+          isParent: 0,
+          nodeType: 2,
+          children: [],
+        });
       }
     }
   }
@@ -322,10 +396,19 @@ function treeOf(code: string, shopsOf: ((orgCode: string) => Shop[]) | null, sea
   if (!selfMatches && children.length === 0) {
     return null;
   }
-  return { id: org.orgCode, name: org.orgName, isParent: children.length > 0 ? 1 : 0, nodeType: 1, children };
+  return {
+    id: org.orgCode,
+    name: org.orgName,
+    isParent: children.length > 0 ? 1 : 0,
+    nodeType: 1,
+    children,
+  };
 }
 
-function tree(req: GatewayRequest, shopsOf: ((orgCode: string) => Shop[]) | null) {
+function tree(
+  req: GatewayRequest,
+  shopsOf: ((orgCode: string) => Shop[]) | null,
+) {
   const root = treeOf('001', shopsOf, text(req.query.get('searchKey')).trim());
   return ok(root ? [root] : []);
 }
@@ -333,14 +416,20 @@ function tree(req: GatewayRequest, shopsOf: ((orgCode: string) => Shop[]) | null
 // ---------------------------------------------------------------------------
 // People flow of a day
 
-const HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`);
+const HOURS = Array.from(
+  { length: 24 },
+  (_, h) => `${String(h).padStart(2, '0')}:00`,
+);
 
 /** Visitors of one shop in an hour: closed at night, peaks at noon and in the evening. */
 function hourlyFlow(hour: number, seed: number): number {
   if (hour < 8 || hour > 22) {
     return 0;
   }
-  const base = 12 + 30 * Math.exp(-((hour - 12) ** 2) / 6) + 40 * Math.exp(-((hour - 19) ** 2) / 5);
+  const base =
+    12 +
+    30 * Math.exp(-((hour - 12) ** 2) / 6) +
+    40 * Math.exp(-((hour - 19) ** 2) / 5);
   return Math.round(base * (0.6 + ((seed * 7) % 9) / 10));
 }
 
@@ -382,7 +471,8 @@ function byAbilities(req: GatewayRequest, pagedAnswer: boolean) {
 
 function byDistance(shops: Shop[], f: Record<string, unknown>): Shop[] {
   const ids = idList(f.ids);
-  const chosen = ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops;
+  const chosen =
+    ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops;
   if (f.lat === undefined || f.lng === undefined) {
     return chosen;
   }
@@ -414,7 +504,10 @@ export const shopService: ServiceModule = {
               units: [1, 2].map(u => ({
                 id: `${s.id}-B${b}-U${u}`,
                 name: `${u}单元`,
-                houses: [101, 102, 201].map(h => ({ id: `${s.id}-B${b}-U${u}-${h}`, name: `${h}室` })),
+                houses: [101, 102, 201].map(h => ({
+                  id: `${s.id}-B${b}-U${u}-${h}`,
+                  name: `${h}室`,
+                })),
               })),
             })),
           })),
@@ -424,15 +517,27 @@ export const shopService: ServiceModule = {
     },
     'POST store/list': req => {
       const f = fields(req);
-      return ok(inBounds(matching(f.searchKey, f.storeStatus), f).map(s => shopView(s)));
+      return ok(
+        inBounds(matching(f.searchKey, f.storeStatus), f).map(s => shopView(s)),
+      );
     },
     'POST store/page/attention': req => {
       const f = fields(req);
-      return ok(pageOf(matching(f.searchKey).filter(s => favourites.has(s.id)), f));
+      return ok(
+        pageOf(
+          matching(f.searchKey).filter(s => favourites.has(s.id)),
+          f,
+        ),
+      );
     },
     'POST store/page/notattention': req => {
       const f = fields(req);
-      return ok(pageOf(matching(f.searchKey).filter(s => !favourites.has(s.id)), f));
+      return ok(
+        pageOf(
+          matching(f.searchKey).filter(s => !favourites.has(s.id)),
+          f,
+        ),
+      );
     },
     'GET store/app/list': req => {
       const f = fields(req);
@@ -457,7 +562,10 @@ export const shopService: ServiceModule = {
       const types = codes(f.chnType);
       if (types.length > 0) {
         shops = shops
-          .map(s => ({ ...s, channels: s.channels.filter(c => types.includes(c.chnType)) }))
+          .map(s => ({
+            ...s,
+            channels: s.channels.filter(c => types.includes(c.chnType)),
+          }))
           .filter(s => s.channels.length > 0);
       }
       return ok(pinyinGroups(shops));
@@ -465,10 +573,16 @@ export const shopService: ServiceModule = {
     'POST store/add/attention': req => attention(req, true),
     'POST store/del/attention': req => attention(req, false),
     'GET tree/getTree': req => tree(req, null),
-    'GET tree/getStoreTree': req => tree(req, code => SHOPS.filter(s => s.orgCode === code)),
+    'GET tree/getStoreTree': req =>
+      tree(req, code => SHOPS.filter(s => s.orgCode === code)),
     'GET tree/getStoreDevTree': req => {
       const devType = req.query.get('devType');
-      return tree(req, code => withAbilities(SHOPS.filter(s => s.orgCode === code), devType));
+      return tree(req, code =>
+        withAbilities(
+          SHOPS.filter(s => s.orgCode === code),
+          devType,
+        ),
+      );
     },
     'GET storeOrg/appTree': req => {
       const f = fields(req);
@@ -477,11 +591,15 @@ export const shopService: ServiceModule = {
         return fail('error_404', '组织不存在');
       }
       const search = text(f.searchKey).trim();
-      const objs = matching(search, f.storeStatus).filter(s => s.orgCode === code);
-      const orgs = ORGS.filter(o => o.parent === code).map(({ orgCode, orgName: name }) => ({
-        orgCode,
-        orgName: name,
-      }));
+      const objs = matching(search, f.storeStatus).filter(
+        s => s.orgCode === code,
+      );
+      const orgs = ORGS.filter(o => o.parent === code).map(
+        ({ orgCode, orgName: name }) => ({
+          orgCode,
+          orgName: name,
+        }),
+      );
       return ok({ objs: objs.map(s => shopView(s)), orgs });
     },
     'POST store/getone': req => {
@@ -494,7 +612,10 @@ export const shopService: ServiceModule = {
       const lng = num(f.lng, 0);
       return ok({
         ...shopView(shop),
-        distance: lat === 0 && lng === 0 ? 0 : distanceMetres(lat, lng, Number(shop.lat), Number(shop.lng)),
+        distance:
+          lat === 0 && lng === 0
+            ? 0
+            : distanceMetres(lat, lng, Number(shop.lat), Number(shop.lng)),
         picArr: [],
       });
     },
@@ -510,7 +631,11 @@ export const shopService: ServiceModule = {
       const f = fields(req);
       const ids = idList(f.ids);
       const shops = matching(f.searchKey);
-      return ok(pinyinGroups(ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops));
+      return ok(
+        pinyinGroups(
+          ids && ids.length > 0 ? shops.filter(s => ids.includes(s.id)) : shops,
+        ),
+      );
     },
   },
 };
@@ -528,12 +653,24 @@ export const flowOverviewService: ServiceModule = {
       return ok({
         frontRank: [],
         lastRank: [],
-        subIndexs: [{ indexId: 1, thisData: total(today.flows), lastData: total(yesterday.flows.slice(0, today.flows.length)) }],
+        subIndexs: [
+          {
+            indexId: 1,
+            thisData: total(today.flows),
+            lastData: total(yesterday.flows.slice(0, today.flows.length)),
+          },
+        ],
         unSubIndexs: [],
         thisFlowTrend: today,
         lastFlowTrend: yesterday,
-        thisOutsideFlowTrend: { times: today.times, flows: today.flows.map(v => v * 3) },
-        lastOutsideFlowTrend: { times: yesterday.times, flows: yesterday.flows.map(v => v * 3) },
+        thisOutsideFlowTrend: {
+          times: today.times,
+          flows: today.flows.map(v => v * 3),
+        },
+        lastOutsideFlowTrend: {
+          times: yesterday.times,
+          flows: yesterday.flows.map(v => v * 3),
+        },
       });
     },
   },

@@ -4,7 +4,7 @@ export function packagedPage(title: string, body: string): string {
     '<!DOCTYPE html>',
     '<html lang="zh-CN"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
-    "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'none'; style-src 'unsafe-inline'\">",
+    '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'">',
     `<title>${title}</title>`,
     '<style>',
     'body{margin:0;padding:16px 16px 24px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;',

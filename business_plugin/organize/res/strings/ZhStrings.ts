@@ -55,4 +55,6 @@ export const ZhStrings = {
 } as const;
 
 /** The key set and value types of the organisation text set. */
-export type OrganizeStringTable = { readonly [K in keyof typeof ZhStrings]: string };
+export type OrganizeStringTable = {
+  readonly [K in keyof typeof ZhStrings]: string;
+};

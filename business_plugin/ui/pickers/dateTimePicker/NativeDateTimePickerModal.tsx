@@ -1,10 +1,15 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
-import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './types';
+import type {
+  DateTimePickerModalComponent,
+  DateTimePickerModalProps,
+} from './types';
 
 /** The platform's modal picker: Android's dialogs, the iOS sheet with the owner's look. */
-export function NativeDateTimePickerModal(props: DateTimePickerModalProps): React.JSX.Element {
+export function NativeDateTimePickerModal(
+  props: DateTimePickerModalProps,
+): React.JSX.Element {
   const {
     isVisible,
     mode,
@@ -34,7 +39,9 @@ export function NativeDateTimePickerModal(props: DateTimePickerModalProps): Reac
         </Pressable>
       )
     : undefined;
-  const Header = customTitleContainerIOS ? () => <>{customTitleContainerIOS}</> : undefined;
+  const Header = customTitleContainerIOS
+    ? () => <>{customTitleContainerIOS}</>
+    : undefined;
   return (
     <DateTimePicker
       isVisible={isVisible}
@@ -56,4 +63,5 @@ export function NativeDateTimePickerModal(props: DateTimePickerModalProps): Reac
 
 const styles = StyleSheet.create({ button: { height: 57, marginBottom: 10 } });
 
-export const nativeDateTimePickerModal = NativeDateTimePickerModal satisfies DateTimePickerModalComponent;
+export const nativeDateTimePickerModal =
+  NativeDateTimePickerModal satisfies DateTimePickerModalComponent;

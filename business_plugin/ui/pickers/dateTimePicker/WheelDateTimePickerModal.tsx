@@ -2,7 +2,10 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Strings } from '../../../common_resource';
 import { WheelColumn } from '../WheelColumn';
-import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './types';
+import type {
+  DateTimePickerModalComponent,
+  DateTimePickerModalProps,
+} from './types';
 
 type Field = 'year' | 'month' | 'day' | 'hour' | 'minute';
 
@@ -49,7 +52,10 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * The picker drawn by the client itself (web build and tests): a modal sheet with wheel columns for
  * year, month and day, and in "datetime" mode hour and minute, kept within the bounds.
  */
-export class WheelDateTimePickerModal extends React.Component<DateTimePickerModalProps, State> {
+export class WheelDateTimePickerModal extends React.Component<
+  DateTimePickerModalProps,
+  State
+> {
   constructor(props: DateTimePickerModalProps) {
     super(props);
     this.state = { value: this.opening() };
@@ -74,7 +80,11 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
     const time = date.getTime();
     if (!this.withTime) {
       // Dates are bounded by their days: a day counts when any moment of it is allowed.
-      const dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+      const dayStart = new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+      ).getTime();
       if (minimumDate && dayStart + 86_399_999 < minimumDate.getTime()) {
         return this.withParts(date, partsOf(minimumDate));
       }
@@ -94,23 +104,41 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
 
   /** `date` moved to the day of `parts`, keeping its time of day. */
   private withParts(date: Date, parts: Parts): Date {
-    return new Date(parts.year, parts.month - 1, parts.day, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+    return new Date(
+      parts.year,
+      parts.month - 1,
+      parts.day,
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    );
   }
 
   /** The choices of each column, given the choices above it. */
-  private columns(): Array<{ field: Field; values: number[]; label: (n: number) => string }> {
+  private columns(): Array<{
+    field: Field;
+    values: number[];
+    label: (n: number) => string;
+  }> {
     const v = partsOf(this.state.value);
     const min = this.props.minimumDate ? partsOf(this.props.minimumDate) : null;
     const max = this.props.maximumDate ? partsOf(this.props.maximumDate) : null;
-    const minYear = min?.year ?? Math.min(v.year, new Date().getFullYear()) - YEARS_AROUND;
-    const maxYear = max?.year ?? Math.max(v.year, new Date().getFullYear()) + YEARS_AROUND;
+    const minYear =
+      min?.year ?? Math.min(v.year, new Date().getFullYear()) - YEARS_AROUND;
+    const maxYear =
+      max?.year ?? Math.max(v.year, new Date().getFullYear()) + YEARS_AROUND;
     const atMinYear = min !== null && v.year === min.year;
     const atMaxYear = max !== null && v.year === max.year;
     const atMinMonth = atMinYear && v.month === min.month;
     const atMaxMonth = atMaxYear && v.month === max.month;
     const atMinDay = atMinMonth && v.day === min.day;
     const atMaxDay = atMaxMonth && v.day === max.day;
-    const cols: Array<{ field: Field; values: number[]; label: (n: number) => string }> = [
+    const cols: Array<{
+      field: Field;
+      values: number[];
+      label: (n: number) => string;
+    }> = [
       { field: 'year', values: range(minYear, maxYear), label: n => `${n}年` },
       {
         field: 'month',
@@ -119,7 +147,10 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
       },
       {
         field: 'day',
-        values: range(atMinMonth ? min.day : 1, atMaxMonth ? max.day : daysIn(v.year, v.month)),
+        values: range(
+          atMinMonth ? min.day : 1,
+          atMaxMonth ? max.day : daysIn(v.year, v.month),
+        ),
         label: n => `${pad2(n)}日`,
       },
     ];
@@ -127,10 +158,17 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
       const atMinHour = atMinDay && v.hour === min.hour;
       const atMaxHour = atMaxDay && v.hour === max.hour;
       cols.push(
-        { field: 'hour', values: range(atMinDay ? min.hour : 0, atMaxDay ? max.hour : 23), label: n => `${pad2(n)}时` },
+        {
+          field: 'hour',
+          values: range(atMinDay ? min.hour : 0, atMaxDay ? max.hour : 23),
+          label: n => `${pad2(n)}时`,
+        },
         {
           field: 'minute',
-          values: range(atMinHour ? min.minute : 0, atMaxHour ? max.minute : 59),
+          values: range(
+            atMinHour ? min.minute : 0,
+            atMaxHour ? max.minute : 59,
+          ),
           label: n => `${pad2(n)}分`,
         },
       );
@@ -143,7 +181,15 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
     p[field] = to;
     p.day = Math.min(p.day, daysIn(p.year, p.month));
     const old = this.state.value;
-    const next = new Date(p.year, p.month - 1, p.day, p.hour, p.minute, old.getSeconds(), old.getMilliseconds());
+    const next = new Date(
+      p.year,
+      p.month - 1,
+      p.day,
+      p.hour,
+      p.minute,
+      old.getSeconds(),
+      old.getMilliseconds(),
+    );
     this.setState({ value: this.clamp(next) });
   }
 
@@ -156,15 +202,37 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
   };
 
   render(): React.JSX.Element {
-    const { isVisible, datePickerContainerStyleIOS, customTitleContainerIOS, customCancelButtonIOS, customConfirmButtonIOS } = this.props;
+    const {
+      isVisible,
+      datePickerContainerStyleIOS,
+      customTitleContainerIOS,
+      customCancelButtonIOS,
+      customConfirmButtonIOS,
+    } = this.props;
     const testID = this.props.testID ?? 'ui.dateTimePicker';
     const v = partsOf(this.state.value);
     return (
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={this.cancel}>
-        <View style={[styles.backdrop, { backgroundColor: Colors.shadowColor }]}>
-          <View style={[styles.sheet, { backgroundColor: Colors.colorBgGray1 }, datePickerContainerStyleIOS]} testID={testID}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.cancel}
+      >
+        <View
+          style={[styles.backdrop, { backgroundColor: Colors.shadowColor }]}
+        >
+          <View
+            style={[
+              styles.sheet,
+              { backgroundColor: Colors.colorBgGray1 },
+              datePickerContainerStyleIOS,
+            ]}
+            testID={testID}
+          >
             {customTitleContainerIOS}
-            <View style={[styles.wheels, { backgroundColor: Colors.colorBgWhite }]}>
+            <View
+              style={[styles.wheels, { backgroundColor: Colors.colorBgWhite }]}
+            >
               {isVisible
                 ? this.columns().map(col => (
                     <WheelColumn
@@ -172,24 +240,55 @@ export class WheelDateTimePickerModal extends React.Component<DateTimePickerModa
                       style={styles.wheel}
                       height={WHEEL_HEIGHT}
                       items={col.values.map(col.label)}
-                      selectedIndex={Math.max(0, col.values.indexOf(v[col.field]))}
-                      onValueChange={index => this.change(col.field, col.values[index])}
+                      selectedIndex={Math.max(
+                        0,
+                        col.values.indexOf(v[col.field]),
+                      )}
+                      onValueChange={index =>
+                        this.change(col.field, col.values[index])
+                      }
                       itemTextStyle={{ fontSize: 18, color: Colors.textColor }}
                       testID={`${testID}.${col.field}`}
                     />
                   ))
                 : null}
             </View>
-            <Pressable style={styles.button} onPress={this.confirm} testID={`${testID}.confirm`}>
+            <Pressable
+              style={styles.button}
+              onPress={this.confirm}
+              testID={`${testID}.confirm`}
+            >
               {customConfirmButtonIOS ?? (
-                <Text allowFontScaling={false} style={[styles.buttonText, { color: Colors.colorAccent, backgroundColor: Colors.colorBgWhite }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.buttonText,
+                    {
+                      color: Colors.colorAccent,
+                      backgroundColor: Colors.colorBgWhite,
+                    },
+                  ]}
+                >
                   {Strings.common_sure}
                 </Text>
               )}
             </Pressable>
-            <Pressable style={styles.button} onPress={this.cancel} testID={`${testID}.cancel`}>
+            <Pressable
+              style={styles.button}
+              onPress={this.cancel}
+              testID={`${testID}.cancel`}
+            >
               {customCancelButtonIOS ?? (
-                <Text allowFontScaling={false} style={[styles.buttonText, { color: Colors.colorAccent, backgroundColor: Colors.colorBgWhite }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.buttonText,
+                    {
+                      color: Colors.colorAccent,
+                      backgroundColor: Colors.colorBgWhite,
+                    },
+                  ]}
+                >
                   {Strings.common_cancel}
                 </Text>
               )}
@@ -217,4 +316,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const wheelDateTimePickerModal = WheelDateTimePickerModal satisfies DateTimePickerModalComponent;
+export const wheelDateTimePickerModal =
+  WheelDateTimePickerModal satisfies DateTimePickerModalComponent;

@@ -3,7 +3,11 @@ import { NativeDateTimePickerModal } from './NativeDateTimePickerModal';
 import { WheelDateTimePickerModal } from './WheelDateTimePickerModal';
 import type { DateTimePickerModalComponent } from './types';
 
-export type { DateTimePickerMode, DateTimePickerModalComponent, DateTimePickerModalProps } from './types';
+export type {
+  DateTimePickerMode,
+  DateTimePickerModalComponent,
+  DateTimePickerModalProps,
+} from './types';
 export { WheelDateTimePickerModal } from './WheelDateTimePickerModal';
 
 const drawnByClient = Platform.OS === 'web' || process.env.NODE_ENV === 'test';

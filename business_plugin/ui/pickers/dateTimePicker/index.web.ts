@@ -1,8 +1,13 @@
 import { WheelDateTimePickerModal } from './WheelDateTimePickerModal';
 import type { DateTimePickerModalComponent } from './types';
 
-export type { DateTimePickerMode, DateTimePickerModalComponent, DateTimePickerModalProps } from './types';
+export type {
+  DateTimePickerMode,
+  DateTimePickerModalComponent,
+  DateTimePickerModalProps,
+} from './types';
 export { WheelDateTimePickerModal } from './WheelDateTimePickerModal';
 
 /** The web build draws the picker itself. */
-export const DateTimePickerModal: DateTimePickerModalComponent = WheelDateTimePickerModal;
+export const DateTimePickerModal: DateTimePickerModalComponent =
+  WheelDateTimePickerModal;

@@ -25,4 +25,5 @@ export interface DateTimePickerModalProps {
   testID?: string;
 }
 
-export type DateTimePickerModalComponent = ComponentType<DateTimePickerModalProps>;
+export type DateTimePickerModalComponent =
+  ComponentType<DateTimePickerModalProps>;
