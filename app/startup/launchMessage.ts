@@ -1,7 +1,5 @@
+import { isRecord } from '../../core/http';
 import type { PushPayload } from '../../core/push';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The push message that opened the app, from the launch value `message`:

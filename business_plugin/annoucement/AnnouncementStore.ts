@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/http';
+
 /** The system announcement as the server sends it. */
 export interface SysAnnouncement {
   title?: string | null;
@@ -9,9 +11,6 @@ export interface SysAnnouncement {
   endTime?: number | null;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is SysAnnouncement =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The process-wide holder of the current announcement. */
 export class AnnouncementStore {

@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { of } from 'rxjs';
 import { Configs, UserInfo } from '../../core/config';
+import { HttpError } from '../../core/http';
 import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../platform/sipCall';
 import { secureStorageSimulation } from '../../platform/secureStorage';
@@ -400,13 +401,14 @@ describe('revoke with a limit', () => {
     expect(calls[0]).toContain('access_token=tok');
   });
 
-  it('schedules no retry after "401" and reports it', async () => {
+  it('schedules no retry after a session loss and reports its "401"', async () => {
     jest.useFakeTimers();
     jest
       .spyOn(LoginApi, 'logout')
       .mockReturnValue(
         new (jest.requireActual('rxjs').Observable)(
-          (s: { error(e: Error): void }) => s.error(new Error('401')),
+          (s: { error(e: Error): void }) =>
+            s.error(new HttpError('401', 'sessionLoss')),
         ),
       );
     const store = new LoginStore();

@@ -4,6 +4,12 @@ import type { Observable } from 'rxjs';
 import { Configs, Constants, UserInfo } from '../../core/config';
 import type { MenuEntryInput, SipServerEntry } from '../../core/config';
 import { rsaEncrypt, loginPasswordDigest } from '../../core/crypto';
+import {
+  failureText,
+  isHttpError,
+  isRecord,
+  successIsTrueOrOne as succeeded,
+} from '../../core/http';
 import type { ApiResponse } from '../../core/http';
 import { NativeStore } from '../../core/native';
 import { PushStore } from '../../core/push';
@@ -36,22 +42,12 @@ class StepFailure extends Error {}
 
 type Envelope = ApiResponse<unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const succeeded = (answer: unknown): answer is Envelope =>
-  isRecord(answer) && (answer.success === true || answer.success === 1);
-
 const text = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
-
-const failureText = (answer: unknown, fallback: string): string =>
-  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) ||
-  fallback;
 
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -329,8 +325,7 @@ export class LoginStore {
 
   private loginFailed(error: unknown): void {
     const message =
-      error instanceof StepFailure ||
-      (error instanceof Error && error.name === 'HttpError')
+      error instanceof StepFailure || isHttpError(error)
         ? messageOf(error, Strings.login_error)
         : Strings.login_error;
     runInAction(() => {
@@ -489,11 +484,11 @@ export class LoginStore {
         this._setEnableRemoteNotifications(false);
         this.logoutSuccessHandler?.();
       },
-      message => {
+      (message, sessionLost) => {
         if (generation !== this.revokeGeneration) {
           return;
         }
-        if (this.isTimeOut === false && message !== '401') {
+        if (this.isTimeOut === false && !sessionLost) {
           this.logoutErrorTimer = setTimeout(() => {
             this.logoutErrorTimer = undefined;
             this.logoutTimeout(-1);
@@ -568,18 +563,21 @@ export class LoginStore {
 
   private revoke(
     onSuccess: () => void,
-    onFailure: (message: string) => void,
+    onFailure: (message: string, sessionLost: boolean) => void,
   ): void {
     LoginApi.logout().subscribe({
       next: answer => {
         if (succeeded(answer)) {
           onSuccess();
         } else {
-          onFailure(failureText(answer, Strings.login_out_error));
+          onFailure(failureText(answer, Strings.login_out_error), false);
         }
       },
       error: (error: unknown) =>
-        onFailure(messageOf(error, Strings.login_out_error)),
+        onFailure(
+          messageOf(error, Strings.login_out_error),
+          isHttpError(error, 'sessionLoss'),
+        ),
     });
   }
 

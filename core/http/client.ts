@@ -1,7 +1,17 @@
 import { Observable } from 'rxjs';
 import { baseAddress, pathOnly, queryText, requestAddress } from './address';
 import type { RequestParams, UploadFile } from './types';
+import {
+  HttpError,
+  NOT_OBJECT_MESSAGE,
+  SESSION_LOSS_MESSAGE,
+  UNAUTHORIZED_MESSAGE,
+} from './errors';
+import type { HttpErrorKind } from './errors';
+import { isRecord } from './envelope';
 import { MULTIPART, uploadBody } from './upload';
+
+export { HttpError } from './errors';
 
 /** Event sent to the whole application when the gateway no longer accepts the session. */
 export const SESSION_LOSS_EVENT = 'gotoLogin';
@@ -14,15 +24,6 @@ export const STREAM_TIMEOUT_MS = 30_000;
 export const DEVICE_TIMEOUT_MS = 75_000;
 /** Time-out of the promise helpers. */
 export const PROMISE_TIMEOUT_MS = 3_000_000;
-
-/** Failure of a request: `message` is the one text the stores show. */
-export class HttpError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'HttpError';
-    Object.setPrototypeOf(this, HttpError.prototype);
-  }
-}
 
 /** What the request helpers read from the application; each value is read when a request is built. */
 export interface HttpEnvironment {
@@ -154,12 +155,7 @@ const KINDS = {
 } satisfies Record<string, RequestKind>;
 
 function isSessionLoss(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    (value as { code?: unknown }).code === SESSION_LOSS_CODE
-  );
+  return isRecord(value) && value.code === SESSION_LOSS_CODE;
 }
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
@@ -361,7 +357,7 @@ export function createHttpClient(env: HttpEnvironment) {
         if (typeof value !== 'object') {
           diagnose(kind, path, 'answer is not an object');
           if (settle()) {
-            subscriber.error(new HttpError('500'));
+            subscriber.error(new HttpError(NOT_OBJECT_MESSAGE, 'notObject'));
           }
           return;
         }
@@ -371,7 +367,9 @@ export function createHttpClient(env: HttpEnvironment) {
             return;
           }
           if (settle()) {
-            subscriber.error(new HttpError('401'));
+            subscriber.error(
+              new HttpError(SESSION_LOSS_MESSAGE, 'sessionLoss'),
+            );
           }
           // After the consumer's failure handler, and also after a time-out.
           sessionLoss();
@@ -418,11 +416,11 @@ export function createHttpClient(env: HttpEnvironment) {
           reject(new HttpError(env.networkErrorText()));
         }
       }, PROMISE_TIMEOUT_MS);
-      const fail = (message: string): void => {
+      const fail = (message: string, why: HttpErrorKind = 'network'): void => {
         if (!settled) {
           settled = true;
           clearTimeout(timer);
-          reject(new HttpError(message));
+          reject(new HttpError(message, why));
         }
       };
 
@@ -432,7 +430,7 @@ export function createHttpClient(env: HttpEnvironment) {
           response.text().catch(() => undefined);
           if (response.status === 401) {
             sessionLoss();
-            fail('');
+            fail(UNAUTHORIZED_MESSAGE, 'unauthorized');
           } else {
             fail(env.networkErrorText());
           }
@@ -455,7 +453,7 @@ export function createHttpClient(env: HttpEnvironment) {
         if (isSessionLoss(parsed.value)) {
           diagnose(kind, path, 'session lost');
           sessionLoss();
-          fail(env.networkErrorText());
+          fail(env.networkErrorText(), 'sessionLoss');
           return;
         }
         if (!settled) {

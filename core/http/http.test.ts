@@ -496,6 +496,69 @@ describe('promise helpers', () => {
   });
 });
 
+describe('failure kinds', () => {
+  const kindOf = async (
+    result: Promise<unknown> | ReturnType<typeof get>,
+  ): Promise<[string, string]> => {
+    const settled = result instanceof Promise ? result : firstValueFrom(result);
+    const error = await settled.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(HttpError);
+    return [(error as HttpError).kind, (error as HttpError).message];
+  };
+
+  it.each<
+    [
+      string,
+      Responder,
+      () => Promise<unknown> | ReturnType<typeof get>,
+      [string, string],
+    ]
+  >([
+    [
+      'stream, session-loss code',
+      answerWith('{"code":"error_010401"}'),
+      () => get('a'),
+      ['sessionLoss', '401'],
+    ],
+    [
+      'stream, JSON but no object',
+      answerWith('7'),
+      () => post('a'),
+      ['notObject', '500'],
+    ],
+    [
+      'promise, HTTP 401',
+      answerWith('{}', 401),
+      () => Fpost('a'),
+      ['unauthorized', ''],
+    ],
+    [
+      'promise, HTTP 500',
+      answerWith('{}', 500),
+      () => Fget('a'),
+      ['network', NET],
+    ],
+    [
+      'promise, session-loss code',
+      answerWith('{"code":"error_010401"}'),
+      () => Fget('a'),
+      ['sessionLoss', NET],
+    ],
+    [
+      'stream, quiet, not JSON',
+      answerWith('<html>'),
+      () => get('a', {}, true, true),
+      ['network', NET],
+    ],
+  ])('%s', async (_label, responder, call, expected) => {
+    server.answerAll(responder);
+    await expect(kindOf(call())).resolves.toEqual(expected);
+  });
+});
+
 describe('time-outs', () => {
   beforeEach(useFakeClock);
 

@@ -56,6 +56,19 @@ export {
 } from './client';
 export type { HttpClient, HttpEnvironment } from './client';
 export { pathSegment } from './address';
+export {
+  failureText,
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from './envelope';
+export {
+  NOT_OBJECT_MESSAGE,
+  SESSION_LOSS_MESSAGE,
+  UNAUTHORIZED_MESSAGE,
+  isHttpError,
+} from './errors';
+export type { HttpErrorKind } from './errors';
 export type {
   ApiResponse,
   PagedData,

@@ -3,14 +3,11 @@ import { Platform } from 'react-native';
 import { AppPush } from '../../platform/push';
 import { AppEvents } from '../../platform/events';
 import { Constants } from '../config';
+import { isRecord, successNotZeroOrFalse } from '../http/envelope';
 import { isMenuGranted } from './menus';
 import { PushApi } from './PushApi';
 import type { BadgeNumData } from './types';
 import { PushEvents } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A count of the unread-count data: numbers as given, texts as decimal integers, else 0. */
 function countOf(data: Record<string, unknown>, kind: string): number {
@@ -62,8 +59,7 @@ export class BadgeNumStore {
     if (
       !isRecord(answer) ||
       !isRecord(answer.data) ||
-      answer.success === 0 ||
-      answer.success === false
+      !successNotZeroOrFalse(answer)
     ) {
       console.log('unread count query gave no counts');
       return false;

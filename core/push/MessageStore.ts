@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Constants } from '../config';
+import {
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../http/envelope';
 import { isMenuGranted } from './menus';
 import { MessageType } from './MessageType';
 import { PushApi } from './PushApi';
 import type { MessageId, MessageKind } from './PushApi';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureText(error: unknown): string {
   if (error instanceof Error) {
@@ -82,9 +83,9 @@ export class MessageStore {
         if (!isRecord(answer)) {
           return;
         }
-        if (answer.success === 0 || answer.success === false) {
+        if (!successNotZeroOrFalse(answer)) {
           this.errorHandler(typeof answer.msg === 'string' ? answer.msg : '');
-        } else if (answer.success === true || answer.success === 1) {
+        } else if (successIsTrueOrOne(answer)) {
           onDone(answer.data);
         }
       },

@@ -2,6 +2,7 @@ import { AppState, Platform } from 'react-native';
 import { AppPush } from '../../platform/push';
 import type { PushNotice, PushSubscription } from '../../platform/push';
 import { AppEvents } from '../../platform/events';
+import { isRecord } from '../http/envelope';
 import { NativeStore } from '../native';
 import { BadgeNumStore } from './BadgeNumStore';
 import { loggedInUserName } from './menus';
@@ -11,10 +12,6 @@ import { PushEvents } from './types';
 
 /** Delay of the count query after a notice while the client is in the foreground. */
 export const FOREGROUND_REFRESH_DELAY_MS = 800;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Only null, undefined and the empty text count as a missing kind; 0 is a kind. */
 function hasKind(kind: unknown): boolean {

@@ -4,6 +4,7 @@ import { AppEvents } from '../../platform/events';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { AppUpgradeModule } from '../../platform/upgrade';
 import { Configs } from '../config';
+import { isRecord, successIsTrueOrOne } from '../http/envelope';
 import { AppSettings } from '../settings/AppSettings';
 import { AppUpgradeApi } from './AppUpgradeApi';
 import { compareVersion } from './compareVersion';
@@ -26,17 +27,9 @@ function text(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The offer of a version answer, or undefined when the answer is not a successful one. */
 function versionInfoOf(answer: unknown): AppVersionInfo | undefined {
-  if (
-    !isRecord(answer) ||
-    (answer.success !== 1 && answer.success !== true) ||
-    !isRecord(answer.data)
-  ) {
+  if (!successIsTrueOrOne(answer) || !isRecord(answer.data)) {
     return undefined;
   }
   const data = answer.data;

@@ -1,11 +1,9 @@
 import Toast from 'react-native-root-toast';
 import type RootSiblingsManager from 'react-native-root-siblings';
+import { SESSION_LOSS_MESSAGE } from '../http/errors';
 
 /** The handle of a shown toast (an entry of the root overlay host). */
 export type ToastHandle = RootSiblingsManager;
-
-/** The text of the session-loss failure; the root reports session loss itself. */
-const SESSION_LOSS_TEXT = '401';
 
 /**
  * Short messages floating above all screens, one at a time, in the vertical
@@ -20,7 +18,8 @@ export class ToastUtil {
     noKeyboard = false,
     duration = 2000,
   ): void {
-    if (String(text) === SESSION_LOSS_TEXT) {
+    // The root reports session loss itself.
+    if (String(text) === SESSION_LOSS_MESSAGE) {
       return;
     }
     if (ToastUtil.toast) {

@@ -1,17 +1,16 @@
+import { isRecord } from '../../core/http/envelope';
 import type { PushExtras, PushNotice, RawPushNotice } from './types';
 
-function isRecord(value: unknown): value is PushExtras {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isExtras = (value: unknown): value is PushExtras => isRecord(value);
 
 function parseExtras(extras: RawPushNotice['extras']): PushExtras | undefined {
-  if (isRecord(extras)) {
+  if (isExtras(extras)) {
     return extras;
   }
   if (typeof extras === 'string' && extras !== '') {
     try {
       const parsed: unknown = JSON.parse(extras);
-      return isRecord(parsed) ? parsed : undefined;
+      return isExtras(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }

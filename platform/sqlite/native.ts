@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { isRecord } from '../../core/http/envelope';
 import { SerialQueue } from './serialQueue';
 import type {
   SqlResultSet,
@@ -21,10 +22,6 @@ export interface SqliteNativeModule {
   /** Runs one statement with its bound values. */
   execute(handle: string, sql: string, params: SqlValue[]): Promise<unknown>;
   close(handle: string): Promise<unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the host's answer to one statement. */

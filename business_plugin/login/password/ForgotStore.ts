@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { rsaEncrypt } from '../../../core/crypto';
-import { HttpError } from '../../../core/http';
+import {
+  HttpError,
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { ValidateUtil } from '../../../core/utils';
 import { Strings as CommonStrings } from '../../common_resource';
 import { LoginApi } from '../LoginApi';
@@ -9,20 +14,15 @@ import { LoginStore } from '../LoginStore';
 import { Strings } from '../res';
 import { newPasswordHint } from './passwordInput';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** `success` counts as false when it is false or 0 (or the answer is no record). */
+/** `success` counts as false when it is false, 0 or missing (or the answer is no record). */
 const succeeded = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) &&
-  answer.success !== false &&
-  answer.success !== 0 &&
-  answer.success !== undefined;
+  answer.success !== undefined &&
+  successNotZeroOrFalse(answer);
 
 /** The server's failure text, or the common failure text when it gave none. */
 const refusal = (answer: unknown): string =>
-  (isRecord(answer) && typeof answer.errMsg === 'string' && answer.errMsg) ||
-  CommonStrings.request_failed;
+  failureText(answer, CommonStrings.request_failed);
 
 /** The request layer's text for a transport failure; other failures get the common failure text. */
 const failureOf = (error: unknown): string =>

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
+import { successIsTrueOrOne } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { LoginApi } from '../LoginApi';
 import { LoginSecrets } from '../loginSecrets';
@@ -11,14 +12,6 @@ const SERVER_IP = 'serverIp';
 const SERVER_PORT = 'serverPort';
 const LAST_VERSION = 'lastVersion';
 const IS_USED_PSD = 'isUsedPsd';
-
-function isSuccess(answer: unknown): answer is { data?: unknown } {
-  if (typeof answer !== 'object' || answer === null) {
-    return false;
-  }
-  const success = (answer as { success?: unknown }).success;
-  return success === true || success === 1;
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -122,7 +115,7 @@ export class SplashStore {
   getArea(): void {
     LoginApi.getArea().subscribe({
       next: answer => {
-        if (!isSuccess(answer)) {
+        if (!successIsTrueOrOne(answer)) {
           return;
         }
         const data = answer.data;

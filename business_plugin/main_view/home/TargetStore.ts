@@ -1,3 +1,4 @@
+import { successNotZeroOrFalse } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { TargetApi } from './TargetApi';
 import type { QuantityIndex } from './TargetApi';
@@ -19,8 +20,11 @@ export class TargetStore extends BaseStore<QuantityIndex> {
       {
         next: answer => {
           const data = answer?.data;
-          const refused = answer?.success === false || answer?.success === 0;
-          if (data === undefined || data === null || refused) {
+          if (
+            data === undefined ||
+            data === null ||
+            !successNotZeroOrFalse(answer)
+          ) {
             this.errorHandler(answer?.msg ?? answer?.errMsg ?? '');
             this.clearLoading();
             return;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
+import { successIsTrueOrOne, successNotZeroOrFalse } from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
 import { ShopInfoApi } from './ShopInfoApi';
@@ -50,14 +51,6 @@ export type OverviewCallback = (
   lastOutsideFlowTrend?: FlowTrend | null,
   thisOutsideFlowTrend?: FlowTrend | null,
 ) => void;
-
-/** `success` neither 0 nor false. */
-function accepted(answer: ApiResponse<unknown> | null | undefined): boolean {
-  if (answer === null || answer === undefined) {
-    return false;
-  }
-  return answer.success !== 0 && answer.success !== false;
-}
 
 function present<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
@@ -166,7 +159,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   ): void {
     this.load(key, source, {
       next: answer => {
-        if (!accepted(answer) || (requireData && !present(answer.data))) {
+        if (
+          !successNotZeroOrFalse(answer) ||
+          (requireData && !present(answer.data))
+        ) {
           callback([], true);
           return;
         }
@@ -227,7 +223,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       ),
       {
         next: answer => {
-          if (!accepted(answer) || !present(answer.data)) {
+          if (!successNotZeroOrFalse(answer) || !present(answer.data)) {
             callback([], { allLoaded: true });
             return;
           }
@@ -313,7 +309,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       ShopInfoApi.getSpotListPage(pageNum, pageSize, lat, lng, ids, searchText),
       {
         next: answer => {
-          if (!accepted(answer)) {
+          if (!successNotZeroOrFalse(answer)) {
             callback([], true);
             this.clearLoading();
             return;
@@ -349,7 +345,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       ),
       {
         next: answer => {
-          if (!accepted(answer)) {
+          if (!successNotZeroOrFalse(answer)) {
             callback([], { allLoaded: true });
             return;
           }
@@ -377,7 +373,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       {
         next: answer => {
           this.clearLoading();
-          callback(accepted(answer) ? listOf(answer.data) : [], true);
+          callback(
+            successNotZeroOrFalse(answer) ? listOf(answer.data) : [],
+            true,
+          );
         },
         error: error => {
           this.clearLoading();
@@ -457,7 +456,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       {
         next: answer => {
           this.clearLoading();
-          callback(accepted(answer) ? listOf(answer.data) : []);
+          callback(successNotZeroOrFalse(answer) ? listOf(answer.data) : []);
         },
         error: error => {
           this.clearLoading();
@@ -479,7 +478,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       ShopInfoApi.getPinyinShopListOnlyAddr(searchText, ids),
       {
         next: answer => {
-          callback(accepted(answer) ? listOf(answer.data) : []);
+          callback(successNotZeroOrFalse(answer) ? listOf(answer.data) : []);
           this.clearLoading();
         },
         error: error => {
@@ -501,7 +500,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
         if (loading) {
           this.clearLoading();
         }
-        if (!accepted(answer) || !present(answer.data)) {
+        if (!successNotZeroOrFalse(answer) || !present(answer.data)) {
           callback([], { allLoaded: true });
           return;
         }
@@ -559,7 +558,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       ShopInfoApi.getAppTree(orgCode, storeStatus, this.searchKey),
       {
         next: answer => {
-          if (!accepted(answer) || !present(answer.data)) {
+          if (!successNotZeroOrFalse(answer) || !present(answer.data)) {
             callback([], true);
             return;
           }
@@ -585,8 +584,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     const [lat, lng] = this.position();
     this.load('getStoreOne', ShopInfoApi.getStoreOne(id, lat, lng), {
       next: answer => {
-        const success = answer?.success;
-        if ((success === true || success === 1) && present(answer.data)) {
+        if (successIsTrueOrOne(answer) && present(answer.data)) {
           done(answer.data);
         } else {
           fail(answer?.errMsg ?? '');
@@ -612,7 +610,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     request.subscribe({
       next: answer => {
         this.clearLoading();
-        callback(accepted(answer));
+        callback(successNotZeroOrFalse(answer));
       },
       error: (error: unknown) => {
         this.clearLoading();
@@ -665,7 +663,9 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
         ),
         {
           next: answer => {
-            const data = accepted(answer) ? answer.data : undefined;
+            const data = successNotZeroOrFalse(answer)
+              ? answer.data
+              : undefined;
             const others = present(data) ? listOf(data.pageData) : [];
             if (!present(data) || pageOf(data).allLoaded) {
               this.options = { allLoaded: true };
@@ -692,7 +692,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
         ),
         {
           next: answer => {
-            if (!accepted(answer)) {
+            if (!successNotZeroOrFalse(answer)) {
               this.options = { allLoaded: true };
               callback([], this.options);
               return;
@@ -741,7 +741,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       {
         next: answer => {
           this.clearLoading();
-          if (!accepted(answer)) {
+          if (!successNotZeroOrFalse(answer)) {
             this.errorHandler(answer?.errMsg ?? '');
             empty();
             return;
