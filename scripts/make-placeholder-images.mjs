@@ -5,14 +5,15 @@
 // hints at its use, on a transparent ground) and an animated GIF for
 // musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
 //
-//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize] [--check]
+//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager] [--check]
 //
 // --set picks the picture table (default common): login writes the login
 // plugin's pictures to business_plugin/login/res/image/, annoucement those of
 // the announcements to business_plugin/annoucement/res/image/, main_view those
 // of the main view and home page to business_plugin/main_view/res/image/,
 // organize those of the shops and organisation screens to
-// business_plugin/organize/res/image/.
+// business_plugin/organize/res/image/, deviceManager those of the device screens
+// to business_plugin/deviceManager/res/image/.
 // With --check nothing is written; the script fails when a file is missing or
 // differs from what it would write.
 
@@ -254,6 +255,65 @@ const sets = {
       },
     },
     fileOf: {},
+  },
+  deviceManager: {
+    dir: 'business_plugin/deviceManager/res/image',
+    groups: {
+      devices: {
+        colour: [0x2f, 0x6b, 0xff],
+        names:
+          'camera_front_detail dev_door nb_device ic_channel channel_door nb_channel corvex_device GB_device ic_connect_success',
+      },
+      offline: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names:
+          'camera_front_detail_offline dev_door_offline nb_device_offline video_camera channel_door_offline nb_channel_offline empty_device no_shop normal_header_view video_channel_dis not_select_icon',
+      },
+      arrows: {
+        colour: [0x56, 0x60, 0x73],
+        names:
+          'ic_list_expand ic_list_collapse right_arrow channelList_down channelList_up arrow_start arrow_end ap_right_arrow',
+      },
+      channels: {
+        colour: [0x13, 0x9c, 0xd8],
+        names:
+          'video_channel video_thumbview org obj select_icon delete close_icon device_storage_pic',
+      },
+      wifi: {
+        colour: [0x1f, 0xb5, 0x8f],
+        names:
+          'wifi_connected wifi_bad_open wifi_bad_locked wifi_weak_open wifi_weak_locked wifi_good_open wifi_good_locked wifi_great_open wifi_great_locked wifi_connect_default ap_wifi_lock_weak ap_wifi_lock_middle ap_wifi_lock_strong ap_wifi_unlock_weak ap_wifi_unlock_middle ap_wifi_unlock_strong ap_wifi_type ap_wifi_type_all ap_wifi',
+      },
+      secrets: {
+        colour: [0x8e, 0x5c, 0xe6],
+        names:
+          'passwd_icon passwd_icon_pressed ap_password ap_eye_open ap_eye_close ic_psd1 ic_psd2 add_safe_code add_ic_code',
+      },
+      setup: {
+        colour: [0xf0, 0x8c, 0x1a],
+        names:
+          'light_on light_off add_progress_bg add_progress_bar add_progress_wifi add_progress_router ic_right ic_current_state ap_more ap_camera ap_camera_back ap_audio ap_router1 ap_device_wifi_bg ap_question lan_step1_pic0 lan_step1_pic1 ic_notice deal_success',
+      },
+    },
+    fileOf: {
+      nb_device_offline: 'NB_offline.png',
+      video_camera: 'camera.png',
+      nb_channel: 'NB_channel.png',
+      nb_channel_offline: 'NB_channel_offline.png',
+      video_channel: 'channel.png',
+      video_channel_dis: 'channel_dis.png',
+      wifi_connected: 'wifi_choice.png',
+      wifi_weak_locked: 'wifi_week_locked.png',
+      close_icon: 'close.png',
+      passwd_icon: 'passwdIcon.png',
+      passwd_icon_pressed: 'passwdIconP.png',
+      video_thumbview: 'thumbview.png',
+      corvex_device: 'CorvexDevice.png',
+      GB_device: 'GBDevice.png',
+      add_progress_router: 'add_progree_router.png',
+      ap_wifi_lock_weak: 'ap_wifi_lock_lock_weak.png',
+      deal_success: 'record_deal_success.png',
+    },
   },
 };
 const set = sets[setName];

@@ -3,6 +3,7 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import { DeviceStore } from './store';
 
 export const DeviceManagerView = createPlaceholderScreen(
   'deviceManager',
@@ -197,6 +198,7 @@ export const deviceManagerRoutes = {
 export type DeviceManagerParamList = ParamListOf<typeof deviceManagerRoutes>;
 
 export const DeviceManagerModule = {
+  DeviceStore,
   DeviceManagerView,
   DeviceSearchView,
   DeviceDetailView,
@@ -235,3 +237,29 @@ export const DeviceManagerModule = {
   DeviceInitFailView,
   InputValidCodeView,
 } as const;
+
+// Device service, texts and pictures.
+export {
+  AccessSource,
+  DeviceApi,
+  DeviceApiPaths,
+  DeviceStore,
+  DeviceStoresModule,
+  DeviceUrls,
+  FIRE_CONTROL_TYPE,
+  LISTED_DEVICE_TYPES,
+  isFireControlCode,
+} from './store';
+export type {
+  DeviceAroundWifi,
+  DeviceChannelRecord,
+  DeviceCurrentWifi,
+  DeviceListCallback,
+  DeviceRecord,
+  GBDeviceForm,
+  RowsCallback,
+  StorageClearResult,
+  WifiRecord,
+} from './store';
+export { Images as DeviceImages, Strings as DeviceStrings } from './res';
+export type { DeviceImageName } from './res';

@@ -33,6 +33,8 @@ export interface AppSettingsShape {
   loginDigestScheme: string;
   /** RSA padding of new passwords sent to the server (see core/crypto/rsa). */
   passwordRsaScheme: string;
+  /** The company's service telephone number, offered on the device-adding screens. */
+  servicePhoneNumber: string;
 }
 
 const defaults: AppSettingsShape = {
@@ -52,6 +54,7 @@ const defaults: AppSettingsShape = {
   appStoreId: '1460000000',
   loginDigestScheme: 'sha256-hex',
   passwordRsaScheme: 'RSAES-PKCS1-V1_5',
+  servicePhoneNumber: '400-820-6608',
 };
 
 export const AppSettings: AppSettingsShape = { ...defaults };

@@ -1,4 +1,5 @@
 import { deviceLocaleSimulation } from '../../../platform/locale';
+import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { CommonStringKeys, EnStrings, Strings, ZhStrings } from './index';
 
 // Texts that screens and services read from the common set, as they must show.
@@ -283,14 +284,10 @@ describe('common text set: device language', () => {
   afterEach(() => deviceLocaleSimulation.reset());
 
   function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
-    let loaded: Readonly<Record<string, unknown>> = {};
-    jest.isolateModules(() => {
-      const locale =
-        require('../../../platform/locale') as typeof import('../../../platform/locale');
-      locale.deviceLocaleSimulation.setLanguageTags([languageTag]);
-      loaded = (require('./index') as typeof import('./index')).Strings;
-    });
-    return loaded;
+    return loadOnDeviceLanguage(
+      languageTag,
+      () => (require('./index') as typeof import('./index')).Strings,
+    );
   }
 
   it.each(['en-US', 'fr-FR', 'zh-TW'])(
