@@ -385,32 +385,48 @@ describe('iOS status bar', () => {
   });
 });
 
-describe('wheel popup', () => {
+describe.each([
+  [
+    'one-column popup',
+    () => jest.requireActual('../business_plugin/ui').MultiPicker,
+    (picker: any) => picker.show([['a', 'b']], [], 't', 'ok', 'cancel'),
+  ],
+  [
+    'wheel picker',
+    () => jest.requireActual('../platform/wheelPicker').WheelPicker,
+    (picker: any) =>
+      picker.show({
+        columns: [['a', 'b']],
+        confirmText: 'ok',
+        cancelText: 'x',
+      }),
+  ],
+])('%s', (_name, pickerOf, show) => {
   it('is taken down by navigate, push and back, and kept by a reset', () => {
-    const { MultiPicker } = jest.requireActual('../business_plugin/ui');
+    const picker = pickerOf();
     render(<AppRoot buildType="Test" />);
     const open = (): void => {
       act(() => {
-        MultiPicker.show([['a', 'b']], [], 't', 'ok', 'cancel');
+        show(picker);
       });
     };
 
     open();
-    expect(MultiPicker.isShown).toBe(true);
+    expect(picker.isShown).toBe(true);
     act(() => appNavigation.ref.navigate('LoginView'));
-    expect(MultiPicker.isShown).toBe(false);
+    expect(picker.isShown).toBe(false);
 
     open();
     act(() => appNavigation.ref.goBack());
-    expect(MultiPicker.isShown).toBe(false);
+    expect(picker.isShown).toBe(false);
 
     open();
     act(() => {
       appNavigation.resetTo('LoginView');
     });
-    expect(MultiPicker.isShown).toBe(true);
+    expect(picker.isShown).toBe(true);
     act(() => {
-      MultiPicker.hide();
+      picker.hide();
     });
   });
 });

@@ -31,6 +31,7 @@ import type { EventSubscription } from '../platform/events';
 import { FileSystem } from '../platform/fileSystem';
 import { MapSdk } from '../platform/mapSdk';
 import { AppPush } from '../platform/push';
+import { WheelPicker } from '../platform/wheelPicker';
 import { AppNavigator, appNavigation } from './navigation';
 import type { RouteChange, StackRoute } from './navigation';
 import {
@@ -171,6 +172,9 @@ export class App extends React.Component<LaunchProps> {
       change.kind === 'back';
     if (moved && MultiPicker.isShown) {
       MultiPicker.hide();
+    }
+    if (moved && WheelPicker.isShown) {
+      WheelPicker.hide();
     }
     if (Platform.OS === 'ios') {
       const top = change.state.routes[change.state.index];

@@ -38,12 +38,12 @@ export class MultiPicker {
     );
   }
 
-  /** Removes the shown popup at once, without its slide and without calling back. */
   /** Whether a popup is on the overlay layer now. */
   static get isShown(): boolean {
     return MultiPicker.shown !== null;
   }
 
+  /** Removes the shown popup at once, without its slide and without calling back. */
   static hide(): void {
     const shown = MultiPicker.shown;
     if (!shown) {

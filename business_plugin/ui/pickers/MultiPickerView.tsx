@@ -15,7 +15,7 @@ import {
   Dimens,
   type ThemeNameValue,
 } from '../../common_resource';
-import { WheelColumn } from './WheelColumn';
+import { WheelColumn } from '../../../platform/wheelPicker/WheelColumn';
 
 /** An item of a column: a text ends the chain; a one-entry record leads to the next column's items. */
 export type PickerItem = string | { [label: string]: PickerItem[] };

@@ -3,8 +3,8 @@ export type { DateTimeSelViewProps } from './DateTimeSelView';
 export { MultiPicker } from './MultiPicker';
 export { MultiPickerView } from './MultiPickerView';
 export type { MultiPickerViewProps, PickerItem } from './MultiPickerView';
-export { WheelColumn } from './WheelColumn';
-export type { WheelColumnProps } from './WheelColumn';
+export { WheelColumn } from '../../../platform/wheelPicker/WheelColumn';
+export type { WheelColumnProps } from '../../../platform/wheelPicker/WheelColumn';
 export {
   DateTimePickerModal,
   WheelDateTimePickerModal,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Strings } from '../../../common_resource';
-import { WheelColumn } from '../WheelColumn';
+import { WheelColumn } from '../../../../platform/wheelPicker/WheelColumn';
 import type {
   DateTimePickerModalComponent,
   DateTimePickerModalProps,

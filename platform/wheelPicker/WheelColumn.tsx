@@ -15,7 +15,7 @@ import {
 
 export interface WheelColumnProps {
   /** Labels of the rows, top to bottom. */
-  items: string[];
+  items: readonly string[];
   /** The highlighted row. */
   selectedIndex: number;
   /** The user settled the wheel on a row. */
