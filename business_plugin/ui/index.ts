@@ -91,3 +91,5 @@ export type {
   ScreenNavigation,
   ScreenProps,
 } from './placeholder';
+export { PagedList, PagedRows } from './pagedList';
+export type { PagedListProps, PageFetch } from './pagedList';

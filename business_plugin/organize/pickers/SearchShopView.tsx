@@ -21,13 +21,13 @@ import {
   LoadingView,
   SearchWidget,
   dismissKeyboard,
+  PagedRows,
 } from '../../ui';
 import { Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import { Strings } from '../res';
-import { PagedRows } from './PagedRows';
 import { NAME_ROW_HEIGHT, RowSeparator, ShopNameRow } from './PickerParts';
 import { PickerRoutes } from './pickerTypes';
 import type { PickerScreenProps, SearchShopParams } from './pickerTypes';

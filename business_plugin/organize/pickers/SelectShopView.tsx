@@ -7,13 +7,12 @@ import {
   Images as CommonImages,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, EmptyView, ListViewParts } from '../../ui';
+import { CommonBar, EmptyView, ListViewParts, PagedRows } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import { Strings } from '../res';
-import { PagedRows } from './PagedRows';
 import { NAME_ROW_HEIGHT, RowSeparator, ShopNameRow } from './PickerParts';
 import { PickerRoutes } from './pickerTypes';
 import type {

@@ -28,8 +28,6 @@ export type {
 } from './SelectGroupObjectView';
 export { GroupObjectItem } from './GroupObjectItem';
 export type { GroupObjectItemProps } from './GroupObjectItem';
-export { PagedRows } from './PagedRows';
-export type { PageFetch } from './PagedRows';
 export {
   copyChannelMap,
   isChannelChosen,

@@ -1,4 +1,4 @@
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../ui';
 import {
   copyChannelMap,
   isChannelChosen,

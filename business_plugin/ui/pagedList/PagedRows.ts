@@ -8,6 +8,7 @@ export type PageFetch<T> = (
  * The rows of a paged list and its paging state. A refresh starts a new generation: answers of
  * pages asked for before it are dropped, so a late page never lands on the new rows. A page is
  * asked for only after the first page has arrived, while more pages may exist, and one at a time.
+ * After `dispose` (the owner is gone) every answer is dropped.
  */
 export class PagedRows<T> {
   rows: T[] = [];
@@ -19,6 +20,7 @@ export class PagedRows<T> {
   loaded = false;
   private generation = 0;
   private moreOutstanding = false;
+  private disposed = false;
   private readonly fetch: PageFetch<T>;
   private readonly onChange: () => void;
 
@@ -35,6 +37,9 @@ export class PagedRows<T> {
 
   /** Asks for page 1; its answer replaces the rows. */
   refresh(): void {
+    if (this.disposed) {
+      return;
+    }
     this.generation += 1;
     const generation = this.generation;
     this.refreshing = true;
@@ -42,7 +47,7 @@ export class PagedRows<T> {
     this.moreOutstanding = false;
     this.onChange();
     this.fetch(1, (rows, allLoaded) => {
-      if (generation !== this.generation) {
+      if (this.disposed || generation !== this.generation) {
         return;
       }
       this.rows = rows;
@@ -57,6 +62,7 @@ export class PagedRows<T> {
   /** Asks for the next page when one may follow; false when nothing was asked for. */
   loadMore(): boolean {
     if (
+      this.disposed ||
       this.nextPage < 2 ||
       this.allLoaded ||
       this.refreshing ||
@@ -67,7 +73,7 @@ export class PagedRows<T> {
     const generation = this.generation;
     this.moreOutstanding = true;
     this.fetch(this.nextPage, (rows, allLoaded) => {
-      if (generation !== this.generation) {
+      if (this.disposed || generation !== this.generation) {
         return;
       }
       this.moreOutstanding = false;
@@ -79,5 +85,10 @@ export class PagedRows<T> {
       this.onChange();
     });
     return true;
+  }
+
+  /** Drops every answer still to come and asks for nothing more. */
+  dispose(): void {
+    this.disposed = true;
   }
 }

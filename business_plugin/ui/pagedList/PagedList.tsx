@@ -1,0 +1,245 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EmptyView, ListViewParts } from '../listState';
+import { PagedRows, type PageFetch } from './PagedRows';
+import { WebPullRefresh } from './WebPullRefresh';
+
+export interface PagedListProps<T> {
+  /**
+   * Asks the owner for a page (1 on a refresh, then 2, 3, …); the owner calls `done(rows,
+   * allLoaded)` once. A failed page is told as `done([], true)`. Answers of a superseded request
+   * and answers after unmount are dropped here.
+   */
+  loadPage: PageFetch<T>;
+  /** The fixed height of every row. */
+  rowHeight: number;
+  renderRow: (row: T, index: number) => React.ReactElement | null;
+  keyOfRow?: (row: T, index: number) => string;
+  /** Shown when page 1 came back without rows; the common empty view when absent. */
+  renderEmpty?: () => React.ReactNode;
+  /** Row views kept mounted besides a screenful of them (default 20). */
+  poolSize?: number;
+  /** Height of the load-more footer and of the zone before the end that asks for more (default 50). */
+  footerHeight?: number;
+  /** Refreshes when mounted (default true). */
+  refreshOnMount?: boolean;
+  /** Redraws the rows when it changes (as `extraData` of the list). */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface PagedListState {
+  /** Height of the list once laid out. */
+  viewport: number;
+  version: number;
+}
+
+const DEFAULT_POOL = 20;
+const DEFAULT_FOOTER = 50;
+
+/**
+ * A list of fixed-height rows loaded page by page: pull-to-refresh (drawn by the list itself on the
+ * web), a load-more zone at the end, the common footers (`load_more` while a further page may
+ * follow, `all_loaded` at the end), the empty view, and at most a screenful and a pool of row views
+ * mounted. Load-more is ignored until page 1 has arrived, while a page is asked for and once all are
+ * loaded.
+ */
+export class PagedList<T> extends React.Component<
+  PagedListProps<T>,
+  PagedListState
+> {
+  /** The rows and paging state. */
+  readonly pages: PagedRows<T>;
+  private listRef = React.createRef<FlatList<T>>();
+  private mounted = false;
+  private readonly initialRows: number;
+
+  constructor(props: PagedListProps<T>) {
+    super(props);
+    const viewport = Dimensions.get('window').height;
+    this.state = { viewport, version: 0 };
+    this.pages = new PagedRows<T>(
+      (page, done) => this.props.loadPage(page, done),
+      () => {
+        if (this.mounted) {
+          this.setState(state => ({ version: state.version + 1 }));
+        }
+      },
+      false,
+    );
+    this.initialRows = Math.min(
+      Math.ceil(viewport / props.rowHeight),
+      this.poolSize,
+    );
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.refreshOnMount !== false) {
+      this.pages.refresh();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.pages.dispose();
+  }
+
+  /** The rows loaded so far. */
+  get rows(): readonly T[] {
+    return this.pages.rows;
+  }
+
+  /** Reloads from page 1 (the refresh mark shows until its answer). */
+  refresh = (): void => {
+    this.pages.refresh();
+  };
+
+  /** Asks for the next page when one may follow. */
+  loadMore = (): void => {
+    this.pages.loadMore();
+  };
+
+  scrollToTop(animated = false): void {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated });
+  }
+
+  private get poolSize(): number {
+    return this.props.poolSize ?? DEFAULT_POOL;
+  }
+
+  private get footerHeight(): number {
+    return this.props.footerHeight ?? DEFAULT_FOOTER;
+  }
+
+  /**
+   * Windows of the list: the first rows stay mounted for a quick return to the top, so the rows
+   * beyond the one in view number the pool less those.
+   */
+  private windowSize(): number {
+    const { rowHeight } = this.props;
+    const viewport = Math.max(rowHeight, this.state.viewport);
+    const beyond = Math.max(0, this.poolSize - this.initialRows);
+    return 1 + (beyond * rowHeight) / viewport;
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0 && height !== this.state.viewport) {
+      this.setState({ viewport: height });
+    }
+  };
+
+  private getItemLayout = (
+    _data: ArrayLike<T> | null | undefined,
+    index: number,
+  ) => ({
+    length: this.props.rowHeight,
+    offset: this.props.rowHeight * index,
+    index,
+  });
+
+  private keyExtractor = (row: T, index: number): string =>
+    this.props.keyOfRow ? this.props.keyOfRow(row, index) : String(index);
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<T>) =>
+    this.props.renderRow(item, index);
+
+  private renderFooter = (): React.JSX.Element | null => {
+    const { rows, allLoaded, loaded } = this.pages;
+    if (!loaded || rows.length === 0) {
+      return null;
+    }
+    return (
+      <View
+        style={[styles.footer, { height: this.footerHeight }]}
+        testID={this.props.testID ? `${this.props.testID}.footer` : undefined}
+      >
+        {allLoaded
+          ? ListViewParts.paginationAllLoadedView()
+          : ListViewParts.paginationWaitingView(this.loadMore)}
+      </View>
+    );
+  };
+
+  private renderEmpty = (): React.ReactNode => {
+    if (!this.pages.isEmpty) {
+      return null;
+    }
+    return this.props.renderEmpty ? this.props.renderEmpty() : <EmptyView />;
+  };
+
+  render(): React.JSX.Element {
+    const { style, testID, extraData } = this.props;
+    const { rows, refreshing } = this.pages;
+    const web = Platform.OS === 'web';
+    const list = (
+      <FlatList
+        ref={this.listRef}
+        style={styles.list}
+        testID={testID ? `${testID}.list` : undefined}
+        data={rows}
+        extraData={[this.state.version, extraData]}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyExtractor}
+        getItemLayout={this.getItemLayout}
+        initialNumToRender={this.initialRows}
+        maxToRenderPerBatch={this.poolSize}
+        windowSize={this.windowSize()}
+        removeClippedSubviews={Platform.OS === 'android'}
+        onEndReached={this.loadMore}
+        onEndReachedThreshold={
+          this.footerHeight / Math.max(1, this.state.viewport)
+        }
+        ListFooterComponent={this.renderFooter}
+        ListEmptyComponent={this.renderEmpty}
+        onLayout={this.onLayout}
+        refreshControl={
+          web ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={this.refresh} />
+          )
+        }
+      />
+    );
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {web ? (
+          <WebPullRefresh
+            refreshing={refreshing}
+            onRefresh={this.refresh}
+            atTop={() => this.atTop()}
+            testID={testID ? `${testID}.pull` : undefined}
+          >
+            {list}
+          </WebPullRefresh>
+        ) : (
+          list
+        )}
+      </View>
+    );
+  }
+
+  private atTop(): boolean {
+    const node = this.listRef.current?.getScrollableNode?.() as
+      { scrollTop?: number } | undefined;
+    return (node?.scrollTop ?? 0) <= 0;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  list: { flex: 1 },
+  footer: { justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+export { PagedList } from './PagedList';
+export type { PagedListProps } from './PagedList';
+export { PagedRows } from './PagedRows';
+export type { PageFetch } from './PagedRows';
