@@ -14,13 +14,13 @@ import {
   FlowDimension,
   FlowIndex,
   ShopInfoStore,
+  flowPeriods,
 } from '../../organize';
 import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
 import { Images, Strings } from '../res';
 import type { QuantityIndex } from './TargetApi';
 import { TargetStore } from './TargetStore';
 
-const DAY_MS = 86_400_000;
 /** The people-flow channel abilities whose shops allow the curve. */
 const FLOW_ABILITIES: readonly number[] = [2, 7];
 const FLOW_PAGE_SIZE = 30;
@@ -137,13 +137,6 @@ function trendOf(
   value: FlowTrend | Record<string, never> | null | undefined,
 ): FlowTrend | undefined {
   return value === null || value === undefined ? undefined : value;
-}
-
-/** Today's local midnight in milliseconds since the epoch. */
-function todayMidnight(): number {
-  const now = new Date();
-  now.setHours(0, 0, 0, 0);
-  return now.getTime();
 }
 
 interface HomeTargetPanelState {
@@ -283,12 +276,12 @@ export class HomeTargetPanel extends ComponentTheme<
   };
 
   private loadFlow(): void {
-    const today = todayMidnight();
+    const { lastDate, thisDate } = flowPeriods();
     this.shopInfoStore.getOverview(
       FlowDimension.day,
-      [today - DAY_MS, today - 1],
+      lastDate,
       null,
-      [today, today + DAY_MS - 1],
+      thisDate,
       (
         _frontRank,
         lastFlowTrend,

@@ -90,18 +90,23 @@ it('manager line and flow periods', () => {
 
 describe.each(TEST_ZONES)('flow periods in %s', zone => {
   useTimeZone(zone);
+  // In America/New_York 10 March 2024 has 23 hours and 3 November 2024 has 25.
   it.each([
-    ['just after midnight', 0, 1],
-    ['late evening', 23, 59],
-  ])(
+    ['just after midnight', [2024, 4, 10], 0, 1],
+    ['late evening', [2024, 4, 10], 23, 59],
+    ['the day after a short day', [2024, 2, 11], 12, 0],
+    ['a long day', [2024, 10, 3], 23, 30],
+    ['the day after a long day', [2024, 10, 4], 0, 30],
+  ] as const)(
     '%s: today is the local day and yesterday the one before',
-    (_label, hour, minute) => {
-      const midnight = new Date(2024, 4, 10).getTime();
-      const now = new Date(2024, 4, 10, hour, minute).getTime();
-      const yesterday = new Date(2024, 4, 9).getTime();
+    (_label, [y, m, d], hour, minute) => {
+      const midnight = new Date(y, m, d).getTime();
+      const now = new Date(y, m, d, hour, minute).getTime();
+      const yesterday = new Date(y, m, d - 1).getTime();
+      const tomorrow = new Date(y, m, d + 1).getTime();
       expect(flowPeriods(now)).toEqual({
         lastDate: [yesterday, midnight - 1],
-        thisDate: [midnight, midnight + 86_400_000 - 1],
+        thisDate: [midnight, tomorrow - 1],
       });
     },
   );

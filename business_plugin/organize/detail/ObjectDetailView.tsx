@@ -35,7 +35,6 @@ import type {
 } from '../store/types';
 import type { ShopNavigation } from '../tree/shopNavigation';
 
-const DAY_MS = 86_400_000;
 const PAGER_HEIGHT = 211;
 
 /** The route parameters of `StoreDetail`. */
@@ -74,10 +73,15 @@ export function flowPeriods(now: number = Date.now()): {
   lastDate: number[];
   thisDate: number[];
 } {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const t = midnight.getTime();
-  return { lastDate: [t - DAY_MS, t - 1], thisDate: [t, t + DAY_MS - 1] };
+  const day = new Date(now);
+  const at = (offset: number) =>
+    new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate() + offset,
+    ).getTime();
+  const t = at(0);
+  return { lastDate: [at(-1), t - 1], thisDate: [t, at(1) - 1] };
 }
 
 function present(value: unknown): value is string {

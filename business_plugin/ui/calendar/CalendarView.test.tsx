@@ -258,3 +258,66 @@ describe.each(TEST_ZONES)('calendar screen, day calendar in %s', zone => {
     expect(screen.queryByTestId('ui.calendar.day.item_2018-02')).toBeNull();
   });
 });
+
+// In America/New_York the day of 10 March 2024 has 23 hours and that of 3 November 2024 has 25;
+// in Asia/Shanghai both have 24. The answers are the same in both zones.
+describe.each(TEST_ZONES)('day calendar across a clock change in %s', zone => {
+  useTimeZone(zone);
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    freshTheme('light');
+    jest.useFakeTimers({ now: local(2024, 12, 20, 15, 30) });
+    toast = jest
+      .spyOn(ToastUtil, 'showShort')
+      .mockImplementation(() => undefined);
+  });
+
+  afterEach(() => toast.mockRestore());
+
+  it('hands back the short day alone and marks it alone', () => {
+    const { onChangeDate } = open({ startDate: local(2024, 3, 1) });
+    tap(local(2024, 3, 10));
+    expectRange(
+      onChangeDate,
+      local(2024, 3, 10),
+      local(2024, 3, 10, 23, 59, 59, 999),
+    );
+    expect(isMarked(local(2024, 3, 10))).toBe(true);
+    expect(isMarked(local(2024, 3, 11))).toBe(false);
+  });
+
+  it('a period of two days after the short day gives three days', () => {
+    const { onChangeDate } = open({
+      isMultiSel: true,
+      period: 172_800_000,
+      startDate: local(2024, 3, 1),
+    });
+    tap(local(2024, 3, 11));
+    expectRange(
+      onChangeDate,
+      local(2024, 3, 9),
+      local(2024, 3, 11, 23, 59, 59, 999),
+    );
+    expect(isMarked(local(2024, 3, 9))).toBe(true);
+    expect(isMarked(local(2024, 3, 8))).toBe(false);
+  });
+
+  it('accepts 29 days apart across the long day and refuses 30', () => {
+    const { onChangeDate } = open({
+      isMultiSel: true,
+      startDate: local(2024, 11, 1),
+    });
+    tap(local(2024, 11, 1));
+    tap(local(2024, 12, 1));
+    expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过30天');
+    expect(onChangeDate).not.toHaveBeenCalled();
+    tap(local(2024, 11, 30));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expectRange(
+      onChangeDate,
+      local(2024, 11, 1),
+      local(2024, 11, 30, 23, 59, 59, 999),
+    );
+  });
+});

@@ -15,14 +15,17 @@ import {
   type CalendarTheme,
 } from './CalendarHeader';
 import {
-  DAY_LIMIT_MS,
+  DAY_LIMIT_DAYS,
   DAY_MS,
   NO_PENDING_PICK,
   addDays,
   dayKey,
+  endOfDay,
+  exceedsDays,
   markRange,
   nextPending,
   resolvePick,
+  shiftWallClock,
   startOfDay,
   type MarkDates,
   type PendingPick,
@@ -100,8 +103,9 @@ export function tappedDayStart(day: DayRecord): number {
 }
 
 export const DAY_RULES: Omit<PickRules, 'isMultiSel' | 'period'> = {
-  exceedsLimit: (start, end) => end - start >= DAY_LIMIT_MS,
-  periodStart: (t, period) => (period < DAY_MS ? t : t - period),
+  exceedsLimit: (start, end) => exceedsDays(start, end, DAY_LIMIT_DAYS),
+  periodStart: (t, period) =>
+    period < DAY_MS ? t : shiftWallClock(t, -period),
 };
 
 function HeaderOfMonth(props: CalendarHeaderProps): React.JSX.Element {
@@ -160,7 +164,7 @@ export class DayCalendar extends ComponentTheme<
 
   _onDayPress = (day: DateData): void => {
     const d0 = tappedDayStart(day);
-    const d1 = d0 + DAY_MS - 1;
+    const d1 = endOfDay(d0);
     const { isMultiSel = false, period = -1 } = this.props;
     const outcome = resolvePick(this.state, d0, d1, {
       ...DAY_RULES,

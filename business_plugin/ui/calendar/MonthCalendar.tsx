@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Strings } from '../../common_resource';
-import { MONTH_LIMIT_MS, startOfMonth } from './pickRange';
+import { MONTH_LIMIT_DAYS, exceedsDays, startOfMonth } from './pickRange';
 import { monthKey, monthMarks, monthName, monthsOfYear } from './periodUnits';
 import { UnitCell, UnitLines } from './UnitCell';
 import {
@@ -66,7 +66,7 @@ const MONTH_KIND: YearListKind = {
   testID: 'ui.calendar.month',
   rowHeight: MONTH_YEAR_HEIGHT,
   reach: 2,
-  exceedsLimit: (start, end) => end - start > MONTH_LIMIT_MS,
+  exceedsLimit: (start, end) => exceedsDays(start, end, MONTH_LIMIT_DAYS),
   periodStart: (t, period) => startOfMonth(t, -period),
   limitText: () => Strings.month_select_limit,
   marks: monthMarks,

@@ -290,6 +290,46 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
     });
   });
 
+  // In America/New_York 10 March 2024 and 9 March 2025 have 23 hours, 3 November 2024 has 25.
+  describe('across a clock change', () => {
+    it.each([
+      [2024, 3, 4, '03.04 - 03.10'],
+      [2024, 10, 28, '10.28 - 11.03'],
+    ])('the week of %i-%i-%i is labelled %s', (y, m, d, label) => {
+      const week = weeksOfYear(y).find(
+        w => w.start === local(y, m, d).getTime(),
+      );
+      expect(week && weekLabel(week)).toBe(label);
+      expect(week?.end).toBe(endOf(y, m, d + 6).getTime());
+    });
+
+    it('accepts 30 weeks across the long day and refuses 31', () => {
+      const onChangeDate = open({
+        dateType: 'Week',
+        isMultiSel: true,
+        startDate: local(2024, 7, 29),
+      });
+      tap('week.2024.07.29');
+      tap('week.2025.02.24');
+      expect(toast).toHaveBeenCalledWith('所选时间跨度不能超过30个周');
+      expect(onChangeDate).not.toHaveBeenCalled();
+      tap('week.2025.02.17');
+      expect(toast).toHaveBeenCalledTimes(1);
+      expectRange(onChangeDate, local(2024, 7, 29), endOf(2025, 2, 23));
+    });
+
+    it('a period of two weeks before the week after the short day starts two weeks back', () => {
+      const onChangeDate = open({
+        dateType: 'Week',
+        isMultiSel: true,
+        period: 1_209_600_000,
+        startDate: local(2024, 3, 11),
+      });
+      tap('week.2024.03.11');
+      expectRange(onChangeDate, local(2024, 2, 26), endOf(2024, 3, 17));
+    });
+  });
+
   it('keeps every unit end at its last millisecond', () => {
     const week = weeksOfYear(2024)[10];
     expect(week.end - week.start).toBe(7 * DAY - 1);

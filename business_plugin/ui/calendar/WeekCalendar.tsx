@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Strings } from '../../common_resource';
-import { WEEK_LIMIT_MS } from './pickRange';
+import { WEEK_LIMIT_DAYS, exceedsDays, shiftWallClock } from './pickRange';
 import { weekKey, weekLabel, weekMarks, weeksOfYear } from './periodUnits';
 import { UnitCell, UnitLines } from './UnitCell';
 import {
@@ -60,8 +60,8 @@ const WEEK_KIND: YearListKind = {
   testID: 'ui.calendar.week',
   rowHeight: WEEK_YEAR_HEIGHT,
   reach: 1,
-  exceedsLimit: (start, end) => end - start > WEEK_LIMIT_MS,
-  periodStart: (t, period) => t - period,
+  exceedsLimit: (start, end) => exceedsDays(start, end, WEEK_LIMIT_DAYS),
+  periodStart: (t, period) => shiftWallClock(t, -period),
   limitText: () => Strings.week_select_limit,
   marks: weekMarks,
   offsetOf: (row, f) => WEEK_YEAR_HEIGHT * row + (60 * f) / 1_814_400_000 + 90,

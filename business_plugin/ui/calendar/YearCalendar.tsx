@@ -5,7 +5,8 @@ import { ComponentTheme, Strings } from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
 import {
   NO_PENDING_PICK,
-  YEAR_LIMIT_MS,
+  YEAR_LIMIT_DAYS,
+  exceedsDays,
   nextPending,
   resolvePick,
   startOfYear,
@@ -63,7 +64,7 @@ export class YearCalendar extends ComponentTheme<
     const outcome = resolvePick(this.state, t, e, {
       isMultiSel,
       period,
-      exceedsLimit: (start, end) => end - start > YEAR_LIMIT_MS,
+      exceedsLimit: (start, end) => exceedsDays(start, end, YEAR_LIMIT_DAYS),
       periodStart: (start, years) =>
         startOfYear(new Date(start).getFullYear() - years),
     });

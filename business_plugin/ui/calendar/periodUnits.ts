@@ -7,7 +7,6 @@ import {
   startOfMonth,
   startOfYear,
   weekFirstDay,
-  WEEK_MS,
   type MarkDates,
 } from './pickRange';
 
@@ -56,9 +55,9 @@ export function weekLabel(week: PeriodUnit): string {
   )}`;
 }
 
-/** Last millisecond of the week starting at `start` (seven days on). */
+/** Last millisecond of the week starting at `start`: the local midnight seven days on − 1 ms. */
 export function weekEnd(start: number): number {
-  return start + WEEK_MS - 1;
+  return addDays(start, 7) - 1;
 }
 
 /**

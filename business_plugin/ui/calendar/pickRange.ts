@@ -3,8 +3,6 @@ import { Strings } from '../../common_resource';
 
 /** One day in milliseconds. */
 export const DAY_MS = 86_400_000;
-/** One week in milliseconds. */
-export const WEEK_MS = 7 * DAY_MS;
 
 /** The range a calendar shows marked: both ends needed, else nothing is marked. */
 export interface MarkDates {
@@ -89,11 +87,66 @@ export function nextPending(
   }
 }
 
-/** Limits and one-tap rules of the four calendars. */
-export const DAY_LIMIT_MS = 30 * DAY_MS;
-export const WEEK_LIMIT_MS = 210 * DAY_MS;
-export const MONTH_LIMIT_MS = 372 * DAY_MS;
-export const YEAR_LIMIT_MS = 3720 * DAY_MS;
+/** Longest two-tap ranges of the four calendars, in calendar days (both ends counted). */
+export const DAY_LIMIT_DAYS = 30;
+export const WEEK_LIMIT_DAYS = 210;
+export const MONTH_LIMIT_DAYS = 372;
+export const YEAR_LIMIT_DAYS = 3720;
+
+/** Number of the local calendar day holding `ms`, counted from 1 January 1970. */
+function dayNumber(ms: number): number {
+  const d = new Date(ms);
+  return Math.round(
+    Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS,
+  );
+}
+
+/**
+ * Calendar days from the day holding `start` to the day holding `end`, both counted. Days are
+ * counted on the calendar, so a day of 23 or 25 hours counts as one.
+ */
+export function calendarDays(start: number, end: number): number {
+  return dayNumber(end) - dayNumber(start) + 1;
+}
+
+/** Whether the range from `start` to `end` covers more than `days` calendar days. */
+export function exceedsDays(start: number, end: number, days: number): boolean {
+  return calendarDays(start, end) > days;
+}
+
+/**
+ * `ms` moved by `offset` milliseconds of the local wall clock: the date and time of day that lie
+ * `offset` ms from those of `ms` on a clock without changes. In a zone without daylight saving this
+ * is `ms + offset`; across a change the result keeps the wall clock instead of drifting by an hour.
+ */
+export function shiftWallClock(ms: number, offset: number): number {
+  const d = new Date(ms);
+  const wall = new Date(
+    Date.UTC(
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    ) + offset,
+  );
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  ).getTime();
+}
+
+/** Last millisecond of the day that begins at local midnight `dayStart`: the next midnight − 1 ms. */
+export function endOfDay(dayStart: number): number {
+  return addDays(dayStart, 1) - 1;
+}
 
 /** Local 00:00:00.000 of the day that holds `ms`. */
 export function startOfDay(ms: number): number {

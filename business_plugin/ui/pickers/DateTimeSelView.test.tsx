@@ -54,6 +54,25 @@ describe.each(TEST_ZONES)('DateTimeSelView in %s', zone => {
     });
   });
 
+  it('counts the days of the bounds on the calendar across a clock change', () => {
+    // In America/New_York 3 November 2024 has 25 hours.
+    jest.setSystemTime(local(2024, 12, 20, 10, 0));
+    render(
+      <DateTimeSelView
+        days={30}
+        startTime={local(2024, 10, 20)}
+        endTime={local(2024, 11, 18)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('ui.dateTimeSel.start'));
+    expect(picker().minimumDate).toEqual(local(2024, 10, 20));
+    act(() => {
+      picker().onCancel();
+    });
+    fireEvent.press(screen.getByTestId('ui.dateTimeSel.end'));
+    expect(picker().maximumDate).toEqual(local(2024, 11, 18));
+  });
+
   it('has no bounds but the epoch with days −1', () => {
     render(
       <DateTimeSelView

@@ -14,10 +14,9 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { DateUtil } from '../../../core/utils/DateUtil';
+import { addDays } from '../period/periods';
 import { Images } from '../res/Images';
 import { DateTimePickerModal } from './dateTimePicker';
-
-const DAY_MS = 86_400_000;
 
 export interface DateTimeSelViewProps {
   startTime?: Date;
@@ -116,9 +115,7 @@ export class DateTimeSelView extends ComponentTheme<
   _onPressStartTime = (): void => {
     const { startTime, endTime } = this.state;
     const earliest =
-      this.days > 0
-        ? new Date(endTime.getTime() - (this.days - 1) * DAY_MS)
-        : new Date(0);
+      this.days > 0 ? addDays(endTime, 1 - this.days) : new Date(0);
     this.setState({
       date: startTime,
       minimumDate: earliest,
@@ -133,10 +130,7 @@ export class DateTimeSelView extends ComponentTheme<
     const latest =
       this.days > 0
         ? new Date(
-            Math.min(
-              startTime.getTime() + (this.days - 1) * DAY_MS,
-              Date.now(),
-            ),
+            Math.min(addDays(startTime, this.days - 1).getTime(), Date.now()),
           )
         : undefined;
     this.setState({
