@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 import { AppSettings } from '../settings/AppSettings';
-import { wellFormed } from './wellFormed';
+import { wellFormed } from '../utils/wellFormed';
 
 const BLOCK_BYTES = 8;
 const HEX_BLOCKS = /^(?:[0-9a-fA-F]{16})+$/;

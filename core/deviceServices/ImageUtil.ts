@@ -1,6 +1,6 @@
 import { Images } from '../../business_plugin/common_resource';
 import type { ImageName } from '../../business_plugin/common_resource';
-import { wellFormed } from './wellFormed';
+import { wellFormed } from '../utils/wellFormed';
 
 const INDEX_ICONS: Readonly<Record<number, ImageName>> = Object.freeze({
   1: 'index_passenger_flow',

@@ -1,4 +1,11 @@
-import { baseAddress, pathSegment, queryText, requestAddress } from './address';
+import {
+  baseAddress,
+  jsonText,
+  pathSegment,
+  pathTemplate,
+  queryText,
+  requestAddress,
+} from './address';
 
 describe('baseAddress', () => {
   it.each([
@@ -38,6 +45,11 @@ describe('queryText', () => {
     ['keys encoded too', { 'a b&': 'v' }, 'a%20b%26=v'],
     ['Chinese text', { name: '门店' }, 'name=%E9%97%A8%E5%BA%97'],
     ['nested record as JSON', { r: { k: 1 } }, 'r=%7B%22k%22%3A1%7D'],
+    [
+      'unpaired surrogates as U+FFFD, pairs kept',
+      { ['k\uDC00']: ['a\uD800', '\uD83D\uDE00'], r: { t: '\uDBFF' } },
+      'k%EF%BF%BD=a%EF%BF%BD,%F0%9F%98%80&r=%7B%22t%22%3A%22%EF%BF%BD%22%7D',
+    ],
   ])('%s', (_label, params, expected) => {
     expect(queryText(params)).toBe(expected);
   });
@@ -65,6 +77,7 @@ describe('pathSegment', () => {
     ['..', '%252E%252E'],
     ['.', '%252E'],
     ['a.b', 'a.b'],
+    ['x\uD800y', 'x%EF%BF%BDy'],
   ])('%p gives %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });
@@ -72,5 +85,37 @@ describe('pathSegment', () => {
   it('keeps a dot segment inside its path', () => {
     const url = new URL(`http://h/gateway/shop/${pathSegment('..')}/x`);
     expect(url.pathname).toBe('/gateway/shop/%252E%252E/x');
+  });
+});
+
+describe('pathTemplate', () => {
+  it.each([
+    ['a/b?fixed=QUERY1', 'a/b'],
+    ['cmms/v1.1/service/p2p/server', 'cmms/v1.1/service/:/server'],
+    [
+      'cmms/v1/service/csc/13800138000/SipVideoTalk',
+      'cmms/v1/service/csc/:/SipVideoTalk',
+    ],
+    ['membership/user/getUserInfo/u-42x', 'membership/user/getUserInfo/:'],
+    ['membership/memcompany/oms/%E9%97%A8', 'membership/memcompany/oms/:'],
+    ['shop/%252E%252E/x', 'shop/:/x'],
+    [
+      'zvt-owner/sipDeviceRegister/registerApp',
+      'zvt-owner/sipDeviceRegister/registerApp',
+    ],
+  ])('%s is written %s', (path, expected) => {
+    expect(pathTemplate(path)).toBe(expected);
+  });
+});
+
+describe('jsonText', () => {
+  it('writes unpaired surrogates of keys and texts as U+FFFD and leaves the rest as JSON.stringify does', () => {
+    const value = { a: 1, d: new Date(0), u: undefined, l: [null, 'x\uDC00'] };
+    expect(jsonText(value)).toBe(
+      JSON.stringify({ a: 1, d: new Date(0), l: [null, 'x\uFFFD'] }),
+    );
+    expect(jsonText({ ['\uD800']: '\uD83D\uDE00' })).toBe(
+      '{"\uFFFD":"\uD83D\uDE00"}',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { wellFormed } from '../utils/wellFormed';
+
 /** True when the host text starts with "http://" or "https://" (any case). */
 export function hasScheme(host: string): boolean {
   return /^https?:\/\//i.test(host);
@@ -11,7 +13,7 @@ export function baseAddress(host: string, prefix: string): string {
 function plainText(value: unknown): string {
   switch (typeof value) {
     case 'string':
-      return value;
+      return wellFormed(value);
     case 'number':
     case 'boolean':
     case 'bigint':
@@ -23,7 +25,7 @@ function plainText(value: unknown): string {
       if (Array.isArray(value)) {
         return value.map(plainText).join(',');
       }
-      return JSON.stringify(value) ?? '';
+      return jsonText(value);
     default:
       return '';
   }
@@ -53,7 +55,7 @@ export function queryText(params: object | null | undefined): string {
     if (value === undefined || value === null) {
       continue;
     }
-    parts.push(`${encodeURIComponent(key)}=${encodedValue(value)}`);
+    parts.push(`${encodeURIComponent(wellFormed(key))}=${encodedValue(value)}`);
   }
   return parts.join('&');
 }
@@ -78,15 +80,54 @@ export function requestAddress(
  * sent as "%252E" and the server sees the literal text "%2E".
  */
 export function pathSegment(value: string | number): string {
-  const text = String(value);
+  const text = wellFormed(String(value));
   if (text === '.' || text === '..') {
     return text.replace(/\./g, '%252E');
   }
   return encodeURIComponent(text);
 }
 
-/** The path without any fixed query, for diagnostics. */
-export function pathOnly(path: string): string {
+/** A path segment that names a place in the API rather than data: a word, or a version ("v1.1"). */
+const TEMPLATE_SEGMENT = /^(?:[A-Za-z_-]+|v\d+(?:\.\d+)*)$/;
+
+/**
+ * The path as a template, for diagnostics: without any fixed query, and every segment that may
+ * carry data (a telephone number, an id: anything with a digit, an encoded character or no letter)
+ * written as ":".
+ */
+export function pathTemplate(path: string): string {
   const at = path.indexOf('?');
-  return at < 0 ? path : path.slice(0, at);
+  const bare = at < 0 ? path : path.slice(0, at);
+  return bare
+    .split('/')
+    .map(segment =>
+      segment === '' || TEMPLATE_SEGMENT.test(segment) ? segment : ':',
+    )
+    .join('/');
+}
+
+/**
+ * JSON text of a value with every text in it (keys too) well formed: an unpaired surrogate becomes
+ * U+FFFD, as it would on its way to UTF-8.
+ */
+export function jsonText(value: unknown): string {
+  return (
+    JSON.stringify(value, (_key, entry: unknown) => {
+      if (typeof entry === 'string') {
+        return wellFormed(entry);
+      }
+      if (
+        entry !== null &&
+        typeof entry === 'object' &&
+        !Array.isArray(entry)
+      ) {
+        const copy: Record<string, unknown> = {};
+        for (const [k, v] of Object.entries(entry)) {
+          copy[wellFormed(k)] = v;
+        }
+        return copy;
+      }
+      return entry;
+    }) ?? ''
+  );
 }

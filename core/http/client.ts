@@ -1,5 +1,11 @@
 import { Observable } from 'rxjs';
-import { baseAddress, pathOnly, queryText, requestAddress } from './address';
+import {
+  baseAddress,
+  jsonText,
+  pathTemplate,
+  queryText,
+  requestAddress,
+} from './address';
 import type { RequestParams, UploadFile } from './types';
 import {
   HttpError,
@@ -269,7 +275,7 @@ export function createHttpClient(env: HttpEnvironment) {
     const init: RequestInit = { method: kind.method, headers: headers(kind) };
     switch (kind.body) {
       case 'json':
-        init.body = JSON.stringify(params ?? {});
+        init.body = jsonText(params ?? {});
         return { address: requestAddress(base, path, ''), init };
       case 'query':
         return { address: requestAddress(base, path, queryText(params)), init };
@@ -298,7 +304,7 @@ export function createHttpClient(env: HttpEnvironment) {
 
   function diagnose(kind: RequestKind, path: string, reason: string): void {
     try {
-      env.log(`http ${kind.method} ${pathOnly(path)}: ${reason}`);
+      env.log(`http ${kind.method} ${pathTemplate(path)}: ${reason}`);
     } catch {
       // Diagnostics never break a request.
     }

@@ -16,6 +16,7 @@ import {
   Fget,
   upPost,
   FupPost,
+  pathSegment,
 } from './index';
 import { LoopbackServer, answerWith, unusedPort } from './loopbackServer';
 import type { Responder } from './loopbackServer';
@@ -264,6 +265,28 @@ describe('methods, addresses and bodies', () => {
     ['FpostDevice', () => H.FpostDevice('p'), 'POST', '/gateway/p', '{}'],
     ['Fput', () => H.Fput('u', { a: 1 }), 'PUT', '/gateway/u', '{"a":1}'],
     ['Fget', () => H.Fget('g', { q: '#1' }), 'GET', '/gateway/g?q=%231', ''],
+    // An unpaired surrogate (typed, pasted or cut off) is sent as U+FFFD, at once.
+    [
+      'get, unpaired surrogate in a value, a key and a path segment',
+      () => H.get(`s/${pathSegment('a\uD800')}`, { ['k\uDC00']: 'x\uD83D' }),
+      'GET',
+      '/gateway/s/a%EF%BF%BD?k%EF%BF%BD=x%EF%BF%BD',
+      '',
+    ],
+    [
+      'post, unpaired surrogate in the body',
+      () => H.post('p', { ['k\uD800']: ['\uDFFFa', { n: 'ok\uD83D\uDE00' }] }),
+      'POST',
+      '/gateway/p',
+      '{"k\uFFFD":["\uFFFDa",{"n":"ok\uD83D\uDE00"}]}',
+    ],
+    [
+      'oauth, unpaired surrogate in the password',
+      () => H.oauth('oauth/token', { password: 'pw\uD800' }),
+      'POST',
+      '/gateway/oauth/token',
+      'password=pw%EF%BF%BD',
+    ],
     [
       'FdeleteFunc',
       () => H.FdeleteFunc('d', { id: 3 }),
@@ -641,12 +664,24 @@ describe('diagnostics', () => {
     timeline.watch(Fpost('c', { password: secret }));
     timeline.watch(HttpModule.oauth('oauth/token', { client_secret: secret }));
     timeline.watch(HttpModule.FdeleteFunc('d', { q: secret }));
-    await until(() => warnings.length >= 4);
+    timeline.watch(
+      get(`cmms/v1/service/csc/${pathSegment('13800138000')}/SipVideoTalk`),
+    );
+    timeline.watch(Fget(`user/${pathSegment('u-42x')}/info`));
+    await until(() => warnings.length >= 6);
     jest.advanceTimersByTime(3_000_000);
     await sleep(5);
-    expect(warnings.length).toBeGreaterThanOrEqual(4);
+    expect(warnings.length).toBeGreaterThanOrEqual(6);
+    expect(warnings).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(
+          /^http GET cmms\/v1\/service\/csc\/:\/SipVideoTalk: /,
+        ),
+        expect.stringMatching(/^http GET user\/:\/info: /),
+      ]),
+    );
     for (const line of warnings) {
-      expect(line).toMatch(/^http (GET|POST|PUT|DELETE) [\w/]+: [\w ]+$/);
+      expect(line).toMatch(/^http (GET|POST|PUT|DELETE) [\w/.:]+: [\w ]+$/);
       for (const hidden of [
         secret,
         TOKEN,
@@ -654,6 +689,8 @@ describe('diagnostics', () => {
         'YXBwOnF1YXJ0enk=',
         'not json',
         '127.0.0.1',
+        '13800138000',
+        'u-42x',
       ]) {
         expect(line).not.toContain(hidden);
       }

@@ -255,6 +255,16 @@ describe('AppUpgrade.upgrade', () => {
       'http://10.0.0.5:8080/app.apk',
     ],
     ['a url of 5 characters', 'a.apk', 'http://10.0.0.5:80/a.apk'],
+    [
+      'a relative url that begins with "http"',
+      'httpdocs/app.apk',
+      'http://10.0.0.5:80/httpdocs/app.apk',
+    ],
+    [
+      'an https address in capitals',
+      'HTTPS://cdn.example.org/app.apk',
+      'HTTPS://cdn.example.org/app.apk',
+    ],
   ])('installs %s', (_what, url, address) => {
     AppUpgrade.upgrade({ url });
     expect(upgradeSimulation.installRequests).toEqual([address]);
@@ -271,6 +281,7 @@ describe('AppUpgrade.upgrade', () => {
     ],
     ['a backslash trick', 'http://evil.example.org\\@10.0.0.5/app.apk'],
     ['another scheme', 'httpx://10.0.0.5/app.apk'],
+    ['a file address', 'file:///sdcard/app.apk'],
   ])('starts nothing for %s', (_what, url) => {
     AppUpgrade.upgrade({ url });
     expect(upgradeSimulation.installRequests).toEqual([]);

@@ -4,6 +4,7 @@ import { AppEvents } from '../../platform/events';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { AppUpgradeModule } from '../../platform/upgrade';
 import { Configs } from '../config';
+import { hasScheme } from '../http/address';
 import { isRecord, successIsTrueOrOne } from '../http/envelope';
 import { AppSettings } from '../settings/AppSettings';
 import { AppUpgradeApi } from './AppUpgradeApi';
@@ -72,6 +73,9 @@ async function appStoreCheck(
   }
 }
 
+/** An address of a scheme other than http and https ("file:", "httpx:"). */
+const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
 /** Host name (lower case) of an http or https address; undefined when it has none or carries credentials. */
 function hostNameOf(address: string): string | undefined {
   const match = /^https?:\/\/([^/?#]*)/i.exec(address);
@@ -90,7 +94,7 @@ function isInstallable(address: string): boolean {
   if (/[\s\\]/.test(address)) {
     return false;
   }
-  if (address.startsWith('https://')) {
+  if (/^https:\/\//i.test(address)) {
     return hostNameOf(address) !== undefined;
   }
   const serverName = hostNameOf(Configs.host);
@@ -155,7 +159,10 @@ export class AppUpgrade {
     if (url.length <= SHORTEST_URL) {
       return;
     }
-    const address = url.startsWith('http') ? url : `${Configs.host}/${url}`;
+    if (!hasScheme(url) && OTHER_SCHEME.test(url)) {
+      return;
+    }
+    const address = hasScheme(url) ? url : `${Configs.host}/${url}`;
     if (isInstallable(address)) {
       AppUpgradeModule.install(address);
     }

@@ -1,4 +1,4 @@
-import { mayLoad, pageText, permittedSource } from './index';
+import { isServerPage, mayLoad, pageText, permittedSource } from './index';
 
 const server = 'https://cloud.example.com:443';
 const packaged = { html: '<p>x</p>' };
@@ -13,10 +13,28 @@ describe('web view address policy', () => {
       true,
     ],
     [
-      'an http page of the server',
-      'http://cloud.example.com:8080/a',
+      'a server page with its port written out and capitals',
+      'HTTPS://Cloud.Example.com:443/a',
       { uri: 'https://cloud.example.com/' },
       true,
+    ],
+    [
+      'an http page of the https server',
+      'http://cloud.example.com/a',
+      { uri: 'https://cloud.example.com/' },
+      false,
+    ],
+    [
+      'another port of the server',
+      'https://cloud.example.com:8443/a',
+      { uri: 'https://cloud.example.com/' },
+      false,
+    ],
+    [
+      'an http page on the https port',
+      'http://cloud.example.com:443/a',
+      packaged,
+      false,
     ],
     ['another site', 'https://evil.example.net/', packaged, false],
     [
@@ -42,6 +60,16 @@ describe('web view address policy', () => {
     ],
   ])('%s: %p', (_label, address, source, allowed) => {
     expect(mayLoad(address, source, server)).toBe(allowed);
+  });
+
+  it.each([
+    ['http://10.0.0.5:8080', 'http://10.0.0.5:8080/p', true],
+    ['http://10.0.0.5:8080', 'http://10.0.0.5/p', false],
+    ['10.0.0.5:8080', 'http://10.0.0.5:8080/p', true],
+    ['10.0.0.5:8080', 'https://10.0.0.5:8080/p', false],
+    ['HTTP://10.0.0.5', 'http://10.0.0.5:80/p', true],
+  ])('server %s: %s allowed %p', (host, address, allowed) => {
+    expect(isServerPage(address, host)).toBe(allowed);
   });
 
   it('shows packaged pages always and server pages only on the configured host', () => {

@@ -3,7 +3,9 @@ import type { WebPageSource } from './types';
 /** The addresses a packaged page itself is loaded under. */
 const PACKAGED_PAGE_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
 
-/** Host name (lower case) and port of an http or https address; undefined for anything else. */
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Scheme, host name (both lower case) and port of an http or https address; undefined for anything else. */
 function serverOf(
   address: string,
 ): { scheme: string; name: string; port: string } | undefined {
@@ -14,6 +16,7 @@ function serverOf(
   if (!match || match[2].includes('@')) {
     return undefined;
   }
+  const scheme = match[1].toLowerCase();
   const authority = match[2];
   const bracket = authority.startsWith('[') ? authority.indexOf(']') : -1;
   const name =
@@ -24,18 +27,34 @@ function serverOf(
   if (!name || (port !== '' && !/^\d+$/.test(port))) {
     return undefined;
   }
-  return { scheme: match[1].toLowerCase(), name: name.toLowerCase(), port };
+  return {
+    scheme,
+    name: name.toLowerCase(),
+    port: port === '' ? DEFAULT_PORTS[scheme] : String(Number(port)),
+  };
 }
 
-/** True for http(s) addresses on the host of the configured server (`serverHost`). */
+/**
+ * True for http(s) addresses of the configured server (`serverHost`): the same scheme, host name
+ * and port (a missing port is the scheme's own). A server written without a scheme is reached by
+ * http, as requests reach it.
+ */
 export function isServerPage(
   address: string,
   serverHost: string | undefined,
 ): boolean {
   const page = serverOf(address);
-  const server = serverHost ? serverOf(serverHost) : undefined;
+  const server = serverHost
+    ? serverOf(
+        /^https?:\/\//i.test(serverHost) ? serverHost : `http://${serverHost}`,
+      )
+    : undefined;
   return (
-    page !== undefined && server !== undefined && page.name === server.name
+    page !== undefined &&
+    server !== undefined &&
+    page.scheme === server.scheme &&
+    page.name === server.name &&
+    page.port === server.port
   );
 }
 
