@@ -55,7 +55,7 @@ export {
   createHttpClient,
 } from './client';
 export type { HttpClient, HttpEnvironment } from './client';
-export { pathSegment } from './address';
+export { hasScheme, pathSegment } from './address';
 export {
   failureText,
   isRecord,

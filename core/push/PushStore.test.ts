@@ -10,6 +10,7 @@ import { PushStore } from './PushStore';
 jest.mock('../config', () => ({
   Configs: {
     userName: 'alice',
+    token: 'tok-1',
     menus: {
       'DiscoveryMainView/MessageModule/AlarmMessage': {
         menuPath: 'DiscoveryMainView/MessageModule/AlarmMessage',
@@ -182,6 +183,42 @@ describe('push_message', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const messages = record('push_message');
     notify(extras, tapped);
+    expect(messages).toEqual([]);
+  });
+});
+
+describe('push_message while nobody is logged in', () => {
+  let configs: { token: string; userName: string };
+  beforeEach(() => {
+    configs = jest.requireMock<{ Configs: typeof configs }>(
+      '../config',
+    ).Configs;
+    configs.token = '';
+  });
+  afterEach(() => {
+    configs.token = 'tok-1';
+    configs.userName = 'alice';
+  });
+
+  it.each([
+    ['the previous account', 'alice', 'alice'],
+    ['another account', 'alice', 'bob'],
+    ['no account yet', '', 'bob'],
+  ])(
+    'forwards a tapped notice of %s to be kept for after the login',
+    (_label, previous, user) => {
+      configs.userName = previous;
+      const messages = record('push_message');
+      const payload = { userName: user, msgType: '1', extraStr: '{}' };
+      notify(payload, true);
+      expect(messages).toEqual([payload]);
+    },
+  );
+
+  it('still forwards nothing untapped or without extras', () => {
+    const messages = record('push_message');
+    notify({ userName: 'bob', msgType: '1' }, false);
+    notify(undefined, true);
     expect(messages).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { AppEvents } from '../../platform/events';
 import { isRecord } from '../http/envelope';
 import { NativeStore } from '../native';
 import { BadgeNumStore } from './BadgeNumStore';
-import { loggedInUserName } from './menus';
+import { isLoggedIn, loggedInUserName } from './menus';
 import { MessageType } from './MessageType';
 import type { DeviceStatusEvent, PushPayload } from './types';
 import { PushEvents } from './types';
@@ -88,10 +88,13 @@ export class PushStore {
     if (androidForm() && notice.actionIdentifier === 'opened') {
       const payload: PushPayload | undefined = notice.extras;
       const userName = payload?.userName;
+      // While nobody is logged in the notice is kept for after the login, whose router checks its user.
+      const keptForLogin = !isLoggedIn() && isRecord(payload);
       if (
-        typeof userName === 'string' &&
-        userName !== '' &&
-        userName === loggedInUserName()
+        keptForLogin ||
+        (typeof userName === 'string' &&
+          userName !== '' &&
+          userName === loggedInUserName())
       ) {
         AppEvents.emit<PushPayload>(PushEvents.pushMessage, payload);
       }

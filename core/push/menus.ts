@@ -12,3 +12,8 @@ export function isMenuGranted(path: string): boolean {
 export function loggedInUserName(): string {
   return Configs.userName;
 }
+
+/** True while an account is logged in (a session token is held). */
+export function isLoggedIn(): boolean {
+  return Configs.token !== '';
+}

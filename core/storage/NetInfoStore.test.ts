@@ -126,6 +126,35 @@ describe('NetInfoStore', () => {
     });
   });
 
+  it('takes the state handed to a new listener at once, also when started again', () => {
+    const { storage, netInfo } = load();
+    const offline = { type: 'none', isConnected: false };
+    netInfo.addEventListener.mockImplementation(
+      (listener: (state: unknown) => void) => {
+        listener(offline);
+        return jest.fn();
+      },
+    );
+    const store = new storage.NetInfoStore();
+    store.init();
+    expect(store.netWorkStatus()).toBe(storage.NetWorkStatusType.None);
+    report(netInfo, {
+      type: 'wifi' as NetInfoState['type'],
+      isConnected: true,
+    });
+    expect(store.netWorkStatus()).toBe(storage.NetWorkStatusType.Wifi);
+    const listener = jest.fn();
+    store.addEventListener(listener);
+    // The root mounts again while the phone is offline.
+    store.unInit();
+    store.init();
+    expect(store.netWorkStatus()).toBe(storage.NetWorkStatusType.None);
+    expect(listener).toHaveBeenCalledWith({
+      oldStatus: 'wifi',
+      newStatus: 'none',
+    });
+  });
+
   it('lets observers redraw on a change, and a failing listener does not stop the others', () => {
     const { storage, netInfo } = load();
     const store = new storage.NetInfoStore();

@@ -62,11 +62,20 @@ export class NetWorkManager {
 
   /** Starts watching; a second call while watching changes nothing. */
   init(): void {
-    if (!this.subscription) {
-      this.subscription = NetInfo.addEventListener(state =>
-        this.update(netWorkStatusOf(state)),
-      );
+    if (this.subscription) {
+      return;
     }
+    // The library may hand a new listener the current state at once, before it returns.
+    let watching = true;
+    const stop = NetInfo.addEventListener(state => {
+      if (watching) {
+        this.update(netWorkStatusOf(state));
+      }
+    });
+    this.subscription = () => {
+      watching = false;
+      stop();
+    };
   }
 
   /** Stops watching; the last known kind stays. */
@@ -86,7 +95,7 @@ export class NetWorkManager {
 
   private update(newStatus: NetWorkStatusType): void {
     const oldStatus = this.netStatus;
-    if (newStatus === oldStatus || !this.subscription) {
+    if (newStatus === oldStatus) {
       return;
     }
     runInAction(() => {

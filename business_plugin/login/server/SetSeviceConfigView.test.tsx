@@ -63,6 +63,20 @@ describe('SetSeviceConfigView', () => {
       'httpbin.example.com',
     ],
     ['an empty address', '', '443', 'https://', ''],
+    [
+      'a scheme in capitals kept',
+      'HTTP://10.0.0.5',
+      '8080',
+      'HTTP://10.0.0.5',
+      '10.0.0.5',
+    ],
+    [
+      'a mixed-case https kept',
+      'Https://cloud.example.com',
+      '443',
+      'Https://cloud.example.com',
+      'cloud.example.com',
+    ],
   ])(
     'saves %s into Configs and storage and goes back',
     async (_label, address, port, ip, ipAddress) => {

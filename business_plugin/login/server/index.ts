@@ -3,5 +3,4 @@ export {
   ServerStorageKeys,
   addressWithScheme,
   applyServerSettings,
-  hasScheme,
 } from './serverAddress';

@@ -1,4 +1,5 @@
 import { Configs } from '../../../core/config';
+import { hasScheme } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 
 /** Storage keys of the chosen server, restored at start. */
@@ -7,12 +8,7 @@ export const ServerStorageKeys = Object.freeze({
   port: 'serverPort',
 } as const);
 
-/** True when the address names its scheme: it starts with "http://" or "https://". */
-export function hasScheme(address: string): boolean {
-  return address.startsWith('http://') || address.startsWith('https://');
-}
-
-/** The address with its scheme: as typed when it has one, else "https://" before it. */
+/** The address with its scheme ("http://" or "https://" in any case): as typed when it has one, else "https://" before it. */
 export function addressWithScheme(typed: string): string {
   const address = typed.trim();
   return hasScheme(address) ? address : `https://${address}`;

@@ -90,6 +90,46 @@ describe('SplashStore.readLocalData', () => {
     expect(Configs.gesture_psd).toBe('');
   });
 
+  it.each(['serverIp', 'serverPort', 'lastVersion', 'isUsedPsd'])(
+    'a %s that is not JSON counts as absent for itself alone',
+    async broken => {
+      const stored: Record<string, string> = {
+        serverIp: '"https://cloud.example.com"',
+        serverPort: '"9443"',
+        lastVersion: '"210"',
+        isUsedPsd: 'true',
+      };
+      await AsyncStorage.setMany({ ...stored, [broken]: '{not json' });
+      const store = new SplashStore();
+      const next = await readWith(store);
+      expect(next).toBe(broken === 'lastVersion' ? 'guide' : 'login');
+      if (broken !== 'serverIp') {
+        expect(Configs.ip).toBe('https://cloud.example.com');
+      }
+      if (broken !== 'serverIp' && broken !== 'serverPort') {
+        expect(Configs.host).toBe('https://cloud.example.com:9443');
+      }
+      expect(Configs.isUSeGesture_psd).toBe(broken !== 'isUsedPsd');
+    },
+  );
+
+  it.each([
+    ['switched off', false],
+    ['missing', undefined],
+  ])(
+    'a stored pattern keeps the gesture lock on with its switch %s',
+    async (_label, switchValue) => {
+      await AsyncStorageUtil.update('lastVersion', '1');
+      if (switchValue !== undefined) {
+        await AsyncStorageUtil.update('isUsedPsd', switchValue);
+      }
+      await LoginSecrets.saveGesture('14789');
+      await readWith(new SplashStore());
+      expect(Configs.gesture_psd).toBe('14789');
+      expect(Configs.isUSeGesture_psd).toBe(true);
+    },
+  );
+
   it('a failing secure storage counts as nothing stored', async () => {
     await AsyncStorageUtil.update('lastVersion', '1');
     secureStorageSimulation.setFailure(new Error('locked'));

@@ -28,16 +28,18 @@ interface StoredValues {
   isUsedPsd: unknown;
 }
 
+/** One plain stored value; one that cannot be read (not JSON, a storage failure) counts as absent. */
+function readPlain(key: string): Promise<unknown> {
+  return AsyncStorageUtil.get(key).catch(() => undefined);
+}
+
 async function readStored(): Promise<StoredValues> {
-  const plain = AsyncStorageUtil.multiGet([
-    SERVER_IP,
-    SERVER_PORT,
-    LAST_VERSION,
-    IS_USED_PSD,
-  ]).then(
-    pairs => new Map<string, unknown>(pairs),
-    () => new Map<string, unknown>(),
-  );
+  // Each key on its own, so one unreadable value loses only itself.
+  const plain = Promise.all(
+    [SERVER_IP, SERVER_PORT, LAST_VERSION, IS_USED_PSD].map(
+      async key => [key, await readPlain(key)] as const,
+    ),
+  ).then(pairs => new Map<string, unknown>(pairs));
   const [values, loginName, password, gesture] = await Promise.all([
     plain,
     LoginSecrets.readLoginName(),
@@ -103,7 +105,9 @@ export class SplashStore {
       });
     }
     Configs.gesture_psd = stored.gesture;
-    Configs.isUSeGesture_psd = stored.isUsedPsd === true;
+    // A stored pattern keeps the lock on, whatever the plain switch says.
+    Configs.isUSeGesture_psd =
+      stored.isUsedPsd === true || stored.gesture !== '';
     if (this.isShowGuide) {
       this.gotoGuideHandler();
     } else {
