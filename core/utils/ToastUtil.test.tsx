@@ -47,7 +47,7 @@ describe('ToastUtil on the overlay host', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it.each([['401'], [401]])(
+  it.each([['401'], [401], ['']])(
     'ignores %p and leaves a showing toast alone',
     async text => {
       mountHost();

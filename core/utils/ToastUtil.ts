@@ -18,8 +18,9 @@ export class ToastUtil {
     noKeyboard = false,
     duration = 2000,
   ): void {
-    // The root reports session loss itself.
-    if (String(text) === SESSION_LOSS_MESSAGE) {
+    // The root reports session loss itself ("账号异常"): neither the session-loss code nor the
+    // empty text of a failure that follows it replaces that message.
+    if (String(text) === SESSION_LOSS_MESSAGE || String(text) === '') {
       return;
     }
     if (ToastUtil.toast) {

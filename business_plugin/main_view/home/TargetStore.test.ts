@@ -41,6 +41,14 @@ describe('TargetStore.getQuantity', () => {
     ['success false', { success: false, msg: '无权限', data: DATA }, '无权限'],
     ['success 0', { success: 0, msg: '失败', data: DATA }, '失败'],
     ['no data', { success: true, msg: '空' }, '空'],
+    ['errMsg only', { success: false, errMsg: '拒绝' }, '拒绝'],
+    [
+      'a msg that is no text',
+      { success: false, msg: 5, errMsg: '拒绝' },
+      '拒绝',
+    ],
+    ['no text at all', { success: false, msg: { a: 1 }, errMsg: null }, ''],
+    ['an answer that is no record', null, ''],
   ])('%s: errorHandler with msg, no callback', (_name, answer, message) => {
     mockGet.mockReturnValue(of(answer));
     const store = new TargetStore();

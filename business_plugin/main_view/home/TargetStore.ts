@@ -1,7 +1,16 @@
-import { successNotZeroOrFalse } from '../../../core/http';
+import { isRecord, successNotZeroOrFalse } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { TargetApi } from './TargetApi';
 import type { QuantityIndex } from './TargetApi';
+
+/** The first of the answer's `msg` and `errMsg` that is a text; the empty text when neither is. */
+function answerText(answer: unknown): string {
+  if (!isRecord(answer)) {
+    return '';
+  }
+  const text = [answer.msg, answer.errMsg].find(v => typeof v === 'string');
+  return typeof text === 'string' ? text : '';
+}
 
 /** Loads the counts of the home totals panel. */
 export class TargetStore extends BaseStore<QuantityIndex> {
@@ -25,7 +34,7 @@ export class TargetStore extends BaseStore<QuantityIndex> {
             data === null ||
             !successNotZeroOrFalse(answer)
           ) {
-            this.errorHandler(answer?.msg ?? answer?.errMsg ?? '');
+            this.errorHandler(answerText(answer));
             this.clearLoading();
             return;
           }
