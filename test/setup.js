@@ -14,3 +14,6 @@ jest.mock('react-native-localize', () =>
 jest.mock('../business_plugin/organize/chart/ChartWebView', () =>
   require('../business_plugin/organize/chart/ChartStandIn'),
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

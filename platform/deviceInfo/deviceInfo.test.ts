@@ -1,39 +1,51 @@
-import { createNativeDeviceInfo } from './native';
+import DeviceInfoLibrary from 'react-native-device-info';
+import { createNativeDeviceInfo, loadDeviceInfoLibrary } from './native';
 import { SimulatedDeviceInfo } from './simulation';
+import type { DeviceInfoClient } from './types';
 
-describe('native device information', () => {
-  it('reads the published constants, from getConstants before plain fields', () => {
-    const info = createNativeDeviceInfo({
-      appVersion: 'stale',
-      getConstants: () => ({
-        appVersion: '2.1.0',
-        buildNumber: 210,
-        uniqueId: 'abc-123',
-        brand: 'Brand',
-        model: 'M1',
-        systemName: 'Android',
-        systemVersion: '14',
-      }),
-    });
+describe('device information over react-native-device-info', () => {
+  const answers = {
+    getVersion: '2.1.0',
+    getBuildNumber: '210',
+    getUniqueIdSync: 'abc-123',
+    getBrand: 'Brand',
+    getModel: 'M1',
+    getSystemName: 'Android',
+    getSystemVersion: '14',
+  } as const;
+
+  beforeEach(() => {
+    for (const [name, value] of Object.entries(answers)) {
+      jest
+        .mocked(DeviceInfoLibrary[name as keyof typeof answers])
+        .mockReturnValue(value);
+    }
+  });
+
+  it('answers each fact from the library and asks for the installation id once', () => {
+    const info = createNativeDeviceInfo(
+      loadDeviceInfoLibrary(),
+    ) satisfies DeviceInfoClient;
     expect([
       info.getVersion(),
       info.getBuildNumber(),
+      info.getUniqueId(),
       info.getUniqueId(),
       info.getBrand(),
       info.getModel(),
       info.getSystemName(),
       info.getSystemVersion(),
-    ]).toEqual(['2.1.0', '210', 'abc-123', 'Brand', 'M1', 'Android', '14']);
-  });
-
-  it('answers empty texts for missing facts and asks for the id once', () => {
-    const getUniqueIdSync = jest.fn(() => 'id-from-host');
-    const info = createNativeDeviceInfo({ getUniqueIdSync });
-    expect(info.getVersion()).toBe('');
-    expect(info.getBuildNumber()).toBe('');
-    expect(info.getUniqueId()).toBe('id-from-host');
-    expect(info.getUniqueId()).toBe('id-from-host');
-    expect(getUniqueIdSync).toHaveBeenCalledTimes(1);
+    ]).toEqual([
+      '2.1.0',
+      '210',
+      'abc-123',
+      'abc-123',
+      'Brand',
+      'M1',
+      'Android',
+      '14',
+    ]);
+    expect(DeviceInfoLibrary.getUniqueIdSync).toHaveBeenCalledTimes(1);
   });
 });
 

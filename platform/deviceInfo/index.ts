@@ -1,4 +1,8 @@
-import { createNativeDeviceInfo, hostDeviceInfoModule } from './native';
+import {
+  createNativeDeviceInfo,
+  hostHasDeviceInfo,
+  loadDeviceInfoLibrary,
+} from './native';
 import { deviceInfoSimulation } from './simulation';
 import type { DeviceInfoClient } from './types';
 
@@ -9,9 +13,7 @@ export type {
 } from './types';
 export { deviceInfoSimulation, SimulatedDeviceInfo } from './simulation';
 
-const hostModule = hostDeviceInfoModule();
-
 /** Device information of this installation: the host's when it has one, the simulation otherwise. */
-export const DeviceInfo: DeviceInfoClient = hostModule
-  ? createNativeDeviceInfo(hostModule)
+export const DeviceInfo: DeviceInfoClient = hostHasDeviceInfo()
+  ? createNativeDeviceInfo(loadDeviceInfoLibrary())
   : deviceInfoSimulation;

@@ -1,57 +1,45 @@
-import { NativeModules, Platform } from 'react-native';
+import type DeviceInfoModule from 'react-native-device-info';
+import { hostHasModule, packageExport } from '../hostModule';
 import type { DeviceInfoClient } from './types';
 
-/** Constants that the host's device-information module publishes. */
-export interface DeviceInfoConstants {
-  appVersion?: unknown;
-  buildNumber?: unknown;
-  uniqueId?: unknown;
-  brand?: unknown;
-  model?: unknown;
-  systemName?: unknown;
-  systemVersion?: unknown;
-}
+/** The calls of react-native-device-info that are used here. */
+export type DeviceInfoLibrary = Pick<
+  typeof DeviceInfoModule,
+  | 'getVersion'
+  | 'getBuildNumber'
+  | 'getUniqueIdSync'
+  | 'getBrand'
+  | 'getModel'
+  | 'getSystemName'
+  | 'getSystemVersion'
+>;
 
-interface DeviceInfoNativeModule extends DeviceInfoConstants {
-  getConstants?: () => DeviceInfoConstants;
-  /** Synchronous id lookup, where the host offers one. */
-  getUniqueIdSync?: () => unknown;
-}
-
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : fallback;
-
-/** Binds the host's `RNDeviceInfo` module; the constants are read once. */
+/** Binds react-native-device-info; the installation id is asked for once. */
 export function createNativeDeviceInfo(
-  module: DeviceInfoNativeModule,
+  library: DeviceInfoLibrary,
 ): DeviceInfoClient {
-  const constants: DeviceInfoConstants = {
-    ...module,
-    ...(module.getConstants?.() ?? {}),
-  };
   let uniqueId: string | undefined;
   return {
-    getVersion: () => text(constants.appVersion),
-    getBuildNumber: () => text(constants.buildNumber),
-    getUniqueId: () => {
-      uniqueId ??= text(constants.uniqueId) || text(module.getUniqueIdSync?.());
-      return uniqueId;
-    },
-    getBrand: () => text(constants.brand),
-    getModel: () => text(constants.model),
-    getSystemName: () =>
-      text(constants.systemName, Platform.OS === 'ios' ? 'iOS' : 'Android'),
-    getSystemVersion: () =>
-      text(constants.systemVersion, String(Platform.Version)),
+    getVersion: () => library.getVersion(),
+    getBuildNumber: () => library.getBuildNumber(),
+    getUniqueId: () => (uniqueId ??= library.getUniqueIdSync()),
+    getBrand: () => library.getBrand(),
+    getModel: () => library.getModel(),
+    getSystemName: () => library.getSystemName(),
+    getSystemVersion: () => library.getSystemVersion(),
   } satisfies DeviceInfoClient;
 }
 
-/** The host's module, when this build runs inside a host that has one. */
-export function hostDeviceInfoModule(): DeviceInfoNativeModule | undefined {
-  const module: unknown = NativeModules.RNDeviceInfo;
-  return module ? (module satisfies DeviceInfoNativeModule) : undefined;
+/** True when the host carries the library's native module. */
+export function hostHasDeviceInfo(): boolean {
+  return hostHasModule('RNDeviceInfo');
+}
+
+/** The library; it reaches its native module when loaded, so it is loaded only on a phone. */
+export function loadDeviceInfoLibrary(): DeviceInfoLibrary {
+  return packageExport(
+    require('react-native-device-info') as {
+      default?: DeviceInfoLibrary;
+    } & DeviceInfoLibrary,
+  );
 }

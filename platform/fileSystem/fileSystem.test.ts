@@ -1,32 +1,133 @@
-import { createNativeFileSystem } from './native';
+import { Platform } from 'react-native';
+import BlobUtil from 'react-native-blob-util';
+import { createNativeFileSystem, loadFileSystemLibrary } from './native';
 import { SimulatedFileSystem } from './simulation';
+import type { FileSystemClient } from './types';
 
-describe('native file system', () => {
-  it('reads the folders from getConstants and maps the operations', async () => {
-    const module = {
-      getConstants: () => ({
-        RNFSLibraryDirectoryPath: '/var/app/Library',
-        RNFSCachesDirectoryPath: '/var/app/Library/Caches',
-        RNFSDocumentDirectoryPath: '/var/app/Documents',
-      }),
-      exists: jest.fn(() => Promise.resolve(true)),
-      stat: jest.fn(() => Promise.resolve({ size: 'x' })),
-      unlink: jest.fn(() => Promise.resolve()),
-      mkdir: jest.fn(() => Promise.resolve()),
+// A folder tree of the library's stat records: folders hold their entries, files their size.
+type Tree = { [name: string]: Tree | number };
+
+jest.mock('react-native-blob-util', () => {
+  const tree: Record<string, unknown> = {};
+  const find = (path: string): unknown =>
+    path
+      .split('/')
+      .filter(Boolean)
+      .reduce<unknown>(
+        (node, name) =>
+          node && typeof node === 'object'
+            ? (node as Record<string, unknown>)[name]
+            : undefined,
+        tree,
+      );
+  const stat = (path: string) => {
+    const node = find(path);
+    return {
+      path,
+      filename: path.slice(path.lastIndexOf('/') + 1),
+      lastModified: 0,
+      type: typeof node === 'number' ? 'file' : 'directory',
+      size: typeof node === 'number' ? node : 4096,
     };
-    const fs = createNativeFileSystem(module);
-    expect(fs.directories).toEqual({
-      library: '/var/app/Library',
-      caches: '/var/app/Library/Caches',
-      externalStorage: '',
-      document: '/var/app/Documents',
+  };
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        tree,
+        dirs: {
+          DocumentDir: '/data/app/files',
+          CacheDir: '/data/app/cache',
+          LibraryDir: '/var/app/Library',
+          SDCardDir: '/storage/emulated/0',
+        },
+        exists: jest.fn(async (path: string) => find(path) !== undefined),
+        isDir: jest.fn(async (path: string) => typeof find(path) === 'object'),
+        stat: jest.fn(async (path: string) => {
+          if (find(path) === undefined) {
+            throw new Error(`No such file: ${path}`);
+          }
+          return stat(path);
+        }),
+        lstat: jest.fn(async (path: string) =>
+          Object.keys(find(path) as object).map(name =>
+            stat(`${path}/${name}`),
+          ),
+        ),
+        unlink: jest.fn(async () => undefined),
+        mkdir: jest.fn(async () => undefined),
+      },
+    },
+  };
+});
+
+const blobFs = jest.mocked(BlobUtil.fs) as unknown as jest.MockedObject<
+  typeof BlobUtil.fs
+> & { tree: Tree };
+
+function setOS(os: typeof Platform.OS): void {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+describe('file system over react-native-blob-util', () => {
+  const originalOS = Platform.OS;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    for (const name of Object.keys(blobFs.tree)) {
+      delete blobFs.tree[name];
+    }
+    Object.assign(blobFs.tree, {
+      data: {
+        app: {
+          cache: {
+            'a.jpg': 10,
+            pictures: { 'b.jpg': 20, deeper: { 'c.mp4': 300 } },
+            empty: {},
+          },
+        },
+      },
     });
-    await expect(fs.exists('/a')).resolves.toBe(true);
-    await expect(fs.size('/a')).resolves.toBe(0);
-    await fs.mkdir('/b');
-    await fs.delete('/c');
-    expect(module.mkdir).toHaveBeenCalledWith('/b', {});
-    expect(module.unlink).toHaveBeenCalledWith('/c');
+  });
+
+  afterEach(() => setOS(originalOS));
+
+  it.each<[typeof Platform.OS, string, string]>([
+    ['ios', '/var/app/Library', ''],
+    ['android', '', '/storage/emulated/0'],
+  ])('names the folders of %s', (os, library, externalStorage) => {
+    setOS(os);
+    const client = createNativeFileSystem(
+      loadFileSystemLibrary(),
+    ) satisfies FileSystemClient;
+    expect(client.directories).toEqual({
+      library,
+      caches: '/data/app/cache',
+      externalStorage,
+      document: '/data/app/files',
+    });
+  });
+
+  it.each([
+    ['a file', '/data/app/cache/a.jpg', 10],
+    ['a folder, everything below it', '/data/app/cache', 330],
+    ['a nested folder', '/data/app/cache/pictures', 320],
+    ['an empty folder', '/data/app/cache/empty', 0],
+  ])('measures %s', async (_what, path, size) => {
+    const client = createNativeFileSystem(loadFileSystemLibrary());
+    await expect(client.size(path)).resolves.toBe(size);
+  });
+
+  it('creates only a folder that is not there, deletes through the library and fails as it does', async () => {
+    const client = createNativeFileSystem(loadFileSystemLibrary());
+    await client.mkdir('/data/app/cache/pictures');
+    await client.mkdir('/data/app/cache/new/inner');
+    await client.delete('/data/app/cache/pictures');
+    expect(blobFs.mkdir.mock.calls).toEqual([['/data/app/cache/new/inner']]);
+    expect(blobFs.unlink.mock.calls).toEqual([['/data/app/cache/pictures']]);
+    await expect(client.exists('/data/app/cache/a.jpg')).resolves.toBe(true);
+    await expect(client.exists('/nowhere')).resolves.toBe(false);
+    await expect(client.size('/nowhere')).rejects.toThrow('No such file');
   });
 });
 

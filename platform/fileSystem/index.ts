@@ -1,4 +1,8 @@
-import { createNativeFileSystem, hostFileSystemModule } from './native';
+import {
+  createNativeFileSystem,
+  hostHasFileSystem,
+  loadFileSystemLibrary,
+} from './native';
 import { fileSystemSimulation } from './simulation';
 import type { FileSystemClient } from './types';
 
@@ -10,9 +14,7 @@ export type {
 } from './types';
 export { fileSystemSimulation, SimulatedFileSystem } from './simulation';
 
-const hostModule = hostFileSystemModule();
-
 /** File access of this installation: the host's when it has one, the in-memory simulation otherwise. */
-export const FileSystem: FileSystemClient = hostModule
-  ? createNativeFileSystem(hostModule)
+export const FileSystem: FileSystemClient = hostHasFileSystem()
+  ? createNativeFileSystem(loadFileSystemLibrary())
   : fileSystemSimulation;

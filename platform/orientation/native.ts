@@ -1,28 +1,36 @@
-import { NativeModules } from 'react-native';
+import type OrientationDirector from 'react-native-orientation-director';
+import type { Orientation as DirectorOrientation } from 'react-native-orientation-director';
+import { hostHasModule } from '../hostModule';
 import type { OrientationClient } from './types';
 
-/** What the host's `Orientation` module offers. */
-export interface OrientationNativeModule {
-  lockToPortrait(): void;
-  lockToLandscapeLeft?: () => void;
-  lockToLandscape?: () => void;
-  unlockAllOrientations(): void;
+/** The calls of react-native-orientation-director that are used here. */
+export interface OrientationLibrary {
+  director: Pick<typeof OrientationDirector, 'lockTo' | 'unlock'>;
+  orientations: Pick<typeof DirectorOrientation, 'portrait' | 'landscape'>;
 }
 
-/** Binds the host's `Orientation` module. */
-export function createNativeOrientation(
-  module: OrientationNativeModule,
-): OrientationClient {
+/** Binds react-native-orientation-director. */
+export function createNativeOrientation({
+  director,
+  orientations,
+}: OrientationLibrary): OrientationClient {
   return {
-    lockToPortrait: () => module.lockToPortrait(),
-    lockToLandscape: () =>
-      (module.lockToLandscape ?? module.lockToLandscapeLeft)?.(),
-    unlockAllOrientations: () => module.unlockAllOrientations(),
+    lockToPortrait: () => director.lockTo(orientations.portrait),
+    lockToLandscape: () => director.lockTo(orientations.landscape),
+    unlockAllOrientations: () => director.unlock(),
   } satisfies OrientationClient;
 }
 
-/** The host's module, when this build runs inside a host that has one. */
-export function hostOrientationModule(): OrientationNativeModule | undefined {
-  const module: unknown = NativeModules.Orientation;
-  return module ? (module as OrientationNativeModule) : undefined;
+/** True when the host carries the library's native module. */
+export function hostHasOrientation(): boolean {
+  return hostHasModule('OrientationDirector');
+}
+
+/** The library; it reaches its native module when loaded, so it is loaded only on a phone. */
+export function loadOrientationLibrary(): OrientationLibrary {
+  const loaded = require('react-native-orientation-director') as {
+    default: OrientationLibrary['director'];
+    Orientation: OrientationLibrary['orientations'];
+  };
+  return { director: loaded.default, orientations: loaded.Orientation };
 }

@@ -1,0 +1,18 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+/** True when the host carries the native module of that name (a turbo module or an older bridge module). */
+export function hostHasModule(name: string): boolean {
+  try {
+    return (
+      (TurboModuleRegistry.get(name) ??
+        (NativeModules as Record<string, unknown>)[name]) != null
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The default export of a package loaded with `require`, or the package itself when it exports one object. */
+export function packageExport<T>(loaded: { default?: T } & T): T {
+  return loaded.default ?? loaded;
+}
