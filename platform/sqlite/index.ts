@@ -1,4 +1,8 @@
-import { createNativeSqliteDriver, hostSqliteModule } from './native';
+import {
+  createNativeSqliteDriver,
+  hostHasSqlite,
+  loadSqliteLibrary,
+} from './native';
 import { sqliteSimulation } from './simulation';
 import type { SqliteDriver } from './types';
 
@@ -13,13 +17,11 @@ export type {
   SqliteOpenOptions,
   SqliteSimulation,
 } from './types';
-export type { SqliteNativeModule } from './native';
+export type { SqliteLibrary } from './native';
 export { SimulatedSqliteDriver, sqliteSimulation } from './simulation';
 export { MemoryByteStore, TextStorageByteStore } from './byteStores';
 
-const hostModule = hostSqliteModule();
-
 /** The SQLite engine of this installation: the host's when it has one, the simulation otherwise. */
-export const sqliteDriver: SqliteDriver = hostModule
-  ? createNativeSqliteDriver(hostModule)
+export const sqliteDriver: SqliteDriver = hostHasSqlite()
+  ? createNativeSqliteDriver(loadSqliteLibrary())
   : sqliteSimulation;

@@ -1,88 +1,110 @@
+import * as OpSqlite from '@op-engineering/op-sqlite';
+import type { QueryResult, Scalar } from '@op-engineering/op-sqlite';
+import initSqlJs, { type Database } from 'sql.js';
+import { driverCases } from './driverCases';
 import {
   createNativeSqliteDriver,
-  toResultSet,
-  type SqliteNativeModule,
+  loadSqliteLibrary,
+  type SqliteLibrary,
 } from './native';
-import type { SqlValue } from './types';
+import type { SqliteDriver } from './types';
 
-function fakeModule(failOn?: string) {
-  const sent: Array<[string, SqlValue[]]> = [];
-  const module: SqliteNativeModule = {
-    open: jest.fn(async () => 'db-1'),
-    execute: jest.fn(
-      async (_handle: string, sql: string, params: SqlValue[]) => {
-        sent.push([sql, params]);
-        if (failOn && sql.includes(failOn)) {
-          throw new Error('constraint failed');
+jest.mock('@op-engineering/op-sqlite', () => ({ open: jest.fn() }));
+
+/**
+ * A stand-in of the library's connection over sql.js that answers as the library does: the engine's
+ * change count and last row id after every statement, blobs as ArrayBuffers.
+ */
+function connectionOver(db: Database): ReturnType<SqliteLibrary['open']> {
+  let closed = false;
+  return {
+    execute: jest.fn(async (sql: string, params: Scalar[] = []) => {
+      if (closed) {
+        throw new Error('connection closed');
+      }
+      const statement = db.prepare(sql);
+      const rows: QueryResult['rows'] = [];
+      try {
+        statement.bind(params as Uint8Array[]);
+        while (statement.step()) {
+          const row: Record<string, Scalar> = {};
+          for (const [column, value] of Object.entries(
+            statement.getAsObject(),
+          )) {
+            row[column] =
+              value instanceof Uint8Array ? value.slice().buffer : value;
+          }
+          rows.push(row);
         }
-        return sql.startsWith('SELECT')
-          ? { rows: [{ id: 1 }, 'junk'], rowsAffected: 0 }
-          : { rowsAffected: 1, insertId: 3 };
-      },
-    ),
-    close: jest.fn(async () => undefined),
+      } finally {
+        statement.free();
+      }
+      const lastRowId = db.exec('SELECT last_insert_rowid()')[0]
+        ?.values[0]?.[0];
+      return {
+        rows,
+        rowsAffected: db.getRowsModified(),
+        insertId: typeof lastRowId === 'number' ? lastRowId : undefined,
+      };
+    }),
+    closeAsync: jest.fn(async () => {
+      closed = true;
+      db.close();
+    }),
   };
-  return { module, sent };
 }
 
-describe('native SQLite binding', () => {
-  it('opens with the given options and sends statements with their bound values', async () => {
-    const { module, sent } = fakeModule();
-    const db = await createNativeSqliteDriver(module).open({
-      name: 'a.db',
-      version: '3.0',
-      displayName: 'X',
-      size: -1,
-    });
-    expect(module.open).toHaveBeenCalledWith({
-      name: 'a.db',
-      version: '3.0',
-      displayName: 'X',
-      size: -1,
-    });
-    expect(await db.execute('SELECT * FROM t WHERE a = ?', ['v'])).toEqual({
-      rows: [{ id: 1 }],
-      rowsAffected: 0,
-    });
-    expect(sent).toEqual([['SELECT * FROM t WHERE a = ?', ['v']]]);
-    expect(module.execute).toHaveBeenCalledWith('db-1', expect.any(String), [
-      'v',
-    ]);
-  });
+const open = jest.mocked(OpSqlite.open);
 
-  it('wraps a transaction in BEGIN and COMMIT, or ROLLBACK when a statement fails', async () => {
-    const { module, sent } = fakeModule('bad');
-    const db = await createNativeSqliteDriver(module).open({ name: 'a.db' });
+async function nativeDriver(): Promise<SqliteDriver> {
+  const SQL = await initSqlJs();
+  open.mockImplementation(
+    () =>
+      connectionOver(new SQL.Database()) as unknown as ReturnType<
+        typeof OpSqlite.open
+      >,
+  );
+  return createNativeSqliteDriver(loadSqliteLibrary()) satisfies SqliteDriver;
+}
+
+beforeEach(() => open.mockReset());
+
+describe('SQLite over op-sqlite', () => {
+  it.each(driverCases)('%s', async (_case, run) => run(await nativeDriver()));
+
+  it('opens each database by its name and sends every statement with its bound values, transactions wrapped', async () => {
+    const driver = await nativeDriver();
+    const db = await driver.open({
+      name: 'a.db',
+      version: '3.0',
+      displayName: 'X',
+      size: -1,
+    });
+    expect(open.mock.calls).toEqual([[{ name: 'a.db' }]]);
+    const connection = open.mock.results[0]?.value as ReturnType<
+      SqliteLibrary['open']
+    >;
+    await db.execute('CREATE TABLE t (a TEXT UNIQUE)');
     await db.transaction(async tx => {
-      await tx.execute('INSERT 1', [1]);
+      await tx.execute('INSERT INTO t (a) VALUES (?)', ['v']);
     });
     await expect(
       db.transaction(async tx => {
-        await tx.execute('INSERT 2', [2]);
-        await tx.execute('INSERT bad', [3]);
+        await tx.execute('INSERT INTO t (a) VALUES (?)', ['w']);
+        await tx.execute('INSERT INTO t (a) VALUES (?)', ['v']);
       }),
-    ).rejects.toThrow('constraint failed');
-    expect(sent.map(([sql]) => sql)).toEqual([
-      'BEGIN',
-      'INSERT 1',
-      'COMMIT',
-      'BEGIN',
-      'INSERT 2',
-      'INSERT bad',
-      'ROLLBACK',
+    ).rejects.toThrow(/UNIQUE/);
+    await db.close();
+    expect(jest.mocked(connection.execute).mock.calls).toEqual([
+      ['CREATE TABLE t (a TEXT UNIQUE)', []],
+      ['BEGIN', []],
+      ['INSERT INTO t (a) VALUES (?)', ['v']],
+      ['COMMIT', []],
+      ['BEGIN', []],
+      ['INSERT INTO t (a) VALUES (?)', ['w']],
+      ['INSERT INTO t (a) VALUES (?)', ['v']],
+      ['ROLLBACK', []],
     ]);
-  });
-
-  it('fails to open without a handle and reads odd answers as empty results', async () => {
-    const { module } = fakeModule();
-    module.open = async () => null;
-    await expect(
-      createNativeSqliteDriver(module).open({ name: 'a.db' }),
-    ).rejects.toThrow(/no handle/);
-    expect(toResultSet(null)).toEqual({ rows: [], rowsAffected: 0 });
-    expect(toResultSet({ rows: 'x', rowsAffected: '2' })).toEqual({
-      rows: [],
-      rowsAffected: 0,
-    });
+    expect(connection.closeAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import { NativeModules } from 'react-native';
-import { isRecord } from '../../core/http/envelope';
+import type { DB, QueryResult, open } from '@op-engineering/op-sqlite';
+import { hostHasModule } from '../hostModule';
+import { insertIdOf, rowsAffectedOf } from './resultRules';
 import { SerialQueue } from './serialQueue';
 import type {
   SqlResultSet,
@@ -11,40 +12,58 @@ import type {
   SqliteOpenOptions,
 } from './types';
 
-/**
- * The host's SQLite module (`NativeModules.SQLiteDriver`). It keeps one connection per handle and runs
- * the statements it is given in the order it receives them; BEGIN, COMMIT and ROLLBACK arrive as
- * ordinary statements.
- */
-export interface SqliteNativeModule {
-  /** Opens (or creates) the database in the platform's place for app databases; answers its handle. */
-  open(options: SqliteOpenOptions): Promise<unknown>;
-  /** Runs one statement with its bound values. */
-  execute(handle: string, sql: string, params: SqlValue[]): Promise<unknown>;
-  close(handle: string): Promise<unknown>;
+/** The calls of @op-engineering/op-sqlite that are used here. */
+export interface SqliteLibrary {
+  open(options: Parameters<typeof open>[0]): Pick<DB, 'execute' | 'closeAsync'>;
 }
 
-/** Reads the host's answer to one statement. */
-export function toResultSet(answer: unknown): SqlResultSet {
-  const record = isRecord(answer) ? answer : {};
-  const rows = Array.isArray(record.rows)
-    ? record.rows.filter(isRecord).map(row => row as SqlRow)
-    : [];
-  const rowsAffected =
-    typeof record.rowsAffected === 'number' ? record.rowsAffected : 0;
+type Connection = ReturnType<SqliteLibrary['open']>;
+
+/** One column value as this layer hands it on: blobs as bytes, truth values as 1 and 0. */
+function toSqlValue(value: unknown): SqlValue {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  if (typeof value === 'string' || typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'boolean') {
+    return value ? 1 : 0;
+  }
+  if (value instanceof ArrayBuffer) {
+    return new Uint8Array(value);
+  }
+  if (ArrayBuffer.isView(value)) {
+    return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  }
+  return typeof value === 'bigint' ? Number(value) : null;
+}
+
+/** Reads the library's answer to one statement. */
+export function toResultSet(sql: string, answer: QueryResult): SqlResultSet {
+  const rows: SqlRow[] = (answer.rows ?? []).map(row => {
+    const out: SqlRow = {};
+    for (const [column, value] of Object.entries(row)) {
+      out[column] = toSqlValue(value);
+    }
+    return out;
+  });
+  const rowsAffected = rowsAffectedOf(sql, answer.rowsAffected);
   const result: SqlResultSet = { rows, rowsAffected };
-  if (typeof record.insertId === 'number') {
-    result.insertId = record.insertId;
+  const insertId = insertIdOf(sql, rowsAffected, answer.insertId);
+  if (insertId !== undefined) {
+    result.insertId = insertId;
   }
   return result;
 }
 
 class NativeDatabase implements SqliteDatabase {
   private readonly queue = new SerialQueue();
+  private closed = false;
 
   constructor(
-    private readonly module: SqliteNativeModule,
-    private readonly handle: string,
+    private readonly name: string,
+    private readonly connection: Connection,
   ) {}
 
   execute(
@@ -79,7 +98,10 @@ class NativeDatabase implements SqliteDatabase {
 
   close(): Promise<void> {
     return this.queue.run(async () => {
-      await this.module.close(this.handle);
+      if (!this.closed) {
+        this.closed = true;
+        await this.connection.closeAsync();
+      }
     });
   }
 
@@ -87,31 +109,34 @@ class NativeDatabase implements SqliteDatabase {
     sql: string,
     params: readonly SqlValue[],
   ): Promise<SqlResultSet> {
-    return toResultSet(
-      await this.module.execute(this.handle, sql, [...params]),
-    );
+    if (this.closed) {
+      throw new Error(`Database ${this.name} is closed`);
+    }
+    return toResultSet(sql, await this.connection.execute(sql, [...params]));
   }
 }
 
-/** Binds the host's SQLite module. */
-export function createNativeSqliteDriver(
-  module: SqliteNativeModule,
-): SqliteDriver {
+/**
+ * Binds @op-engineering/op-sqlite: each database is one file in the platform's place for app
+ * databases; version, display name and size are of no use to it.
+ */
+export function createNativeSqliteDriver(library: SqliteLibrary): SqliteDriver {
   return {
     async open(options: SqliteOpenOptions): Promise<SqliteDatabase> {
-      const handle = await module.open({ ...options });
-      if (typeof handle !== 'string' && typeof handle !== 'number') {
-        throw new Error(`The host gave no handle for database ${options.name}`);
-      }
-      return new NativeDatabase(module, String(handle));
+      return new NativeDatabase(
+        options.name,
+        library.open({ name: options.name }),
+      );
     },
   } satisfies SqliteDriver;
 }
 
-/** The host's module, when this build runs inside a host that has one. */
-export function hostSqliteModule(): SqliteNativeModule | undefined {
-  const module: unknown = NativeModules.SQLiteDriver;
-  return isRecord(module) && typeof module.execute === 'function'
-    ? (module as unknown as SqliteNativeModule)
-    : undefined;
+/** True when the host carries the library's native module. */
+export function hostHasSqlite(): boolean {
+  return hostHasModule('OPSQLite');
+}
+
+/** The library; it reaches its native module when loaded, so it is loaded only on a phone. */
+export function loadSqliteLibrary(): SqliteLibrary {
+  return require('@op-engineering/op-sqlite') as SqliteLibrary;
 }

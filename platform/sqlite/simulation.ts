@@ -1,5 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { defaultByteStore } from './byteStores';
+import { insertIdOf, readsOnly, rowsAffectedOf } from './resultRules';
 import { SerialQueue } from './serialQueue';
 import type {
   DatabaseByteStore,
@@ -30,8 +31,6 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
-const READ_ONLY = /^\s*(select|explain)\b/i;
-
 /** One database of the engine; its bytes go to the byte store after every write. */
 class SimulatedDatabase implements SqliteDatabase {
   private readonly queue = new SerialQueue();
@@ -50,7 +49,7 @@ class SimulatedDatabase implements SqliteDatabase {
     return this.queue.run(async () => {
       this.ensureOpen();
       const result = this.run(sql, params);
-      if (!READ_ONLY.test(sql)) {
+      if (!readsOnly(sql)) {
         await this.persist();
       }
       return result;
@@ -67,7 +66,7 @@ class SimulatedDatabase implements SqliteDatabase {
           if (!active) {
             throw new Error('The transaction has already finished');
           }
-          wrote = wrote || !READ_ONLY.test(sql);
+          wrote = wrote || !readsOnly(sql);
           return this.run(sql, params);
         },
       };
@@ -116,14 +115,17 @@ class SimulatedDatabase implements SqliteDatabase {
       while (statement.step()) {
         rows.push(statement.getAsObject());
       }
-      const rowsAffected = READ_ONLY.test(sql) ? 0 : this.db.getRowsModified();
+      const rowsAffected = rowsAffectedOf(sql, this.db.getRowsModified());
       const result: SqlResultSet = { rows, rowsAffected };
-      if (rowsAffected > 0 && /^\s*(insert|replace)\b/i.test(sql)) {
-        const id = this.db.exec('SELECT last_insert_rowid()')[0]
-          ?.values[0]?.[0];
-        if (typeof id === 'number') {
-          result.insertId = id;
-        }
+      const insertId = insertIdOf(
+        sql,
+        rowsAffected,
+        rowsAffected > 0
+          ? this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]
+          : undefined,
+      );
+      if (insertId !== undefined) {
+        result.insertId = insertId;
       }
       return result;
     } finally {
