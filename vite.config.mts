@@ -2,11 +2,25 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+/** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
+const phoneOnlyPackages = [
+  '@op-engineering/op-sqlite',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-orientation-director',
+  'react-native-vision-camera',
+  'react-native-vision-camera-barcode-scanner',
+];
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [reactNativeWeb()],
   resolve: {
+    alias: phoneOnlyPackages.map(name => ({
+      find: new RegExp(`^${name}$`),
+      replacement: resolve(import.meta.dirname, 'web/phoneOnly.ts'),
+    })),
     extensions: [
       '.web.tsx',
       '.web.ts',
