@@ -2,7 +2,8 @@
 // Writes the placeholder artwork of the common picture table to
 // business_plugin/common_resource/res/image/: one small indexed PNG per picture
 // (a rounded tile in the colour of the picture's group with a white glyph that
-// hints at its use, on a transparent ground) and an animated GIF for
+// hints at its use, on a transparent ground; pictures drawn under text are plain
+// tinted shapes) and an animated GIF for
 // musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
 //
 //   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager] [--check]
@@ -168,8 +169,9 @@ const sets = {
     dir: 'business_plugin/login/res/image',
     groups: {
       titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
+      // Full-screen pages under white texts and the guide's dots (50 % white, and the button blue).
       pages: {
-        colour: [0x2f, 0x6b, 0xff],
+        colour: [0x1c, 0x27, 0x3f],
         names: 'guide_01 guide_02 guide_03 guide_06 splash_bg login_background',
       },
       brand: { colour: [0x1f, 0x4f, 0xd8], names: 'default_icon login_logo' },
@@ -215,8 +217,9 @@ const sets = {
       },
       editor: {
         colour: [0xf0, 0x8c, 0x1a],
-        names: 'menu_more index_add index_delete guard_bgIcon',
+        names: 'menu_more index_add index_delete',
       },
+      guideButton: { colour: [0x2f, 0x6b, 0xff], names: 'guard_bgIcon' },
     },
     fileOf: { bar_back: 'back.png' },
   },
@@ -907,6 +910,22 @@ function pictures() {
   return byFile;
 }
 
+/**
+ * Pictures drawn under text: a plain tinted shape without a glyph, so that the text on it stays
+ * readable. Pages fill their whole frame; buttons are a rounded tile.
+ */
+const plainPages = new Set([
+  'guide_01',
+  'guide_02',
+  'guide_03',
+  'guide_06',
+  'splash_bg',
+  'login_background',
+]);
+const plainButtons = new Set(['guard_bgIcon']);
+const nothing = () => false;
+const everywhere = () => true;
+
 function render(file, { name, colour }) {
   if (file.endsWith('.gif')) {
     const colours = [[0xff, 0xff, 0xff], colour, [0, 0, 0], [0, 0, 0]];
@@ -921,6 +940,10 @@ function render(file, { name, colour }) {
       drawIcon(disc(0.5, 0.5, 0.4), disc(0.5, 0.5, 0.33)),
       palette(edge, swatch),
     );
+  }
+  if (plainPages.has(name) || plainButtons.has(name)) {
+    const shape = plainPages.has(name) ? everywhere : roundedTile;
+    return encodePng(drawIcon(shape, nothing), palette(tileColour, tileColour));
   }
   if (groups.titleBar?.names.split(' ').includes(name)) {
     // title-bar buttons stand alone on the bar: the glyph without a tile
