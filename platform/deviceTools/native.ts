@@ -1,0 +1,26 @@
+import { NativeModules } from 'react-native';
+import type { DeviceToolsClient } from './types';
+
+/** The host's device-tools module, as it is called. */
+export type DeviceToolsNativeModule = DeviceToolsClient;
+
+/** Binds the host's module; every call goes through unchanged. */
+export function createNativeDeviceTools(
+  module: DeviceToolsNativeModule,
+): DeviceToolsClient {
+  return {
+    pageVideotapeRecords: (...args) => module.pageVideotapeRecords(...args),
+    cloudVideoRecords: (...args) => module.cloudVideoRecords(...args),
+    controlMovePTZ: (...args) => module.controlMovePTZ(...args),
+    queryLocalRecordBitmap: (...args) =>
+      module.queryLocalRecordBitmap(...args).then(String),
+    queryCloudRecordBitmap: (...args) =>
+      module.queryCloudRecordBitmap(...args).then(String),
+  } satisfies DeviceToolsClient;
+}
+
+/** The host's module, when this build runs inside a host that has one. */
+export function hostDeviceToolsModule(): DeviceToolsNativeModule | undefined {
+  const module: unknown = NativeModules.DeviceToolsModule;
+  return module ? (module as DeviceToolsNativeModule) : undefined;
+}

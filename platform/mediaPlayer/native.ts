@@ -1,0 +1,199 @@
+import { Component, createElement } from 'react';
+import {
+  findNodeHandle,
+  NativeModules,
+  requireNativeComponent,
+  UIManager,
+} from 'react-native';
+import type { NativeSyntheticEvent } from 'react-native';
+import { simulatedConstants } from './constants';
+import type {
+  FileCamera,
+  LiveCamera,
+  MediaPlayerComponent,
+  MediaPlayerConstants,
+  MediaPlayerHandle,
+  MediaPlayerProps,
+  OVOpenPBCamera,
+  SnapshotResult,
+  TalkRecord,
+} from './types';
+
+/** Name of the host's player view and of its module for the calls that answer. */
+export const MEDIA_PLAYER_VIEW = 'MediaPlayer';
+export const MEDIA_PLAYER_MODULE = 'MediaPlayerModule';
+
+/** The host module's calls that answer with a promise; the first argument is the view's tag. */
+export interface MediaPlayerNativeModule {
+  setPlaySpeed(tag: number, winIndex: number, factor: number): Promise<unknown>;
+  startTalk(tag: number, winIndex: number, talk: TalkRecord): Promise<unknown>;
+  snapShot(
+    tag: number,
+    winIndex: number,
+    path: string,
+    flagA: boolean,
+    flagB: boolean,
+  ): Promise<SnapshotResult>;
+}
+
+type HostListener = (
+  event: NativeSyntheticEvent<Record<string, unknown>>,
+) => void;
+
+/** Whether this build runs inside a host that has the player view. */
+export function hostHasMediaPlayer(): boolean {
+  try {
+    return UIManager.hasViewManagerConfig?.(MEDIA_PLAYER_VIEW) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The constant groups the host's view publishes (missing groups fall back to the simulation's names). */
+function hostConstants(): MediaPlayerConstants {
+  const config = UIManager.getViewManagerConfig?.(MEDIA_PLAYER_VIEW) as
+    { Constants?: Partial<MediaPlayerConstants> } | undefined;
+  return { ...simulatedConstants, ...(config?.Constants ?? {}) };
+}
+
+/**
+ * Binds the host's player view: calls without an answer are view commands, those with one go to the
+ * host module with the view's tag; events unwrap their native payload.
+ */
+export function createNativeMediaPlayer(
+  module: MediaPlayerNativeModule | undefined = NativeModules[
+    MEDIA_PLAYER_MODULE
+  ] as MediaPlayerNativeModule | undefined,
+): MediaPlayerComponent {
+  const HostPlayer =
+    requireNativeComponent<Record<string, unknown>>(MEDIA_PLAYER_VIEW);
+  const constants = hostConstants();
+
+  class NativeMediaPlayer
+    extends Component<MediaPlayerProps>
+    implements MediaPlayerHandle
+  {
+    static readonly OnPlayListener = constants.OnPlayListener;
+    static readonly PlayState = constants.PlayState;
+    static readonly OnTalkListener = constants.OnTalkListener;
+    static readonly TalkResultType = constants.TalkResultType;
+    static readonly OnWinOpListener = constants.OnWinOpListener;
+
+    private host: unknown = null;
+
+    private tag(): number | null {
+      return findNodeHandle(this.host as Parameters<typeof findNodeHandle>[0]);
+    }
+
+    private command(name: string, args: unknown[]): void {
+      const tag = this.tag();
+      if (tag != null) {
+        UIManager.dispatchViewManagerCommand(tag, name, args);
+      }
+    }
+
+    private ask<T>(
+      call: (m: MediaPlayerNativeModule, tag: number) => Promise<T>,
+    ): Promise<T> {
+      const tag = this.tag();
+      if (tag == null || !module) {
+        return Promise.reject(new Error('player not ready'));
+      }
+      return call(module, tag);
+    }
+
+    playRtspReal(w: number, camera: LiveCamera): void {
+      this.command('playRtspReal', [w, camera]);
+    }
+    stopRtspReal(w: number): void {
+      this.command('stopRtspReal', [w]);
+    }
+    playRtspBack(w: number, camera: OVOpenPBCamera): void {
+      this.command('playRtspBack', [w, camera]);
+    }
+    stopRtspBack(w: number): void {
+      this.command('stopRtspBack', [w]);
+    }
+    updateCamera(w: number, camera: OVOpenPBCamera): void {
+      this.command('updateCamera', [w, camera]);
+    }
+    seek(w: number, seconds: number): void {
+      this.command('seek', [w, seconds]);
+    }
+    pause(w: number): void {
+      this.command('pause', [w]);
+    }
+    resume(w: number): void {
+      this.command('resume', [w]);
+    }
+    replay(w: number): void {
+      this.command('replay', [w]);
+    }
+    setPlaySpeed(w: number, factor: number): Promise<unknown> {
+      return this.ask((m, tag) => m.setPlaySpeed(tag, w, factor));
+    }
+    openAudio(w: number): void {
+      this.command('openAudio', [w]);
+    }
+    closeAudio(w: number): void {
+      this.command('closeAudio', [w]);
+    }
+    startTalk(w: number, talk: TalkRecord): Promise<unknown> {
+      return this.ask((m, tag) => m.startTalk(tag, w, talk));
+    }
+    stopTalk(w: number): void {
+      this.command('stopTalk', [w]);
+    }
+    startRecord(w: number, path: string): void {
+      this.command('startRecord', [w, path]);
+    }
+    stopRecord(w: number): void {
+      this.command('stopRecord', [w]);
+    }
+    snapShot(
+      w: number,
+      path: string,
+      flagA: boolean,
+      flagB: boolean,
+    ): Promise<SnapshotResult> {
+      return this.ask((m, tag) => m.snapShot(tag, w, path, flagA, flagB));
+    }
+    remove(w: number): void {
+      this.command('remove', [w]);
+    }
+    maximizeWindow(w: number): void {
+      this.command('maximizeWindow', [w]);
+    }
+    playFile(w: number, camera: FileCamera): void {
+      this.command('playFile', [w, camera]);
+    }
+    stopFile(w: number): void {
+      this.command('stopFile', [w]);
+    }
+
+    render() {
+      const {
+        onPlayListener,
+        onTalkListener,
+        onWinOpListener,
+        onClickSnapViewListener,
+        ...rest
+      } = this.props;
+      const unwrap = (
+        listener: ((event: never) => void) | undefined,
+      ): HostListener | undefined =>
+        listener ? event => listener(event.nativeEvent as never) : undefined;
+      return createElement(HostPlayer, {
+        ...rest,
+        ref: (view: unknown) => {
+          this.host = view;
+        },
+        onPlayListener: unwrap(onPlayListener),
+        onTalkListener: unwrap(onTalkListener),
+        onWinOpListener: unwrap(onWinOpListener),
+        onClickSnapViewListener: unwrap(onClickSnapViewListener),
+      });
+    }
+  }
+  return NativeMediaPlayer satisfies MediaPlayerComponent;
+}
