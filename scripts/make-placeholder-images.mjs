@@ -6,7 +6,7 @@
 // tinted shapes) and an animated GIF for
 // musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
 //
-//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager] [--check]
+//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager|media_player] [--check]
 //
 // --set picks the picture table (default common): login writes the login
 // plugin's pictures to business_plugin/login/res/image/, annoucement those of
@@ -14,7 +14,8 @@
 // of the main view and home page to business_plugin/main_view/res/image/,
 // organize those of the shops and organisation screens to
 // business_plugin/organize/res/image/, deviceManager those of the device screens
-// to business_plugin/deviceManager/res/image/.
+// to business_plugin/deviceManager/res/image/, media_player those of the player
+// layer to business_plugin/media_player/res/image/.
 // With --check nothing is written; the script fails when a file is missing or
 // differs from what it would write.
 
@@ -317,6 +318,20 @@ const sets = {
       ap_wifi_lock_weak: 'ap_wifi_lock_lock_weak.png',
       deal_success: 'record_deal_success.png',
     },
+  },
+  media_player: {
+    dir: 'business_plugin/media_player/res/image',
+    groups: {
+      buttons: {
+        colour: [0x2f, 0x6b, 0xff],
+        names: 'player_play_icon video_play video_play_pause',
+      },
+      slider: {
+        colour: [0x9a, 0xa5, 0xb8],
+        names: 'slider_icon slider_max_track_icon slider_min_track_icon',
+      },
+    },
+    fileOf: {},
   },
 };
 const set = sets[setName];

@@ -1,4 +1,35 @@
-// The media player layer: one adapter per native player window.
+// The media player layer: one adapter per native player window, the time axis of recordings,
+// the local file player, the video store and API, the recent channels and the record source.
 // This plugin shows no route of its own.
+import { SettingStore } from './store/SettingStore';
+import { LastPreviewStore } from './store/LastPreviewStore';
+import { VideoApi } from './store/VideoApi';
+import { VideoStore } from './store/VideoStore';
 
-export const MediaPlayerModule = {} as const;
+export { SettingStore } from './store/SettingStore';
+export type { RecordTypeMark } from './store/SettingStore';
+export { LastPreviewStore } from './store/LastPreviewStore';
+export { VideoStore } from './store/VideoStore';
+export { VideoApi, VideoApiPaths } from './store/VideoApi';
+export {
+  fileSegment,
+  folderSegment,
+  previewPicturePath,
+} from './store/mediaPaths';
+export type * from './store/types';
+export {
+  Strings as MediaPlayerStrings,
+  Images as MediaPlayerImages,
+} from './res';
+
+/** The stores and the API of the layer. */
+export const MediaPlayerStoresModule = {
+  VideoStore,
+  LastPreviewStore,
+  SettingStore,
+  API: VideoApi,
+} as const;
+
+export const MediaPlayerModule = {
+  ...MediaPlayerStoresModule,
+} as const;

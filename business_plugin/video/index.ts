@@ -3,12 +3,15 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
-import { SettingStore } from './SettingStore';
+import { SettingStore } from '../media_player';
 
-export { SettingStore } from './SettingStore';
-export type { RecordTypeMark } from './SettingStore';
-export { LastPreviewStore, LastPreviewApiPaths } from './LastPreviewStore';
-export type { LastPreviewChannel, LastPreviewEntry } from './LastPreviewStore';
+// The recent channels and the record source belong to the media-player layer.
+export { SettingStore, LastPreviewStore } from '../media_player';
+export type {
+  LastPreviewChannel,
+  LastPreviewEntry,
+  RecordTypeMark,
+} from '../media_player';
 
 export const VideoShopView = createPlaceholderScreen('video', 'VideoShopView');
 export const MultiVideoView = createPlaceholderScreen(

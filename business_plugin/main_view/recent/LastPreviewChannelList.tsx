@@ -16,8 +16,8 @@ import {
   Styles,
   type ThemeNameValue,
 } from '../../common_resource';
-import { LastPreviewStore } from '../../video';
-import type { LastPreviewChannel } from '../../video';
+import { LastPreviewStore, previewPicturePath } from '../../media_player';
+import type { LastPreviewChannel } from '../../media_player';
 import { Images, Strings } from '../res';
 
 /** One tile of the card. */
@@ -51,14 +51,9 @@ export const LAST_PREVIEW_MAX_SIZE = 4;
 /** Wait after an answer before the tiles are rebuilt. */
 export const LAST_PREVIEW_DELAY_MS = 800;
 
-/** A file name segment made of data: anything but letters, digits, "_" and "-" becomes "_". */
-function fileSegment(value: unknown): string {
-  return String(value).replace(/[^A-Za-z0-9_-]/g, '_');
-}
-
 /** The preview picture of a channel, read anew from disk on every load. */
 export function previewImageOf(channel: LastPreviewChannel): ImageURISource {
-  const file = `${Configs.snapCacheDir}/${fileSegment(channel.deviceId)}-${fileSegment(channel.channelId)}.jpg`;
+  const file = previewPicturePath(channel.deviceId, channel.channelId);
   const address = file.startsWith('file://') ? file : `file://${file}`;
   return {
     uri: `${address}?${Math.random().toString(36).slice(2)}`,

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { AsyncStorageUtil } from '../../core/storage';
+import { AsyncStorageUtil } from '../../../core/storage';
 
 /** Where playback takes its recordings from by default. */
 const defaultRecordTypeMark = Object.freeze({

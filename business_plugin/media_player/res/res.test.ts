@@ -1,0 +1,32 @@
+import { existsSync, readdirSync } from 'fs';
+import path from 'path';
+import { Images, MediaPlayerStringKeys, Strings } from './index';
+
+const stubBase = path.resolve(
+  require.resolve('react-native/package.json'),
+  '../jest',
+);
+const fileOf = (entry: unknown) =>
+  path.resolve(stubBase, (entry as { testUri: string }).testUri);
+
+describe('media-player texts and pictures', () => {
+  it.each([
+    ['video_shop_no_online_channel', '该门店还没有在线通道'],
+    ['video_play_failed', '播放失败,请检查网络或摄像机'],
+    ['video_shop_cloud_loctaion_min', '已经缩放到最小'],
+    ['request_modifyframeReverseStatus_error', '视频翻转失败'],
+  ] as const)('%s reads %p', (key, text) => {
+    expect(Strings[key]).toBe(text);
+  });
+
+  it('every key has a text and every picture its own file in the layer folder', () => {
+    expect(MediaPlayerStringKeys).toHaveLength(14);
+    expect(Object.keys(Strings)).toEqual(MediaPlayerStringKeys);
+    const files = Object.values(Images).map(fileOf);
+    expect(new Set(files).size).toBe(6);
+    files.forEach(file => expect(existsSync(file)).toBe(true));
+    expect(readdirSync(path.resolve(__dirname, 'image')).sort()).toEqual(
+      files.map(f => path.basename(f)).sort(),
+    );
+  });
+});
