@@ -1,4 +1,4 @@
-import { createNativeCamera, hostHasCamera } from './native';
+import { createNativeCamera, hostHasCamera, loadCameraLibrary } from './native';
 import { simulatedCamera } from './simulation';
 import type { CameraLayer } from './types';
 
@@ -20,5 +20,5 @@ export { CameraSimulation, cameraSimulation } from './simulation';
 
 /** The camera views: the host's when it has them, the simulation otherwise. */
 export const Camera: CameraLayer = hostHasCamera()
-  ? createNativeCamera()
+  ? createNativeCamera(loadCameraLibrary())
   : simulatedCamera;
