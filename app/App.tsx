@@ -16,15 +16,16 @@ import {
   Strings,
   pushData,
 } from '../business_plugin/common_resource';
-import { LoginSecrets, UpgradeDialog } from '../business_plugin/login';
+import { UpgradeDialog, forgetSession } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
 import { SQLite } from '../core/db';
+import { SESSION_LOSS_EVENT } from '../core/http';
 import { PushStore } from '../core/push';
 import type { PushPayload } from '../core/push';
 import { AppSettings } from '../core/settings/AppSettings';
-import { AsyncStorageUtil, NetInfoStore } from '../core/storage';
+import { NetInfoStore } from '../core/storage';
 import { ToastUtil } from '../core/utils';
 import { AppEvents } from '../platform/events';
 import type { EventSubscription } from '../platform/events';
@@ -51,7 +52,7 @@ export interface LaunchProps {
   message?: string | PushPayload;
 }
 
-/** Payload of `gotoLogin`. */
+/** Payload of the session-loss event. */
 export interface GotoLoginEvent {
   msg?: string;
 }
@@ -113,7 +114,7 @@ export class App extends React.Component<LaunchProps> {
   componentDidMount(): void {
     PushStore.initPushStore();
     this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>(
-      'gotoLogin',
+      SESSION_LOSS_EVENT,
       this._onGotoLogin,
     );
     if (Platform.OS === 'android') {
@@ -200,14 +201,7 @@ export class App extends React.Component<LaunchProps> {
 
   /** Forgets the session: token, password and gesture password, in memory and in storage. */
   _clearCache(): void {
-    Configs.token = '';
-    Configs.password = '';
-    // The remembered secrets live in secure storage; plain copies of older builds go too.
-    LoginSecrets.removePassword().catch(() => undefined);
-    AsyncStorageUtil.delete('password').catch(() => undefined);
-    Configs.gesture_psd = '';
-    LoginSecrets.removeGesture().catch(() => undefined);
-    AsyncStorageUtil.delete('gesture_psd').catch(() => undefined);
+    forgetSession();
   }
 
   /** Resets the stack to the login screen unless it is on top (or already asked for). */

@@ -6,10 +6,12 @@ import { UpgradeDialog } from './UpgradeDialog';
 
 export { UpgradeDialog } from './UpgradeDialog';
 export type { UpgradeDialogProps } from './UpgradeDialog';
-export { LoginStore, parseSipUrlList } from './LoginStore';
-export type { MemberInfo } from './LoginStore';
-export { LoginApi, LoginApiPaths } from './LoginApi';
-export { LoginSecrets, LoginStorageKeys } from './loginSecrets';
+export { LoginStore } from './store/LoginStore';
+export { parseSipUrlList } from './store/loginFollowUps';
+export { forgetSession } from './store/session';
+export type { MemberInfo } from './store/types';
+export { LoginApi, LoginApiPaths } from './store/LoginApi';
+export { LoginSecrets, LoginStorageKeys } from './store/loginSecrets';
 export { Strings as LoginStrings, Images as LoginImages } from './res';
 
 import { SplashView } from './splash/SplashView';

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { LoadGeneration } from '../../core/store';
 import {
   Colors,
   ComponentTheme,
@@ -109,7 +110,7 @@ export class StoreLetterIndexListView extends ComponentTheme<
   readonly store: ShopInfoStore | undefined;
   private listRef = React.createRef<LetterIndexListView>();
   private readonly openRow = new OpenRowKeeper();
-  private generation = 0;
+  private readonly generation = new LoadGeneration();
   private mounted = false;
 
   constructor(props: StoreLetterIndexListViewProps) {
@@ -147,11 +148,10 @@ export class StoreLetterIndexListView extends ComponentTheme<
   /** Reloads from the start. */
   onRefresh = (): void => {
     this.openRow.forget();
-    this.generation += 1;
-    const generation = this.generation;
+    const isCurrent = this.generation.begin();
     this.setState({ refreshing: true, allLoadCompleted: false });
     this.props.onRefresh?.(groups => {
-      if (!this.mounted || generation !== this.generation) {
+      if (!this.mounted || !isCurrent()) {
         return;
       }
       const data: PinyinGroup[] = Array.isArray(groups)

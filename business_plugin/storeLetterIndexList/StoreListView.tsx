@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadGeneration } from '../../core/store';
 import {
   Colors,
   ComponentTheme,
@@ -100,8 +101,8 @@ export class StoreListView extends ComponentTheme<
   private listRef = React.createRef<InstanceType<typeof LargeSectionList>>();
   private readonly openRow = new OpenRowKeeper();
   private nextPage = 1;
-  /** Counts refreshes: an answer of an older generation is dropped. */
-  private generation = 0;
+  /** Refreshes: an answer of a superseded one is dropped. */
+  private readonly generation = new LoadGeneration();
   private refreshPending = false;
   private loadMorePending = false;
   private mounted = false;
@@ -137,7 +138,7 @@ export class StoreListView extends ComponentTheme<
     this.answeredEarly = null;
     if (early) {
       early();
-    } else if (this.generation === 0) {
+    } else if (this.generation.current === 0) {
       if (this.props.onRefresh) {
         this.firstDrawn = this.gate?.hold() ?? null;
       }
@@ -172,29 +173,28 @@ export class StoreListView extends ComponentTheme<
   /** Asks the owner for page 1; an answer of an older request is dropped. */
   private loadFirstPage(): void {
     this.openRow.forget();
-    this.generation += 1;
-    const generation = this.generation;
+    const isCurrent = this.generation.begin();
     this.refreshPending = true;
     this.loadMorePending = false;
     this.props.onRefresh?.((rows, allLoaded) => {
-      if (this.gone || generation !== this.generation) {
+      if (this.gone || !isCurrent()) {
         return;
       }
       if (!this.mounted) {
         this.answeredEarly = () =>
-          this.showFirstPage(generation, rows, allLoaded);
+          this.showFirstPage(isCurrent, rows, allLoaded);
         return;
       }
-      this.showFirstPage(generation, rows, allLoaded);
+      this.showFirstPage(isCurrent, rows, allLoaded);
     });
   }
 
   private showFirstPage(
-    generation: number,
+    isCurrent: () => boolean,
     rows: readonly ShopInfo[] | null | undefined,
     allLoaded: boolean,
   ): void {
-    if (generation !== this.generation) {
+    if (!isCurrent()) {
       return;
     }
     this.refreshPending = false;
@@ -226,9 +226,9 @@ export class StoreListView extends ComponentTheme<
     }
     this.openRow.forget();
     this.loadMorePending = true;
-    const generation = this.generation;
+    const isCurrent = this.generation.running();
     onLoadMore(this.nextPage, (rows, allLoaded) => {
-      if (!this.mounted || generation !== this.generation) {
+      if (!this.mounted || !isCurrent()) {
         return;
       }
       this.loadMorePending = false;

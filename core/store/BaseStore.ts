@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Observable, Subscription } from 'rxjs';
+import { LoadGenerations } from './LoadGenerations';
 
 /** What a request stream's consumer does with its one answer or its failure. */
 export interface LoadHandlers<T> {
@@ -19,18 +20,20 @@ export function errorMessage(error: unknown): string {
 }
 
 const noop = (): void => undefined;
+const always = (): boolean => true;
 
 /**
  * Base of the feature stores that load data for one screen.
  *
  * - `isLoading`: the loading flag that screens bind their loading overlay to.
  * - `errorHandler` / `successHandler`: replaceable callbacks, doing nothing until a screen sets them.
- * - Load generations: every load runs under a key (as a rule the operation's name); a new load of
- *   the same key supersedes the one before it, whose answer (or failure) is then dropped unseen.
- *   Loads of different keys never disturb each other.
+ * - Superseding loads: every load runs under a key (as a rule the operation's name). For a key the
+ *   store declares superseding (list loads, refresh, page, filter), a new load supersedes the one
+ *   before it, whose answer (or failure) is then dropped unseen. Any other key's calls each get
+ *   their own answer. Loads of different keys never disturb each other.
  *
- * A derived store calls `super()` first and registers its own observable fields with
- * `makeObservable(this, {...})` in its constructor.
+ * A derived store calls `super([...its superseding keys])` first and registers its own observable
+ * fields with `makeObservable(this, {...})` in its constructor.
  */
 export class BaseStore<SuccessValue = unknown[]> {
   isLoading = false;
@@ -41,9 +44,12 @@ export class BaseStore<SuccessValue = unknown[]> {
   /** Called with the result of some operations; does nothing until a screen sets it. */
   successHandler: (value: SuccessValue) => void = noop;
 
-  private readonly generations = new Map<string, number>();
+  private readonly generations = new LoadGenerations();
+  private readonly superseding: ReadonlySet<string>;
 
-  constructor() {
+  /** `superseding`: the keys whose new load drops the answer of the one before it. */
+  constructor(superseding: readonly string[] = []) {
+    this.superseding = new Set(superseding);
     makeObservable<BaseStore<SuccessValue>, 'applyLoading'>(this, {
       isLoading: observable,
       setLoading: action,
@@ -59,24 +65,15 @@ export class BaseStore<SuccessValue = unknown[]> {
     this.isLoading = value;
   }
 
-  /**
-   * Starts a new load of `key` and returns the test of its currency: true while no later load
-   * of the same key has begun.
-   */
-  protected beginLoad(key: string): () => boolean {
-    const generation = (this.generations.get(key) ?? 0) + 1;
-    this.generations.set(key, generation);
-    return () => this.generations.get(key) === generation;
-  }
-
-  /** The current generation of `key` (0 before its first load). */
-  loadGeneration(key: string): number {
-    return this.generations.get(key) ?? 0;
+  /** Supersedes the running load of a superseding `key` without starting another. */
+  protected supersede(key: string): void {
+    this.generations.cancel(key);
   }
 
   /**
-   * Subscribes to a single-answer request stream as a new load of `key`. The handlers run only
-   * while the load is current; a superseded load's answer or failure reaches nobody.
+   * Subscribes to a single-answer request stream as a new load of `key`. For a superseding key
+   * the handlers run only while the load is current: a superseded load's answer or failure
+   * reaches nobody. Other keys' handlers always run.
    * With `loading`, `isLoading` is set now; the handlers clear it when they see fit
    * (`clearLoading`).
    */
@@ -86,7 +83,9 @@ export class BaseStore<SuccessValue = unknown[]> {
     handlers: LoadHandlers<T>,
     loading = false,
   ): Subscription {
-    const isCurrent = this.beginLoad(key);
+    const isCurrent = this.superseding.has(key)
+      ? this.generations.begin(key)
+      : always;
     if (loading) {
       this.applyLoading(true);
     }

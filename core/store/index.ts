@@ -1,2 +1,3 @@
 export { BaseStore, errorMessage } from './BaseStore';
 export type { LoadHandlers } from './BaseStore';
+export { LoadGeneration, LoadGenerations } from './LoadGenerations';

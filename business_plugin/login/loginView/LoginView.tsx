@@ -33,7 +33,7 @@ import { AppUpgrade } from '../../../core/upgrade';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
-import { LoginStore } from '../LoginStore';
+import { LoginStore } from '../store/LoginStore';
 import { Images, Strings } from '../res';
 import { resetToGestureSetup } from '../sessionRoutes';
 import type { SessionScreenProps } from '../sessionRoutes';

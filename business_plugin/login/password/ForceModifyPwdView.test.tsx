@@ -3,8 +3,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { LoginApi } from '../LoginApi';
-import { LoginStore } from '../LoginStore';
+import { LoginApi } from '../store/LoginApi';
+import { LoginStore } from '../store/LoginStore';
 import { ForceModifyPwdView } from './ForceModifyPwdView';
 
 const navigation = () => ({

@@ -11,7 +11,7 @@ import {
 } from '../../common_resource';
 import { CommonBar, LoadingView, PasswordStrengthView } from '../../ui';
 import type { ScreenComponent } from '../../ui';
-import { LoginStore } from '../LoginStore';
+import { LoginStore } from '../store/LoginStore';
 import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
 import { PasswordField } from './PasswordField';

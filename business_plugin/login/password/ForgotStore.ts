@@ -9,8 +9,8 @@ import {
 } from '../../../core/http';
 import { ValidateUtil } from '../../../core/utils';
 import { Strings as CommonStrings } from '../../common_resource';
-import { LoginApi } from '../LoginApi';
-import { LoginStore } from '../LoginStore';
+import { LoginApi } from '../store/LoginApi';
+import { LoginStore } from '../store/LoginStore';
 import { Strings } from '../res';
 import { newPasswordHint } from './passwordInput';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { ToastUtil } from '../../../core/utils';
 import { countDownRecords } from '../../ui';
-import { LoginApi } from '../LoginApi';
+import { LoginApi } from '../store/LoginApi';
 import { ForgotView } from './ForgotView';
 
 const navigation = () => ({

@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configs } from '../../../core/config';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
-import { LoginStore } from '../LoginStore';
+import { LoginStore } from '../store/LoginStore';
 import { SetSeviceConfigView } from './index';
 
 const navigation = () => ({

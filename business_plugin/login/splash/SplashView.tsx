@@ -18,7 +18,7 @@ import type { ScreenComponent } from '../../ui';
 import { Configs } from '../../../core/config';
 import { AppUpgrade } from '../../../core/upgrade';
 import { LaunchScreen } from '../../../platform/launchScreen';
-import { LoginStore } from '../LoginStore';
+import { LoginStore } from '../store/LoginStore';
 import { Images, Strings } from '../res';
 import {
   resetTo,

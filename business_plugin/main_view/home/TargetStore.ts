@@ -15,7 +15,8 @@ function answerText(answer: unknown): string {
 /** Loads the counts of the home totals panel. */
 export class TargetStore extends BaseStore<QuantityIndex> {
   constructor() {
-    super();
+    // A refresh drops the counts of the one before it.
+    super(['getQuantity']);
   }
 
   /**

@@ -52,6 +52,28 @@ export type OverviewCallback = (
   thisOutsideFlowTrend?: FlowTrend | null,
 ) => void;
 
+/** The loads whose new call drops the answer of the call before it: each replaces what a screen shows. */
+const SUPERSEDING = [
+  'getShopInfos',
+  'getObjectAll',
+  'getGroupList',
+  'getStoresByChannelAbilitiesPage',
+  'getSpotListPage',
+  'getStoresByChannelAbilities',
+  'getAppShopList',
+  'getShopList',
+  'getShopMapList',
+  'getPinyinShopList',
+  'getSpotListPinyin',
+  'getTree',
+  'getStoreTree',
+  'getStoreDevTree',
+  'getAppTree',
+  'getStoreOne',
+  'getShopsByAttentOrNot',
+  'getOverview',
+] as const;
+
 function present<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
 }
@@ -99,9 +121,10 @@ const PAGE_FIELDS_MISSING = 'page fields missing';
  * tree and its levels, one shop, the favourites, shops by channel ability or by distance, community
  * groups and the people-flow overview. Each screen creates its own instance.
  *
- * A new call of an operation supersedes the operation's earlier call still outstanding: the earlier
- * answer is dropped (callbacks, handlers and the loading flag are left to the newer call).
- * Favourite changes (`attention`) are never superseded.
+ * A new call of a load (a list, a tree level, the shop shown, the overview of a filter) supersedes
+ * the same operation's earlier call still outstanding: the earlier answer is dropped (callbacks,
+ * handlers and the loading flag are left to the newer call). Favourite changes (`attention`) are
+ * never superseded: each call gets its own answer.
  */
 export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   /** The search text of the list operations. */
@@ -118,7 +141,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   options: PagingOptions = {};
 
   constructor() {
-    super();
+    super(SUPERSEDING);
     makeObservable<ShopInfoStore, 'setGroupData'>(this, {
       searchKey: observable,
       searchTreeKey: observable,
@@ -718,7 +741,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
       requestOthers([], pageNum + 1 - f0);
     } else {
       // Past the last known page: nothing more to deliver.
-      this.beginLoad(key);
+      this.supersede(key);
       this.options = { allLoaded: true };
       callback([], this.options);
     }

@@ -1,3 +1,5 @@
+import { LoadGeneration } from '../../../core/store';
+
 /** Loads one page and calls `done` with its rows and whether it was the last page. */
 export type PageFetch<T> = (
   page: number,
@@ -18,7 +20,7 @@ export class PagedRows<T> {
   allLoaded: boolean;
   /** True once a first page has arrived. */
   loaded = false;
-  private generation = 0;
+  private readonly generation = new LoadGeneration();
   private moreOutstanding = false;
   private disposed = false;
   private readonly fetch: PageFetch<T>;
@@ -40,14 +42,13 @@ export class PagedRows<T> {
     if (this.disposed) {
       return;
     }
-    this.generation += 1;
-    const generation = this.generation;
+    const isCurrent = this.generation.begin();
     this.refreshing = true;
     this.allLoaded = false;
     this.moreOutstanding = false;
     this.onChange();
     this.fetch(1, (rows, allLoaded) => {
-      if (this.disposed || generation !== this.generation) {
+      if (this.disposed || !isCurrent()) {
         return;
       }
       this.rows = rows;
@@ -70,10 +71,10 @@ export class PagedRows<T> {
     ) {
       return false;
     }
-    const generation = this.generation;
+    const isCurrent = this.generation.running();
     this.moreOutstanding = true;
     this.fetch(this.nextPage, (rows, allLoaded) => {
-      if (this.disposed || generation !== this.generation) {
+      if (this.disposed || !isCurrent()) {
         return;
       }
       this.moreOutstanding = false;

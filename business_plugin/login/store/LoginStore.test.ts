@@ -1,18 +1,25 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { of } from 'rxjs';
-import { Configs, UserInfo } from '../../core/config';
-import { HttpError } from '../../core/http';
-import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
-import { sipCallSimulation } from '../../platform/sipCall';
-import { secureStorageSimulation } from '../../platform/secureStorage';
-import { createGateway } from '../../sample-gateway/src/server';
-import { resetAuth } from '../../sample-gateway/src/services/auth';
-import { passwordChanges } from '../../sample-gateway/src/services/membership';
+import { Configs, UserInfo } from '../../../core/config';
+import { HttpError } from '../../../core/http';
+import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
+import { sipCallSimulation } from '../../../platform/sipCall';
+import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { createGateway } from '../../../sample-gateway/src/server';
+import { resetAuth } from '../../../sample-gateway/src/services/auth';
+import { passwordChanges } from '../../../sample-gateway/src/services/membership';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
-import { LoginStore, parseSipUrlList } from './LoginStore';
-import { mainStepRoute } from './sessionRoutes';
+import {
+  getCSCInfo,
+  getOrvicamConfig,
+  parseSipUrlList,
+  setObjectName,
+} from './loginFollowUps';
+import { LoginStore } from './LoginStore';
+import { mainStepRoute } from '../sessionRoutes';
 
 const { setTimeout: sleep } = jest.requireActual<
   typeof import('node:timers/promises')
@@ -296,7 +303,7 @@ describe('follow-up details', () => {
     [undefined, [{ menuPath: 'ShopMainView', menuName: '站点' }], '站点'],
   ])('product type %p with menus %j → %p', (type, menus, noun) => {
     Configs.menus = menus;
-    new LoginStore()._setObjectName(type);
+    setObjectName(type);
     expect(Configs.objectName).toBe(noun);
   });
 
@@ -306,7 +313,7 @@ describe('follow-up details', () => {
       .mockReturnValue(of({ success: false }));
     Configs.ipAddress = 'cloud.example.com';
     Configs.port = '443';
-    new LoginStore().getOrvicamConfig();
+    getOrvicamConfig();
     expect(
       nativeBusinessSimulation.sentOf('setOrvicamConfig').map(c => c.params),
     ).toEqual([
@@ -326,7 +333,7 @@ describe('follow-up details', () => {
     Configs.sipList = [
       { sipIP: 'old', sipPort: 1, uniqueKey: 'old:1', personSource: 0 },
     ];
-    new LoginStore().getCSCInfo('139', []);
+    getCSCInfo('139', []);
     expect(Configs.sipList).toEqual([]);
     expect(sipCallSimulation.connectRequests).toEqual([]);
   });
@@ -436,4 +443,49 @@ describe('revoke with a limit', () => {
     expect(store.timer).toBeUndefined();
     expect(errors).toEqual(['登出失败,请检测网络']);
   });
+
+  it.each([
+    ['a revoke with a limit that succeeds', { success: true }, 60],
+    ['one attempt that is refused', { success: false }, undefined],
+  ])(
+    '%s forgets the session in memory, secure storage and plain copies; the name stays',
+    async (_label, answer, limit) => {
+      jest.spyOn(LoginApi, 'logout').mockReturnValue(of(answer));
+      Configs.token = 'tok';
+      Configs.password = 'pw';
+      Configs.gesture_psd = '1235';
+      await LoginSecrets.savePassword('pw');
+      await LoginSecrets.saveGesture('1235');
+      await AsyncStorage.setItem('password', '"x"');
+      await AsyncStorage.setItem('gesture_psd', '"y"');
+      await AsyncStorage.setItem('loginName', '"kept"');
+      const store = new LoginStore();
+      if (limit === undefined) {
+        store.logout();
+      } else {
+        store.logoutTimeOutHandler = () => {};
+        store.logoutTimeout(limit);
+      }
+      expect([Configs.token, Configs.password, Configs.gesture_psd]).toEqual([
+        '',
+        '',
+        '',
+      ]);
+      const stored = () =>
+        Promise.all([
+          ...['password', 'gesture_psd', 'loginName'].map(key =>
+            AsyncStorage.getItem(key),
+          ),
+          LoginSecrets.readPassword(),
+          LoginSecrets.readGesture(),
+        ]);
+      let now = await stored();
+      for (let tries = 0; tries < 100 && now[0] !== null; tries++) {
+        await sleep(5);
+        now = await stored();
+      }
+      expect(now).toEqual([null, null, '"kept"', null, null]);
+      expect(store.timer).toBeUndefined();
+    },
+  );
 });

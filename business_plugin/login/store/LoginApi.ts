@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
-import { Configs } from '../../core/config';
+import { Configs } from '../../../core/config';
 import {
   deleteFunc,
   get,
@@ -9,10 +9,10 @@ import {
   pathSegment,
   post,
   upPost,
-} from '../../core/http';
-import type { ApiResponse } from '../../core/http';
-import { AppSettings } from '../../core/settings/AppSettings';
-import { DeviceInfo } from '../../platform/deviceInfo';
+} from '../../../core/http';
+import type { ApiResponse } from '../../../core/http';
+import { AppSettings } from '../../../core/settings/AppSettings';
+import { DeviceInfo } from '../../../platform/deviceInfo';
 
 /** Relative gateway paths of the login plugin. */
 export const LoginApiPaths = Object.freeze({

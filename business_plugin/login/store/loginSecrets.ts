@@ -1,7 +1,7 @@
-import { aesDecrypt, aesEncrypt } from '../../core/crypto';
-import { AsyncStorageUtil } from '../../core/storage';
-import { DeviceInfo } from '../../platform/deviceInfo';
-import { SecureStorage } from '../../platform/secureStorage';
+import { aesDecrypt, aesEncrypt } from '../../../core/crypto';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { SecureStorage } from '../../../platform/secureStorage';
 
 /** Storage keys of the remembered account. */
 export const LoginStorageKeys = Object.freeze({

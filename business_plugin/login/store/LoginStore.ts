@@ -1,0 +1,231 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Configs, UserInfo } from '../../../core/config';
+import { Strings } from '../res';
+import { changeForcedPassword } from './forcedPasswordChange';
+import { loginFailureText, memberChain } from './loginChain';
+import {
+  applyMember,
+  loginSessions,
+  resetAccountSession,
+  setEnableRemoteNotifications,
+} from './loginFollowUps';
+import { forgetSession } from './session';
+import { TokenRevoke } from './tokenRevoke';
+import type { MemberInfo } from './types';
+
+type Seeded = 'loginName' | 'password' | 'ipAddress' | 'port';
+
+/**
+ * The account session: login (`loginChain`, then `loginFollowUps`), token revoke
+ * (`tokenRevoke`) and the forced password change (`forcedPasswordChange`).
+ * Every screen that needs it creates its own; the session itself lives in
+ * `Configs`, `UserInfo` and storage.
+ */
+export class LoginStore {
+  isLoading = false;
+  newPassword = '';
+  comfirmNewPassword = '';
+  newPasswdHasWords = false;
+  comfirmNewPasswdHasWords = false;
+  private loginNameValue = '';
+  private passwordValue = '';
+  private ipAddressValue = '';
+  private portValue = '';
+  private readonly seeded = new Set<Seeded>();
+  private readonly revoke = new TokenRevoke(this);
+
+  /** Login succeeded (no argument); forced change succeeded ("修改成功"). */
+  successHandler: (message?: string) => void = () => {};
+  /** A login or forced change failed. */
+  errorHandler: (message: string) => void = () => {};
+  logoutSuccessHandler?: () => void;
+  /** When set, `logoutTimeout` bounds the revoke by its limit and retries failures. */
+  logoutTimeOutHandler?: () => void;
+  logoutErrorHandler?: (message: string) => void;
+
+  constructor() {
+    makeObservable<
+      LoginStore,
+      'loginNameValue' | 'passwordValue' | 'ipAddressValue' | 'portValue'
+    >(this, {
+      isLoading: observable,
+      newPassword: observable,
+      comfirmNewPassword: observable,
+      newPasswdHasWords: observable,
+      comfirmNewPasswdHasWords: observable,
+      loginNameValue: observable,
+      passwordValue: observable,
+      ipAddressValue: observable,
+      portValue: observable,
+      login: action,
+      logoutTimeout: action,
+      logout: action,
+      forceUpdatePass: action,
+      setLoading: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** The field's value, taken from `Configs` when the field is first used. */
+  private seed(field: Seeded): void {
+    if (this.seeded.has(field)) {
+      return;
+    }
+    this.seeded.add(field);
+    const value = Configs[field];
+    runInAction(() => {
+      switch (field) {
+        case 'loginName':
+          this.loginNameValue = value;
+          break;
+        case 'password':
+          this.passwordValue = value;
+          break;
+        case 'ipAddress':
+          this.ipAddressValue = value;
+          break;
+        case 'port':
+          this.portValue = value;
+          break;
+      }
+    });
+  }
+
+  get loginName(): string {
+    this.seed('loginName');
+    return this.loginNameValue;
+  }
+  set loginName(value: string) {
+    this.seeded.add('loginName');
+    runInAction(() => {
+      this.loginNameValue = value;
+    });
+  }
+
+  get password(): string {
+    this.seed('password');
+    return this.passwordValue;
+  }
+  set password(value: string) {
+    this.seeded.add('password');
+    runInAction(() => {
+      this.passwordValue = value;
+    });
+  }
+
+  get ipAddress(): string {
+    this.seed('ipAddress');
+    return this.ipAddressValue;
+  }
+  set ipAddress(value: string) {
+    this.seeded.add('ipAddress');
+    runInAction(() => {
+      this.ipAddressValue = value;
+    });
+  }
+
+  get port(): string {
+    this.seed('port');
+    return this.portValue;
+  }
+  set port(value: string) {
+    this.seeded.add('port');
+    runInAction(() => {
+      this.portValue = value;
+    });
+  }
+
+  // ---------------------------------------------------------------- login
+
+  /** Starts a login; returns a hint at once when a precondition fails, else empty text. */
+  login(): string {
+    if (!Configs.ip || !Configs.port) {
+      return Strings.hint_typein_ip_port;
+    }
+    const name = this.loginName;
+    if (!name) {
+      return Strings.hint_typein_username;
+    }
+    const password = this.password;
+    if (!password) {
+      return Strings.hint_typein_password;
+    }
+    this.isLoading = true;
+    const isCurrent = loginSessions.begin();
+    resetAccountSession();
+    memberChain(name, password, this).subscribe({
+      next: member => {
+        try {
+          this.onMember(member, isCurrent);
+        } catch (error) {
+          this.loginFailed(error);
+        }
+      },
+      error: (error: unknown) => this.loginFailed(error),
+    });
+    return '';
+  }
+
+  private onMember(member: MemberInfo, isCurrent: () => boolean): void {
+    applyMember(member, this.loginName, isCurrent);
+    this.setLoading(false);
+    setEnableRemoteNotifications(false);
+    UserInfo.parseUserInfo({
+      id: member.id,
+      username: member.username,
+      telephone: member.telephone,
+      name: member.name,
+    });
+    this.successHandler();
+  }
+
+  private loginFailed(error: unknown): void {
+    const message = loginFailureText(error);
+    this.setLoading(false);
+    Configs.token = '';
+    setEnableRemoteNotifications(false);
+    this.errorHandler(message);
+  }
+
+  // ---------------------------------------------------------------- revoke
+
+  /** The limit's timer while a revoke with a limit waits. */
+  get timer(): ReturnType<typeof setTimeout> | undefined {
+    return this.revoke.timer;
+  }
+
+  /** The retry's timer while a failed attempt waits for the next. */
+  get logoutErrorTimer(): ReturnType<typeof setTimeout> | undefined {
+    return this.revoke.logoutErrorTimer;
+  }
+
+  /** False while a revoke with a limit runs, true once the limit ran out. */
+  get isTimeOut(): boolean | undefined {
+    return this.revoke.isTimeOut;
+  }
+
+  /** Revokes the token; with a time-out handler and a positive limit, retries until the limit runs out. */
+  logoutTimeout(seconds: number): void {
+    this.revoke.withLimit(seconds);
+  }
+
+  /** One revoke attempt without limit or retry; the stored session is cleared either way. */
+  logout(): void {
+    this.revoke.once();
+  }
+
+  /** Ends the session on the phone: token, password and gesture password; the user name stays. */
+  static clearCache(): void {
+    forgetSession();
+  }
+
+  // ---------------------------------------------------------------- forced change
+
+  /** Changes the logged-in account's password to `newPassword`. */
+  forceUpdatePass(): void {
+    changeForcedPassword(this);
+  }
+}

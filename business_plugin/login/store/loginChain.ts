@@ -1,0 +1,78 @@
+import { map, switchMap } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { Configs } from '../../../core/config';
+import { loginPasswordDigest } from '../../../core/crypto';
+import {
+  failureText,
+  isHttpError,
+  isRecord,
+  successIsTrueOrOne,
+} from '../../../core/http';
+import type { ApiResponse } from '../../../core/http';
+import { Strings } from '../res';
+import { messageOf, text } from './answerText';
+import { LoginApi } from './LoginApi';
+import { LoginSecrets, startWrite } from './loginSecrets';
+import type { MemberInfo } from './types';
+
+/** A failure of one login step, carrying the text for the user. */
+class StepFailure extends Error {}
+
+/** The login fields as they are when each step answers. */
+export interface LoginFields {
+  readonly loginName: string;
+  readonly password: string;
+}
+
+const checked = (answer: unknown): ApiResponse<unknown> => {
+  if (!successIsTrueOrOne(answer)) {
+    throw new StepFailure(failureText(answer, Strings.login_error));
+  }
+  return answer;
+};
+
+/**
+ * The login chain: salt, token, member record, each step only after the one before succeeded.
+ * The token answer fills the session (`Configs`) and starts storing name and password.
+ * Emits the member record, or fails with the text for the user (`loginFailureText`).
+ */
+export function memberChain(
+  name: string,
+  password: string,
+  fields: LoginFields,
+): Observable<MemberInfo> {
+  return LoginApi.getSalt(name).pipe(
+    switchMap(answer => {
+      const data = checked(answer).data;
+      const salt = isRecord(data) ? text(data.salt) : '';
+      const random = isRecord(data) ? text(data.random) : '';
+      return LoginApi.getOauth(
+        name,
+        loginPasswordDigest(password, salt, random),
+      );
+    }),
+    switchMap(answer => {
+      const data = checked(answer).data;
+      const username = isRecord(data) ? text(data.username) : '';
+      const token = isRecord(data) ? text(data.access_token) : '';
+      Configs.userName = username;
+      Configs.token = token;
+      Configs.loginName = username;
+      Configs.password = fields.password;
+      startWrite(LoginSecrets.saveLoginName(username), 'loginName');
+      startWrite(LoginSecrets.savePassword(fields.password), 'password');
+      return LoginApi.login(fields.loginName);
+    }),
+    map(answer => {
+      const data = checked(answer).data;
+      return isRecord(data) ? (data as MemberInfo) : {};
+    }),
+  );
+}
+
+/** The text a failed login shows: a refused step's or the request layer's, else the common one. */
+export function loginFailureText(error: unknown): string {
+  return error instanceof StepFailure || isHttpError(error)
+    ? messageOf(error, Strings.login_error)
+    : Strings.login_error;
+}
