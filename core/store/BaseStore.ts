@@ -47,8 +47,12 @@ export class BaseStore<SuccessValue = unknown[]> {
   private readonly generations = new LoadGenerations();
   private readonly superseding: ReadonlySet<string>;
 
-  /** `superseding`: the keys whose new load drops the answer of the one before it. */
-  constructor(superseding: readonly string[] = []) {
+  /**
+   * `superseding`: the keys whose new load drops the answer of the one before it (list loads,
+   * refresh, page, filter); required, so that each store says which of its loads they are
+   * (`[]` when none).
+   */
+  constructor(superseding: readonly string[]) {
     this.superseding = new Set(superseding);
     makeObservable<BaseStore<SuccessValue>, 'applyLoading'>(this, {
       isLoading: observable,

@@ -92,7 +92,13 @@ export class DeviceStore extends BaseStore<string> {
   private wifiTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    super();
+    // Page, device and network reads replace what the screen shows; the changes each get their answer.
+    super([
+      'devicePage',
+      'bindDeviceInfo',
+      'getDeviceCurWifi',
+      'getDeviceAroundWifi',
+    ]);
     makeObservable(this, {
       isConnecting: observable,
       wifiSSID: observable,
