@@ -49,10 +49,9 @@ export class BaseStore<SuccessValue = unknown[]> {
 
   /**
    * `superseding`: the keys whose new load drops the answer of the one before it (list loads,
-   * refresh, page, filter); required, so that each store says which of its loads they are
-   * (`[]` when none).
+   * refresh, page, filter). Each store names them; without the list no load is superseded.
    */
-  constructor(superseding: readonly string[]) {
+  constructor(superseding: readonly string[] = []) {
     this.superseding = new Set(superseding);
     makeObservable<BaseStore<SuccessValue>, 'applyLoading'>(this, {
       isLoading: observable,
