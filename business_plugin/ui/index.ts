@@ -93,3 +93,5 @@ export type {
 } from './placeholder';
 export { PagedList, PagedRows } from './pagedList';
 export type { PagedListProps, PageFetch } from './pagedList';
+export { TabPager } from './tabPages';
+export type { TabPagerProps } from './tabPages';

@@ -14,11 +14,11 @@ import {
   Strings as CommonStrings,
   type ThemeNameValue,
 } from '../../common_resource';
+import { TabPager } from '../../ui';
 import { AllStoreListView } from '../list/AllStoreListView';
 import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
 import type { ShopNavigation } from '../tree/shopNavigation';
-import { TabPager } from './TabPager';
 import { sharedStyles } from '../../storeLetterIndexList';
 
 export interface ObjectListTabsViewProps {

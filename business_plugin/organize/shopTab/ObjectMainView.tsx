@@ -19,9 +19,8 @@ import { ShopMapView } from '../map/ShopMapView';
 import { Images, Strings } from '../res';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { ObjectListTabsView } from './ObjectListTabsView';
-import { TabPager } from './TabPager';
 import { sharedStyles } from '../../storeLetterIndexList';
-import { Icon } from '../../ui';
+import { Icon, TabPager } from '../../ui';
 
 export interface ObjectMainViewProps {
   navigation: ShopNavigation;

@@ -1,12 +1,18 @@
 import React, { startTransition } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FirstDrawContext, FirstDrawLatch, type FirstDrawGate } from '../../ui';
+import {
+  FirstDrawContext,
+  FirstDrawLatch,
+  type FirstDrawGate,
+} from '../listState';
 
 export interface TabPagerProps {
   /** The page shown. */
   page: number;
   count: number;
   renderPage: (index: number) => React.ReactNode;
+  /** Creates each page only when it is first shown (default: every page is created at open). */
+  lazy?: boolean;
   /** Reported after the pager moved to a page. */
   onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +30,9 @@ interface TabPagerState {
 export const FIRST_DRAW_WAIT_MS = 1000;
 
 /**
- * Full-width pages side by side, without swiping: every page is created at open and stays mounted;
+ * Locked tab pages: full-width pages side by side that cannot be swiped; the owner draws the tab bar
+ * and sets `page`. A page once created stays mounted. With `lazy` a page is created when first
+ * shown. Otherwise every page is created at open;
  * the pager shows the page it is given and reports each move to a new page. The page in view comes
  * first: the others are created, at transition priority, in the frame after its content has drawn
  * its first answer (content that loads holds the pager through `FirstDrawContext`), at the latest
@@ -61,6 +69,9 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
 
   componentDidMount(): void {
     this.mounted = true;
+    if (this.props.lazy) {
+      return;
+    }
     // The content of the page in view mounted before this: its holds are taken, and may already
     // have been let go.
     if (this.latch.isOpen) {
@@ -99,7 +110,12 @@ export class TabPager extends React.Component<TabPagerProps, TabPagerState> {
 
   /** After the next frame, so that the frame showing the first answer is drawn before any other work. */
   private createAll(): void {
-    if (!this.mounted || this.state.all || this.frame !== null) {
+    if (
+      !this.mounted ||
+      this.props.lazy ||
+      this.state.all ||
+      this.frame !== null
+    ) {
       return;
     }
     this.stopWaiting();

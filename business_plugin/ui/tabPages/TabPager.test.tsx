@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { FirstDrawContext, type FirstDrawGate } from '../../ui';
+import { FirstDrawContext, type FirstDrawGate } from '../listState';
 import { nextFrame } from '../../../test/frames';
 import { FIRST_DRAW_WAIT_MS, TabPager } from './TabPager';
 
@@ -205,5 +205,34 @@ describe('TabPager', () => {
     expect(jest.getTimerCount()).toBe(1);
     second.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lazy: creates a page when first shown, keeps it, and leaves only the page in view touchable', async () => {
+    jest.useFakeTimers();
+    const onPageChange = jest.fn();
+    const pager = (page: number) => (
+      <TabPager
+        lazy
+        page={page}
+        count={3}
+        renderPage={plain}
+        onPageChange={onPageChange}
+        testID="pager"
+      />
+    );
+    const view = render(pager(0));
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS * 2);
+    });
+    expect(created()).toEqual(['page0']);
+    view.rerender(pager(2));
+    expect(created()).toEqual(['page0', 'page2']);
+    view.rerender(pager(0));
+    expect(created()).toEqual(['page0', 'page2']);
+    expect(onPageChange.mock.calls).toEqual([[2], [0]]);
+    const touchable = (i: number) =>
+      screen.getByTestId(`pager.page${i}`, { includeHiddenElements: true })
+        .props.pointerEvents;
+    expect([touchable(0), touchable(2)]).toEqual(['auto', 'none']);
   });
 });

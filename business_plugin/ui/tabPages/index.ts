@@ -1,0 +1,2 @@
+export { FIRST_DRAW_WAIT_MS, TabPager } from './TabPager';
+export type { TabPagerProps } from './TabPager';
