@@ -95,3 +95,5 @@ export { PagedList, PagedRows } from './pagedList';
 export type { PagedListProps, PageFetch } from './pagedList';
 export { TabPager } from './tabPages';
 export type { TabPagerProps } from './tabPages';
+export { KeyboardAwareScrollView } from './keyboard';
+export type { KeyboardAwareScrollViewProps } from './keyboard';
