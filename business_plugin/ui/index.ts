@@ -97,3 +97,5 @@ export { TabPager } from './tabPages';
 export type { TabPagerProps } from './tabPages';
 export { KeyboardAwareScrollView } from './keyboard';
 export type { KeyboardAwareScrollViewProps } from './keyboard';
+export { PlaceholderImage } from './image';
+export type { PlaceholderImageProps } from './image';

@@ -11,7 +11,7 @@ type State = StackNavigationState<ParamListBase>;
 /** A navigation handle over a real stack router, on the stack of the given route names. */
 function stackOf(...names: string[]) {
   const router = StackRouter({});
-  const routeNames = ['A', 'B', 'C', 'D', 'X'];
+  const routeNames = ['A', 'B', 'C', 'D', 'X', 'O', 'R'];
   const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
   let state = router.getInitialState(options) as State;
   state = {
@@ -71,5 +71,21 @@ describe('NavigationTools.goBackToKey', () => {
     const single = stackOf('A');
     expect(NavigationTools.goBackToKey(single.handle, 'A')).toBe(true);
     expect(single.handle.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavigationTools.goBackPast', () => {
+  it.each([
+    ['D', ['A', 'D', 'O', 'R'], true, ['A']],
+    ['R', ['A', 'D', 'O', 'R'], true, ['A', 'D', 'O']],
+    ['X', ['A', 'D', 'O', 'R'], false, ['A', 'D', 'O']],
+    [['O', 'D'], ['A', 'D', 'O', 'R'], true, ['A']],
+    ['D', ['A', 'D', 'O', 'D', 'R'], true, ['A']],
+    ['A', ['A', 'D', 'O'], true, ['A']],
+    ['X', ['A'], false, ['A']],
+  ])('past %j on %j returns %p and leaves %j', (past, stack, found, left) => {
+    const { handle, names } = stackOf(...stack);
+    expect(NavigationTools.goBackPast(handle, past)).toBe(found);
+    expect(names()).toEqual(left);
   });
 });

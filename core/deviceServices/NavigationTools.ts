@@ -45,4 +45,34 @@ export class NavigationTools {
     }
     return found >= 0;
   }
+
+  /**
+   * Goes back past a route: the lowest entry named by `routeNames` closes together with every entry
+   * above it. When none of the names is on the stack, makes one plain back step. The first entry of
+   * the stack never closes: going back past it leaves it alone on the stack. Returns whether a
+   * name was found.
+   */
+  static goBackPast(
+    navigation: StackNavigationHandle,
+    routeNames: string | readonly string[],
+  ): boolean {
+    const names = typeof routeNames === 'string' ? [routeNames] : routeNames;
+    const state = navigation.getState();
+    const routes = state
+      ? state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1)
+      : [];
+    const found = routes.findIndex(route => names.includes(route.name));
+    if (found < 0) {
+      if (navigation.canGoBack?.() !== false) {
+        navigation.goBack();
+      }
+      return false;
+    }
+    const closing = routes.length - Math.max(1, found);
+    if (closing > 0) {
+      const pop = StackActions.pop(closing);
+      navigation.dispatch(state?.key ? { ...pop, target: state.key } : pop);
+    }
+    return true;
+  }
 }
