@@ -17,7 +17,7 @@
 // to business_plugin/deviceManager/res/image/, media_player those of the player
 // layer to business_plugin/media_player/res/image/.
 // With --check nothing is written; the script fails when a file is missing or
-// differs from what it would write.
+// differs from what it would write. --list-sets prints the set names, one a line.
 
 /* eslint-disable no-bitwise -- PNG and GIF coding works on bits */
 import { Buffer } from 'node:buffer';
@@ -334,6 +334,11 @@ const sets = {
     fileOf: {},
   },
 };
+if (process.argv.includes('--list-sets')) {
+  // The runner of every check asks for the sets, so a new set is checked without more ado.
+  console.log(Object.keys(sets).join('\n'));
+  process.exit(0);
+}
 const set = sets[setName];
 if (!set) {
   throw new Error(`unknown picture set ${setName}`);

@@ -43,6 +43,29 @@ let failed = 0;
 if (!run('type-check', 'npm', ['run', '-s', 'typecheck']))
   failedSteps.push('type-check');
 if (!run('lint', 'npx', ['eslint', '.'])) failedSteps.push('lint');
+if (!run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']))
+  failedSteps.push('format');
+
+// The generated files match their generators.
+if (!run('chart page', 'node', ['scripts/make-chart-page.mjs', '--check']))
+  failedSteps.push('chart page');
+const pictureSets = spawnSync(
+  'node',
+  ['scripts/make-placeholder-images.mjs', '--list-sets'],
+  { encoding: 'utf8' },
+)
+  .stdout.split('\n')
+  .filter(Boolean);
+for (const set of pictureSets) {
+  if (
+    !run(`pictures: ${set}`, 'node', [
+      'scripts/make-placeholder-images.mjs',
+      `--set=${set}`,
+      '--check',
+    ])
+  )
+    failedSteps.push(`pictures: ${set}`);
+}
 
 const jestJson = `${outDir}/jest.json`;
 const jestOk = run('jest', 'npx', [

@@ -1,6 +1,10 @@
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
-import { LoginSecrets, LoginStorageKeys, startWrite } from '../store/loginSecrets';
+import {
+  LoginSecrets,
+  LoginStorageKeys,
+  startWrite,
+} from '../store/loginSecrets';
 
 /** Fewest points of a valid pattern. */
 export const MIN_PATTERN_POINTS = 4;

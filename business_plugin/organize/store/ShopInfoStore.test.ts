@@ -775,14 +775,12 @@ describe('superseded loads', () => {
 
   it('drop the favourites page of an earlier call', () => {
     const fav = new Subject<unknown>();
-    mockPost
-      .mockReturnValueOnce(fav)
-      .mockReturnValueOnce(
-        of({
-          success: true,
-          data: { pageData: [{ id: 'f1' }], currentPage: 1, totalPage: 2 },
-        }),
-      );
+    mockPost.mockReturnValueOnce(fav).mockReturnValueOnce(
+      of({
+        success: true,
+        data: { pageData: [{ id: 'f1' }], currentPage: 1, totalPage: 2 },
+      }),
+    );
     const cb = jest.fn();
     store.getShopsByAttentOrNot(1, cb);
     store.getShopsByAttentOrNot(1, cb);
