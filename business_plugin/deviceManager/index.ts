@@ -4,19 +4,27 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 import { DeviceStore } from './store';
+import type { ScreenComponent } from '../ui';
+import { ChannelDetailView as ChannelDetailScreen } from './detail/ChannelDetailView';
+import { DeviceDetailView as DeviceDetailScreen } from './detail/DeviceDetailView';
+import { DeviceSetView as DeviceSetScreen } from './detail/DeviceSetView';
+import { ModifyDeviceNameView as ModifyDeviceNameScreen } from './detail/ModifyDeviceNameView';
+import { DeviceManagerView as DeviceManagerScreen } from './list/DeviceManagerView';
+import { DeviceSearchView as DeviceSearchScreen } from './list/DeviceSearchView';
 
-export const DeviceManagerView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceManagerView',
-);
-export const DeviceSearchView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceSearchView',
-);
-export const DeviceDetailView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceDetailView',
-);
+/** Route `DeviceManager`: a shop's devices. */
+export const DeviceManagerView: ScreenComponent = DeviceManagerScreen;
+/** Route `DeviceSearchView`: a shop's devices by name. */
+export const DeviceSearchView: ScreenComponent = DeviceSearchScreen;
+/** Route `DeviceDetail`: one device. */
+export const DeviceDetailView: ScreenComponent = DeviceDetailScreen;
+/** Route `ChannelDetail`: one channel. */
+export const ChannelDetailView: ScreenComponent = ChannelDetailScreen;
+/** Route `ModifyDeviceName`: renames a device or a channel. */
+export const ModifyDeviceNameView: ScreenComponent = ModifyDeviceNameScreen;
+/** Route `DeviceSet`: a device's settings page. */
+export const DeviceSetView: ScreenComponent = DeviceSetScreen;
+
 export const DeviceWifiView = createPlaceholderScreen(
   'deviceManager',
   'DeviceWifiView',
@@ -29,21 +37,9 @@ export const DeviceWifiPwdView = createPlaceholderScreen(
   'deviceManager',
   'DeviceWifiPwdView',
 );
-export const ChannelDetailView = createPlaceholderScreen(
-  'deviceManager',
-  'ChannelDetailView',
-);
-export const ModifyDeviceNameView = createPlaceholderScreen(
-  'deviceManager',
-  'ModifyDeviceNameView',
-);
 export const DeviceStorageView = createPlaceholderScreen(
   'deviceManager',
   'DeviceStorageView',
-);
-export const DeviceSetView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceSetView',
 );
 export const AddPolicePlanView = createPlaceholderScreen(
   'deviceManager',
@@ -263,3 +259,11 @@ export type {
 } from './store';
 export { Images as DeviceImages, Strings as DeviceStrings } from './res';
 export type { DeviceImageName } from './res';
+export { DEVICE_ADD_RESULT_EVENT, SUCCESS_TOAST_DELAY_MS } from './navigation';
+export type { DeviceAddResult } from './navigation';
+export type { DeviceManagerParams } from './list/DeviceManagerView';
+export type { DeviceSearchParams } from './list/DeviceSearchView';
+export type { DeviceDetailParams } from './detail/DeviceDetailView';
+export type { ChannelDetailParams } from './detail/ChannelDetailView';
+export type { ModifyDeviceNameParams } from './detail/ModifyDeviceNameView';
+export type { DeviceSetParams } from './detail/DeviceSetView';

@@ -1,0 +1,100 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { AppEvents } from '../../platform/events';
+
+/** What the device screens use of their navigation handle. */
+export interface DeviceNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+  getState():
+    | {
+        key?: string;
+        index?: number;
+        routes: readonly { key: string; name: string }[];
+      }
+    | undefined;
+}
+
+/** The route record a screen receives. */
+export interface DeviceRoute<Params> {
+  key: string;
+  name: string;
+  params?: Params;
+}
+
+/** The event that the add flows send when a device was added. */
+export const DEVICE_ADD_RESULT_EVENT = 'device_add_result';
+
+/** What `device_add_result` carries: `{deviceType}` from the native flow, `{data}` from the add screens. */
+export interface DeviceAddResult {
+  deviceType?: number | string;
+  data?: unknown;
+}
+
+/** Delay of a success toast, so that it shows over the screen the user returns to. */
+export const SUCCESS_TOAST_DELAY_MS = 500;
+
+function routesOf(navigation: DeviceNavigation) {
+  const state = navigation.getState();
+  const routes = state?.routes ?? [];
+  return { state, routes };
+}
+
+/**
+ * Closes the route `key`, whatever lies above it stays; nothing when it is already closed. On
+ * top it is a plain back step.
+ */
+export function closeRoute(navigation: DeviceNavigation, key: string): void {
+  const { state, routes } = routesOf(navigation);
+  const at = routes.findIndex(route => route.key === key);
+  if (at < 0) {
+    return;
+  }
+  if (at === routes.length - 1) {
+    navigation.goBack();
+    return;
+  }
+  navigation.dispatch({
+    ...StackActions.pop(1),
+    source: key,
+    target: state?.key,
+  });
+}
+
+/**
+ * Closes the route `key` together with every route above it, returning to the route below it;
+ * nothing when it is already closed.
+ */
+export function closeRouteWithAbove(
+  navigation: DeviceNavigation,
+  key: string,
+): void {
+  const { state, routes } = routesOf(navigation);
+  const at = routes.findIndex(route => route.key === key);
+  if (at < 1) {
+    return;
+  }
+  const opener = routes[at - 1];
+  navigation.dispatch({
+    ...StackActions.popTo(opener.name, undefined, { merge: true }),
+    source: key,
+    target: state?.key,
+  });
+}
+
+/** Calls `onActive` each time the route becomes the top route; returns the unsubscription. */
+export function whenRouteActive(
+  routeName: string,
+  onActive: () => void,
+): () => void {
+  const subscription = AppEvents.addListener<{ active?: boolean }>(
+    `${routeName}_active`,
+    event => {
+      if (event?.active === true) {
+        onActive();
+      }
+    },
+  );
+  return () => subscription.remove();
+}
