@@ -37,6 +37,9 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, process.env.WEB_DIST ?? 'web-dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own, fetched when drawn: inlined, the start script would carry
+    // every picture that the shell's modules name.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

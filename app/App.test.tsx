@@ -13,7 +13,6 @@ import {
 import { LoginSecrets, SplashStore } from '../business_plugin/login';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
-import { SQLite } from '../core/db';
 import { PushStore } from '../core/push';
 import { overrideSettings, resetSettings } from '../core/settings/AppSettings';
 import { NetInfoStore } from '../core/storage';
@@ -23,6 +22,7 @@ import { fileSystemSimulation } from '../platform/fileSystem';
 import { mapSdkSimulation } from '../platform/mapSdk';
 import { orientationSimulation } from '../platform/orientation';
 import { pushSimulation } from '../platform/push';
+import { sqliteDriver } from '../platform/sqlite';
 import AppRoot from './AppRoot';
 import { appNavigation } from './navigation';
 
@@ -95,15 +95,7 @@ describe('start-up', () => {
     jest
       .spyOn(NetInfoStore.prototype, 'init')
       .mockImplementation(note('netInfo.init'));
-    jest
-      .spyOn(SQLite.prototype, 'createTable')
-      .mockImplementation(note('createTable'));
-    jest
-      .spyOn(SQLite.prototype, 'createSearchTable')
-      .mockImplementation(note('createSearchTable'));
-    jest
-      .spyOn(SQLite.prototype, 'createPatrolTable')
-      .mockImplementation(note('createPatrolTable'));
+    const openDatabase = jest.spyOn(sqliteDriver, 'open');
     jest
       .spyOn(PushStore, 'initPushStore')
       .mockImplementation(note('initPushStore'));
@@ -132,9 +124,6 @@ describe('start-up', () => {
       'SettingStore.init',
       'deviceId',
       'netInfo.init',
-      'createTable',
-      'createSearchTable',
-      'createPatrolTable',
       'initPushStore',
       'Colors.init',
       'Styles.init',
@@ -148,6 +137,8 @@ describe('start-up', () => {
         '/app/Library/Cachesupload',
       ]),
     );
+    // The database opens with its first use, not with the root.
+    expect(openDatabase).not.toHaveBeenCalled();
   });
 
   it('keeps a launch push message, and starts without one when the message is not JSON', () => {

@@ -20,7 +20,6 @@ import { UpgradeDialog, forgetSession } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
 import { SettingStore } from '../business_plugin/video';
 import { Configs } from '../core/config';
-import { SQLite } from '../core/db';
 import { SESSION_LOSS_EVENT } from '../core/http';
 import { PushStore } from '../core/push';
 import type { PushPayload } from '../core/push';
@@ -76,7 +75,6 @@ export class App extends React.Component<LaunchProps> {
   /** The route-stack handle. */
   readonly navigation = appNavigation;
   readonly mapStarter = new MapSdkStarter(MapSdk, () => AppSettings.mapAppKey);
-  private readonly sqLite: SQLite;
   private readonly netInfoStore: NetInfoStore;
   private readonly removeRouteListener: () => void;
   private gotoLoginSubscription: EventSubscription | null = null;
@@ -100,15 +98,11 @@ export class App extends React.Component<LaunchProps> {
       },
       () => console.warn('Push device id is not available'),
     );
-    this.sqLite = new SQLite();
     this.netInfoStore = new NetInfoStore();
     this.netInfoStore.init();
     this.removeRouteListener = this.navigation.addRouteChangeListener(
       this._onRouteChange,
     );
-    this.sqLite.createTable();
-    this.sqLite.createSearchTable();
-    this.sqLite.createPatrolTable();
   }
 
   componentDidMount(): void {

@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 
 import { AppEvents } from '../../platform/events';
+import { loadAllRoutes } from '../../test/routes';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation, routeChangeTracker } from './appNavigation';
 import type { RouteChange } from './appNavigation';
@@ -22,6 +23,9 @@ jest.mock('../../business_plugin/organize', () =>
 );
 
 type Emitted = [string, unknown];
+
+// Every plugin is in memory, as after its first opening: screens draw at once.
+beforeAll(() => loadAllRoutes());
 
 function setup() {
   const changes: RouteChange[] = [];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SplashStore } from '../../business_plugin/login';
 import { routeNames, routeTable } from '../routes';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation } from './appNavigation';
@@ -12,17 +13,28 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-it('opens every route of the table by name and draws its screen', () => {
+type TableEntry = React.ComponentType & {
+  load?: () => Promise<React.ComponentType>;
+};
+
+it('opens every route of the table by name, loads its plugin and draws its screen', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The start screen stays where it is: its own routing would replace the stack while plugins load.
+  jest
+    .spyOn(SplashStore.prototype, 'readLocalData')
+    .mockImplementation(() => undefined);
   render(<AppNavigator />);
-  const table: Record<string, unknown> = routeTable;
+  const table = routeTable as unknown as Record<string, TableEntry>;
   const opened: string[] = [];
   for (const name of routeNames) {
-    act(() => appNavigation.ref.navigate(name as never));
+    // Opened before anything loaded the plugin: the screen arrives with it.
+    await act(async () => appNavigation.ref.navigate(name as never));
+    const entry = table[name];
+    const drawn = entry.load ? await entry.load() : entry;
+    await act(async () => undefined);
     if (
       appNavigation.getCurrentRoute()?.name === name &&
-      screen.UNSAFE_queryAllByType(table[name] as React.ComponentType).length >
-        0
+      screen.UNSAFE_queryAllByType(drawn).length > 0
     ) {
       opened.push(name);
     }
@@ -32,4 +44,4 @@ it('opens every route of the table by name and draws its screen', () => {
   }
   expect(opened).toHaveLength(192);
   expect(opened).toEqual([...routeNames]);
-});
+}, 60_000);

@@ -190,6 +190,15 @@ const fragments = [
   ui.commonWidgetRoutes,
 ];
 
+// The screens each route draws once its plugin is loaded.
+const resolved: Record<string, unknown> = {};
+beforeAll(async () => {
+  for (const [route, entry] of Object.entries(routeTable)) {
+    const load = (entry as { load?: () => Promise<unknown> }).load;
+    resolved[route] = load ? await load() : entry;
+  }
+});
+
 describe('route table', () => {
   it('holds the 192 routes, no two plugins claiming one name', () => {
     expect(routeNames).toHaveLength(192);
@@ -208,12 +217,15 @@ describe('route table', () => {
   );
 
   it('binds every route to a component exported under its screen name', () => {
-    const table: Record<string, unknown> = routeTable;
     for (const { route, screen } of allExpected) {
-      const component = table[route];
+      const component = resolved[route];
       expect(isComponent(component)).toBe(true);
+      const table: Record<string, unknown> = routeTable;
+      // A screen that loads its own parts (the calendars) is the same in both.
       const owners = Object.keys(modules).filter(
-        m => modules[m][screen] === component,
+        m =>
+          modules[m][screen] === component ||
+          modules[m][screen] === table[route],
       );
       expect({ route, owners: owners.length > 0 }).toEqual({
         route,
@@ -225,9 +237,12 @@ describe('route table', () => {
   it.each(Object.entries(moduleCounts))(
     '%s offers %i screens of the table',
     (name, count) => {
-      const components = new Set(Object.values(routeTable));
+      const components = new Set<unknown>([
+        ...Object.values(resolved),
+        ...Object.values(routeTable),
+      ]);
       const screens = Object.values(modules[name]).filter(v =>
-        components.has(v as never),
+        components.has(v),
       );
       expect(screens).toHaveLength(count);
     },

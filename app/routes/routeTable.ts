@@ -1,89 +1,358 @@
-import { analyseRoutes } from '../../business_plugin/analyse';
 import type { AnalyseParamList } from '../../business_plugin/analyse';
-import { areaFlowRoutes } from '../../business_plugin/area-flow';
 import type { AreaFlowParamList } from '../../business_plugin/area-flow';
-import { attendanceStatisticsRoutes } from '../../business_plugin/attendance_statistics';
 import type { AttendanceStatisticsParamList } from '../../business_plugin/attendance_statistics';
-import { callRecordRoutes } from '../../business_plugin/callRecord';
 import type { CallRecordParamList } from '../../business_plugin/callRecord';
-import { customerRoutes } from '../../business_plugin/customer';
 import type { CustomerParamList } from '../../business_plugin/customer';
-import { deviceManagerRoutes } from '../../business_plugin/deviceManager';
 import type { DeviceManagerParamList } from '../../business_plugin/deviceManager';
-import { doorControlRoutes } from '../../business_plugin/door_control';
 import type { DoorControlParamList } from '../../business_plugin/door_control';
-import { faceFileRoutes } from '../../business_plugin/faceFile';
 import type { FaceFileParamList } from '../../business_plugin/faceFile';
-import { flowSearchRoutes } from '../../business_plugin/flowSearch';
 import type { FlowSearchParamList } from '../../business_plugin/flowSearch';
-import { flowStatisticsRoutes } from '../../business_plugin/flowStatistics';
 import type { FlowStatisticsParamList } from '../../business_plugin/flowStatistics';
 import { loginRoutes } from '../../business_plugin/login';
 import type { LoginParamList } from '../../business_plugin/login';
-import { mainViewRoutes } from '../../business_plugin/main_view';
 import type { MainViewParamList } from '../../business_plugin/main_view';
-import { messageCenterRoutes } from '../../business_plugin/message_center';
 import type { MessageCenterParamList } from '../../business_plugin/message_center';
-import { mineRoutes } from '../../business_plugin/mine';
 import type { MineParamList } from '../../business_plugin/mine';
-import { orderAnalyzeRoutes } from '../../business_plugin/order-analyze';
 import type { OrderAnalyzeParamList } from '../../business_plugin/order-analyze';
-import { organizeRoutes } from '../../business_plugin/organize';
 import type { OrganizeParamList } from '../../business_plugin/organize';
-import { patrolRoutes } from '../../business_plugin/patrol';
 import type { PatrolParamList } from '../../business_plugin/patrol';
-import { pictureInspectionRoutes } from '../../business_plugin/pictureInspection';
 import type { PictureInspectionParamList } from '../../business_plugin/pictureInspection';
-import { posCashRoutes } from '../../business_plugin/pos_cash';
 import type { PosCashParamList } from '../../business_plugin/pos_cash';
-import { potentialCustomerRoutes } from '../../business_plugin/potential_customer';
 import type { PotentialCustomerParamList } from '../../business_plugin/potential_customer';
-import { preciseFlowRoutes } from '../../business_plugin/preciseFlow';
 import type { PreciseFlowParamList } from '../../business_plugin/preciseFlow';
-import { propertyManagementRoutes } from '../../business_plugin/propertyManagement';
 import type { PropertyManagementParamList } from '../../business_plugin/propertyManagement';
-import { recordRoutes } from '../../business_plugin/record';
 import type { RecordParamList } from '../../business_plugin/record';
-import { securityRoutes } from '../../business_plugin/security';
 import type { SecurityParamList } from '../../business_plugin/security';
-import { standedFlowRoutes } from '../../business_plugin/standedFlow';
 import type { StandedFlowParamList } from '../../business_plugin/standedFlow';
 import { commonWidgetRoutes } from '../../business_plugin/ui';
 import type {
   CommonWidgetParamList,
   ScreenComponent,
 } from '../../business_plugin/ui';
-import { videoRoutes } from '../../business_plugin/video';
+import { lazyRoutes } from './lazyRoutes';
 import type { VideoParamList } from '../../business_plugin/video';
 
-/** Every route of the client: route name to the screen it shows. */
+/**
+ * Every route of the client: route name to the screen it shows. The login plugin and the common
+ * widgets come with the shell; every other plugin loads when one of its routes is first opened.
+ */
 export const routeTable = {
   ...loginRoutes,
-  ...mainViewRoutes,
-  ...organizeRoutes,
-  ...videoRoutes,
-  ...mineRoutes,
-  ...messageCenterRoutes,
-  ...deviceManagerRoutes,
-  ...patrolRoutes,
-  ...pictureInspectionRoutes,
-  ...recordRoutes,
-  ...flowStatisticsRoutes,
-  ...flowSearchRoutes,
-  ...standedFlowRoutes,
-  ...preciseFlowRoutes,
-  ...analyseRoutes,
-  ...areaFlowRoutes,
-  ...orderAnalyzeRoutes,
-  ...customerRoutes,
-  ...attendanceStatisticsRoutes,
-  ...faceFileRoutes,
-  ...posCashRoutes,
-  ...doorControlRoutes,
-  ...callRecordRoutes,
-  ...securityRoutes,
-  ...potentialCustomerRoutes,
-  ...propertyManagementRoutes,
+  ...lazyRoutes(
+    () => import('../../business_plugin/main_view'),
+    'mainViewRoutes',
+    {
+      MainView: true,
+      EditMenuView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/organize'),
+    'organizeRoutes',
+    {
+      StoreDetail: true,
+      SearchObjectList: true,
+      FilterShop: true,
+      SearchShop: true,
+      SelectShop: true,
+      SelShopCommonView: true,
+      SelectGroupView: true,
+      SelectGroupObject: true,
+      SelectObChannel: true,
+      FilterSelectShop: true,
+    },
+  ),
+  ...lazyRoutes(() => import('../../business_plugin/video'), 'videoRoutes', {
+    VideoShop: true,
+    MultiVideo: true,
+  }),
+  ...lazyRoutes(() => import('../../business_plugin/mine'), 'mineRoutes', {
+    OpenLicenseeView: true,
+    PersonInfo: true,
+    ModifyPwd: true,
+    AlbumView: true,
+    PicEditView: true,
+    ModifyUserInfo: true,
+    ModifyUserPic: true,
+    Feedback: true,
+    SystemAlbumSel: true,
+    ImageZoom: true,
+    About: true,
+    AcsWebView: true,
+    CheckUpgrade: true,
+    SafeCenterView: true,
+    Setting: true,
+    ModifyRecordView: true,
+    MessageSet: true,
+    ShowPicView: true,
+    ShowVideoView: true,
+    AddressListView: true,
+    EvaluateView: true,
+    EvaluateSelectView: true,
+    UrgencyView: true,
+    HelpCenterView: true,
+  }),
+  ...lazyRoutes(
+    () => import('../../business_plugin/message_center'),
+    'messageCenterRoutes',
+    {
+      MessageMainView: true,
+      MessageCenterView: true,
+      OnceAlarmView: true,
+      OnceAlarmLocationView: true,
+      MessageFaceDetailView: true,
+      AlarmDetailView: true,
+      AlarmFaceDetailView: true,
+      EvaluateDetailView: true,
+      EvaluateImageSelView: true,
+      PicDetailView: true,
+      MessageDealView: true,
+      MessageFilterView: true,
+      MessageFilterSelectShopView: true,
+      AssociateAlarmInfoView: true,
+      OnceAlarmResultView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/deviceManager'),
+    'deviceManagerRoutes',
+    {
+      DeviceManager: true,
+      DeviceSearchView: true,
+      DeviceDetail: true,
+      DeviceWifi: true,
+      DeviceVersion: true,
+      DeviceWifiPwd: true,
+      ChannelDetail: true,
+      ModifyDeviceName: true,
+      DeviceStorage: true,
+      DeviceSet: true,
+      AddPolicePlanView: true,
+      ControlConfigView: true,
+      PoliceHandlerView: true,
+      PoliceHandlerDetailView: true,
+      PlanDetailView: true,
+      ChooseLinkVideoView: true,
+      VillageGroupTree: true,
+      VillageSearchView: true,
+      AddDeviceMenu: true,
+      AddGBDevice: true,
+      AddGBSuccess: true,
+      ScanDeviceCode: true,
+      AddStep1ByApView: true,
+      NoGreenLightView: true,
+      AddStep2ByApView: true,
+      AddByApAutoConnectView: true,
+      AddByApSelectWifiView: true,
+      AddByApInputWifiPsdView: true,
+      SelectWifiQuestionView: true,
+      WaitDeviceConnectCloudView: true,
+      DeviceConnectTimeoutView: true,
+      AddDeviceSuccessView: true,
+      AddStep1ByLanView: true,
+      AddByLanSetDevicePsdView: true,
+      WaiDeviceInitView: true,
+      DeviceInitFailView: true,
+      InputValidCodeView: true,
+    },
+  ),
+  ...lazyRoutes(() => import('../../business_plugin/patrol'), 'patrolRoutes', {
+    SelShopView: true,
+    TaskPatrolView: true,
+    RemoteEvaluationView: true,
+    ShopSummaryView: true,
+    ShopResultView: true,
+    SpotLocationView: true,
+    SnapImagesView: true,
+    EditPicsView: true,
+    SpotEvaluationView: true,
+    SpotSignedView: true,
+    SpotSelShopView: true,
+    CheckSpotEvaluationView: true,
+    EditSignNameView: true,
+  }),
+  ...lazyRoutes(
+    () => import('../../business_plugin/pictureInspection'),
+    'pictureInspectionRoutes',
+    {
+      PictureInspectionView: true,
+      SelectAreaView: true,
+      LookPicImage: true,
+      SelectMultiShopView: true,
+      PictureListDetailView: true,
+    },
+  ),
+  ...lazyRoutes(() => import('../../business_plugin/record'), 'recordRoutes', {
+    RecordMainView: true,
+    RecordDetailView: true,
+    WorkFlowView: true,
+    DealRecordView: true,
+    DealRecordResultView: true,
+    ReconsiderFlowView: true,
+    RecordView: true,
+    SpeakRecordView: true,
+    ShowRecordVideoView: true,
+    RecordDetailEditView: true,
+  }),
+  ...lazyRoutes(
+    () => import('../../business_plugin/flowStatistics'),
+    'flowStatisticsRoutes',
+    {
+      FlowOverView: true,
+      IndexDec: true,
+      IndexCustom: true,
+      PosData: true,
+      PosHistory: true,
+      AllShopRankView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/flowSearch'),
+    'flowSearchRoutes',
+    {
+      FlowSearchView: true,
+      FlowSearchSelectShopView: true,
+      FlowSearchShopInfoView: true,
+      FlowSearchDetailView: true,
+      FlowSetFactor: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/standedFlow'),
+    'standedFlowRoutes',
+    {
+      StandedFlowView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/preciseFlow'),
+    'preciseFlowRoutes',
+    {
+      PreciseFlowView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/analyse'),
+    'analyseRoutes',
+    {
+      HistoryAnalyseView: true,
+      AnalyseView: true,
+      AnalyseDetailView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/area-flow'),
+    'areaFlowRoutes',
+    {
+      AreaFlowView: true,
+      AreaSelShopView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/order-analyze'),
+    'orderAnalyzeRoutes',
+    {
+      StoreChannelListView: true,
+      OrderAnalyzeView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/customer'),
+    'customerRoutes',
+    {
+      PeerAnalysisView: true,
+      CustomerView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/attendance_statistics'),
+    'attendanceStatisticsRoutes',
+    {
+      AttendanceStatistics: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/faceFile'),
+    'faceFileRoutes',
+    {
+      FaceFileView: true,
+      AddFaceFileView: true,
+      FaceFileDetailView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/pos_cash'),
+    'posCashRoutes',
+    {
+      RecordInfoView: true,
+      PosCashView: true,
+      PosSearchView: true,
+      PosLinkRecord: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/door_control'),
+    'doorControlRoutes',
+    {
+      DoorRecordDetailView: true,
+      OpenDoorView: true,
+      DoorVideoView: true,
+      DoorRecordView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/callRecord'),
+    'callRecordRoutes',
+    {
+      SelectVillageView: true,
+      CallRecordView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/security'),
+    'securityRoutes',
+    {
+      DisArmingApplyMainView: true,
+      DisArmingCheckMainView: true,
+      DisArmingApplyDetailView: true,
+      DisArmingCheckDetailView: true,
+      DisArmingApplyView: true,
+      DisArmingSelectChannelView: true,
+      DisArmingSelectCheckerView: true,
+      DisArmingPlanTimeView: true,
+      DisArmingApplyReasonView: true,
+      DisArmingSelectShopView: true,
+      DisArmingCheckideaView: true,
+      DisArmingCheckResultView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/potential_customer'),
+    'potentialCustomerRoutes',
+    {
+      PotentialCustomerMainView: true,
+      PotentialSelectShopView: true,
+      CustomerDetailsView: true,
+      SaveFileView: true,
+      SavedFileDetailView: true,
+      SaveSuccessView: true,
+      SelectGoodsView: true,
+    },
+  ),
+  ...lazyRoutes(
+    () => import('../../business_plugin/propertyManagement'),
+    'propertyManagementRoutes',
+    {
+      RepairRecordView: true,
+      RepairFilterView: true,
+      SelectRepairVillageView: true,
+      RepairOrderDetailView: true,
+      RepairOrderCloseView: true,
+      SelectRepairManView: true,
+      RepairOrderRejectView: true,
+      RepairOrderFinishView: true,
+    },
+  ),
   ...commonWidgetRoutes,
 } as const satisfies Readonly<Record<string, ScreenComponent>>;
 

@@ -1,4 +1,4 @@
-import { CalendarView } from './calendar';
+import { CalendarView } from './calendar/lazy';
 import { CommonBar } from './commonBar';
 import {
   ContentLoading,

@@ -1,7 +1,7 @@
 export { CommonWidgetsModule } from './CommonWidgetsModule';
 export { commonWidgetRoutes } from './routes';
 export type { CommonWidgetParamList } from './routes';
-export { CalendarView, CalendarList } from './calendar';
+export { CalendarView, CalendarList } from './calendar/lazy';
 export { CommonBar } from './commonBar';
 export type { CommonBarProps } from './commonBar';
 export {
@@ -99,3 +99,5 @@ export { KeyboardAwareScrollView } from './keyboard';
 export type { KeyboardAwareScrollViewProps } from './keyboard';
 export { PlaceholderImage } from './image';
 export type { PlaceholderImageProps } from './image';
+export { ChunkLoadError, lazyComponent } from './lazy';
+export type { LazyComponent, LazyLook } from './lazy';

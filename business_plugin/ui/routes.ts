@@ -1,4 +1,4 @@
-import { CalendarView } from './calendar';
+import { CalendarView } from './calendar/lazy';
 import type { ParamListOf } from './placeholder/routeTypes';
 
 /** Routes of the common widgets. */

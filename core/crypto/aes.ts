@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// One part of the cipher library each, not all of it.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 /** Base64 of "Salted__": the start of every salted cipher text. */
 const SALTED_PREFIX = 'U2FsdGVkX1';
@@ -8,7 +10,7 @@ const SALTED_PREFIX = 'U2FsdGVkX1';
  * of "Salted__", 8 bytes of salt and the cipher text).
  */
 export function aesEncrypt(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return AES.encrypt(text, passphrase).toString();
 }
 
 /**
@@ -24,11 +26,11 @@ export function aesDecrypt(
     return null;
   }
   try {
-    const words = CryptoJS.AES.decrypt(cipherText, passphrase);
+    const words = AES.decrypt(cipherText, passphrase);
     if (words.sigBytes < 0) {
       return null;
     }
-    return CryptoJS.enc.Utf8.stringify(words);
+    return Utf8.stringify(words);
   } catch {
     return null;
   }

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import SHA256 from 'crypto-js/sha256';
 import { AppSettings } from '../settings/AppSettings';
 
 /** One digest of the login: a function of a text and a salt. */
@@ -9,9 +11,7 @@ export const LOGIN_DIGESTS: Readonly<Record<string, DigestFunction>> =
   Object.freeze({
     /** SHA-256 of the text followed by the salt, lower-case hexadecimal. */
     'sha256-hex': (text: string, salt: string) =>
-      CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(`${text}${salt}`)).toString(
-        CryptoJS.enc.Hex,
-      ),
+      SHA256(Utf8.parse(`${text}${salt}`)).toString(Hex),
   });
 
 /** The digest of `text` with `salt` under the configured scheme; throws for an unknown scheme. */

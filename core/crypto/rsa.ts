@@ -1,13 +1,26 @@
-import forge from 'node-forge';
+import type Forge from 'node-forge';
 import { AppSettings } from '../settings/AppSettings';
+import { once } from '../utils/once';
 
 /** The RSA paddings the server may expect, by the name of `AppSettings.passwordRsaScheme`. */
 export type RsaScheme = 'RSAES-PKCS1-V1_5' | 'RSA-OAEP';
 
 const SCHEMES: readonly RsaScheme[] = ['RSAES-PKCS1-V1_5', 'RSA-OAEP'];
 
+type ForgeLibrary = typeof Forge;
+
+// The RSA library loads with the first password that is enciphered.
+const loadForge = once(() =>
+  import('node-forge').then(
+    m => (m as { default?: ForgeLibrary }).default ?? (m as ForgeLibrary),
+  ),
+);
+
 /** The public key from PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY") or bare Base64 of a DER SubjectPublicKeyInfo. */
-export function parsePublicKey(key: string): forge.pki.rsa.PublicKey {
+function parsePublicKey(
+  forge: ForgeLibrary,
+  key: string,
+): Forge.pki.rsa.PublicKey {
   const text = key.trim();
   if (text.includes('-----BEGIN')) {
     return forge.pki.publicKeyFromPem(text);
@@ -33,7 +46,8 @@ export async function rsaEncrypt(
   if (!SCHEMES.includes(scheme)) {
     throw new Error('unknown RSA scheme');
   }
-  const key = parsePublicKey(publicKey);
+  const forge = await loadForge();
+  const key = parsePublicKey(forge, publicKey);
   const cipher =
     scheme === 'RSA-OAEP'
       ? key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {

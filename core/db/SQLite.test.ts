@@ -95,6 +95,45 @@ describe('SQLite: opening and tables', () => {
     });
   });
 
+  it('opens nothing for a new instance; the first callers share one opening that creates the tables', async () => {
+    const driver = new SimulatedSqliteDriver(new MemoryByteStore());
+    const open = jest.spyOn(driver, 'open');
+    const { SQLite } = start(driver);
+    const history = new SQLite();
+    const pictures = new SQLite();
+    expect(open).not.toHaveBeenCalled();
+    // No table was created by hand: the first operations find them all the same.
+    history.insertSearchData([
+      { platform: 'p', content: '店', userid: 'u1', orderid: 1 },
+    ]);
+    pictures.insertPicData([picture('a.jpg')]);
+    const [searches, paths] = await Promise.all([
+      ask(answer => history.selectSearchData('u1', 'p', answer)),
+      rowsOf(pictures, 'SELECT path FROM picture'),
+    ]);
+    expect(searches).toHaveLength(1);
+    expect(paths).toEqual([{ path: 'a.jpg' }]);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the opening again after it failed', async () => {
+    const driver = new SimulatedSqliteDriver(new MemoryByteStore());
+    const open = jest
+      .spyOn(driver, 'open')
+      .mockRejectedValueOnce(new Error('disk is busy'));
+    const { SQLite } = start(driver);
+    const db = new SQLite();
+    const first = jest.fn();
+    db.selectPicData('a.jpg', first);
+    db.insertPicData([picture('a.jpg')]);
+    expect(await ask(answer => db.selectPicData('a.jpg', answer))).toEqual(
+      expect.objectContaining({ path: 'a.jpg' }),
+    );
+    expect(first).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(logs).toContain('[SQLite] open failed: disk is busy');
+  });
+
   it('keeps the rows of the last start, and the patrol tables stay empty', async () => {
     const driver = new SimulatedSqliteDriver(new MemoryByteStore());
     const boot = () => {

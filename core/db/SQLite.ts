@@ -119,23 +119,38 @@ function isTableName(table: unknown): table is SQLiteTableName {
   );
 }
 
+const CREATE_ALL = [
+  CREATE_PICTURE,
+  CREATE_SEARCH,
+  CREATE_PATROL_STATISTICS,
+  CREATE_PATROL_SMALL_ITEM,
+];
+
+async function openWithTables(): Promise<SqliteDatabase> {
+  const db = await sqliteDriver.open({ ...DATABASE });
+  await db.transaction(async tx => {
+    for (const sql of CREATE_ALL) {
+      await tx.execute(sql);
+    }
+  });
+  return db;
+}
+
 /**
- * The local database. Every instance uses the one handle that the first instance opens; operations run
- * one at a time in the order issued, each in a transaction of its own, and answer through their callback.
- * A failure is logged, not reported: the callback of a failed read is not called.
+ * The local database. Nothing is opened until the first operation: that one opens the file and
+ * creates the tables that are missing, and every operation of every instance waits for that same
+ * opening. Operations run one at a time in the order issued, each in a transaction of its own, and
+ * answer through their callback. A failure is logged, not reported: the callback of a failed read
+ * is not called.
  */
 export class SQLite {
   private static database: Promise<SqliteDatabase> | null = null;
   private static tail: Promise<void> = Promise.resolve();
 
-  constructor() {
-    void SQLite.open();
-  }
-
   /** The shared handle; opened by the first caller (and again after a failed open). */
   private static open(): Promise<SqliteDatabase> {
     if (!SQLite.database) {
-      const opening = sqliteDriver.open({ ...DATABASE });
+      const opening = openWithTables();
       opening.then(
         () => logSuccess('open'),
         error => {

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+import Base64Encoding from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import MD5 from 'crypto-js/md5';
 
 /** Percent-encoding of texts for addresses. */
 export class EncodeUtil {
@@ -24,12 +27,12 @@ export function normalizeText(text: string | null | undefined): string {
 /** Base64 of the UTF-8 bytes of a text. */
 export const Base64 = {
   encode(text: string): string {
-    return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+    return Base64Encoding.stringify(Utf8.parse(text));
   },
   /** The decoded text, or the empty text for input that is not Base64 of UTF-8. */
   decode(encoded: string): string {
     try {
-      return CryptoJS.enc.Base64.parse(encoded).toString(CryptoJS.enc.Utf8);
+      return Base64Encoding.parse(encoded).toString(Utf8);
     } catch {
       return '';
     }
@@ -49,7 +52,7 @@ export class Base64Util {
 
 /** Lower-case hexadecimal MD5 digest of the UTF-8 bytes of a text. */
 export function md5(text: string): string {
-  return CryptoJS.MD5(text).toString(CryptoJS.enc.Hex);
+  return MD5(text).toString(Hex);
 }
 
 /** Small value checks. */

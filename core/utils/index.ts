@@ -67,3 +67,5 @@ export const UtilsModule = Object.freeze({
   ConverRoute,
   ToastImageUtil,
 });
+export { once } from './once';
+export type { Once } from './once';

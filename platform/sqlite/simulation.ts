@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import { defaultByteStore } from './byteStores';
 import { insertIdOf, readsOnly, rowsAffectedOf } from './resultRules';
 import { SerialQueue } from './serialQueue';
@@ -16,13 +16,21 @@ import { sqlWasmUrl } from './wasmUrl';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-/** Loads the SQLite engine (compiled to WebAssembly) once per process. */
+type EngineLoader = typeof import('sql.js').default;
+
+/**
+ * Loads the SQLite engine (compiled to WebAssembly) once per process, with the first database
+ * opened: neither its code nor its WebAssembly file is fetched before.
+ */
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
     const wasmUrl = sqlWasmUrl;
-    const loading = initSqlJs(
-      wasmUrl ? { locateFile: () => wasmUrl } : undefined,
-    );
+    const loading = import('sql.js').then(m => {
+      const initSqlJs =
+        (m as { default?: EngineLoader }).default ??
+        (m as unknown as EngineLoader);
+      return initSqlJs(wasmUrl ? { locateFile: () => wasmUrl } : undefined);
+    });
     loading.catch(() => {
       engine = null; // the next open tries again
     });

@@ -1,6 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { EchartView } from './EchartView';
+import { ChartWebView } from './lazyChart';
+
+// The chart view's code is in memory before the first drawing, as after the first chart.
+beforeAll(() => ChartWebView.load());
 
 type Option = ReturnType<typeof EchartView._getEchartOption>;
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, ComponentTheme } from '../../common_resource';
 import { Strings } from '../res';
 import type { FlowChartData } from '../store/types';
-import { ChartWebView } from './ChartWebView';
+import { ChartWebView } from './lazyChart';
 import { buildFlowChartOption } from './flowChartOption';
 import type { FlowChartColors, FlowChartOption } from './flowChartOption';
 

@@ -1,6 +1,6 @@
 export { EchartView, DEFAULT_CHART_HEIGHT } from './EchartView';
 export type { EchartViewProps } from './EchartView';
-export { ChartWebView } from './ChartWebView';
+export { ChartWebView } from './lazyChart';
 export type { ChartWebViewProps } from './ChartWebView';
 export {
   buildFlowChartOption,

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { logInAndSkipGesture, mainView, pastFirstRun } from './session';
+
+/** File names of the scripts and engine files the page fetched. */
+function fetchedCode(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', request => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|wasm)$/.test(path)) {
+      files.push(path.replace(/^.*\//, ''));
+    }
+  });
+  return files;
+}
+
+test('the login screen needs only the start script; a feature fetches its own code when opened', async ({
+  page,
+}) => {
+  await pastFirstRun(page);
+  const files = fetchedCode(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(files).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
+
+  await logInAndSkipGesture(page);
+  await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
+  expect(files.some(f => f.startsWith('main_view-'))).toBe(true);
+  // Neither the chart library, the calendars nor the database engine came along.
+  expect(
+    files.filter(f => /^(ChartWebView|calendar|sql-wasm)/.test(f)),
+  ).toEqual([]);
+});
+
+test('a feature whose code fails to arrive shows the network error and loads on a tap', async ({
+  page,
+}) => {
+  await pastFirstRun(page);
+  let block = true;
+  await page.route(/\/assets\/main_view-[^/]*\.js$/, route =>
+    block ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await logInAndSkipGesture(page);
+  const failure = page.getByText('网络异常,请检测当前环境网络');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+
+  block = false;
+  await failure.click();
+  await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
+});

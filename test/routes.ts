@@ -1,0 +1,14 @@
+import { routeTable } from '../app/routes';
+
+type Loadable = { load?: () => Promise<unknown> };
+
+/** Loads the screens of every route, so that opening one draws it at once. */
+export async function loadAllRoutes(): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const entry of Object.values(routeTable) as Loadable[]) {
+    if (entry.load) {
+      loads.push(entry.load());
+    }
+  }
+  await Promise.all(loads);
+}
