@@ -18,6 +18,11 @@ export const WIFI_POLL_INTERVAL_MS = 5_000;
 /** The tick at which a network change gives up: 24 ticks, 120 s. */
 export const WIFI_POLL_LAST_TICK = 24;
 
+/** The load key of the device pages (list and search). */
+const DEVICE_PAGE = 'devicePage';
+/** The load key of the networks around a device. */
+const WIFI_LIST = 'getDeviceAroundWifi';
+
 /** `success` 0 or false; any other value, a missing one too, counts as success. */
 function refused(answer: ApiResponse<unknown> | null | undefined): boolean {
   return (
@@ -94,7 +99,7 @@ export class DeviceStore extends BaseStore<string> {
   constructor() {
     // Page, device and network reads replace what the screen shows; the changes each get their answer.
     super([
-      'devicePage',
+      DEVICE_PAGE,
       'bindDeviceInfo',
       'getDeviceCurWifi',
       'getDeviceAroundWifi',
@@ -138,7 +143,7 @@ export class DeviceStore extends BaseStore<string> {
     callback: DeviceListCallback,
   ): void {
     this.load(
-      'devicePage',
+      DEVICE_PAGE,
       DeviceApi.getDeviceList(Configs.pageSize, pageNum, storeId, devTypes),
       {
         next: answer => {
@@ -162,7 +167,7 @@ export class DeviceStore extends BaseStore<string> {
     devType?: number | string,
   ): void {
     this.load(
-      'devicePage',
+      DEVICE_PAGE,
       DeviceApi.getDeviceListPage(
         Configs.pageSize,
         pageNum,
@@ -433,7 +438,7 @@ export class DeviceStore extends BaseStore<string> {
     callback: RowsCallback<WifiRecord>,
   ): void {
     this.setLoading(false);
-    this.load('getDeviceAroundWifi', DeviceApi.getDeviceAroundWifi(deviceId), {
+    this.load(WIFI_LIST, DeviceApi.getDeviceAroundWifi(deviceId), {
       next: answer => {
         this.setLoading(false);
         if (refused(answer)) {
