@@ -72,6 +72,59 @@ test('a start with a remembered account logs in by itself', async ({
   await expect(mainView(page)).toBeVisible({ timeout: 30_000 });
 });
 
+/** What the page keeps: its plain storage, and the browser store's key and sealed value names. */
+async function keptSecrets(page: Page) {
+  return page.evaluate(async () => {
+    const plain = Object.entries(window.localStorage);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secureStorage', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(new Error(String(request.error)));
+    });
+    const all = (store: string) =>
+      new Promise<{ keys: IDBValidKey[]; values: unknown[] }>(
+        (resolve, reject) => {
+          const objects = db.transaction(store).objectStore(store);
+          const keys = objects.getAllKeys();
+          const values = objects.getAll();
+          values.onsuccess = () =>
+            resolve({ keys: keys.result, values: values.result });
+          values.onerror = () => reject(new Error(String(values.error)));
+        },
+      );
+    const key = await all('key');
+    const sealed = await all('values');
+    db.close();
+    const cipherKey = key.values[0] as CryptoKey | undefined;
+    return {
+      plain,
+      key: cipherKey && {
+        extractable: cipherKey.extractable,
+        algorithm: cipherKey.algorithm.name,
+      },
+      sealed: sealed.keys.map(String).sort(),
+    };
+  });
+}
+
+test('the remembered password rests sealed under a key the page cannot read out', async ({
+  page,
+}) => {
+  await pastFirstRun(page);
+  await logIn(page, 'Demo@1234');
+  await page.getByText('跳过').click();
+  await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await keptSecrets(page)).sealed)
+    .toEqual(['password']);
+  const kept = await keptSecrets(page);
+  expect(kept.key).toEqual({ extractable: false, algorithm: 'AES-GCM' });
+  for (const [name, value] of kept.plain) {
+    expect(name).not.toMatch(/password|gesture/i);
+    expect(value).not.toContain('Demo@1234');
+  }
+});
+
 async function drawPattern(page: Page, points: string): Promise<void> {
   const centre = async (id: string) => {
     const box = await page

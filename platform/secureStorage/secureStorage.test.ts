@@ -1,8 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { webcrypto } from 'crypto';
 import { createNativeSecureStorage } from './native';
-import { SecureStorage, secureStorageSimulation } from './index';
+import {
+  NO_SECURE_STORAGE_LINE,
+  SecureStorage,
+  chooseSecureStorage,
+  createWebCryptoSecureStorage,
+  secureStorageSimulation,
+} from './index';
+import type { SealedValue, SecretVault } from './index';
+import type { CipherKey, SubtleCipher } from './webCrypto';
 
-afterEach(() => secureStorageSimulation.reset());
+afterEach(async () => {
+  await secureStorageSimulation.reset();
+  await AsyncStorage.clear();
+});
 
 describe('secure storage simulation', () => {
   it('keeps, replaces and forgets texts apart from the plain key-value keys', async () => {
@@ -77,6 +89,93 @@ describe('keychain binding', () => {
     };
     await expect(
       createNativeSecureStorage(() => keychain as never).setItem('a', 'b'),
+    ).rejects.toThrow();
+  });
+});
+
+describe('choice of the store', () => {
+  it('on a phone host without the keychain module remembers nothing, writes no plain storage and says so', async () => {
+    const lines: string[] = [];
+    const store = chooseSecureStorage(false, true, line => lines.push(line));
+    expect(lines).toEqual([NO_SECURE_STORAGE_LINE]);
+    await expect(store.setItem('password', 'cipher')).rejects.toThrow();
+    expect(await store.getItem('password')).toBeNull();
+    await expect(store.removeItem('password')).resolves.toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('takes the simulation without a host and says nothing', () => {
+    const log = jest.fn();
+    expect(chooseSecureStorage(false, false, log)).toBe(
+      secureStorageSimulation,
+    );
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('browser store', () => {
+  const crypto = {
+    subtle: webcrypto.subtle as unknown as SubtleCipher,
+    getRandomValues: (bytes: Uint8Array) => webcrypto.getRandomValues(bytes),
+  };
+
+  /** A vault in memory, as IndexedDB keeps things: the key object and the sealed records. */
+  function memoryVault() {
+    const values = new Map<string, SealedValue>();
+    let key: CipherKey | undefined;
+    const vault: SecretVault = {
+      readKey: async () => key,
+      keepKey: async made => (key ??= made),
+      read: async name => values.get(name),
+      write: async (name, value) => {
+        values.set(name, value);
+      },
+      remove: async name => {
+        values.delete(name);
+      },
+    };
+    return { vault, values, key: () => key };
+  }
+
+  it('keeps only cipher texts under a key that cannot be read out', async () => {
+    const memory = memoryVault();
+    const store = createWebCryptoSecureStorage(memory.vault, crypto);
+    await store.setItem('password', 'Demo@1234');
+    const sealed = memory.values.get('password');
+    expect(sealed).toBeDefined();
+    const bytes = Buffer.from(sealed!.data);
+    expect(bytes.includes(Buffer.from('Demo@1234'))).toBe(false);
+    await expect(
+      webcrypto.subtle.exportKey('raw', memory.key() as webcrypto.CryptoKey),
+    ).rejects.toThrow();
+    expect(await store.getItem('password')).toBe('Demo@1234');
+  });
+
+  it('reads back across page loads, seals each write anew and forgets on removal', async () => {
+    const memory = memoryVault();
+    await createWebCryptoSecureStorage(memory.vault, crypto).setItem(
+      'g',
+      '1478',
+    );
+    const first = memory.values.get('g')!;
+    const later = createWebCryptoSecureStorage(memory.vault, crypto);
+    expect(await later.getItem('g')).toBe('1478');
+    await later.setItem('g', '1478');
+    expect(Buffer.from(memory.values.get('g')!.iv)).not.toEqual(
+      Buffer.from(first.iv),
+    );
+    await later.removeItem('g');
+    expect(await later.getItem('g')).toBeNull();
+  });
+
+  it('fails to read a value sealed under another key', async () => {
+    const one = memoryVault();
+    const other = memoryVault();
+    await createWebCryptoSecureStorage(one.vault, crypto).setItem('p', 'x');
+    await createWebCryptoSecureStorage(other.vault, crypto).setItem('q', 'y');
+    other.values.set('p', one.values.get('p')!);
+    await expect(
+      createWebCryptoSecureStorage(other.vault, crypto).getItem('p'),
     ).rejects.toThrow();
   });
 });

@@ -1,0 +1,233 @@
+import type { SecureStorageClient } from './types';
+
+// The few browser types used here (the project's type set has no DOM library).
+
+/** A cipher key made by the browser; opaque to the page. */
+export type CipherKey = object;
+
+/** The part of the browser's `crypto.subtle` that the store uses. */
+export interface SubtleCipher {
+  generateKey(
+    algorithm: { name: string; length: number },
+    extractable: boolean,
+    usages: string[],
+  ): Promise<CipherKey>;
+  encrypt(
+    algorithm: { name: string; iv: Uint8Array },
+    key: CipherKey,
+    data: Uint8Array,
+  ): Promise<ArrayBuffer>;
+  decrypt(
+    algorithm: { name: string; iv: Uint8Array },
+    key: CipherKey,
+    data: ArrayBuffer,
+  ): Promise<ArrayBuffer>;
+}
+
+interface IdbRequest<T> {
+  readonly result: T;
+  readonly error: unknown;
+  onsuccess: (() => void) | null;
+  onerror: (() => void) | null;
+}
+
+interface IdbObjectStore {
+  get(key: string): IdbRequest<unknown>;
+  add(value: unknown, key: string): IdbRequest<unknown>;
+  put(value: unknown, key: string): IdbRequest<unknown>;
+  delete(key: string): IdbRequest<unknown>;
+}
+
+interface IdbTransaction {
+  readonly error: unknown;
+  objectStore(name: string): IdbObjectStore;
+  oncomplete: (() => void) | null;
+  onerror: (() => void) | null;
+  onabort: (() => void) | null;
+}
+
+interface IdbDatabase {
+  transaction(store: string, mode: 'readonly' | 'readwrite'): IdbTransaction;
+  createObjectStore(name: string): unknown;
+}
+
+interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
+  onupgradeneeded: (() => void) | null;
+}
+
+/** The part of the browser's `indexedDB` that the vault uses. */
+export interface IdbFactory {
+  open(name: string, version: number): IdbOpenRequest;
+}
+
+/** A value as the browser store keeps it: the cipher text and the nonce it was sealed with. */
+export interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+/** Where the browser store keeps its key and its sealed values (IndexedDB in the web build). */
+export interface SecretVault {
+  readKey(): Promise<CipherKey | undefined>;
+  /** Keeps `key` unless one is kept already; gives the one that is kept. */
+  keepKey(key: CipherKey): Promise<CipherKey>;
+  read(name: string): Promise<SealedValue | undefined>;
+  write(name: string, value: SealedValue): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+/** The browser's cipher functions that the store uses. */
+export interface WebCryptoFunctions {
+  subtle: SubtleCipher;
+  getRandomValues(bytes: Uint8Array): Uint8Array;
+}
+
+const KEY_ALGORITHM = { name: 'AES-GCM', length: 256 } as const;
+const IV_BYTES = 12;
+
+/**
+ * Secure storage of the web build: every value is sealed with AES-GCM under one key that the
+ * browser made non-extractable, so the page's storage holds only cipher texts and no script can
+ * read the key as bytes. It is weaker than a phone's keychain: a script running in the page can
+ * still ask the browser to unseal the values.
+ */
+export function createWebCryptoSecureStorage(
+  vault: SecretVault,
+  crypto: WebCryptoFunctions,
+): SecureStorageClient {
+  let key: Promise<CipherKey> | undefined;
+  const theKey = (): Promise<CipherKey> => {
+    key ??= (async () => {
+      const kept = await vault.readKey();
+      if (kept) {
+        return kept;
+      }
+      const made = await crypto.subtle.generateKey(KEY_ALGORITHM, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      return vault.keepKey(made);
+    })();
+    // A failed attempt is not remembered: the next call tries again.
+    key.catch(() => {
+      key = undefined;
+    });
+    return key;
+  };
+
+  return {
+    async getItem(name) {
+      const sealed = await vault.read(name);
+      if (!sealed) {
+        return null;
+      }
+      const plain = await crypto.subtle.decrypt(
+        { name: KEY_ALGORITHM.name, iv: sealed.iv },
+        await theKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const data = await crypto.subtle.encrypt(
+        { name: KEY_ALGORITHM.name, iv },
+        await theKey(),
+        new TextEncoder().encode(value),
+      );
+      await vault.write(name, { iv, data });
+    },
+    async removeItem(name) {
+      await vault.remove(name);
+    },
+  } satisfies SecureStorageClient;
+}
+
+const KEY_STORE = 'key';
+const VALUE_STORE = 'values';
+const KEY_NAME = 'main';
+
+function failure(error: unknown): Error {
+  return error instanceof Error ? error : new Error('storage');
+}
+
+function settled<T>(request: IdbRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(failure(request.error));
+  });
+}
+
+/** The vault over one IndexedDB database: a store for the key, one for the sealed values. */
+export function indexedDbVault(
+  factory: IdbFactory,
+  databaseName = 'secureStorage',
+): SecretVault {
+  let database: Promise<IdbDatabase> | undefined;
+  const open = (): Promise<IdbDatabase> => {
+    database ??= new Promise((resolve, reject) => {
+      const request = factory.open(databaseName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(KEY_STORE);
+        request.result.createObjectStore(VALUE_STORE);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(failure(request.error));
+    });
+    database.catch(() => {
+      database = undefined;
+    });
+    return database;
+  };
+  const run = async <T>(
+    store: string,
+    mode: 'readonly' | 'readwrite',
+    work: (objects: IdbObjectStore) => IdbRequest<unknown>,
+  ): Promise<T> => {
+    const db = await open();
+    const transaction = db.transaction(store, mode);
+    const result = settled(work(transaction.objectStore(store))) as Promise<T>;
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(failure(transaction.error));
+      transaction.onabort = () => reject(failure(transaction.error));
+    });
+    return result;
+  };
+
+  return {
+    readKey: () =>
+      run<CipherKey | undefined>(KEY_STORE, 'readonly', objects =>
+        objects.get(KEY_NAME),
+      ),
+    async keepKey(key) {
+      // `add` refuses a second key: a page that made one at the same time keeps its own.
+      try {
+        await run(KEY_STORE, 'readwrite', objects =>
+          objects.add(key, KEY_NAME),
+        );
+        return key;
+      } catch {
+        const kept = await run<CipherKey | undefined>(
+          KEY_STORE,
+          'readonly',
+          objects => objects.get(KEY_NAME),
+        );
+        if (!kept) {
+          throw new Error('secure storage key not kept');
+        }
+        return kept;
+      }
+    },
+    read: name =>
+      run<SealedValue | undefined>(VALUE_STORE, 'readonly', objects =>
+        objects.get(name),
+      ),
+    write: async (name, value) => {
+      await run(VALUE_STORE, 'readwrite', objects => objects.put(value, name));
+    },
+    remove: async name => {
+      await run(VALUE_STORE, 'readwrite', objects => objects.delete(name));
+    },
+  };
+}
