@@ -132,6 +132,8 @@ export class ConfigRecord {
   userName = '';
   /** Gesture password in memory (empty when none). */
   gesture_psd = '';
+  /** Wrong patterns drawn in a row against the stored gesture, kept with it across starts. */
+  gestureWrongTries = 0;
   /** Company of the account (-1 unset). */
   companyId = -1;
   private menuMap: MenuMap = emptyMenus();

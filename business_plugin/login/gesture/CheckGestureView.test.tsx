@@ -33,6 +33,7 @@ beforeEach(async () => {
   await LoginSecrets.savePassword('Demo@1234');
   await LoginSecrets.saveGesture('1235');
   Configs.gesture_psd = '1235';
+  Configs.gestureWrongTries = 0;
   Configs.password = 'Demo@1234';
   Configs.isUSeGesture_psd = true;
   Configs.loginDateStr = '2024-01-01';
@@ -78,6 +79,47 @@ describe('CheckGestureView', () => {
     expect(message()).toBe('验证成功，登录中...');
     expect(login).toHaveBeenCalledTimes(1);
     expect(lastReset(navigation)).toEqual({ name: 'MainView' });
+  });
+
+  describe('wrong tries across a restart', () => {
+    /** A new start: memory is fresh and the start-up reads what is stored. */
+    async function restart(): Promise<void> {
+      Configs.gestureWrongTries = 0;
+      await flush();
+      Configs.gestureWrongTries = await LoginSecrets.readGestureWrongTries();
+    }
+
+    it('gives no fresh tries: after two wrong patterns and a restart, one more ends the session', async () => {
+      const first = show();
+      first.draw('1478');
+      first.draw('1479');
+      first.view.unmount();
+      await restart();
+      expect(Configs.gestureWrongTries).toBe(2);
+
+      const { navigation, draw, message } = show();
+      expect(message()).toBe('再次输入错误将返回登录页面');
+      draw('9999');
+      await flush();
+      expect(lastReset(navigation)).toEqual({ name: 'LoginView' });
+      expect(await LoginSecrets.readGesture()).toBeNull();
+      expect(await LoginSecrets.readGestureWrongTries()).toBe(0);
+    });
+
+    it('a correct pattern resets the count', async () => {
+      jest.spyOn(LoginStore.prototype, 'login').mockImplementation(() => '');
+      const first = show();
+      first.draw('1478');
+      first.view.unmount();
+      await restart();
+      expect(Configs.gestureWrongTries).toBe(1);
+      const second = show();
+      expect(second.message()).toBe('请输入手势密码');
+      second.draw('1235');
+      second.view.unmount();
+      await restart();
+      expect(Configs.gestureWrongTries).toBe(0);
+    });
   });
 
   it('sends a first login of a type-5 account to the forced password change', () => {

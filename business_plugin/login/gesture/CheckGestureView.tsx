@@ -71,8 +71,12 @@ class CheckGestureViewBase extends ComponentTheme<
 
   readonly loginStore = new LoginStore();
   status: GestureStatus = 'normal';
-  message: string = Strings.gesture_check_password;
-  errorCount = 0;
+  /** Wrong patterns in a row, also those of earlier starts (kept with the pattern). */
+  errorCount = Configs.gestureWrongTries;
+  message: string =
+    this.errorCount >= MAX_WRONG - 1
+      ? Strings.gesture_check_back_to_login
+      : Strings.gesture_check_password;
   /** A correct or the last wrong pattern was drawn: later drawings are ignored. */
   private finished = false;
   private leaving = false;
@@ -150,6 +154,7 @@ class CheckGestureViewBase extends ComponentTheme<
       return;
     }
     if (pattern === Configs.gesture_psd) {
+      this.keepWrongTries(0);
       this.finished = true;
       this.status = 'normal';
       this.message = Strings.gesture_check_success;
@@ -157,6 +162,9 @@ class CheckGestureViewBase extends ComponentTheme<
       return;
     }
     this.errorCount += 1;
+    if (this.errorCount < MAX_WRONG) {
+      this.keepWrongTries(this.errorCount);
+    }
     this.status = 'wrong';
     if (this.errorCount === 1) {
       this.message = Strings.gesture_check_wrong;
@@ -166,6 +174,15 @@ class CheckGestureViewBase extends ComponentTheme<
       this.finished = true;
       this.failedThrice();
     }
+  }
+
+  /** Keeps the count of wrong patterns with the pattern, so a restart gives no fresh tries. */
+  private keepWrongTries(count: number): void {
+    if (Configs.gestureWrongTries === count) {
+      return;
+    }
+    Configs.gestureWrongTries = count;
+    startWrite(LoginSecrets.saveGestureWrongTries(count), 'gesture tries');
   }
 
   private passed(): void {
@@ -192,6 +209,7 @@ class CheckGestureViewBase extends ComponentTheme<
   }
 
   private failedThrice(): void {
+    Configs.gestureWrongTries = 0;
     startWrite(LoginSecrets.removePassword(), 'password removal');
     startWrite(LoginSecrets.removeGesture(), 'gesture removal');
     if (this.checkType === sCheckType.back) {

@@ -12,6 +12,7 @@ export const MIN_PATTERN_POINTS = 4;
 /** Turns the gesture lock on with this pattern, in memory and in storage. */
 export function saveGestureLock(pattern: string): void {
   Configs.gesture_psd = pattern;
+  Configs.gestureWrongTries = 0;
   startWrite(LoginSecrets.saveGesture(pattern), 'gesture');
   startWrite(
     AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, true),
@@ -28,5 +29,6 @@ export function skipGestureLock(): void {
     'gesture switch',
   );
   Configs.gesture_psd = '';
+  Configs.gestureWrongTries = 0;
   Configs.isUSeGesture_psd = false;
 }

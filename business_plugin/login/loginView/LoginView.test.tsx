@@ -96,6 +96,54 @@ describe('LoginView fields', () => {
   });
 });
 
+describe('LoginView with a remembered password', () => {
+  const masked = (view: ReturnType<typeof show>['view']) =>
+    view.getByTestId(id('password')).props.secureTextEntry;
+
+  beforeEach(() => {
+    Configs.loginName = 'demo';
+    Configs.password = 'Demo@1234';
+  });
+
+  it('the eye does not reveal it', () => {
+    const { view } = show();
+    expect(view.getByTestId(id('password')).props.value).toBe('Demo@1234');
+    fireEvent.press(view.getByTestId(id('togglePassword')));
+    expect(masked(view)).toBe(true);
+    expect(
+      view.UNSAFE_queryByProps({ source: Images.passwd_icon_pressed }),
+    ).toBeNull();
+  });
+
+  // null: the clear button; a text: what the field reports after the edit.
+  it.each([
+    ['cleared', null, ''],
+    ['shortened by one character', 'Demo@123', ''],
+    ['typed after', 'Demo@1234x', 'x'],
+    ['replaced', 'n', ''],
+  ])(
+    'once %s, the field holds only the new text and the eye works again',
+    (_label, typed, left) => {
+      const { view: v } = show();
+      if (typed === null) {
+        fireEvent(field(v), 'focus');
+        fireEvent.press(v.getByTestId(id('clearPassword')));
+      } else {
+        fireEvent.changeText(field(v), typed);
+      }
+      expect(field(v).props.value).toBe(left);
+      fireEvent.changeText(field(v), `${left}Ab1`);
+      expect(field(v).props.value).toBe(`${left}Ab1`);
+      fireEvent.press(v.getByTestId(id('togglePassword')));
+      expect(masked(v)).toBe(false);
+    },
+  );
+
+  function field(v: ReturnType<typeof show>['view']) {
+    return v.getByTestId(id('password'));
+  }
+});
+
 describe('LoginView login press', () => {
   it.each([
     ['', '', '请输入用户名'],

@@ -115,6 +115,8 @@ class LoginViewBase extends ComponentTheme<
   showPaasswdBtn = false;
   canSeePassed = false;
   passwdText: string = Configs.password;
+  /** The field holds the remembered password: the eye does not show it until it is replaced. */
+  rememberedShown: boolean = Configs.password !== '';
   passedwdIcon: ImageSourcePropType = Images.passwd_icon;
 
   private pushSubscription: EventSubscription | null = null;
@@ -128,6 +130,7 @@ class LoginViewBase extends ComponentTheme<
       showPaasswdBtn: observable,
       canSeePassed: observable,
       passwdText: observable,
+      rememberedShown: observable,
       passedwdIcon: observableRef,
       _onChangeUser: action,
       _onChangePassword: action,
@@ -189,7 +192,15 @@ class LoginViewBase extends ComponentTheme<
     this.showUserBtn = text !== '';
   }
 
-  _onChangePassword(text: string): void {
+  _onChangePassword(typed: string): void {
+    // The first edit of the remembered password replaces it: a deletion empties the field and
+    // typing after it keeps only the new characters, so no part of it can be shown afterwards.
+    let text = typed;
+    if (this.rememberedShown) {
+      const remembered = this.passwdText;
+      text = typed.startsWith(remembered) ? typed.slice(remembered.length) : '';
+      this.rememberedShown = false;
+    }
     this.loginStore.password = text;
     this.passwdText = text;
     this.showPaasswdBtn = text !== '';
@@ -201,12 +212,16 @@ class LoginViewBase extends ComponentTheme<
   }
 
   _clearPassword(): void {
+    this.rememberedShown = false;
     this.loginStore.password = '';
     this.passwdText = '';
     this.showPaasswdBtn = false;
   }
 
   _toggleSeePassword(): void {
+    if (this.rememberedShown) {
+      return;
+    }
     this.canSeePassed = !this.canSeePassed;
     this.passedwdIcon = this.canSeePassed
       ? Images.passwd_icon_pressed

@@ -61,6 +61,17 @@ describe('SplashStore.readLocalData', () => {
     });
   });
 
+  it('restores the wrong gesture tries kept with the pattern, and none without a pattern', async () => {
+    await AsyncStorageUtil.update('lastVersion', '1');
+    await LoginSecrets.saveGesture('14789');
+    await LoginSecrets.saveGestureWrongTries(2);
+    await readWith(new SplashStore());
+    expect(Configs.gestureWrongTries).toBe(2);
+    await LoginSecrets.removeGesture();
+    await readWith(new SplashStore());
+    expect(Configs.gestureWrongTries).toBe(0);
+  });
+
   it('on the first run goes to the guide whatever else is stored, and keeps the build server without a stored one', async () => {
     await LoginSecrets.savePassword('Demo@1234');
     const store = new SplashStore();

@@ -25,6 +25,7 @@ interface StoredValues {
   password: string;
   lastVersion: unknown;
   gesture: string;
+  gestureWrongTries: number;
   isUsedPsd: unknown;
 }
 
@@ -40,12 +41,14 @@ async function readStored(): Promise<StoredValues> {
       async key => [key, await readPlain(key)] as const,
     ),
   ).then(pairs => new Map<string, unknown>(pairs));
-  const [values, loginName, password, gesture] = await Promise.all([
-    plain,
-    LoginSecrets.readLoginName(),
-    LoginSecrets.readPassword(),
-    LoginSecrets.readGesture(),
-  ]);
+  const [values, loginName, password, gesture, gestureWrongTries] =
+    await Promise.all([
+      plain,
+      LoginSecrets.readLoginName(),
+      LoginSecrets.readPassword(),
+      LoginSecrets.readGesture(),
+      LoginSecrets.readGestureWrongTries(),
+    ]);
   return {
     serverIp: textOf(values.get(SERVER_IP)),
     serverPort: textOf(values.get(SERVER_PORT)),
@@ -53,6 +56,7 @@ async function readStored(): Promise<StoredValues> {
     password: password ?? '',
     lastVersion: values.get(LAST_VERSION),
     gesture: gesture ?? '',
+    gestureWrongTries: gesture ? gestureWrongTries : 0,
     isUsedPsd: values.get(IS_USED_PSD),
   };
 }
@@ -105,6 +109,7 @@ export class SplashStore {
       });
     }
     Configs.gesture_psd = stored.gesture;
+    Configs.gestureWrongTries = stored.gestureWrongTries;
     // A stored pattern keeps the lock on, whatever the plain switch says.
     Configs.isUSeGesture_psd =
       stored.isUsedPsd === true || stored.gesture !== '';

@@ -8,6 +8,7 @@ export const LoginStorageKeys = Object.freeze({
   loginName: 'loginName',
   password: 'password',
   gesture: 'gesture_psd',
+  gestureWrongTries: 'gesture_wrong_tries',
   isUsedPsd: 'isUsedPsd',
 } as const);
 
@@ -48,17 +49,36 @@ export const LoginSecrets = Object.freeze({
   async removePassword(): Promise<void> {
     await SecureStorage.removeItem(LoginStorageKeys.password);
   },
+  /** Keeps a new pattern; its count of wrong tries starts at none. */
   async saveGesture(pattern: string): Promise<void> {
     await SecureStorage.setItem(
       LoginStorageKeys.gesture,
       aesEncrypt(pattern, passphrase()),
     );
+    await SecureStorage.removeItem(LoginStorageKeys.gestureWrongTries);
   },
   async readGesture(): Promise<string | null> {
     return readSecret(LoginStorageKeys.gesture);
   },
   async removeGesture(): Promise<void> {
     await SecureStorage.removeItem(LoginStorageKeys.gesture);
+    await SecureStorage.removeItem(LoginStorageKeys.gestureWrongTries);
+  },
+  /** Keeps the count of wrong patterns drawn in a row beside the pattern (none: removed). */
+  async saveGestureWrongTries(count: number): Promise<void> {
+    if (count > 0) {
+      await SecureStorage.setItem(
+        LoginStorageKeys.gestureWrongTries,
+        aesEncrypt(String(count), passphrase()),
+      );
+    } else {
+      await SecureStorage.removeItem(LoginStorageKeys.gestureWrongTries);
+    }
+  },
+  /** The kept count of wrong patterns; 0 when none is kept or it cannot be read. */
+  async readGestureWrongTries(): Promise<number> {
+    const count = Number(await readSecret(LoginStorageKeys.gestureWrongTries));
+    return Number.isInteger(count) && count > 0 ? count : 0;
   },
 });
 
