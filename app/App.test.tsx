@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -115,6 +116,8 @@ describe('start-up', () => {
 
     render(<AppRoot buildType="Test" />);
     expect(splash()).toBeTruthy();
+    // Drags and pinches anywhere below need the gesture root at the top.
+    expect(screen.UNSAFE_root.findByType(GestureHandlerRootView)).toBeTruthy();
     expect(log).toEqual([
       'portrait',
       'map http://test.example:80',

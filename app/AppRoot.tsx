@@ -1,5 +1,6 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   SafeAreaProvider,
@@ -18,7 +19,8 @@ export type { LaunchProps } from './App';
 
 /**
  * The root component that the native host starts: portrait only, the text
- * defaults, the overlay host of toasts and popups, the theme.
+ * defaults, the root of the drag and pinch gestures, the overlay host of
+ * toasts and popups, the theme.
  */
 export class AppRoot extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
@@ -46,14 +48,16 @@ export class AppRoot extends React.Component<LaunchProps> {
 
   render(): React.JSX.Element {
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <RootSiblingParent>
-          <View style={styles.root}>
-            <App {...this.props} />
-            {alertsAreDrawn ? <AlertHost /> : null}
-          </View>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <RootSiblingParent>
+            <View style={styles.root}>
+              <App {...this.props} />
+              {alertsAreDrawn ? <AlertHost /> : null}
+            </View>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   }
 }
