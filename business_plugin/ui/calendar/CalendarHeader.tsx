@@ -11,12 +11,35 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import * as defaultTheme from 'react-native-calendars/src/style';
-import { weekDayNames } from 'react-native-calendars/src/dateutils';
-import type { Theme } from 'react-native-calendars/src/types';
-import previousArrow from 'react-native-calendars/src/calendar/img/previous.png';
-import nextArrow from 'react-native-calendars/src/calendar/img/next.png';
-import { imageSource } from '../../common_resource';
+import { LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { Images } from '../res/Images';
+
+type Theme = NonNullable<CalendarProps['theme']>;
+
+/** The grids' own look where the theme says nothing. */
+const headerDefaults = {
+  textMonthFontSize: 16,
+  textMonthFontFamily: 'System',
+  textMonthFontWeight: '300',
+  monthTextColor: '#2d4150',
+  arrowColor: '#00BBF2',
+  textDayHeaderFontSize: 13,
+  textDayHeaderFontFamily: 'System',
+  textSectionTitleColor: '#b6c1cd',
+} as const satisfies Theme;
+
+interface CalendarLocales {
+  locales: Record<string, { dayNamesShort?: string[] } | undefined>;
+  defaultLocale: string;
+}
+
+/** The short weekday names of the grids' locale, starting at `firstDay` (0 Sunday). */
+export function weekDayNames(firstDay = 0): string[] {
+  const { locales, defaultLocale } = LocaleConfig as unknown as CalendarLocales;
+  const names = locales[defaultLocale]?.dayNamesShort ?? [];
+  const shift = names.length ? firstDay % names.length : 0;
+  return [...names.slice(shift), ...names.slice(0, shift)];
+}
 
 /** A month value of the calendar grids: it formats itself by a pattern. */
 export interface CalendarMonth {
@@ -67,7 +90,7 @@ function sheetOverrides(theme: CalendarTheme): Record<string, object> {
 
 /** The header style sheet: the platform's default theme with `theme` laid over it. */
 export function buildHeaderStyles(theme: CalendarTheme = {}) {
-  const app = { ...defaultTheme, ...theme } as Theme & typeof defaultTheme;
+  const app = { ...headerDefaults, ...theme };
   const sheet = {
     header: theme.header ?? {
       flexDirection: 'row',
@@ -194,7 +217,7 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
           renderArrow(direction)
         ) : (
           <Image
-            source={imageSource(isLeft ? previousArrow : nextArrow)}
+            source={isLeft ? Images.date_pre : Images.date_next}
             style={this.styles.arrowImage}
           />
         )}
@@ -207,7 +230,7 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
     if (hideDayNames) {
       return null;
     }
-    const names = weekDayNames(firstDay) as string[];
+    const names = weekDayNames(firstDay);
     return (
       <View
         style={this.styles.week}

@@ -4,9 +4,11 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import type { CalendarProps } from 'react-native-calendars';
 import { CalendarList, type MarkCallback } from './CalendarList';
 import { CalendarHeader } from './CalendarHeader';
+
+type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {

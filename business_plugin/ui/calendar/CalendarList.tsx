@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { Calendar } from 'react-native-calendars';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 import {
   Colors,
   ComponentTheme,
@@ -29,6 +29,8 @@ import {
   type CalendarTheme,
 } from './CalendarHeader';
 import { dayKey, timestampOnDay } from './pickRange';
+
+type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
 /** Height of the calendar card. */
 export const CARD_HEIGHT = 376;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 import { ToastUtil } from '../../../core/utils';
 import {
   Colors,
@@ -33,6 +33,8 @@ import {
   timestampOnDay,
   type DayRecord,
 } from './pickRange';
+
+type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
 /** The properties every calendar of the calendar screen takes. */
 export interface PickCalendarProps {
