@@ -1,18 +1,14 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { LocaleConfig, type CalendarProps } from 'react-native-calendars';
-import { Images } from '../res/Images';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
@@ -107,10 +103,17 @@ export function buildHeaderStyles(theme: CalendarTheme = {}) {
       color: app.monthTextColor,
     },
     arrow: { padding: 10 },
-    arrowImage: {
-      tintColor: app.arrowColor,
-      ...(Platform.OS === 'web' ? { width: 24, height: 24 } : null),
+    // A chevron of two borders of a small square turned by 45°.
+    arrowMark: {
+      width: 10,
+      height: 10,
+      margin: 7,
+      borderColor: app.arrowColor,
+      borderLeftWidth: 2,
+      borderBottomWidth: 2,
     },
+    arrowLeft: { transform: [{ rotate: '45deg' }] },
+    arrowRight: { transform: [{ rotate: '-135deg' }] },
     week: theme.week ?? {
       marginTop: 7,
       flexDirection: 'row',
@@ -130,7 +133,9 @@ export function buildHeaderStyles(theme: CalendarTheme = {}) {
     header: ViewStyle;
     monthText: TextStyle;
     arrow: ViewStyle;
-    arrowImage: ImageStyle;
+    arrowMark: ViewStyle;
+    arrowLeft: ViewStyle;
+    arrowRight: ViewStyle;
     week: ViewStyle;
     dayHeader: TextStyle;
   };
@@ -216,9 +221,11 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
         {renderArrow ? (
           renderArrow(direction)
         ) : (
-          <Image
-            source={isLeft ? Images.date_pre : Images.date_next}
-            style={this.styles.arrowImage}
+          <View
+            style={[
+              this.styles.arrowMark,
+              isLeft ? this.styles.arrowLeft : this.styles.arrowRight,
+            ]}
           />
         )}
       </TouchableOpacity>
