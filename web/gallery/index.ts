@@ -21,4 +21,5 @@ export const galleries: Record<
   shopMap: () => import('./ShopMapGallery'),
   shops: () => import('./ShopsGallery'),
   shopsBench: () => import('./ShopsBenchGallery'),
+  layers: () => import('./LayersGallery'),
 };

@@ -55,7 +55,11 @@ export class KeyboardAwareScrollView extends React.Component<
 
   /** Scrolls the focused input above a keyboard of this height. */
   private reveal(keyboardHeight: number): void {
-    const input = TextInput.State.currentlyFocusedInput() as {
+    // The web build's text inputs know no focused-input lookup.
+    const state = TextInput.State as {
+      currentlyFocusedInput?: () => unknown;
+    };
+    const input = state.currentlyFocusedInput?.() as {
       measureInWindow?: (
         done: (x: number, y: number, width: number, height: number) => void,
       ) => void;
