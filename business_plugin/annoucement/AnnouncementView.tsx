@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
+  paletteFor,
   ThemeName,
   type ThemeNameValue,
 } from '../common_resource';
@@ -24,6 +24,7 @@ export interface AnnouncementViewProps {
 }
 
 function buildStyles(themeName: ThemeNameValue) {
+  const palette = paletteFor(themeName);
   return StyleSheet.create({
     backdrop: {
       position: 'absolute',
@@ -41,7 +42,7 @@ function buildStyles(themeName: ThemeNameValue) {
     card: {
       width: Dimens.screen.width - 30,
       height: Dimens.autoHeight(380),
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 12,
       alignItems: 'center',
     },
@@ -51,14 +52,14 @@ function buildStyles(themeName: ThemeNameValue) {
       fontSize: 15,
       fontWeight: 'bold',
       textAlign: 'center',
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     scroll: { alignSelf: 'stretch', marginTop: 20, marginBottom: 60 },
     body: {
       marginHorizontal: 25,
       lineHeight: 30,
       textAlign: 'left',
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     close: { marginTop: 22 },
     closeImage: { width: 43, height: 43 },

@@ -27,7 +27,9 @@ export {
   ThemeName,
   colorHex,
   colorRgb,
+  paletteFor,
   pushData,
+  sharedStyles,
 } from './theme';
 export type {
   AppearanceChange,

@@ -3,6 +3,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { AppUpgrade } from '../../core/upgrade';
 import { AppEvents } from '../../platform/events';
+import { Colors } from '../common_resource';
+import { freshTheme } from '../common_resource/theme/testing/fakeAppearance';
 import { UpgradeDialog } from './UpgradeDialog';
 
 const offer = (version: string, curVersion: string, extra: object = {}) => ({
@@ -118,4 +120,39 @@ describe('UpgradeDialog', () => {
     view.unmount();
     expect(AppEvents.listenerCount('app_version')).toBe(before);
   });
+});
+
+describe('UpgradeDialog colours', () => {
+  afterEach(() => {
+    Colors.unInit();
+    jest.restoreAllMocks();
+  });
+
+  const cardColour = (view: ReturnType<typeof render>): unknown =>
+    (
+      view.getByTestId('login.upgrade.card').props.style as {
+        backgroundColor?: string;
+      }
+    ).backgroundColor;
+
+  it.each<[string, 'light' | 'dark', ('light' | 'dark')[], string]>([
+    // The root creates the dialog before it starts the palette.
+    ['a dark cold start', 'dark', [], '#181818'],
+    ['a light start switched to dark', 'light', ['dark'], '#181818'],
+    ['dark, then light again', 'dark', ['light'], '#FFFFFF'],
+    ['light, dark and light again', 'light', ['dark', 'light'], '#FFFFFF'],
+  ])(
+    'take the theme shown after %s, also when built before the palette started',
+    (_label, start, switches, colour) => {
+      const appearance = freshTheme(start);
+      const view = render(<UpgradeDialog />);
+      Colors.init();
+      for (const scheme of switches) {
+        act(() => appearance.change(scheme));
+      }
+      act(() => AppEvents.emit('app_version', offer('2.0.0', '1.0.0')));
+      expect(cardColour(view)).toBe(colour);
+      view.unmount();
+    },
+  );
 });

@@ -14,10 +14,11 @@ import type {
 } from '../../core/upgrade/types';
 import { AppEvents } from '../../platform/events';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../common_resource';
 import { Strings } from './res';
 import { isOfferToShow } from './upgradeOffer';
@@ -42,7 +43,7 @@ const CARD_WIDTH = 255;
 const CARD_HEIGHT = 337;
 const CLOSE_SIZE = 30;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     layer: {
       ...StyleSheet.absoluteFill,
@@ -55,7 +56,7 @@ function buildStyles(_theme: ThemeNameValue) {
       height: CARD_HEIGHT,
       borderRadius: 8,
       overflow: 'hidden',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     cardTop: {
       position: 'absolute',
@@ -63,14 +64,14 @@ function buildStyles(_theme: ThemeNameValue) {
       right: 0,
       top: 0,
       height: 85,
-      backgroundColor: Colors.colorPrimary,
+      backgroundColor: palette.colorPrimary,
     },
     title: {
       marginTop: 100,
       marginHorizontal: 15,
       textAlign: 'left',
       fontSize: 18,
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     log: { flex: 1, marginTop: 8, marginHorizontal: 15 },
     logLine: { fontSize: 16, lineHeight: 22, color: '#C3C5C9' },
@@ -82,7 +83,7 @@ function buildStyles(_theme: ThemeNameValue) {
       borderRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorAccent,
+      backgroundColor: palette.colorAccent,
     },
     buttonText: { color: '#FFFFFF', fontSize: 18 },
     close: {
@@ -142,7 +143,7 @@ export class UpgradeDialog extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): DialogStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private listen(): void {

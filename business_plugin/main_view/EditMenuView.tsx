@@ -7,6 +7,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../common_resource';
 import { CommonBar } from '../ui';
 import { Images, Strings } from './res';
@@ -29,21 +31,21 @@ interface EditMenuState {
   allMenus: MenuSection[];
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.colorBgWhite },
-    line: { height: Dimens.pixel, backgroundColor: Colors.layoutBgPressed },
+    page: { flex: 1, backgroundColor: palette.colorBgWhite },
+    line: { height: Dimens.pixel, backgroundColor: palette.layoutBgPressed },
     title: {
       fontSize: 15,
       fontWeight: 'bold',
-      color: Colors.textColor,
+      color: palette.textColor,
       textAlign: 'center',
       marginTop: 15,
     },
     groupTitle: {
       fontSize: 15,
       fontWeight: 'bold',
-      color: Colors.textColor,
+      color: palette.textColor,
       marginLeft: 28,
       marginTop: 15,
     },
@@ -78,7 +80,7 @@ class EditMenuViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get store(): SelfDefineMenuStore | undefined {

@@ -24,12 +24,13 @@ import type { PushPayload } from '../../core/push';
 import { AppEvents } from '../../platform/events';
 import type { EventSubscription } from '../../platform/events';
 import {
-  Colors,
   ComponentTheme,
   DarkLightThemeManager,
   Dimens,
   ThemeName,
   pushData,
+  type PaletteColors,
+  paletteFor,
 } from '../common_resource';
 import type { ThemeNameValue } from '../common_resource';
 import { MessageCenterView, messageCenterPageIndex } from '../message_center';
@@ -112,17 +113,17 @@ function launchPage(msgType: unknown): MessageCenterPage | null {
   }
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     content: { flex: 1 },
     hidden: { display: 'none' },
     tabBar: {
       height: Dimens.tabBarHeight,
       flexDirection: 'row',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: Colors.viewBgColor,
+      borderTopColor: palette.viewBgColor,
     },
     tab: { flex: 1, alignItems: 'center', paddingTop: 7 },
     icon: { width: 22, height: 22 },
@@ -133,10 +134,10 @@ function buildStyles(_theme: ThemeNameValue) {
       width: 7,
       height: 7,
       borderRadius: 3.5,
-      backgroundColor: Colors.colorBadge,
+      backgroundColor: palette.colorBadge,
     },
-    title: { fontSize: 12, marginTop: 3, color: Colors.textColor },
-    titleSelected: { color: Colors.colorAccent },
+    title: { fontSize: 12, marginTop: 3, color: palette.textColor },
+    titleSelected: { color: palette.colorAccent },
   });
 }
 
@@ -210,7 +211,7 @@ class MainViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): MainViewStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Home, the granted shop and message tabs, then the personal centre; selects home. */

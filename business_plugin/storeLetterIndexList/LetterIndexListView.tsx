@@ -4,6 +4,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../common_resource';
 import {
   EmptyView,
@@ -12,7 +14,6 @@ import {
   type SectionIndexPath,
 } from '../ui';
 import { Images, Strings } from './res';
-import { sharedStyles } from './sharedStyles';
 
 /** Inputs of the letter-index list: those of the large list, less load-more, plus the strip's letters. */
 export type LetterIndexListViewProps = Omit<
@@ -25,7 +26,7 @@ type Styles = ReturnType<typeof buildStyles>;
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
     empty: {
       width: Dimens.screen.width,

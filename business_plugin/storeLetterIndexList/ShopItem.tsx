@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../common_resource';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
@@ -18,7 +19,6 @@ import {
   SHOP_NAME_LINE,
   shopRowHeight,
 } from './rowHeights';
-import { sharedStyles } from './sharedStyles';
 import { Icon } from '../ui';
 
 export interface ShopItemProps {
@@ -67,12 +67,12 @@ interface ShopItemState {
 
 const CHIP_WIDTH = 150;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
       width: Dimens.screen.width,
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       overflow: 'hidden',
     },
     nameLine: {
@@ -82,10 +82,10 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     nameLineBorder: {
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
     nameArea: { flex: 1, height: SHOP_NAME_LINE, justifyContent: 'center' },
-    name: { width: 150, fontSize: 15, color: Colors.textColor },
+    name: { width: 150, fontSize: 15, color: palette.textColor },
     mark: { height: SHOP_NAME_LINE, paddingLeft: 12, justifyContent: 'center' },
     markImage: { width: 20, height: 20, resizeMode: 'contain' },
     area: {
@@ -104,14 +104,14 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       paddingHorizontal: 10,
     },
-    chipMarked: { borderColor: Colors.colorAccent },
-    chipOffline: { borderColor: Colors.weakTextColor },
-    chipOnline: { borderColor: Colors.textColor },
+    chipMarked: { borderColor: palette.colorAccent },
+    chipOffline: { borderColor: palette.weakTextColor },
+    chipOnline: { borderColor: palette.textColor },
     chipGap: { marginRight: Dimens.screen.width - 332 },
     chipIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
     chipText: { flex: 1, fontSize: 13 },
-    chipTextOffline: { color: Colors.weakTextColor },
-    chipTextOnline: { color: Colors.textColor },
+    chipTextOffline: { color: palette.weakTextColor },
+    chipTextOnline: { color: palette.textColor },
     arrow: {
       alignSelf: 'center',
       width: 50,

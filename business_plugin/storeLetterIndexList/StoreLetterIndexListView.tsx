@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { LoadGeneration } from '../../core/store';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../common_resource';
 import type { SectionIndexPath } from '../ui';
 import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
@@ -27,7 +28,6 @@ import { OpenRowKeeper } from './openRow';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
 import { shopCell, type OpenHandler } from './shopCell';
-import { sharedStyles } from './sharedStyles';
 
 export type GroupsDone = (
   groups: readonly PinyinGroup[] | null | undefined,
@@ -66,17 +66,17 @@ type Styles = ReturnType<typeof buildStyles>;
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    box: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    box: { flex: 1, backgroundColor: palette.colorBgWhite },
     band: {
       height: SECTION_HEADER_HEIGHT,
       width: Dimens.screen.width,
       justifyContent: 'center',
       paddingLeft: 15,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
-    letter: { fontSize: 12, color: Colors.weakTextColor },
+    letter: { fontSize: 12, color: palette.weakTextColor },
   });
 }
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadGeneration } from '../../core/store';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../common_resource';
 import {
   FirstDrawContext,
@@ -25,7 +26,6 @@ import { OpenRowKeeper } from './openRow';
 import { shopCell, type OpenHandler } from './shopCell';
 import { ShopItem } from './ShopItem';
 import { SPOT_SLOT_HEIGHT } from './rowHeights';
-import { sharedStyles } from './sharedStyles';
 
 export type RowsDone = (
   rows: readonly ShopInfo[] | null | undefined,
@@ -68,10 +68,10 @@ type Styles = ReturnType<typeof buildStyles>;
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    box: { flex: 1, backgroundColor: Colors.colorBgWhite },
-    list: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    box: { flex: 1, backgroundColor: palette.colorBgWhite },
+    list: { flex: 1, backgroundColor: palette.colorBgWhite },
   });
 }
 

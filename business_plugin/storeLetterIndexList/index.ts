@@ -32,5 +32,4 @@ export type {
 export type { ShopPress, ShopRowHandlers, SpotPress } from './listParts';
 export type { FoldableRow } from './openRow';
 export { shopRowHeight } from './rowHeights';
-export { sharedStyles } from './sharedStyles';
 export { Images as StoreListImages, Strings as StoreListStrings } from './res';

@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
-import { darkPalette, lightPalette, paletteKeys } from './palette';
+import { paletteKeys } from './palette';
 import type { PaletteColors } from './palette';
+import { paletteFor } from './paletteStyles';
 import { DarkLightThemeManager, ThemeName } from './ThemeManager';
 import type { ThemeNameValue } from './ThemeManager';
 
@@ -18,10 +19,6 @@ export interface PaletteControl {
 
 /** The palette: every colour key (the current theme's value at each read) and its operations. */
 export type ColorsType = PaletteColors & PaletteControl;
-
-function paletteOf(themeName: ThemeNameValue): PaletteColors {
-  return themeName === ThemeName.dark ? darkPalette : lightPalette;
-}
 
 function createColors(): ColorsType {
   let current: ThemeNameValue = ThemeName.light;
@@ -48,7 +45,7 @@ function createColors(): ColorsType {
   const colors = control as ColorsType;
   for (const key of paletteKeys) {
     Object.defineProperty(colors, key, {
-      get: () => paletteOf(current)[key],
+      get: () => paletteFor(current)[key],
       enumerable: true,
     });
   }

@@ -1,4 +1,6 @@
 import React from 'react';
+import type { PaletteColors } from './palette';
+import { paletteFor } from './paletteStyles';
 import { DarkLightThemeManager, ThemeName } from './ThemeManager';
 import type { ThemeListener, ThemeNameValue } from './ThemeManager';
 
@@ -15,10 +17,12 @@ function isKnownTheme(themeName: ThemeNameValue): boolean {
 
 /**
  * Base of every themed screen and widget. A subclass overrides `dynamicCreateStyle` to build its style
- * record, calls `initThemeListenner()` before its first rendering (usually in its constructor) and
+ * record from the palette of the theme it is asked for (`buildStyles(paletteFor(themeName))`, never
+ * from the shared `Colors`, which follows the system only once started), calls `initThemeListenner()` before its first rendering (usually in its constructor) and
  * `unInitThemeListenner()` when it is removed, and reads `getStyle()` at the start of each rendering.
- * Each theme's record is built at most once and kept for the life of the screen; an appearance change
- * builds the new theme's record if needed and draws the screen again.
+ * Each palette's record is built at most once and kept for the life of the screen; an appearance change
+ * builds the new theme's record if needed and draws the screen again. Colours chosen while rendering
+ * come from `palette`.
  *
  * The base's `componentWillUnmount` withdraws a registration the subclass left behind, and its
  * `componentDidMount` registers again a screen that React unmounted and mounted again (strict mode).
@@ -34,8 +38,8 @@ export class ComponentTheme<
   /** The theme for which the screen is drawn. */
   themeName: ThemeNameValue = manager().getCurThemeName();
 
-  /** The style record built for each theme. */
-  styleCache: Map<ThemeNameValue, St> = new Map();
+  /** The style record built for each palette. */
+  styleCache: Map<PaletteColors, St> = new Map();
 
   private themeInitialised = false;
   private themeRegistered = false;
@@ -46,7 +50,7 @@ export class ComponentTheme<
     this.themeName = manager().getCurThemeName();
     this.themeInitialised = true;
     this.styleCache.set(
-      this.themeName,
+      paletteFor(this.themeName),
       this.dynamicCreateStyle(this.themeName),
     );
     this.registerTheme();
@@ -66,11 +70,9 @@ export class ComponentTheme<
     if (!isKnownTheme(this.themeName)) {
       return;
     }
-    if (!this.styleCache.has(this.themeName)) {
-      this.styleCache.set(
-        this.themeName,
-        this.dynamicCreateStyle(this.themeName),
-      );
+    const palette = paletteFor(this.themeName);
+    if (!this.styleCache.has(palette)) {
+      this.styleCache.set(palette, this.dynamicCreateStyle(this.themeName));
     }
     if (!this.themeUnmounted) {
       this.forceUpdate();
@@ -87,7 +89,12 @@ export class ComponentTheme<
    * an empty record, and the screen renders with the toolkit's defaults.
    */
   getStyle(): St {
-    return this.styleCache.get(this.themeName) ?? ({} as St);
+    return this.styleCache.get(paletteFor(this.themeName)) ?? ({} as St);
+  }
+
+  /** The palette of the theme the screen is drawn in. */
+  get palette(): PaletteColors {
+    return paletteFor(this.themeName);
   }
 
   componentDidMount(): void {

@@ -11,10 +11,11 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { ViewPager } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -35,9 +36,9 @@ interface GuideViewState {
   current: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    page: { flex: 1, backgroundColor: palette.colorBgWhite },
     picture: { width: '100%', height: '100%' },
     button: {
       position: 'absolute',
@@ -47,7 +48,7 @@ function buildStyles(_theme: ThemeNameValue) {
       borderRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.buttonDefaultColor,
+      backgroundColor: palette.buttonDefaultColor,
       // Android: the top 120 points above the bottom; iOS: the bottom 15 above the bottom margin.
       ...(Platform.OS === 'ios'
         ? { bottom: 15 + Dimens.bottomMargin }
@@ -69,7 +70,7 @@ function buildStyles(_theme: ThemeNameValue) {
       marginHorizontal: 4,
       backgroundColor: '#FFFFFF80',
     },
-    dotActive: { backgroundColor: Colors.buttonDefaultColor },
+    dotActive: { backgroundColor: palette.buttonDefaultColor },
   });
 }
 
@@ -98,7 +99,7 @@ class GuideViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): GuideStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onStart = (): void => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   Strings as CommonStrings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { AppWebView } from '../../../platform/webView';
 import { CommonBar } from '../../ui';
@@ -15,9 +16,9 @@ import type { AccountScreenProps } from '../accountNavigation';
 
 const PRIVACY_SOURCE = { html: PRIVACY_PAGE };
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    page: { flex: 1, backgroundColor: palette.colorBgWhite },
     web: { flex: 1 },
   });
 }
@@ -41,7 +42,7 @@ class PrivacyViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): PrivacyStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

@@ -14,6 +14,8 @@ import {
   Images as CommonImages,
   Strings as CommonStrings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import type { ScreenComponent } from '../../ui';
 import { AppWebView } from '../../../platform/webView';
@@ -31,11 +33,11 @@ interface PrivateViewState {
 
 const AGREEMENT_SOURCE = { html: PRIVATE_PAGE };
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: {
       flex: 1,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       paddingTop: Platform.OS === 'ios' ? Dimens.statusBarHeight : 0,
     },
     web: { flex: 1, width: Dimens.screen.width },
@@ -48,15 +50,15 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     check: { flexDirection: 'row', alignItems: 'center' },
     checkIcon: { width: 16, height: 16, marginRight: 6 },
-    checkText: { fontSize: Dimens.setSpText(13), color: Colors.textColor },
-    link: { fontSize: Dimens.setSpText(13), color: Colors.buttonDefaultColor },
+    checkText: { fontSize: Dimens.setSpText(13), color: palette.textColor },
+    link: { fontSize: Dimens.setSpText(13), color: palette.buttonDefaultColor },
     button: {
       width: Dimens.screen.width,
       height: Dimens.tabBarHeight,
       alignItems: 'center',
       justifyContent: 'center',
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: Colors.itemDisableColor,
+      borderTopColor: palette.itemDisableColor,
       marginBottom: Dimens.bottomMargin,
     },
     buttonText: { fontSize: Dimens.setSpText(16) },
@@ -100,7 +102,7 @@ class PrivateViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): PrivateStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onToggle = (): void => {

@@ -5,10 +5,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -51,9 +52,9 @@ export function isGestureCheckShown(): boolean {
   return shownChecks > 0;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    root: { flex: 1, backgroundColor: palette.colorBgWhite },
   });
 }
 
@@ -121,7 +122,7 @@ class CheckGestureViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get params(): CheckGestureParams {

@@ -6,6 +6,8 @@ import {
   Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { PatternTrace, outerRadius, padPoints } from './patternGeometry';
 import type { PadPoint } from './patternGeometry';
@@ -43,9 +45,9 @@ const MESSAGE_HEIGHT = 64;
 const WRONG_COLOR = '#F23838';
 const LINE_WIDTH = 2;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    root: { backgroundColor: Colors.colorBgWhite },
+    root: { backgroundColor: palette.colorBgWhite },
     messageRow: {
       height: MESSAGE_HEIGHT,
       alignItems: 'center',
@@ -118,7 +120,7 @@ export class GesturePasswordPad extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private gridSize(): { width: number; height: number } {

@@ -8,6 +8,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -21,9 +23,9 @@ import {
   skipGestureLock,
 } from './gestureLock';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    root: { flex: 1, backgroundColor: palette.colorBgWhite },
   });
 }
 
@@ -63,7 +65,7 @@ class SetGestureViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get params(): SetGestureParams {

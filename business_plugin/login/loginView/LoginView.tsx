@@ -21,6 +21,8 @@ import {
   Images as CommonImages,
   pushData,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { LoadingView, dismissKeyboard } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -46,9 +48,9 @@ const LOGO_TAPS_NEEDED = 2;
 const FIELD_MAX_LENGTH = 32;
 const RELEASE_BUILD = 'Release';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    root: { flex: 1, backgroundColor: palette.colorBgWhite },
     scroll: { flexGrow: 1, paddingBottom: 100 },
     content: { flex: 1, paddingHorizontal: 32 },
     logoBox: { alignItems: 'center', marginTop: 96, marginBottom: 48 },
@@ -58,25 +60,25 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       height: 50,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: Colors.weakTextColor,
+      borderBottomColor: palette.weakTextColor,
       marginTop: 12,
     },
     icon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
     input: {
       flex: 1,
       fontSize: 15,
-      color: Colors.textColor,
+      color: palette.textColor,
       paddingVertical: 0,
     },
     rowButton: { padding: 8 },
     rowButtonIcon: { width: 16, height: 16, resizeMode: 'contain' },
     forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
-    forgotText: { fontSize: 13, color: Colors.colorPrimary },
+    forgotText: { fontSize: 13, color: palette.colorPrimary },
     signIn: {
       marginTop: 24,
       height: 44,
       borderRadius: 22,
-      backgroundColor: Colors.colorPrimary,
+      backgroundColor: palette.colorPrimary,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -89,7 +91,7 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     footerText: {
       fontSize: 11,
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
       textAlign: 'center',
     },
   });
@@ -176,7 +178,7 @@ class LoginViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   _setShowUserBtn(show: boolean): void {

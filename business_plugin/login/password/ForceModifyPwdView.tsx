@@ -8,6 +8,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, LoadingView, PasswordStrengthView } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -16,24 +18,24 @@ import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
 import { PasswordField } from './PasswordField';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     banner: {
       height: 44,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBadge,
+      backgroundColor: palette.colorBadge,
     },
     bannerIcon: { width: 16, height: 16, marginRight: 8 },
     bannerText: { color: '#FFFFFF', fontSize: Dimens.setSpText(14) },
-    block: { backgroundColor: Colors.colorBgWhite, paddingHorizontal: 15 },
+    block: { backgroundColor: palette.colorBgWhite, paddingHorizontal: 15 },
     row: { height: 50, flexDirection: 'row', alignItems: 'center' },
     label: {
       width: 90,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     input: {
       flex: 1,
@@ -41,13 +43,13 @@ function buildStyles(_theme: ThemeNameValue) {
       padding: 0,
       textAlign: 'right',
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
     line: {
       height: StyleSheet.hairlineWidth,
-      backgroundColor: Colors.itemDisableColor,
+      backgroundColor: palette.itemDisableColor,
     },
     strength: { paddingVertical: 8 },
     tip: {
@@ -55,7 +57,7 @@ function buildStyles(_theme: ThemeNameValue) {
       marginHorizontal: 15,
       textAlign: 'center',
       fontSize: Dimens.setSpText(12),
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
     },
   });
 }
@@ -89,7 +91,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): ForceStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private setField(field: PasswordKey, value: string): void {

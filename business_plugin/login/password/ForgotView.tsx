@@ -14,6 +14,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, OVCountDownButton } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -29,19 +31,19 @@ export const FORGOT_CODE_SECONDS = 60;
 
 const FIELD_MAX_LENGTH = 32;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     block: {
       marginTop: 10,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       paddingHorizontal: 15,
     },
     row: { height: 50, flexDirection: 'row', alignItems: 'center' },
     label: {
       width: 70,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     icon: { width: 18, height: 18, marginRight: 10 },
     input: {
@@ -49,20 +51,20 @@ function buildStyles(_theme: ThemeNameValue) {
       height: 50,
       padding: 0,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     codeButton: { minWidth: 96, marginLeft: 10 },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
     line: {
       height: StyleSheet.hairlineWidth,
-      backgroundColor: Colors.itemDisableColor,
+      backgroundColor: palette.itemDisableColor,
     },
     tip: {
       marginTop: 10,
       marginHorizontal: 15,
       fontSize: Dimens.setSpText(12),
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
     },
     button: {
       marginTop: 30,
@@ -71,7 +73,7 @@ function buildStyles(_theme: ThemeNameValue) {
       borderRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorPrimary,
+      backgroundColor: palette.colorPrimary,
     },
     buttonText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
   });
@@ -110,7 +112,7 @@ class ForgotViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): ForgotStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onGetCode = (): void => {

@@ -15,6 +15,8 @@ import {
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import type { ScreenComponent } from '../../ui';
@@ -35,31 +37,31 @@ interface SetSeviceConfigViewState {
 
 type Field = 'ip' | 'port';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     block: {
       marginTop: 10,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       paddingHorizontal: 15,
     },
     row: {
       height: 50,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     label: {
       width: 80,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     input: {
       flex: 1,
       height: 50,
       padding: 0,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearIcon: { width: 16, height: 16 },
@@ -67,7 +69,7 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingHorizontal: 15,
       paddingVertical: 8,
       fontSize: Dimens.setSpText(12),
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
     },
   });
 }
@@ -98,7 +100,7 @@ class SetSeviceConfigViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): ServerStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private setText(field: Field, text: string): void {

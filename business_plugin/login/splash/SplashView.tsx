@@ -13,6 +13,8 @@ import {
   Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import type { ScreenComponent } from '../../ui';
 import { Configs } from '../../../core/config';
@@ -28,9 +30,9 @@ import {
 import type { SessionScreenProps } from '../sessionRoutes';
 import { SplashStore } from './SplashStore';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    root: { flex: 1, backgroundColor: palette.colorBgWhite },
     picture: {
       position: 'absolute',
       top: 0,
@@ -47,7 +49,7 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    loadingText: { marginLeft: 8, fontSize: 14, color: Colors.infoTextColor },
+    loadingText: { marginLeft: 8, fontSize: 14, color: palette.infoTextColor },
   });
 }
 
@@ -87,7 +89,7 @@ class SplashViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private gotoGuide = (): void => {

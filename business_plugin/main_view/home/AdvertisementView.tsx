@@ -11,6 +11,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { Images } from '../res';
 
@@ -197,7 +199,7 @@ interface AdvertisementState {
   version: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     card: {
       width: BANNER_WIDTH,
@@ -205,8 +207,8 @@ function buildStyles(_theme: ThemeNameValue) {
       marginTop: 15,
       marginHorizontal: 15,
       borderRadius: 10,
-      backgroundColor: Colors.colorBgWhite,
-      shadowColor: Colors.shadowColor,
+      backgroundColor: palette.colorBgWhite,
+      shadowColor: palette.shadowColor,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 1,
       shadowRadius: 4,
@@ -232,7 +234,7 @@ export class AdvertisementView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Back to the built-in picture, drawn anew; sends nothing. */

@@ -3,18 +3,19 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import { BadgeNumStore } from '../../../core/push';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { Strings } from '../res';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const text = {
     fontSize: 18,
     fontWeight: 'bold' as const,
-    color: Colors.textColor,
+    color: palette.textColor,
   };
   return StyleSheet.create({
     header: {
@@ -48,7 +49,7 @@ export class HomeHeaderView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Configs, Constants } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Styles,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   EchartView,
@@ -146,13 +147,13 @@ interface HomeTargetPanelState {
   titleFlowOver: string;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     card: {
       width: CARD_WIDTH,
       marginHorizontal: 15,
       marginTop: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 7,
       overflow: 'hidden',
     },
@@ -162,7 +163,7 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingHorizontal: 15,
       paddingTop: 15,
     },
-    headerText: { fontSize: 18, color: Colors.textColor },
+    headerText: { fontSize: 18, color: palette.textColor },
     flow: { width: CARD_WIDTH, marginTop: 10 },
     chart: {
       height: CHART_HEIGHT,
@@ -176,29 +177,29 @@ function buildStyles(_theme: ThemeNameValue) {
       left: 15,
       flexDirection: 'row',
     },
-    flowLabel: { fontSize: 12, color: Colors.textColor },
+    flowLabel: { fontSize: 12, color: palette.textColor },
     flowTotal: {
       fontSize: 12,
       fontWeight: 'bold',
-      color: Colors.textColor,
+      color: palette.textColor,
       marginLeft: 15,
     },
     separator: {
       height: 0.5,
       marginHorizontal: 10,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
     row: { height: 81, flexDirection: 'row', alignItems: 'center' },
     pictureColumn: { width: PICTURE_COLUMN, alignItems: 'center' },
     picture: { width: 24, height: 24 },
     rowBody: { flex: 1, marginRight: RIGHT_MARGIN },
     texts: { flexDirection: 'row', alignItems: 'center' },
-    title: { fontSize: 15, color: Colors.textColor },
-    detail: { fontSize: 15, color: Colors.infoTextColor, marginLeft: 10 },
+    title: { fontSize: 15, color: palette.textColor },
+    detail: { fontSize: 15, color: palette.infoTextColor, marginLeft: 10 },
     value: {
       flex: 1,
       fontSize: 15,
-      color: Colors.textColor,
+      color: palette.textColor,
       textAlign: 'right',
     },
     track: {
@@ -206,10 +207,10 @@ function buildStyles(_theme: ThemeNameValue) {
       width: TARGET_BAR_WIDTH,
       height: 5,
       borderRadius: 5,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
       overflow: 'hidden',
     },
-    fill: { height: 5, borderRadius: 5, backgroundColor: Colors.colorAccent },
+    fill: { height: 5, borderRadius: 5, backgroundColor: palette.colorAccent },
   });
 }
 
@@ -248,7 +249,7 @@ export class HomeTargetPanel extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private update(next: Partial<HomeTargetPanelState>): void {

@@ -11,9 +11,10 @@ import { observer } from 'mobx-react';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import type { LastPreviewChannel } from '../../video';
 import { doMenuClicked } from '../menu/MenuActions';
@@ -43,9 +44,9 @@ interface Refreshable {
   refresh(): void;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     scroll: { flex: 1 },
     content: { paddingBottom: 1 },
   });
@@ -113,7 +114,7 @@ class HomeViewScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onMainViewActive = (payload: unknown): void => {

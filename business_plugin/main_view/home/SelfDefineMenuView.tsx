@@ -4,10 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MenuEntry } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { getIcon } from '../menu/MenuActions';
 import { SelfDefineMenuStore } from '../menu/SelfDefineMenuStore';
@@ -57,7 +58,7 @@ interface SelfDefineMenuState {
   cells: MenuEntry[];
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     grid: {
       width: Dimens.screen.width - 2 * SIDE,
@@ -76,7 +77,7 @@ function buildStyles(_theme: ThemeNameValue) {
       fontSize: 12,
       marginTop: 4,
       maxWidth: CELL_WIDTH,
-      color: Colors.textColor,
+      color: palette.textColor,
     },
   });
 }
@@ -119,7 +120,7 @@ export class SelfDefineMenuView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onStoreLoaded = (): void => {

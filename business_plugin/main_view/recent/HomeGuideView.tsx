@@ -16,6 +16,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 
@@ -59,7 +61,7 @@ export function menuMorePointOf(payload: unknown): MenuMorePoint {
   };
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: '#100E0B80' },
     middle: {
@@ -139,7 +141,7 @@ export class HomeGuideView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private _skip = (): void => {

@@ -10,11 +10,12 @@ import {
 import type { ImageURISource } from 'react-native';
 import { Configs, Constants } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Styles,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { LastPreviewStore, previewPicturePath } from '../../media_player';
 import type { LastPreviewChannel } from '../../media_player';
@@ -80,7 +81,7 @@ export function tilesOf(
     }));
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const pictureWidth = (Dimens.screen.width - 35) / 2;
   const pictureHeight = (pictureWidth * 9) / 16;
   return StyleSheet.create({
@@ -90,10 +91,10 @@ function buildStyles(_theme: ThemeNameValue) {
       marginTop: 20,
       marginBottom: 1,
       borderRadius: 7,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', margin: 15 },
-    title: { fontSize: 17, color: Colors.textColor },
+    title: { fontSize: 17, color: palette.textColor },
     row: { paddingLeft: 15, paddingRight: 11 },
     tile: {
       width: pictureWidth,
@@ -102,8 +103,8 @@ function buildStyles(_theme: ThemeNameValue) {
       marginBottom: 10,
       marginRight: 4,
       borderRadius: 10,
-      backgroundColor: Colors.colorBgWhite,
-      shadowColor: Colors.shadowColor,
+      backgroundColor: palette.colorBgWhite,
+      shadowColor: palette.shadowColor,
       shadowOpacity: 0.3,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },
@@ -141,13 +142,13 @@ function buildStyles(_theme: ThemeNameValue) {
       marginTop: 9,
       marginHorizontal: 14,
       fontSize: 14,
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     empty: { height: 170, alignItems: 'center', justifyContent: 'center' },
     emptyText: {
       marginTop: 10,
       fontSize: 14,
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
       textAlign: 'center',
     },
   });
@@ -195,7 +196,7 @@ export class LastPreviewChannelList extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Reloads the recent channels (only while the account has the shop tab). */

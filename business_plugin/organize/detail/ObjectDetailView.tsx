@@ -18,6 +18,8 @@ import {
   Images as CommonImages,
   Styles,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { ActionModal, CommonBar, ContentLoading, ViewPager } from '../../ui';
 import type { IndexPath, ScreenComponent } from '../../ui';
@@ -92,9 +94,9 @@ function hasMenu(path: string): boolean {
   return Configs.menus[path] !== undefined;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     bar: {
       position: 'absolute',
       top: 0,
@@ -129,45 +131,45 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       paddingHorizontal: 15,
       paddingVertical: 12,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     addressColumn: { flex: 1, marginLeft: 8 },
-    address: { fontSize: 14, color: Colors.textColor },
-    distance: { fontSize: 12, color: Colors.infoTextColor, marginTop: 4 },
+    address: { fontSize: 14, color: palette.textColor },
+    distance: { fontSize: 12, color: palette.infoTextColor, marginTop: 4 },
     divider: {
       width: 1,
       height: 30,
       marginHorizontal: 12,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
-    gap: { height: 5, backgroundColor: Colors.viewBgColor },
-    section: { backgroundColor: Colors.colorBgWhite },
+    gap: { height: 5, backgroundColor: palette.viewBgColor },
+    section: { backgroundColor: palette.colorBgWhite },
     sectionHeader: {
       height: 44,
       justifyContent: 'center',
       paddingHorizontal: 15,
       borderBottomWidth: Dimens.pixel,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
-    sectionTitle: { fontSize: 15, color: Colors.textColor },
+    sectionTitle: { fontSize: 15, color: palette.textColor },
     buttons: { flexDirection: 'row', minHeight: 90, alignItems: 'center' },
     feature: {
       width: Dimens.screen.width / 4,
       alignItems: 'center',
       paddingVertical: 12,
     },
-    featureText: { fontSize: 12, color: Colors.textColor, marginTop: 8 },
+    featureText: { fontSize: 12, color: palette.textColor, marginTop: 8 },
     chart: { width: Dimens.screen.width, height: 250 },
     chartTitle: { position: 'absolute', left: 15, top: 10 },
-    chartTitleText: { fontSize: 14, color: Colors.textColor },
+    chartTitleText: { fontSize: 14, color: palette.textColor },
     sheetRow: {
       height: 50,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    sheetText: { fontSize: 16, color: Colors.textColor },
-    sheetLine: { height: 1, backgroundColor: Colors.viewBgColor },
+    sheetText: { fontSize: 16, color: palette.textColor },
+    sheetLine: { height: 1, backgroundColor: palette.viewBgColor },
   });
 }
 
@@ -210,7 +212,7 @@ class ObjectDetailViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): DetailStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get params(): StoreDetailParams {

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { Icon } from '../../ui';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
@@ -26,7 +27,6 @@ import {
   videoRefusal,
 } from '../tree/storeRowParts';
 import type { ShopNavigation } from '../tree/shopNavigation';
-import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Delay before the multi-window video opens from the card on Android. */
 export const CARD_MULTI_VIDEO_DELAY_MS = 200;
@@ -62,7 +62,7 @@ interface MapShopItemState {
   version: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const chipWidth = Dimens.autoWidth(150);
   return StyleSheet.create({
     card: {
@@ -70,8 +70,8 @@ function buildStyles(_theme: ThemeNameValue) {
       marginHorizontal: 1,
       borderRadius: 5,
       borderWidth: Dimens.pixel,
-      borderColor: Colors.viewBgColor,
-      backgroundColor: Colors.colorBgWhite,
+      borderColor: palette.viewBgColor,
+      backgroundColor: palette.colorBgWhite,
       overflow: 'hidden',
     },
     header: {
@@ -80,14 +80,14 @@ function buildStyles(_theme: ThemeNameValue) {
       flexDirection: 'row',
       alignItems: 'center',
       borderBottomWidth: Dimens.pixel,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
     nameColumn: { flex: 1, justifyContent: 'center', height: 50 },
-    name: { fontSize: 15, color: Colors.textColor, width: chipWidth },
+    name: { fontSize: 15, color: palette.textColor, width: chipWidth },
     address: {
       marginTop: 3,
       fontSize: 12,
-      color: Colors.textColor,
+      color: palette.textColor,
       width: chipWidth,
     },
     videoButton: { marginRight: 20, height: 50, justifyContent: 'center' },

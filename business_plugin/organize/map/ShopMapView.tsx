@@ -17,9 +17,10 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { Cluster, Location } from '../../../core/deviceServices';
 import type {
@@ -40,7 +41,6 @@ import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopInfo } from '../store/types';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { MapShopItem } from './MapShopItem';
-import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Centre before any position fix. */
 export const DEFAULT_MAP_CENTER: MapCoordinate = Object.freeze({
@@ -140,7 +140,7 @@ interface ShopMapState {
   clusterVersion: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1 },
     bottom: {
@@ -159,7 +159,7 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 3,
-      shadowColor: Colors.shadowColor,
+      shadowColor: palette.shadowColor,
       shadowOpacity: 1,
       shadowRadius: 2,
       elevation: 2,

@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, EmptyView, ListViewParts, PagedRows } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
@@ -37,9 +38,9 @@ function rowHeight(): number {
   return Dimens.autoWidth(53);
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     list: { flex: 1 },
     row: {
       height: rowHeight(),
@@ -47,12 +48,12 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     name: {
       width: Dimens.screen.width - Dimens.autoWidth(100),
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     check: { width: 20, height: 20 },
     empty: {
@@ -96,7 +97,7 @@ export class FilterSelectShopView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

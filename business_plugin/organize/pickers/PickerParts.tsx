@@ -14,6 +14,8 @@ import {
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { SearchWidget } from '../../ui';
 import { Images } from '../res';
@@ -23,28 +25,28 @@ export const NAME_ROW_HEIGHT = 50;
 /** Height of a level row of the organisation pickers, without its separator. */
 export const NODE_ROW_HEIGHT = 44;
 
-function buildRowStyles(_theme: ThemeNameValue) {
+function buildRowStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
       height: NAME_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     nodeRow: {
       height: NODE_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    name: { flex: 1, fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    name: { flex: 1, fontSize: Dimens.setSpText(15), color: palette.textColor },
     icon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
     arrow: { width: 8, height: 14, marginLeft: 10, resizeMode: 'contain' },
     separator: {
       height: Dimens.item_divider_height,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
   });
 }
@@ -71,7 +73,7 @@ export class ShopNameRow extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): RowStyles {
-    return buildRowStyles(themeName);
+    return buildRowStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {
@@ -111,7 +113,7 @@ export class NodeRow extends ComponentTheme<NodeRowProps, object, RowStyles> {
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): RowStyles {
-    return buildRowStyles(themeName);
+    return buildRowStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   EmptyView,
@@ -36,19 +37,19 @@ const ID = 'organize.searchShop';
 const PAGE_SIZE = 30;
 const ROW_SLOT = NAME_ROW_HEIGHT + Dimens.item_divider_height;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     bar: {
       height: Dimens.navbarHeight,
       paddingTop: Dimens.statusBarHeight,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     search: { flex: 1, height: 32 },
     cancel: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
-    cancelText: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    cancelText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -86,7 +87,7 @@ class SearchShopScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, LoadingView, dismissKeyboard } from '../../ui';
 import { SearchBand } from './PickerParts';
@@ -21,12 +22,12 @@ import type { PickerScreenProps, SelShopCommonParams } from './pickerTypes';
 const ID = 'organize.selShopCommon';
 const PAGE_SIZE = 20;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     line: {
       height: Dimens.item_divider_height,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
     list: { flex: 1 },
   });
@@ -50,7 +51,7 @@ class SelShopCommonScreen extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private loadPage = (page: number, done: RowsDone): void => {

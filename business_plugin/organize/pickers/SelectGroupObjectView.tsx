@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   CommonBar,
@@ -59,9 +60,9 @@ interface State {
   refreshing: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -96,7 +97,7 @@ export class SelectGroupObjectView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -6,6 +6,8 @@ import {
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, EmptyView, dismissKeyboard } from '../../ui';
 import { StoreListView } from '../../storeLetterIndexList';
@@ -54,9 +56,9 @@ function childOf(record: object): GroupNode[] {
   return Array.isArray(child) ? (child as GroupNode[]) : [];
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -87,7 +89,7 @@ export class SelectGroupView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private loadPage = (page: number, done: RowsDone): void => {

@@ -5,6 +5,8 @@ import {
   ComponentTheme,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, dismissKeyboard } from '../../ui';
 import { SearchBand } from './PickerParts';
@@ -29,9 +31,9 @@ import type {
 
 const ID = 'organize.selectObChannel';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     list: { flex: 1 },
   });
 }
@@ -60,7 +62,7 @@ export class SelectObChannelView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onRefresh = (done: RowsDone): void => {

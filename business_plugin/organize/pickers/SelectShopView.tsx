@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, EmptyView, ListViewParts, PagedRows } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
@@ -24,9 +25,9 @@ import type {
 const ID = 'organize.selectShop';
 const ROW_SLOT = NAME_ROW_HEIGHT + Dimens.item_divider_height;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     list: { flex: 1 },
     empty: {
       width: Dimens.screen.width,
@@ -75,7 +76,7 @@ export class SelectShopView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { Configs, UserInfo } from '../../../core/config';
 import { SQLite, type SearchRow } from '../../../core/db';
@@ -44,23 +45,23 @@ const STORE_STATUS = 1;
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const inset = Platform.OS === 'ios' ? Dimens.navbarHeight - 44 : 0;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    page: { flex: 1, backgroundColor: palette.colorBgWhite },
     bar: {
       height: Dimens.navbarHeight,
       paddingTop: Math.max(0, inset),
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     box: { flex: 1 },
     cancel: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
-    cancelText: { fontSize: 15, color: Colors.textColor },
+    cancelText: { fontSize: 15, color: palette.textColor },
     line: {
       height: StyleSheet.hairlineWidth,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
     titleRow: {
       height: 44,
@@ -69,7 +70,7 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'space-between',
       paddingHorizontal: 15,
     },
-    title: { fontSize: 14, color: Colors.weakTextColor },
+    title: { fontSize: 14, color: palette.weakTextColor },
     deleteIcon: { width: 18, height: 18, resizeMode: 'contain' },
     entries: {
       flexDirection: 'row',
@@ -84,10 +85,10 @@ function buildStyles(_theme: ThemeNameValue) {
       height: 30,
       borderRadius: 15,
       justifyContent: 'center',
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
       maxWidth: Dimens.screen.width - 30,
     },
-    entryText: { fontSize: 13, color: Colors.textColor },
+    entryText: { fontSize: 13, color: palette.textColor },
   });
 }
 
@@ -141,7 +142,7 @@ class SearchObjectListViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Shows the result list and has it load page 1: a list on screen reloads, a new one loads as it mounts. */

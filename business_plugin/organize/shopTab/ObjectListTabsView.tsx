@@ -8,18 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Strings as CommonStrings,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { TabPager } from '../../ui';
 import { AllStoreListView } from '../list/AllStoreListView';
 import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
 import type { ShopNavigation } from '../tree/shopNavigation';
-import { sharedStyles } from '../../storeLetterIndexList';
 
 export interface ObjectListTabsViewProps {
   navigation: ShopNavigation;
@@ -40,24 +40,24 @@ type Styles = ReturnType<typeof buildStyles>;
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    box: { flex: 1, backgroundColor: Colors.viewBgColor },
+    box: { flex: 1, backgroundColor: palette.viewBgColor },
     bar: {
       width: Dimens.screen.width,
       height: Dimens.autoHeight(45),
       flexDirection: 'row',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    label: { fontSize: 16, color: Colors.textColor, fontWeight: 'normal' },
-    labelOn: { fontSize: 16, color: Colors.colorAccent, fontWeight: 'bold' },
+    label: { fontSize: 16, color: palette.textColor, fontWeight: 'normal' },
+    labelOn: { fontSize: 16, color: palette.colorAccent, fontWeight: 'bold' },
     line: {
       position: 'absolute',
       bottom: 0,
       width: Dimens.autoWidth(30),
       height: 2,
-      backgroundColor: Colors.colorAccent,
+      backgroundColor: palette.colorAccent,
     },
   });
 }

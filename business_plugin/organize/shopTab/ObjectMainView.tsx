@@ -9,17 +9,17 @@ import {
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { ShopMapView } from '../map/ShopMapView';
 import { Images, Strings } from '../res';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { ObjectListTabsView } from './ObjectListTabsView';
-import { sharedStyles } from '../../storeLetterIndexList';
 import { Icon, TabPager } from '../../ui';
 
 export interface ObjectMainViewProps {
@@ -37,10 +37,10 @@ type Styles = ReturnType<typeof buildStyles>;
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const inset = Dimens.navbarHeight - (Platform.OS === 'android' ? 55 : 44);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     header: {
       height: Dimens.navbarHeight,
       paddingTop: Math.max(0, inset),
@@ -54,7 +54,7 @@ function buildStyles(_theme: ThemeNameValue) {
       width: SEGMENT_WIDTH,
       height: SEGMENT_HEIGHT,
       borderWidth: 1,
-      borderColor: Colors.colorAccent,
+      borderColor: palette.colorAccent,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -68,9 +68,9 @@ function buildStyles(_theme: ThemeNameValue) {
       borderTopRightRadius: SEGMENT_HEIGHT / 2,
       borderBottomRightRadius: SEGMENT_HEIGHT / 2,
     },
-    segmentOn: { backgroundColor: Colors.colorAccent },
+    segmentOn: { backgroundColor: palette.colorAccent },
     icon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
-    text: { fontSize: 14, color: Colors.colorLightTextColor },
+    text: { fontSize: 14, color: palette.colorLightTextColor },
     textOn: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
     search: {
       position: 'absolute',

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../ui';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ChannelInfo, ShopId } from '../store/types';
 import { ChannelChip, hasVideoMenu, videoRefusal } from './storeRowParts';
-import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Height of a store row of the organisation tree for its channel count and open state. */
 export function orgStoreItemHeight(
@@ -72,17 +72,17 @@ interface OrgStoreItemState {
   isOpen: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
       width: Dimens.screen.width,
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     header: { height: 44, flexDirection: 'row', alignItems: 'center' },
     headerLine: {
       borderBottomWidth: 0.5,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
     nameArea: {
       flex: 1,
@@ -90,7 +90,12 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       height: 44,
     },
-    name: { marginLeft: 10, width: 150, fontSize: 14, color: Colors.textColor },
+    name: {
+      marginLeft: 10,
+      width: 150,
+      fontSize: 14,
+      color: palette.textColor,
+    },
     videoButton: { marginRight: 20, height: 44, justifyContent: 'center' },
     favButton: { marginRight: 10, height: 44, justifyContent: 'center' },
     chips: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -15,6 +15,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  sharedStyles,
 } from '../../common_resource';
 import { EmptyView, ListViewParts, LoadingView } from '../../ui';
 import { Configs } from '../../../core/config';
@@ -31,7 +33,6 @@ import { OrgStoreItem, orgStoreItemHeight } from './OrgStoreItem';
 import { StoreActions } from '../list/storeActions';
 import { favouriteFailureText } from './storeRowParts';
 import type { ShopNavigation } from './shopNavigation';
-import { sharedStyles } from '../../storeLetterIndexList';
 
 /** Code of the root of the organisation tree. */
 export const ROOT_ORG_CODE = '001';
@@ -85,28 +86,28 @@ interface OrgTreeState {
   version: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     crumbBar: {
       height: 46,
       width: Dimens.screen.width,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
     crumbContent: { alignItems: 'center', paddingVertical: 1 },
     crumb: { flexDirection: 'row', height: 44 },
     crumbBox: {
       width: 93,
       height: 44,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       justifyContent: 'center',
       paddingHorizontal: 6,
     },
-    crumbText: { fontSize: 14, color: Colors.textColor },
+    crumbText: { fontSize: 14, color: palette.textColor },
     arrowBox: {
       width: 16,
       height: 44,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       overflow: 'hidden',
     },
     arrowLine: {
@@ -120,7 +121,7 @@ function buildStyles(_theme: ThemeNameValue) {
       borderLeftWidth: 16,
       borderTopColor: 'transparent',
       borderBottomColor: 'transparent',
-      borderLeftColor: Colors.viewBgColor,
+      borderLeftColor: palette.viewBgColor,
     },
     arrowInner: {
       position: 'absolute',
@@ -133,22 +134,22 @@ function buildStyles(_theme: ThemeNameValue) {
       borderLeftWidth: 16,
       borderTopColor: 'transparent',
       borderBottomColor: 'transparent',
-      borderLeftColor: Colors.colorBgWhite,
+      borderLeftColor: palette.colorBgWhite,
     },
     arrowTipBox: { width: 16, height: 44 },
-    line: { height: 1, backgroundColor: Colors.viewBgColor },
-    separator: { height: 1, backgroundColor: Colors.viewBgColor },
+    line: { height: 1, backgroundColor: palette.viewBgColor },
+    separator: { height: 1, backgroundColor: palette.viewBgColor },
     orgRow: {
       height: ORG_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       paddingLeft: 15,
     },
     orgName: {
       marginLeft: 10,
       fontSize: 14,
-      color: Colors.textColor,
+      color: palette.textColor,
       maxWidth: Dimens.screen.widthTwoThirds,
     },
   });

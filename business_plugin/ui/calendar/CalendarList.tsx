@@ -22,6 +22,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   CalendarHeader,
@@ -79,23 +81,23 @@ function defaultBadgeStyle(): ViewStyle {
   };
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const screen = Dimens.screen;
   const headerSide = Math.max(0, (screen.width - 200) / 2);
   const theme: CalendarTheme = {
-    backgroundColor: Colors.colorBgWhite,
-    calendarBackground: Colors.colorBgWhite,
+    backgroundColor: palette.colorBgWhite,
+    calendarBackground: palette.colorBgWhite,
     textSectionTitleColor: '#b6c1cd',
     textSectionTitleDisabledColor: '#d9e1e8',
-    selectedDayBackgroundColor: Colors.colorAccent,
-    todayTextColor: Colors.colorAccent,
+    selectedDayBackgroundColor: palette.colorAccent,
+    todayTextColor: palette.colorAccent,
     selectedDayTextColor: '#FFF',
-    dayTextColor: Colors.textColor,
-    monthTextColor: Colors.textColor,
-    arrowColor: Colors.textColor,
-    indicatorColor: Colors.textColor,
-    textDisabledColor: Colors.weakTextColor,
-    disabledArrowColor: Colors.weakTextColor,
+    dayTextColor: palette.textColor,
+    monthTextColor: palette.textColor,
+    arrowColor: palette.textColor,
+    indicatorColor: palette.textColor,
+    textDisabledColor: palette.weakTextColor,
+    disabledArrowColor: palette.weakTextColor,
     textDayFontWeight: '300',
     textDayHeaderFontWeight: '300',
     textMonthFontWeight: 'bold',
@@ -114,7 +116,7 @@ function buildStyles(_theme: ThemeNameValue) {
       flexDirection: 'row',
       justifyContent: 'space-around',
       alignItems: 'center',
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
       borderRadius: 16,
     },
   };
@@ -123,7 +125,7 @@ function buildStyles(_theme: ThemeNameValue) {
     mask: {
       width: screen.width,
       height: screen.height,
-      backgroundColor: Colors.shadowColor,
+      backgroundColor: palette.shadowColor,
     },
     slider: {
       position: 'absolute',
@@ -140,11 +142,11 @@ function buildStyles(_theme: ThemeNameValue) {
       width: screen.width,
       height: CARD_HEIGHT,
       padding: 10,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 20,
     },
-    dayText: { textAlign: 'center', fontSize: 16, color: Colors.textColor },
-    dayTextDisabled: { color: Colors.weakTextColor },
+    dayText: { textAlign: 'center', fontSize: 16, color: palette.textColor },
+    dayTextDisabled: { color: palette.weakTextColor },
     badgeBox: { backgroundColor: 'transparent' },
   } as const;
 }
@@ -188,7 +190,7 @@ export class CalendarPopupView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

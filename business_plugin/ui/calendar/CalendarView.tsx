@@ -7,6 +7,8 @@ import {
   Strings,
   imageSource,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../commonBar/CommonBar';
 import { DayCalendar } from './DayCalendar';
@@ -37,10 +39,10 @@ interface CalendarViewState {
   endDate: Date;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return {
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    body: { flex: 1, marginTop: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    body: { flex: 1, marginTop: 1, backgroundColor: palette.viewBgColor },
   } as const;
 }
 
@@ -83,7 +85,7 @@ export class CalendarView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   _onGoback = (): void => {

@@ -7,6 +7,7 @@ import {
   Colors,
   ComponentTheme,
   Strings,
+  paletteFor,
   type ThemeNameValue,
 } from '../../common_resource';
 import {
@@ -151,15 +152,16 @@ export class DayCalendar extends ComponentTheme<
     }
   }
 
-  dynamicCreateStyle(_themeName: ThemeNameValue) {
+  dynamicCreateStyle(themeName: ThemeNameValue) {
+    const palette = paletteFor(themeName);
     return {
       calendarTheme: {
-        backgroundColor: Colors.viewBgColor,
-        calendarBackground: Colors.viewBgColor,
-        dayTextColor: Colors.textColor,
-        monthTextColor: Colors.textColor,
-        textDisabledColor: Colors.weakTextColor,
-        textSectionTitleColor: Colors.weakTextColor,
+        backgroundColor: palette.viewBgColor,
+        calendarBackground: palette.viewBgColor,
+        dayTextColor: palette.textColor,
+        monthTextColor: palette.textColor,
+        textDisabledColor: palette.weakTextColor,
+        textSectionTitleColor: palette.weakTextColor,
       },
     };
   }

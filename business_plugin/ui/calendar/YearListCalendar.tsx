@@ -13,6 +13,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
 import {
@@ -75,9 +77,9 @@ const LOADED_AT = new Date();
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return {
-    placeholder: [cellStyles.placeholder, { color: Colors.weakTextColor }],
+    placeholder: [cellStyles.placeholder, { color: palette.weakTextColor }],
   };
 }
 
@@ -134,7 +136,7 @@ export class YearListCalendar extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidUpdate(prevProps: YearListProps): void {

@@ -12,6 +12,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { NaturalImage } from '../basic/NaturalImage';
 
@@ -118,13 +120,13 @@ export function commonBarSideWidth(props: CommonBarProps): number {
 
 const MAX_PICTURE = 20;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const android = Platform.OS !== 'ios';
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     left: { justifyContent: 'flex-start' },
@@ -141,7 +143,7 @@ function buildStyles(_theme: ThemeNameValue) {
       marginHorizontal: 5,
       textAlign: 'center',
       fontSize: Dimens.setSpText(android ? 19 : 17),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     slot: {
       minWidth: 30,
@@ -151,7 +153,7 @@ function buildStyles(_theme: ThemeNameValue) {
     },
     slotText: {
       fontSize: Dimens.setSpText(16),
-      color: Colors.textColor,
+      color: palette.textColor,
       ...(android
         ? {
             height: 30,
@@ -186,7 +188,7 @@ export class CommonBar extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): BarStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private renderSlot(name: SlotName, styles: BarStyles): React.ReactNode {

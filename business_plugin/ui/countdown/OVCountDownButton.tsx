@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 export const OVCountDownButtonActive = 0;
@@ -49,7 +50,7 @@ interface OVCountDownButtonStateRecord {
   state: OVCountDownButtonState;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     button: {
       borderRadius: 3,
@@ -57,11 +58,11 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    active: { backgroundColor: Colors.colorAccent },
-    disabled: { backgroundColor: Colors.viewBgColor },
+    active: { backgroundColor: palette.colorAccent },
+    disabled: { backgroundColor: palette.viewBgColor },
     title: { fontSize: Dimens.setSpText(14), textAlign: 'center' },
-    activeTitle: { color: Colors.colorBgWhite },
-    disabledTitle: { color: Colors.colorAccent },
+    activeTitle: { color: palette.colorBgWhite },
+    disabledTitle: { color: palette.colorAccent },
   });
 }
 
@@ -89,7 +90,7 @@ export class OVCountDownButton extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -17,10 +17,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   calcDropdownPosition,
@@ -78,7 +79,7 @@ interface ModalDropdownState {
 
 const DEFAULT_VALUE = 'Please select...';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const hairline = StyleSheet.hairlineWidth;
   return StyleSheet.create({
     button: { justifyContent: 'center' },
@@ -90,7 +91,7 @@ function buildStyles(_theme: ThemeNameValue) {
       borderWidth: hairline,
       borderColor: 'lightgray',
       borderRadius: 2,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       justifyContent: 'center',
     },
     loading: { alignSelf: 'center' },
@@ -100,7 +101,7 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingVertical: 10,
       fontSize: Dimens.setSpText(11),
       color: 'gray',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       textAlignVertical: 'center',
     },
     highlightedRowText: { color: 'black' },
@@ -164,7 +165,7 @@ export class ModalDropdown extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   UNSAFE_componentWillReceiveProps(nextProps: ModalDropdownProps): void {

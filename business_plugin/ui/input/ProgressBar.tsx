@@ -13,6 +13,8 @@ import {
   Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 /** The bar value while the amount is unknown. */
@@ -52,7 +54,7 @@ function target(props: ProgressBarProps): number {
     : clamp(props.progress);
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
     frame: { overflow: 'hidden' },
   });
@@ -122,7 +124,7 @@ export class ProgressBar extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** One run of the sweep from left to right; a completed run starts the next, an interrupted one ends it. */

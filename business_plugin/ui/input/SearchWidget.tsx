@@ -17,6 +17,8 @@ import {
   Images,
   Strings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { takesOwnerProps, type OwnerTracked } from '../period/ownerProps';
 
@@ -40,14 +42,14 @@ interface SearchWidgetState extends OwnerTracked<SearchWidgetProps> {
   text: string;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: FIELD_RADIUS,
-      backgroundColor: Colors.viewBgColor,
-      borderColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
+      borderColor: palette.viewBgColor,
       borderWidth: StyleSheet.hairlineWidth,
       marginLeft: 15,
       marginRight: 10,
@@ -59,7 +61,7 @@ function buildStyles(_theme: ThemeNameValue) {
       flex: 1,
       paddingVertical: 0,
       backgroundColor: 'transparent',
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     clear: { width: 15, height: 15, marginHorizontal: 8 },
   });
@@ -98,7 +100,7 @@ export class SearchWidget extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Empties the field and reports the clearing. */

@@ -15,6 +15,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { filterEmoji } from './emojiFilter';
 
@@ -40,17 +42,17 @@ interface TextAreaViewState {
   textLength: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     box: {
       flex: 1,
       fontSize: Dimens.setSpText(16),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     input: {
       flex: 1,
       fontSize: Dimens.setSpText(16),
-      color: Colors.textColor,
+      color: palette.textColor,
       textAlignVertical: 'top',
       padding: 0,
     },
@@ -58,7 +60,7 @@ function buildStyles(_theme: ThemeNameValue) {
       alignSelf: 'flex-end',
       marginRight: 10,
       marginBottom: 3,
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
       fontSize: Dimens.setSpText(15),
     },
   });
@@ -96,7 +98,7 @@ export class TextAreaView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private cancelCounter(): void {

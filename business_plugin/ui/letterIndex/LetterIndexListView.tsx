@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images,
   Strings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { EmptyView } from '../listState/EmptyView';
 import { ListViewParts } from '../listState/ListViewParts';
@@ -27,10 +28,10 @@ export interface LetterIndexListViewProps extends Omit<
   letters?: readonly string[];
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     box: { flex: 1 },
-    list: { flex: 1, backgroundColor: Colors.colorBgWhite },
+    list: { flex: 1, backgroundColor: palette.colorBgWhite },
     strip: {
       position: 'absolute',
       top: 0,
@@ -73,7 +74,7 @@ class LetterIndexListViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   reloadData = (): void => this.listRef.current?.reloadData();

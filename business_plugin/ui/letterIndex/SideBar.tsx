@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 /** "A" to "Z" followed by "#". */
@@ -43,11 +44,11 @@ interface SideBarState {
   height: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     bar: {
       width: 20,
-      backgroundColor: Colors.transparent,
+      backgroundColor: palette.transparent,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -60,8 +61,8 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'center',
       backgroundColor: '#FFFFFF00',
     },
-    letterBoxSelected: { backgroundColor: Colors.colorAccent },
-    letter: { fontSize: 11, color: Colors.textColor },
+    letterBoxSelected: { backgroundColor: palette.colorAccent },
+    letter: { fontSize: 11, color: palette.textColor },
     letterSelected: { color: '#FFFFFF' },
   });
 }
@@ -89,7 +90,7 @@ export class SideBar extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private letters(): readonly string[] {

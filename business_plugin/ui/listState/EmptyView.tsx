@@ -8,12 +8,13 @@ import type {
   ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images,
   Strings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { NaturalImage } from '../basic/NaturalImage';
 
@@ -34,13 +35,13 @@ export interface EmptyViewProps {
   customStyles?: EmptyViewCustomStyles;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     defaultView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     defaultViewIcon: { margin: 10 },
     defaultViewTitle: {
       fontSize: Dimens.setSpText(15),
-      color: Colors.infoTextColor,
+      color: palette.infoTextColor,
     },
   });
 }
@@ -59,7 +60,7 @@ export class EmptyView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): EmptyStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private onPress = (): void => {

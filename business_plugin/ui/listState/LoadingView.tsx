@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   imageSource,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import loadingGif from '../res/image/loading.gif';
 
@@ -44,7 +45,7 @@ export function loadingTextBoxSize(
   return { width, height: Math.min((width * 9) / 16, screenHeight) };
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     centre: {
@@ -60,10 +61,10 @@ function buildStyles(_theme: ThemeNameValue) {
     textBox: {
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 5,
       borderWidth: 1,
-      borderColor: Colors.colorBgWhite,
+      borderColor: palette.colorBgWhite,
     },
     text: { marginTop: 10, fontSize: 18, color: '#000' },
   });
@@ -87,7 +88,7 @@ export class LoadingView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): LoadingStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private renderPicture(styles: LoadingStyles): React.ReactNode {

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 /** Opacity of the backdrop while the sheet is shown, and the time its fade takes. */
@@ -91,20 +92,20 @@ interface CancelButtonProps {
   text?: string;
 }
 
-function buildButtonStyles(_theme: ThemeNameValue) {
+function buildButtonStyles(palette: PaletteColors) {
   return StyleSheet.create({
     button: {
       height: 44,
       alignSelf: 'stretch',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
-      borderColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
+      borderColor: palette.colorBgWhite,
       borderWidth: 1,
       borderRadius: 6,
       marginBottom: 10,
     },
-    text: { color: Colors.colorAccent, fontSize: Dimens.setSpText(18) },
+    text: { color: palette.colorAccent, fontSize: Dimens.setSpText(18) },
   });
 }
 
@@ -122,7 +123,7 @@ export class ActionModalCancelButton extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): ButtonStyles {
-    return buildButtonStyles(themeName);
+    return buildButtonStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

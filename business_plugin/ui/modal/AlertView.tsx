@@ -11,6 +11,8 @@ import {
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 /** The window's sides, read once when the module loads and used for every dialog. */
@@ -40,14 +42,14 @@ export interface AlertViewProps {
   backgroundColor?: string;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     cover: { position: 'absolute', bottom: 0, left: 0 },
     shadow: {
       position: 'absolute',
       top: 0,
       left: 0,
-      backgroundColor: Colors.shadowColor,
+      backgroundColor: palette.shadowColor,
     },
     dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     centre: {
@@ -62,7 +64,7 @@ function buildStyles(_theme: ThemeNameValue) {
     dialog: {
       width: W - 60,
       height: 131,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 4,
       overflow: 'hidden',
     },
@@ -73,11 +75,11 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingHorizontal: 10,
     },
     messageText: { fontSize: Dimens.setSpText(17), textAlign: 'center' },
-    line: { height: 1, backgroundColor: Colors.viewBgColor },
+    line: { height: 1, backgroundColor: palette.viewBgColor },
     buttons: { height: 50, flexDirection: 'row' },
     button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     buttonText: { fontSize: Dimens.setSpText(17) },
-    divider: { width: 1, height: 50, backgroundColor: Colors.viewBgColor },
+    divider: { width: 1, height: 50, backgroundColor: palette.viewBgColor },
   });
 }
 
@@ -107,7 +109,7 @@ export class AlertView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): AlertStyles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

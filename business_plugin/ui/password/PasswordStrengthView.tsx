@@ -6,6 +6,8 @@ import {
   Dimens,
   Strings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 
 export interface PasswordStrengthViewProps {
@@ -28,16 +30,16 @@ interface CharTypeCount {
   symbol: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
       width: Dimens.screen.width,
       height: Dimens.autoHeight(50),
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       flexDirection: 'row',
       alignItems: 'center',
     },
-    label: { marginLeft: 20, color: Colors.textColor, flex: 1 },
+    label: { marginLeft: 20, color: palette.textColor, flex: 1 },
     bars: { flexDirection: 'row', marginRight: Dimens.autoWidth(20) },
     bar: { width: 65, height: 6, borderRadius: 3, marginLeft: 10 },
   });
@@ -78,7 +80,7 @@ export class PasswordStrengthView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Rates the password, stores the level and returns it. */

@@ -11,6 +11,7 @@ import { DateUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Images,
+  paletteFor,
   type ThemeNameValue,
 } from '../../common_resource';
 import {
@@ -117,8 +118,8 @@ export class DateLabel extends ComponentTheme<
     this.initThemeListenner();
   }
 
-  dynamicCreateStyle(_themeName: ThemeNameValue): StripStyles {
-    return buildStripStyles(15);
+  dynamicCreateStyle(themeName: ThemeNameValue): StripStyles {
+    return buildStripStyles(paletteFor(themeName), 15);
   }
 
   _onPressPre = (): void => {

@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  ComponentTheme,
+  paletteFor,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Images } from '../res/Images';
 import { addDays } from './periods';
 import { takesOwnerProps, type OwnerTracked } from './ownerProps';
@@ -93,8 +97,8 @@ export class DateTimeLabel extends ComponentTheme<
     this.initThemeListenner();
   }
 
-  dynamicCreateStyle(_themeName: ThemeNameValue): StripStyles {
-    return buildStripStyles(14);
+  dynamicCreateStyle(themeName: ThemeNameValue): StripStyles {
+    return buildStripStyles(paletteFor(themeName), 14);
   }
 
   _onPressPre = (): void => {

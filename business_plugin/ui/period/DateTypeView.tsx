@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Strings,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import {
   DATE_TYPES,
@@ -47,14 +48,14 @@ const SEGMENT_TEXT: Record<DateType, () => string> = {
 
 const RADIUS = 4;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
       paddingVertical: 10,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     segment: {
       flex: 1,
@@ -62,14 +63,14 @@ function buildStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
-      borderColor: Colors.colorAccent,
+      borderColor: palette.colorAccent,
       backgroundColor: '#FFFFFF',
     },
     following: { borderLeftWidth: 0 },
-    selected: { backgroundColor: Colors.colorAccent },
+    selected: { backgroundColor: palette.colorAccent },
     first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
     last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-    text: { fontSize: 16, color: Colors.colorAccent },
+    text: { fontSize: 16, color: palette.colorAccent },
     selectedText: { color: '#FFFFFF' },
     disabledText: { color: '#CCCCCC' },
   });
@@ -107,7 +108,7 @@ export class DateTypeView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private isEnabled(type: DateType): boolean {

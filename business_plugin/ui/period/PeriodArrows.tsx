@@ -5,7 +5,7 @@ import {
   TouchableOpacity,
   type ImageSourcePropType,
 } from 'react-native';
-import { Colors } from '../../common_resource';
+import type { PaletteColors } from '../../common_resource';
 
 /** The arrow pictures of a period strip. */
 export interface ArrowPictures {
@@ -15,13 +15,13 @@ export interface ArrowPictures {
 }
 
 /** The look of a period strip: a row 50 high on white, arrows at the ends, texts of `fontSize`. */
-export function buildStripStyles(fontSize: number) {
+export function buildStripStyles(palette: PaletteColors, fontSize: number) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
       alignItems: 'center',
       height: 50,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     arrow: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
     arrowImage: { width: 20, height: 20, resizeMode: 'contain' },

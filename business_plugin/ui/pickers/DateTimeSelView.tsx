@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { addDays } from '../period/periods';
@@ -40,13 +41,13 @@ interface DateTimeSelViewState {
   pickingStart: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     button: {
       flexDirection: 'row',
@@ -57,20 +58,20 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingVertical: 10,
     },
     icon: { width: 16, height: 16 },
-    text: { fontSize: 13, color: Colors.textColor },
-    pickerSheet: { backgroundColor: Colors.colorBgGray1 },
+    text: { fontSize: 13, color: palette.textColor },
+    pickerSheet: { backgroundColor: palette.colorBgGray1 },
     pickerButton: {
       flex: 1,
       borderRadius: 10,
-      backgroundColor: Colors.colorBgGray1,
+      backgroundColor: palette.colorBgGray1,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pickerButtonText: { fontSize: 20, color: Colors.colorAccent },
+    pickerButtonText: { fontSize: 20, color: palette.colorAccent },
     pickerTitle: {
       textAlign: 'center',
       fontSize: 20,
-      color: Colors.textColor,
+      color: palette.textColor,
       marginTop: 10,
     },
   });
@@ -105,7 +106,7 @@ export class DateTimeSelView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get days(): number {

@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
+  type PaletteColors,
+  paletteFor,
 } from '../../common_resource';
 import { WheelColumn } from '../../../platform/wheelPicker/WheelColumn';
 
@@ -57,7 +58,7 @@ interface Column {
   selectedRow: number;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const width = Dimens.screen.width - 20;
   return StyleSheet.create({
     backdrop: {
@@ -66,7 +67,7 @@ function buildStyles(_theme: ThemeNameValue) {
       top: 0,
       width: Dimens.screen.width,
       height: Dimens.screen.height,
-      backgroundColor: Colors.shadowColor,
+      backgroundColor: palette.shadowColor,
     },
     container: {
       position: 'absolute',
@@ -77,13 +78,13 @@ function buildStyles(_theme: ThemeNameValue) {
     card: {
       width,
       height: CARD_HEIGHT,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderRadius: 12,
       overflow: 'hidden',
     },
     title: {
       fontSize: 20,
-      color: Colors.textColor,
+      color: palette.textColor,
       marginVertical: 10,
       textAlign: 'center',
     },
@@ -93,14 +94,14 @@ function buildStyles(_theme: ThemeNameValue) {
     button: {
       height: 57,
       borderRadius: 12,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       alignItems: 'center',
       justifyContent: 'center',
     },
     confirm: { marginTop: 20, marginBottom: 10 },
     cancel: { marginTop: 16 },
-    buttonText: { fontSize: 20, color: Colors.colorAccent },
-    item: { fontSize: 20, color: Colors.textColor },
+    buttonText: { fontSize: 20, color: palette.colorAccent },
+    item: { fontSize: 20, color: palette.textColor },
   });
 }
 
@@ -134,7 +135,7 @@ export class MultiPickerView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Builds the columns along the selection path, fixing `selData` and `indexs` as it goes. */

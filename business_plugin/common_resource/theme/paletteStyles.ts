@@ -1,0 +1,36 @@
+import { Dimens } from './Dimens';
+import { darkPalette, lightPalette } from './palette';
+import type { PaletteColors } from './palette';
+import { ThemeName } from './ThemeManager';
+import type { ThemeNameValue } from './ThemeManager';
+
+/** The palette of a theme: the dark palette for "dark", the light one for any other name. */
+export function paletteFor(themeName: ThemeNameValue): PaletteColors {
+  return themeName === ThemeName.dark ? darkPalette : lightPalette;
+}
+
+/**
+ * One style record per palette and screen size, shared by every instance of a component: the
+ * returned function builds the record from the theme's palette the first time it is asked for one
+ * and hands out the same record afterwards, so mounting another instance compiles no styles.
+ */
+export function sharedStyles<S>(
+  build: (palette: PaletteColors) => S,
+): (themeName: ThemeNameValue) => S {
+  const records = new Map<PaletteColors, Map<string, S>>();
+  return themeName => {
+    const palette = paletteFor(themeName);
+    let bySize = records.get(palette);
+    if (bySize === undefined) {
+      bySize = new Map();
+      records.set(palette, bySize);
+    }
+    const size = `${Dimens.screen.width}x${Dimens.screen.height}`;
+    let found = bySize.get(size);
+    if (found === undefined) {
+      found = build(palette);
+      bySize.set(size, found);
+    }
+    return found;
+  };
+}
