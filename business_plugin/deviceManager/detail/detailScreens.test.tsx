@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
+import { routeTable } from '../../../app/routes';
 import { HttpError } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
@@ -52,6 +53,24 @@ const open = (name: string, params?: object) =>
 const press = (testID: string) =>
   act(() => fireEvent.press(screen.getByTestId(testID)));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The route table loads the device screens on first opening: have them loaded before any test.
+beforeAll(async () => {
+  const table = routeTable as unknown as Record<
+    string,
+    { load?: () => Promise<unknown> }
+  >;
+  for (const route of [
+    'DeviceManager',
+    'DeviceDetail',
+    'ChannelDetail',
+    'ModifyDeviceName',
+    'DeviceSet',
+    'ControlConfigView',
+  ]) {
+    await table[route].load?.();
+  }
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Configs } from '../../../core/config';
+import { failureText, successNotZeroOrFalse } from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { NativeStore } from '../../../core/native';
 import { BaseStore } from '../../../core/store';
@@ -23,22 +24,14 @@ const DEVICE_PAGE = 'devicePage';
 /** The load key of the networks around a device. */
 const WIFI_LIST = 'getDeviceAroundWifi';
 
-/** `success` 0 or false; any other value, a missing one too, counts as success. */
-function refused(answer: ApiResponse<unknown> | null | undefined): boolean {
-  return (
-    answer === null ||
-    answer === undefined ||
-    answer.success === 0 ||
-    answer.success === false
-  );
+/** `success` 0 or false, or no answer at all; any other value, a missing one too, counts as success. */
+function refused(answer: unknown): boolean {
+  return !successNotZeroOrFalse(answer);
 }
 
 /** The server's text of a refusal, or "请求失败" when it gives none. */
-function refusalText(answer: ApiResponse<unknown> | null | undefined): string {
-  const text = answer?.errMsg;
-  return typeof text === 'string' && text !== ''
-    ? text
-    : CommonStrings.request_failed;
+function refusalText(answer: unknown): string {
+  return failureText(answer, CommonStrings.request_failed);
 }
 
 /** The rows of a page answer and whether it is the last page. */
