@@ -5,7 +5,10 @@ import { AsyncStorageUtil } from '../../../core/storage';
 import { LastPreviewStore } from './LastPreviewStore';
 import { VideoApiPaths } from './VideoApi';
 
-jest.mock('../../../core/http', () => ({ post: jest.fn() }));
+jest.mock('../../../core/http', () => ({
+  ...jest.requireActual('../../../core/http'),
+  post: jest.fn(),
+}));
 
 const mockPost = post as jest.Mock;
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

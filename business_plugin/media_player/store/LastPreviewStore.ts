@@ -1,11 +1,8 @@
 import { Configs } from '../../../core/config';
+import { isRecord, successNotZeroOrFalse } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import type { LastPreviewChannel, LastPreviewEntry } from './types';
 import { VideoApi } from './VideoApi';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') {
@@ -144,11 +141,7 @@ export class LastPreviewStore {
     VideoApi.getChannelsData(keys).subscribe({
       next: answer => {
         LastPreviewStore.isLoading = false;
-        if (
-          !isRecord(answer) ||
-          answer.success === 0 ||
-          answer.success === false
-        ) {
+        if (!isRecord(answer) || !successNotZeroOrFalse(answer)) {
           return;
         }
         const returned: unknown[] = Array.isArray(answer.data)

@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs, Constants, UserInfo } from '../../../core/config';
+import {
+  failureText,
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import type { DeviceStatusEvent } from '../../../core/push';
 import { PushEvents } from '../../../core/push';
@@ -28,11 +34,11 @@ export const CLOUD_RECORD_PAGE_SIZE = 100;
 /** How long one PTZ move lasts, ms (as the device-tools module takes it). */
 const PTZ_MOVE_DURATION = '500';
 
-const isTrue = (answer: ApiResponse<unknown> | null | undefined): boolean =>
-  answer?.success === true || answer?.success === 1;
+const isTrue = successIsTrueOrOne;
 
-const isFalse = (answer: ApiResponse<unknown> | null | undefined): boolean =>
-  answer?.success === false || answer?.success === 0;
+/** An answer that says no: its `success` is 0 or false. */
+const isFalse = (answer: unknown): boolean =>
+  isRecord(answer) && !successNotZeroOrFalse(answer);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -366,7 +372,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       z: zoom,
     }).subscribe({
       next: answer =>
-        callback(isTrue(answer) ? 'success' : textOf(answer?.errMsg)),
+        callback(isTrue(answer) ? 'success' : failureText(answer, '')),
       error: (error: unknown) => callback(errorMessage(error)),
     });
   }
@@ -378,7 +384,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       VideoApi.setDeviceSnap({ deviceId, channelId, encrypt }),
       answer => {
         if (answer.data !== undefined && answer.data !== null) {
-          this.errorHandler(textOf(answer.errMsg));
+          this.errorHandler(failureText(answer, ''));
         }
       },
     );
@@ -403,7 +409,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       isP2p: 0,
     }).subscribe({
       next: answer => {
-        const errMsg = textOf(answer?.errMsg);
+        const errMsg = failureText(answer, '');
         if (isTrue(answer)) {
           const data = answer.data;
           if (textOf(data?.rtspUrl) !== '' && textOf(data?.token) !== '') {
@@ -437,7 +443,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
           if (isTrue(answer)) {
             accepted(answer);
           } else if (isFalse(answer)) {
-            ToastUtil.showShort(textOf(answer?.errMsg));
+            ToastUtil.showShort(failureText(answer, ''));
           }
         },
         error: error => {
