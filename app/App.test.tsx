@@ -24,6 +24,7 @@ import { mapSdkSimulation } from '../platform/mapSdk';
 import { orientationSimulation } from '../platform/orientation';
 import { pushSimulation } from '../platform/push';
 import { sqliteDriver } from '../platform/sqlite';
+import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
 import { appNavigation } from './navigation';
 
@@ -35,14 +36,6 @@ jest.mock(
 const splash = () => screen.getByTestId('login.SplashView.root');
 const routeNames = () => appNavigation.getRoutes().map(r => r.name);
 const originalOS = Platform.OS;
-
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', {
-    value: os,
-    configurable: true,
-    writable: true,
-  });
-}
 
 let toast: jest.SpyInstance;
 

@@ -1,15 +1,27 @@
 // The media player layer: one adapter per native player window, the time axis of recordings,
 // the local file player, the video store and API, the recent channels and the record source.
 // This plugin shows no route of its own.
+import { MediaPlayer } from '../../platform/mediaPlayer';
 import { SettingStore } from './store/SettingStore';
 import { LastPreviewStore } from './store/LastPreviewStore';
 import { VideoApi } from './store/VideoApi';
 import { VideoStore } from './store/VideoStore';
+import { VideoPlayAdapter } from './store/VideoPlayAdapter';
 
 export { SettingStore } from './store/SettingStore';
 export type { RecordTypeMark } from './store/SettingStore';
 export { LastPreviewStore } from './store/LastPreviewStore';
 export { VideoStore } from './store/VideoStore';
+export {
+  bitrateText,
+  PlayStatus,
+  VideoPlayAdapter,
+} from './store/VideoPlayAdapter';
+export type {
+  ControlLayerOwner,
+  SnapNavigation,
+} from './store/VideoPlayAdapter';
+export { MediaPlayer } from '../../platform/mediaPlayer';
 export { VideoApi, VideoApiPaths } from './store/VideoApi';
 export {
   fileSegment,
@@ -32,4 +44,6 @@ export const MediaPlayerStoresModule = {
 
 export const MediaPlayerModule = {
   ...MediaPlayerStoresModule,
+  MediaPlayer,
+  VideoPlayAdapter,
 } as const;

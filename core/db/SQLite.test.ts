@@ -188,6 +188,21 @@ describe('SQLite: pictures', () => {
     ).toEqual({});
   });
 
+  it('deletes only the rows whose path is exactly the file name', async () => {
+    const { db } = freshDatabase();
+    db.insertPicData([
+      picture('a_1.jpg'),
+      picture('x/a_1.jpg'),
+      picture('a_1.jpg'),
+      picture('ab1.jpg'),
+    ]);
+    db.deletePicData('a_1.jpg');
+    expect(await rowsOf(db, 'SELECT path FROM picture ORDER BY id')).toEqual([
+      { path: 'x/a_1.jpg' },
+      { path: 'ab1.jpg' },
+    ]);
+  });
+
   it('matches the file name literally: "_" and "%" are no wildcards', async () => {
     const { db } = freshDatabase();
     db.insertPicData([picture('20240301a1.jpg'), picture('100%.jpg')]);

@@ -240,6 +240,13 @@ export class SQLite {
     });
   }
 
+  /** Removes the picture rows whose `path` is exactly the file name. */
+  deletePicData(fileName: string): void {
+    this.run('deletePicData', tx =>
+      tx.execute('DELETE FROM picture WHERE path = ?', [String(fileName)]),
+    );
+  }
+
   /** Answers the newest picture row whose `path` ends with the file name, or `{}` when there is none. */
   selectPicData(
     fileName: string,
