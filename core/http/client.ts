@@ -45,6 +45,11 @@ export interface HttpEnvironment {
   emit(name: string, payload: unknown): void;
   /** Traditional to simplified Chinese, one text in, one text out. */
   convert(text: string): string;
+  /**
+   * While the converter loads for a text that `convert` had to hand back unchanged: a promise
+   * that settles once it is in (the answer is then converted again). Null, or none: nothing loads.
+   */
+  conversionPending?(): Promise<void> | null;
   fetch(input: string, init?: RequestInit): Promise<Response>;
   now(): number;
   /** One diagnostic line: it names at most method and path. */
@@ -182,6 +187,24 @@ export function createHttpClient(env: HttpEnvironment) {
       return typeof converted === 'string' ? converted : text;
     } catch {
       return text;
+    }
+  }
+
+  /**
+   * Calls `now` at once, or, when the converter is still loading, `again` once it is in (`now`
+   * when it fails to load).
+   */
+  function afterConversion(again: () => void, now: () => void): void {
+    let waiting: Promise<void> | null | undefined;
+    try {
+      waiting = env.conversionPending?.();
+    } catch {
+      waiting = null;
+    }
+    if (waiting) {
+      waiting.then(again, now);
+    } else {
+      now();
     }
   }
 
@@ -352,8 +375,7 @@ export function createHttpClient(env: HttpEnvironment) {
         }
       };
 
-      const answer = (raw: string): void => {
-        const text = options.convert ? safeConvert(raw) : raw;
+      const answer = (text: string): void => {
         const parsed = parseJson(text);
         if (!parsed.ok || parsed.value === null) {
           noAnswer('answer is not JSON');
@@ -396,7 +418,20 @@ export function createHttpClient(env: HttpEnvironment) {
       if (request !== undefined) {
         send(request)
           .then(response => response.text())
-          .then(answer, () => noAnswer('transport failure'))
+          .then(
+            raw => {
+              if (!options.convert) {
+                answer(raw);
+                return;
+              }
+              const text = safeConvert(raw);
+              afterConversion(
+                () => answer(safeConvert(raw)),
+                () => answer(text),
+              );
+            },
+            () => noAnswer('transport failure'),
+          )
           .catch(() => diagnose(kind, path, 'answer not handled'));
       }
 
@@ -462,11 +497,22 @@ export function createHttpClient(env: HttpEnvironment) {
           fail(env.networkErrorText(), 'sessionLoss');
           return;
         }
-        if (!settled) {
-          settled = true;
-          clearTimeout(timer);
-          resolve((convert ? convertValues(parsed.value) : parsed.value) as T);
+        const deliver = (value: unknown): void => {
+          if (!settled) {
+            settled = true;
+            clearTimeout(timer);
+            resolve(value as T);
+          }
+        };
+        if (!convert) {
+          deliver(parsed.value);
+          return;
         }
+        const value = convertValues(parsed.value);
+        afterConversion(
+          () => deliver(convertValues(value)),
+          () => deliver(value),
+        );
       };
 
       let request: PreparedRequest;

@@ -1,7 +1,7 @@
 import { config, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { Configs } from '../config';
 import { resetSettings } from '../settings/AppSettings';
-import { tw2sw_string } from '../utils';
+import { tw2sw_string, tw2swLoading } from '../utils';
 import { Strings } from '../../business_plugin/common_resource';
 import { AppEvents } from '../../platform/events';
 import { setTimeZone } from '../../test/timeZone';
@@ -17,7 +17,9 @@ import {
   upPost,
   FupPost,
   pathSegment,
+  httpEnvironment,
 } from './index';
+import { createHttpClient } from './client';
 import { LoopbackServer, answerWith, unusedPort } from './loopbackServer';
 import type { Responder } from './loopbackServer';
 import { HELPER_CASES, TEST_FILE, Timeline } from './testing';
@@ -449,6 +451,11 @@ describe('stream helpers', () => {
 describe('conversion', () => {
   const RAW = '{"說明":"門店資料","list":["網絡",{"deep":"異常"}],"n":1}';
 
+  beforeAll(async () => {
+    tw2sw_string('門');
+    await tw2swLoading();
+  });
+
   it('stream helpers convert the whole answer text before parsing', async () => {
     server.answerAll(answerWith(RAW));
     expect(tw2sw_string(RAW)).not.toBe(RAW);
@@ -480,6 +487,67 @@ describe('conversion', () => {
       const value =
         result instanceof Promise ? await result : await firstValueFrom(result);
       expect(value).toEqual(JSON.parse(RAW));
+    },
+  );
+});
+
+describe('conversion while the converter loads', () => {
+  /** A client whose converter is in once `load` settles; until then it changes nothing. */
+  function loadingClient() {
+    let loaded = false;
+    let settleLoad: { resolve(): void; reject(e: Error): void } | undefined;
+    let loading: Promise<void> | null = null;
+    const client = createHttpClient({
+      ...httpEnvironment,
+      convert: text => {
+        if (!loaded) {
+          loading ??= new Promise<void>((resolve, reject) => {
+            settleLoad = { resolve, reject };
+          });
+          return text;
+        }
+        return text.replace(/門/g, '门');
+      },
+      conversionPending: () => (loaded ? null : loading),
+    });
+    return {
+      client,
+      /** Resolves once an answer reached the converter. */
+      reached: async () => {
+        while (settleLoad === undefined) {
+          await new Promise(resolve => setTimeout(resolve, 5));
+        }
+      },
+      load: () => {
+        loaded = true;
+        settleLoad?.resolve();
+      },
+      fail: () => settleLoad?.reject(new Error('dictionaries not fetched')),
+    };
+  }
+
+  it.each([
+    ['get', (c: ReturnType<typeof loadingClient>['client']) => c.get('a')],
+    ['Fpost', (c: ReturnType<typeof loadingClient>['client']) => c.Fpost('a')],
+  ])(
+    '%s waits for the converter and converts the answer once it is in; unconverted when it fails',
+    async (_label, call) => {
+      server.answerAll(answerWith('{"name":"門店"}'));
+      const take = (c: ReturnType<typeof loadingClient>['client']) => {
+        const result = call(c);
+        return result instanceof Promise ? result : firstValueFrom(result);
+      };
+      const loads = loadingClient();
+      const answer = take(loads.client);
+      await loads.reached();
+      loads.load();
+      await expect(answer).resolves.toEqual({ name: '门店' });
+
+      const fails = loadingClient();
+      const unconverted = take(fails.client);
+      await fails.reached();
+      fails.fail();
+      await expect(unconverted).resolves.toEqual({ name: '門店' });
     },
   );
 });

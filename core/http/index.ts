@@ -1,6 +1,6 @@
 import { Configs } from '../config';
 import { AppSettings } from '../settings/AppSettings';
-import { tw2sw_string } from '../utils';
+import { tw2sw_string, tw2swLoading } from '../utils';
 import { Strings } from '../../business_plugin/common_resource';
 import { AppEvents } from '../../platform/events';
 import { createHttpClient } from './client';
@@ -16,6 +16,7 @@ export const httpEnvironment: HttpEnvironment = {
   sessionLossText: () => Strings.request_catch_no,
   emit: (name, payload) => AppEvents.emit(name, payload),
   convert: text => tw2sw_string(text),
+  conversionPending: () => tw2swLoading(),
   fetch: (input, init) => globalThis.fetch(input, init),
   now: () => Date.now(),
   log: line => {

@@ -35,7 +35,9 @@ describe('UtilsModule', () => {
     expect(Object.isFrozen(utils.UtilsModule)).toBe(true);
   });
 
-  it('exports the text converter for the request layer', () => {
+  it('exports the text converter for the request layer', async () => {
+    utils.tw2sw_string('門店');
+    await utils.tw2swLoading();
     expect(utils.tw2sw_string('門店')).toBe('门店');
   });
 });

@@ -1,4 +1,49 @@
-import { tw2sw_string } from './tw2sw';
+import { tw2sw_string, tw2swLoading } from './tw2sw';
+import { triggerText } from './tw2swTriggerSet';
+import { TW2SW_TRIGGERS } from './tw2swTriggers';
+
+type Tw2swModule = typeof import('./tw2sw');
+
+/** The module as a fresh start has it: no dictionaries loaded. */
+function freshModule(): Tw2swModule {
+  let loaded: Tw2swModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./tw2sw');
+  });
+  return loaded as Tw2swModule;
+}
+
+// The conversions below run with the dictionaries in, as after the first text that needed them.
+beforeAll(async () => {
+  tw2sw_string('門');
+  await tw2swLoading();
+});
+
+describe('tw2sw_string before and after the dictionaries load', () => {
+  it('hands back a text without a changing character as it is, loading nothing', () => {
+    const fresh = freshModule();
+    const text =
+      '{"shopName":"门店 12","address":"上海市浦东新区","online":true} 😀';
+    expect(fresh.tw2sw_string(text)).toBe(text);
+    expect(fresh.tw2swLoading()).toBeNull();
+  });
+
+  it('hands back a text that needs them unchanged while they load, and converts it after', async () => {
+    const fresh = freshModule();
+    expect(fresh.tw2sw_string('門店')).toBe('門店');
+    const loading = fresh.tw2swLoading();
+    expect(loading).not.toBeNull();
+    await loading;
+    expect(fresh.tw2swLoading()).toBeNull();
+    expect(fresh.tw2sw_string('門店')).toBe('门店');
+  });
+
+  it('knows the changing characters of the dictionaries it converts with', () => {
+    const fromTaiwan = jest.requireActual('opencc-js/from/tw').default;
+    const toMainland = jest.requireActual('opencc-js/to/cn').default;
+    expect(TW2SW_TRIGGERS).toBe(triggerText([fromTaiwan, toMainland]));
+  });
+});
 
 describe('tw2sw_string', () => {
   it.each([

@@ -1,105 +1,77 @@
-import {
-  ConverterFactory,
-  type ConverterFunction,
-  type DictGroup,
-  type DictLike,
-} from 'opencc-js/core';
-import fromTaiwan from 'opencc-js/from/tw';
-import toMainland from 'opencc-js/to/cn';
-
-interface Conversion {
-  convert: ConverterFunction;
-  /**
-   * One mark per UTF-16 code unit: 1 where the unit may take part in a change (a changing
-   * character, or the lead surrogate of one outside the basic plane).
-   */
-  marks: Uint8Array;
-}
-
-let conversion: Conversion | null = null;
-
-// eslint-disable-next-line no-control-regex
-const NON_ASCII = /[^\u0000-\u007f]/;
-
-function entriesOf(dict: DictLike): (readonly [string, string])[] {
-  if (typeof dict !== 'string') {
-    return dict.map(([from, to]) => [from, to] as const);
-  }
-  return dict.split('|').map(line => {
-    const [from = '', to = ''] = line.split(' ');
-    return [from, to] as const;
-  });
-}
+import type { ConverterFunction } from 'opencc-js/core';
+import { once } from './once';
+import { TW2SW_TRIGGERS } from './tw2swTriggers';
 
 /**
- * The characters whose presence a change needs. A change replaces a dictionary key found in the
- * text by a different value: a one-character key that changes is such a character itself; a
- * phrase that changes although none of its characters does needs one of its characters (chosen so
- * that few, and rare, characters serve all such phrases). A text holding none of them matches no
- * changing key at any position, so every stage of the conversion leaves it as it is.
+ * One mark per UTF-16 code unit: 1 where the unit may take part in a change (a changing
+ * character, or the lead surrogate of one outside the basic plane).
  */
-function triggerCharacters(
-  groups: readonly (readonly DictGroup[])[],
-): Set<string> {
-  const entries = groups.flatMap(stage =>
-    stage.flatMap(group => group.flatMap(entriesOf)),
-  );
-  const triggers = new Set<string>();
-  for (const [from, to] of entries) {
-    if (from && to !== from && [...from].length === 1) {
-      triggers.add(from);
-    }
-  }
-  let uncovered = entries
-    .filter(([from, to]) => from && to !== from && [...from].length > 1)
-    .map(([from]) => [...new Set(from)])
-    .filter(chars => !chars.some(ch => triggers.has(ch)));
-  while (uncovered.length > 0) {
-    const counts = new Map<string, number>();
-    for (const chars of uncovered) {
-      for (const ch of chars) {
-        counts.set(ch, (counts.get(ch) ?? 0) + 1);
-      }
-    }
-    // The character that serves the most phrases; among equals the later one of its phrase, which
-    // is rarely one of the everyday characters that begin phrases.
-    let best = uncovered[0][uncovered[0].length - 1];
-    for (const [ch, count] of counts) {
-      if (count > (counts.get(best) ?? 0)) {
-        best = ch;
-      }
-    }
-    triggers.add(best);
-    uncovered = uncovered.filter(chars => !chars.includes(best));
-  }
-  return triggers;
+const marks = new Uint8Array(0x10000);
+for (const ch of TW2SW_TRIGGERS) {
+  marks[ch.charCodeAt(0)] = 1;
 }
 
-function load(): Conversion {
-  const stages = [fromTaiwan, toMainland];
-  const marks = new Uint8Array(0x10000);
-  for (const ch of triggerCharacters(stages)) {
-    marks[ch.charCodeAt(0)] = 1;
+// Runs of characters outside ASCII: the engine skips ASCII (JSON syntax, keys, numbers) by itself.
+// eslint-disable-next-line no-control-regex
+const NON_ASCII_RUN = /[^\u0000-\u007f]+/g;
+
+/** Whether the text holds a character the conversion may change: one pass, no copy of the text. */
+function holdsTrigger(text: string): boolean {
+  NON_ASCII_RUN.lastIndex = 0;
+  for (
+    let run = NON_ASCII_RUN.exec(text);
+    run !== null;
+    run = NON_ASCII_RUN.exec(text)
+  ) {
+    const chars = run[0];
+    for (let i = 0; i < chars.length; i += 1) {
+      if (marks[chars.charCodeAt(i)] === 1) {
+        return true;
+      }
+    }
   }
-  return { convert: ConverterFactory(fromTaiwan, toMainland), marks };
+  return false;
+}
+
+let convert: ConverterFunction | null = null;
+
+// The dictionaries load with the first text that needs them.
+const loadDictionaries = once(async () => {
+  const [core, fromTaiwan, toMainland] = await Promise.all([
+    import('opencc-js/core'),
+    import('opencc-js/from/tw'),
+    import('opencc-js/to/cn'),
+  ]);
+  convert = core.ConverterFactory(fromTaiwan.default, toMainland.default);
+});
+
+/** The last loading of the dictionaries. */
+let loading: Promise<void> | null = null;
+
+/**
+ * While the dictionaries load for a text that `tw2sw_string` had to hand back unchanged: a
+ * promise that settles once they are in (it fails when they cannot be fetched); null otherwise.
+ */
+export function tw2swLoading(): Promise<void> | null {
+  return convert === null ? loading : null;
 }
 
 /**
  * Converts traditional Chinese (Taiwan standard) to simplified Chinese.
  * Only Chinese characters and phrases change: ASCII, and with it JSON syntax,
- * passes unchanged. The dictionaries are loaded on the first call; a text that
- * holds nothing the dictionaries change is handed back without converting.
+ * passes unchanged. A text holding nothing the dictionaries change is handed
+ * back after one scan. The dictionaries load with the first text that needs
+ * them; until they are in, such a text is handed back as it is (`tw2swLoading`
+ * tells when to convert it again).
  */
 export function tw2sw_string(text: string): string {
-  if (typeof text !== 'string' || !NON_ASCII.test(text)) {
+  if (typeof text !== 'string' || !holdsTrigger(text)) {
     return text;
   }
-  conversion ??= load();
-  const { marks } = conversion;
-  for (let i = 0; i < text.length; i += 1) {
-    if (marks[text.charCodeAt(i)] === 1) {
-      return conversion.convert(text);
-    }
+  if (convert === null) {
+    loading = loadDictionaries();
+    loading.catch(() => undefined);
+    return text;
   }
-  return text;
+  return convert(text);
 }
