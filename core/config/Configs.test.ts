@@ -106,14 +106,19 @@ describe('assignments that tell the host', () => {
     expect(configs.token).toBe('');
   });
 
-  it('sends the cloud-video token to the host only', () => {
+  it('sends the cloud-video token, also the empty one, to the host and the intercom', () => {
     const configs = new ConfigRecord();
     configs.orvicamToken = 'ov-1';
+    configs.orvicamToken = '';
     expect(nativeBusinessSimulation.sent).toEqual([
       { command: 'updateUserAuthInfo', params: { accessorvicamToken: 'ov-1' } },
+      { command: 'updateUserAuthInfo', params: { accessorvicamToken: '' } },
     ]);
-    expect(sipCallSimulation.extendDataCalls).toEqual([]);
-    expect(configs.orvicamToken).toBe('ov-1');
+    expect(sipCallSimulation.extendDataCalls).toEqual([
+      { ovToken: 'ov-1' },
+      { ovToken: '' },
+    ]);
+    expect(configs.orvicamToken).toBe('');
   });
 
   it('keeps the intercom keys of earlier assignments', () => {

@@ -207,7 +207,7 @@ export class ConfigRecord {
     SipCallStore.setExtendData({ accessToken: value });
   }
 
-  /** Access token of the cloud-video service. Assigning it tells the host. */
+  /** Access token of the cloud-video service. Assigning it tells the host and the intercom. */
   get orvicamToken(): string {
     return this.orvicamTokenValue;
   }
@@ -216,6 +216,7 @@ export class ConfigRecord {
     NativeStore.addEventToNative(NativeStore.Commands.updateUserAuthInfo, {
       accessorvicamToken: value,
     });
+    SipCallStore.setExtendData({ ovToken: value });
   }
 
   /** Granted menus by path. */

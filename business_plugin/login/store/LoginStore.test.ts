@@ -8,6 +8,7 @@ import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../../platform/sipCall';
 import { secureStorageSimulation } from '../../../platform/secureStorage';
 import { createGateway } from '../../../sample-gateway/src/server';
+import { clearFaults, setFault } from '../../../sample-gateway/src/faults';
 import { resetAuth } from '../../../sample-gateway/src/services/auth';
 import { passwordChanges } from '../../../sample-gateway/src/services/membership';
 import { LoginApi } from './LoginApi';
@@ -15,6 +16,7 @@ import { LoginSecrets } from './loginSecrets';
 import {
   getCSCInfo,
   getOrvicamConfig,
+  loginSessions,
   parseSipUrlList,
   setObjectName,
 } from './loginFollowUps';
@@ -62,6 +64,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  clearFaults();
   // a password changed by a test does not reach the next one
   resetAuth();
 });
@@ -234,6 +237,126 @@ describe('login against the sample gateway', () => {
   });
 });
 
+describe('the end of a session', () => {
+  const SLOW_MS = 300;
+  const slowFollowUps = () => {
+    for (const path of [
+      'device/orvicam/getToken',
+      'cmms/v1/service/csc/13800000000/SipVideoTalk',
+    ]) {
+      setFault({ path, mode: 'slow', delayMs: SLOW_MS });
+    }
+  };
+
+  /** What the host and the intercom were last told of the session. */
+  function told() {
+    const auth = nativeBusinessSimulation
+      .sentOf('updateUserAuthInfo')
+      .map(c => c.params as Record<string, unknown>);
+    const last = (key: string) => auth.filter(p => key in p).at(-1)?.[key];
+    return {
+      hostToken: last('accessToken'),
+      hostVideoToken: last('accessorvicamToken'),
+      intercom: sipCallSimulation.extendData,
+      connected: sipCallSimulation.connected,
+      connects: sipCallSimulation.connectRequests.length,
+    };
+  }
+
+  it.each([
+    ['a logout', (store: LoginStore) => store.logout(), 1],
+    [
+      'a revoke with a limit',
+      (store: LoginStore) => {
+        store.logoutTimeOutHandler = () => {};
+        store.logoutTimeout(60);
+      },
+      1,
+    ],
+    ['a session loss', () => LoginStore.clearCache(), 0],
+  ])(
+    '%s before the slow follow-ups answer leaves nothing of the old session',
+    async (_label, end: (store: LoginStore) => void, revokes) => {
+      slowFollowUps();
+      const { store, outcome } = storeWith('demo', 'Demo@1234');
+      Configs.gesture_psd = '1235';
+      store.login();
+      await until(() => outcome.length > 0);
+      expect(outcome).toEqual(['success:']);
+      const revoked = lines.length;
+      end(store);
+      await until(
+        () =>
+          Configs.token === '' && Configs.password === '' && !store.isLoading,
+      );
+      // The follow-ups answer now, into an ended session.
+      await sleep(SLOW_MS + 150);
+      expect(
+        lines.slice(revoked).filter(l => l.includes('revokeToken')),
+      ).toHaveLength(revokes);
+      expect({
+        token: Configs.token,
+        videoToken: Configs.orvicamToken,
+        password: Configs.password,
+        gesture: Configs.gesture_psd,
+        sipList: Configs.sipList,
+      }).toEqual({
+        token: '',
+        videoToken: '',
+        password: '',
+        gesture: '',
+        sipList: [],
+      });
+      expect(told()).toMatchObject({
+        hostToken: '',
+        hostVideoToken: '',
+        intercom: { accessToken: '', ovToken: '' },
+        connected: false,
+        connects: 0,
+      });
+      expect(await LoginSecrets.readPassword()).toBeNull();
+      expect(await LoginSecrets.readGesture()).toBeNull();
+    },
+  );
+});
+
+describe('one login at a time', () => {
+  it('refuses a second login while one runs: one request chain, one outcome', async () => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    expect(store.login()).toBe('');
+    expect(store.login()).toBe('');
+    await until(() => outcome.length > 0);
+    await sleep(50);
+    expect(outcome).toEqual(['success:']);
+    expect(lines.filter(l => l.endsWith('getSalt'))).toHaveLength(1);
+    expect(lines.filter(l => l.endsWith('getMember'))).toHaveLength(1);
+    // Once it ended, the next login goes out again.
+    store.login();
+    await until(() => outcome.length > 1);
+    expect(lines.filter(l => l.endsWith('getSalt'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['no access_token', { username: 'demo' }],
+    ['an empty access_token', { username: 'demo', access_token: '' }],
+    ['no data', undefined],
+  ])(
+    'takes a token answer with success but %s as a failed login',
+    async (_label, data) => {
+      jest
+        .spyOn(LoginApi, 'getOauth')
+        .mockReturnValue(of({ success: true, data }));
+      const { store, outcome } = storeWith('demo', 'Demo@1234');
+      store.login();
+      await until(() => outcome.length > 0);
+      expect(outcome).toEqual(['error:登录失败']);
+      expect(Configs.token).toBe('');
+      expect(store.isLoading).toBe(false);
+      expect(lines.filter(l => l.endsWith('getMember'))).toHaveLength(0);
+    },
+  );
+});
+
 describe('login preconditions', () => {
   it.each([
     ['no server ip', { ip: '' }, 'demo', 'x', '请输入服务IP或端口'],
@@ -387,13 +510,14 @@ describe('revoke with a limit', () => {
     const start = Date.now();
     store.logoutTimeout(60);
     const firstTimer = store.timer;
+    // A second call joins the running chain.
     store.logoutTimeout(60);
     expect(store.timer).toBe(firstTimer);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(30_000);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(calls.length).toBeGreaterThan(2);
+    expect(calls.length).toBeGreaterThan(1);
     const sent = calls.length;
     await jest.advanceTimersByTimeAsync(29_000);
     expect(events).toEqual(['limit@60000']);
@@ -406,6 +530,74 @@ describe('revoke with a limit', () => {
     expect(calls).toHaveLength(sent);
     expect(events).toEqual(['limit@60000']);
     expect(calls[0]).toContain('access_token=tok');
+  });
+
+  describe('one chain at a time, for its own session', () => {
+    function failingRevokes() {
+      const sent: Array<{ at: number; token: string }> = [];
+      const start = Date.now();
+      jest.spyOn(LoginApi, 'logout').mockImplementation(() => {
+        sent.push({ at: Date.now() - start, token: Configs.token });
+        return of({ success: false, errMsg: '服务器繁忙' });
+      });
+      return sent;
+    }
+
+    function revokingStore() {
+      const store = new LoginStore();
+      const events: string[] = [];
+      store.logoutTimeOutHandler = () => events.push('limit');
+      store.logoutSuccessHandler = () => events.push('success');
+      store.logoutErrorHandler = m => events.push(`error:${m}`);
+      return { store, events };
+    }
+
+    it('two calls make one chain; the limit ends every retry, and nothing revokes the next login', async () => {
+      jest.useFakeTimers();
+      const sent = failingRevokes();
+      Configs.token = 'old-token';
+      const { store, events } = revokingStore();
+      store.logoutTimeout(60);
+      store.logoutTimeout(60);
+      await jest.advanceTimersByTimeAsync(60_000);
+      // One attempt a second for the minute, where two chains would send twice as many.
+      expect(sent.length).toBeGreaterThanOrEqual(59);
+      expect(sent.length).toBeLessThanOrEqual(61);
+      expect(sent.every(s => s.at < 60_000 && s.token === 'old-token')).toBe(
+        true,
+      );
+      expect(events).toEqual(['limit']);
+      expect(store.isLoading).toBe(false);
+      expect(Configs.token).toBe('');
+
+      const before = sent.length;
+      loginSessions.begin();
+      Configs.token = 'new-token';
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(sent).toHaveLength(before);
+      expect(Configs.token).toBe('new-token');
+      expect(events).toEqual(['limit']);
+    });
+
+    it('a login during the chain stops it unsent and its limit leaves the new session alone', async () => {
+      jest.useFakeTimers();
+      const sent = failingRevokes();
+      Configs.token = 'old-token';
+      const { store, events } = revokingStore();
+      store.logoutTimeout(60);
+      await jest.advanceTimersByTimeAsync(10_500);
+      loginSessions.begin();
+      Configs.token = 'new-token';
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(sent.map(s => s.token)).not.toContain('new-token');
+      expect(sent.length).toBeLessThanOrEqual(12);
+      expect(Configs.token).toBe('new-token');
+      expect(events).toEqual([]);
+      expect(store.isLoading).toBe(false);
+      // A later revoke is a chain of its own again.
+      store.logoutTimeout(60);
+      expect(sent[sent.length - 1].token).toBe('new-token');
+    });
   });
 
   it('schedules no retry after a session loss and reports its "401"', async () => {

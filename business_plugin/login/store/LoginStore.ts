@@ -33,6 +33,8 @@ export class LoginStore {
   private portValue = '';
   private readonly seeded = new Set<Seeded>();
   private readonly revoke = new TokenRevoke(this);
+  /** A login of this store is on its way: another is refused until it ends. */
+  private loginRunning = false;
 
   /** Login succeeded (no argument); forced change succeeded ("修改成功"). */
   successHandler: (message?: string) => void = () => {};
@@ -140,8 +142,14 @@ export class LoginStore {
 
   // ---------------------------------------------------------------- login
 
-  /** Starts a login; returns a hint at once when a precondition fails, else empty text. */
+  /**
+   * Starts a login; returns a hint at once when a precondition fails, else empty text. A call while
+   * a login of this store runs is refused (nothing is sent; the running one reports).
+   */
   login(): string {
+    if (this.loginRunning) {
+      return '';
+    }
     if (!Configs.ip || !Configs.port) {
       return Strings.hint_typein_ip_port;
     }
@@ -154,6 +162,7 @@ export class LoginStore {
       return Strings.hint_typein_password;
     }
     this.isLoading = true;
+    this.loginRunning = true;
     const isCurrent = loginSessions.begin();
     resetAccountSession();
     memberChain(name, password, this).subscribe({
@@ -170,6 +179,7 @@ export class LoginStore {
   }
 
   private onMember(member: MemberInfo, isCurrent: () => boolean): void {
+    this.loginRunning = false;
     applyMember(member, this.loginName, isCurrent);
     this.setLoading(false);
     setEnableRemoteNotifications(false);
@@ -183,6 +193,7 @@ export class LoginStore {
   }
 
   private loginFailed(error: unknown): void {
+    this.loginRunning = false;
     const message = loginFailureText(error);
     this.setLoading(false);
     Configs.token = '';

@@ -55,6 +55,10 @@ export function memberChain(
       const data = checked(answer).data;
       const username = isRecord(data) ? text(data.username) : '';
       const token = isRecord(data) ? text(data.access_token) : '';
+      if (token === '') {
+        // A success without a token is no session.
+        throw new StepFailure(failureText(answer, Strings.login_error));
+      }
       Configs.userName = username;
       Configs.token = token;
       Configs.loginName = username;

@@ -11,7 +11,7 @@ import { text } from './answerText';
 import { LoginApi } from './LoginApi';
 import type { MemberInfo } from './types';
 
-/** Logins of this run: answers of an earlier login's follow-ups are dropped. */
+/** Sessions of this run: answers of an earlier login's follow-ups, or of one that ended, are dropped. */
 export const loginSessions = new LoadGeneration();
 
 type IsCurrent = () => boolean;
@@ -121,9 +121,8 @@ export function getOrvicamToken(
       if (!isCurrent() || !successIsTrueOrOne(answer)) {
         return;
       }
-      const token = typeof answer.data === 'string' ? answer.data : '';
-      Configs.orvicamToken = token;
-      SipCallStore.setExtendData({ ovToken: token });
+      // The setter tells the host and the intercom.
+      Configs.orvicamToken = typeof answer.data === 'string' ? answer.data : '';
     },
     error: () => {},
   });

@@ -8,7 +8,7 @@ import { SipCallStore } from '../../../platform/sipCall';
 import { Strings } from '../res';
 import { messageOf } from './answerText';
 import { LoginApi } from './LoginApi';
-import { setEnableRemoteNotifications } from './loginFollowUps';
+import { loginSessions, setEnableRemoteNotifications } from './loginFollowUps';
 import { forgetSession } from './session';
 
 /** Delay of the next revoke attempt after a failure. */
@@ -23,56 +23,74 @@ export interface RevokeHost {
   setLoading(value: boolean): void;
 }
 
-/** Revoking the access token: one attempt, or attempts with retry bounded by a limit. */
+/**
+ * Revoking the access token: one attempt, or one chain of attempts with retry bounded by a limit.
+ * Only one chain runs at a time; it belongs to the session it began in, so a retry never revokes
+ * the token of a later login, and nothing is sent once its limit has run out.
+ */
 export class TokenRevoke {
   timer?: ReturnType<typeof setTimeout>;
   logoutErrorTimer?: ReturnType<typeof setTimeout>;
   isTimeOut?: boolean;
-  /** Superseded when a limit runs out: answers of attempts started before are dropped. */
-  private readonly attempts = new LoadGeneration();
+  /** Each chain begins a generation: answers of attempts of an ended chain are dropped. */
+  private readonly chains = new LoadGeneration();
+  /** The running chain's currency test (its own and its session's); none while no chain runs. */
+  private chain?: () => boolean;
 
   constructor(private readonly host: RevokeHost) {}
 
-  /** Revokes the token; with a time-out handler and a positive limit, retries until the limit runs out. */
+  /**
+   * Revokes the token; with a time-out handler and a positive limit, retries until the limit runs
+   * out. A call while a chain runs joins it.
+   */
   withLimit(seconds: number): void {
+    if (this.chain) {
+      return;
+    }
     const host = this.host;
     host.setLoading(true);
-    if (host.logoutTimeOutHandler && !this.timer && seconds > 0) {
+    const ownChain = this.chains.begin();
+    const ownSession = loginSessions.running();
+    const live = (): boolean => ownChain() && ownSession();
+    this.chain = live;
+    this.isTimeOut = undefined;
+    if (host.logoutTimeOutHandler && seconds > 0) {
       this.isTimeOut = false;
-      this.timer = setTimeout(() => this.onLimit(), seconds * 1000);
+      this.timer = setTimeout(() => this.onLimit(live), seconds * 1000);
     }
-    const isCurrent = this.attempts.running();
+    this.step(live);
+  }
+
+  /** One attempt of the running chain; a chain whose session ended (a new login) stops unsent. */
+  private step(live: () => boolean): void {
+    if (this.ended(live)) {
+      return;
+    }
+    const host = this.host;
     this.attempt(
       () => {
-        if (!isCurrent()) {
+        if (this.ended(live)) {
           return;
         }
-        this.cancelTimers();
+        this.finish();
         forgetSession();
-        SipCallStore.disConnectCSC();
-        host.setLoading(false);
         setEnableRemoteNotifications(false);
         host.logoutSuccessHandler?.();
       },
       (message, sessionLost) => {
-        if (!isCurrent()) {
+        if (this.ended(live)) {
           return;
         }
         if (this.isTimeOut === false && !sessionLost) {
           this.logoutErrorTimer = setTimeout(() => {
             this.logoutErrorTimer = undefined;
-            this.withLimit(-1);
             SipCallStore.disConnectCSC();
+            this.step(live);
           }, RETRY_DELAY_MS);
           return;
         }
-        if (this.isTimeOut === true) {
-          // The limit has ended the session already.
-          return;
-        }
         // No retry will follow: the wait ends and the failure is reported.
-        this.cancelTimers();
-        host.setLoading(false);
+        this.finish();
         host.logoutErrorHandler?.(message);
       },
     );
@@ -98,19 +116,40 @@ export class TokenRevoke {
     );
   }
 
-  private onLimit(): void {
-    forgetSession();
-    SipCallStore.disConnectCSC();
-    this.host.setLoading(false);
-    if (this.logoutErrorTimer) {
-      clearTimeout(this.logoutErrorTimer);
-      this.logoutErrorTimer = undefined;
-    }
+  private onLimit(live: () => boolean): void {
     this.timer = undefined;
     this.isTimeOut = true;
-    this.attempts.cancel();
+    const ours = live();
+    this.finish();
+    if (!ours) {
+      // A later login took over: its session is not ended.
+      return;
+    }
+    forgetSession();
     setEnableRemoteNotifications(false);
     this.host.logoutTimeOutHandler?.();
+  }
+
+  /**
+   * True when the chain of `live` is over or its session ended (a later login, a session loss);
+   * a chain still running for an ended session stops here, quietly.
+   */
+  private ended(live: () => boolean): boolean {
+    if (live()) {
+      return false;
+    }
+    if (this.chain === live) {
+      this.finish();
+    }
+    return true;
+  }
+
+  /** Ends the running chain: no timer left, answers of its attempts dropped, loading over. */
+  private finish(): void {
+    this.cancelTimers();
+    this.chains.cancel();
+    this.chain = undefined;
+    this.host.setLoading(false);
   }
 
   private cancelTimers(): void {
