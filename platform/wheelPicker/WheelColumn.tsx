@@ -1,17 +1,15 @@
 import React from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ScrollSettler } from '../../core/utils/ScrollSettler';
 
 export interface WheelColumnProps {
   /** Labels of the rows, top to bottom. */
@@ -30,13 +28,11 @@ export interface WheelColumnProps {
 }
 
 const DEFAULT_ITEM_HEIGHT = 40;
-/** On the web a scroll counts as settled after this quiet time. */
-const WEB_SETTLE_MS = 150;
 
 /** A wheel of rows that snaps to one row; not cyclic. A tap on a row also selects it. */
 export class WheelColumn extends React.PureComponent<WheelColumnProps> {
   private scroll = React.createRef<ScrollView>();
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly settler = new ScrollSettler(offset => this.settle(offset.y));
 
   private get itemHeight(): number {
     return this.props.itemHeight ?? DEFAULT_ITEM_HEIGHT;
@@ -56,9 +52,7 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
   }
 
   componentWillUnmount(): void {
-    if (this.settleTimer) {
-      clearTimeout(this.settleTimer);
-    }
+    this.settler.cancel();
   }
 
   private scrollToSelected(animated: boolean): void {
@@ -81,26 +75,6 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
       this.scrollToSelected(true);
     }
   }
-
-  private onScrollEnd = (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ): void => {
-    this.settle(event.nativeEvent.contentOffset.y);
-  };
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (Platform.OS !== 'web') {
-      return;
-    }
-    const y = event.nativeEvent.contentOffset.y;
-    if (this.settleTimer) {
-      clearTimeout(this.settleTimer);
-    }
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      this.settle(y);
-    }, WEB_SETTLE_MS);
-  };
 
   render(): React.JSX.Element {
     const {
@@ -133,8 +107,8 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
           snapToInterval={itemHeight}
           decelerationRate="fast"
           contentContainerStyle={{ paddingVertical: pad }}
-          onMomentumScrollEnd={this.onScrollEnd}
-          onScroll={this.onScroll}
+          onMomentumScrollEnd={this.settler.onScrollEnd}
+          onScroll={this.settler.onScroll}
           scrollEventThrottle={16}
           nestedScrollEnabled
         >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   AdvertisementView,
@@ -66,6 +66,72 @@ describe('BannerPager', () => {
       jest.advanceTimersByTime(9000);
     });
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('BannerPager turned by hand on the web', () => {
+  const originalOS = Platform.OS;
+  beforeEach(() =>
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }),
+  );
+  afterEach(() =>
+    Object.defineProperty(Platform, 'OS', {
+      value: originalOS,
+      configurable: true,
+    }),
+  );
+
+  it('shows the page where the scroll rests and waits the whole time again before turning on', () => {
+    const seen: number[] = [];
+    render(
+      <BannerPager
+        width={300}
+        height={100}
+        autoplay
+        autoplayTimeout={3}
+        loop
+        onIndexChanged={i => seen.push(i)}
+        testID="pager"
+      >
+        <Text>a</Text>
+        <Text>b</Text>
+        <Text>c</Text>
+      </BannerPager>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const dotShown = () =>
+      [0, 1, 2].filter(
+        i =>
+          (
+            screen.getByTestId(`pager.dot.${i}`).props as {
+              style: { backgroundColor?: string }[];
+            }
+          ).style[1]?.backgroundColor === '#007aff',
+      );
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      scroller.props.onScroll({
+        nativeEvent: { contentOffset: { x: 600, y: 0 } },
+      });
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(seen).toEqual([2]);
+    expect(dotShown()).toEqual([2]);
+    // The automatic turn comes 3 s after the hand's turn came to rest.
+    act(() => jest.advanceTimersByTime(2999));
+    expect(seen).toEqual([2]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual([2, 0]);
+    // The pager's own turn scrolls too; coming to rest it does not put off the next turn.
+    act(() => {
+      scroller.props.onScroll({
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    });
+    act(() => jest.advanceTimersByTime(2999));
+    expect(seen).toEqual([2, 0]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual([2, 0, 1]);
   });
 });
 

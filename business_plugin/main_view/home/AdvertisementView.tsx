@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type {
-  ImageSourcePropType,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import {
+  ScrollSettler,
+  type ScrollOffset,
+} from '../../../core/utils/ScrollSettler';
 import {
   Colors,
   ComponentTheme,
@@ -51,6 +50,8 @@ export class BannerPager extends React.Component<
   private timer: ReturnType<typeof setInterval> | null = null;
   /** The page shown, known before the state catches up. */
   private current = 0;
+  /** The page the pager is turning to by itself, until its scroll comes to rest. */
+  private ownTurn: number | null = null;
 
   componentDidMount(): void {
     this.startAutoplay();
@@ -68,6 +69,7 @@ export class BannerPager extends React.Component<
 
   componentWillUnmount(): void {
     this.stopAutoplay();
+    this.settler.cancel();
   }
 
   private count(): number {
@@ -101,6 +103,7 @@ export class BannerPager extends React.Component<
   }
 
   private show(index: number): void {
+    this.ownTurn = index;
     this.scroller?.scrollTo({
       x: index * this.props.width,
       y: 0,
@@ -117,18 +120,27 @@ export class BannerPager extends React.Component<
     }
   }
 
-  private onScrollEnd = (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ): void => {
+  /** Where a scroll came to rest: the page there is the one shown. */
+  private onSettled = (offset: ScrollOffset): void => {
     const { width } = this.props;
+    let index = this.current;
     if (width > 0) {
       const count = this.count();
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      this.setIndex(Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
+      index = Math.min(
+        Math.max(Math.round(offset.x / width), 0),
+        Math.max(count - 1, 0),
+      );
+      this.setIndex(index);
     }
-    // A turn by hand starts the wait for the next automatic one anew.
-    this.startAutoplay();
+    const own = this.ownTurn === index;
+    this.ownTurn = null;
+    if (!own) {
+      // A turn by hand starts the wait for the next automatic one anew.
+      this.startAutoplay();
+    }
   };
+
+  private readonly settler = new ScrollSettler(this.onSettled);
 
   private onLayout = (_event: LayoutChangeEvent): void => {
     this.scroller?.scrollTo({
@@ -151,7 +163,9 @@ export class BannerPager extends React.Component<
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={this.onScrollEnd}
+          onMomentumScrollEnd={this.settler.onScrollEnd}
+          onScroll={this.settler.onScroll}
+          scrollEventThrottle={16}
           onLayout={this.onLayout}
           style={{ width, height }}
         >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ViewPager, flattenPages } from './ViewPager';
 import type { IndexPath } from './ViewPager';
@@ -63,6 +63,46 @@ describe('ViewPager', () => {
     expect(screen.getByText('2/1*')).toBeTruthy();
     fireEvent.press(screen.getByText('2/1*'));
     expect(click).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each<[typeof Platform.OS, boolean]>([
+    ['web', true],
+    ['ios', false],
+  ])('scrolled by hand on %s', (os, followsScroll) => {
+    const originalOS = Platform.OS;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', {
+        value: originalOS,
+        configurable: true,
+      });
+    });
+
+    it(`${followsScroll ? 'reports' : 'leaves to the momentum end'} the page where the scroll rests`, () => {
+      const current = jest.fn();
+      renderPager({ currentIndexPath: current });
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollTo = (x: number) =>
+        act(() => {
+          list.props.onScroll?.({
+            nativeEvent: { contentOffset: { x, y: 0 } },
+          });
+        });
+      scrollTo(100);
+      act(() => jest.advanceTimersByTime(100));
+      scrollTo(580);
+      scrollTo(600);
+      act(() => jest.advanceTimersByTime(149));
+      expect(current).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(current.mock.calls).toEqual(
+        followsScroll ? [[{ section: 2, cell: 0 }]] : [],
+      );
+      expect(screen.queryByText('2/0*') !== null).toBe(followsScroll);
+    });
   });
 
   it('reloadData shows the page asked for; showOnlyOne keeps the current page alone', () => {

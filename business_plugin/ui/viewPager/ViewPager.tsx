@@ -5,13 +5,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  ScrollSettler,
+  type ScrollOffset,
+} from '../../../core/utils/ScrollSettler';
 
 export interface IndexPath {
   section: number;
@@ -143,27 +141,32 @@ export class ViewPager extends React.Component<ViewPagerProps, ViewPagerState> {
     }
   };
 
-  private onScrollEnd = (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ): void => {
+  /** Where a scroll came to rest: the page there becomes the current one. */
+  private onSettled = (offset: ScrollOffset): void => {
     const horizontal = this.props.horizontal !== false;
     const extent = horizontal ? this.state.width : this.state.height;
     if (extent <= 0) {
       return;
     }
-    const offset = horizontal
-      ? event.nativeEvent.contentOffset.x
-      : event.nativeEvent.contentOffset.y;
     const pages = this.pages();
     const current = Math.max(
       0,
-      Math.min(pages.length - 1, Math.round(offset / extent)),
+      Math.min(
+        pages.length - 1,
+        Math.round((horizontal ? offset.x : offset.y) / extent),
+      ),
     );
     if (current !== this.state.current && pages[current]) {
       this.setState({ current });
       this.props.currentIndexPath?.(pages[current]);
     }
   };
+
+  private readonly settler = new ScrollSettler(this.onSettled);
+
+  componentWillUnmount(): void {
+    this.settler.cancel();
+  }
 
   render(): React.JSX.Element {
     const { style, horizontal, onClickView, renderPage } = this.props;
@@ -196,7 +199,9 @@ export class ViewPager extends React.Component<ViewPagerProps, ViewPagerState> {
               index,
             })}
             keyExtractor={page => `${page.section}-${page.cell}`}
-            onMomentumScrollEnd={this.onScrollEnd}
+            onMomentumScrollEnd={this.settler.onScrollEnd}
+            onScroll={this.settler.onScroll}
+            scrollEventThrottle={16}
             renderItem={({ item, index }) => (
               <TouchableWithoutFeedback onPress={() => onClickView?.()}>
                 <View style={pageStyle}>
