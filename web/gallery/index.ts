@@ -22,4 +22,5 @@ export const galleries: Record<
   shops: () => import('./ShopsGallery'),
   shopsBench: () => import('./ShopsBenchGallery'),
   layers: () => import('./LayersGallery'),
+  pages: () => import('./PagesGallery'),
 };
