@@ -6,6 +6,7 @@ import { ToastUtil } from '../../../core/utils';
 import {
   Images as CommonImages,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { closeRouteWithAbove } from '../navigation';
@@ -52,7 +53,7 @@ class ChannelDetailViewBase extends StoreHandlersScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): DetailStyles {
-    return buildDetailStyles(themeName);
+    return buildDetailStyles(paletteFor(themeName));
   }
 
   private get params(): ChannelDetailParams {

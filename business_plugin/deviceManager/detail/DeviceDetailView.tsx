@@ -7,6 +7,7 @@ import {
   Images as CommonImages,
   Strings as CommonStrings,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Constants } from '../../../core/config';
@@ -57,7 +58,7 @@ class DeviceDetailViewBase extends StoreHandlersScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): DetailStyles {
-    return buildDetailStyles(themeName);
+    return buildDetailStyles(paletteFor(themeName));
   }
 
   private get params(): DeviceDetailParams {

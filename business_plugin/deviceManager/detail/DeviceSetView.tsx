@@ -7,6 +7,7 @@ import {
   Images as CommonImages,
   Strings as CommonStrings,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { closeRoute } from '../navigation';
@@ -49,7 +50,7 @@ class DeviceSetViewBase extends StoreHandlersScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): DetailStyles {
-    return buildDetailStyles(themeName);
+    return buildDetailStyles(paletteFor(themeName));
   }
 
   protected installHandlers(): void {

@@ -14,7 +14,9 @@ import {
   Colors,
   Images as CommonImages,
   Strings as CommonStrings,
+  type PaletteColors,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { closeRoute } from '../navigation';
@@ -71,25 +73,25 @@ function kindOf(tag: string | undefined): Kind | null {
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     band: {
       marginTop: 10,
       height: 50,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    input: { flex: 1, fontSize: 16, color: Colors.textColor, padding: 0 },
+    input: { flex: 1, fontSize: 16, color: palette.textColor, padding: 0 },
     clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
     clearPicture: { width: 16, height: 16, resizeMode: 'contain' },
     tip: {
       marginTop: 12,
       textAlign: 'center',
       fontSize: 13,
-      color: Colors.weakTextColor,
+      color: palette.weakTextColor,
     },
   });
 }
@@ -119,7 +121,7 @@ class ModifyDeviceNameViewBase extends StoreHandlersScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   protected installHandlers(): void {

@@ -1,39 +1,35 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  Colors,
-  ComponentTheme,
-  type ThemeNameValue,
-} from '../../common_resource';
+import { ComponentTheme, type PaletteColors } from '../../common_resource';
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import { SUCCESS_TOAST_DELAY_MS, whenRouteActive } from '../navigation';
 
-export function buildDetailStyles(_theme: ThemeNameValue) {
+export function buildDetailStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    band: { height: 10, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    band: { height: 10, backgroundColor: palette.viewBgColor },
     row: {
       height: 54,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    label: { fontSize: 16, color: Colors.textColor },
+    label: { fontSize: 16, color: palette.textColor },
     value: {
       flex: 1,
       marginLeft: 15,
       marginRight: 8,
       textAlign: 'right',
       fontSize: 15,
-      color: Colors.weakTextColor,
+      color: palette.weakTextColor,
     },
     arrow: { width: 14, height: 14, resizeMode: 'contain' },
     separator: {
       height: 1,
       marginLeft: 15,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
   });
 }

@@ -4,11 +4,12 @@ import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
 import { AppAlert } from '../../../platform/alert';
 import {
-  Colors,
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  type PaletteColors,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import type { DeviceAddResult, DeviceRoute } from '../navigation';
@@ -39,27 +40,27 @@ interface DeviceManagerState extends DevicePagesState {
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function buildStyles(theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return {
-    rows: buildRowStyles(theme),
+    rows: buildRowStyles(palette),
     ...StyleSheet.create({
-      page: { flex: 1, backgroundColor: Colors.viewBgColor },
+      page: { flex: 1, backgroundColor: palette.viewBgColor },
       line: {
         height: StyleSheet.hairlineWidth,
-        backgroundColor: Colors.viewBgColor,
+        backgroundColor: palette.viewBgColor,
       },
       empty: {
         flex: 1,
         minHeight: Dimens.screen.height - Dimens.navbarHeight,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: Colors.colorBgWhite,
+        backgroundColor: palette.colorBgWhite,
       },
       emptyPicture: { width: 120, height: 120, resizeMode: 'contain' },
       emptyText: {
         marginTop: 16,
         fontSize: 15,
-        color: Colors.weakTextColor,
+        color: palette.weakTextColor,
       },
       addButton: {
         marginTop: 24,
@@ -67,10 +68,10 @@ function buildStyles(theme: ThemeNameValue) {
         height: 36,
         borderRadius: 18,
         borderWidth: 1,
-        borderColor: Colors.colorAccent,
+        borderColor: palette.colorAccent,
         justifyContent: 'center',
       },
-      addText: { fontSize: 15, color: Colors.colorAccent },
+      addText: { fontSize: 15, color: palette.colorAccent },
     }),
   };
 }
@@ -91,7 +92,7 @@ class DeviceManagerViewBase extends DevicePagesScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   private get storeId(): string | number {

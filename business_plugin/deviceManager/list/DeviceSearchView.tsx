@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   Dimens,
   Strings as CommonStrings,
+  type PaletteColors,
   type ThemeNameValue,
+  paletteFor,
 } from '../../common_resource';
 import { EmptyView, SearchWidget, dismissKeyboard } from '../../ui';
 import type { DeviceRoute } from '../navigation';
@@ -38,15 +39,15 @@ const FIELD_HEIGHT = 45;
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function buildStyles(theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return {
-    rows: buildRowStyles(theme),
+    rows: buildRowStyles(palette),
     ...StyleSheet.create({
-      page: { flex: 1, backgroundColor: Colors.viewBgColor },
+      page: { flex: 1, backgroundColor: palette.viewBgColor },
       bar: {
         height: Dimens.navbarHeight,
         justifyContent: 'flex-end',
-        backgroundColor: Colors.colorBgWhite,
+        backgroundColor: palette.colorBgWhite,
       },
       barContent: {
         height: FIELD_HEIGHT,
@@ -59,10 +60,10 @@ function buildStyles(theme: ThemeNameValue) {
         height: FIELD_HEIGHT,
         justifyContent: 'center',
       },
-      cancelText: { fontSize: 15, color: Colors.colorAccent },
+      cancelText: { fontSize: 15, color: palette.colorAccent },
       line: {
         height: StyleSheet.hairlineWidth,
-        backgroundColor: Colors.viewBgColor,
+        backgroundColor: palette.viewBgColor,
       },
       empty: { flex: 1 },
     }),
@@ -85,7 +86,7 @@ class DeviceSearchViewBase extends DevicePagesScreen<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   /** Before the first search nothing is asked: an empty, complete list. */

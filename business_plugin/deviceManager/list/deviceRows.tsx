@@ -3,10 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
-  type ThemeNameValue,
+  type PaletteColors,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { AccessSource, isFireControlCode } from '../store';
@@ -140,10 +139,13 @@ export function deviceStateMark(
   return { text: texts.online, online: true };
 }
 
-export function buildRowStyles(_theme: ThemeNameValue) {
+export function buildRowStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    device: { height: DEVICE_ROW_HEIGHT, backgroundColor: Colors.colorBgWhite },
-    gap: { height: GAP, backgroundColor: Colors.viewBgColor },
+    device: {
+      height: DEVICE_ROW_HEIGHT,
+      backgroundColor: palette.colorBgWhite,
+    },
+    gap: { height: GAP, backgroundColor: palette.viewBgColor },
     deviceLine: {
       height: DEVICE_ROW_HEIGHT - GAP,
       flexDirection: 'row',
@@ -166,8 +168,8 @@ export function buildRowStyles(_theme: ThemeNameValue) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    markOnline: { backgroundColor: Colors.colorPrimary },
-    markOffline: { backgroundColor: Colors.infoTextColor },
+    markOnline: { backgroundColor: palette.colorPrimary },
+    markOffline: { backgroundColor: palette.infoTextColor },
     markText: { color: '#FFFFFF', fontSize: 15 },
     expander: {
       width: 44,
@@ -180,9 +182,9 @@ export function buildRowStyles(_theme: ThemeNameValue) {
     channel: {
       height: CHANNEL_ROW_HEIGHT,
       marginLeft: 35,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    channelLine: { height: 1, backgroundColor: Colors.viewBgColor },
+    channelLine: { height: 1, backgroundColor: palette.viewBgColor },
     channelBody: {
       height: CHANNEL_ROW_HEIGHT - 1,
       flexDirection: 'row',
@@ -191,6 +193,9 @@ export function buildRowStyles(_theme: ThemeNameValue) {
     },
     channelPicture: { width: 28, height: 28, resizeMode: 'contain' },
     arrow: { width: 14, height: 14, resizeMode: 'contain' },
+    nameOn: { color: palette.textColor },
+    fadedlist: { color: palette.weakTextColor },
+    fadedsearch: { color: palette.infoTextColor },
   });
 }
 
@@ -232,8 +237,7 @@ export function DeviceRow(props: DeviceRowProps): React.JSX.Element {
   const prefix = `deviceManager.${variant === 'list' ? 'list' : 'search'}.row${index}`;
   const channels = channelsOf(record);
   const offline = record.status === 0;
-  const faded =
-    variant === 'list' ? Colors.weakTextColor : Colors.infoTextColor;
+  const faded = variant === 'list' ? styles.fadedlist : styles.fadedsearch;
   const state = deviceStateMark(record.status, variant);
   const texts = markTexts(variant);
   return (
@@ -252,10 +256,7 @@ export function DeviceRow(props: DeviceRowProps): React.JSX.Element {
               testID={`${prefix}.picture`}
             />
             <Text
-              style={[
-                styles.name,
-                { color: offline ? faded : Colors.textColor },
-              ]}
+              style={[styles.name, offline ? faded : styles.nameOn]}
               numberOfLines={1}
               ellipsizeMode="middle"
               testID={`${prefix}.name`}
@@ -316,8 +317,7 @@ function ChannelRow(
   const { styles, variant, record, channel, testID } = props;
   const online = channel.onlineStatus === 1;
   const texts = markTexts(variant);
-  const faded =
-    variant === 'list' ? Colors.weakTextColor : Colors.infoTextColor;
+  const faded = variant === 'list' ? styles.fadedlist : styles.fadedsearch;
   return (
     <TouchableOpacity
       style={styles.channel}
@@ -332,7 +332,7 @@ function ChannelRow(
           testID={`${testID}.picture`}
         />
         <Text
-          style={[styles.name, { color: online ? Colors.textColor : faded }]}
+          style={[styles.name, online ? styles.nameOn : faded]}
           numberOfLines={1}
           ellipsizeMode="middle"
         >

@@ -5,6 +5,7 @@ import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
 import { flowOverviewService, shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
+import { deviceManagerService } from './devices';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -18,4 +19,5 @@ export const services: ServiceModule[] = [
   flowOverviewService,
   homeMembershipService,
   homeDeviceService,
+  deviceManagerService,
 ];

@@ -1,0 +1,139 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { logInAndSkipGesture, pastFirstRun } from './session';
+
+// The walk renames and deletes in the gateway's memory: its steps run in order, in one worker.
+test.describe.configure({ mode: 'serial' });
+
+const row = (page: Page, i: number, part = '') =>
+  page.getByTestId(`deviceManager.list.row${i}${part}`);
+
+/** From the real login through the home menu and the shop picker to a shop's devices. */
+async function openShopDevices(
+  page: Page,
+  scheme: 'light' | 'dark',
+  shopName: string,
+): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  // The account's announcement may come up at any step: close it whenever it covers the page.
+  await page.addLocatorHandler(
+    page.getByTestId('annoucement.overlay.close'),
+    async close => close.click(),
+  );
+  await pastFirstRun(page);
+  await logInAndSkipGesture(page);
+  const skip = page.getByTestId('main_view.home.guide.skip');
+  await expect(skip).toBeVisible({ timeout: 20_000 });
+  await skip.click();
+  // The account's announcement comes up after the login; close it before the walk.
+  const notice = page.getByTestId('annoucement.overlay.close');
+  await notice
+    .waitFor({ timeout: 5_000 })
+    .then(() => notice.click())
+    .catch(() => undefined);
+  await page.getByTestId('main_view.home.menu.DeviceModule').click();
+  const picker = page.getByTestId('organize.selectShop.page');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('ui.commonBar.right1').click();
+  const input = page
+    .getByTestId('organize.searchShop.page')
+    .getByTestId('ui.searchWidget.input');
+  await input.fill(shopName);
+  await input.press('Enter');
+  const found = page.getByTestId('organize.searchShop.row.0');
+  await expect(found).toHaveText(shopName);
+  await found.click();
+  await expect(page.getByTestId('deviceManager.list.page')).toBeVisible();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a shop's devices: expand, page to the end, search (${scheme})`, async ({
+    page,
+  }, info) => {
+    await openShopDevices(page, scheme, '南京东路店');
+    const list = page.getByTestId('deviceManager.list.page');
+    await expect(list.getByTestId('ui.commonBar.title')).toHaveText('设备管理');
+    await expect(row(page, 0, '.name')).toHaveText('收银台摄像机-1');
+    // Upgradable, upgrading and offline devices among the first rows.
+    await expect(row(page, 0, '.upgradable')).toHaveText('可更新');
+    await expect(row(page, 1, '.state')).toHaveText('离线');
+    await expect(row(page, 3, '.state')).toHaveText('升级中');
+    await row(page, 2, '.expand').click();
+    await expect(row(page, 2, '.channel1')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`devices-${scheme}.png`) });
+
+    // Scroll to the end: the second page arrives and the end row shows.
+    const end = page
+      .getByTestId('deviceManager.list.rows')
+      .getByTestId('ui.list.allLoaded');
+    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+      await page.getByTestId('deviceManager.list.rows').hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    await expect(end).toHaveText('我是有底线的');
+    await expect(row(page, 44)).toBeAttached();
+    await end.scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: info.outputPath(`devices-end-${scheme}.png`),
+    });
+
+    // The search: empty until a text is searched.
+    await list.getByTestId('ui.commonBar.right1').click();
+    const search = page.getByTestId('deviceManager.search.page');
+    await expect(search.getByTestId('ui.emptyView')).toBeVisible();
+    const input = search.getByTestId('ui.searchWidget.input');
+    await input.fill('烟感');
+    await input.press('Enter');
+    await expect(page.getByTestId('deviceManager.search.row0.name')).toHaveText(
+      '烟感-7',
+    );
+    await expect(page.getByTestId('deviceManager.search.row1')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath(`search-${scheme}.png`) });
+  });
+}
+
+test('rename a device from its detail, then delete one', async ({
+  page,
+}, info) => {
+  await openShopDevices(page, 'light', '南京东路店');
+  await row(page, 4, '.open').click();
+  const detail = page.getByTestId('deviceManager.detail.page');
+  await expect(detail.getByTestId('ui.commonBar.title')).toHaveText('设备详情');
+  await expect(
+    detail.getByTestId('deviceManager.detail.name.value'),
+  ).toHaveText('停车场摄像机-5');
+  await page.screenshot({ path: info.outputPath('detail.png') });
+  await detail.getByTestId('deviceManager.detail.name').click();
+  const rename = page.getByTestId('deviceManager.rename.page');
+  const field = rename.getByTestId('deviceManager.rename.input');
+  await expect(field).toHaveValue('停车场摄像机-5');
+  await field.fill('前台/摄像机');
+  // "/" is no name character: the field drops it.
+  await expect(field).toHaveValue('前台摄像机');
+  await page.screenshot({ path: info.outputPath('rename.png') });
+  await rename.getByTestId('ui.commonBar.right1').click();
+  await expect(page.getByTestId('deviceManager.list.page')).toBeVisible();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(row(page, 4, '.name')).toHaveText('前台摄像机');
+
+  await row(page, 5, '.open').click();
+  await expect(
+    detail.getByTestId('deviceManager.detail.name.value'),
+  ).toHaveText('走廊摄像机-6');
+  await detail.getByTestId('ui.commonBar.right1').click();
+  await expect(page.getByText('确定清除设备吗?')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('delete-confirm.png') });
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(row(page, 5, '.name')).toHaveText('烟感-7');
+  await page.screenshot({ path: info.outputPath('deleted.png') });
+});
+
+test('a shop without devices', async ({ page }, info) => {
+  await openShopDevices(page, 'dark', '南京东路二店');
+  const empty = page.getByTestId('deviceManager.list.empty');
+  await expect(empty).toContainText('您还没有添加设备');
+  await expect(empty).toContainText('立即添加');
+  await page.screenshot({ path: info.outputPath('empty-dark.png') });
+});
