@@ -6,6 +6,7 @@ const benches = [
   { label: 'Marker clustering', entry: 'scripts/bench/cluster.ts' },
   { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },
   { label: 'Shop tab', entry: 'scripts/bench/shopTab.mjs' },
+  { label: 'Time shaft', entry: 'scripts/bench/timeShaft.tsx' },
 ];
 
 let failed = 0;

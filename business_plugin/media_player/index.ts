@@ -7,6 +7,7 @@ import { LastPreviewStore } from './store/LastPreviewStore';
 import { VideoApi } from './store/VideoApi';
 import { VideoStore } from './store/VideoStore';
 import { VideoPlayAdapter } from './store/VideoPlayAdapter';
+import { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
 
 export { SettingStore } from './store/SettingStore';
 export type { RecordTypeMark } from './store/SettingStore';
@@ -22,6 +23,8 @@ export type {
   SnapNavigation,
 } from './store/VideoPlayAdapter';
 export { MediaPlayer } from '../../platform/mediaPlayer';
+export { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
+export type { PlaybackTimeShaftViewProps } from './timeShaft/PlaybackTimeShaftView';
 export { VideoApi, VideoApiPaths } from './store/VideoApi';
 export {
   fileSegment,
@@ -45,5 +48,6 @@ export const MediaPlayerStoresModule = {
 export const MediaPlayerModule = {
   ...MediaPlayerStoresModule,
   MediaPlayer,
+  PlaybackTimeShaftView,
   VideoPlayAdapter,
 } as const;

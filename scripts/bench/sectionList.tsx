@@ -6,41 +6,14 @@
  * The list is drawn by the web toolkit (react-native-web) to static markup, which is exactly its
  * first render: what a device mounts before any layout or scrolling.
  */
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { installWebToolkit } from './webToolkit';
 
 const MOUNT_TARGET = 60;
 const SECTIONS = 27;
 
-// Resolve the toolkit to its web implementation and pictures to their file names, as the web build does.
-type Resolver = (request: string, ...rest: unknown[]) => string;
-const moduleWithResolver = Module as unknown as { _resolveFilename: Resolver };
-const resolve = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = function (
-  request: string,
-  ...rest: unknown[]
-) {
-  return resolve.call(
-    this,
-    request === 'react-native' ? 'react-native-web' : request,
-    ...rest,
-  );
-};
-const extensions = (
-  Module as unknown as {
-    _extensions: Record<
-      string,
-      (m: { exports: unknown }, file: string) => void
-    >;
-  }
-)._extensions;
-for (const ext of ['.png', '.jpg', '.gif']) {
-  extensions[ext] = (m, file) => {
-    m.exports = { uri: path.basename(file) };
-  };
-}
-(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+installWebToolkit();
 
 const load = createRequire(__filename);
 const React = load('react') as typeof import('react');

@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { Styles } from '../../common_resource';
+import {
+  DEFAULT_SECONDS_PER_POINT,
+  PlaybackTimeShaftView,
+} from './PlaybackTimeShaftView';
+
+const ZERO = new Date(2024, 2, 5).getTime() / 1000;
+const records = [
+  { startTime: ZERO + 3600, endTime: ZERO + 7200 },
+  { startTime: ZERO + 9000, endTime: ZERO + 9600 },
+];
+
+function show(
+  props: Partial<React.ComponentProps<typeof PlaybackTimeShaftView>> = {},
+) {
+  const view = render(
+    <PlaybackTimeShaftView
+      timeShaftStyle={Styles.timeShaftStyle}
+      recordData={records}
+      curValue={ZERO + 3600}
+      zeroTime={ZERO}
+      {...props}
+    />,
+    { wrapper: GestureHandlerRootView },
+  );
+  fireEvent(screen.getByTestId('media_player.timeShaft'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 60, x: 0, y: 0 } },
+  });
+  return view;
+}
+
+const offset = () =>
+  (
+    screen.getByTestId('media_player.timeShaft.track').props.style as {
+      transform?: { translateX: number }[];
+    }[]
+  )
+    .flat()
+    .find(s => s?.transform)?.transform?.[0].translateX;
+
+describe('PlaybackTimeShaftView', () => {
+  it('keeps the play time under the centred cursor and follows a new curValue', () => {
+    const view = show();
+    expect(screen.getByTestId('media_player.timeShaft.time')).toHaveTextContent(
+      '01:00:00',
+    );
+    expect(offset()).toBe(180 - 3600 / DEFAULT_SECONDS_PER_POINT);
+    view.rerender(
+      <PlaybackTimeShaftView
+        timeShaftStyle={Styles.timeShaftStyle}
+        recordData={records}
+        curValue={ZERO + 3660}
+        zeroTime={ZERO}
+      />,
+    );
+    expect(screen.getByTestId('media_player.timeShaft.time')).toHaveTextContent(
+      '01:01:00',
+    );
+    expect(offset()).toBe(180 - 3660 / DEFAULT_SECONDS_PER_POINT);
+  });
+
+  it('a drag ends in onPanDidEnd with the second under the cursor, reporting while it moves', () => {
+    const onPanDidEnd = jest.fn();
+    const onActioning = jest.fn();
+    show({ onPanDidEnd, onActioning });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('media_player.timeShaft.pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -30 },
+        { state: State.ACTIVE, translationX: -90 },
+        { state: State.END, translationX: -90 },
+      ]),
+    );
+    // 90 points to the left at 20 s per point: half an hour later
+    expect(onPanDidEnd).toHaveBeenCalledWith(
+      expect.anything(),
+      ZERO + 3600 + 1800,
+    );
+    expect(onActioning).toHaveBeenCalled();
+    expect(screen.getByTestId('media_player.timeShaft.time')).toHaveTextContent(
+      '01:30:00',
+    );
+  });
+
+  it('a drag stays within the range it is given; a pinch changes the scale and reports its end', () => {
+    const onPanDidEnd = jest.fn();
+    const onPinchDidEnd = jest.fn();
+    show({ onPanDidEnd, onPinchDidEnd, range: [ZERO + 3000, ZERO + 4000] });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('media_player.timeShaft.pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -500 },
+        { state: State.END, translationX: -500 },
+      ]),
+    );
+    expect(onPanDidEnd).toHaveBeenLastCalledWith(
+      expect.anything(),
+      ZERO + 4000,
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('media_player.timeShaft.pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]),
+    );
+    expect(onPinchDidEnd).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(180 - 4000 / (DEFAULT_SECONDS_PER_POINT / 2));
+  });
+});

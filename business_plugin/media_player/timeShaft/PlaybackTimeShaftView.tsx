@@ -1,0 +1,337 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  GestureDetector,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
+import type { TimeShaftStyle } from '../../common_resource';
+import type { RecordFile } from '../store/types';
+
+/** Seconds per point of the axis: default (two hours over 360 points), and the pinch limits. */
+export const DEFAULT_SECONDS_PER_POINT = 20;
+export const MIN_SECONDS_PER_POINT = 5;
+export const MAX_SECONDS_PER_POINT = 240;
+/** The least gap between two scale marks, points. */
+const MARK_GAP = 56;
+const MARK_STEPS = [300, 600, 900, 1800, 3600, 7200, 10_800, 21_600];
+const DAY_S = 86_400;
+
+export interface PlaybackTimeShaftViewProps {
+  style?: StyleProp<ViewStyle>;
+  timeShaftStyle: TimeShaftStyle;
+  /** Recorded segments, epoch seconds. */
+  recordData: readonly RecordFile[];
+  /** The current play time, seconds; the axis follows it. */
+  curValue: number;
+  /** Start of the queried range, seconds. */
+  zeroTime: number;
+  /** A window (from, to) in seconds that the cursor stays in; (0, -1) for none. */
+  range?: readonly [number, number];
+  /** While a drag or pinch is under way. */
+  onActioning?: () => void;
+  /** A drag ended: an unused first value, then the time under the cursor in seconds. */
+  onPanDidEnd?: (unused: number, seconds: number) => void;
+  onPinchDidEnd?: () => void;
+  testID?: string;
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+function clockOf(seconds: number, withSeconds: boolean): string {
+  const d = new Date(seconds * 1000);
+  const hm = `${two(d.getHours())}:${two(d.getMinutes())}`;
+  return withSeconds ? `${hm}:${two(d.getSeconds())}` : hm;
+}
+
+const clamp = (value: number, low: number, high: number): number =>
+  Math.min(high, Math.max(low, value));
+
+/** The segments, laid out once per list, origin and scale; the play time never redraws them. */
+const SegmentLayer = memo(function Segments({
+  records,
+  zeroTime,
+  secondsPerPoint,
+  color,
+}: {
+  records: readonly RecordFile[];
+  zeroTime: number;
+  secondsPerPoint: number;
+  color: string;
+}) {
+  return (
+    <>
+      {records.map((record, index) => (
+        <View
+          key={`${index}:${record.startTime}`}
+          style={[
+            styles.segment,
+            {
+              left: (record.startTime - zeroTime) / secondsPerPoint,
+              width: Math.max(
+                1,
+                (record.endTime - record.startTime) / secondsPerPoint,
+              ),
+              backgroundColor: color,
+            },
+          ]}
+        />
+      ))}
+    </>
+  );
+});
+
+/** The scale marks with their hour texts, from the origin over a day (or to the last segment). */
+const ScaleLayer = memo(function Scale({
+  zeroTime,
+  span,
+  secondsPerPoint,
+  color,
+  background,
+  fontSize,
+}: {
+  zeroTime: number;
+  span: number;
+  secondsPerPoint: number;
+  color: string;
+  background: string;
+  fontSize: number;
+}) {
+  const step =
+    MARK_STEPS.find(s => s / secondsPerPoint >= MARK_GAP) ??
+    MARK_STEPS[MARK_STEPS.length - 1];
+  const marks: React.JSX.Element[] = [];
+  const first = Math.ceil(zeroTime / step) * step;
+  for (let t = first; t <= zeroTime + span; t += step) {
+    const left = (t - zeroTime) / secondsPerPoint;
+    marks.push(
+      <View key={t} style={[styles.mark, { left }]} pointerEvents="none">
+        <View style={[styles.markLine, { backgroundColor: color }]} />
+        <Text
+          style={[
+            styles.markText,
+            { color, fontSize, backgroundColor: background },
+          ]}
+        >
+          {clockOf(t, false)}
+        </Text>
+      </View>,
+    );
+  }
+  return <>{marks}</>;
+});
+
+/**
+ * A horizontal time axis of a channel's recorded segments with the play time under a centred
+ * cursor. Dragging moves the axis and reports the time under the cursor at the end; pinching
+ * changes the scale.
+ */
+export function PlaybackTimeShaftView(
+  props: PlaybackTimeShaftViewProps,
+): React.JSX.Element {
+  const {
+    timeShaftStyle,
+    recordData,
+    curValue,
+    zeroTime,
+    range,
+    testID = 'media_player.timeShaft',
+  } = props;
+  const [width, setWidth] = useState(0);
+  const [secondsPerPoint, setSecondsPerPoint] = useState(
+    DEFAULT_SECONDS_PER_POINT,
+  );
+  // the time the user moved the axis to; a new play time takes over again
+  const [dragged, setDragged] = useState<number | null>(null);
+  const gesture = useRef({ baseTime: 0, baseScale: 0, time: 0 });
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    setDragged(null);
+  }, [curValue]);
+
+  const shown = dragged ?? curValue;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const scaleRef = useRef(secondsPerPoint);
+  scaleRef.current = secondsPerPoint;
+  const limits = (): [number, number] => {
+    const window = latest.current.range;
+    return window && window[1] > window[0]
+      ? [window[0], window[1]]
+      : [-Infinity, Infinity];
+  };
+
+  const movePan = (translationX: number): void => {
+    const [low, high] = limits();
+    const time = clamp(
+      gesture.current.baseTime - translationX * scaleRef.current,
+      low,
+      high,
+    );
+    gesture.current.time = time;
+    setDragged(time);
+    latest.current.onActioning?.();
+  };
+
+  const pan = usePanGesture({
+    testID: `${testID}.pan`,
+    runOnJS: true,
+    disableReanimated: true,
+    minDistance: 2,
+    onBegin: () => {
+      gesture.current.baseTime = shownRef.current;
+      gesture.current.time = gesture.current.baseTime;
+    },
+    onActivate: event => movePan(event.translationX),
+    onUpdate: event => movePan(event.translationX),
+    onDeactivate: () => {
+      const time = Math.round(gesture.current.time);
+      setDragged(time);
+      latest.current.onPanDidEnd?.(0, time);
+    },
+  });
+
+  const movePinch = (scale: number): void => {
+    if (scale > 0) {
+      setSecondsPerPoint(
+        clamp(
+          gesture.current.baseScale / scale,
+          MIN_SECONDS_PER_POINT,
+          MAX_SECONDS_PER_POINT,
+        ),
+      );
+    }
+    latest.current.onActioning?.();
+  };
+
+  const pinch = usePinchGesture({
+    testID: `${testID}.pinch`,
+    runOnJS: true,
+    disableReanimated: true,
+    onBegin: () => {
+      gesture.current.baseScale = scaleRef.current;
+    },
+    onActivate: event => movePinch(event.scale),
+    onUpdate: event => movePinch(event.scale),
+    onDeactivate: () => latest.current.onPinchDidEnd?.(),
+  });
+
+  const gestures = useSimultaneousGestures(pan, pinch);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    setWidth(event.nativeEvent.layout.width);
+  };
+
+  const lastEnd = recordData.length
+    ? recordData[recordData.length - 1].endTime
+    : zeroTime;
+  const span = Math.max(DAY_S, lastEnd - zeroTime);
+  const offset = width / 2 - (shown - zeroTime) / secondsPerPoint;
+  const band =
+    range && range[1] > range[0]
+      ? {
+          left: (range[0] - zeroTime) / secondsPerPoint,
+          width: (range[1] - range[0]) / secondsPerPoint,
+        }
+      : null;
+
+  return (
+    <GestureDetector gesture={gestures}>
+      <View
+        style={[
+          styles.shaft,
+          { backgroundColor: timeShaftStyle.background },
+          props.style,
+        ]}
+        onLayout={onLayout}
+        testID={testID}
+        accessibilityLabel={clockOf(shown, true)}
+      >
+        <View
+          style={[styles.track, { transform: [{ translateX: offset }] }]}
+          pointerEvents="none"
+          testID={`${testID}.track`}
+        >
+          {band ? (
+            <View
+              style={[
+                styles.band,
+                band,
+                { backgroundColor: timeShaftStyle.scale.scaleBKColor },
+              ]}
+            />
+          ) : null}
+          <SegmentLayer
+            records={recordData}
+            zeroTime={zeroTime}
+            secondsPerPoint={secondsPerPoint}
+            color={timeShaftStyle.defaultSegColor}
+          />
+          <ScaleLayer
+            zeroTime={zeroTime}
+            span={span}
+            secondsPerPoint={secondsPerPoint}
+            color={timeShaftStyle.scale.scaleColor}
+            background={timeShaftStyle.scale.scaleBKColor}
+            fontSize={timeShaftStyle.scale.scaleFont}
+          />
+        </View>
+        <View
+          style={[
+            styles.cursor,
+            { backgroundColor: timeShaftStyle.time.timeColor },
+          ]}
+          pointerEvents="none"
+        />
+        <Text
+          style={[
+            styles.time,
+            {
+              color: timeShaftStyle.time.timeColor,
+              backgroundColor: timeShaftStyle.time.timeBKColor,
+            },
+          ]}
+          pointerEvents="none"
+          testID={`${testID}.time`}
+        >
+          {clockOf(shown, true)}
+        </Text>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  shaft: { height: 60, overflow: 'hidden' },
+  track: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0 },
+  segment: { position: 'absolute', top: 22, height: 24 },
+  mark: { position: 'absolute', top: 0, bottom: 0, width: 1 },
+  markLine: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 8 },
+  markText: {
+    position: 'absolute',
+    left: -16,
+    bottom: 10,
+    width: 32,
+    textAlign: 'center',
+  },
+  cursor: {
+    position: 'absolute',
+    left: '50%',
+    top: 0,
+    bottom: 0,
+    width: 1,
+  },
+  time: {
+    position: 'absolute',
+    top: 2,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 11,
+  },
+});
