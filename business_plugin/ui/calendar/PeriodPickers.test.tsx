@@ -318,6 +318,35 @@ describe.each(TEST_ZONES)('week, month and year pickers in %s', zone => {
       expectRange(onChangeDate, local(2024, 7, 29), endOf(2025, 2, 23));
     });
 
+    it.each([
+      ['the long day', 'month.2024.10', [2024, 8, 1], [2024, 10, 31]],
+      ['the short day', 'month.2025.04', [2025, 2, 1], [2025, 4, 30]],
+    ] as const)(
+      'a period of two months across %s gives three whole months',
+      (_label, id, [y, m, d], [ey, em, ed]) => {
+        const onChangeDate = open({
+          dateType: 'Month',
+          isMultiSel: true,
+          period: 2,
+          startDate: local(y, m, d),
+        });
+        tap(id);
+        expectRange(onChangeDate, local(y, m, d), endOf(ey, em, ed));
+      },
+    );
+
+    it('accepts eleven months across the long day as two taps', () => {
+      const onChangeDate = open({
+        dateType: 'Month',
+        isMultiSel: true,
+        startDate: local(2024, 4, 1),
+      });
+      tap('month.2024.04');
+      tap('month.2025.02');
+      expect(toast).not.toHaveBeenCalled();
+      expectRange(onChangeDate, local(2024, 4, 1), endOf(2025, 2, 28));
+    });
+
     it('a period of two weeks before the week after the short day starts two weeks back', () => {
       const onChangeDate = open({
         dateType: 'Week',
