@@ -14,7 +14,12 @@ export {
   createUnavailableSecureStorage,
 } from './unavailable';
 export { createWebCryptoSecureStorage, indexedDbVault } from './webCrypto';
-export type { SealedValue, SecretVault, WebCryptoFunctions } from './webCrypto';
+export type {
+  OlderCopies,
+  SealedValue,
+  SecretVault,
+  WebCryptoFunctions,
+} from './webCrypto';
 
 /**
  * The secure storage of this installation: the host's keychain when it has one; on a phone host

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SIMULATION_PREFIX } from './simulation';
 import type { SecureStorageClient } from './types';
 import { createUnavailableSecureStorage } from './unavailable';
 import {
@@ -14,7 +16,12 @@ export {
   createUnavailableSecureStorage,
 } from './unavailable';
 export { createWebCryptoSecureStorage, indexedDbVault } from './webCrypto';
-export type { SealedValue, SecretVault, WebCryptoFunctions } from './webCrypto';
+export type {
+  OlderCopies,
+  SealedValue,
+  SecretVault,
+  WebCryptoFunctions,
+} from './webCrypto';
 
 /**
  * The secure storage of the web build: values sealed under a non-extractable Web Crypto key kept
@@ -32,10 +39,17 @@ function browserSecureStorage(): SecureStorageClient {
     // No Web Crypto (an insecure origin) or no IndexedDB: no plain-storage fallback.
     return createUnavailableSecureStorage(line => console.warn(line));
   }
-  return createWebCryptoSecureStorage(indexedDbVault(factory), {
-    subtle: crypto.subtle,
-    getRandomValues: bytes => crypto.getRandomValues(bytes),
-  });
+  return createWebCryptoSecureStorage(
+    indexedDbVault(factory),
+    {
+      subtle: crypto.subtle,
+      getRandomValues: bytes => crypto.getRandomValues(bytes),
+    },
+    {
+      read: name => AsyncStorage.getItem(SIMULATION_PREFIX + name),
+      remove: name => AsyncStorage.removeItem(SIMULATION_PREFIX + name),
+    },
+  );
 }
 
 export const SecureStorage: SecureStorageClient = browserSecureStorage();

@@ -168,6 +168,28 @@ describe('browser store', () => {
     expect(await later.getItem('g')).toBeNull();
   });
 
+  it('seals a value an earlier build kept readable, removes that copy, and forgets both on removal', async () => {
+    const memory = memoryVault();
+    const older = new Map([
+      ['password', 'U2FsdGVkX1-old'],
+      ['gesture_psd', 'U2FsdGVkX1-g'],
+    ]);
+    const copies = {
+      read: async (name: string) => older.get(name) ?? null,
+      remove: async (name: string) => {
+        older.delete(name);
+      },
+    };
+    const store = createWebCryptoSecureStorage(memory.vault, crypto, copies);
+    expect(await store.getItem('password')).toBe('U2FsdGVkX1-old');
+    expect(older.has('password')).toBe(false);
+    expect(memory.values.has('password')).toBe(true);
+    expect(await store.getItem('password')).toBe('U2FsdGVkX1-old');
+    await store.removeItem('gesture_psd');
+    expect(older.size).toBe(0);
+    expect(await store.getItem('gesture_psd')).toBeNull();
+  });
+
   it('fails to read a value sealed under another key', async () => {
     const one = memoryVault();
     const other = memoryVault();

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStorageSimulation } from './types';
 
-/** Key prefix of the simulation's values in the key-value storage. */
-const PREFIX = 'secureStorage:';
+/** Key prefix of the simulation's values in the key-value storage (where earlier web builds kept them). */
+export const SIMULATION_PREFIX = 'secureStorage:';
+const PREFIX = SIMULATION_PREFIX;
 
 /** Secure storage without a host (web build, tests): the key-value storage under its own prefix. */
 export class SimulatedSecureStorage implements SecureStorageSimulation {

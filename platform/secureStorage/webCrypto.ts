@@ -76,6 +76,12 @@ export interface SecretVault {
   remove(name: string): Promise<void>;
 }
 
+/** Values that earlier web builds kept in page storage, readable as text. */
+export interface OlderCopies {
+  read(name: string): Promise<string | null>;
+  remove(name: string): Promise<void>;
+}
+
 /** The browser's cipher functions that the store uses. */
 export interface WebCryptoFunctions {
   subtle: SubtleCipher;
@@ -94,6 +100,7 @@ const IV_BYTES = 12;
 export function createWebCryptoSecureStorage(
   vault: SecretVault,
   crypto: WebCryptoFunctions,
+  olderCopies?: OlderCopies,
 ): SecureStorageClient {
   let key: Promise<CipherKey> | undefined;
   const theKey = (): Promise<CipherKey> => {
@@ -115,11 +122,28 @@ export function createWebCryptoSecureStorage(
     return key;
   };
 
+  const seal = async (name: string, value: string): Promise<void> => {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await crypto.subtle.encrypt(
+      { name: KEY_ALGORITHM.name, iv },
+      await theKey(),
+      new TextEncoder().encode(value),
+    );
+    await vault.write(name, { iv, data });
+  };
+
   return {
     async getItem(name) {
       const sealed = await vault.read(name);
       if (!sealed) {
-        return null;
+        // A value an earlier build kept readable in page storage is sealed now and removed there.
+        const older = await olderCopies?.read(name);
+        if (older === null || older === undefined) {
+          return null;
+        }
+        await seal(name, older);
+        await olderCopies?.remove(name);
+        return older;
       }
       const plain = await crypto.subtle.decrypt(
         { name: KEY_ALGORITHM.name, iv: sealed.iv },
@@ -129,16 +153,12 @@ export function createWebCryptoSecureStorage(
       return new TextDecoder().decode(plain);
     },
     async setItem(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const data = await crypto.subtle.encrypt(
-        { name: KEY_ALGORITHM.name, iv },
-        await theKey(),
-        new TextEncoder().encode(value),
-      );
-      await vault.write(name, { iv, data });
+      await seal(name, value);
+      await olderCopies?.remove(name);
     },
     async removeItem(name) {
       await vault.remove(name);
+      await olderCopies?.remove(name);
     },
   } satisfies SecureStorageClient;
 }
