@@ -9,7 +9,11 @@ const webRoot = resolve(
   '..',
   process.env.WEB_DIST ?? 'web-dist',
 );
-const server = createGateway({ webRoot });
+// SAMPLE_ANSWER_DELAY_MS holds back every gateway answer, as a phone network would (benchmarks).
+const server = createGateway({
+  webRoot,
+  answerDelayMs: Number(process.env.SAMPLE_ANSWER_DELAY_MS ?? 0) || 0,
+});
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`sample gateway listening: open http://127.0.0.1:${port}/`);

@@ -2,7 +2,9 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
+import { request } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { ok } from './envelope';
 import { createGateway } from './server';
 import type { ServiceModule } from './types';
@@ -97,5 +99,86 @@ describe('sample gateway', () => {
     expect(await (await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`)).text()).toBe(
       '<html>client</html>',
     );
+  });
+});
+
+describe('sample gateway compression', () => {
+  const big: ServiceModule = {
+    service: 'demo',
+    routes: {
+      'GET shops': () =>
+        ok({ rows: Array.from({ length: 500 }, (_, i) => `门店 ${i}`) }),
+      'GET small': () => ok(1),
+    },
+  };
+  let server: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<html>client</html>');
+    writeFileSync(
+      join(webRoot, 'app.js'),
+      `console.log(${JSON.stringify('x'.repeat(5000))});`,
+    );
+    server = createGateway({ services: [big], webRoot, log: () => undefined });
+    await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
+    port = (server.address() as AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    await new Promise(r => server.close(r));
+  });
+
+  /** The raw answer: status headers and the body bytes as sent. */
+  function raw(path: string, acceptEncoding?: string) {
+    return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>(
+      (done, failed) => {
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port,
+            path,
+            headers: acceptEncoding
+              ? { 'Accept-Encoding': acceptEncoding }
+              : {},
+          },
+          res => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              done({ headers: res.headers, body: Buffer.concat(chunks) }),
+            );
+          },
+        );
+        req.on('error', failed);
+        req.end();
+      },
+    );
+  }
+
+  it.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, gzip;q=0.8', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
+    ['deflate', false],
+    [undefined, false],
+  ])('Accept-Encoding %j: gzip %s', async (accept, packed) => {
+    for (const path of ['/gateway/demo/shops', '/app.js']) {
+      const { headers, body } = await raw(path, accept);
+      expect(headers['content-encoding']).toBe(packed ? 'gzip' : undefined);
+      expect(headers.vary).toBe('Accept-Encoding');
+      const text = (packed ? gunzipSync(body) : body).toString('utf8');
+      expect(text).toContain(path.endsWith('.js') ? 'console.log' : '门店 499');
+      expect(Number(headers['content-length'])).toBe(body.length);
+    }
+  });
+
+  it('sends a small answer as it is', async () => {
+    const { headers, body } = await raw('/gateway/demo/small', 'gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(body.toString('utf8')).data).toBe(1);
   });
 });

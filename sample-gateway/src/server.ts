@@ -1,4 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import {
   createServer,
   type IncomingMessage,
@@ -6,6 +7,8 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { fail } from './envelope';
 import { clearFaults, faultFor, setFault, type Fault } from './faults';
 import { services as defaultServices } from './services';
@@ -32,11 +35,42 @@ const MIME: Record<string, string> = {
 
 const MAX_BODY = 5 * 1024 * 1024;
 
+/** Bodies smaller than this go out as they are: compressing them gains nothing. */
+const GZIP_MIN_BYTES = 1024;
+/** Served files worth compressing, by extension. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.wasm',
+  '.svg',
+]);
+
+const gzipAsync = promisify(gzip);
+/** Compressed served files, by path, with the modification time they were made from. */
+const packedFiles = new Map<string, { stamp: number; packed: Buffer }>();
+
+/** Whether the request accepts a gzip body: `gzip` (or else `*`) named in `Accept-Encoding`, not with q=0. */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const weights = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map(p => p.trim()).find(p => p.startsWith('q='));
+    weights.set(coding.trim(), q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
 export interface GatewayOptions {
   /** Folder of the built web client; nothing is served at `/` when absent. */
   webRoot?: string;
   services?: ServiceModule[];
   log?: (line: string) => void;
+  /** Every gateway answer waits this long first, as over a phone network (benchmarks). */
+  answerDelayMs?: number;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -71,14 +105,51 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   }
 }
 
+/**
+ * Writes the answer, gzip-compressed when the request accepts it and the body is large enough;
+ * `pack` gives the compressed bytes (a served file keeps them between requests).
+ */
+async function writeBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+  pack: (body: Buffer) => Promise<Buffer> = gzipAsync,
+): Promise<void> {
+  if (
+    body.length >= GZIP_MIN_BYTES &&
+    acceptsGzip(res.req.headers['accept-encoding'])
+  ) {
+    const packed = await pack(body);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': String(packed.length),
+      Vary: 'Accept-Encoding',
+    });
+    res.end(packed);
+    return;
+  }
+  res.writeHead(status, {
+    ...headers,
+    'Content-Length': String(body.length),
+    Vary: 'Accept-Encoding',
+  });
+  res.end(body);
+}
+
 function send(
   res: ServerResponse,
   status: number,
   body: string,
   type = 'application/json; charset=utf-8',
-): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(body);
+): Promise<void> {
+  return writeBody(
+    res,
+    status,
+    { 'Content-Type': type, 'Cache-Control': 'no-store' },
+    Buffer.from(body, 'utf8'),
+  );
 }
 
 function isAnswer(value: unknown): value is GatewayAnswer {
@@ -101,17 +172,17 @@ function buildRouteTable(modules: ServiceModule[]): Map<string, RouteHandler> {
   return table;
 }
 
-function serveStatic(
+async function serveStatic(
   webRoot: string,
   urlPath: string,
   res: ServerResponse,
-): void {
+): Promise<void> {
   const root = resolve(webRoot);
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    send(res, 400, 'bad path', 'text/plain');
+    await send(res, 400, 'bad path', 'text/plain');
     return;
   }
   const candidate = resolve(join(root, normalize(decoded)));
@@ -121,7 +192,7 @@ function serveStatic(
       ? candidate
       : join(root, 'index.html');
   if (!existsSync(file)) {
-    send(
+    await send(
       res,
       404,
       'web client not built: run npm run build:web',
@@ -130,10 +201,28 @@ function serveStatic(
     return;
   }
   file = resolve(file);
-  res.writeHead(200, {
-    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  if (!COMPRESSIBLE.has(extname(file))) {
+    res.writeHead(200, { 'Content-Type': type });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const stamp = statSync(file).mtimeMs;
+  const kept = packedFiles.get(file);
+  await writeBody(
+    res,
+    200,
+    { 'Content-Type': type },
+    await readFile(file),
+    async body => {
+      if (kept?.stamp === stamp) {
+        return kept.packed;
+      }
+      const packed = await gzipAsync(body);
+      packedFiles.set(file, { stamp, packed });
+      return packed;
+    },
+  );
 }
 
 async function handleControl(
@@ -144,12 +233,12 @@ async function handleControl(
   if (path === 'faults' && req.method === 'POST') {
     const fault = JSON.parse(await readBody(req)) as Fault;
     setFault(fault);
-    send(res, 200, '{"ok":true}');
+    await send(res, 200, '{"ok":true}');
   } else if (path === 'faults' && req.method === 'DELETE') {
     clearFaults();
-    send(res, 200, '{"ok":true}');
+    await send(res, 200, '{"ok":true}');
   } else {
-    send(res, 404, '{"ok":false}');
+    await send(res, 404, '{"ok":false}');
   }
 }
 
@@ -172,9 +261,9 @@ export function createGateway(options: GatewayOptions = {}): Server {
         }
         if (!url.pathname.startsWith('/gateway/')) {
           if (options.webRoot) {
-            serveStatic(options.webRoot, url.pathname, res);
+            await serveStatic(options.webRoot, url.pathname, res);
           } else {
-            send(res, 404, 'not found', 'text/plain');
+            await send(res, 404, 'not found', 'text/plain');
           }
           return;
         }
@@ -182,6 +271,9 @@ export function createGateway(options: GatewayOptions = {}): Server {
         log(`${method} /gateway/${fullPath}`);
         const handler = routes.get(`${method} ${fullPath}`);
         const rawBody = await readBody(req);
+        if (options.answerDelayMs) {
+          await new Promise(r => setTimeout(r, options.answerDelayMs));
+        }
         const fault = faultFor(fullPath);
         if (fault?.mode === 'slow') {
           await new Promise(r =>
@@ -189,19 +281,23 @@ export function createGateway(options: GatewayOptions = {}): Server {
           );
         }
         if (fault?.mode === 'broken') {
-          send(res, 200, '{"success":tr');
+          await send(res, 200, '{"success":tr');
           return;
         }
         if (fault?.mode === 'session') {
-          send(res, 200, JSON.stringify(fail('error_010401', 'token invalid')));
+          await send(
+            res,
+            200,
+            JSON.stringify(fail('error_010401', 'token invalid')),
+          );
           return;
         }
         if (fault?.mode === 'http401') {
-          send(res, 401, JSON.stringify(fail('401', 'Unauthorized')));
+          await send(res, 401, JSON.stringify(fail('401', 'Unauthorized')));
           return;
         }
         if (fault?.mode === 'error') {
-          send(
+          await send(
             res,
             200,
             JSON.stringify(fail('error_500', fault.errMsg ?? '服务器繁忙')),
@@ -209,7 +305,7 @@ export function createGateway(options: GatewayOptions = {}): Server {
           return;
         }
         if (!handler) {
-          send(
+          await send(
             res,
             404,
             JSON.stringify(fail('404', `no route ${method} ${fullPath}`)),
@@ -230,14 +326,18 @@ export function createGateway(options: GatewayOptions = {}): Server {
             typeof answer.body === 'string'
               ? answer.body
               : JSON.stringify(answer.body);
-          send(res, answer.status ?? 200, body);
+          await send(res, answer.status ?? 200, body);
         } else {
-          send(res, 200, JSON.stringify(answer));
+          await send(res, 200, JSON.stringify(answer));
         }
       } catch {
         log(`${method} ${url.pathname} failed`);
         if (!res.headersSent) {
-          send(res, 500, JSON.stringify(fail('500', 'sample gateway error')));
+          await send(
+            res,
+            500,
+            JSON.stringify(fail('500', 'sample gateway error')),
+          );
         }
       }
     })();
