@@ -1,6 +1,55 @@
 import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 
+const SOURCE = ['ts', 'tsx'];
+
+/**
+ * Layers: core/ and platform/ import no plugin (values they need are handed in, see
+ * core/resources); a plugin imports another plugin only through that plugin's index.ts. Rules are
+ * written per folder depth, since an import names its target relative to the importing file.
+ */
+const noPluginInLowerLayers = {
+  files: ['core/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '(^|/)business_plugin(/|$)',
+            allowTypeImports: true,
+            message:
+              'core/ and platform/ import no plugin: hand the value in (core/resources) instead.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+const pluginThroughIndex = [0, 1, 2, 3, 4, 5].map(depth => ({
+  files: SOURCE.map(ext => `business_plugin/*/${'*/'.repeat(depth)}*.${ext}`),
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            // One step above the plugin's own folder, then into a folder of another plugin.
+            regex: `^(\\.\\./){${depth + 1}}[^./][^/]*/.+`,
+            message:
+              'A plugin imports another plugin only through its index.ts: import the folder itself.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+/** The layer rules alone (checked by test/lintLayers.test.ts). */
+export const layerRules = [noPluginInLowerLayers, ...pluginThroughIndex];
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,6 +91,7 @@ export default tseslint.config(
       'no-void': 'off',
     },
   },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {

@@ -40,8 +40,12 @@ import {
   applyServerAddress,
   initFileDirs,
   launchPushMessage,
+  provideAppResources,
   statusBarForRoute,
 } from './startup';
+
+// Before any request or screen: the core layer's texts and pictures.
+provideAppResources();
 
 /** Launch values that the native host hands to the root component. */
 export interface LaunchProps {

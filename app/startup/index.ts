@@ -7,3 +7,4 @@ export { statusBarForRoute } from './statusBarStyle';
 export type { RouteStatusBar } from './statusBarStyle';
 export { EXIT_PRESS_WINDOW_MS, ExitGuard } from './ExitGuard';
 export { ANDROID_FONT_FAMILY, applyTextDefaults } from './textDefaults';
+export { provideAppResources } from './coreResources';

@@ -4,7 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { AppUpgrade } from '../../core/upgrade';
 import { AppEvents } from '../../platform/events';
 import { Colors } from '../common_resource';
-import { freshTheme } from '../common_resource/theme/testing/fakeAppearance';
+import { freshTheme } from '../../test/fakeAppearance';
 import { UpgradeDialog } from './UpgradeDialog';
 
 const offer = (version: string, curVersion: string, extra: object = {}) => ({

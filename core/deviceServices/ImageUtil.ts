@@ -1,5 +1,6 @@
-import { Images } from '../../business_plugin/common_resource';
+import type { ImageSourcePropType } from 'react-native';
 import type { ImageName } from '../../business_plugin/common_resource';
+import { coreResources } from '../resources';
 import { wellFormed } from '../utils/wellFormed';
 
 const INDEX_ICONS: Readonly<Record<number, ImageName>> = Object.freeze({
@@ -56,13 +57,13 @@ export class ImageUtil {
   }
 
   /** Picture of a flow indicator id. */
-  static getIndexIcon(id: unknown): (typeof Images)[ImageName] {
-    return Images[ImageUtil.indexIconName(id)];
+  static getIndexIcon(id: unknown): ImageSourcePropType {
+    return coreResources.picture(ImageUtil.indexIconName(id));
   }
 
   /** Picture of a pen colour key. */
-  static getColorIcon(key: unknown): (typeof Images)[ImageName] {
-    return Images[ImageUtil.colorIconName(key)];
+  static getColorIcon(key: unknown): ImageSourcePropType {
+    return coreResources.picture(ImageUtil.colorIconName(key));
   }
 
   /**

@@ -38,6 +38,12 @@ beforeEach(() => {
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
   });
   jest.resetModules();
+  // The fresh module set is handed its texts as the application does.
+  (
+    require('../../app/startup/coreResources') as {
+      provideAppResources(): void;
+    }
+  ).provideAppResources();
   ({ Location, LOCATION_TIMEOUT_MS } = require('./Location') as LocationModule);
   sim = require('../../platform/location').locationSimulation;
   business = require('../../platform/nativeBusiness').nativeBusinessSimulation;

@@ -1,6 +1,6 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
-import { Strings } from '../../business_plugin/common_resource';
+import { coreResources } from '../resources';
 import { locationModule } from '../../platform/location';
 import type {
   LocationFix,
@@ -119,8 +119,8 @@ export class Location {
       }, LOCATION_TIMEOUT_MS);
       PermissionsAdapter.check(
         locationPermission(),
-        explain ? Strings.location_permission_title : undefined,
-        explain ? Strings.location_permission_des : undefined,
+        explain ? coreResources.locationPermissionTitle() : undefined,
+        explain ? coreResources.locationPermissionExplanation() : undefined,
         () => {
           if (waiter.settled) {
             return;

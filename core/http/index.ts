@@ -1,7 +1,7 @@
 import { Configs } from '../config';
 import { AppSettings } from '../settings/AppSettings';
+import { coreResources } from '../resources';
 import { tw2sw_string, tw2swLoading } from '../utils';
-import { Strings } from '../../business_plugin/common_resource';
 import { AppEvents } from '../../platform/events';
 import { createHttpClient } from './client';
 import type { HttpEnvironment } from './client';
@@ -12,8 +12,8 @@ export const httpEnvironment: HttpEnvironment = {
   pathPrefix: () => Configs.httpMethodPrefix,
   token: () => Configs.token,
   basicCredential: () => AppSettings.oauthBasicCredential,
-  networkErrorText: () => Strings.network_error,
-  sessionLossText: () => Strings.request_catch_no,
+  networkErrorText: () => coreResources.networkError(),
+  sessionLossText: () => coreResources.sessionLoss(),
   emit: (name, payload) => AppEvents.emit(name, payload),
   convert: text => tw2sw_string(text),
   conversionPending: () => tw2swLoading(),

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { Colors } from './Colors';
 import { darkPalette, lightPalette, paletteKeys } from './palette';
 import { DarkLightThemeManager } from './ThemeManager';
-import { freshTheme } from './testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 
 const COLOUR_TEXT =
   /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/;

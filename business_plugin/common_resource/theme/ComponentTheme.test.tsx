@@ -5,8 +5,8 @@ import { Colors } from './Colors';
 import { ComponentTheme } from './ComponentTheme';
 import { DarkLightThemeManager } from './ThemeManager';
 import type { ThemeNameValue } from './ThemeManager';
-import { freshTheme } from './testing/fakeAppearance';
-import type { FakeAppearance } from './testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
+import type { FakeAppearance } from '../../../test/fakeAppearance';
 
 interface SampleStyles {
   title: { color: string };

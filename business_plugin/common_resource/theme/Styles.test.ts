@@ -2,7 +2,7 @@ import { Colors } from './Colors';
 import { Dimens } from './Dimens';
 import { Styles } from './Styles';
 import { DarkLightThemeManager } from './ThemeManager';
-import { freshTheme } from './testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 
 describe('Styles', () => {
   afterEach(() => {

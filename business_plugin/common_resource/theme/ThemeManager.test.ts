@@ -1,6 +1,6 @@
 import { DarkLightThemeManager, ThemeName } from './ThemeManager';
 import type { ThemeListener } from './ThemeManager';
-import { freshTheme } from './testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 
 function recordingListener(log: string[], name: string): ThemeListener {
   return { onThemeChanged: scheme => log.push(`${name}:${String(scheme)}`) };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import type { CalendarProps } from 'react-native-calendars';
 import { CalendarList, type MarkCallback } from './CalendarList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
-import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import { CalendarView, type CalendarViewParams } from './CalendarView';
 

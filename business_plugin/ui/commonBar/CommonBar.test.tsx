@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors, Dimens, Images } from '../../common_resource';
-import { freshTheme } from '../../common_resource/theme/testing/fakeAppearance';
+import { freshTheme } from '../../../test/fakeAppearance';
 import { CommonBar, commonBarSideWidth } from './CommonBar';
 import type { CommonBarProps } from './CommonBar';
 

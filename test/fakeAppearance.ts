@@ -1,6 +1,9 @@
 import { Appearance } from 'react-native';
-import type { AppearanceChange, ThemeNameValue } from '../ThemeManager';
-import { DarkLightThemeManager } from '../ThemeManager';
+import type {
+  AppearanceChange,
+  ThemeNameValue,
+} from '../business_plugin/common_resource';
+import { DarkLightThemeManager } from '../business_plugin/common_resource';
 
 type ChangeCallback = (event: AppearanceChange | null | undefined) => void;
 

@@ -1,0 +1,42 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The texts and pictures the core layer shows, which belong to the application's text and picture
+ * tables. The application hands them in once at start (`provideCoreResources`, see
+ * app/startup/coreResources.ts), so that core imports no feature code. Each value is read when it
+ * is used, so a change of language is followed.
+ */
+export interface CoreResources {
+  /** Common network-error text of the request layer. */
+  networkError(): string;
+  /** Message of the session-loss event. */
+  sessionLoss(): string;
+  locationPermissionTitle(): string;
+  locationPermissionExplanation(): string;
+  /** The picture of a picture-table name. */
+  picture(name: string): ImageSourcePropType;
+}
+
+let provided: CoreResources | undefined;
+
+/** Hands the resources to the core layer; a later call replaces the earlier one. */
+export function provideCoreResources(resources: CoreResources): void {
+  provided = resources;
+}
+
+function current(): CoreResources {
+  if (provided === undefined) {
+    throw new Error('core resources were not provided at start');
+  }
+  return provided;
+}
+
+/** The resources handed in, read at each use. */
+export const coreResources: CoreResources = Object.freeze({
+  networkError: () => current().networkError(),
+  sessionLoss: () => current().sessionLoss(),
+  locationPermissionTitle: () => current().locationPermissionTitle(),
+  locationPermissionExplanation: () =>
+    current().locationPermissionExplanation(),
+  picture: (name: string) => current().picture(name),
+});

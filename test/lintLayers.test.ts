@@ -1,0 +1,94 @@
+import { spawnSync } from 'node:child_process';
+
+/** Lints each source text as the file at its path with the layer rules alone; the rules hit. */
+function ruleHits(cases: [path: string, source: string][]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    import tseslint from 'typescript-eslint';
+    import { layerRules } from './eslint.config.mjs';
+    const eslint = new ESLint({
+      overrideConfigFile: true,
+      overrideConfig: [
+        {
+          files: ['**/*.ts', '**/*.tsx'],
+          languageOptions: { parser: tseslint.parser },
+          plugins: { '@typescript-eslint': tseslint.plugin },
+        },
+        ...layerRules,
+      ],
+    });
+    const cases = JSON.parse(process.argv[1]);
+    const hits = [];
+    for (const [filePath, text] of cases) {
+      const [result] = await eslint.lintText(text, { filePath });
+      hits.push(result.messages.map(m => m.ruleId ?? m.message));
+    }
+    console.log(JSON.stringify(hits));
+  `;
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(cases)],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(run.stderr);
+  }
+  return JSON.parse(run.stdout) as string[][];
+}
+
+const CORE_RULE = '@typescript-eslint/no-restricted-imports';
+const PLUGIN_RULE = 'no-restricted-imports';
+
+it('lint holds the layers: core and platform import no plugin, plugins reach each other only through index.ts', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      'core/http/sample.ts',
+      "import { Strings } from '../../business_plugin/common_resource';",
+      [CORE_RULE],
+    ],
+    [
+      'platform/push/sample.ts',
+      "import { LoginStore } from '../../business_plugin/login/store/LoginStore';",
+      [CORE_RULE],
+    ],
+    [
+      'core/deviceServices/sample.ts',
+      "import type { ImageName } from '../../business_plugin/common_resource';",
+      [],
+    ],
+    [
+      'core/http/sample.test.ts',
+      "import { Strings } from '../../business_plugin/common_resource';",
+      [],
+    ],
+    ['core/push/sample.ts', "import { Configs } from '../config';", []],
+    [
+      'business_plugin/login/store/sample.ts',
+      "import { ShopInfoStore } from '../../organize/store/ShopInfoStore';",
+      [PLUGIN_RULE],
+    ],
+    [
+      'business_plugin/login/sample.tsx',
+      "import { ShopItem } from '../storeLetterIndexList/ShopItem';",
+      [PLUGIN_RULE],
+    ],
+    [
+      'business_plugin/organize/tree/deep/sample.ts',
+      "import { Colors } from '../../../common_resource/theme/Colors';",
+      [PLUGIN_RULE],
+    ],
+    [
+      'business_plugin/login/store/sample.ts',
+      "import { ShopInfoStore } from '../../organize';",
+      [],
+    ],
+    [
+      'business_plugin/login/store/sample.ts',
+      "import { Strings } from '../res/LoginStrings';\nimport { Configs } from '../../../core/config';",
+      [],
+    ],
+  ];
+  expect(ruleHits(cases.map(([path, source]) => [path, source]))).toEqual(
+    cases.map(([, , hits]) => hits),
+  );
+});
