@@ -234,6 +234,10 @@ describe('device detail', () => {
     rename('前台');
     expect(modify).toHaveBeenCalledWith('D1', undefined, '前台', undefined);
     expect(names().at(-1)).toBe('DeviceManager');
+    // The opener keeps its shop.
+    expect(appNavigation.getRoutes().at(-1)?.params).toEqual({
+      shopInfo: { id: 'S1' },
+    });
     expect(opener).toHaveBeenCalledWith(true);
     later(500);
     expect(toasts).toEqual(['修改成功']);
