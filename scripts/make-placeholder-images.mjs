@@ -8,16 +8,17 @@
 //
 //   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager|media_player] [--check]
 //
-// --set picks the picture table (default common): login writes the login
-// plugin's pictures to business_plugin/login/res/image/, annoucement those of
-// the announcements to business_plugin/annoucement/res/image/, main_view those
-// of the main view and home page to business_plugin/main_view/res/image/,
-// organize those of the shops and organisation screens to
-// business_plugin/organize/res/image/, deviceManager those of the device screens
-// to business_plugin/deviceManager/res/image/, media_player those of the player
-// layer to business_plugin/media_player/res/image/.
+// The picture tables are data files beside this script, one a set, in
+// scripts/placeholder-images/<set>.json: the folder, the groups (a colour and
+// the picture names), file names that differ from a picture's name, colour
+// swatches, pictures drawn under text (plain pages and buttons) and pictures
+// drawn at a size of their own (width and height in pixels; they are laid out
+// as a full frame with the glyph in the middle). glyphs.json names the glyph of
+// a picture by a keyword of its name. --set picks the set (default common).
 // With --check nothing is written; the script fails when a file is missing or
-// differs from what it would write. --list-sets prints the set names, one a line.
+// shows other pixels than the file it would write (compressed bytes may
+// differ). --list-sets prints the set names, one a line. --out=<folder> writes
+// to, or checks, that folder instead of the set's own.
 
 /* eslint-disable no-bitwise -- PNG and GIF coding works on bits */
 import { Buffer } from 'node:buffer';
@@ -29,338 +30,52 @@ import {
   readdirSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { samePicture } from './pictureCodec.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const setArg = process.argv.find(a => a.startsWith('--set='));
 const setName = setArg ? setArg.slice('--set='.length) : 'common';
+/** Side of a picture in pixels, unless its set gives it a size of its own. */
 const SIZE = 48;
 
 // ---------------------------------------------------------------------------
-// The pictures: group colour per group, names per group, files named otherwise.
+// The picture tables.
 
-const commonGroups = {
-  titleBar: {
-    colour: [0x2f, 0x6b, 0xff],
-    names:
-      'bar_back bar_back_white bar_screen bar_search bar_add bar_delete bar_refresh bar_shop_list pos_edit',
-  },
-  empty: {
-    colour: [0x9a, 0xa5, 0xb8],
-    names:
-      'no_shop no_data empty_device defaultShopImage default_user_head default_user_avatar icon_user pic_no_picture picture_no_pic picture_damage picture_small_damage picture_damage_max app_logo error_icon note',
-  },
-  arrows: {
-    colour: [0x56, 0x60, 0x73],
-    names:
-      'right_arrow right_arrow_up arrows_right face_down arrow_start arrow_end channelList_down channelList_up title_open title_close date_next date_next_dis date_pre date_pre_dis switch_left switch_left_dis switch_right switch_right_dis white_more',
-  },
-  search: {
-    colour: [0x13, 0x9c, 0xd8],
-    names:
-      'ic_search ic_search_in history_search ic_search_history_delete ic_search_input_clear',
-  },
-  places: {
-    colour: [0xf0, 0x8c, 0x1a],
-    names:
-      'distance_icon fav_selected fav_unselect ic_follow ic_not_follow ic_biaozhu reset_location location_icon_p icon_map_address ic_store_scene ic_store_attend ic_store_loc ic_store_phone shop_list_n spot_location',
-  },
-  flow: {
-    colour: [0x1f, 0xb5, 0x8f],
-    names:
-      'ic_flow_default index_deal_rate index_deal_sum index_outside_flow index_gathering_force index_passenger_flow index_sale_volume index_sale_num index_unit_price index_unit_unit_price index_detained_quantity index_passenger_out rank_order rank_disorder baifenbi_bg boy gril type_user',
-  },
-  photos: {
-    colour: [0x8e, 0x5c, 0xe6],
-    names:
-      'add_pic add_image photo_add delete_pic feedback_type_press feedback_type_normal feedback_sucess wx_session wx_timeline close_icon',
-  },
-  media: {
-    colour: [0xe5, 0x45, 0x5a],
-    names:
-      'play pause_play musicIndicator video_patrol small_screen close_small_win capture_background select_image switch_camera camera_snap camera_snap_dis image_edit icon_camera SpeakOn SpeakOff',
-  },
-  marking: {
-    colour: [0xd8, 0x4f, 0xa8],
-    names:
-      'pic_icon pic_icon_sel pic_share pic_delete pic_create pic_clear pic_clear_p pic_pen pic_pen_p pic_color pic_download pic_undo pic_redo select_white select_black select_red select_orange select_yellow select_green select_blue select_purple',
-  },
-  evaluation: {
-    colour: [0x3c, 0xa5, 0x3c],
-    names:
-      'evaluate_select select_normal select_pressed btn_commit_bg evaluation_hide evaluation_show evaluation_textinput evaluation_deletePic evaluation_close list_not_applicabel_p list_not_applicabel_n list_unqualified_p list_unqualified_n list_qualified_p list_qualified_n list_custom_after_n list_custom_front_n list_custom_n remote_shopResult_look remote_result_red remote_result_blue remote_result_green remote_lookdetails_points evaluate_accessory evaluate_record_pause evaluate_record_start evaluate_record patrol_task_icon patrol_shop_icon patrol_date_icon patrol_notapplicabel_icon patrol_notunqualified_icon patrol_qualified_icon spot_sign_addPic spot_sign_deletePic',
-  },
-  inspection: {
-    colour: [0x00, 0x96, 0x88],
-    names:
-      'pictuer_download picture_select_no picture_select_yes picture_footer_more_off picture_footer_more_on',
-  },
-  records: {
-    colour: [0x4a, 0x63, 0xc8],
-    names:
-      'icon_link_record record_detail_top_bg record_work_flow_man record_work_flow_time record_work_flow_message record_work_flow record_work_flow_tob_bg record_work_flow_dot record_detail_ic_work_flow record_detail_type_evaluation record_detail_type_remote record_detail_type_live record_detail_man record_detail_time record_deal_success',
-  },
-  receipts: { colour: [0xc9, 0x8a, 0x00], names: 'order_cancel order_tuihuo' },
-};
-
-const commonFileOf = {
-  distance_icon: 'distance.png',
-  close_icon: 'close.png',
-  bar_back: 'back.png',
-  bar_back_white: 'back_white.png',
-  ic_follow: 'attention.png',
-  ic_not_follow: 'attention_dis.png',
-  defaultShopImage: 'defaulfShopImage.png',
-  location_icon_p: 'iconLocationP.png',
-  icon_user: 'user.png',
-  index_deal_rate: 'flow_deal_rate.png',
-  index_deal_sum: 'flow_deal_sum.png',
-  index_gathering_force: 'flow_gathering_force.png',
-  index_passenger_flow: 'flow_passenger_flow.png',
-  index_sale_volume: 'flow_sale_volume.png',
-  index_sale_num: 'flow_sales_num.png',
-  index_unit_price: 'flow_unit_price.png',
-  index_unit_unit_price: 'flow_unit_unit_pric.png',
-  index_detained_quantity: 'flow_detained_quantity.png',
-  rank_order: 'order.png',
-  rank_disorder: 'disorder.png',
-  pic_color: 'pic_red.png',
-  patrol_task_icon: 'patrolTaskIcon.png',
-  patrol_shop_icon: 'patrolShopIcon.png',
-  patrol_date_icon: 'patrolDateIcon.png',
-  patrol_notapplicabel_icon: 'patrolNotApplicabel.png',
-  patrol_notunqualified_icon: 'patrolUnqualified.png',
-  patrol_qualified_icon: 'patrolQualified.png',
-  white_more: 'whitePoint.png',
-  capture_background: 'captureBackground.png',
-  select_image: 'selImageIcon.png',
-  switch_camera: 'switchCamera.png',
-  camera_snap: 'cameraSnap.png',
-  camera_snap_dis: 'cameraSnapDis.png',
-  switch_left: 'switchLeft.png',
-  switch_left_dis: 'switchLeftDis.png',
-  switch_right: 'switchRight.png',
-  switch_right_dis: 'switchRightDis.png',
-  record_detail_top_bg: 'record_detail_bg.png',
-  record_work_flow_man: 'record_man.png',
-  record_work_flow_time: 'record_time.png',
-  record_work_flow_message: 'record_message.png',
-  record_work_flow_tob_bg: 'work_flow_bg.png',
-  record_work_flow_dot: 'record_dot.png',
-  record_detail_ic_work_flow: 'record_work_flow.png',
-  record_detail_type_evaluation: 'type_evaluation.png',
-  record_detail_type_remote: 'type_remote.png',
-  record_detail_type_live: 'type_live.png',
-  record_detail_man: 'detail_man.png',
-  record_detail_time: 'detail_time.png',
-  SpeakOn: 'intercom_sel.png',
-  SpeakOff: 'intercom.png',
-  musicIndicator: 'musicIndicator.gif',
-};
-
-/** The picture sets: folder, groups and file names that differ from the picture's name. */
-const sets = {
-  common: {
-    dir: 'business_plugin/common_resource/res/image',
-    groups: commonGroups,
-    fileOf: commonFileOf,
-  },
-  login: {
-    dir: 'business_plugin/login/res/image',
-    groups: {
-      titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
-      // Full-screen pages under white texts and the guide's dots (50 % white, and the button blue).
-      pages: {
-        colour: [0x1c, 0x27, 0x3f],
-        names: 'guide_01 guide_02 guide_03 guide_06 splash_bg login_background',
-      },
-      brand: { colour: [0x1f, 0x4f, 0xd8], names: 'default_icon login_logo' },
-      fields: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names: 'phone_no passwd passwd_icon passwd_icon_pressed',
-      },
-      warning: { colour: [0xf0, 0x8c, 0x1a], names: 'force_tip' },
-    },
-    fileOf: { bar_back: 'back.png', splash_bg: 'guide_06.png' },
-  },
-  annoucement: {
-    dir: 'business_plugin/annoucement/res/image',
-    groups: {
-      notice: { colour: [0x2f, 0x6b, 0xff], names: 'annoucement_icon' },
-      close: { colour: [0x9a, 0xa5, 0xb8], names: 'annoucement_close' },
-    },
-    fileOf: {},
-  },
-  main_view: {
-    dir: 'business_plugin/main_view/res/image',
-    groups: {
-      titleBar: { colour: [0x2f, 0x6b, 0xff], names: 'bar_back' },
-      tabs: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names:
-          'tab_home_normal tab_shop_normal tab_find_normal tab_mine_normal',
-      },
-      tabsSelected: {
-        colour: [0xf2, 0x38, 0x38],
-        names:
-          'tab_home_pressed tab_shop_pressed tab_find_pressed tab_mine_pressed',
-      },
-      home: {
-        colour: [0x2f, 0x6b, 0xff],
-        names:
-          'messageBtn channel_play_icon no_channel_play alarmRemindIcon object_home_icon device_home_icon channel_home_icon banner0',
-      },
-      menus: {
-        colour: [0x1f, 0xb5, 0x8f],
-        names:
-          'find_task_check find_evaluation_online find_pic_check find_shop_record find_flow_tongji find_flow_data_check find_flow_any find_customer_portrait find_face_file find_area_flow find_device_manager find_message_center find_pos_cash find_order_analyze find_order_peerAnalysis find_customer_reception find_open_door find_door_record find_call_record find_precise_flow find_standed find_attendance_statistics find_security_disArming_apply find_security_disArming_check potential_customer find_security_property_repair_check find_video_check find_customer_analysis',
-      },
-      editor: {
-        colour: [0xf0, 0x8c, 0x1a],
-        names: 'menu_more index_add index_delete',
-      },
-      guideButton: { colour: [0x2f, 0x6b, 0xff], names: 'guard_bgIcon' },
-    },
-    fileOf: { bar_back: 'back.png' },
-  },
-  organize: {
-    dir: 'business_plugin/organize/res/image',
-    groups: {
-      arrows: {
-        colour: [0x56, 0x60, 0x73],
-        names:
-          'arrow_start arrow_end right_arrow ic_list_expand channelList_down channelList_up',
-      },
-      channels: {
-        colour: [0x2f, 0x6b, 0xff],
-        names: 'wifi_connected video_channel video_channel_dis video_thumbview',
-      },
-      places: {
-        colour: [0xf0, 0x8c, 0x1a],
-        names:
-          'ic_follow ic_not_follow ic_store_loc ic_store_phone location_icon',
-      },
-      switchNormal: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names: 'shop_list_n shop_map_n right_bg_n left_bg_n',
-      },
-      switchPressed: {
-        colour: [0x13, 0x9c, 0xd8],
-        names: 'shop_list_p shop_map_p right_bg_p left_bg_p',
-      },
-      organisation: {
-        colour: [0x1f, 0xb5, 0x8f],
-        names: 'org obj defaultShopImage find_device_manager find_video_check',
-      },
-      search: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names: 'ic_search_history_delete ic_search_input_clear',
-      },
-    },
-    fileOf: {},
-  },
-  deviceManager: {
-    dir: 'business_plugin/deviceManager/res/image',
-    groups: {
-      devices: {
-        colour: [0x2f, 0x6b, 0xff],
-        names:
-          'camera_front_detail dev_door nb_device ic_channel channel_door nb_channel corvex_device GB_device ic_connect_success',
-      },
-      offline: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names:
-          'camera_front_detail_offline dev_door_offline nb_device_offline video_camera channel_door_offline nb_channel_offline empty_device no_shop normal_header_view video_channel_dis not_select_icon',
-      },
-      arrows: {
-        colour: [0x56, 0x60, 0x73],
-        names:
-          'ic_list_expand ic_list_collapse right_arrow channelList_down channelList_up arrow_start arrow_end ap_right_arrow',
-      },
-      channels: {
-        colour: [0x13, 0x9c, 0xd8],
-        names:
-          'video_channel video_thumbview org obj select_icon delete close_icon device_storage_pic',
-      },
-      wifi: {
-        colour: [0x1f, 0xb5, 0x8f],
-        names:
-          'wifi_connected wifi_bad_open wifi_bad_locked wifi_weak_open wifi_weak_locked wifi_good_open wifi_good_locked wifi_great_open wifi_great_locked wifi_connect_default ap_wifi_lock_weak ap_wifi_lock_middle ap_wifi_lock_strong ap_wifi_unlock_weak ap_wifi_unlock_middle ap_wifi_unlock_strong ap_wifi_type ap_wifi_type_all ap_wifi',
-      },
-      secrets: {
-        colour: [0x8e, 0x5c, 0xe6],
-        names:
-          'passwd_icon passwd_icon_pressed ap_password ap_eye_open ap_eye_close ic_psd1 ic_psd2 add_safe_code add_ic_code',
-      },
-      setup: {
-        colour: [0xf0, 0x8c, 0x1a],
-        names:
-          'light_on light_off add_progress_bg add_progress_bar add_progress_wifi add_progress_router ic_right ic_current_state ap_more ap_camera ap_camera_back ap_audio ap_router1 ap_device_wifi_bg ap_question lan_step1_pic0 lan_step1_pic1 ic_notice deal_success',
-      },
-    },
-    fileOf: {
-      nb_device_offline: 'NB_offline.png',
-      video_camera: 'camera.png',
-      nb_channel: 'NB_channel.png',
-      nb_channel_offline: 'NB_channel_offline.png',
-      video_channel: 'channel.png',
-      video_channel_dis: 'channel_dis.png',
-      wifi_connected: 'wifi_choice.png',
-      wifi_weak_locked: 'wifi_week_locked.png',
-      close_icon: 'close.png',
-      passwd_icon: 'passwdIcon.png',
-      passwd_icon_pressed: 'passwdIconP.png',
-      video_thumbview: 'thumbview.png',
-      corvex_device: 'CorvexDevice.png',
-      GB_device: 'GBDevice.png',
-      add_progress_router: 'add_progree_router.png',
-      ap_wifi_lock_weak: 'ap_wifi_lock_lock_weak.png',
-      deal_success: 'record_deal_success.png',
-    },
-  },
-  media_player: {
-    dir: 'business_plugin/media_player/res/image',
-    groups: {
-      buttons: {
-        colour: [0x2f, 0x6b, 0xff],
-        names: 'player_play_icon video_play video_play_pause',
-      },
-      slider: {
-        colour: [0x9a, 0xa5, 0xb8],
-        names: 'slider_icon slider_max_track_icon slider_min_track_icon',
-      },
-    },
-    fileOf: {},
-  },
-};
+const tableDir = join(root, 'scripts', 'placeholder-images');
+const readTable = name =>
+  JSON.parse(readFileSync(join(tableDir, `${name}.json`), 'utf8'));
+const setNames = readdirSync(tableDir)
+  .filter(f => f.endsWith('.json') && f !== 'glyphs.json')
+  .map(f => f.slice(0, -'.json'.length))
+  .sort();
 if (process.argv.includes('--list-sets')) {
   // The runner of every check asks for the sets, so a new set is checked without more ado.
-  console.log(Object.keys(sets).join('\n'));
+  console.log(setNames.join('\n'));
   process.exit(0);
 }
-const set = sets[setName];
-if (!set) {
+if (!setNames.includes(setName)) {
   throw new Error(`unknown picture set ${setName}`);
 }
-const groups = set.groups;
-const fileOf = set.fileOf;
-const outDir = join(root, set.dir);
-
-const swatches = {
-  select_white: [0xff, 0xff, 0xff],
-  select_black: [0x22, 0x22, 0x22],
-  select_red: [0xe5, 0x39, 0x35],
-  select_orange: [0xfb, 0x8c, 0x00],
-  select_yellow: [0xfd, 0xd8, 0x35],
-  select_green: [0x43, 0xa0, 0x47],
-  select_blue: [0x1e, 0x88, 0xe5],
-  select_purple: [0x8e, 0x24, 0xaa],
-  pic_color: [0xe5, 0x39, 0x35],
-  remote_result_red: [0xe5, 0x39, 0x35],
-  remote_result_blue: [0x1e, 0x88, 0xe5],
-  remote_result_green: [0x43, 0xa0, 0x47],
-};
+/** "#rrggbb" as [r, g, b]. */
+const rgb = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
+const set = readTable(setName);
+const groups = Object.fromEntries(
+  Object.entries(set.groups).map(([group, { colour, names }]) => [
+    group,
+    { colour: rgb(colour), names },
+  ]),
+);
+const fileOf = set.fileOf ?? {};
+const swatches = Object.fromEntries(
+  Object.entries(set.swatches ?? {}).map(([name, hex]) => [name, rgb(hex)]),
+);
+const sizes = set.sizes ?? {};
+const outArg = process.argv.find(a => a.startsWith('--out='));
+const outDir = outArg
+  ? resolve(outArg.slice('--out='.length))
+  : join(root, set.dir);
 
 // ---------------------------------------------------------------------------
 // Glyphs: point tests over the unit square (x right, y down).
@@ -541,144 +256,7 @@ const glyphs = {
 };
 
 /** The glyph of a name: the first keyword found in it wins. */
-const keywordGlyphs = [
-  ['back', 'left'],
-  ['_pre', 'left'],
-  ['Left', 'left'],
-  ['arrow_start', 'right'],
-  ['arrow_end', 'right'],
-  ['right', 'right'],
-  ['Right', 'right'],
-  ['next', 'right'],
-  ['_up', 'up'],
-  ['title_close', 'up'],
-  ['_down', 'down'],
-  ['title_open', 'down'],
-  ['face_down', 'down'],
-  ['undo', 'undo'],
-  ['redo', 'redo'],
-  ['search_history_delete', 'cross'],
-  ['input_clear', 'cross'],
-  ['search', 'search'],
-  ['add', 'plus'],
-  ['Add', 'plus'],
-  ['create', 'plus'],
-  ['close', 'cross'],
-  ['delete', 'cross'],
-  ['Delete', 'cross'],
-  ['clear', 'cross'],
-  ['cancel', 'cross'],
-  ['unqualified', 'cross'],
-  ['Unqualified', 'cross'],
-  ['not_applicabel', 'dots'],
-  ['NotApplicabel', 'dots'],
-  ['notapplicabel', 'dots'],
-  ['qualified', 'check'],
-  ['Qualified', 'check'],
-  ['sucess', 'check'],
-  ['success', 'check'],
-  ['select_yes', 'check'],
-  ['select_pressed', 'check'],
-  ['evaluate_select', 'check'],
-  ['icon_sel', 'check'],
-  ['select_normal', 'ring'],
-  ['select_no', 'ring'],
-  ['pause', 'pause'],
-  ['record_start', 'play'],
-  ['play', 'play'],
-  ['Speak', 'mic'],
-  ['evaluate_record', 'mic'],
-  ['fav', 'star'],
-  ['follow', 'star'],
-  ['biaozhu', 'star'],
-  ['location', 'pin'],
-  ['Location', 'pin'],
-  ['loc', 'pin'],
-  ['address', 'pin'],
-  ['distance', 'pin'],
-  ['user', 'person'],
-  ['_man', 'person'],
-  ['boy', 'person'],
-  ['gril', 'person'],
-  ['head', 'person'],
-  ['avatar', 'person'],
-  ['camera', 'camera'],
-  ['Camera', 'camera'],
-  ['snap', 'camera'],
-  ['Snap', 'camera'],
-  ['video', 'camera'],
-  ['type_live', 'camera'],
-  ['capture', 'screen'],
-  ['screen', 'screen'],
-  ['small_win', 'screen'],
-  ['download', 'download'],
-  ['share', 'share'],
-  ['wx_', 'chat'],
-  ['message', 'chat'],
-  ['feedback', 'chat'],
-  ['pen', 'pen'],
-  ['edit', 'pen'],
-  ['textinput', 'pen'],
-  ['pic', 'picture'],
-  ['image', 'picture'],
-  ['Image', 'picture'],
-  ['photo', 'picture'],
-  ['shop', 'shop'],
-  ['Shop', 'shop'],
-  ['store_scene', 'shop'],
-  ['store_attend', 'check'],
-  ['phone', 'phone'],
-  ['time', 'clock'],
-  ['date', 'clock'],
-  ['Date', 'clock'],
-  ['flow', 'bars'],
-  ['index_', 'bars'],
-  ['order', 'lines'],
-  ['baifenbi', 'bars'],
-  ['refresh', 'refresh'],
-  ['more', 'dots'],
-  ['passwd_icon_pressed', 'eye'],
-  ['passwd_icon', 'dots'],
-  ['passwd', 'lines'],
-  ['guide', 'picture'],
-  ['splash', 'picture'],
-  ['background', 'picture'],
-  ['login_logo', 'star'],
-  ['default_icon', 'star'],
-  ['force_tip', 'exclaim'],
-  ['annoucement_icon', 'chat'],
-  ['tab_home', 'shop'],
-  ['tab_mine', 'person'],
-  ['tab_find', 'chat'],
-  ['alarmRemind', 'exclaim'],
-  ['banner', 'picture'],
-  ['_home_icon', 'bars'],
-  ['no_channel_play', 'camera'],
-  ['guard_bg', 'ring'],
-  ['door', 'shop'],
-  ['call_record', 'phone'],
-  ['disArming', 'check'],
-  ['repair', 'pen'],
-  ['face', 'person'],
-  ['customer', 'person'],
-  ['check', 'check'],
-  ['standed', 'bars'],
-  ['attendance', 'clock'],
-  ['Point', 'dot'],
-  ['points', 'dots'],
-  ['dot', 'dot'],
-  ['error', 'exclaim'],
-  ['note', 'lines'],
-  ['no_data', 'lines'],
-  ['Task', 'lines'],
-  ['list', 'lines'],
-  ['device', 'screen'],
-  ['show', 'eye'],
-  ['hide', 'eye'],
-  ['look', 'eye'],
-  ['accessory', 'plus'],
-  ['damage', 'cross'],
-];
+const keywordGlyphs = readTable('glyphs').keywords;
 
 function glyphOf(name) {
   for (const [word, glyph] of keywordGlyphs) {
@@ -696,15 +274,23 @@ function glyphOf(name) {
 
 const LEVELS = 4;
 const SAMPLES = 4;
+const square = { width: SIZE, height: SIZE };
 
-function coverage(test, px, py) {
+/**
+ * The share of pixel (px, py) that `test` covers, in levels. Shapes are drawn in the unit square;
+ * a picture that is not square has it in its middle, at the shorter side's size.
+ */
+function coverage(test, px, py, { width, height } = square) {
+  const unit = Math.min(width, height);
+  const left = (width - unit) / 2;
+  const top = (height - unit) / 2;
   let hits = 0;
   for (let sy = 0; sy < SAMPLES; sy += 1) {
     for (let sx = 0; sx < SAMPLES; sx += 1) {
       if (
         test(
-          (px + (sx + 0.5) / SAMPLES) / SIZE,
-          (py + (sy + 0.5) / SAMPLES) / SIZE,
+          (px + (sx + 0.5) / SAMPLES - left) / unit,
+          (py + (sy + 0.5) / SAMPLES - top) / unit,
         )
       ) {
         hits += 1;
@@ -723,16 +309,17 @@ function roundedTile(x, y) {
   return x >= lo && x <= hi && y >= lo && y <= hi && dist(x, y, cx, cy) <= r;
 }
 
-function drawIcon(tile, glyph) {
-  const pixels = new Uint8Array(SIZE * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
-      const t = coverage(tile, x, y);
-      const g = t === LEVELS ? coverage(glyph, x, y) : 0;
-      pixels[y * SIZE + x] = g > 0 ? LEVELS + g : t;
+function drawIcon(tile, glyph, size = square) {
+  const { width, height } = size;
+  const pixels = new Uint8Array(width * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const t = coverage(tile, x, y, size);
+      const g = t === LEVELS ? coverage(glyph, x, y, size) : 0;
+      pixels[y * width + x] = g > 0 ? LEVELS + g : t;
     }
   }
-  return pixels;
+  return { ...size, pixels };
 }
 
 function palette(tileColour, glyphColour) {
@@ -779,19 +366,20 @@ function chunk(type, data) {
   return out;
 }
 
-function encodePng(pixels, { colours, alphas }) {
+function encodePng({ width, height, pixels }, { colours, alphas }) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 4; // bit depth
   header[9] = 3; // indexed colour
-  const rowBytes = SIZE / 2;
-  const raw = Buffer.alloc((rowBytes + 1) * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
+  const rowBytes = Math.ceil(width / 2);
+  const raw = Buffer.alloc((rowBytes + 1) * height);
+  for (let y = 0; y < height; y += 1) {
     raw[y * (rowBytes + 1)] = 0;
-    for (let x = 0; x < SIZE; x += 2) {
+    for (let x = 0; x < width; x += 2) {
+      const right = x + 1 < width ? pixels[y * width + x + 1] : 0;
       raw[y * (rowBytes + 1) + 1 + x / 2] =
-        (pixels[y * SIZE + x] << 4) | pixels[y * SIZE + x + 1];
+        (pixels[y * width + x] << 4) | right;
     }
   }
   return Buffer.concat([
@@ -920,7 +508,7 @@ function drawMusicIndicator() {
 function pictures() {
   const byFile = new Map();
   for (const group of Object.values(groups)) {
-    for (const name of group.names.split(' ')) {
+    for (const name of group.names) {
       const file = fileOf[name] ?? `${name}.png`;
       if (!byFile.has(file)) {
         byFile.set(file, { name, colour: group.colour });
@@ -934,15 +522,8 @@ function pictures() {
  * Pictures drawn under text: a plain tinted shape without a glyph, so that the text on it stays
  * readable. Pages fill their whole frame; buttons are a rounded tile.
  */
-const plainPages = new Set([
-  'guide_01',
-  'guide_02',
-  'guide_03',
-  'guide_06',
-  'splash_bg',
-  'login_background',
-]);
-const plainButtons = new Set(['guard_bgIcon']);
+const plainPages = new Set(set.plain?.pages ?? []);
+const plainButtons = new Set(set.plain?.buttons ?? []);
 const nothing = () => false;
 const everywhere = () => true;
 
@@ -961,11 +542,20 @@ function render(file, { name, colour }) {
       palette(edge, swatch),
     );
   }
+  const size = sizes[name];
+  if (size) {
+    // Drawn large: laid out at the size it is shown at, a full frame with the glyph in the middle.
+    const [width, height] = size;
+    return encodePng(
+      drawIcon(everywhere, glyphOf(name), { width, height }),
+      palette(tileColour, [0xff, 0xff, 0xff]),
+    );
+  }
   if (plainPages.has(name) || plainButtons.has(name)) {
     const shape = plainPages.has(name) ? everywhere : roundedTile;
     return encodePng(drawIcon(shape, nothing), palette(tileColour, tileColour));
   }
-  if (groups.titleBar?.names.split(' ').includes(name)) {
+  if (groups.titleBar?.names.includes(name)) {
     // title-bar buttons stand alone on the bar: the glyph without a tile
     const ink =
       name === 'bar_back_white' ? [0xff, 0xff, 0xff] : [0x33, 0x33, 0x33];
@@ -985,7 +575,7 @@ function drawGlyphOnly(glyph) {
       pixels[y * SIZE + x] = coverage(glyph, x, y);
     }
   }
-  return pixels;
+  return { ...square, pixels };
 }
 
 const check = process.argv.includes('--check');
@@ -1000,7 +590,7 @@ for (const [file, picture] of all) {
   total += bytes.length;
   const path = join(outDir, file);
   if (check) {
-    if (!existsSync(path) || !readFileSync(path).equals(bytes)) {
+    if (!existsSync(path) || !samePicture(file, readFileSync(path), bytes)) {
       console.error(`differs: ${file}`);
       problems += 1;
     }
