@@ -8,6 +8,8 @@ import { VideoApi } from './store/VideoApi';
 import { VideoStore } from './store/VideoStore';
 import { VideoPlayAdapter } from './store/VideoPlayAdapter';
 import { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
+import { FilePlayer } from './filePlayer/FilePlayer';
+import { FilePlayerSlider } from './filePlayer/FilePlayerSlider';
 
 export { SettingStore } from './store/SettingStore';
 export type { RecordTypeMark } from './store/SettingStore';
@@ -24,6 +26,10 @@ export type {
 } from './store/VideoPlayAdapter';
 export { MediaPlayer } from '../../platform/mediaPlayer';
 export { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
+export { FilePlayer } from './filePlayer/FilePlayer';
+export type { FilePlayerProps } from './filePlayer/FilePlayer';
+export { FilePlayerSlider, playTimeText } from './filePlayer/FilePlayerSlider';
+export type { FilePlayerSliderProps } from './filePlayer/FilePlayerSlider';
 export type { PlaybackTimeShaftViewProps } from './timeShaft/PlaybackTimeShaftView';
 export { VideoApi, VideoApiPaths } from './store/VideoApi';
 export {
@@ -48,6 +54,8 @@ export const MediaPlayerStoresModule = {
 export const MediaPlayerModule = {
   ...MediaPlayerStoresModule,
   MediaPlayer,
+  FilePlayer,
+  FilePlayerSlider,
   PlaybackTimeShaftView,
   VideoPlayAdapter,
 } as const;
