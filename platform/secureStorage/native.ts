@@ -26,8 +26,13 @@ export function runsOnPhoneHost(): boolean {
   const host = globalThis as {
     nativeModuleProxy?: unknown;
     __turboModuleProxy?: unknown;
+    RN$Bridgeless?: unknown;
   };
-  return host.nativeModuleProxy != null || host.__turboModuleProxy != null;
+  return (
+    host.nativeModuleProxy != null ||
+    host.__turboModuleProxy != null ||
+    host.RN$Bridgeless === true
+  );
 }
 
 /** The store over the host's keychain (iOS) or keystore-backed storage (Android). */

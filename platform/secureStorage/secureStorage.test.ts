@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'crypto';
-import { createNativeSecureStorage } from './native';
+import { createNativeSecureStorage, runsOnPhoneHost } from './native';
 import {
   NO_SECURE_STORAGE_LINE,
   SecureStorage,
@@ -200,4 +200,20 @@ describe('browser store', () => {
       createWebCryptoSecureStorage(other.vault, crypto).getItem('p'),
     ).rejects.toThrow();
   });
+});
+
+describe('phone host probe', () => {
+  it.each(['nativeModuleProxy', '__turboModuleProxy', 'RN$Bridgeless'])(
+    'counts a runtime with %s as a phone host, and the test runtime as none',
+    name => {
+      const host = globalThis as Record<string, unknown>;
+      expect(runsOnPhoneHost()).toBe(false);
+      host[name] = name === 'RN$Bridgeless' ? true : {};
+      try {
+        expect(runsOnPhoneHost()).toBe(true);
+      } finally {
+        delete host[name];
+      }
+    },
+  );
 });
