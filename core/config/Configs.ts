@@ -1,5 +1,5 @@
 import { AppSettings } from '../settings/AppSettings';
-import { NativeStore } from '../native/NativeStore';
+import { nativeCommands } from '../native/nativeCommands';
 import { SipCallStore } from '../../platform/sipCall';
 import type { SipServerEntry } from '../../platform/sipCall';
 
@@ -189,7 +189,7 @@ export class ConfigRecord {
   set host(value: string) {
     this.hostValue = value;
     const gateway = value + this.httpMethodPrefix;
-    NativeStore.addEventToNative(NativeStore.Commands.updateHostInfo, {
+    nativeCommands.send(nativeCommands.names.updateHostInfo, {
       host: gateway,
     });
     SipCallStore.setExtendData({ host: gateway });
@@ -201,7 +201,7 @@ export class ConfigRecord {
   }
   set token(value: string) {
     this.tokenValue = value;
-    NativeStore.addEventToNative(NativeStore.Commands.updateUserAuthInfo, {
+    nativeCommands.send(nativeCommands.names.updateUserAuthInfo, {
       accessToken: value,
     });
     SipCallStore.setExtendData({ accessToken: value });
@@ -213,7 +213,7 @@ export class ConfigRecord {
   }
   set orvicamToken(value: string) {
     this.orvicamTokenValue = value;
-    NativeStore.addEventToNative(NativeStore.Commands.updateUserAuthInfo, {
+    nativeCommands.send(nativeCommands.names.updateUserAuthInfo, {
       accessorvicamToken: value,
     });
     SipCallStore.setExtendData({ ovToken: value });

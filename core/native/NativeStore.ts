@@ -5,6 +5,7 @@ import type {
   NativeParams,
 } from '../../platform/nativeBusiness';
 import { Configs } from '../config/Configs';
+import { nativeCommands } from './nativeCommands';
 
 /** A channel about to be played: at least its device id and ability text. */
 export interface P2pChannel {
@@ -59,12 +60,12 @@ export class NativeStore {
 
   /** The command names the host publishes. */
   static get Commands(): Readonly<NativeCommandTable> {
-    return nativeBusiness.Commands;
+    return nativeCommands.names;
   }
 
   /** Hands a command and its parameter record to the host. */
   static addEventToNative(command: string, params: NativeParams = {}): void {
-    nativeBusiness.addEvent(command, params);
+    nativeCommands.send(command, params);
   }
 
   /** On Android asks the host to clear its picture cache; elsewhere nothing. */

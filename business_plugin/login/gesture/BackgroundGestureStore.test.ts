@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { Configs } from '../../../core/config';
 import { BackgroundGestureStore } from './BackgroundGestureStore';
-import * as check from './CheckGestureView';
+import { noteGestureCheckShown } from './gestureLock';
 
 describe('BackgroundGestureStore', () => {
   const push = jest.fn();
@@ -55,8 +55,12 @@ describe('BackgroundGestureStore', () => {
     Configs.isUSeGesture_psd = false;
     away(600_000);
     Configs.isUSeGesture_psd = true;
-    jest.spyOn(check, 'isGestureCheckShown').mockReturnValue(true);
-    away(600_000);
+    noteGestureCheckShown(true);
+    try {
+      away(600_000);
+    } finally {
+      noteGestureCheckShown(false);
+    }
     expect(push).not.toHaveBeenCalled();
   });
 

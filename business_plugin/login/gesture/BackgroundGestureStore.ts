@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import { Configs } from '../../../core/config';
-import { isGestureCheckShown, sCheckType } from './CheckGestureView';
+import { isGestureCheckShown, sCheckType } from './gestureLock';
 
 /** What the watcher needs of the main view's navigation handle. */
 export interface BackgroundGestureNavigation {

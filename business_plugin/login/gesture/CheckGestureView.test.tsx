@@ -10,7 +10,8 @@ import { LoginStore } from '../store/LoginStore';
 import { fakeNavigation, lastReset } from '../testNavigation';
 import type { CheckGestureParams } from '../sessionRoutes';
 import { GesturePasswordPad } from './GesturePasswordPad';
-import { CheckGestureView, isGestureCheckShown } from './CheckGestureView';
+import { CheckGestureView } from './CheckGestureView';
+import { isGestureCheckShown } from './gestureLock';
 
 const flush = () => act(() => new Promise<void>(r => setTimeout(r, 0)));
 

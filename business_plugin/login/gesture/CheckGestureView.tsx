@@ -22,9 +22,7 @@ import { resetTo, resetToMainStep } from '../sessionRoutes';
 import type { CheckGestureParams, SessionScreenProps } from '../sessionRoutes';
 import { GesturePasswordPad } from './GesturePasswordPad';
 import type { GestureStatus } from './GesturePasswordPad';
-
-/** Why the check is shown: at start before a login, or after a return from the background. */
-export const sCheckType = Object.freeze({ login: 1, back: 2 } as const);
+import { noteGestureCheckShown, sCheckType } from './gestureLock';
 
 /** Wrong patterns after which the session ends. */
 const MAX_WRONG = 3;
@@ -43,13 +41,6 @@ export function orientationOf(size: {
     return 'UNKNOWN';
   }
   return size.width > size.height ? 'LANDSCAPE' : 'PORTRAIT';
-}
-
-let shownChecks = 0;
-
-/** True while a gesture check screen is mounted. */
-export function isGestureCheckShown(): boolean {
-  return shownChecks > 0;
 }
 
 function buildStyles(palette: PaletteColors) {
@@ -98,7 +89,7 @@ class CheckGestureViewBase extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    shownChecks += 1;
+    noteGestureCheckShown(true);
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     // The back key does nothing here.
     this.backSubscription = BackHandler.addEventListener(
@@ -112,7 +103,7 @@ class CheckGestureViewBase extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    shownChecks = Math.max(0, shownChecks - 1);
+    noteGestureCheckShown(false);
     this.backSubscription?.remove();
     this.backSubscription = null;
     this.dimensionSubscription?.remove();

@@ -6,6 +6,21 @@ import {
   startWrite,
 } from '../store/loginSecrets';
 
+/** Why the check is shown: at start before a login, or after a return from the background. */
+export const sCheckType = Object.freeze({ login: 1, back: 2 } as const);
+
+let shownChecks = 0;
+
+/** True while a gesture check screen is mounted. */
+export function isGestureCheckShown(): boolean {
+  return shownChecks > 0;
+}
+
+/** A gesture check screen was mounted (true) or removed (false). */
+export function noteGestureCheckShown(shown: boolean): void {
+  shownChecks = shown ? shownChecks + 1 : Math.max(0, shownChecks - 1);
+}
+
 /** Fewest points of a valid pattern. */
 export const MIN_PATTERN_POINTS = 4;
 

@@ -1,10 +1,7 @@
 export { BackgroundGestureStore } from './BackgroundGestureStore';
 export type { BackgroundGestureNavigation } from './BackgroundGestureStore';
-export {
-  CheckGestureView,
-  isGestureCheckShown,
-  sCheckType,
-} from './CheckGestureView';
+export { CheckGestureView } from './CheckGestureView';
+export { isGestureCheckShown, sCheckType } from './gestureLock';
 export { GesturePasswordPad } from './GesturePasswordPad';
 export type {
   GesturePasswordPadProps,
