@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
-import type { ChannelInfo } from '../organize';
+import type { ChannelInfo } from '../../core/records';
 import { ShopItem } from './ShopItem';
 import { shopRowHeight } from './rowHeights';
 import { Images } from './res';

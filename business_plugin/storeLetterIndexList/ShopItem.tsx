@@ -9,7 +9,7 @@ import {
 } from '../common_resource';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
-import type { ChannelInfo, ShopId } from '../organize';
+import type { ChannelInfo, ShopId } from '../../core/records';
 import { Images, Strings } from './res';
 import {
   CHIP_AREA_TOP,

@@ -15,7 +15,8 @@ import {
   sharedStyles,
 } from '../common_resource';
 import type { SectionIndexPath } from '../ui';
-import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
+import type { PinyinGroup, ShopInfo } from '../../core/records';
+import type { FavouriteStore } from './store/types';
 import {
   CellSeparator,
   StoreListEmpty,
@@ -36,7 +37,7 @@ export type GroupsDone = (
 export interface StoreLetterIndexListViewProps extends ShopRowHandlers {
   /** The list calls it to load; the owner calls done(groups). */
   onRefresh?: (done: GroupsDone) => void;
-  store?: ShopInfoStore;
+  store?: FavouriteStore;
   hasSideBar?: boolean;
   hasFavorite?: boolean;
   isSpotSel?: boolean;
@@ -107,7 +108,7 @@ export class StoreLetterIndexListView extends ComponentTheme<
   StoreLetterIndexListViewState,
   Styles
 > {
-  readonly store: ShopInfoStore | undefined;
+  readonly store: FavouriteStore | undefined;
   private listRef = React.createRef<LetterIndexListView>();
   private readonly openRow = new OpenRowKeeper();
   private readonly generation = new LoadGeneration();

@@ -3,7 +3,8 @@ import { ScrollView, SectionList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
-import type { PinyinGroup, ShopInfo, ShopInfoStore } from '../organize';
+import type { PinyinGroup, ShopInfo } from '../../core/records';
+import type { FavouriteStore } from './store/types';
 import { StoreLetterIndexListView } from './StoreLetterIndexListView';
 import { ShopItem } from './ShopItem';
 import { FirstDrawContext, type FirstDrawGate } from '../ui';
@@ -160,7 +161,7 @@ describe('StoreListView', () => {
         (_ids: unknown, _on: boolean, done: (ok: boolean) => void) =>
           done(false),
       );
-      const store = { attention } as unknown as ShopInfoStore;
+      const store = { attention } as unknown as FavouriteStore;
       const { refreshes } = pagedList({ store, hasFavorite: true });
       const rows = [shop('9', 1, { attention: before })];
       act(() => refreshes[0](rows, true));
@@ -187,7 +188,7 @@ describe('StoreListView', () => {
       ),
     };
     const { refreshes } = pagedList({
-      store: store as unknown as ShopInfoStore,
+      store: store as unknown as FavouriteStore,
       hasFavorite: true,
     });
     const rows = [shop('9', 1)];

@@ -14,7 +14,8 @@ import {
   type FirstDrawGate,
   type SectionIndexPath,
 } from '../ui';
-import type { ShopInfo, ShopInfoStore } from '../organize';
+import type { ShopInfo } from '../../core/records';
+import type { FavouriteStore } from './store/types';
 import {
   CellSeparator,
   StoreListEmpty,
@@ -34,7 +35,7 @@ export type RowsDone = (
 export type { OpenHandler } from './shopCell';
 
 export interface StoreListViewProps extends ShopRowHandlers {
-  store?: ShopInfoStore;
+  store?: FavouriteStore;
   hasFavorite?: boolean;
   isSpotSel?: boolean;
   isAreaSel?: boolean;
@@ -97,7 +98,7 @@ export class StoreListView extends ComponentTheme<
   }
 
   /** The store given when the list was created. */
-  readonly store: ShopInfoStore | undefined;
+  readonly store: FavouriteStore | undefined;
   private listRef = React.createRef<InstanceType<typeof LargeSectionList>>();
   private readonly openRow = new OpenRowKeeper();
   private nextPage = 1;

@@ -33,3 +33,4 @@ export type { ShopPress, ShopRowHandlers, SpotPress } from './listParts';
 export type { FoldableRow } from './openRow';
 export { shopRowHeight } from './rowHeights';
 export { Images as StoreListImages, Strings as StoreListStrings } from './res';
+export type { FavouriteStore } from './store/types';

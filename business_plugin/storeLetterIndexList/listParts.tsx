@@ -4,7 +4,8 @@ import { Colors, Dimens } from '../common_resource';
 import { Configs } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import { EmptyView, type SectionIndexPath } from '../ui';
-import type { ChannelInfo, ShopId, ShopInfo, ShopInfoStore } from '../organize';
+import type { ChannelInfo, ShopId, ShopInfo } from '../../core/records';
+import type { FavouriteStore } from './store/types';
 import { Images, Strings } from './res';
 import { SPOT_ROW_HEIGHT } from './rowHeights';
 
@@ -117,7 +118,7 @@ export function CellSeparator(): React.JSX.Element {
  * cell is redrawn, on failure a toast tells which way it failed and the mark stays.
  */
 export function switchFavourite(
-  store: ShopInfoStore | undefined,
+  store: FavouriteStore | undefined,
   record: ShopInfo | undefined,
   storeId: ShopId,
   on: boolean,

@@ -1,5 +1,5 @@
 import type { SectionIndexPath } from '../ui';
-import type { ShopInfo } from '../organize';
+import type { ShopInfo } from '../../core/records';
 
 /** A row component whose channel area its owner folds and unfolds. */
 export interface FoldableRow {

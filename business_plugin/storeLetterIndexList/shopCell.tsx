@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ShopInfo } from '../organize';
+import type { ShopInfo } from '../../core/records';
 import {
   SpotRow,
   type ShopPress,

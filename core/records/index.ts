@@ -1,0 +1,1 @@
+export type { ChannelInfo, PinyinGroup, ShopId, ShopInfo } from './shop';
