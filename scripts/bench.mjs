@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 const benches = [
+  { label: 'Cold start', entry: 'scripts/bench/coldStart.mjs' },
+  { label: 'Login to home', entry: 'scripts/bench/loginToHome.mjs' },
   { label: 'HTTP request layer', entry: 'scripts/bench/http.ts' },
   { label: 'Marker clustering', entry: 'scripts/bench/cluster.ts' },
   { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },

@@ -10,11 +10,11 @@
 //  - row views in the page after the first draw and after scrolling the list to its end (target ≤ 60).
 // Run: node scripts/bench/shopTab.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
+import { freePort } from './browserBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RATIO_TARGET = 1.2;
@@ -37,17 +37,6 @@ const PHONE_NETWORK = {
   uploadThroughput: (1_500 * 1000) / 8,
 };
 const SCROLL_LIMIT_MS = 90_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForGateway(url) {
   for (let i = 0; i < 100; i += 1) {

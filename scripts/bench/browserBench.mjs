@@ -1,0 +1,130 @@
+// Shared parts of the browser benchmarks: a free port, the sample gateway in its own process
+// group, the system's Chromium, medians and the verdict line.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not yet up
+    }
+    await new Promise(r => setTimeout(r, 200));
+  }
+  throw new Error('the sample gateway did not start');
+}
+
+/** Builds the web client into web-dist/ unless BENCH_SKIP_BUILD=1. */
+export function buildClient() {
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    return true;
+  }
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return build.status === 0;
+}
+
+/** Starts the sample gateway with the given environment; resolves with its origin and a stop. */
+export async function startGateway(env = {}) {
+  const port = await freePort();
+  const gateway = spawn('npx', ['tsx', 'sample-gateway/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    try {
+      process.kill(-gateway.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  try {
+    await waitFor(`${origin}/`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { origin, stop };
+}
+
+/** The system's Chromium, headless; null when there is none. */
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('no Chromium found (set CHROMIUM_PATH); benchmark skipped');
+    return null;
+  }
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
+  if (process.getuid?.() === 0) {
+    args.push('--no-sandbox');
+  }
+  return chromium.launch({ executablePath, args });
+}
+
+/**
+ * A page in a fresh context (its own cache and storage) of a phone-sized window, past the first
+ * run (the first-run guide wrote the build number before). `close` ends the context.
+ */
+export async function freshPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.localStorage.setItem('lastVersion', JSON.stringify('210'));
+  });
+  return { context, page, close: () => context.close() };
+}
+
+export const median = values =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One figure beside its target: "label: value unit (target ≤ t unit: met)"; returns whether met. */
+export function verdict(label, value, target, unit = '', digits = 1) {
+  const met = value <= target;
+  const shown = `${value.toFixed(digits)}${unit}`;
+  console.log(
+    `  ${label}: ${shown} (target ≤ ${target}${unit}: ${met ? 'met' : 'NOT met'})`,
+  );
+  return met;
+}
+
+/** Runs `main` and exits with its code. */
+export function run(main) {
+  main().then(
+    code => process.exit(code),
+    error => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,157 @@
+// Login-to-home benchmark, in headless Chromium against the sample gateway holding back every
+// answer by 100 ms: from the press of "登  录" to the home page's totals drawn and to its flow
+// total drawn, with the gesture set-up left at once (target ≤ 4 × 100 ms + 100 ms for both).
+// Prints the request timeline of the median run: when each request started and ended after the
+// press, and the answer it followed.
+// Run: node scripts/bench/loginToHome.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
+/* global Element, MutationObserver */
+import {
+  buildClient,
+  freshPage,
+  launchBrowser,
+  median,
+  run,
+  startGateway,
+  verdict,
+} from './browserBench.mjs';
+
+const DELAY_MS = 100;
+const TARGET_MS = 4 * DELAY_MS + 100;
+const RUNS = 5;
+
+/** In the page: the first frame in which each watched condition holds, in page time. */
+function watchHome() {
+  const drawn = {};
+  globalThis.homeDrawn = drawn;
+  const text = id =>
+    document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+  const checks = {
+    totals: () => /\d/.test(text('main_view.home.target.object.value')),
+    flowTotal: () => /\d/.test(text('main_view.home.target.flowTotal')),
+  };
+  // The press: the click on the login button, as the page receives it.
+  document.addEventListener(
+    'click',
+    event => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (
+        drawn.pressed === undefined &&
+        target?.closest('[data-testid="login.LoginView.signIn"]')
+      ) {
+        drawn.pressed = performance.now();
+      }
+    },
+    true,
+  );
+  const observer = new MutationObserver(() => {
+    for (const [name, holds] of Object.entries(checks)) {
+      if (drawn[name] === undefined && holds()) {
+        drawn[name] = null;
+        requestAnimationFrame(() => {
+          drawn[name] = performance.now();
+        });
+      }
+    }
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+async function main() {
+  if (!buildClient()) {
+    return 1;
+  }
+  const browser = await launchBrowser();
+  if (!browser) {
+    return 1;
+  }
+  const gateway = await startGateway({
+    SAMPLE_ANSWER_DELAY_MS: String(DELAY_MS),
+  });
+  try {
+    const once = async () => {
+      const { page, close } = await freshPage(browser);
+      try {
+        await page.addInitScript(watchHome);
+        await page.goto(`${gateway.origin}/`);
+        const name = page.getByTestId('login.LoginView.userName');
+        await name.waitFor({ timeout: 30_000 });
+        await name.fill('demo');
+        await page.getByTestId('login.LoginView.password').fill('Demo@1234');
+        await page.waitForTimeout(300);
+        await page.getByTestId('login.LoginView.signIn').click();
+        // The gesture set-up, left as soon as it is there (not waiting for its card to settle).
+        await page.getByText('跳过').click({ timeout: 30_000, force: true });
+        await page.waitForFunction(
+          () =>
+            typeof globalThis.homeDrawn.totals === 'number' &&
+            typeof globalThis.homeDrawn.flowTotal === 'number',
+          undefined,
+          { timeout: 30_000 },
+        );
+        const pressed = await page.evaluate(() => globalThis.homeDrawn.pressed);
+        const result = await page.evaluate(
+          at => ({
+            drawn: globalThis.homeDrawn,
+            requests: performance
+              .getEntriesByType('resource')
+              .filter(e => e.name.includes('/gateway/') && e.startTime >= at)
+              .map(e => ({
+                path: new URL(e.name).pathname.replace('/gateway/', ''),
+                start: e.startTime - at,
+                end: e.responseEnd - at,
+              })),
+          }),
+          pressed,
+        );
+        return {
+          totals: result.drawn.totals - pressed,
+          flowTotal: result.drawn.flowTotal - pressed,
+          requests: result.requests,
+        };
+      } finally {
+        await close();
+      }
+    };
+
+    await once();
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await once());
+    }
+    const totals = median(runs.map(r => r.totals));
+    const flowTotal = median(runs.map(r => r.flowTotal));
+    const shown = runs.find(r => r.totals === totals) ?? runs[0];
+
+    console.log(
+      `login to home, every answer ${DELAY_MS} ms late (medians of ${RUNS}):`,
+    );
+    let ok = verdict('press to totals drawn', totals, TARGET_MS, ' ms', 0);
+    ok =
+      verdict('press to flow total drawn', flowTotal, TARGET_MS, ' ms', 0) &&
+      ok;
+    console.log('  request timeline of the median run (ms after the press):');
+    const requests = [...shown.requests].sort((a, b) => a.start - b.start);
+    for (const request of requests) {
+      const before = requests
+        .filter(r => r !== request && r.end <= request.start + 1)
+        .sort((a, b) => b.end - a.end)[0];
+      const waited = before
+        ? `${(request.start - before.end).toFixed(0)} ms after the answer of ${before.path}`
+        : 'after the press';
+      console.log(
+        `    ${request.start.toFixed(0).padStart(5)} → ${request.end.toFixed(0).padStart(5)}  ${request.path}  (${waited})`,
+      );
+    }
+    console.log(ok ? 'targets met' : 'targets NOT met');
+    return ok ? 0 : 1;
+  } finally {
+    await browser.close();
+    gateway.stop();
+  }
+}
+
+run(main);
