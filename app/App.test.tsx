@@ -12,7 +12,7 @@ import {
   pushData,
 } from '../business_plugin/common_resource';
 import { LoginSecrets, SplashStore } from '../business_plugin/login';
-import { SettingStore } from '../business_plugin/video';
+import { SettingStore } from '../business_plugin/media_player';
 import { Configs } from '../core/config';
 import { PushStore } from '../core/push';
 import { overrideSettings, resetSettings } from '../core/settings/AppSettings';

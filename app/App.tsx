@@ -18,7 +18,7 @@ import {
 } from '../business_plugin/common_resource';
 import { UpgradeDialog, forgetSession } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
-import { SettingStore } from '../business_plugin/video';
+import { SettingStore } from '../business_plugin/media_player';
 import { Configs } from '../core/config';
 import { SESSION_LOSS_EVENT } from '../core/http';
 import { PushStore } from '../core/push';

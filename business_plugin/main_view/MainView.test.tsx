@@ -9,7 +9,7 @@ import type { PushPayload } from '../../core/push';
 import { AppEvents } from '../../platform/events';
 import { pushData } from '../common_resource';
 import { BackgroundGestureStore } from '../login';
-import { LastPreviewStore } from '../video';
+import { LastPreviewStore } from '../media_player';
 import { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
 import { PushMessageStore } from './store';
 

@@ -37,7 +37,7 @@ import { MessageCenterView, messageCenterPageIndex } from '../message_center';
 import type { MessageCenterPage } from '../message_center';
 import { MineMainView } from '../mine';
 import { ObjectMainView } from '../organize';
-import { LastPreviewStore } from '../video';
+import { LastPreviewStore } from '../media_player';
 import { HomeView } from './home/HomeView';
 import { Images, Strings } from './res';
 import { BackgroundGestureStore, MainStore, PushMessageStore } from './store';

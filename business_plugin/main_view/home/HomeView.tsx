@@ -16,7 +16,7 @@ import {
   type PaletteColors,
   paletteFor,
 } from '../../common_resource';
-import type { LastPreviewChannel } from '../../video';
+import type { LastPreviewChannel } from '../../media_player';
 import { doMenuClicked } from '../menu/MenuActions';
 import { HomeGuardStore } from '../recent/HomeGuardStore';
 import { HomeGuideView } from '../recent/HomeGuideView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
-import type { LastPreviewChannel } from '../../video';
+import type { LastPreviewChannel } from '../../media_player';
 import {
   LastPreviewChannelList,
   previewImageOf,

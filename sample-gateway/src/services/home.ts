@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
 import { SHOP_FIXTURE } from './shop';
+import { channelsOf } from './video';
 
 type FixtureShop = (typeof SHOP_FIXTURE.shops)[number];
 
@@ -23,39 +24,6 @@ export function quantityIndex(
     channelTotal: channels.length,
     channelOffLineNumber: channels.filter(c => c.onlineStatus === 0).length,
   };
-}
-
-/** The channel records of "deviceId$channelId" keys, in the order asked, unknown keys left out. */
-export function channelsOf(keys: readonly unknown[]) {
-  const rows = [];
-  for (const key of keys) {
-    if (typeof key !== 'string') {
-      continue;
-    }
-    const at = key.lastIndexOf('$');
-    const deviceId = key.slice(0, at);
-    const channelId = key.slice(at + 1);
-    for (const shop of SHOP_FIXTURE.shops) {
-      const c = shop.channels.find(
-        ch => ch.deviceId === deviceId && String(ch.channelId) === channelId,
-      );
-      if (c) {
-        rows.push({
-          deviceId: c.deviceId,
-          channelId: c.channelId,
-          channelName: c.channelName,
-          onlineStatus: c.onlineStatus,
-          devAbility: c.devAbility,
-          chnType: c.chnType,
-          storeId: shop.id,
-          storeName: shop.storeName,
-          code: shop.code,
-        });
-        break;
-      }
-    }
-  }
-  return rows;
 }
 
 function devChnIds(req: GatewayRequest): unknown[] | undefined {

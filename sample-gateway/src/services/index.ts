@@ -6,6 +6,7 @@ import { messageCenterService } from './messagecenter';
 import { flowOverviewService, shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
+import { videoConsultService, videoDeviceService } from './video';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -20,4 +21,6 @@ export const services: ServiceModule[] = [
   homeMembershipService,
   homeDeviceService,
   deviceManagerService,
+  videoDeviceService,
+  videoConsultService,
 ];
