@@ -55,11 +55,12 @@ export type {
   TabBarItemProps,
   TextAreaViewProps,
 } from './input';
-export { DateLabel, DateTimeLabel, DateTypeView } from './period';
+export { DateLabel, DateTimeLabel, DateTypeView, addDays } from './period';
 export type {
   DateLabelProps,
   DateTimeLabelProps,
   DateType,
+  DateTypeText,
   DateTypeViewProps,
 } from './period';
 export {

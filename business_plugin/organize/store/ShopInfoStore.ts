@@ -757,10 +757,40 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     thisDate: FlowPeriod,
     callback: OverviewCallback,
   ): void {
-    const empty = (): void => callback([], {}, [], [], {}, []);
+    this.requestOverview(
+      ShopInfoApi.getOverview(dimension, lastDate, storeIds, thisDate),
+      (data: FlowOverviewData | null | undefined) => {
+        if (!present(data)) {
+          return;
+        }
+        callback(
+          data.frontRank,
+          data.lastFlowTrend,
+          data.lastRank,
+          listOf(data.subIndexs),
+          data.thisFlowTrend,
+          listOf(data.unSubIndexs),
+          data.lastOutsideFlowTrend,
+          data.thisOutsideFlowTrend,
+        );
+      },
+      () => callback([], {}, [], [], {}, []),
+    );
+  }
+
+  /**
+   * Runs an overview request as the load `getOverview`, with the loading flag: an accepted answer's
+   * data goes to `deliver`; a refusal (its message reported first) and a failure (reported first)
+   * to `empty`.
+   */
+  protected requestOverview<T>(
+    source: Observable<ApiResponse<T>>,
+    deliver: (data: T | null | undefined) => void,
+    empty: () => void,
+  ): void {
     this.load(
       'getOverview',
-      ShopInfoApi.getOverview(dimension, lastDate, storeIds, thisDate),
+      source,
       {
         next: answer => {
           this.clearLoading();
@@ -769,20 +799,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
             empty();
             return;
           }
-          const data: FlowOverviewData | null | undefined = answer.data;
-          if (!present(data)) {
-            return;
-          }
-          callback(
-            data.frontRank,
-            data.lastFlowTrend,
-            data.lastRank,
-            listOf(data.subIndexs),
-            data.thisFlowTrend,
-            listOf(data.unSubIndexs),
-            data.lastOutsideFlowTrend,
-            data.thisOutsideFlowTrend,
-          );
+          deliver(answer.data);
         },
         error: error => {
           this.clearLoading();

@@ -4,5 +4,5 @@ export { DateTimeLabel } from './DateTimeLabel';
 export type { DateTimeLabelProps } from './DateTimeLabel';
 export { DateTypeView } from './DateTypeView';
 export type { DateTypeViewProps } from './DateTypeView';
-export { DATE_TYPES, isDateType } from './periods';
+export { DATE_TYPES, addDays, isDateType } from './periods';
 export type { DateType, DateTypeText } from './periods';

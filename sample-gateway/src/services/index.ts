@@ -3,7 +3,8 @@ import { authService } from './auth';
 import { cmmsService, deviceService, zvtOwnerService } from './loginFollowUps';
 import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
-import { flowOverviewService, shopService } from './shop';
+import { passengerFlowService } from './passengerflow';
+import { shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
 import { videoConsultService, videoDeviceService } from './video';
@@ -17,7 +18,7 @@ export const services: ServiceModule[] = [
   cmmsService,
   zvtOwnerService,
   shopService,
-  flowOverviewService,
+  passengerFlowService,
   homeMembershipService,
   homeDeviceService,
   deviceManagerService,

@@ -6,21 +6,22 @@ import type {
   AppTreeEntry,
   ShopInfo,
 } from '../../../business_plugin/organize/store/types';
+import { flowPeriods } from '../../../business_plugin/organize/detail/ObjectDetailView';
 import { createGateway } from '../server';
 import {
   SHOP_FIXTURE,
   buildLargeShops,
-  flowOverviewService,
   resetShopFixture,
   shopService,
 } from './shop';
+import { passengerFlowService } from './passengerflow';
 
 let server: Server;
 const urls: string[] = [];
 
 beforeAll(async () => {
   server = createGateway({
-    services: [shopService, flowOverviewService],
+    services: [shopService, passengerFlowService],
     log: () => undefined,
   });
   await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
@@ -153,8 +154,9 @@ describe('shop service of the sample gateway', () => {
 
   it('answers a day of people flow against the day before', async () => {
     const store = new ShopInfoStore();
+    const { lastDate, thisDate } = flowPeriods();
     const values = await call<unknown[]>(done =>
-      store.getOverview(1, [0, 1], ['10001'], [2, 3], done),
+      store.getOverview(1, lastDate, ['10001'], thisDate, done),
     );
     const [, lastTrend, , subIndexs, thisTrend] = values as [
       unknown,
@@ -167,7 +169,7 @@ describe('shop service of the sample gateway', () => {
     expect(lastTrend.flows).toHaveLength(24);
     expect(thisTrend.times.length).toBeGreaterThan(0);
     expect(thisTrend.times.length).toBeLessThanOrEqual(24);
-    expect(subIndexs).toHaveLength(1);
+    expect(subIndexs[0]).toMatchObject({ indexId: 1 });
   });
 });
 

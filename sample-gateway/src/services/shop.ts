@@ -414,39 +414,6 @@ function tree(
 }
 
 // ---------------------------------------------------------------------------
-// People flow of a day
-
-const HOURS = Array.from(
-  { length: 24 },
-  (_, h) => `${String(h).padStart(2, '0')}:00`,
-);
-
-/** Visitors of one shop in an hour: closed at night, peaks at noon and in the evening. */
-function hourlyFlow(hour: number, seed: number): number {
-  if (hour < 8 || hour > 22) {
-    return 0;
-  }
-  const base =
-    12 +
-    30 * Math.exp(-((hour - 12) ** 2) / 6) +
-    40 * Math.exp(-((hour - 19) ** 2) / 5);
-  return Math.round(base * (0.6 + ((seed * 7) % 9) / 10));
-}
-
-function trend(storeIds: string[] | undefined, hours: number, day: number) {
-  const shops = storeIds ? SHOPS.filter(s => storeIds.includes(s.id)) : SHOPS;
-  const flows = HOURS.slice(0, hours).map((_, h) =>
-    shops.reduce((sum, s) => sum + hourlyFlow(h, Number(s.id) + day), 0),
-  );
-  return { times: HOURS.slice(0, hours), flows };
-}
-
-/** Hours of today so far on the gateway's clock (the current hour included). */
-function hoursToday(): number {
-  return new Date().getHours() + 1;
-}
-
-// ---------------------------------------------------------------------------
 
 function attention(req: GatewayRequest, on: boolean) {
   const ids = idList(req.body);
@@ -639,41 +606,3 @@ export const shopService: ServiceModule = {
     },
   },
 };
-
-/** The people-flow overview of the passenger-flow gateway. */
-export const flowOverviewService: ServiceModule = {
-  service: 'passengerflow',
-  routes: {
-    'POST overview/getOverview': req => {
-      const f = fields(req);
-      const ids = idList(f.storeIds);
-      const today = trend(ids, hoursToday(), 0);
-      const yesterday = trend(ids, 24, 1);
-      const total = (flows: number[]) => flows.reduce((a, b) => a + b, 0);
-      return ok({
-        frontRank: [],
-        lastRank: [],
-        subIndexs: [
-          {
-            indexId: 1,
-            thisData: total(today.flows),
-            lastData: total(yesterday.flows.slice(0, today.flows.length)),
-          },
-        ],
-        unSubIndexs: [],
-        thisFlowTrend: today,
-        lastFlowTrend: yesterday,
-        thisOutsideFlowTrend: {
-          times: today.times,
-          flows: today.flows.map(v => v * 3),
-        },
-        lastOutsideFlowTrend: {
-          times: yesterday.times,
-          flows: yesterday.flows.map(v => v * 3),
-        },
-      });
-    },
-  },
-};
-
-export const shopServices: ServiceModule[] = [shopService, flowOverviewService];
