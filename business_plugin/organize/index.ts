@@ -102,8 +102,8 @@ export type {
   ShopInfo,
 } from './store/types';
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
-export { EchartView } from './chart';
-export type { EchartViewProps } from './chart';
+export { EchartView, chartThemeColors, zoomWindowStart } from './chart';
+export type { EchartViewProps, FlowChartColors } from './chart';
 export { GroupObjectItem } from './pickers';
 export type {
   ChannelMap,

@@ -18,6 +18,7 @@ import {
   flowPeriods,
 } from '../../organize';
 import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
+import { FlowStatisticsModule } from '../../flowStatistics';
 import { Images, Strings } from '../res';
 import type { QuantityIndex } from './TargetApi';
 import { TargetStore } from './TargetStore';
@@ -228,7 +229,7 @@ export class HomeTargetPanel extends ComponentTheme<
   readonly targetStore = new TargetStore();
   readonly shopInfoStore = new ShopInfoStore();
   /** The store of the people-flow shop list. */
-  readonly flowStatisticsStore = new ShopInfoStore();
+  readonly flowStatisticsStore = new FlowStatisticsModule.FlowStatisticsStore();
   private mounted = false;
 
   constructor(props: object) {

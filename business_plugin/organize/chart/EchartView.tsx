@@ -19,6 +19,11 @@ export interface EchartViewProps {
   chartTwo?: string;
   /** The two trends; a new record object rebuilds the chart. */
   datasAndTimes?: FlowChartData;
+  /**
+   * A ready option record, drawn as it is in place of the two curves built from the properties
+   * above; a new record object draws again.
+   */
+  option?: object;
   testID?: string;
 }
 
@@ -35,7 +40,8 @@ export const DEFAULT_CHART_HEIGHT = 250;
 
 const EMPTY_DATA: FlowChartData = Object.freeze({});
 
-function themeColors(): FlowChartColors {
+/** The chart colours of the current theme. */
+export function chartThemeColors(): FlowChartColors {
   return {
     echartTitleColor: Colors.echartTitleColor,
     echartTooltipBgColor: Colors.echartTooltipBgColor,
@@ -80,7 +86,7 @@ export class EchartView extends ComponentTheme<
     chartTwo: string;
     datasAndTimes: FlowChartData;
   }): FlowChartOption {
-    return buildFlowChartOption(inputs, themeColors());
+    return buildFlowChartOption(inputs, chartThemeColors());
   }
 
   static getDerivedStateFromProps(
@@ -117,7 +123,7 @@ export class EchartView extends ComponentTheme<
         testID={this.props.testID ?? 'organize.chart.view'}
       >
         <ChartWebView
-          option={this.state.option}
+          option={this.props.option ?? this.state.option}
           height={height}
           width={width}
           testID="organize.chart.webview"

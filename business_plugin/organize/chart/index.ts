@@ -1,4 +1,8 @@
-export { EchartView, DEFAULT_CHART_HEIGHT } from './EchartView';
+export {
+  EchartView,
+  DEFAULT_CHART_HEIGHT,
+  chartThemeColors,
+} from './EchartView';
 export type { EchartViewProps } from './EchartView';
 export { ChartWebView } from './lazyChart';
 export type { ChartWebViewProps } from './ChartWebView';

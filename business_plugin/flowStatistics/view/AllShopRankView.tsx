@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { ToastUtil } from '../../../core/utils';
+import {
+  Colors,
+  ComponentTheme,
+  Images as CommonImages,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { CommonBar, LoadingView } from '../../ui';
+import { dimensionOf } from '../period/flowPeriods';
+import { Images, Strings } from '../res';
+import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
+import type { ShopRankItem } from '../store/types';
+import { ShopRankTable } from '../widgets/ShopRankTable';
+import type { AllShopRankParams, FlowNavigation } from './routeParams';
+
+const ID = 'flowStatistics.allRank';
+
+export interface AllShopRankViewProps {
+  route?: { params?: AllShopRankParams };
+  navigation: FlowNavigation;
+}
+
+interface RankState {
+  isOrder: boolean;
+  shopRanks: ShopRankItem[];
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    table: { flex: 1 },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+/** Route `AllShopRankView`: every shop chosen on the overview, by in-store flow, either way round. */
+class AllShopRankViewBase extends ComponentTheme<
+  AllShopRankViewProps,
+  RankState,
+  Styles
+> {
+  readonly store = new FlowStatisticsStore();
+  private readonly dimension: number;
+  private readonly period: [Date, Date];
+  private readonly shops: AllShopRankParams['selectShop'];
+  private unmounted = false;
+
+  constructor(props: AllShopRankViewProps) {
+    super(props);
+    const params = props.route?.params ?? {};
+    const now = new Date();
+    this.dimension = dimensionOf(params.dateType);
+    this.period = [params.startDate ?? now, params.endDate ?? now];
+    this.shops = params.selectShop ?? [];
+    this.state = { isOrder: params.isOrder ?? true, shopRanks: [] };
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadRanks(this.state.isOrder);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  private loadRanks(isOrder: boolean): void {
+    this.store.getStoreRanks(
+      this.dimension,
+      isOrder,
+      this.shops ?? [],
+      this.period,
+      list => {
+        if (!this.unmounted) {
+          this.setState({ shopRanks: list });
+        }
+      },
+    );
+  }
+
+  private flipOrder = (): void => {
+    const isOrder = !this.state.isOrder;
+    this.setState({ isOrder });
+    this.loadRanks(isOrder);
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { isOrder, shopRanks } = this.state;
+    return (
+      <View style={styles.page} testID={ID}>
+        <CommonBar
+          title={Strings.flow_over_view}
+          leftImage1={CommonImages.bar_back}
+          leftAction1={this.goBack}
+          rightImage1={isOrder ? Images.rank_order : Images.rank_disorder}
+          rightAction1={this.flipOrder}
+        />
+        <ShopRankTable
+          testID={`${ID}.table`}
+          style={styles.table}
+          data={shopRanks}
+        />
+        <LoadingView showLoading={this.store.isLoading} />
+      </View>
+    );
+  }
+}
+
+export const AllShopRankView = observer(AllShopRankViewBase);

@@ -1,0 +1,582 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { observer } from 'mobx-react';
+import { ToastUtil } from '../../../core/utils';
+import {
+  Colors,
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  type ThemeNameValue,
+} from '../../common_resource';
+import type { ChosenShop } from '../../organize';
+import {
+  CommonBar,
+  DateLabel,
+  DateTimeLabel,
+  DateTimePickerModal,
+  DateTypeView,
+  EmptyView,
+  LoadingView,
+} from '../../ui';
+import type { DateType } from '../../ui';
+import { placeholderIndexes } from '../format/indexCard';
+import {
+  calendarPeriod,
+  clampDate,
+  customEndOffset,
+  customMaxTime,
+  customReferenceDay,
+  endPickerBounds,
+  enterCustom,
+  minuteOffset,
+  requestPeriods,
+  startOfDay,
+  startPickerBounds,
+} from '../period/flowPeriods';
+import type { PickerBounds } from '../period/flowPeriods';
+import { Images, Strings } from '../res';
+import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
+import type { FlowIndexItem, ShopRankItem } from '../store/types';
+import { FlowTrendChart } from '../widgets/FlowTrendChart';
+import { FrontLastRankCard } from '../widgets/FrontLastRankCard';
+import { IndexCard } from '../widgets/IndexCard';
+import { flowSeriesNames, periodWords } from '../widgets/flowTrendOption';
+import type { FlowTrendData } from '../widgets/flowTrendOption';
+import type { FlowNavigation, FlowOverViewParams } from './routeParams';
+
+const ID = 'flowStatistics.overview';
+/** Devices with in-store flow abilities, of which the chosen shops must have one. */
+const FLOW_DEV_TYPES = [2, 7];
+
+export interface FlowOverViewProps {
+  route?: { params?: FlowOverViewParams };
+  navigation: FlowNavigation;
+}
+
+interface OverviewState {
+  selectShop: ChosenShop[];
+  selShopIsChanged: boolean;
+  dateType: DateType;
+  date: Date;
+  startDate: Date;
+  endDate: Date;
+  datasAndTimes: FlowTrendData;
+  outsideTrendData: FlowTrendData;
+  subIndexs: FlowIndexItem[];
+  frontRank: ShopRankItem[];
+  lastRank: ShopRankItem[];
+  isRefreshing: boolean;
+  picker: (PickerBounds & { isStartTime: boolean }) | null;
+}
+
+function buildStyles(_theme: ThemeNameValue) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    scroll: { flex: 1 },
+    section: { backgroundColor: Colors.colorBgWhite, marginTop: 8 },
+    indexHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 15,
+      height: 44,
+    },
+    indexTitle: { flexDirection: 'row', alignItems: 'center' },
+    headText: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    headIcon: { width: 18, height: 18, marginLeft: 6 },
+    cards: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      paddingHorizontal: 15,
+      paddingBottom: 8,
+    },
+    chart: { paddingTop: 10 },
+    noChart: { height: 250 },
+    link: { alignItems: 'center', paddingVertical: 14 },
+    linkText: { fontSize: Dimens.setSpText(14), color: Colors.colorAccent },
+    pickerTitle: {
+      paddingVertical: 12,
+      alignItems: 'center',
+      fontSize: Dimens.setSpText(15),
+      color: Colors.textColor,
+    },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+function today(): Date {
+  return startOfDay(Date.now());
+}
+
+/**
+ * Route `FlowOverView`: the people-flow overview of the chosen shops for a period: indicator cards
+ * with their change, the entry and exit trends, the outside trend and the top and bottom shops.
+ * Opened from the menu it asks nothing until shops are chosen; opened with `ids` it loads at once.
+ */
+class FlowOverViewBase extends ComponentTheme<
+  FlowOverViewProps,
+  OverviewState,
+  Styles
+> {
+  readonly store = new FlowStatisticsStore();
+  /** The shop filter's flag that all shops are chosen. */
+  selectAll = false;
+  /** The order last chosen on the rank card. */
+  isOrder = true;
+  private unmounted = false;
+
+  constructor(props: FlowOverViewProps) {
+    super(props);
+    const day = today();
+    const { startDate, endDate } = calendarPeriod(day, 'Day');
+    const ids = props.route?.params?.ids;
+    this.state = {
+      selectShop: Array.isArray(ids) ? [...ids] : [],
+      selShopIsChanged: true,
+      dateType: 'Day',
+      date: day,
+      startDate,
+      endDate,
+      datasAndTimes: {},
+      outsideTrendData: {},
+      subIndexs: [],
+      frontRank: [],
+      lastRank: [],
+      isRefreshing: false,
+      picker: null,
+    };
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(themeName);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.loadOverview();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  /** Loads the overview of the current shops and period; with no shop, only ends the refresh. */
+  loadOverview = (): void => {
+    const { selectShop, dateType, startDate, endDate } = this.state;
+    if (selectShop.length === 0) {
+      this.setState({ selShopIsChanged: false, isRefreshing: false });
+      return;
+    }
+    const { dimension, lastDate, thisDate } = requestPeriods(
+      startDate,
+      endDate,
+      dateType,
+    );
+    this.store.getOverview(
+      dimension,
+      lastDate,
+      selectShop.map(shop => shop.id),
+      thisDate,
+      (
+        frontRank,
+        lastFlowTrend,
+        lastRank,
+        subIndexs,
+        thisFlowTrend,
+        _unSubIndexs,
+        lastOutsideFlowTrend,
+        thisOutsideFlowTrend,
+        thisOutStoreFlowTrend,
+        lastOutStoreFlowTrend,
+      ) => {
+        if (this.unmounted) {
+          return;
+        }
+        this.setState({
+          datasAndTimes: {
+            thisFlowTrend,
+            lastFlowTrend,
+            thisOutStoreFlowTrend,
+            lastOutStoreFlowTrend,
+          },
+          outsideTrendData: {
+            thisFlowTrend: thisOutsideFlowTrend,
+            lastFlowTrend: lastOutsideFlowTrend,
+          },
+          subIndexs,
+          frontRank,
+          lastRank,
+          selShopIsChanged: false,
+          isRefreshing: false,
+        });
+      },
+    );
+  };
+
+  /** Takes a new period; a period whose start or end differs from the shown one reloads. */
+  private setPeriod(startDate: Date, endDate: Date, date: Date): void {
+    const changed =
+      startDate.getTime() !== this.state.startDate.getTime() ||
+      endDate.getTime() !== this.state.endDate.getTime();
+    this.setState({ startDate, endDate, date }, () => {
+      if (changed) {
+        this.loadOverview();
+      }
+    });
+  }
+
+  private onChangeDateType = (type: DateType): void => {
+    const { dateType, date } = this.state;
+    if (type === 'Custom') {
+      const period = enterCustom(date, this.store.getFlowOverCustomTime());
+      this.setState({ dateType: type });
+      this.setPeriod(period.startDate, period.endDate, period.date);
+      return;
+    }
+    if (type === dateType) {
+      return;
+    }
+    const { startDate, endDate } = calendarPeriod(date, type);
+    this.setState({ dateType: type });
+    this.setPeriod(startDate, endDate, date);
+  };
+
+  private onChangeCalendarDate = (start: Date, end: Date): void => {
+    this.setPeriod(start, end, start);
+  };
+
+  private openCalendar = (anchor: Date): void => {
+    this.props.navigation.navigate('CalenderView', {
+      startDate: anchor,
+      dateType: this.state.dateType,
+      onChangeDate: (start: Date, end: Date) =>
+        this.setPeriod(start, end, start),
+    });
+  };
+
+  private onChangeCustomDate = (start: Date, end: Date): void => {
+    this.setPeriod(start, end, customReferenceDay(start));
+  };
+
+  private openStartPicker = (): void => {
+    const { startDate, endDate } = this.state;
+    this.setState({
+      picker: { ...startPickerBounds(startDate, endDate), isStartTime: true },
+    });
+  };
+
+  private openEndPicker = (): void => {
+    const { startDate, endDate } = this.state;
+    this.setState({
+      picker: { ...endPickerBounds(startDate, endDate), isStartTime: false },
+    });
+  };
+
+  private onPickerConfirm = (value: Date): void => {
+    const { picker, startDate, endDate } = this.state;
+    this.setState({ picker: null });
+    if (!picker) {
+      return;
+    }
+    const v = clampDate(value, picker);
+    if (picker.isStartTime) {
+      this.store.setFlowOverCustomStartTime(minuteOffset(v));
+      this.setPeriod(v, endDate, customReferenceDay(v));
+    } else {
+      const { startTime } = this.store.getFlowOverCustomTime();
+      this.store.setFlowOverCustomEndTime(customEndOffset(v, startTime));
+      this.setPeriod(startDate, v, this.state.date);
+    }
+  };
+
+  private onPickerCancel = (): void => {
+    this.setState({ picker: null });
+  };
+
+  private onShopsChosen = (shops: ChosenShop[], selectAll: boolean): void => {
+    this.selectAll = selectAll;
+    if (shops.length === 0) {
+      this.setState({
+        selectShop: [],
+        selShopIsChanged: false,
+        datasAndTimes: {},
+        outsideTrendData: {},
+        subIndexs: [],
+        frontRank: [],
+        lastRank: [],
+      });
+      return;
+    }
+    this.setState(
+      { selectShop: [...shops], selShopIsChanged: true },
+      this.loadOverview,
+    );
+  };
+
+  private openShopFilter = (): void => {
+    this.props.navigation.navigate('FilterSelectShop', {
+      selectAll: this.selectAll,
+      httpType: 1,
+      devType: FLOW_DEV_TYPES,
+      selectShop: [...this.state.selectShop],
+      callback: this.onShopsChosen,
+    });
+  };
+
+  private openSearch = (): void => {
+    this.props.navigation.navigate('FlowSearchView', {
+      selectShops: this.state.selectShop,
+    });
+  };
+
+  private openTradeEntry = (): void => {
+    this.props.navigation.navigate('PosData', {
+      onEditPosSuccess: (ok: boolean) => {
+        if (ok) {
+          this.loadOverview();
+        }
+      },
+    });
+  };
+
+  private openDescriptions = (): void => {
+    this.props.navigation.navigate('IndexDec');
+  };
+
+  private openSubscription = (): void => {
+    this.props.navigation.navigate('IndexCustom', {
+      callback: (changed: boolean) => {
+        if (changed) {
+          this.loadOverview();
+        }
+      },
+    });
+  };
+
+  private openRanking = (): void => {
+    const { startDate, endDate, dateType, selectShop } = this.state;
+    this.props.navigation.navigate('AllShopRankView', {
+      startDate,
+      endDate,
+      isOrder: this.isOrder,
+      dateType,
+      selectShop: selectShop.map(shop => shop.id),
+    });
+  };
+
+  private onRefresh = (): void => {
+    this.setState({ isRefreshing: true }, this.loadOverview);
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  private renderPeriodLabel(): React.JSX.Element {
+    const { dateType, date, startDate, endDate } = this.state;
+    if (dateType === 'Custom') {
+      return (
+        <DateTimeLabel
+          startTime={startDate}
+          endTime={endDate}
+          maxTime={customMaxTime()}
+          onChangeDate={this.onChangeCustomDate}
+          onPressStartTime={this.openStartPicker}
+          onPressEndTime={this.openEndPicker}
+        />
+      );
+    }
+    return (
+      <DateLabel
+        dateType={dateType}
+        startDate={date}
+        endDate={endDate}
+        maxDate={new Date()}
+        onChangeDate={this.onChangeCalendarDate}
+        onPressDate={this.openCalendar}
+      />
+    );
+  }
+
+  private renderCharts(styles: Styles): React.JSX.Element {
+    const { selectShop, dateType, datasAndTimes, outsideTrendData } =
+      this.state;
+    const width = Dimensions.get('window').width;
+    if (selectShop.length === 0) {
+      return (
+        <>
+          {['in', 'out'].map(kind => (
+            <View
+              key={kind}
+              style={styles.section}
+              testID={`${ID}.${kind}Chart`}
+            >
+              <EmptyView
+                style={styles.noChart}
+                emptyText={Strings.flow_chart_no_data}
+              />
+            </View>
+          ))}
+        </>
+      );
+    }
+    const [one, two, three, four] = flowSeriesNames(dateType);
+    const [now, before] = periodWords(dateType);
+    return (
+      <>
+        <View style={[styles.section, styles.chart]} testID={`${ID}.inChart`}>
+          <FlowTrendChart
+            title={Strings.flow_chart_title_in}
+            datasAndTimes={datasAndTimes}
+            chartOne={one}
+            chartTwo={two}
+            chartThree={three}
+            chartFour={four}
+            width={width}
+          />
+        </View>
+        <View style={[styles.section, styles.chart]} testID={`${ID}.outChart`}>
+          <FlowTrendChart
+            title={Strings.flow_chart_title_out}
+            datasAndTimes={outsideTrendData}
+            chartOne={now}
+            chartTwo={before}
+            width={width}
+          />
+        </View>
+      </>
+    );
+  }
+
+  private renderPicker(styles: Styles): React.JSX.Element | null {
+    const { picker } = this.state;
+    const title = picker?.isStartTime ? Strings.pick_start : Strings.pick_end;
+    return (
+      <DateTimePickerModal
+        testID={`${ID}.picker`}
+        isVisible={picker !== null}
+        mode="datetime"
+        date={picker?.current}
+        minimumDate={picker?.minimum}
+        maximumDate={picker?.maximum}
+        onConfirm={this.onPickerConfirm}
+        onCancel={this.onPickerCancel}
+        customTitleContainerIOS={
+          <Text style={styles.pickerTitle}>{title}</Text>
+        }
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const {
+      subIndexs,
+      frontRank,
+      lastRank,
+      selectShop,
+      dateType,
+      isRefreshing,
+    } = this.state;
+    const cards = subIndexs.length > 0 ? subIndexs : placeholderIndexes();
+    return (
+      <View style={styles.page} testID={ID}>
+        <CommonBar
+          title={this.props.route?.params?.title ?? Strings.flow_over_view}
+          leftImage1={CommonImages.bar_back}
+          leftAction1={this.goBack}
+          leftImage2={CommonImages.bar_shop_list}
+          leftAction2={this.openShopFilter}
+          rightImage1={Images.bar_search}
+          rightAction1={this.openSearch}
+          rightImage2={Images.pos_edit}
+          rightAction2={this.openTradeEntry}
+        />
+        <DateTypeView
+          dateType={dateType}
+          onChangeDateType={this.onChangeDateType}
+        />
+        {this.renderPeriodLabel()}
+        <ScrollView
+          style={styles.scroll}
+          testID={`${ID}.scroll`}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this.onRefresh}
+            />
+          }
+        >
+          <View style={styles.section}>
+            <View style={styles.indexHead}>
+              <TouchableOpacity
+                testID={`${ID}.descriptions`}
+                style={styles.indexTitle}
+                onPress={this.openDescriptions}
+              >
+                <Text style={styles.headText}>
+                  {Strings.flow_index_custom_title}
+                </Text>
+                <Image
+                  style={styles.headIcon}
+                  source={Images.index_description}
+                />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID={`${ID}.subscription`}
+                onPress={this.openSubscription}
+              >
+                <Image style={styles.headIcon} source={Images.index_custom} />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.cards} testID={`${ID}.cards`}>
+              {cards.map((item, i) => (
+                <IndexCard key={`${item.indexId}-${i}`} item={item} />
+              ))}
+            </View>
+          </View>
+          {this.renderCharts(styles)}
+          <View style={styles.section}>
+            <FrontLastRankCard
+              frontRank={frontRank}
+              lastRank={lastRank}
+              onClickOrder={isTop => {
+                this.isOrder = isTop;
+              }}
+            />
+            {selectShop.length > 5 ? (
+              <TouchableOpacity
+                testID={`${ID}.allRank`}
+                style={styles.link}
+                onPress={this.openRanking}
+              >
+                <Text style={styles.linkText}>
+                  {Strings.flow_all_rank_button}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </ScrollView>
+        {this.renderPicker(styles)}
+        <LoadingView showLoading={this.store.isLoading} />
+      </View>
+    );
+  }
+}
+
+export const FlowOverView = observer(FlowOverViewBase);

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import { EchartView, chartThemeColors } from '../../organize';
+import { EmptyView } from '../../ui';
+import { Strings } from '../res';
+import { buildFlowTrendOption, hasFlows } from './flowTrendOption';
+import type { FlowTrendData, FlowTrendOption } from './flowTrendOption';
+
+export interface FlowTrendChartProps {
+  datasAndTimes?: FlowTrendData;
+  title?: string;
+  chartOne?: string;
+  chartTwo?: string;
+  chartThree?: string;
+  chartFour?: string;
+  height?: number;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface ChartState {
+  key: string;
+  data: FlowTrendData | undefined;
+  option: FlowTrendOption;
+}
+
+const EMPTY: FlowTrendData = Object.freeze({});
+
+function namesOf(props: FlowTrendChartProps): string[] {
+  const names = [
+    props.chartOne ?? Strings.flow_chart_today,
+    props.chartTwo ?? Strings.flow_chart_yesterday,
+  ];
+  if (props.chartThree && props.chartFour) {
+    names.push(props.chartThree, props.chartFour);
+  }
+  return names;
+}
+
+function optionOf(props: FlowTrendChartProps): FlowTrendOption {
+  return buildFlowTrendOption(
+    {
+      title: props.title ?? '',
+      names: namesOf(props),
+      data: props.datasAndTimes ?? EMPTY,
+    },
+    chartThemeColors(),
+  );
+}
+
+/** A line chart of up to four flow curves; the empty view while neither main curve has values. */
+export class FlowTrendChart extends ComponentTheme<
+  FlowTrendChartProps,
+  ChartState
+> {
+  constructor(props: FlowTrendChartProps) {
+    super(props);
+    this.state = {
+      key: FlowTrendChart.keyOf(props),
+      data: props.datasAndTimes,
+      option: optionOf(props),
+    };
+    this.initThemeListenner();
+  }
+
+  private static keyOf(props: FlowTrendChartProps): string {
+    return JSON.stringify([props.title, namesOf(props)]);
+  }
+
+  static getDerivedStateFromProps(
+    props: FlowTrendChartProps,
+    state: ChartState,
+  ): Partial<ChartState> | null {
+    const key = FlowTrendChart.keyOf(props);
+    if (key === state.key && props.datasAndTimes === state.data) {
+      return null;
+    }
+    return { key, data: props.datasAndTimes, option: optionOf(props) };
+  }
+
+  onThemeChanged(themeName?: ThemeNameValue): void {
+    this.setState({ option: optionOf(this.props) });
+    super.onThemeChanged(themeName);
+  }
+
+  componentWillUnmount(): void {
+    this.unInitThemeListenner();
+  }
+
+  render(): React.JSX.Element {
+    const {
+      datasAndTimes = EMPTY,
+      height = 250,
+      width = Dimensions.get('window').width,
+      style,
+      testID = 'flowStatistics.trendChart',
+    } = this.props;
+    if (!hasFlows(datasAndTimes)) {
+      return <EmptyView style={[{ height, width }, style]} />;
+    }
+    return (
+      <EchartView
+        testID={testID}
+        style={[{ height, width }, style]}
+        option={this.state.option}
+      />
+    );
+  }
+}
