@@ -114,7 +114,9 @@ describe('PosDataView', () => {
     const confirm = (date: Date) => {
       const picker = screen.UNSAFE_getByType(DateTimePickerModal);
       expect(picker.props.isVisible).toBe(true);
-      act(() => picker.props.onConfirm(date));
+      act(() => {
+        (picker.props as { onConfirm: (d: Date) => void }).onConfirm(date);
+      });
     };
     confirm(new Date(Date.now() + 86_400_000 * 3));
     expect(toast).toHaveBeenCalledWith('选择的时间超出当前时间');

@@ -5,6 +5,7 @@ import {
   Colors,
   ComponentTheme,
   Dimens,
+  ThemeName,
   type ThemeNameValue,
 } from '../../common_resource';
 import { indexCardOf } from '../format/indexCard';
@@ -17,7 +18,7 @@ export interface IndexCardProps {
   item: FlowIndexItem;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(themeName: ThemeNameValue) {
   return StyleSheet.create({
     card: {
       width: (Dimens.screen.width - 30) / 2,
@@ -35,6 +36,10 @@ function buildStyles(_theme: ThemeNameValue) {
       marginVertical: 2,
     },
     bold: { fontWeight: 'bold' },
+    /** The unchanged figure's black, which the dark scheme draws in its text colour to stay legible. */
+    neutral: {
+      color: themeName === ThemeName.dark ? Colors.textColor : '#000000',
+    },
     changeLine: { flexDirection: 'row', alignItems: 'center' },
     arrow: { width: 10, height: 10, marginRight: 2 },
     change: { flexShrink: 1 },
@@ -100,6 +105,7 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
               style={[
                 styles.change,
                 { color: card.changeColor, fontSize: card.changeFont },
+                card.arrow === null ? styles.neutral : null,
               ]}
               testID={`${ID}.change`}
             >

@@ -59,10 +59,10 @@ function shopsOf(value: unknown) {
   return shops.filter(s => ids.has(s.id));
 }
 
-/** Visitors of one shop in an hour: closed at night, peaks at noon and in the evening. */
+/** Visitors of one shop in an hour: a few at night, peaks at noon and in the evening. */
 function hourlyFlow(hour: number, seed: number): number {
   if (hour < 8 || hour > 22) {
-    return 0;
+    return (seed + hour) % 3;
   }
   const base =
     12 +
@@ -260,7 +260,7 @@ function indicatorValues(
     2: ratio(entries, area),
     3: round2(trade.amount),
     4: trade.deals,
-    5: ratio(trade.deals * 100, entries),
+    5: Math.min(100, ratio(trade.deals * 100, entries)),
     6: ratio(trade.amount, trade.deals),
     7: trade.goods,
     8: ratio(trade.amount, trade.goods),
