@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
@@ -28,9 +29,9 @@ interface RankState {
   shopRanks: ShopRankItem[];
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     table: { flex: 1 },
   });
 }
@@ -62,7 +63,7 @@ class AllShopRankViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -12,10 +12,11 @@ import {
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import type { ChosenShop } from '../../organize';
@@ -79,11 +80,11 @@ interface OverviewState {
   picker: (PickerBounds & { isStartTime: boolean }) | null;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     scroll: { flex: 1 },
-    section: { backgroundColor: Colors.colorBgWhite, marginTop: 8 },
+    section: { backgroundColor: palette.colorBgWhite, marginTop: 8 },
     indexHead: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -92,7 +93,7 @@ function buildStyles(_theme: ThemeNameValue) {
       height: 44,
     },
     indexTitle: { flexDirection: 'row', alignItems: 'center' },
-    headText: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     headIcon: { width: 18, height: 18, marginLeft: 6 },
     cards: {
       flexDirection: 'row',
@@ -103,12 +104,12 @@ function buildStyles(_theme: ThemeNameValue) {
     chart: { paddingTop: 10 },
     noChart: { height: 250 },
     link: { alignItems: 'center', paddingVertical: 14 },
-    linkText: { fontSize: Dimens.setSpText(14), color: Colors.colorAccent },
+    linkText: { fontSize: Dimens.setSpText(14), color: palette.colorAccent },
     pickerTitle: {
       paddingVertical: 12,
       alignItems: 'center',
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
   });
 }
@@ -161,7 +162,7 @@ class FlowOverViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

@@ -16,6 +16,8 @@ import {
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
@@ -33,14 +35,14 @@ export interface IndexCustomViewProps {
   navigation: FlowNavigation;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   const cell = Dimens.screen.width / 4;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    panel: { backgroundColor: Colors.colorBgWhite, paddingVertical: 10 },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    panel: { backgroundColor: palette.colorBgWhite, paddingVertical: 10 },
     heading: {
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
       paddingHorizontal: 15,
       paddingVertical: 10,
     },
@@ -52,13 +54,13 @@ function buildStyles(_theme: ThemeNameValue) {
     name: {
       marginTop: 6,
       fontSize: Dimens.setSpText(12),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     line: {
       height: 1,
       marginHorizontal: 15,
       marginVertical: 6,
-      backgroundColor: Colors.viewBgColor,
+      backgroundColor: palette.viewBgColor,
     },
   });
 }
@@ -101,7 +103,7 @@ class IndexCustomViewBase extends ComponentTheme<
   private mounted = false;
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

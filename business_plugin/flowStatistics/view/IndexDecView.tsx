@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
@@ -96,22 +97,22 @@ export interface IndexDecViewProps {
   navigation: FlowNavigation;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     card: {
       margin: 10,
       padding: 15,
       borderRadius: 6,
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     headIcon: { width: 18, height: 18, marginRight: 6 },
-    headText: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     row: { marginVertical: 6 },
     side: { flexDirection: 'row' },
-    name: { fontSize: Dimens.setSpText(13), color: Colors.textColor },
-    info: { fontSize: Dimens.setSpText(13), color: Colors.infoTextColor },
+    name: { fontSize: Dimens.setSpText(13), color: palette.textColor },
+    info: { fontSize: Dimens.setSpText(13), color: palette.infoTextColor },
     sideInfo: { flex: 1 },
   });
 }
@@ -130,7 +131,7 @@ export class IndexDecView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentWillUnmount(): void {

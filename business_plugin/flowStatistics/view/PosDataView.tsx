@@ -15,6 +15,8 @@ import {
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
@@ -43,10 +45,10 @@ interface FormState {
 
 type Figure = 'tradeAmount' | 'dealCount' | 'goodsCount';
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
-    rows: { marginTop: 10, backgroundColor: Colors.colorBgWhite },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    rows: { marginTop: 10, backgroundColor: palette.colorBgWhite },
     row: {
       height: 50,
       flexDirection: 'row',
@@ -54,31 +56,31 @@ function buildStyles(_theme: ThemeNameValue) {
       justifyContent: 'space-between',
       paddingHorizontal: 15,
       borderBottomWidth: Dimens.pixel,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
-    label: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    label: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     value: {
       flex: 1,
       textAlign: 'right',
       marginLeft: 15,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
-    placeholder: { color: Colors.weakTextColor },
+    placeholder: { color: palette.weakTextColor },
     input: {
       flex: 1,
       textAlign: 'right',
       marginLeft: 15,
       paddingVertical: 0,
       fontSize: Dimens.setSpText(15),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     save: {
       height: 48,
       marginTop: 30,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     saveText: { fontSize: Dimens.setSpText(16), color: '#FF0000' },
   });
@@ -120,7 +122,7 @@ class PosDataViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentWillUnmount(): void {

@@ -11,11 +11,12 @@ import {
 import { Configs, Constants } from '../../../core/config';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
@@ -44,15 +45,15 @@ interface HistoryState {
   refreshing: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.viewBgColor },
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
     filters: {
       height: 44,
       flexDirection: 'row',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderBottomWidth: Dimens.pixel,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
     filter: {
       flex: 1,
@@ -65,39 +66,39 @@ function buildStyles(_theme: ThemeNameValue) {
     filterText: {
       flexShrink: 1,
       fontSize: Dimens.setSpText(14),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
     head: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       marginTop: 8,
     },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
     cell: {
       flex: 1,
       textAlign: 'center',
       fontSize: Dimens.setSpText(13),
-      color: Colors.textColor,
+      color: palette.textColor,
     },
-    headCell: { color: Colors.infoTextColor },
-    unit: { fontSize: Dimens.setSpText(10), color: Colors.infoTextColor },
+    headCell: { color: palette.infoTextColor },
+    unit: { fontSize: Dimens.setSpText(10), color: palette.infoTextColor },
     list: { flex: 1 },
     sheetRow: {
       height: 50,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
       borderBottomWidth: Dimens.pixel,
-      borderBottomColor: Colors.viewBgColor,
+      borderBottomColor: palette.viewBgColor,
     },
-    sheetText: { fontSize: Dimens.setSpText(16), color: Colors.textColor },
+    sheetText: { fontSize: Dimens.setSpText(16), color: palette.textColor },
   });
 }
 
@@ -133,7 +134,7 @@ export class PosHistoryView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentDidMount(): void {

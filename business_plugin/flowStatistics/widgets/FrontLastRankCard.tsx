@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { Strings } from '../res';
@@ -24,9 +25,9 @@ interface CardState {
   isTop: boolean;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    card: { backgroundColor: Colors.colorBgWhite, paddingBottom: 10 },
+    card: { backgroundColor: palette.colorBgWhite, paddingBottom: 10 },
     head: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -34,7 +35,7 @@ function buildStyles(_theme: ThemeNameValue) {
       paddingHorizontal: 15,
       height: 44,
     },
-    title: { fontSize: Dimens.setSpText(15), color: Colors.textColor },
+    title: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     buttons: {
       flexDirection: 'row',
       borderWidth: 1,
@@ -65,7 +66,7 @@ export class FrontLastRankCard extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentWillUnmount(): void {

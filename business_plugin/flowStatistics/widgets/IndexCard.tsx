@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageUtil } from '../../../core/deviceServices';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   ThemeName,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { indexCardOf } from '../format/indexCard';
@@ -18,7 +19,7 @@ export interface IndexCardProps {
   item: FlowIndexItem;
 }
 
-function buildStyles(themeName: ThemeNameValue) {
+function buildStyles(palette: PaletteColors, themeName: ThemeNameValue) {
   return StyleSheet.create({
     card: {
       width: (Dimens.screen.width - 30) / 2,
@@ -29,21 +30,21 @@ function buildStyles(themeName: ThemeNameValue) {
     },
     icon: { width: 36, height: 36, marginRight: 8 },
     column: { flex: 1 },
-    name: { fontSize: Dimens.setSpText(12), color: Colors.infoTextColor },
+    name: { fontSize: Dimens.setSpText(12), color: palette.infoTextColor },
     value: {
       fontSize: Dimens.setSpText(17),
-      color: Colors.textColor,
+      color: palette.textColor,
       marginVertical: 2,
     },
     bold: { fontWeight: 'bold' },
     /** The unchanged figure's black, which the dark scheme draws in its text colour to stay legible. */
     neutral: {
-      color: themeName === ThemeName.dark ? Colors.textColor : '#000000',
+      color: themeName === ThemeName.dark ? palette.textColor : '#000000',
     },
     changeLine: { flexDirection: 'row', alignItems: 'center' },
     arrow: { width: 10, height: 10, marginRight: 2 },
     change: { flexShrink: 1 },
-    huanbi: { fontSize: Dimens.setSpText(11), color: Colors.infoTextColor },
+    huanbi: { fontSize: Dimens.setSpText(11), color: palette.infoTextColor },
   });
 }
 
@@ -57,7 +58,7 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName), themeName);
   }
 
   componentWillUnmount(): void {

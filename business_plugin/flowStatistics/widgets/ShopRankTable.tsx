@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
+  paletteFor,
+  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
 import { Strings } from '../res';
@@ -31,21 +32,21 @@ export interface ShopRankTableProps {
   testID?: string;
 }
 
-function buildStyles(_theme: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    table: { backgroundColor: Colors.colorBgWhite },
+    table: { backgroundColor: palette.colorBgWhite },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: Colors.colorBgWhite,
+      backgroundColor: palette.colorBgWhite,
     },
-    gap: { height: GAP, backgroundColor: Colors.viewBgColor },
+    gap: { height: GAP, backgroundColor: palette.viewBgColor },
     place: { width: PLACE_WIDTH, textAlign: 'center' },
     cell: { flex: 1, paddingHorizontal: 4 },
-    head: { fontSize: Dimens.setSpText(13), color: Colors.infoTextColor },
-    unit: { fontSize: Dimens.setSpText(10), color: Colors.infoTextColor },
-    text: { fontSize: Dimens.setSpText(13), color: Colors.textColor },
+    head: { fontSize: Dimens.setSpText(13), color: palette.infoTextColor },
+    unit: { fontSize: Dimens.setSpText(10), color: palette.infoTextColor },
+    text: { fontSize: Dimens.setSpText(13), color: palette.textColor },
     share: { flexDirection: 'row', alignItems: 'center' },
     bar: { height: 15, marginLeft: 4, backgroundColor: BAR_COLOR },
   });
@@ -72,7 +73,7 @@ export class ShopRankTable extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentWillUnmount(): void {
