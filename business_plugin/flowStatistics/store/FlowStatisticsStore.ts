@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Configs } from '../../../core/config';
-import type { ApiResponse, PagedData } from '../../../core/http';
+import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import type { PagedData } from '../../../core/http';
 import { ShopInfoStore } from '../../organize';
 import type { ShopId } from '../../organize';
 import { twoDecimalsHalfUp } from '../format/halfUp';
@@ -14,16 +15,6 @@ import type {
   ShopRankItem,
   StoreTradeInfo,
 } from './types';
-
-/** `success` neither false nor 0. */
-function succeeded(answer: ApiResponse<unknown> | null | undefined): boolean {
-  return (
-    answer !== null &&
-    answer !== undefined &&
-    answer.success !== false &&
-    answer.success !== 0
-  );
-}
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -140,8 +131,8 @@ export class FlowStatisticsStore extends ShopInfoStore {
       {
         next: answer => {
           this.clearLoading();
-          if (!succeeded(answer)) {
-            this.errorHandler(answer?.errMsg ?? '');
+          if (!successNotZeroOrFalse(answer)) {
+            this.errorHandler(failureText(answer, ''));
             callback([]);
             return;
           }
@@ -219,8 +210,8 @@ export class FlowStatisticsStore extends ShopInfoStore {
       {
         next: answer => {
           this.clearLoading();
-          if (!succeeded(answer)) {
-            this.errorHandler(answer?.errMsg ?? '');
+          if (!successNotZeroOrFalse(answer)) {
+            this.errorHandler(failureText(answer, ''));
             callback([], []);
             return;
           }
@@ -282,10 +273,10 @@ export class FlowStatisticsStore extends ShopInfoStore {
       {
         next: answer => {
           this.clearLoading();
-          if (succeeded(answer)) {
+          if (successNotZeroOrFalse(answer)) {
             this.reportSaved(Strings.find_device_modify_success);
           } else {
-            this.errorHandler(answer?.errMsg ?? '');
+            this.errorHandler(failureText(answer, ''));
           }
         },
         error: error => {
@@ -319,7 +310,7 @@ export class FlowStatisticsStore extends ShopInfoStore {
       }),
       {
         next: answer => {
-          if (!succeeded(answer)) {
+          if (!successNotZeroOrFalse(answer)) {
             callback([], { allLoaded: true });
             return;
           }
