@@ -8,7 +8,7 @@ async function pastFirstRun(page: Page): Promise<void> {
   });
 }
 
-/** Logs in with the sample account, skips the gesture set-up and the home guide. */
+/** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
   const name = page.getByTestId('login.LoginView.userName');
@@ -23,6 +23,11 @@ async function logIn(page: Page): Promise<void> {
   const skip = page.getByTestId('main_view.home.guide.skip');
   await expect(skip).toBeVisible({ timeout: 20_000 });
   await skip.click();
+  // The sample account's login notice shows a moment after the main view.
+  await page
+    .getByTestId('annoucement.overlay.close')
+    .click({ timeout: 20_000 });
+  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(0);
 }
 
 const OV = 'flowStatistics.overview';
@@ -38,9 +43,6 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: scheme });
     await pastFirstRun(page);
-    // The sample push service sends an announcement at some moment of the walk: close it.
-    const closeNotice = page.getByTestId('annoucement.overlay.close');
-    await page.addLocatorHandler(closeNotice, () => closeNotice.click());
     await logIn(page);
     const shot = (name: string) =>
       page.screenshot({ path: info.outputPath(`${name}-${scheme}.png`) });

@@ -89,18 +89,18 @@ class IndexCustomViewBase extends ComponentTheme<
       if (this.unmounted) {
         return;
       }
-      const lists = { subIndexs, unSubIndexs };
-      // The answer may come before the screen is mounted.
+      // The answer may come before the screen is mounted: it is taken over when it mounts.
       if (this.mounted) {
-        this.setState(lists);
+        this.setState({ subIndexs, unSubIndexs });
       } else {
-        this.state = lists;
+        this.early = { subIndexs, unSubIndexs };
       }
     });
     this.initThemeListenner();
   }
 
   private mounted = false;
+  private early: IndexLists | null = null;
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
     return buildStyles(paletteFor(themeName));
@@ -109,6 +109,10 @@ class IndexCustomViewBase extends ComponentTheme<
   componentDidMount(): void {
     this.mounted = true;
     super.componentDidMount();
+    if (this.early) {
+      this.setState(this.early);
+      this.early = null;
+    }
   }
 
   componentWillUnmount(): void {
