@@ -1,9 +1,9 @@
 // Shops and organisation: shop detail, search and the selection screens.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { ShopInfoStore } from './store/ShopInfoStore';
 import { EchartView } from './chart';
+import { ObjectDetailView } from './detail/ObjectDetailView';
+import { ObjectMainView } from './shopTab/ObjectMainView';
 import { SearchObjectListView as SearchObjectListScreen } from './search/SearchObjectListView';
 import {
   FilterSelectShopView,
@@ -31,8 +31,7 @@ export {
 export const SearchObjectListView: ScreenComponent = SearchObjectListScreen;
 
 /** Content of the main view's shop tab (not a route). */
-export { ObjectMainView } from './shopTab/ObjectMainView';
-import { ObjectDetailView } from './detail/ObjectDetailView';
+export { ObjectMainView };
 export { ObjectDetailView };
 
 /** Routes of this plugin: route name to the screen it shows. */
@@ -64,6 +63,7 @@ export const OrganizeModule = {
   SelectGroupObjectView,
   SelectObChannelView,
   FilterSelectShopView,
+  ObjectMainView,
 } as const;
 
 // Shop tab, its lists and the shop search.

@@ -1,4 +1,5 @@
-const ROUTES: Readonly<Record<string, string>> = {
+/** Menu code to route name, exact codes. */
+export const MENU_CODE_ROUTES: Readonly<Record<string, string>> = {
   RDBindList: 'RDBindListView',
   inspectPlan: 'InspectPlanView',
   'inspectpoint/admin': 'InspectPointAdminView',
@@ -43,8 +44,8 @@ const ROUTES: Readonly<Record<string, string>> = {
 export class ConverRoute {
   /** The route name of a menu code (compared exactly); any other code is returned unchanged. */
   static getRoute(code: string): string {
-    return Object.prototype.hasOwnProperty.call(ROUTES, code)
-      ? ROUTES[code]
+    return Object.prototype.hasOwnProperty.call(MENU_CODE_ROUTES, code)
+      ? MENU_CODE_ROUTES[code]
       : code;
   }
 }

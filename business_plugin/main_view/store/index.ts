@@ -1,6 +1,8 @@
 import { BackgroundGestureStore } from '../../login';
 import { MainStore } from './MainStore';
 import { PushMessageStore } from './PushMessageStore';
+import { SelfDefineMenuStore } from '../menu/SelfDefineMenuStore';
+import { TargetStore } from '../home/TargetStore';
 
 export { BackgroundGestureStore } from '../../login';
 export { MainStore } from './MainStore';
@@ -14,4 +16,6 @@ export const MainViewStoreModule = {
   BackgroundGestureStore,
   MainStore,
   PushMessageStore,
+  SelfDefineMenuStore,
+  TargetStore,
 } as const;
