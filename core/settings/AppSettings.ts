@@ -35,6 +35,8 @@ export interface AppSettingsShape {
   passwordRsaScheme: string;
   /** The company's service telephone number, offered on the device-adding screens. */
   servicePhoneNumber: string;
+  /** The first password the add flows give a new, uninitialised device. */
+  initialDevicePassword: string;
 }
 
 const defaults: AppSettingsShape = {
@@ -55,6 +57,7 @@ const defaults: AppSettingsShape = {
   loginDigestScheme: 'sha256-hex',
   passwordRsaScheme: 'RSAES-PKCS1-V1_5',
   servicePhoneNumber: '400-820-6608',
+  initialDevicePassword: 'kelvo507',
 };
 
 export const AppSettings: AppSettingsShape = { ...defaults };

@@ -1,3 +1,4 @@
+import { AddDeviceStore } from './AddDeviceStore';
 import { DeviceStore } from './DeviceStore';
 
 export { DeviceApi, DeviceApiPaths, DeviceUrls } from './DeviceApi';
@@ -7,12 +8,24 @@ export {
   WIFI_POLL_LAST_TICK,
 } from './DeviceStore';
 export {
+  AddDeviceStore,
+  NEED_CODE_ANSWER,
+  isOnlineAnswer,
+} from './AddDeviceStore';
+export { FIRE_CONTROL_MODELS } from './deviceCode';
+export {
   AccessSource,
+  AddModeType,
+  DevBusType,
   FIRE_CONTROL_TYPE,
   LISTED_DEVICE_TYPES,
+  WiFiType,
   isFireControlCode,
 } from './types';
 export type * from './types';
 
 /** The stores of the device plugin, through which its screens reach them. */
-export const DeviceStoresModule = Object.freeze({ DeviceStore });
+export const DeviceStoresModule = Object.freeze({
+  DeviceStore,
+  AddDeviceStore,
+});

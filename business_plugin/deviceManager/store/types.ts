@@ -111,3 +111,73 @@ export type RowsCallback<Row> = (
   rows: Row[],
   options: { allLoaded: boolean },
 ) => void;
+
+/** How a device is bound: sent as `type` when binding. */
+export const DevBusType = Object.freeze({ Normal: 0, FireControl: 1 } as const);
+export type DevBusTypeValue = (typeof DevBusType)[keyof typeof DevBusType];
+
+/** How an offline device is put on a network. */
+export const AddModeType = Object.freeze({ SoundWave: 0, SoftAP: 1 } as const);
+export type AddModeTypeValue = (typeof AddModeType)[keyof typeof AddModeType];
+
+/** Whether the device also works on 5 GHz networks. */
+export const WiFiType = Object.freeze({
+  WiFi2_4GHZ: 0,
+  WiFi5_0GHZ: 1,
+} as const);
+export type WiFiTypeValue = (typeof WiFiType)[keyof typeof WiFiType];
+
+/**
+ * The device being added. The scan screen creates it from the label and every later screen of
+ * the flow receives the same object as `deviceInfo`, so a field one screen writes is seen by the
+ * screens after it. The native sound-wave flow receives it whole: the field names are fixed.
+ */
+export interface ScannedDeviceInfo {
+  /** The serial: the device id of every request of the flow. */
+  sn: string;
+  /** The type from the label, then (but for fire-control devices) the platform's model name. */
+  deviceType: string;
+  /** The code from the label: the key of the device's hotspot and the code sent when binding. */
+  identifyingCode?: string;
+  devBusType: DevBusTypeValue;
+  /** The device needs its password to be bound (ability "Auth"). */
+  isAuth?: boolean;
+  /** The device needs the safety code on its label to be bound (ability "RegCode"). */
+  isRegCodeEnable?: boolean;
+  addModeType?: AddModeTypeValue;
+  /** The device is bound with its safety code (configuration mode "SCCode"). */
+  isSCCode?: boolean;
+  wiFiType?: WiFiTypeValue;
+  /** True when sent to code entry from the scan screen, false when handed to the native flow. */
+  isOnline?: boolean;
+  /** The initial device password, set for an offline soft-AP device. */
+  password?: string;
+  /** The device hotspot the phone joined; forgotten after the Wi-Fi settings were sent. */
+  PreWifiSSID?: string;
+}
+
+/** The bind check's answer. */
+export interface BindCheckAnswer {
+  /** The device is bound to some account. */
+  isBind?: boolean;
+  /** The device is bound to the current account. */
+  isMine?: boolean;
+}
+
+/** The online state's answer: online when `onLine` reads as the integer 1. */
+export interface OnlineAnswer {
+  onLine?: number | string;
+}
+
+/** What the platform knows of a device not yet bound. */
+export interface UnboundDeviceAnswer {
+  /** "EXIST" in any case when the platform knows the device. */
+  deviceExist?: string;
+  /** Ability words, tested for "Auth" and "RegCode". */
+  ability?: string;
+  /** Tested for "SoftAP" and "SCCode". */
+  wifiConfigMode?: string;
+  /** Tested for "5Ghz". */
+  wifiTransferMode?: string;
+  deviceModelName?: string;
+}
