@@ -41,6 +41,9 @@ export const lightPalette = {
   timeShaftScaleColor: '#8f8f8faa',
   timeShaftScaleBKColor: '#FFFFFF',
   timeShaftTimeColor: '#2c2c2c',
+  colorTabActiveText: '#F23838',
+  colorBarBg: '#FFFFFF',
+  lineColor: '#E8E8E8',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -86,6 +89,9 @@ export const darkPalette: PaletteColors = {
   timeShaftScaleColor: '#8f8f8faa',
   timeShaftScaleBKColor: '#181818',
   timeShaftTimeColor: '#FFFFFF',
+  colorTabActiveText: '#F23838',
+  colorBarBg: '#181818',
+  lineColor: '#2a2a2a',
 };
 
 /** The palette keys in their documented order. */
