@@ -23,4 +23,5 @@ export const galleries: Record<
   shopsBench: () => import('./ShopsBenchGallery'),
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
+  mediaPlayer: () => import('./MediaPlayerGallery'),
 };

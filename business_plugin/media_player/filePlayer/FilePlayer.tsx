@@ -268,17 +268,21 @@ export class FilePlayer extends ComponentTheme<
           this.setState(current => ({ currentTime: current.duration }));
         }
         break;
-      case names.onPlayTime:
-        if (this.state.isPlaying) {
-          const { duration } = this.state;
-          this.setState({
-            currentTime:
-              duration === undefined
-                ? undefined
-                : Math.min(Number(event.time), duration),
-          });
-        }
+      case names.onPlayTime: {
+        const time = Number(event.time);
+        // read the state as it will be: a report right after the start counts already
+        this.setState(current =>
+          current.isPlaying
+            ? {
+                currentTime:
+                  current.duration === undefined
+                    ? undefined
+                    : Math.min(time, current.duration),
+              }
+            : null,
+        );
         break;
+      }
       case names.onFileTime:
         this.setState({
           isLoading: false,

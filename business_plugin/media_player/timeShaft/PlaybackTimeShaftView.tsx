@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   cursor: {
     position: 'absolute',
     left: '50%',
-    top: 0,
+    top: 17,
     bottom: 0,
     width: 1,
   },
