@@ -184,7 +184,7 @@ describe('MainView launch push', () => {
     [MessageType.CustomerMessage, 0],
     [42, 0],
   ])(
-    'with all three kinds, kind %d opens the message tab on page %d',
+    'with all three kinds, kind %d opens the message tab on the list of tab kind %d',
     (kind, index) => {
       grant([MESSAGE, ...KINDS]);
       pushData.messageInfo = launch(kind);
@@ -200,11 +200,11 @@ describe('MainView launch push', () => {
   );
 
   it.each([
-    [MessageType.FaceMessage, 1],
-    [MessageType.EvalutionMessage, 2],
-    [MessageType.AlarmMessage, 0],
+    [MessageType.FaceMessage, 2],
+    [MessageType.EvalutionMessage, 3],
+    [MessageType.AlarmMessage, 1],
   ])(
-    'with face and evaluation only, kind %d opens page %d of the pages shown',
+    'with face and evaluation only, kind %d asks for the list of tab kind %d (the tab finds its page)',
     (kind, index) => {
       grant([MESSAGE, P.FaceMessage, P.EvaluationMessage]);
       pushData.messageInfo = launch(kind);

@@ -33,7 +33,7 @@ import {
   paletteFor,
 } from '../common_resource';
 import type { ThemeNameValue } from '../common_resource';
-import { MessageCenterView, messageCenterPageIndex } from '../message_center';
+import { MessageCenterView, messageTabKind } from '../message_center';
 import type { MessageCenterPage } from '../message_center';
 import { MineMainView } from '../mine';
 import { ObjectMainView } from '../organize';
@@ -149,7 +149,7 @@ class MainViewScreen extends ComponentTheme<
   object,
   MainViewStyles
 > {
-  /** The page the message centre opens on, counted over the pages it shows. */
+  /** The kind of the message tab's list that the message centre opens on (`MessageTabIndex`). */
   messageCenterIndex = 0;
   readonly store = new MainStore();
   appState: AppStateStatus = 'active';
@@ -241,7 +241,7 @@ class MainViewScreen extends ComponentTheme<
       return;
     }
     runInAction(() => {
-      this.messageCenterIndex = messageCenterPageIndex(page);
+      this.messageCenterIndex = messageTabKind[page];
     });
     this.store.tabClicked(menuPath.MessageModule);
   }

@@ -4,12 +4,23 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 
+import { AlarmStore, AlarmType, MessageCenterStore } from './store';
+
 export {
   MessageTabIndex,
   messageCenterPageIndex,
   messageCenterPages,
+  messageTabKind,
 } from './messageTabs';
 export type { MessageCenterPage } from './messageTabs';
+export {
+  AlarmHandleStatus,
+  AlarmStore,
+  AlarmType,
+  MessageCenterStore as MessageStore,
+  MessageCenterStoresModule,
+} from './store';
+export type { MessageRecord } from './store';
 
 export const MessageMainView = createPlaceholderScreen(
   'message_center',
@@ -93,6 +104,7 @@ export const messageCenterRoutes = {
 
 export type MessageCenterParamList = ParamListOf<typeof messageCenterRoutes>;
 
+/** The screens and stores of the message centre. */
 export const MessageCenterModule = {
   MessageMainView,
   MessageCenterView,
@@ -109,4 +121,7 @@ export const MessageCenterModule = {
   MessageFilterSelectShopView,
   AssociateAlarmInfoView,
   OnceAlarmResultView,
+  AlarmStore,
+  MessageStore: MessageCenterStore,
+  AlarmType,
 } as const;

@@ -22,11 +22,16 @@ describe('message centre pages', () => {
       'face',
       'evaluation',
     ]);
-    expect(messageCenterPageIndex('alarm')).toBe(MessageTabIndex.alarm);
-    expect(messageCenterPageIndex('face')).toBe(MessageTabIndex.face);
+    expect(messageCenterPageIndex('alarm')).toBe(MessageTabIndex.AlarmItem);
+    expect(messageCenterPageIndex('face')).toBe(MessageTabIndex.FaceItem);
     expect(messageCenterPageIndex('evaluation')).toBe(
-      MessageTabIndex.evaluation,
+      MessageTabIndex.EvluationItem,
     );
+  });
+
+  it('shows no page without any message-kind menu', () => {
+    grant();
+    expect(messageCenterPages()).toEqual([]);
   });
 
   it.each([

@@ -4,13 +4,21 @@ import type { MenuMap } from '../../core/config';
 /** A page of the message centre: the list of all messages or the list of one message kind. */
 export type MessageCenterPage = 'all' | 'alarm' | 'face' | 'evaluation';
 
-/** The page numbers of the kind lists when the account has all three message kinds. */
+/** The tab kinds; also the page numbers of the kind lists when the account has all three kinds. */
 export const MessageTabIndex = Object.freeze({
-  all: 0,
-  alarm: 1,
-  face: 2,
-  evaluation: 3,
+  AllItem: 0,
+  AlarmItem: 1,
+  FaceItem: 2,
+  EvluationItem: 3,
 });
+
+/** The kind of a page. */
+export const messageTabKind: Readonly<Record<MessageCenterPage, number>> = {
+  all: MessageTabIndex.AllItem,
+  alarm: MessageTabIndex.AlarmItem,
+  face: MessageTabIndex.FaceItem,
+  evaluation: MessageTabIndex.EvluationItem,
+};
 
 function granted(menus: MenuMap, path: string): boolean {
   return (
@@ -20,12 +28,12 @@ function granted(menus: MenuMap, path: string): boolean {
 
 /**
  * The pages the message centre shows, in order: the list of all messages, then the alarm, face and
- * evaluation lists that the message-kind menus enable.
+ * evaluation lists that the message-kind menus enable; none without any of those menus.
  */
 export function messageCenterPages(
   menus: MenuMap = Configs.menus,
 ): MessageCenterPage[] {
-  const pages: MessageCenterPage[] = ['all'];
+  const pages: MessageCenterPage[] = [];
   if (granted(menus, Constants.menuPath.AlarmMessage)) {
     pages.push('alarm');
   }
@@ -35,7 +43,7 @@ export function messageCenterPages(
   if (granted(menus, Constants.menuPath.EvaluationMessage)) {
     pages.push('evaluation');
   }
-  return pages;
+  return pages.length > 0 ? ['all', ...pages] : [];
 }
 
 /** The position of a page among the pages shown; 0 (all messages) when the account lacks it. */

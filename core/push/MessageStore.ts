@@ -5,20 +5,14 @@ import {
   successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../http/envelope';
+import { errorMessage } from '../store/BaseStore';
 import { isMenuGranted } from './menus';
 import { MessageType } from './MessageType';
 import { PushApi } from './PushApi';
 import type { MessageId, MessageKind } from './PushApi';
 
-function failureText(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : String(error);
-}
-
 /** The message kinds that the account's menus enable, in their fixed order. */
-function enabledKinds(): MessageType[] {
+export function enabledMessageKinds(): MessageType[] {
   const kinds: MessageType[] = [];
   if (isMenuGranted(Constants.menuPath.AlarmMessage)) {
     kinds.push(MessageType.AlarmMessage, MessageType.AlarmFaceMessage);
@@ -43,15 +37,18 @@ function matchesKind(given: unknown, kind: MessageType): boolean {
 export class MessageStore {
   /** True while a read mark is under way. */
   isLoading = false;
+  /** True from the sending of a read mark until its answer or failure (buttons lock on it). */
+  isMarking = false;
   /** Receives the text of a failed read mark. */
   errorHandler: (message: string) => void = () => {};
   pageNum = 1;
   /** The kinds that the account's menus enable. */
-  readonly msgTypesMark: readonly MessageType[] = enabledKinds();
+  readonly msgTypesMark: readonly MessageType[] = enabledMessageKinds();
 
   constructor() {
     makeObservable(this, {
       isLoading: observable,
+      isMarking: observable,
       setReadMessage: action,
     });
   }
@@ -75,10 +72,12 @@ export class MessageStore {
       return;
     }
     this.isLoading = true;
+    this.isMarking = true;
     PushApi.setReadMessage(messageIds, kept).subscribe({
       next: answer => {
         runInAction(() => {
           this.isLoading = false;
+          this.isMarking = false;
         });
         if (!isRecord(answer)) {
           return;
@@ -92,8 +91,9 @@ export class MessageStore {
       error: (error: unknown) => {
         runInAction(() => {
           this.isLoading = false;
+          this.isMarking = false;
         });
-        this.errorHandler(failureText(error));
+        this.errorHandler(errorMessage(error));
       },
     });
   }

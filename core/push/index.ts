@@ -4,7 +4,7 @@ import { MessageType } from './MessageType';
 import { PushStore } from './PushStore';
 
 export { BadgeNumStore } from './BadgeNumStore';
-export { MessageStore } from './MessageStore';
+export { MessageStore, enabledMessageKinds } from './MessageStore';
 export { MessageType } from './MessageType';
 export { PushStore, FOREGROUND_REFRESH_DELAY_MS } from './PushStore';
 export { PushApi, PushApiPaths } from './PushApi';

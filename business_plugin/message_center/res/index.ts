@@ -1,0 +1,4 @@
+export { Strings, MessageCenterStringKeys } from './strings';
+export type { MessageCenterStrings, MessageCenterStringTable } from './strings';
+export { Images } from './Images';
+export type { MessageCenterImageName } from './Images';

@@ -1,0 +1,217 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import { MessageStore } from '../../../core/push';
+import { errorMessage } from '../../../core/store';
+import type { ShopListCallback } from '../../organize';
+import { MessageApi } from './MessageApi';
+import {
+  loadAlarmTypes,
+  loadShopPage,
+  requestMessagePage,
+  withEnabledKinds,
+} from './messagePages';
+import type {
+  AlarmTypeItem,
+  MessageFilterFields,
+  MessagePageCallback,
+  PersonVisitHistory,
+} from './types';
+import { visitEntries } from './visits';
+
+/** Annotations of the filter fields, shared by the stores that carry a filter. */
+export const filterAnnotations = {
+  isUsedFilterData: observable,
+  storeName: observable,
+  storeId: observable,
+  startTime: observable,
+  endTime: observable,
+  searchKey: observable,
+  searchAlarmTypeKey: observable,
+  alarmTypes: observableRef,
+  setFilter: action,
+};
+
+/**
+ * The message lists, read marks (inherited), the filter and the few face and shop requests of the
+ * message tab. Each screen makes its own; the lists of one tab share it. Lists page themselves and
+ * drop the answers of a superseded load; each call here gets its own answer.
+ */
+export class MessageCenterStore
+  extends MessageStore
+  implements MessageFilterFields
+{
+  isUsedFilterData = false;
+  storeName = '';
+  storeId: string | number = '';
+  startTime = '';
+  endTime = '';
+  searchKey = '';
+  searchAlarmTypeKey = '';
+  alarmTypes: (string | number)[] = [];
+  /** When false the filtered request sends `alarmTypes` empty. */
+  useAlarmTypes = true;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      ...filterAnnotations,
+      useAlarmTypes: observable,
+      clearFilterInfo: action,
+    });
+  }
+
+  /** Writes filter fields. */
+  setFilter(
+    fields: Partial<MessageFilterFields> & { useAlarmTypes?: boolean },
+  ): void {
+    Object.assign(this, fields);
+  }
+
+  /** Empties the chosen shop, times, alarm-type search and types; the flags keep their values. */
+  clearFilterInfo(): void {
+    this.storeName = '';
+    this.storeId = '';
+    this.startTime = '';
+    this.endTime = '';
+    this.searchAlarmTypeKey = '';
+    this.alarmTypes = [];
+  }
+
+  private setBusy(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  /** A page of the kinds the menus enable; an empty, ended page at once when none is left. */
+  getMessageList(
+    pageNum: number,
+    msgTypes: readonly number[],
+    pageEndTime: number | undefined,
+    onPage: MessagePageCallback,
+    extra?: Readonly<Record<string, unknown>>,
+  ): void {
+    withEnabledKinds(this.msgTypesMark, msgTypes, onPage, kept =>
+      this.getFreeMessageList(pageNum, kept, pageEndTime, extra, onPage),
+    );
+  }
+
+  /** A page of exactly the given kinds. */
+  getFreeMessageList(
+    pageNum: number,
+    msgTypes: readonly number[],
+    pageEndTime: number | undefined,
+    extra: Readonly<Record<string, unknown>> | undefined,
+    onPage: MessagePageCallback,
+  ): void {
+    this.setBusy(true);
+    requestMessagePage(
+      { pageNum, msgTypes, pageEndTime, extra },
+      this,
+      this.useAlarmTypes,
+      onPage,
+      {
+        done: () => this.setBusy(false),
+        errorHandler: message => this.errorHandler(message),
+      },
+    );
+  }
+
+  /** Visits of a person at a shop in a time range; an empty history on any failure. */
+  getPersonHisDetail(
+    personInfoId: string | number,
+    storeId: string | number,
+    startTime: number,
+    endTime: number,
+    onData: (history: PersonVisitHistory) => void,
+  ): void {
+    this.setBusy(true);
+    MessageApi.getPersonHisDetail(
+      personInfoId,
+      storeId,
+      startTime,
+      endTime,
+    ).subscribe({
+      next: answer => {
+        this.setBusy(false);
+        const data = isRecord(answer) ? answer.data : undefined;
+        if (!isRecord(data) || !successNotZeroOrFalse(answer)) {
+          onData({ Data: [] });
+          return;
+        }
+        onData({
+          monthNum: data.monthNum,
+          Data: visitEntries(data.localTime, data.timeData),
+          weekNum: data.weekNum,
+        });
+      },
+      error: (error: unknown) => {
+        this.setBusy(false);
+        onData({ Data: [] });
+        this.errorHandler(errorMessage(error));
+      },
+    });
+  }
+
+  /** Saves the remark of a person; `onDone` is told whether it was saved. */
+  updatePersonInfo(
+    id: string | number,
+    memo: string,
+    onDone: (saved: boolean) => void,
+  ): void {
+    this.setBusy(true);
+    MessageApi.updatePersonInfo(id, memo).subscribe({
+      next: answer => {
+        this.setBusy(false);
+        const data = isRecord(answer) ? answer.data : undefined;
+        if (
+          data === undefined ||
+          data === null ||
+          !successNotZeroOrFalse(answer)
+        ) {
+          onDone(false);
+          this.errorHandler(
+            isRecord(answer) && typeof answer.msg === 'string'
+              ? answer.msg
+              : '',
+          );
+          return;
+        }
+        onDone(true);
+      },
+      error: (error: unknown) => {
+        this.setBusy(false);
+        onDone(false);
+        this.errorHandler(errorMessage(error));
+      },
+    });
+  }
+
+  /** One page of shops whose name matches. */
+  getShopInfos(
+    pageNum: number,
+    storeName: string,
+    onPage: ShopListCallback,
+  ): void {
+    this.setBusy(true);
+    loadShopPage(pageNum, storeName, onPage, {
+      done: () => this.setBusy(false),
+      errorHandler: message => this.errorHandler(message),
+    });
+  }
+
+  /** Alarm types whose name matches. */
+  queryAlarmType(
+    alarmTypeName: string,
+    onData: (items: AlarmTypeItem[]) => void,
+    onFail?: (text: string) => void,
+  ): void {
+    loadAlarmTypes(alarmTypeName, onData, onFail);
+  }
+}
