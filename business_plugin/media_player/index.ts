@@ -6,6 +6,7 @@ import { SettingStore } from './store/SettingStore';
 import { LastPreviewStore } from './store/LastPreviewStore';
 import { VideoApi } from './store/VideoApi';
 import { VideoStore } from './store/VideoStore';
+import { RecordTabStore } from './store/RecordTabStore';
 import { VideoPlayAdapter } from './store/VideoPlayAdapter';
 import { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
 import { FilePlayer } from './filePlayer/FilePlayer';
@@ -15,6 +16,7 @@ export { SettingStore } from './store/SettingStore';
 export type { RecordTypeMark } from './store/SettingStore';
 export { LastPreviewStore } from './store/LastPreviewStore';
 export { VideoStore } from './store/VideoStore';
+export { RecordTabStore } from './store/RecordTabStore';
 export {
   bitrateText,
   PlayStatus,
@@ -48,6 +50,7 @@ export const MediaPlayerStoresModule = {
   VideoStore,
   LastPreviewStore,
   SettingStore,
+  RecordTabStore,
   API: VideoApi,
 } as const;
 

@@ -1,12 +1,43 @@
 import type OrientationDirector from 'react-native-orientation-director';
 import type { Orientation as DirectorOrientation } from 'react-native-orientation-director';
 import { hostHasModule } from '../hostModule';
-import type { OrientationClient } from './types';
+import type { OrientationClient, OrientationWord } from './types';
 
 /** The calls of react-native-orientation-director that are used here. */
 export interface OrientationLibrary {
-  director: Pick<typeof OrientationDirector, 'lockTo' | 'unlock'>;
-  orientations: Pick<typeof DirectorOrientation, 'portrait' | 'landscape'>;
+  director: Pick<
+    typeof OrientationDirector,
+    'lockTo' | 'unlock' | 'listenForDeviceOrientationChanges'
+  >;
+  orientations: Pick<
+    typeof DirectorOrientation,
+    | 'portrait'
+    | 'portraitUpsideDown'
+    | 'landscape'
+    | 'landscapeLeft'
+    | 'landscapeRight'
+  >;
+}
+
+/** The word for a library orientation: either upright way is portrait, either side landscape. */
+export function orientationWord(
+  value: unknown,
+  orientations: OrientationLibrary['orientations'],
+): OrientationWord {
+  if (
+    value === orientations.portrait ||
+    value === orientations.portraitUpsideDown
+  ) {
+    return 'PORTRAIT';
+  }
+  if (
+    value === orientations.landscape ||
+    value === orientations.landscapeLeft ||
+    value === orientations.landscapeRight
+  ) {
+    return 'LANDSCAPE';
+  }
+  return 'UNKNOWN';
 }
 
 /** Binds react-native-orientation-director. */
@@ -18,6 +49,12 @@ export function createNativeOrientation({
     lockToPortrait: () => director.lockTo(orientations.portrait),
     lockToLandscape: () => director.lockTo(orientations.landscape),
     unlockAllOrientations: () => director.unlock(),
+    addOrientationListener: listener => {
+      const subscription = director.listenForDeviceOrientationChanges(event =>
+        listener(orientationWord(event?.orientation, orientations)),
+      );
+      return { remove: () => subscription.remove() };
+    },
   } satisfies OrientationClient;
 }
 

@@ -1,10 +1,16 @@
-import type { OrientationClient, OrientationSimulation } from './types';
+import type {
+  OrientationLockCall,
+  OrientationSimulation,
+  OrientationSubscription,
+  OrientationWord,
+} from './types';
 
-/** Orientation lock without a host: only notes what was asked. */
+/** Orientation lock without a host: notes what was asked; tests turn the phone with `emit`. */
 export class SimulatedOrientation implements OrientationSimulation {
-  private made: (keyof OrientationClient)[] = [];
+  private made: OrientationLockCall[] = [];
+  private listeners = new Set<(orientation: OrientationWord) => void>();
 
-  get calls(): readonly (keyof OrientationClient)[] {
+  get calls(): readonly OrientationLockCall[] {
     return this.made;
   }
 
@@ -20,8 +26,21 @@ export class SimulatedOrientation implements OrientationSimulation {
     this.made.push('unlockAllOrientations');
   }
 
+  addOrientationListener(
+    listener: (orientation: OrientationWord) => void,
+  ): OrientationSubscription {
+    const own = (orientation: OrientationWord) => listener(orientation);
+    this.listeners.add(own);
+    return { remove: () => this.listeners.delete(own) };
+  }
+
+  emit(orientation: OrientationWord): void {
+    [...this.listeners].forEach(listener => listener(orientation));
+  }
+
   reset(): void {
     this.made = [];
+    this.listeners.clear();
   }
 }
 
