@@ -356,7 +356,7 @@ describe('iOS status bar', () => {
     render(<AppRoot buildType="Test" />);
     setBarStyle.mockClear();
 
-    act(() => appNavigation.ref.navigate('StoreDetail'));
+    act(() => appNavigation.ref.navigate('StoreDetail', { id: 1 }));
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
     act(() => appNavigation.ref.navigate('LoginView'));
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);

@@ -114,12 +114,12 @@ describe('AppNavigator', () => {
 
   it('back from B to A sends only A its true event with B as the old route', () => {
     act(() => appNavigation.ref.navigate('MainView'));
-    act(() => appNavigation.ref.navigate('StoreDetail'));
+    act(() => appNavigation.ref.navigate('StoreDetail', { id: 1 }));
     ctx.clear();
     dispatch(StackActions.pop(1));
     expect(ctx.changes.map(c => c.kind)).toEqual(['pop']);
     expect(ctx.events).toEqual([]);
-    act(() => appNavigation.ref.navigate('StoreDetail'));
+    act(() => appNavigation.ref.navigate('StoreDetail', { id: 1 }));
     ctx.clear();
     act(() => appNavigation.ref.goBack());
     expect(names()).toEqual(['SplashView', 'MainView']);

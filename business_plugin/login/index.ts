@@ -1,50 +1,39 @@
 // Login, session and home shell: start, login, gesture password, server address.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import type { ParamListOf } from '../ui';
+import type { RouteParams, RouteParamsOf } from '../ui';
+import type { PrivateViewParams } from './agreement';
+import { GuideView, PrivacyView, PrivateView } from './agreement';
+import { CheckGestureView, SetGestureView } from './gesture';
+import { LoginView } from './loginView/LoginView';
+import { ForceModifyPwdView, ForgotView } from './password';
+import { SetSeviceConfigView } from './server';
+import type { CheckGestureParams, SetGestureParams } from './sessionRoutes';
+import { SplashView } from './splash/SplashView';
 import { UpgradeDialog } from './UpgradeDialog';
 
-export { UpgradeDialog } from './UpgradeDialog';
-export type { UpgradeDialogProps } from './UpgradeDialog';
+// Stores, server calls and stored secrets.
 export { LoginStore } from './store/LoginStore';
 export { parseSipUrlList } from './store/loginFollowUps';
 export { forgetSession } from './store/session';
+export { SplashStore } from './store/SplashStore';
+export { ForgotStore } from './store/ForgotStore';
 export type { MemberInfo } from './store/types';
 export { LoginApi, LoginApiPaths } from './store/LoginApi';
 export { LoginSecrets, LoginStorageKeys } from './store/loginSecrets';
 export { Strings as LoginStrings, Images as LoginImages } from './res';
 
-import { SplashView } from './splash/SplashView';
-import { LoginView } from './loginView/LoginView';
-import { CheckGestureView, SetGestureView } from './gesture';
-export { SplashView } from './splash/SplashView';
-export { SplashStore } from './splash/SplashStore';
-export { LoginView } from './loginView/LoginView';
-export {
-  BackgroundGestureStore,
-  CheckGestureView,
-  SetGestureView,
-  sCheckType,
-} from './gesture';
-export type { BackgroundGestureNavigation } from './gesture';
-export type { CheckGestureParams, SetGestureParams } from './sessionRoutes';
-import { ForceModifyPwdView, ForgotView } from './password';
-import { GuideView, PrivacyView, PrivateView } from './agreement';
-import { SetSeviceConfigView } from './server';
-export { ForceModifyPwdView, ForgotStore, ForgotView } from './password';
-export {
-  GuideView,
-  LAST_VERSION_KEY,
-  PrivacyView,
-  PrivateView,
-} from './agreement';
-export type { PrivateViewParams } from './agreement';
-export {
-  SetSeviceConfigView,
-  ServerStorageKeys,
-  applyServerSettings,
-} from './server';
+// Screens and what they take.
+export { UpgradeDialog };
+export type { UpgradeDialogProps } from './UpgradeDialog';
 export { isOfferToShow } from './upgradeOffer';
+export { SplashView, LoginView, ForgotView, ForceModifyPwdView };
+export { CheckGestureView, SetGestureView };
+export { BackgroundGestureStore, sCheckType } from './gesture';
+export type { BackgroundGestureNavigation } from './gesture';
+export type { CheckGestureParams, PrivateViewParams, SetGestureParams };
+export { GuideView, PrivacyView, PrivateView };
+export { LAST_VERSION_KEY } from './agreement';
+export { SetSeviceConfigView };
+export { ServerStorageKeys, applyServerSettings } from './server';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const loginRoutes = {
@@ -60,7 +49,19 @@ export const loginRoutes = {
   SetSeviceConfigView,
 } as const;
 
-export type LoginParamList = ParamListOf<typeof loginRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type LoginParamList = {
+  SplashView: RouteParams | undefined;
+  LoginView: RouteParams | undefined;
+  Forgot: RouteParams | undefined;
+  PrivateView: RouteParamsOf<PrivateViewParams> | undefined;
+  PrivacyView: RouteParams | undefined;
+  GuideView: RouteParams | undefined;
+  SetGestureView: RouteParamsOf<SetGestureParams> | undefined;
+  CheckGestureView: RouteParamsOf<CheckGestureParams> | undefined;
+  ForceModifyPwdView: RouteParams | undefined;
+  SetSeviceConfigView: RouteParams | undefined;
+};
 
 export const LoginModule = {
   SplashView,

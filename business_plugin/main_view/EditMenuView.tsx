@@ -19,8 +19,13 @@ import { MenuGrid } from './menu/MenuGrid';
 import { MenuTexts } from './menu/MenuTexts';
 import type { SelfDefineMenuStore } from './menu/SelfDefineMenuStore';
 
+/** The route parameters of `EditMenuView`: the home menu's store, shared with the home page. */
+export interface EditMenuParams {
+  store?: SelfDefineMenuStore;
+}
+
 export interface EditMenuViewProps {
-  route?: { params?: { store?: SelfDefineMenuStore } };
+  route?: { params?: EditMenuParams };
   navigation?: { goBack(): void; navigate?: unknown };
 }
 

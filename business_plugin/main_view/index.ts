@@ -1,7 +1,8 @@
 // The tabbed main view and the user's own home menu.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import type { ParamListOf } from '../ui';
+import type { RouteParams, RouteParamsOf } from '../ui';
+import type { EditMenuParams } from './EditMenuView';
 
 import { EditMenuView } from './EditMenuView';
 
@@ -55,7 +56,11 @@ export const mainViewRoutes = {
   EditMenuView,
 } as const;
 
-export type MainViewParamList = ParamListOf<typeof mainViewRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type MainViewParamList = {
+  MainView: RouteParams | undefined;
+  EditMenuView: RouteParamsOf<EditMenuParams> | undefined;
+};
 
 export const MainViewModule = {
   MainView,

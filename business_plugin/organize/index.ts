@@ -1,5 +1,16 @@
 // Shops and organisation: shop detail, search and the selection screens.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { RouteParams, RouteParamsOf, ScreenComponent } from '../ui';
+import type { StoreDetailParams } from './detail/ObjectDetailView';
+import type {
+  FilterSelectShopParams,
+  FilterShopParams,
+  SearchShopParams,
+  SelShopCommonParams,
+  SelectGroupObjectParams,
+  SelectGroupParams,
+  SelectObChannelParams,
+  SelectShopParams,
+} from './pickers';
 import { ShopInfoStore } from './store/ShopInfoStore';
 import { EchartView } from './chart';
 import { ObjectDetailView } from './detail/ObjectDetailView';
@@ -48,7 +59,19 @@ export const organizeRoutes = {
   FilterSelectShop: FilterSelectShopView,
 } as const;
 
-export type OrganizeParamList = ParamListOf<typeof organizeRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type OrganizeParamList = {
+  StoreDetail: RouteParamsOf<StoreDetailParams>;
+  SearchObjectList: RouteParams | undefined;
+  FilterShop: RouteParamsOf<FilterShopParams> | undefined;
+  SearchShop: RouteParamsOf<SearchShopParams> | undefined;
+  SelectShop: RouteParamsOf<SelectShopParams> | undefined;
+  SelShopCommonView: RouteParamsOf<SelShopCommonParams> | undefined;
+  SelectGroupView: RouteParamsOf<SelectGroupParams> | undefined;
+  SelectGroupObject: RouteParamsOf<SelectGroupObjectParams> | undefined;
+  SelectObChannel: RouteParamsOf<SelectObChannelParams> | undefined;
+  FilterSelectShop: RouteParamsOf<FilterSelectShopParams> | undefined;
+};
 
 export const OrganizeModule = {
   ShopInfoStore,

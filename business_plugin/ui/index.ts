@@ -85,6 +85,7 @@ export type { PhoneActionSheetProps } from './phone';
 export { PlaceholderScreen, createPlaceholderScreen } from './placeholder';
 export type {
   ParamListOf,
+  RouteParamsOf,
   PlaceholderScreenProps,
   RouteFragment,
   RouteParams,

@@ -21,7 +21,7 @@ import { CommonBar, OVCountDownButton } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { Images, Strings } from '../res';
 import type { AccountScreenProps } from '../accountNavigation';
-import { ForgotStore } from './ForgotStore';
+import { ForgotStore } from '../store/ForgotStore';
 import { PasswordField } from './PasswordField';
 
 /** Id under which the code button's countdown is kept for the app's run. */

@@ -1,3 +1,2 @@
 export { ForceModifyPwdView } from './ForceModifyPwdView';
-export { ForgotStore } from './ForgotStore';
 export { ForgotView } from './ForgotView';

@@ -28,7 +28,7 @@ import {
   resetToMainStep,
 } from '../sessionRoutes';
 import type { SessionScreenProps } from '../sessionRoutes';
-import { SplashStore } from './SplashStore';
+import { SplashStore } from '../store/SplashStore';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({

@@ -5,6 +5,7 @@ export {
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export type {
   ParamListOf,
+  RouteParamsOf,
   RouteFragment,
   RouteParams,
   ScreenComponent,

@@ -30,3 +30,6 @@ export type RouteFragment = Readonly<Record<string, ScreenComponent>>;
 export type ParamListOf<F extends RouteFragment> = {
   [K in keyof F]: RouteParams | undefined;
 };
+
+/** The parameters of a route whose screen declares them: its own record, with the transition pick. */
+export type RouteParamsOf<P extends object> = P & { Animal?: string };

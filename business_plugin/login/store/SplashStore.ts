@@ -4,8 +4,8 @@ import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
 import { successIsTrueOrOne } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
-import { LoginApi } from '../store/LoginApi';
-import { LoginSecrets } from '../store/loginSecrets';
+import { LoginApi } from './LoginApi';
+import { LoginSecrets } from './loginSecrets';
 
 /** Keys of the plain stored values read at start. */
 const SERVER_IP = 'serverIp';

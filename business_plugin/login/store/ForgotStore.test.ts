@@ -7,8 +7,8 @@ import { secureStorageSimulation } from '../../../platform/secureStorage';
 import { createGateway } from '../../../sample-gateway/src/server';
 import { passwordChanges } from '../../../sample-gateway/src/services/membership';
 import { SAMPLE_ACCOUNT } from '../../../sample-gateway/src/services/sampleAccount';
-import { LoginApi } from '../store/LoginApi';
-import { LoginSecrets } from '../store/loginSecrets';
+import { LoginApi } from './LoginApi';
+import { LoginSecrets } from './loginSecrets';
 import { ForgotStore } from './ForgotStore';
 
 const { setTimeout: sleep } = jest.requireActual<

@@ -4,8 +4,8 @@ import { of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { secureStorageSimulation } from '../../../platform/secureStorage';
-import { LoginApi } from '../store/LoginApi';
-import { LoginSecrets } from '../store/loginSecrets';
+import { LoginApi } from './LoginApi';
+import { LoginSecrets } from './loginSecrets';
 import { SplashStore } from './SplashStore';
 
 function readWith(store: SplashStore): Promise<'guide' | 'login'> {

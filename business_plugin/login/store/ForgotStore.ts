@@ -9,10 +9,10 @@ import {
 } from '../../../core/http';
 import { ValidateUtil } from '../../../core/utils';
 import { Strings as CommonStrings } from '../../common_resource';
-import { LoginApi } from '../store/LoginApi';
-import { LoginStore } from '../store/LoginStore';
+import { LoginApi } from './LoginApi';
+import { LoginStore } from './LoginStore';
 import { Strings } from '../res';
-import { newPasswordHint } from './passwordInput';
+import { newPasswordHint } from '../password/passwordInput';
 
 /** `success` counts as false when it is false, 0 or missing (or the answer is no record). */
 const succeeded = (answer: unknown): answer is Record<string, unknown> =>
