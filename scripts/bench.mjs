@@ -9,6 +9,7 @@ const benches = [
   { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },
   { label: 'Shop tab', entry: 'scripts/bench/shopTab.mjs' },
   { label: 'Time shaft', entry: 'scripts/bench/timeShaft.tsx' },
+  { label: 'All-shop ranking', entry: 'scripts/bench/flowRank.mjs' },
 ];
 
 let failed = 0;

@@ -21,6 +21,7 @@ export const galleries: Record<
   shopMap: () => import('./ShopMapGallery'),
   shops: () => import('./ShopsGallery'),
   shopsBench: () => import('./ShopsBenchGallery'),
+  flowRankBench: () => import('./FlowRankBenchGallery'),
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
   mediaPlayer: () => import('./MediaPlayerGallery'),

@@ -35,6 +35,7 @@ export interface ShopRankTableProps {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     table: { backgroundColor: palette.colorBgWhite },
+    list: { flex: 1 },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
@@ -168,6 +169,7 @@ export class ShopRankTable extends ComponentTheme<
         {this.separator()}
         <FlatList
           testID={`${testID}.list`}
+          style={styles.list}
           data={data}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
@@ -176,7 +178,7 @@ export class ShopRankTable extends ComponentTheme<
           showsVerticalScrollIndicator={false}
           initialNumToRender={15}
           maxToRenderPerBatch={15}
-          windowSize={5}
+          windowSize={3}
         />
       </View>
     );

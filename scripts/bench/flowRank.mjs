@@ -1,0 +1,95 @@
+// All-shop ranking benchmark, in headless Chromium against the sample gateway with the large
+// fixture (10,000 shops):
+//  - the time from the ranking's answer to its first rows drawn (the frame after they are in the
+//    page), for a ranking of 10,000 shops against one of 10 shops, both in one page after warm-up
+//    rounds (target: ratio ≤ 1.5);
+//  - row views in the page after the first draw and after scrolling the ranking to its end
+//    (target ≤ 60).
+// Run: node scripts/bench/flowRank.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
+import {
+  buildClient,
+  freshPage,
+  launchBrowser,
+  median,
+  run,
+  startGateway,
+  verdict,
+} from './browserBench.mjs';
+
+const RATIO_TARGET = 1.5;
+const ROW_TARGET = 60;
+const RUNS = 9;
+const WARM_UP_ROUNDS = 2;
+const QUIET_MS = 300;
+const SCROLL_LIMIT_MS = 60_000;
+const LARGE = 10_000;
+const SMALL = 10;
+
+async function main() {
+  if (!buildClient()) {
+    return 1;
+  }
+  const { origin, stop } = await startGateway({ SAMPLE_SHOP_FIXTURE: 'large' });
+  let browser;
+  try {
+    browser = await launchBrowser();
+    if (!browser) {
+      return 1;
+    }
+    const { page } = await freshPage(browser);
+    await page.goto(`${origin}/#gallery=flowRankBench`);
+    await page.waitForFunction(() => Boolean(globalThis.flowRankBench));
+    const timeOf = async count => {
+      await page.waitForTimeout(QUIET_MS + Math.random() * 17);
+      const ms = await page.evaluate(
+        n => globalThis.flowRankBench.open(n),
+        count,
+      );
+      await page.evaluate(() => globalThis.flowRankBench.close());
+      return ms;
+    };
+    for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+      await timeOf(SMALL);
+      await timeOf(LARGE);
+    }
+    const small = [];
+    const large = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      small.push(await timeOf(SMALL));
+      large.push(await timeOf(LARGE));
+    }
+    const s = median(small);
+    const l = median(large);
+    console.log(
+      `  answer to first rows: ${LARGE} shops ${l.toFixed(1)} ms, ${SMALL} shops ${s.toFixed(1)} ms (medians of ${RUNS})`,
+    );
+    let ok = verdict(
+      `ratio ${LARGE} / ${SMALL} shops`,
+      l / Math.max(s, 0.1),
+      RATIO_TARGET,
+      '',
+      2,
+    );
+
+    await page.evaluate(n => globalThis.flowRankBench.open(n), LARGE);
+    const first = await page.evaluate(() =>
+      globalThis.flowRankBench.rowViews(),
+    );
+    ok =
+      verdict('row views after the first draw', first, ROW_TARGET, '', 0) && ok;
+    await page.evaluate(
+      limit => globalThis.flowRankBench.scrollToEnd(limit),
+      SCROLL_LIMIT_MS,
+    );
+    const last = await page.evaluate(() => globalThis.flowRankBench.rowViews());
+    ok =
+      verdict('row views at the end of the list', last, ROW_TARGET, '', 0) &&
+      ok;
+    return ok ? 0 : 1;
+  } finally {
+    await browser?.close();
+    stop();
+  }
+}
+
+run(main);
