@@ -343,4 +343,19 @@ describe('the custom window', () => {
       JSON.parse((await AsyncStorage.getItem('aliceFlowOverCustomTime')) ?? ''),
     ).toEqual({ startTime: 3_600_000, endTime: 0 });
   });
+
+  it('keeps a change made before the stored record was read', async () => {
+    Configs.loginName = 'carol';
+    await AsyncStorage.setItem(
+      'carolFlowOverCustomTime',
+      JSON.stringify({ startTime: 3_600_000, endTime: 7_200_000 }),
+    );
+    const store = new FlowStatisticsStore();
+    store.setFlowOverCustomStartTime(60_000);
+    await new Promise(r => setTimeout(r, 0));
+    expect(store.getFlowOverCustomTime()).toEqual({
+      startTime: 60_000,
+      endTime: 86_400_000,
+    });
+  });
 });

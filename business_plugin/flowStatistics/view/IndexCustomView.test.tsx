@@ -63,6 +63,17 @@ describe('IndexCustomView', () => {
     expect(badges('unSubIndexs')).toBe(0);
   });
 
+  it('draws an answer that comes before the screen is mounted', () => {
+    (
+      FlowStatisticsStore.prototype.getIndexColumn as jest.Mock
+    ).mockImplementation(cb =>
+      cb([entry(3, 0, 1)], [entry(1, 1, 1), entry(2, 1, 2)]),
+    );
+    open();
+    expect(screen.getByTestId(`${ID}.subIndexs.2`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.unSubIndexs.3`)).toBeTruthy();
+  });
+
   it('saving unchanged lists sends them as loaded, then toasts, calls back and goes back', () => {
     const { callback, navigation } = open();
     const store = (FlowStatisticsStore.prototype.updateIndexColumn as jest.Mock)
