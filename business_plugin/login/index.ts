@@ -16,6 +16,14 @@ export { parseSipUrlList } from './store/loginFollowUps';
 export { forgetSession } from './store/session';
 export { SplashStore } from './store/SplashStore';
 export { ForgotStore } from './store/ForgotStore';
+export { TokenRevoke } from './store/tokenRevoke';
+export {
+  PASSWORD_MAX_LENGTH,
+  newPasswordHint,
+  passwordFieldText,
+} from './password/passwordInput';
+export type { NewPasswordTexts } from './password/passwordInput';
+export type { RevokeHost } from './store/tokenRevoke';
 export type { MemberInfo } from './store/types';
 export { LoginApi, LoginApiPaths } from './store/LoginApi';
 export { LoginSecrets, LoginStorageKeys } from './store/loginSecrets';

@@ -115,3 +115,9 @@ export const MineModule = {
   UrgencyView,
   HelpCenterView,
 } as const;
+
+// Account service, texts and pictures.
+export { MineApi, MineApiPaths, MineStore, MineStoresModule } from './store';
+export type { MineUserInfo, PushConfig, SuggestType } from './store';
+export { Images as MineImages, Strings as MineStrings } from './res';
+export type { MineImageName } from './res';

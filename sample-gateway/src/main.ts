@@ -1,6 +1,10 @@
 import { resolve } from 'node:path';
 import { createGateway } from './server';
-import { FIRST_LOGIN, SAMPLE_LOGIN } from './services/sampleAccount';
+import {
+  CENTRE_LOGIN,
+  FIRST_LOGIN,
+  SAMPLE_LOGIN,
+} from './services/sampleAccount';
 
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(
@@ -22,6 +26,9 @@ server.listen(port, '127.0.0.1', () => {
   );
   console.log(
     `first-login account (asks for a new password): name ${FIRST_LOGIN.name}, password ${FIRST_LOGIN.password}`,
+  );
+  console.log(
+    `personal-centre account: name ${CENTRE_LOGIN.name}, password ${CENTRE_LOGIN.password}`,
   );
 });
 

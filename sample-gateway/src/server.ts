@@ -326,7 +326,7 @@ export function createGateway(options: GatewayOptions = {}): Server {
             typeof answer.body === 'string'
               ? answer.body
               : JSON.stringify(answer.body);
-          await send(res, answer.status ?? 200, body);
+          await send(res, answer.status ?? 200, body, answer.type);
         } else {
           await send(res, 200, JSON.stringify(answer));
         }

@@ -14,6 +14,8 @@ export interface GatewayRequest {
 
 export interface GatewayAnswer {
   status?: number;
+  /** Content type of a text body; JSON when not given. */
+  type?: string;
   body: Envelope | Record<string, unknown> | string;
 }
 

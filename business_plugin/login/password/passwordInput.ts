@@ -15,6 +15,17 @@ export function passwordFieldText(typed: string): string {
     .join('');
 }
 
+/** The texts of the faults of a new password; a plugin with its own wording passes its own. */
+export type NewPasswordTexts = Record<
+  | 'login_new_pwd'
+  | 'login_confirm_pwd'
+  | 'login_new_confirm_pwd_tip'
+  | 'pwd_check_null'
+  | 'pwd_check_length'
+  | 'pwd_check_two',
+  string
+>;
+
 /**
  * The first fault of a new password typed twice, '' when there is none: an empty field, two different
  * texts, then the password rules.
@@ -22,23 +33,24 @@ export function passwordFieldText(typed: string): string {
 export function newPasswordHint(
   password: string,
   confirmation: string,
+  texts: NewPasswordTexts = Strings,
 ): string {
   if (!password) {
-    return `${Strings.login_new_pwd}${CommonStrings.common_null_tip}`;
+    return `${texts.login_new_pwd}${CommonStrings.common_null_tip}`;
   }
   if (!confirmation) {
-    return `${Strings.login_confirm_pwd}${CommonStrings.common_null_tip}`;
+    return `${texts.login_confirm_pwd}${CommonStrings.common_null_tip}`;
   }
   if (password !== confirmation) {
-    return Strings.login_new_confirm_pwd_tip;
+    return texts.login_new_confirm_pwd_tip;
   }
   switch (ValidateUtil.checkNewPassword(password)) {
     case 1:
-      return Strings.pwd_check_null;
+      return texts.pwd_check_null;
     case 2:
-      return Strings.pwd_check_length;
+      return texts.pwd_check_length;
     case 3:
-      return Strings.pwd_check_two;
+      return texts.pwd_check_two;
     default:
       return '';
   }

@@ -7,6 +7,7 @@ import { HttpError } from '../../../core/http';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../../platform/sipCall';
 import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { until } from '../../../test/until';
 import { createGateway } from '../../../sample-gateway/src/server';
 import { clearFaults, setFault } from '../../../sample-gateway/src/faults';
 import { resetAuth } from '../../../sample-gateway/src/services/auth';
@@ -26,16 +27,6 @@ import { mainStepRoute } from '../sessionRoutes';
 const { setTimeout: sleep } = jest.requireActual<
   typeof import('node:timers/promises')
 >('node:timers/promises');
-
-async function until(condition: () => boolean, limitMs = 4000): Promise<void> {
-  for (let waited = 0; waited < limitMs; waited += 5) {
-    if (condition()) {
-      return;
-    }
-    await sleep(5);
-  }
-  throw new Error('condition not met in time');
-}
 
 let server: Server;
 let port = 0;

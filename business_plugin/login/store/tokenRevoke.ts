@@ -116,6 +116,13 @@ export class TokenRevoke {
     );
   }
 
+  /** Ends the running chain, if any, without a handler call: its timers are gone, late answers dropped. */
+  stop(): void {
+    if (this.chain) {
+      this.finish();
+    }
+  }
+
   private onLimit(live: () => boolean): void {
     this.timer = undefined;
     this.isTimeOut = true;

@@ -8,6 +8,7 @@ import { shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
 import { videoConsultService, videoDeviceService } from './video';
+import { personalCentreService } from './personalCentre';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -24,4 +25,5 @@ export const services: ServiceModule[] = [
   deviceManagerService,
   videoDeviceService,
   videoConsultService,
+  personalCentreService,
 ];

@@ -11,10 +11,12 @@ function bearer(req: GatewayRequest): string {
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
 }
 
-const sessionLost = () => fail('error_010401', '登录已失效');
+export const sessionLost = () => fail('error_010401', '登录已失效');
 
 /** The account of the request's bearer token, undefined without a live token. */
-function sessionAccount(req: GatewayRequest): GatewayAccount | undefined {
+export function sessionAccount(
+  req: GatewayRequest,
+): GatewayAccount | undefined {
   const name = tokenUser(bearer(req));
   return name === undefined ? undefined : accountNamed(name);
 }
@@ -46,7 +48,7 @@ export function publicKeyText(): string {
     .replace(/\s+/g, '');
 }
 
-function decipher(base64: string): string | undefined {
+export function decipher(base64: string): string | undefined {
   try {
     const key = forge.pki.privateKeyFromPem(keys().privateKey);
     return forge.util.decodeUtf8(
@@ -60,7 +62,7 @@ function decipher(base64: string): string | undefined {
 /** The last password set by a forced change (tests read it). */
 export const passwordChanges: string[] = [];
 
-const field = (req: GatewayRequest, name: string): unknown =>
+export const field = (req: GatewayRequest, name: string): unknown =>
   typeof req.body === 'object' && req.body !== null
     ? (req.body as Record<string, unknown>)[name]
     : undefined;

@@ -60,6 +60,15 @@ export const FIRST_LOGIN = Object.freeze({
   password: 'Demo@1234',
 });
 
+/**
+ * A third sample login kept for the personal-centre walk: its profile and password change, and it
+ * logs out. The gateway starts it afresh each time.
+ */
+export const CENTRE_LOGIN = Object.freeze({
+  name: 'centre',
+  password: 'Demo@1234',
+});
+
 /** Menus of the first-login account: no message centre and a shop menu under its own name. */
 const FIRST_MENU_PATHS: readonly string[] = [
   'MainView',
@@ -121,6 +130,20 @@ function initialAccounts(): GatewayAccount[] {
       ),
       sipUrlList: [],
     },
+    {
+      name: CENTRE_LOGIN.name,
+      password: CENTRE_LOGIN.password,
+      salt: '9b3e6f1a0c27',
+      id: 10003,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: '13900000003',
+      personName: '个人中心',
+      accountType: 1,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 0,
+      menus: SAMPLE_MENUS,
+      sipUrlList: [],
+    },
   ];
 }
 
@@ -130,6 +153,16 @@ let accounts = initialAccounts();
 export function accountNamed(name: string): GatewayAccount | undefined {
   return accounts.find(account => account.name === name);
 }
+
+/** The account of a user id, if the gateway knows it. */
+export function accountWithId(id: number): GatewayAccount | undefined {
+  return accounts.find(account => account.id === id);
+}
+
+/** User ids of every account (the personal-centre routes are keyed by them). */
+export const ACCOUNT_IDS: readonly number[] = initialAccounts().map(
+  account => account.id,
+);
 
 /** Telephones of every account (the intercom routes are keyed by them). */
 export const ACCOUNT_TELEPHONES: readonly string[] = initialAccounts().map(
