@@ -3,7 +3,7 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
-import { DeviceStore } from './store';
+import { AddDeviceStore, DeviceStore } from './store';
 import type { ScreenComponent } from '../ui';
 import { ChannelDetailView as ChannelDetailScreen } from './detail/ChannelDetailView';
 import { DeviceDetailView as DeviceDetailScreen } from './detail/DeviceDetailView';
@@ -11,6 +11,12 @@ import { DeviceSetView as DeviceSetScreen } from './detail/DeviceSetView';
 import { ModifyDeviceNameView as ModifyDeviceNameScreen } from './detail/ModifyDeviceNameView';
 import { DeviceManagerView as DeviceManagerScreen } from './list/DeviceManagerView';
 import { DeviceSearchView as DeviceSearchScreen } from './list/DeviceSearchView';
+import { AddDeviceMenuView as AddDeviceMenuScreen } from './add/AddDeviceMenuView';
+import { AddDeviceSuccessView as AddDeviceSuccessScreen } from './add/AddDeviceSuccessView';
+import { DeviceConnectTimeoutView as DeviceConnectTimeoutScreen } from './add/DeviceConnectTimeoutView';
+import { InputValidCodeView as InputValidCodeScreen } from './add/InputValidCodeView';
+import { ScanDeviceCodeView as ScanDeviceCodeScreen } from './add/ScanDeviceCodeView';
+import { WaitDeviceConnectCloudView as WaitDeviceConnectCloudScreen } from './add/WaitDeviceConnectCloudView';
 
 /** Route `DeviceManager`: a shop's devices. */
 export const DeviceManagerView: ScreenComponent = DeviceManagerScreen;
@@ -24,6 +30,20 @@ export const ChannelDetailView: ScreenComponent = ChannelDetailScreen;
 export const ModifyDeviceNameView: ScreenComponent = ModifyDeviceNameScreen;
 /** Route `DeviceSet`: a device's settings page. */
 export const DeviceSetView: ScreenComponent = DeviceSetScreen;
+/** Route `AddDeviceMenu`: a Corvex device or a GB/T 28181 device. */
+export const AddDeviceMenuView: ScreenComponent = AddDeviceMenuScreen;
+/** Route `ScanDeviceCode`: a device's label scanned or typed, checked and routed. */
+export const ScanDeviceCodeView: ScreenComponent = ScanDeviceCodeScreen;
+/** Route `WaitDeviceConnectCloudView`: the wait for a device to reach the cloud. */
+export const WaitDeviceConnectCloudView: ScreenComponent =
+  WaitDeviceConnectCloudScreen;
+/** Route `DeviceConnectTimeoutView`: the wait ran out. */
+export const DeviceConnectTimeoutView: ScreenComponent =
+  DeviceConnectTimeoutScreen;
+/** Route `AddDeviceSuccessView`: naming the bound device. */
+export const AddDeviceSuccessView: ScreenComponent = AddDeviceSuccessScreen;
+/** Route `InputValidCodeView`: the device's password or safety code. */
+export const InputValidCodeView: ScreenComponent = InputValidCodeScreen;
 
 export const DeviceWifiView = createPlaceholderScreen(
   'deviceManager',
@@ -73,10 +93,6 @@ export const VillageSearchView = createPlaceholderScreen(
   'deviceManager',
   'VillageSearchView',
 );
-export const AddDeviceMenuView = createPlaceholderScreen(
-  'deviceManager',
-  'AddDeviceMenuView',
-);
 export const AddGBDeviceView = createPlaceholderScreen(
   'deviceManager',
   'AddGBDeviceView',
@@ -84,10 +100,6 @@ export const AddGBDeviceView = createPlaceholderScreen(
 export const AddGBSuccessView = createPlaceholderScreen(
   'deviceManager',
   'AddGBSuccessView',
-);
-export const ScanDeviceCodeView = createPlaceholderScreen(
-  'deviceManager',
-  'ScanDeviceCodeView',
 );
 export const AddStep1ByApView = createPlaceholderScreen(
   'deviceManager',
@@ -117,18 +129,6 @@ export const SelectWifiQuestionView = createPlaceholderScreen(
   'deviceManager',
   'SelectWifiQuestionView',
 );
-export const WaitDeviceConnectCloudView = createPlaceholderScreen(
-  'deviceManager',
-  'WaitDeviceConnectCloudView',
-);
-export const DeviceConnectTimeoutView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceConnectTimeoutView',
-);
-export const AddDeviceSuccessView = createPlaceholderScreen(
-  'deviceManager',
-  'AddDeviceSuccessView',
-);
 export const AddStep1ByLanView = createPlaceholderScreen(
   'deviceManager',
   'AddStep1ByLanView',
@@ -144,10 +144,6 @@ export const WaiDeviceInitView = createPlaceholderScreen(
 export const DeviceInitFailView = createPlaceholderScreen(
   'deviceManager',
   'DeviceInitFailView',
-);
-export const InputValidCodeView = createPlaceholderScreen(
-  'deviceManager',
-  'InputValidCodeView',
 );
 
 /** Routes of this plugin: route name to the screen it shows. */
@@ -195,6 +191,7 @@ export type DeviceManagerParamList = ParamListOf<typeof deviceManagerRoutes>;
 
 export const DeviceManagerModule = {
   DeviceStore,
+  AddDeviceStore,
   DeviceManagerView,
   DeviceSearchView,
   DeviceDetailView,
@@ -237,6 +234,9 @@ export const DeviceManagerModule = {
 // Device service, texts and pictures.
 export {
   AccessSource,
+  AddDeviceStore,
+  AddModeType,
+  DevBusType,
   DeviceApi,
   DeviceApiPaths,
   DeviceStore,
@@ -244,8 +244,11 @@ export {
   DeviceUrls,
   FIRE_CONTROL_TYPE,
   LISTED_DEVICE_TYPES,
+  WiFiType,
   isFireControlCode,
 } from './store';
+export { AddType, DeviceConstants } from './DeviceConstants';
+export type { AddTypeValue } from './DeviceConstants';
 export type {
   DeviceAroundWifi,
   DeviceChannelRecord,
@@ -254,6 +257,7 @@ export type {
   DeviceRecord,
   GBDeviceForm,
   RowsCallback,
+  ScannedDeviceInfo,
   StorageClearResult,
   WifiRecord,
 } from './store';
@@ -267,3 +271,5 @@ export type { DeviceDetailParams } from './detail/DeviceDetailView';
 export type { ChannelDetailParams } from './detail/ChannelDetailView';
 export type { ModifyDeviceNameParams } from './detail/ModifyDeviceNameView';
 export type { DeviceSetParams } from './detail/DeviceSetView';
+export type { AddEntryParams, AddFlowParams } from './add/addFlow';
+export type { WaitDeviceConnectCloudParams } from './add/WaitDeviceConnectCloudView';
