@@ -84,7 +84,7 @@ it('lint holds the layers: core and platform import no plugin, plugins reach eac
     ],
     [
       'business_plugin/login/store/sample.ts',
-      "import { Strings } from '../res/LoginStrings';\nimport { Configs } from '../../../core/config';",
+      "import { Strings } from '../res';\nimport { Configs } from '../../../core/config';",
       [],
     ],
   ];

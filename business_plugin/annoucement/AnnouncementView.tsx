@@ -15,7 +15,7 @@ import {
   ThemeName,
   type ThemeNameValue,
 } from '../common_resource';
-import { AnnouncementStore } from './AnnouncementStore';
+import { AnnouncementStore } from './store/AnnouncementStore';
 import { Images } from './res';
 
 export interface AnnouncementViewProps {

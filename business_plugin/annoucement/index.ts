@@ -1,12 +1,13 @@
 // Announcements: the current system announcement and its overlay.
 // This plugin shows no route of its own.
 import { Announcement } from './Announcement';
-import { AnnouncementStore } from './AnnouncementStore';
+import { AnnouncementView } from './AnnouncementView';
+import { AnnouncementStore } from './store/AnnouncementStore';
 
-export { Announcement } from './Announcement';
-export { AnnouncementStore } from './AnnouncementStore';
-export type { SysAnnouncement } from './AnnouncementStore';
-export { AnnouncementView } from './AnnouncementView';
+export { Announcement };
+export { AnnouncementStore };
+export type { SysAnnouncement } from './store/types';
+export { AnnouncementView };
 export type { AnnouncementViewProps } from './AnnouncementView';
 
 export const AnnoucementModule = { Announcement, AnnouncementStore } as const;

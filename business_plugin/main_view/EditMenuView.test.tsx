@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import { EditMenuView } from './EditMenuView';
-import { SelfDefineMenuStore } from './menu/SelfDefineMenuStore';
+import { SelfDefineMenuStore } from './store/SelfDefineMenuStore';
 
 const P = Constants.menuPath;
 const ID = 'main_view.editMenu';

@@ -17,7 +17,7 @@ import { buildAllMenus, buildSelMenus } from './menu/MenuGroups';
 import type { MenuCell, MenuSection } from './menu/MenuGroups';
 import { MenuGrid } from './menu/MenuGrid';
 import { MenuTexts } from './menu/MenuTexts';
-import type { SelfDefineMenuStore } from './menu/SelfDefineMenuStore';
+import type { SelfDefineMenuStore } from './store/SelfDefineMenuStore';
 
 /** The route parameters of `EditMenuView`: the home menu's store, shared with the home page. */
 export interface EditMenuParams {

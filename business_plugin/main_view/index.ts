@@ -34,8 +34,8 @@ export {
   DEFAULT_HOME_MENU,
   SelfDefineMenuStore,
   selfDefineMenuKey,
-} from './menu/SelfDefineMenuStore';
-export type { SelfDefineMenuOptions } from './menu/SelfDefineMenuStore';
+} from './store/SelfDefineMenuStore';
+export type { SelfDefineMenuOptions } from './store/SelfDefineMenuStore';
 export {
   LastPreviewChannelList,
   LAST_PREVIEW_DELAY_MS,

@@ -1,6 +1,6 @@
-export { Strings, LoginStringKeys } from './LoginStrings';
-export type { LoginStrings } from './LoginStrings';
-export { LoginZhStrings } from './LoginZhStrings';
-export type { LoginStringTable } from './LoginZhStrings';
-export { Images } from './LoginImages';
-export type { LoginImageName } from './LoginImages';
+export { Strings, LoginStringKeys } from './strings';
+export type { LoginStrings } from './strings';
+export { LoginZhStrings } from './strings/ZhStrings';
+export type { LoginStringTable } from './strings/ZhStrings';
+export { Images } from './Images';
+export type { LoginImageName } from './Images';

@@ -13,6 +13,15 @@ import {
 import type { ApiResponse } from '../../../core/http';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { DeviceInfo } from '../../../platform/deviceInfo';
+import type {
+  AreaData,
+  CallServiceData,
+  CompanyData,
+  MemberInfo,
+  OrvicamConfigData,
+  SaltData,
+  TokenData,
+} from './types';
 
 /** Relative gateway paths of the login plugin. */
 export const LoginApiPaths = Object.freeze({
@@ -40,6 +49,7 @@ export const LoginApiPaths = Object.freeze({
   getOMSCompanyInfo: 'membership/memcompany/oms',
 } as const);
 
+/** The request helper's stream of the envelope, `data` typed as the call answers it. */
 type Answer<T = unknown> = Observable<ApiResponse<T>>;
 
 const appType = (): number => (Platform.OS === 'ios' ? 1 : 0);
@@ -48,11 +58,11 @@ const appType = (): number => (Platform.OS === 'ios' ? 1 : 0);
 export class LoginApi {
   private constructor() {}
 
-  static getSalt(username: string): Answer {
+  static getSalt(username: string): Answer<SaltData> {
     return getSalt(LoginApiPaths.getSalt, { username });
   }
 
-  static getOauth(username: string, password: string): Answer {
+  static getOauth(username: string, password: string): Answer<TokenData> {
     return oauth(LoginApiPaths.getOauth, {
       username,
       password,
@@ -64,7 +74,7 @@ export class LoginApi {
   }
 
   /** The member record of the account. */
-  static login(username: string): Answer {
+  static login(username: string): Answer<MemberInfo> {
     return post(LoginApiPaths.login, {
       username,
       clientType: 1,
@@ -77,7 +87,7 @@ export class LoginApi {
     });
   }
 
-  static getCSCInfo(telephone: string): Answer {
+  static getCSCInfo(telephone: string): Answer<CallServiceData> {
     return get(
       `${LoginApiPaths.getCSCInfo}/${pathSegment(telephone)}/SipVideoTalk`,
     );
@@ -128,7 +138,7 @@ export class LoginApi {
     return post(LoginApiPaths.resetPass, { telephone, code, password });
   }
 
-  static getPublickey(): Answer {
+  static getPublickey(): Answer<string> {
     return get(LoginApiPaths.getPublickey);
   }
 
@@ -163,11 +173,11 @@ export class LoginApi {
     });
   }
 
-  static getOrvicamToken(): Answer {
+  static getOrvicamToken(): Answer<string> {
     return get(LoginApiPaths.getToken);
   }
 
-  static getArea(): Answer {
+  static getArea(): Answer<AreaData> {
     return get(LoginApiPaths.getArea, {}, false);
   }
 
@@ -175,11 +185,11 @@ export class LoginApi {
     return get(LoginApiPaths.fetchP2PServer);
   }
 
-  static getOrvicamConfig(): Answer {
+  static getOrvicamConfig(): Answer<OrvicamConfigData> {
     return get(LoginApiPaths.getOrvicamConfig, {}, false);
   }
 
-  static getOMSCompanyInfo(companyId: string | number): Answer {
+  static getOMSCompanyInfo(companyId: string | number): Answer<CompanyData> {
     return get(`${LoginApiPaths.getOMSCompanyInfo}/${pathSegment(companyId)}`);
   }
 }

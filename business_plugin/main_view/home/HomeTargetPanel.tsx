@@ -20,8 +20,8 @@ import {
 import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
 import { FlowStatisticsModule } from '../../flowStatistics';
 import { Images, Strings } from '../res';
-import type { QuantityIndex } from './TargetApi';
-import { TargetStore } from './TargetStore';
+import type { QuantityIndex } from '../store/TargetApi';
+import { TargetStore } from '../store/TargetStore';
 
 /** The people-flow channel abilities whose shops allow the curve. */
 const FLOW_ABILITIES: readonly number[] = [2, 7];

@@ -10,7 +10,7 @@ import { BadgeNumStore } from '../../../core/push';
 import { AppEvents } from '../../../platform/events';
 import { HOME_GUARD_KEY } from '../recent/HomeGuardStore';
 import { LastPreviewChannelList } from '../recent/LastPreviewChannelList';
-import { selfDefineMenuKey } from '../menu/SelfDefineMenuStore';
+import { selfDefineMenuKey } from '../store/SelfDefineMenuStore';
 import {
   HOME_REFRESH_SPINNER_MS,
   HomeView,

@@ -11,7 +11,7 @@ import {
   paletteFor,
 } from '../../common_resource';
 import { getIcon } from '../menu/MenuActions';
-import { SelfDefineMenuStore } from '../menu/SelfDefineMenuStore';
+import { SelfDefineMenuStore } from '../store/SelfDefineMenuStore';
 import { MENU_MORE_POINT } from '../recent/HomeGuideView';
 import type { MenuMorePoint } from '../recent/HomeGuideView';
 import { Images, Strings } from '../res';

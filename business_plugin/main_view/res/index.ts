@@ -1,7 +1,7 @@
-export { Strings, MainViewStringKeys } from './MainViewStrings';
-export type { MainViewStrings } from './MainViewStrings';
-export { MainViewZhStrings } from './MainViewZhStrings';
-export type { MainViewStringTable } from './MainViewZhStrings';
-export { MainViewEnStrings } from './MainViewEnStrings';
-export { Images } from './MainViewImages';
-export type { MainViewImageName } from './MainViewImages';
+export { Strings, MainViewStringKeys } from './strings';
+export type { MainViewStrings } from './strings';
+export { MainViewZhStrings } from './strings/ZhStrings';
+export type { MainViewStringTable } from './strings/ZhStrings';
+export { MainViewEnStrings } from './strings/EnStrings';
+export { Images } from './Images';
+export type { MainViewImageName } from './Images';

@@ -1,8 +1,8 @@
 import { BackgroundGestureStore } from '../../login';
 import { MainStore } from './MainStore';
 import { PushMessageStore } from './PushMessageStore';
-import { SelfDefineMenuStore } from '../menu/SelfDefineMenuStore';
-import { TargetStore } from '../home/TargetStore';
+import { SelfDefineMenuStore } from './SelfDefineMenuStore';
+import { TargetStore } from './TargetStore';
 
 export { BackgroundGestureStore } from '../../login';
 export { MainStore } from './MainStore';

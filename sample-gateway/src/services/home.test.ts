@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { Configs } from '../../../core/config';
-import { TargetStore } from '../../../business_plugin/main_view/home/TargetStore';
-import type { QuantityIndex } from '../../../business_plugin/main_view/home/TargetApi';
+import { TargetStore } from '../../../business_plugin/main_view/store/TargetStore';
+import type { QuantityIndex } from '../../../business_plugin/main_view/store/TargetApi';
 import { createGateway } from '../server';
 import {
   homeDeviceService,

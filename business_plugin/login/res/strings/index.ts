@@ -1,7 +1,7 @@
-import { createTextSet } from '../../common_resource';
-import { LoginEnStrings } from './LoginEnStrings';
-import { LoginZhStrings } from './LoginZhStrings';
-import type { LoginStringTable } from './LoginZhStrings';
+import { createTextSet } from '../../../common_resource';
+import { LoginEnStrings } from './EnStrings';
+import { LoginZhStrings } from './ZhStrings';
+import type { LoginStringTable } from './ZhStrings';
 
 /** The keys of the login text set, in table order. */
 export const LoginStringKeys = Object.keys(

@@ -1,5 +1,3 @@
-import { createTextSet } from '../../common_resource';
-
 /**
  * Texts of the store lists, Chinese. Texts naming shops ("门店") pass through
  * `Configs.objectNameSwitch` before they are shown.
@@ -17,17 +15,3 @@ export const ZhStrings = {
 export type StoreListStringTable = {
   readonly [K in keyof typeof ZhStrings]: string;
 };
-
-/** Second table: the same keys and the same Chinese texts. */
-export const EnStrings: StoreListStringTable = { ...ZhStrings };
-
-export const StoreListStringKeys = Object.keys(
-  ZhStrings,
-) as readonly (keyof StoreListStringTable)[];
-
-/** The store-list text set, looked up once when this module loads. */
-export const Strings = createTextSet(
-  ZhStrings as StoreListStringTable,
-  EnStrings,
-  StoreListStringKeys,
-);

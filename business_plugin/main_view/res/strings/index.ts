@@ -1,7 +1,7 @@
-import { createTextSet } from '../../common_resource';
-import { MainViewEnStrings } from './MainViewEnStrings';
-import { MainViewZhStrings } from './MainViewZhStrings';
-import type { MainViewStringTable } from './MainViewZhStrings';
+import { createTextSet } from '../../../common_resource';
+import { MainViewEnStrings } from './EnStrings';
+import { MainViewZhStrings } from './ZhStrings';
+import type { MainViewStringTable } from './ZhStrings';
 
 /** The keys of the main view's text set, in table order. */
 export const MainViewStringKeys = Object.keys(
