@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { logInAndSkipGesture, pastFirstRun } from './session';
+import { logInToHome } from './session';
 
 // The walk renames and deletes in the gateway's memory: its steps run in order, in one worker.
 test.describe.configure({ mode: 'serial' });
@@ -14,17 +14,7 @@ async function openShopDevices(
   scheme: 'light' | 'dark',
   shopName: string,
 ): Promise<void> {
-  await page.emulateMedia({ colorScheme: scheme });
-  // The account's announcement may come up at any step: close it whenever it covers the page.
-  await page.addLocatorHandler(
-    page.getByTestId('annoucement.overlay.close'),
-    async close => close.click(),
-  );
-  await pastFirstRun(page);
-  await logInAndSkipGesture(page);
-  const skip = page.getByTestId('main_view.home.guide.skip');
-  await expect(skip).toBeVisible({ timeout: 20_000 });
-  await skip.click();
+  await logInToHome(page, scheme);
   // The account's announcement comes up after the login; close it before the walk.
   const notice = page.getByTestId('annoucement.overlay.close');
   await notice

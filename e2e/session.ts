@@ -22,6 +22,26 @@ export async function logInAndSkipGesture(page: Page): Promise<void> {
   await page.getByText('跳过').click();
 }
 
+/**
+ * In the scheme, past the first run, the real login, the gesture set-up and the home guide, to the
+ * home page; the account's announcement is closed whenever it covers the page.
+ */
+export async function logInToHome(
+  page: Page,
+  scheme: 'light' | 'dark',
+): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.addLocatorHandler(
+    page.getByTestId('annoucement.overlay.close'),
+    async close => close.click(),
+  );
+  await pastFirstRun(page);
+  await logInAndSkipGesture(page);
+  const skip = page.getByTestId('main_view.home.guide.skip');
+  await expect(skip).toBeVisible({ timeout: 20_000 });
+  await skip.click();
+}
+
 /** The main view: its placeholder until the main view is built, the tabbed page after. */
 export function mainView(page: Page) {
   return page

@@ -46,6 +46,8 @@ describe.each([
   'business_plugin/login/res/image/guide_03.png',
   'business_plugin/login/res/image/guide_06.png',
   'business_plugin/login/res/image/login_background.png',
+  'business_plugin/message_center/res/image/message_onceAlarm.png',
+  'business_plugin/message_center/res/image/btn_commit_bg.png',
 ])('placeholder %s under white text', file => {
   const colours = visibleColours(path.join(root, file));
 

@@ -2,9 +2,11 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
-
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { MessageFilterSelectShopView as MessageFilterSelectShopScreen } from './filter/MessageFilterSelectShopView';
+import { MessageFilterView as MessageFilterPanel } from './filter/MessageFilterView';
 import { AlarmStore, AlarmType, MessageCenterStore } from './store';
+import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterView';
 
 export {
   MessageTabIndex,
@@ -22,13 +24,17 @@ export {
 } from './store';
 export type { MessageRecord } from './store';
 
+/** Route `MessageCenterView` and the main view's message tab: the messages in tabs by kind. */
+export const MessageCenterView: ScreenComponent = MessageCenterScreen;
+/** The filter panel (registered as a route; screens place it inside themselves). */
+export const MessageFilterView: ScreenComponent = MessageFilterPanel;
+/** Route `MessageFilterSelectShopView`: picks the filter's shop. */
+export const MessageFilterSelectShopView: ScreenComponent =
+  MessageFilterSelectShopScreen;
+
 export const MessageMainView = createPlaceholderScreen(
   'message_center',
   'MessageMainView',
-);
-export const MessageCenterView = createPlaceholderScreen(
-  'message_center',
-  'MessageCenterView',
 );
 export const OnceAlarmView = createPlaceholderScreen(
   'message_center',
@@ -65,14 +71,6 @@ export const PicDetailView = createPlaceholderScreen(
 export const MessageDealView = createPlaceholderScreen(
   'message_center',
   'MessageDealView',
-);
-export const MessageFilterView = createPlaceholderScreen(
-  'message_center',
-  'MessageFilterView',
-);
-export const MessageFilterSelectShopView = createPlaceholderScreen(
-  'message_center',
-  'MessageFilterSelectShopView',
 );
 export const AssociateAlarmInfoView = createPlaceholderScreen(
   'message_center',

@@ -20,7 +20,8 @@ export const messageTabKind: Readonly<Record<MessageCenterPage, number>> = {
   evaluation: MessageTabIndex.EvluationItem,
 };
 
-function granted(menus: MenuMap, path: string): boolean {
+/** Whether the menus grant the path. */
+export function menuGranted(menus: MenuMap, path: string): boolean {
   return (
     Object.prototype.hasOwnProperty.call(menus, path) && menus[path] != null
   );
@@ -34,13 +35,13 @@ export function messageCenterPages(
   menus: MenuMap = Configs.menus,
 ): MessageCenterPage[] {
   const pages: MessageCenterPage[] = [];
-  if (granted(menus, Constants.menuPath.AlarmMessage)) {
+  if (menuGranted(menus, Constants.menuPath.AlarmMessage)) {
     pages.push('alarm');
   }
-  if (granted(menus, Constants.menuPath.FaceMessage)) {
+  if (menuGranted(menus, Constants.menuPath.FaceMessage)) {
     pages.push('face');
   }
-  if (granted(menus, Constants.menuPath.EvaluationMessage)) {
+  if (menuGranted(menus, Constants.menuPath.EvaluationMessage)) {
     pages.push('evaluation');
   }
   return pages.length > 0 ? ['all', ...pages] : [];

@@ -4,6 +4,12 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 
+export { SaveDraftControl } from './widgets/SaveDraftControl';
+export type {
+  DraftPosition,
+  SaveDraftControlProps,
+} from './widgets/SaveDraftControl';
+
 export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
 export const TaskPatrolView = createPlaceholderScreen(
   'patrol',

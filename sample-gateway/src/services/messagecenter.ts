@@ -98,7 +98,8 @@ export function buildMessages(now = Date.now()): FixtureMessage[] {
       level: n % 5,
       score: 60 + (n % 40),
       status: n % 3,
-      handleUserId: n % 2 === 0 ? 'u-demo' : 'u-other',
+      // the sample account's own events (its member id), and events another user handles
+      handleUserId: n % 2 === 0 ? '10001' : '10002',
       handleUserName: n % 2 === 0 ? '演示用户' : '李四',
     };
   });

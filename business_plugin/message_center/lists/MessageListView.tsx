@@ -1,0 +1,430 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { UserInfo } from '../../../core/config';
+import { BadgeNumStore } from '../../../core/push';
+import { AppEvents } from '../../../platform/events';
+import type { EventSubscription } from '../../../platform/events';
+import { Images as CommonImages } from '../../common_resource';
+import { EmptyView, PagedList } from '../../ui';
+import { MessageTabIndex } from '../messageTabs';
+import { Strings } from '../res';
+import { AlarmMessageCell } from '../rows/AlarmMessageCell';
+import { EvaluateMessageCell } from '../rows/EvaluateMessageCell';
+import { FaceMessageCell } from '../rows/FaceMessageCell';
+import { MESSAGE_ROW_HEIGHT } from '../rows/MessageCell';
+import { AlarmType } from '../store';
+import type { MessageCenterStore, MessageRecord } from '../store';
+
+/** What the lists use of their navigation handle. */
+export interface MessageNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** Properties the message tab gives each list. */
+export interface MessageListProps {
+  navigation: MessageNavigation;
+  store: MessageCenterStore;
+  isEdit?: boolean;
+  /** The list's own tab kind (`MessageTabIndex`). */
+  menueIndex?: number;
+  /** Told the list's kind and its selection after every tap in edit mode and after a reload. */
+  onPressCell?: (kind: number, selection: readonly MessageRecord[]) => void;
+  /** Told a row after a detail screen reported a change of it. */
+  onReloadAll?: (record: MessageRecord) => void;
+  testID?: string;
+}
+
+/** What sets one member of the list family apart. */
+export interface MessageListKind {
+  /** The kinds asked for. */
+  msgTypes: readonly number[];
+  /** The request asks for exactly these kinds (no menu check). */
+  free: boolean;
+  extra?: Readonly<Record<string, unknown>>;
+  /** Events that reload the first page. */
+  events: readonly string[];
+}
+
+const STATUS_TEXT: Readonly<Record<number, () => string>> = {
+  2: () => Strings.message_handled,
+  3: () => Strings.message_ignore,
+  4: () => Strings.message_false,
+};
+
+/** The text of a handling status: "已处理", "忽略" or "误报"; none for other values. */
+export function handledStatusText(status: number): string | undefined {
+  return STATUS_TEXT[status]?.();
+}
+
+const isAbove0 = (value: unknown): boolean =>
+  value === true || Number(value) > 0;
+
+/** The detail route of a message kind. */
+const DETAIL_ROUTES: Readonly<Record<number, string>> = {
+  1: 'AlarmDetailView',
+  5: 'AlarmFaceDetailView',
+  2: 'MessageFaceDetailView',
+  0: 'EvaluateDetailView',
+};
+
+/** The pictures an alarm row shows: its own, or the first of its list, which it then keeps. */
+function alarmPicture(record: MessageRecord): string {
+  if (!record.pictureUrl && Array.isArray(record.pictureUrls)) {
+    const first = record.pictureUrls[0];
+    if (typeof first === 'string' && first !== '') {
+      runInAction(() => {
+        record.pictureUrl = first;
+      });
+    }
+  }
+  return record.pictureUrl ?? '';
+}
+
+interface RowProps {
+  record: MessageRecord;
+  index: number;
+  isEdit: boolean;
+  userId: number;
+  onPress: (record: MessageRecord) => void;
+  testID: string;
+}
+
+/** One row drawn from its observable record: a read or selection mark redraws this row only. */
+const MessageRow = observer(function MessageRowView({
+  record,
+  index,
+  isEdit,
+  userId,
+  onPress,
+  testID,
+}: RowProps): React.JSX.Element | null {
+  const common = {
+    isEdit,
+    isSel: record.isSel ?? false,
+    isRead: isAbove0(record.isRead),
+    onPress: () => onPress(record),
+    testID: `${testID}.row.${index}`,
+  };
+  switch (record.msgType) {
+    case 1:
+    case 5: {
+      const shopNamed =
+        record.alarmType === AlarmType.AlarmRetentionType ||
+        record.alarmType === AlarmType.AlarmOnceType;
+      return (
+        <AlarmMessageCell
+          {...common}
+          pictureUrl={alarmPicture(record)}
+          alarmTypeStr={
+            record.msgType === 5 && record.libTypeName
+              ? record.libTypeName
+              : record.alarmTypeStr
+          }
+          createTime={record.createTime}
+          channelName={record.channelName ?? ''}
+          deviceName={shopNamed ? (record.storeName ?? '') : record.deviceName}
+          statusStr={record.statusStr}
+          messageId={String(record.messageId ?? '')}
+          alarmType={record.alarmType}
+          status={record.status}
+          msgType={record.msgType}
+        />
+      );
+    }
+    case 2:
+      return (
+        <FaceMessageCell
+          {...common}
+          captureFacePicUrl={record.captureFacePicUrl}
+          passerAnalysis={record.passerAnalysis}
+          createTime={record.createTime}
+          storeName={record.storeName}
+          emotion={record.emotion}
+          faceGlass={record.faceGlass}
+          sex={record.sex}
+          age={record.age}
+          messageId={record.id === undefined ? undefined : String(record.id)}
+        />
+      );
+    case 0:
+      return (
+        <EvaluateMessageCell
+          {...common}
+          pictureUrl={record.pictureUrl}
+          storeName={record.storeName ?? ''}
+          smallItemName={record.smallItemName ?? ''}
+          messageId={String(record.messageId ?? '')}
+          updateTime={record.createTime}
+          level={record.level ?? 0}
+          score={record.score ?? 0}
+          status={record.status}
+          // eslint-disable-next-line eqeqeq -- a number and its text are the same user
+          isMyHandle={userId == record.handleUserId}
+        />
+      );
+    default:
+      return null;
+  }
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  empty: { flex: 1, minHeight: 300 },
+});
+
+/**
+ * A paged list of messages: the first page on mount, on pull, on its events and on `refresh`; the
+ * next pages by the cursor of the last row's time. Answers of a superseded load are dropped. In
+ * edit mode a tap selects; outside it a tap marks the message read and opens its detail.
+ */
+export class MessageListView extends React.Component<MessageListProps> {
+  /** The selected rows, in the order they were tapped. */
+  arraySel: MessageRecord[] = [];
+  private readonly list = React.createRef<PagedList<MessageRecord>>();
+  private subscriptions: EventSubscription[] = [];
+  private readonly userId = UserInfo.userId;
+
+  constructor(
+    props: MessageListProps,
+    private readonly kind: MessageListKind,
+  ) {
+    super(props);
+  }
+
+  componentDidMount(): void {
+    this.subscriptions = this.kind.events.map(name =>
+      AppEvents.addListener(name, () => this.refresh()),
+    );
+  }
+
+  componentDidUpdate(prev: MessageListProps): void {
+    if (prev.isEdit && !this.props.isEdit) {
+      this.clearSel();
+      this.arraySel = [];
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.subscriptions.forEach(s => s.remove());
+    this.subscriptions = [];
+  }
+
+  private get menueIndex(): number {
+    return this.props.menueIndex ?? MessageTabIndex.AllItem;
+  }
+
+  /** Reloads the first page. */
+  refresh = (): void => {
+    this.list.current?.refresh();
+  };
+
+  /** Draws every row again without loading. */
+  reloadAll = (): void => {
+    this.forceUpdate();
+  };
+
+  /** The selection. */
+  getSelArray = (): MessageRecord[] => this.arraySel;
+
+  /** The selected rows whose status is 0, in selection order. */
+  getUncommitArray = (): MessageRecord[] =>
+    this.arraySel.filter(record => Number(record.status ?? 0) === 0);
+
+  /** Unmarks every selected row; the selection itself is emptied by the caller or the next reload. */
+  clearSel = (): void => {
+    runInAction(() => {
+      for (const record of this.arraySel) {
+        record.isSel = false;
+      }
+    });
+  };
+
+  private loadPage = (
+    page: number,
+    done: (rows: MessageRecord[], allLoaded: boolean) => void,
+  ): void => {
+    const { store } = this.props;
+    if (page === 1) {
+      BadgeNumStore.searchBadgeNum();
+      this.arraySel = [];
+      if (this.props.isEdit) {
+        this.props.onPressCell?.(this.menueIndex, this.arraySel);
+      }
+    }
+    // Observable records: a read or selection mark redraws its row alone.
+    const track = (rows: MessageRecord[], allLoaded: boolean): void =>
+      done(
+        rows.map(row => observable(row, undefined, { deep: false })),
+        allLoaded,
+      );
+    // The cursor: the time of the last row loaded (the list asks for page 2 on only after page 1).
+    const loaded = this.list.current?.rows ?? [];
+    const cursor =
+      page > 1 ? Number(loaded[loaded.length - 1]?.createTime ?? 0) : undefined;
+    const { msgTypes, free, extra } = this.kind;
+    if (free) {
+      store.getFreeMessageList(page, msgTypes, cursor, extra, track);
+    } else {
+      store.getMessageList(page, msgTypes, cursor, track, extra);
+    }
+  };
+
+  private onPress = (record: MessageRecord): void => {
+    if (this.props.isEdit) {
+      runInAction(() => {
+        record.isSel = !record.isSel;
+      });
+      this.arraySel = record.isSel
+        ? [...this.arraySel, record]
+        : this.arraySel.filter(r => r !== record);
+      this.props.onPressCell?.(this.menueIndex, this.arraySel);
+      return;
+    }
+    const msgType = Number(record.msgType);
+    if (!isAbove0(record.isRead) && record.messageId !== undefined) {
+      this.props.store.setReadMessage(record.messageId, [msgType], () =>
+        BadgeNumStore.searchBadgeNum(),
+      );
+    }
+    runInAction(() => {
+      record.isRead = true;
+    });
+    const route = DETAIL_ROUTES[msgType];
+    if (route !== undefined) {
+      this.props.navigation.navigate(route, {
+        data: record,
+        callback: this.callbackFor(record, msgType),
+      });
+    }
+  };
+
+  private callbackFor(record: MessageRecord, msgType: number) {
+    const report = (changed: MessageRecord) =>
+      this.props.onReloadAll?.(changed);
+    if (msgType === 2) {
+      return (changed: MessageRecord) => report(changed);
+    }
+    if (msgType === 0) {
+      return (
+        status: number,
+        _id: unknown,
+        userId: string | number,
+        userName: string,
+      ) => {
+        runInAction(() => {
+          record.status = status;
+          record.handleUserId = userId;
+          record.handleUserName = userName;
+        });
+        report(record);
+      };
+    }
+    return (status: number, messageId: unknown) => {
+      const text = handledStatusText(Number(status));
+      // eslint-disable-next-line eqeqeq -- an id given as a number or its text is the same message
+      if (messageId == record.messageId && status && text !== undefined) {
+        runInAction(() => {
+          record.status = Number(status);
+          record.statusStr = text;
+        });
+      }
+      report(record);
+    };
+  }
+
+  private renderRow = (record: MessageRecord, index: number) => (
+    <MessageRow
+      record={record}
+      index={index}
+      isEdit={this.props.isEdit ?? false}
+      userId={this.userId}
+      onPress={this.onPress}
+      testID={this.props.testID ?? 'messageCenter.list'}
+    />
+  );
+
+  private renderEmpty = () => (
+    <EmptyView
+      style={styles.empty}
+      emptyImage={CommonImages.no_data}
+      emptyText={Strings.nodata_touch_refresh}
+      isTouch
+    />
+  );
+
+  private keyOfRow = (record: MessageRecord, index: number): string =>
+    `${String(record.msgType === 2 ? record.id : record.messageId)}-${index}`;
+
+  render(): React.JSX.Element {
+    return (
+      <View style={styles.box}>
+        <PagedList<MessageRecord>
+          ref={this.list}
+          loadPage={this.loadPage}
+          rowHeight={MESSAGE_ROW_HEIGHT}
+          renderRow={this.renderRow}
+          keyOfRow={this.keyOfRow}
+          renderEmpty={this.renderEmpty}
+          extraData={this.props.isEdit}
+          testID={this.props.testID}
+        />
+      </View>
+    );
+  }
+}
+
+/** Makes one member of the list family. */
+export function messageListOf(kind: MessageListKind, name: string) {
+  const List = class extends MessageListView {
+    constructor(props: MessageListProps) {
+      super(props, kind);
+    }
+  };
+  Object.defineProperty(List, 'name', { value: name });
+  return List;
+}
+
+export const AlarmMessageListView = messageListOf(
+  {
+    msgTypes: [1, 5],
+    free: false,
+    events: ['AlarmMessageMody', 'AlarmDetailView_PushMessage'],
+  },
+  'AlarmMessageListView',
+);
+
+export const FaceMessageListView = messageListOf(
+  {
+    msgTypes: [2],
+    free: false,
+    events: ['MessageFaceDetailView_PushMessage'],
+  },
+  'FaceMessageListView',
+);
+
+export const EvaluateMessageListView = messageListOf(
+  {
+    msgTypes: [0],
+    free: true,
+    extra: { receiverType: 2 },
+    events: ['EvaluateMessageMody', 'EvaluateDetailView_PushMessage'],
+  },
+  'EvaluateMessageListView',
+);
+
+export const AllMessageListView = messageListOf(
+  {
+    msgTypes: [0, 1, 2, 5],
+    free: false,
+    extra: { receiverType: 2 },
+    events: [
+      'AlarmMessageMody',
+      'EvaluateMessageMody',
+      'MessageFaceDetailView_PushMessage',
+      'AlarmDetailView_PushMessage',
+    ],
+  },
+  'AllMessageListView',
+);

@@ -1,0 +1,264 @@
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { DateUtil } from '../../../core/utils';
+import {
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  paletteFor,
+  type PaletteColors,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { PlaceholderImage } from '../../ui';
+import { Images } from '../res';
+
+/** Height of every message row. */
+export const MESSAGE_ROW_HEIGHT = 85;
+/** Width of the check-mark column in edit mode. */
+export const CHECK_IMAGE_WIDTH = 18;
+/** Time the check-mark column takes to slide open or shut. */
+export const CHECK_SLIDE_MS = 150;
+
+/** Properties every message row takes. */
+export interface MessageCellProps {
+  onPress?: () => void;
+  isRead?: boolean;
+  isEdit?: boolean;
+  isSel?: boolean;
+  messageId?: string;
+  testID?: string;
+}
+
+interface MessageCellState {
+  isSel: boolean;
+  /** The current width of the check-mark column. */
+  checkImageWidth: number;
+}
+
+/** A row's time: "hh:mm:ss" from today's local midnight on, "MM-dd hh:mm:ss" before. */
+export function messageTime(ms: number, now: Date = new Date()): string {
+  const midnight = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+  ).getTime();
+  return DateUtil.formatMilliTime(
+    ms,
+    ms >= midnight ? 'hh:mm:ss' : 'MM-dd hh:mm:ss',
+  );
+}
+
+export function buildCellStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    row: {
+      width: Dimens.screen.width,
+      height: MESSAGE_ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      backgroundColor: palette.colorBgWhite,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.viewBgColor,
+    },
+    disabledRow: { backgroundColor: palette.itemDisableColor },
+    check: { height: CHECK_IMAGE_WIDTH, overflow: 'hidden' },
+    checkGap: { width: 5 },
+    checkImage: { width: CHECK_IMAGE_WIDTH, height: CHECK_IMAGE_WIDTH },
+    pictureBox: { width: 65, height: 65 },
+    picture: { width: 65, height: 65, borderRadius: 4 },
+    unread: {
+      position: 'absolute',
+      top: -4,
+      left: -4,
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: palette.colorBadge,
+    },
+    body: {
+      flex: 1,
+      height: 65,
+      marginLeft: 10,
+      justifyContent: 'space-between',
+    },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    grow: { flex: 1 },
+    title: { fontSize: 15, color: palette.textColor },
+    info: { fontSize: 13, color: palette.infoTextColor },
+    time: { fontSize: 12, color: palette.infoTextColor, marginLeft: 8 },
+    tag: {
+      borderWidth: 1,
+      borderRadius: 3,
+      paddingHorizontal: 4,
+      marginLeft: 6,
+      fontSize: 11,
+    },
+    filledTag: {
+      borderRadius: 3,
+      paddingHorizontal: 4,
+      marginLeft: 6,
+      fontSize: 11,
+      color: '#ffffff',
+      overflow: 'hidden',
+    },
+    small: { width: 20, height: 20, marginRight: 15 },
+    age: { fontSize: 13, color: palette.infoTextColor, marginRight: 15 },
+    alarmType: { fontSize: 13, color: palette.alarmTypeColor, flex: 1 },
+  });
+}
+
+export type CellStyles = ReturnType<typeof buildCellStyles>;
+
+/**
+ * The common part of a message row: the check-mark column that slides open and shut with edit
+ * mode, the picture with its unread mark, the time text and the tap. A row knows nothing of stores:
+ * in edit mode a tap first flips its own mark, then `onPress` runs.
+ */
+export abstract class MessageCell<
+  P extends MessageCellProps,
+> extends ComponentTheme<P, MessageCellState, CellStyles> {
+  /** The check-mark column's full width. */
+  static readonly checkImageWidth = CHECK_IMAGE_WIDTH;
+
+  private readonly width: Animated.Value;
+  private listener: string | null = null;
+  private slide: Animated.CompositeAnimation | null = null;
+
+  constructor(props: P) {
+    super(props);
+    const start = props.isEdit ? CHECK_IMAGE_WIDTH : 0;
+    this.width = new Animated.Value(start);
+    this.state = { isSel: props.isSel ?? false, checkImageWidth: start };
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): CellStyles {
+    return buildCellStyles(paletteFor(themeName));
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.listener = this.width.addListener(({ value }) => {
+      this.setState({ checkImageWidth: value });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.slide?.stop();
+    if (this.listener !== null) {
+      this.width.removeListener(this.listener);
+      this.listener = null;
+    }
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  componentDidUpdate(prev: P): void {
+    const next = this.props;
+    if (next.messageId === undefined) {
+      return;
+    }
+    const editChanged = Boolean(prev.isEdit) !== Boolean(next.isEdit);
+    const target = next.isEdit ? CHECK_IMAGE_WIDTH : 0;
+    if (editChanged && next.messageId !== prev.messageId) {
+      // The list reuses this row for another message: jump.
+      this.slide?.stop();
+      this.width.setValue(target);
+    } else if (editChanged) {
+      this.slide?.stop();
+      this.slide = Animated.timing(this.width, {
+        toValue: target,
+        duration: CHECK_SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      this.slide.start();
+    }
+    // New properties in edit mode carry the list's mark (a redraw of the row's own state does not).
+    if (
+      prev !== next &&
+      next.isEdit &&
+      (next.isSel ?? false) !== this.state.isSel
+    ) {
+      this.setState({ isSel: next.isSel ?? false });
+    }
+  }
+
+  private onPress = (): void => {
+    if (this.props.isEdit) {
+      this.setState(state => ({ isSel: !state.isSel }));
+    }
+    this.props.onPress?.();
+  };
+
+  /** Whether the unread mark shows. */
+  protected abstract get unread(): boolean;
+
+  /** The picture's address, placeholder and the content right of it. */
+  protected abstract renderContent(styles: CellStyles): {
+    uri: string;
+    placeholder: ImageSourcePropType;
+    resizeMode?: 'cover' | 'contain';
+    body: React.ReactNode;
+  };
+
+  protected rowStyle(styles: CellStyles): object {
+    return styles.row;
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { checkImageWidth, isSel } = this.state;
+    const { uri, placeholder, resizeMode, body } = this.renderContent(styles);
+    const id = this.props.testID;
+    return (
+      <Pressable
+        style={this.rowStyle(styles)}
+        onPress={this.onPress}
+        testID={id}
+      >
+        <View
+          style={[styles.check, { width: checkImageWidth }]}
+          testID={id ? `${id}.check` : undefined}
+        >
+          {checkImageWidth !== 0 ? (
+            <Image
+              style={styles.checkImage}
+              source={
+                isSel ? Images.message_selected : Images.message_unselected
+              }
+              testID={
+                id ? `${id}.${isSel ? 'selected' : 'unselected'}` : undefined
+              }
+            />
+          ) : null}
+        </View>
+        {checkImageWidth > 0 ? <View style={styles.checkGap} /> : null}
+        <View style={styles.pictureBox}>
+          <PlaceholderImage
+            uri={uri}
+            placeholder={placeholder}
+            emptySource={CommonImages.default_user_avatar}
+            style={styles.picture}
+            resizeMode={resizeMode}
+          />
+          {this.unread ? (
+            <View
+              style={styles.unread}
+              testID={id ? `${id}.unread` : undefined}
+            />
+          ) : null}
+        </View>
+        <View style={styles.body}>{body}</View>
+      </Pressable>
+    );
+  }
+}
