@@ -10,6 +10,13 @@ import { ToastUtil } from '../../../core/utils';
 import { cameraSimulation } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
+import {
+  advance,
+  openRoute,
+  pressId,
+  stubAnswers,
+  topRoute,
+} from '../../../test/navigatorHarness';
 import { loadAllRoutes } from '../../../test/routes';
 import { DEVICE_ADD_RESULT_EVENT } from '../navigation';
 import { DeviceApi } from '../store';
@@ -27,26 +34,15 @@ let toasts: string[];
 let spies: Record<string, jest.SpyInstance>;
 
 function answer(name: keyof typeof DeviceApi, ...results: Answer[]) {
-  let i = 0;
-  const spy = (
-    jest.spyOn(DeviceApi, name as never) as jest.SpyInstance
-  ).mockImplementation(() => results[Math.min(i++, results.length - 1)]);
+  const spy = stubAnswers(DeviceApi, name, ...results);
   spies[name] = spy;
   return spy;
 }
 
-const routes = () => appNavigation.getRoutes();
-const top = () => routes().at(-1);
-const open = (name: string, params?: object) =>
-  act(() =>
-    (appNavigation.ref.navigate as unknown as (n: string, p?: object) => void)(
-      name,
-      params,
-    ),
-  );
-const press = (testID: string) =>
-  act(() => fireEvent.press(screen.getByTestId(testID)));
-const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const top = topRoute;
+const open = openRoute;
+const press = pressId;
+const later = advance;
 const inside = { origin: { x: 60, y: 60 }, size: { width: 20, height: 20 } };
 const read = (data: string) =>
   act(() => cameraSimulation.read({ type: 'qr', data, bounds: inside }));
