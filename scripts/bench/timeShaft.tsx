@@ -14,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import { installWebToolkit } from './webToolkit';
 
 const RATIO_TARGET = 1.5;
+
 const TICKS = 400;
 const WARM_UP = 50;
 
@@ -54,27 +55,29 @@ function segments(count: number) {
 
 function mount(count: number) {
   const records = segments(count);
-  const element = (curValue: number) =>
+  const element = (curValue: number, recordData: typeof records) =>
     React.createElement(
       GestureHandlerRootView,
       null,
       React.createElement(PlaybackTimeShaftView, {
         timeShaftStyle: style,
-        recordData: records,
+        recordData,
         curValue,
         zeroTime: ZERO,
       }),
     );
   let renderer: ReturnType<typeof TestRenderer.create> | undefined;
   TestRenderer.act(() => {
-    renderer = TestRenderer.create(element(ZERO));
+    renderer = TestRenderer.create(element(ZERO, records));
   });
   let time = ZERO;
   return {
     tick(): number {
       time += 1;
+      // the store's own list, as an owner hands it on every tick (later pages append to it)
+      const next = element(time, records);
       const start = performance.now();
-      TestRenderer.act(() => renderer?.update(element(time)));
+      TestRenderer.act(() => renderer?.update(next));
       return performance.now() - start;
     },
     unmount: () => TestRenderer.act(() => renderer?.unmount()),

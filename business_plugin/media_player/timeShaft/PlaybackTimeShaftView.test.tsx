@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   fireGestureHandler,
@@ -113,5 +114,30 @@ describe('PlaybackTimeShaftView', () => {
     );
     expect(onPinchDidEnd).toHaveBeenCalledTimes(1);
     expect(offset()).toBe(180 - 4000 / (DEFAULT_SECONDS_PER_POINT / 2));
+  });
+
+  it('draws rows appended to the same list and a first row cut in place, at their places', () => {
+    const list = [{ startTime: ZERO - 600, endTime: ZERO + 600 }];
+    const draw = (curValue: number) => (
+      <PlaybackTimeShaftView
+        timeShaftStyle={Styles.timeShaftStyle}
+        recordData={list}
+        curValue={curValue}
+        zeroTime={ZERO}
+      />
+    );
+    const view = render(draw(ZERO), { wrapper: GestureHandlerRootView });
+    list[0].startTime = ZERO;
+    list.push({ startTime: ZERO + 1200, endTime: ZERO + 1800 });
+    view.rerender(draw(ZERO + 1));
+    const place = (i: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`media_player.timeShaft.segment.${i}`).props.style,
+      );
+    expect(place(0)).toMatchObject({
+      left: 0,
+      width: 600 / DEFAULT_SECONDS_PER_POINT,
+    });
+    expect(place(1)).toMatchObject({ left: 1200 / DEFAULT_SECONDS_PER_POINT });
   });
 });

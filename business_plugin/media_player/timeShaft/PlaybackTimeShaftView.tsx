@@ -49,39 +49,68 @@ function clockOf(seconds: number, withSeconds: boolean): string {
 const clamp = (value: number, low: number, high: number): number =>
   Math.min(high, Math.max(low, value));
 
-/** The segments, laid out once per list, origin and scale; the play time never redraws them. */
-const SegmentLayer = memo(function Segments({
-  records,
-  zeroTime,
-  secondsPerPoint,
-  color,
-}: {
+interface SegmentLayerProps {
   records: readonly RecordFile[];
+  /** What the segments are: a new value means they changed. */
+  signature: string;
   zeroTime: number;
   secondsPerPoint: number;
   color: string;
-}) {
-  return (
-    <>
-      {records.map((record, index) => (
-        <View
-          key={`${index}:${record.startTime}`}
-          style={[
-            styles.segment,
-            {
-              left: (record.startTime - zeroTime) / secondsPerPoint,
-              width: Math.max(
-                1,
-                (record.endTime - record.startTime) / secondsPerPoint,
-              ),
-              backgroundColor: color,
-            },
-          ]}
-        />
-      ))}
-    </>
-  );
-});
+  testID: string;
+}
+
+/**
+ * What a list of segments holds, read in one pass: owners hand a fresh copy of the same list on
+ * every play-time tick, and cut its first and last rows in place or append later pages.
+ */
+export function segmentSignature(records: readonly RecordFile[]): string {
+  let starts = 0;
+  let ends = 0;
+  for (const record of records) {
+    starts += record.startTime;
+    ends += record.endTime;
+  }
+  return `${records.length}:${starts}:${ends}`;
+}
+
+/** The segments, laid out once per content, origin and scale; the play time never redraws them. */
+const SegmentLayer = memo(
+  function Segments({
+    records,
+    zeroTime,
+    secondsPerPoint,
+    color,
+    testID,
+  }: SegmentLayerProps) {
+    return (
+      <>
+        {records.map((record, index) => (
+          <View
+            key={`${index}:${record.startTime}`}
+            testID={`${testID}.segment.${index}`}
+            style={[
+              styles.segment,
+              {
+                left: (record.startTime - zeroTime) / secondsPerPoint,
+                width: Math.max(
+                  1,
+                  (record.endTime - record.startTime) / secondsPerPoint,
+                ),
+                backgroundColor: color,
+              },
+            ]}
+          />
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.signature === after.signature &&
+    before.zeroTime === after.zeroTime &&
+    before.secondsPerPoint === after.secondsPerPoint &&
+    before.color === after.color &&
+    before.testID === after.testID,
+);
 
 /** The scale marks with their hour texts, from the origin over a day (or to the last segment). */
 const ScaleLayer = memo(function Scale({
@@ -267,6 +296,8 @@ export function PlaybackTimeShaftView(
           ) : null}
           <SegmentLayer
             records={recordData}
+            signature={segmentSignature(recordData)}
+            testID={testID}
             zeroTime={zeroTime}
             secondsPerPoint={secondsPerPoint}
             color={timeShaftStyle.defaultSegColor}
