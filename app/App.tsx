@@ -16,7 +16,12 @@ import {
   Strings,
   pushData,
 } from '../business_plugin/common_resource';
-import { UpgradeDialog, forgetSession } from '../business_plugin/login';
+import {
+  LOGIN_MEMBER_EVENT,
+  LOGIN_STARTED_EVENT,
+  UpgradeDialog,
+  forgetSession,
+} from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
 import { SettingStore } from '../business_plugin/media_player';
 import { Configs } from '../core/config';
@@ -33,6 +38,7 @@ import { MapSdk } from '../platform/mapSdk';
 import { AppPush } from '../platform/push';
 import { WheelPicker } from '../platform/wheelPicker';
 import { AppNavigator, appNavigation } from './navigation';
+import { mainViewPlugin } from './routes';
 import type { RouteChange, StackRoute } from './navigation';
 import {
   ExitGuard,
@@ -82,6 +88,7 @@ export class App extends React.Component<LaunchProps> {
   private readonly netInfoStore: NetInfoStore;
   private readonly removeRouteListener: () => void;
   private gotoLoginSubscription: EventSubscription | null = null;
+  private loginSubscriptions: EventSubscription[] = [];
   private backSubscription: NativeEventSubscription | null = null;
   /** A reset to the login screen was asked for and has not been reported yet. */
   private loginResetPending = false;
@@ -111,6 +118,14 @@ export class App extends React.Component<LaunchProps> {
 
   componentDidMount(): void {
     PushStore.initPushStore();
+    this.loginSubscriptions = [
+      // The main view's code comes while the login runs; its first requests go out with the
+      // member record, not when the page opens.
+      AppEvents.addListener(LOGIN_STARTED_EVENT, () => {
+        mainViewPlugin().catch(() => undefined);
+      }),
+      AppEvents.addListener(LOGIN_MEMBER_EVENT, this._sendHomeRequestsAhead),
+    ];
     this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>(
       SESSION_LOSS_EVENT,
       this._onGotoLogin,
@@ -129,6 +144,8 @@ export class App extends React.Component<LaunchProps> {
 
   componentWillUnmount(): void {
     PushStore.unInitPushStore();
+    this.loginSubscriptions.forEach(subscription => subscription.remove());
+    this.loginSubscriptions = [];
     this.gotoLoginSubscription?.remove();
     this.gotoLoginSubscription = null;
     if (Platform.OS === 'android') {
@@ -140,6 +157,19 @@ export class App extends React.Component<LaunchProps> {
     this.removeRouteListener();
     this.mapStarter.stop();
   }
+
+  /** The home page's first requests, at once when the main view's code is in, else when it comes. */
+  _sendHomeRequestsAhead = (): void => {
+    const plugin = mainViewPlugin.loaded();
+    if (plugin) {
+      plugin.sendHomeRequestsAhead();
+      return;
+    }
+    mainViewPlugin().then(
+      loaded => loaded.sendHomeRequestsAhead(),
+      () => undefined,
+    );
+  };
 
   /** Starts the map SDK, retrying after 10 s, 20 s, 30 s, … until it starts. */
   _initBaiduMapKey(): void {

@@ -28,10 +28,9 @@ test('the login screen needs only the start script; a feature fetches its own co
   await logInAndSkipGesture(page);
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   expect(files.some(f => f.startsWith('main_view-'))).toBe(true);
-  // Neither the chart library, the calendars nor the database engine came along.
-  expect(
-    files.filter(f => /^(ChartWebView|calendar|sql-wasm)/.test(f)),
-  ).toEqual([]);
+  // Neither the calendars nor the database engine came along (the chart library comes with the
+  // home page's flow curve).
+  expect(files.filter(f => /^(calendar|sql-wasm)/.test(f))).toEqual([]);
 });
 
 test('a feature whose code fails to arrive shows the network error and loads on a tap', async ({

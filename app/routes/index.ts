@@ -1,4 +1,5 @@
 export {
+  mainViewPlugin,
   initialRouteName,
   isRouteName,
   routeNames,

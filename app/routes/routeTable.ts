@@ -29,8 +29,14 @@ import type {
   CommonWidgetParamList,
   ScreenComponent,
 } from '../../business_plugin/ui';
+import { once } from '../../core/utils';
 import { lazyRoutes } from './lazyRoutes';
 import type { VideoParamList } from '../../business_plugin/video';
+
+/** The main view's plugin, loaded once for its routes and for the login's requests sent ahead. */
+export const mainViewPlugin = once(
+  () => import('../../business_plugin/main_view'),
+);
 
 /**
  * Every route of the client: route name to the screen it shows. The login plugin and the common
@@ -38,14 +44,10 @@ import type { VideoParamList } from '../../business_plugin/video';
  */
 export const routeTable = {
   ...loginRoutes,
-  ...lazyRoutes(
-    () => import('../../business_plugin/main_view'),
-    'mainViewRoutes',
-    {
-      MainView: true,
-      EditMenuView: true,
-    },
-  ),
+  ...lazyRoutes(mainViewPlugin, 'mainViewRoutes', {
+    MainView: true,
+    EditMenuView: true,
+  }),
   ...lazyRoutes(
     () => import('../../business_plugin/organize'),
     'organizeRoutes',

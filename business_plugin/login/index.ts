@@ -11,7 +11,11 @@ import { SplashView } from './splash/SplashView';
 import { UpgradeDialog } from './UpgradeDialog';
 
 // Stores, server calls and stored secrets.
-export { LoginStore } from './store/LoginStore';
+export {
+  LOGIN_MEMBER_EVENT,
+  LOGIN_STARTED_EVENT,
+  LoginStore,
+} from './store/LoginStore';
 export { parseSipUrlList } from './store/loginFollowUps';
 export { forgetSession } from './store/session';
 export { SplashStore } from './store/SplashStore';

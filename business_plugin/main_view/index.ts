@@ -11,6 +11,7 @@ import { MainView } from './MainView';
 export { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
 export type { MainViewInstance, MainViewProps } from './MainView';
 export { HomeView } from './home/HomeView';
+export { sendHomeRequestsAhead } from './home/HomeTargetPanel';
 export { BannerPager } from './home/AdvertisementView';
 export {
   LAUNCH_CHECK_DELAY_MS,

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import {
   baseAddress,
   jsonText,
@@ -28,6 +28,8 @@ export const SESSION_LOSS_CODE = 'error_010401';
 export const STREAM_TIMEOUT_MS = 30_000;
 /** Time-out of `postDevice`. */
 export const DEVICE_TIMEOUT_MS = 75_000;
+/** How long an answer sent ahead waits for its caller. */
+export const AHEAD_MS = 30_000;
 /** Time-out of the promise helpers. */
 export const PROMISE_TIMEOUT_MS = 3_000_000;
 
@@ -535,13 +537,63 @@ export function createHttpClient(env: HttpEnvironment) {
     });
   }
 
+  /** Answers of requests sent ahead (`sendAhead`), by request, with the time they stop counting. */
+  const ahead = new Map<
+    string,
+    { answer: Observable<unknown>; until: number }
+  >();
+  let sendingAhead = false;
+  const requestKey = (
+    kind: RequestKind,
+    path: string,
+    params: RequestParams | undefined,
+    options: StreamOptions,
+  ): string =>
+    JSON.stringify([kind.method, path, params ?? null, options]);
+
   const streamOf = <T>(
     kind: RequestKind,
     path: string,
     params: RequestParams | undefined,
     options: StreamOptions,
-  ): Observable<T> =>
-    stream<T>(kind, path, () => prepare(kind, path, params), options);
+  ): Observable<T> => {
+    const key = requestKey(kind, path, params, options);
+    const made = (): Observable<T> =>
+      stream<T>(kind, path, () => prepare(kind, path, params), options);
+    if (sendingAhead) {
+      // Sent now; its answer waits for the first caller of the same request.
+      const answer = new ReplaySubject<T>(1);
+      made().subscribe(answer);
+      ahead.set(key, {
+        answer: answer.asObservable(),
+        until: env.now() + AHEAD_MS,
+      });
+      return answer.asObservable();
+    }
+    const sent = ahead.get(key);
+    if (sent !== undefined) {
+      ahead.delete(key);
+      if (sent.until >= env.now()) {
+        return sent.answer as Observable<T>;
+      }
+    }
+    return made();
+  };
+
+  /**
+   * Sends the stream requests that `requests` makes now; the first later call of the same request
+   * (helper, path, parameters) within 30 s takes that answer instead of sending again. Earlier
+   * requests sent ahead that no one took are dropped.
+   */
+  const sendAhead = (requests: () => void): void => {
+    ahead.clear();
+    sendingAhead = true;
+    try {
+      requests();
+    } finally {
+      sendingAhead = false;
+    }
+  };
 
   const promiseOf = <T>(
     kind: RequestKind,
@@ -558,6 +610,7 @@ export function createHttpClient(env: HttpEnvironment) {
   });
 
   return {
+    sendAhead,
     /** POST with a JSON body. */
     post<T = unknown>(
       path: string,

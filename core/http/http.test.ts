@@ -491,6 +491,48 @@ describe('conversion', () => {
   );
 });
 
+describe('requests sent ahead', () => {
+  function aheadClient() {
+    let now = 1_000;
+    const client = createHttpClient({ ...httpEnvironment, now: () => now });
+    return { client, later: (ms: number) => (now += ms) };
+  }
+
+  it('the first same call takes the answer sent ahead; later and other calls send', async () => {
+    server.answerAll(answerWith('{"success":true,"data":1}'));
+    const { client } = aheadClient();
+    client.sendAhead(() => {
+      client.get('home/count', { a: 1 });
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(server.received).toHaveLength(1);
+    await expect(
+      firstValueFrom(client.get('home/count', { a: 1 })),
+    ).resolves.toEqual({ success: true, data: 1 });
+    expect(server.received).toHaveLength(1);
+    await firstValueFrom(client.get('home/count', { a: 1 }));
+    await firstValueFrom(client.get('home/count', { a: 2 }));
+    expect(server.received).toHaveLength(3);
+  });
+
+  it.each([
+    ['after 30 s', (c: ReturnType<typeof aheadClient>) => c.later(30_001)],
+    [
+      'after another sending ahead',
+      (c: ReturnType<typeof aheadClient>) => c.client.sendAhead(() => {}),
+    ],
+  ])('an answer no one took is dropped %s', async (_label, drop) => {
+    server.answerAll(answerWith('{"success":true,"data":1}'));
+    const c = aheadClient();
+    c.client.sendAhead(() => {
+      c.client.get('home/count');
+    });
+    drop(c);
+    await firstValueFrom(c.client.get('home/count'));
+    expect(server.received).toHaveLength(2);
+  });
+});
+
 describe('conversion while the converter loads', () => {
   /** A client whose converter is in once `load` settles; until then it changes nothing. */
   function loadingClient() {

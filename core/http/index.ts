@@ -44,6 +44,7 @@ export const {
   Fget,
   FdeleteFunc,
   Fput,
+  sendAhead,
 } = HttpModule;
 
 export {

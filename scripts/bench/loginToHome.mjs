@@ -4,7 +4,7 @@
 // Prints the request timeline of the median run: when each request started and ended after the
 // press, and the answer it followed.
 // Run: node scripts/bench/loginToHome.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
-/* global Element, MutationObserver */
+/* global Element, MutationObserver, PerformanceObserver */
 import {
   buildClient,
   freshPage,
@@ -26,9 +26,20 @@ function watchHome() {
   const text = id =>
     document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
   const checks = {
+    gestureSetUp: () =>
+      document.querySelector('[data-testid="login.SetGestureView.root"]') !==
+      null,
+    home: () =>
+      document.querySelector('[data-testid="main_view.home.page"]') !== null,
     totals: () => /\d/.test(text('main_view.home.target.object.value')),
     flowTotal: () => /\d/.test(text('main_view.home.target.flowTotal')),
   };
+  drawn.longTasks = [];
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) {
+      drawn.longTasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   // The press: the click on the login button, as the page receives it.
   document.addEventListener(
     'click',
@@ -39,6 +50,9 @@ function watchHome() {
         target?.closest('[data-testid="login.LoginView.signIn"]')
       ) {
         drawn.pressed = performance.now();
+      }
+      if (drawn.skipped === undefined && target?.textContent === '跳过') {
+        drawn.skipped = performance.now();
       }
     },
     true,
@@ -83,8 +97,15 @@ async function main() {
         await page.getByTestId('login.LoginView.password').fill('Demo@1234');
         await page.waitForTimeout(300);
         await page.getByTestId('login.LoginView.signIn').click();
-        // The gesture set-up, left as soon as it is there (not waiting for its card to settle).
-        await page.getByText('跳过').click({ timeout: 30_000, force: true });
+        // The gesture set-up, left as soon as its skip button is there: a press where it is now,
+        // without waiting for its card to settle.
+        const skip = await page.waitForSelector('text=跳过', {
+          timeout: 30_000,
+        });
+        const box = await skip.boundingBox();
+        if (box) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        }
         await page.waitForFunction(
           () =>
             typeof globalThis.homeDrawn.totals === 'number' &&
@@ -108,6 +129,15 @@ async function main() {
           pressed,
         );
         return {
+          gestureSetUp: result.drawn.gestureSetUp - pressed,
+          home: result.drawn.home - pressed,
+          skipped: result.drawn.skipped - pressed,
+          longTasks: result.drawn.longTasks
+            .filter(([start]) => start >= pressed)
+            .map(
+              ([start, duration]) =>
+                `${Math.round(start - pressed)}+${duration}`,
+            ),
           totals: result.drawn.totals - pressed,
           flowTotal: result.drawn.flowTotal - pressed,
           requests: result.requests,
@@ -133,6 +163,12 @@ async function main() {
     ok =
       verdict('press to flow total drawn', flowTotal, TARGET_MS, ' ms', 0) &&
       ok;
+    console.log(
+      `  the median run: gesture set-up drawn after ${shown.gestureSetUp.toFixed(0)} ms, left after ${shown.skipped.toFixed(0)} ms, home page drawn after ${shown.home.toFixed(0)} ms`,
+    );
+    console.log(
+      `  long tasks after the press (start+duration ms): ${shown.longTasks.join(' ') || 'none'}`,
+    );
     console.log('  request timeline of the median run (ms after the press):');
     const requests = [...shown.requests].sort((a, b) => a.start - b.start);
     for (const request of requests) {

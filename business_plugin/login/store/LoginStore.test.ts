@@ -1,9 +1,10 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { Configs, UserInfo } from '../../../core/config';
 import { HttpError } from '../../../core/http';
+import { AppEvents } from '../../../platform/events';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../../platform/sipCall';
 import { secureStorageSimulation } from '../../../platform/secureStorage';
@@ -21,7 +22,11 @@ import {
   parseSipUrlList,
   setObjectName,
 } from './loginFollowUps';
-import { LoginStore } from './LoginStore';
+import {
+  LOGIN_MEMBER_EVENT,
+  LOGIN_STARTED_EVENT,
+  LoginStore,
+} from './LoginStore';
 import { mainStepRoute } from '../sessionRoutes';
 
 const { setTimeout: sleep } = jest.requireActual<
@@ -71,6 +76,34 @@ function storeWith(name: string, password: string) {
 }
 
 describe('login against the sample gateway', () => {
+  it('tells when it starts and, before any follow-up goes out, when the member record is in', async () => {
+    const order: string[] = [];
+    jest.spyOn(AppEvents, 'emit').mockImplementation((name: string) => {
+      order.push(name);
+    });
+    for (const followUp of [
+      'getOMSCompanyInfo',
+      'getOrvicamToken',
+      'getOrvicamConfig',
+      'getCSCInfo',
+      'sipDeviceRegister',
+    ] as const) {
+      jest.spyOn(LoginApi, followUp).mockImplementation(() => {
+        order.push('follow-up');
+        return EMPTY;
+      });
+    }
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    store.login();
+    expect(order).toEqual([LOGIN_STARTED_EVENT]);
+    await until(() => outcome.length > 0);
+    expect(order.slice(0, 3)).toEqual([
+      LOGIN_STARTED_EVENT,
+      LOGIN_MEMBER_EVENT,
+      'follow-up',
+    ]);
+  });
+
   it('asks salt, token and member in turn, fills the session and reports success before the follow-ups answer', async () => {
     Configs.gbEnable = true; // left over from an earlier account
     const { store, outcome } = storeWith('demo', 'Demo@1234');

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Configs, UserInfo } from '../../../core/config';
+import { AppEvents } from '../../../platform/events';
 import { Strings } from '../res';
 import { changeForcedPassword } from './forcedPasswordChange';
 import { loginFailureText, memberChain } from './loginChain';
@@ -14,6 +15,11 @@ import { TokenRevoke } from './tokenRevoke';
 import type { MemberInfo } from './types';
 
 type Seeded = 'loginName' | 'password' | 'ipAddress' | 'port';
+
+/** Sent when a login starts its requests. */
+export const LOGIN_STARTED_EVENT = 'loginStarted';
+/** Sent when a login has its member record, before its follow-up requests go out. */
+export const LOGIN_MEMBER_EVENT = 'loginMember';
 
 /**
  * The account session: login (`loginChain`, then `loginFollowUps`), token revoke
@@ -165,6 +171,7 @@ export class LoginStore {
     this.loginRunning = true;
     const isCurrent = loginSessions.begin();
     resetAccountSession();
+    AppEvents.emit(LOGIN_STARTED_EVENT);
     memberChain(name, password, this).subscribe({
       next: member => {
         try {
@@ -180,6 +187,8 @@ export class LoginStore {
 
   private onMember(member: MemberInfo, isCurrent: () => boolean): void {
     this.loginRunning = false;
+    // The home page's requests go first; the follow-ups queue behind them.
+    AppEvents.emit(LOGIN_MEMBER_EVENT);
     applyMember(member, this.loginName, isCurrent);
     this.setLoading(false);
     setEnableRemoteNotifications(false);

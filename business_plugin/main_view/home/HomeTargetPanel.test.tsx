@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { Configs, Constants } from '../../../core/config';
 import { HttpError, get, post } from '../../../core/http';
 import { HomeTargetPanel, TARGET_BAR_WIDTH } from './HomeTargetPanel';
@@ -188,7 +188,11 @@ describe('HomeTargetPanel', () => {
     const gateway = serve({ shops: { success: true, data: { pageData: [] } } });
     const ref = React.createRef<HomeTargetPanel>();
     render(<HomeTargetPanel ref={ref} />);
-    expect(mockPost).not.toHaveBeenCalled();
+    // The overview is asked beside the check; without such shops its answer is dropped.
+    expect(mockPost).toHaveBeenCalledWith(
+      'passengerflow/overview/getOverview',
+      expect.anything(),
+    );
     expect(screen.queryByTestId(`${ID}.flow`)).toBeNull();
 
     gateway.shops = { success: true, data: { pageData: [{ id: '1' }] } };
@@ -199,6 +203,30 @@ describe('HomeTargetPanel', () => {
     act(() => ref.current?.refresh());
     expect(screen.getByTestId(`${ID}.flow`)).toBeTruthy();
   });
+
+  it.each([
+    ['shows the curve once the check finds a shop', [{ id: '1' }], true],
+    ['drops the overview when the check finds none', [], false],
+  ])(
+    'asks the overview beside the check: an overview answered first %s',
+    (_label, pageData, shown) => {
+      serve({});
+      const check = new Subject<unknown>();
+      mockGet.mockImplementation((path: string) =>
+        path === 'membership/home/quantityIndex'
+          ? of({ success: true, data: { objectTotal: 1 } })
+          : check,
+      );
+      render(<HomeTargetPanel />);
+      expect(mockPost).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(`${ID}.flow`)).toBeNull();
+      act(() => {
+        check.next({ success: true, data: { pageData } });
+        check.complete();
+      });
+      expect(screen.queryByTestId(`${ID}.flow`) !== null).toBe(shown);
+    },
+  );
 
   it("today's trend empty with yesterday's values still shows the curve", () => {
     serve({

@@ -10,16 +10,20 @@ import {
   type PaletteColors,
   paletteFor,
 } from '../../common_resource';
+import { sendAhead } from '../../../core/http';
+import { PushApi } from '../../../core/push';
 import {
   EchartView,
   FlowDimension,
   FlowIndex,
+  ShopInfoApi,
   ShopInfoStore,
   flowPeriods,
 } from '../../organize';
 import type { FlowChartData, FlowIndexRecord, FlowTrend } from '../../organize';
 import { FlowStatisticsModule } from '../../flowStatistics';
 import { Images, Strings } from '../res';
+import { TargetApi } from '../store/TargetApi';
 import type { QuantityIndex } from '../store/TargetApi';
 import { TargetStore } from '../store/TargetStore';
 
@@ -218,6 +222,27 @@ function buildStyles(palette: PaletteColors) {
 const ID = 'main_view.home.target';
 
 /**
+ * Sends the panel's first requests (counts, the check for people-counting shops, today's flow
+ * overview) and the unread counts ahead, as soon as the login has its member record: the home
+ * page takes their answers when it opens.
+ */
+export function sendHomeRequestsAhead(): void {
+  const { lastDate, thisDate } = flowPeriods();
+  sendAhead(() => {
+    TargetApi.getQuantity();
+    ShopInfoApi.getStoresByChannelAbilitiesPage(
+      FLOW_ABILITIES,
+      1,
+      FLOW_PAGE_SIZE,
+      '',
+      HTTP_GET,
+    );
+    ShopInfoApi.getOverview(FlowDimension.day, lastDate, null, thisDate);
+    PushApi.getUnReadNum();
+  });
+}
+
+/**
  * The "数据指标" card: objects, devices and channels with their online shares, and today's
  * people-flow curve against yesterday's for accounts with the flow overview.
  */
@@ -259,25 +284,39 @@ export class HomeTargetPanel extends ComponentTheme<
     }
   }
 
-  /** Reloads the counts and, when the account's shops count people, the flow curve. */
+  /**
+   * Reloads the counts and, when the account's shops count people, the flow curve. The flow
+   * overview is asked beside the check for such shops; its answer counts only once the check
+   * found one.
+   */
   refresh = (): void => {
     this.targetStore.getQuantity(data => this.update({ data }));
+    let found: boolean | undefined;
+    let overview: (() => void) | undefined;
     this.flowStatisticsStore.setSearchKey('');
     this.flowStatisticsStore.getStoresByChannelAbilitiesPage(
       FLOW_ABILITIES,
       1,
       FLOW_PAGE_SIZE,
       list => {
-        if (list.length > 0) {
+        found = list.length > 0;
+        if (found) {
           this.update({ isShowFlow: true });
-          this.loadFlow();
+          overview?.();
         }
       },
       HTTP_GET,
     );
+    this.loadFlow(apply => {
+      overview = apply;
+      if (found === true) {
+        apply();
+      }
+    });
   };
 
-  private loadFlow(): void {
+  /** Asks for today's overview; `arrived` gets the drawing of its answer, to run when it counts. */
+  private loadFlow(arrived: (apply: () => void) => void): void {
     const { lastDate, thisDate } = flowPeriods();
     this.shopInfoStore.getOverview(
       FlowDimension.day,
@@ -291,22 +330,23 @@ export class HomeTargetPanel extends ComponentTheme<
         subIndexs,
         thisFlowTrend,
         unSubIndexs,
-      ) => {
-        if (!this.mounted) {
-          return;
-        }
-        this.setState(state => ({
-          titleFlowOver: passengerFlowTotal(
-            subIndexs,
-            unSubIndexs,
-            state.titleFlowOver,
-          ),
-          datasAndTimes: {
-            thisFlowTrend: trendOf(thisFlowTrend),
-            lastFlowTrend: trendOf(lastFlowTrend),
-          },
-        }));
-      },
+      ) =>
+        arrived(() => {
+          if (!this.mounted) {
+            return;
+          }
+          this.setState(state => ({
+            titleFlowOver: passengerFlowTotal(
+              subIndexs,
+              unSubIndexs,
+              state.titleFlowOver,
+            ),
+            datasAndTimes: {
+              thisFlowTrend: trendOf(thisFlowTrend),
+              lastFlowTrend: trendOf(lastFlowTrend),
+            },
+          }));
+        }),
     );
   }
 
