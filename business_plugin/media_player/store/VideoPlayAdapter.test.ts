@@ -1,5 +1,6 @@
 import { Image, Platform } from 'react-native';
 import { setOS } from '../../../test/platformOS';
+import { useTimeZone } from '../../../test/timeZone';
 import { Configs, UserInfo } from '../../../core/config';
 import { SQLite } from '../../../core/db';
 import { Fpost } from '../../../core/http';
@@ -594,5 +595,24 @@ describe('paused playback and the background', () => {
     expect(lastArgOf('playRtspBack')[0]).toMatchObject({
       startTime: DAY_S + 100,
     });
+  });
+});
+
+describe('a day with a clock change', () => {
+  useTimeZone('America/New_York');
+
+  it('asks for the records from the local midnight to the next one, 23 hours later', async () => {
+    const dayStart = new Date(2024, 2, 10).getTime();
+    deviceToolsSimulation.setRecords('device', [
+      { beginTime: dayStart / 1000 + 3600, endTime: dayStart / 1000 + 7200 },
+    ]);
+    adapter.getRecordTapAndPlay(new Date(2024, 2, 10, 15, 0));
+    await flush();
+    expect(deviceToolsSimulation.calls[0].args.slice(2, 4)).toEqual([
+      '2024-03-10 00:00:00',
+      '2024-03-11 00:00:00',
+    ]);
+    expect(adapter.playbackEndTime - adapter.playbackZeroTime).toBe(23 * 3600);
+    expect(adapter.selectDate).toBe(dayStart);
   });
 });
