@@ -47,6 +47,28 @@ const pluginThroughIndex = [0, 1, 2, 3, 4, 5].map(depth => ({
   },
 }));
 
+/** Browser tests take `test` from e2e/fixtures.ts: a sample gateway of their own per worker. */
+const browserTestsOwnGateway = {
+  files: ['e2e/**/*.ts'],
+  ignores: ['e2e/fixtures.ts'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@playwright/test',
+            importNames: ['test', 'expect'],
+            allowTypeImports: true,
+            message:
+              "Import test and expect from './fixtures': each worker gets its own sample gateway.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 /** The layer rules alone (checked by test/lintLayers.test.ts). */
 export const layerRules = [noPluginInLowerLayers, ...pluginThroughIndex];
 
@@ -92,6 +114,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  browserTestsOwnGateway,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {

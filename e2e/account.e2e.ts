@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('account screens around the login', () => {
   for (const scheme of ['light', 'dark'] as const) {

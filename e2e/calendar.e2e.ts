@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 function dayKey(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

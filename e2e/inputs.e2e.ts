@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the input and period widgets draw and step', async ({ page }, info) => {
   await page.emulateMedia({ colorScheme: 'light' });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the main view's tab bar in the ${scheme} scheme`, async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const LIT = 'rgb(242, 56, 56)';
 const UNLIT = 'rgb(198, 198, 200)';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the organisation tree opens two levels and a breadcrumb goes back', async ({
   page,

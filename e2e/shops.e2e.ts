@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 async function openShopTab(page: Page): Promise<void> {
   await page.goto('/#gallery=shops');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the client starts without errors and talks only to the server that serves it', async ({
   page,

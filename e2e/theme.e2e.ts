@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`a themed screen follows the ${scheme} colour scheme`, async ({

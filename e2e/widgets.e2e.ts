@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 async function open(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.setViewportSize({ width: 360, height: 740 });
