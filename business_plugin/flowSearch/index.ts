@@ -43,3 +43,17 @@ export const FlowSearchModule = {
   FlowSearchDetailView,
   FlowSetFactor,
 } as const;
+
+// The flow query service.
+export {
+  FlowSearchStore,
+  FLOW_SEARCH_CUSTOM_TIME,
+} from './store/FlowSearchStore';
+export { FlowSearchApi, FlowSearchApiPaths } from './store/FlowSearchApi';
+export { DETAINED_FACTOR, FLOW_FACTORS, queryPeriods } from './store/types';
+export type {
+  FlowDataQueryResult,
+  FlowFactor,
+  FlowPeriodRecord,
+  FlowQueryOutcome,
+} from './store/types';

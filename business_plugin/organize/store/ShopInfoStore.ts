@@ -140,8 +140,9 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   /** Favourites-first paging: whether the last page was delivered. */
   options: PagingOptions = {};
 
-  constructor() {
-    super(SUPERSEDING);
+  /** `superseding`: further load keys of a derived store whose new load drops the one before it. */
+  constructor(superseding: readonly string[] = []) {
+    super([...SUPERSEDING, ...superseding]);
     makeObservable<ShopInfoStore, 'setGroupData'>(this, {
       searchKey: observable,
       searchTreeKey: observable,

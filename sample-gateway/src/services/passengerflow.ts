@@ -253,7 +253,7 @@ function indicatorValues(
 ): Record<number, number> {
   const entries = sum(shops.map(s => shopTotal(slots, s)));
   const exits = Math.round(entries * 0.92);
-  const area = sum(shops.map(s => 120 + (Number(s.id) % 17) * 10));
+  const area = areaOf(shops);
   const trade = tradeTotals(shops, period);
   return {
     1: entries,
@@ -378,6 +378,32 @@ function midnightOf(date: string): number {
   return new Date(y, m - 1, d).getTime();
 }
 
+// ---------------------------------------------------------------------------
+// Flow query: one factor of the shops over this period, the last one and the same one a year before.
+
+/** Share of the entries that each factor counts: entries, exits, people detained, passers outside. */
+const FACTOR_SHARES: readonly number[] = [1, 0.92, 0.08, 3];
+
+/** The same period one year earlier, each bound on the same calendar day and time. */
+function yearBefore([start, end]: [number, number]): [number, number] {
+  const back = (t: number) => {
+    const d = new Date(t);
+    d.setFullYear(d.getFullYear() - 1);
+    return d.getTime();
+  };
+  return [back(start), back(end)];
+}
+
+/** The floor area of the shops in square metres. */
+function areaOf(shops: readonly Shop[]): number {
+  return sum(shops.map(s => 120 + (Number(s.id) % 17) * 10));
+}
+
+function queryPeriod(slots: Slot[], shops: readonly Shop[], share: number) {
+  const trend = trendOf(slots, shops, share);
+  return { data: trend.flows, date: trend.times, total: sum(trend.flows) };
+}
+
 export const passengerFlowService: ServiceModule = {
   service: 'passengerflow',
   routes: {
@@ -420,6 +446,41 @@ export const passengerFlowService: ServiceModule = {
         lastOutStoreFlowTrend: trendOf(lastSlots, shops, 0.92),
         thisOutsideFlowTrend: trendOf(thisSlots, shops, 3),
         lastOutsideFlowTrend: trendOf(lastSlots, shops, 3),
+      });
+    },
+    'POST dataquery/query/dataQueryToApp': req => {
+      const f = record(req.body);
+      const thisDate = bounds(f.thisDate);
+      const lastDate = bounds(f.lastDate);
+      if (
+        !thisDate ||
+        !lastDate ||
+        !Array.isArray(f.storeIds) ||
+        !Array.isArray(f.actions)
+      ) {
+        return fail('error_400', '参数错误');
+      }
+      const dimension = num(f.timeInterval, 1);
+      const shops = shopsOf(f.storeIds);
+      const now = Date.now();
+      const thisSlots = slotsOf(dimension, thisDate, now);
+      const entries = sum(trendOf(thisSlots, shops).flows);
+      return ok({
+        actionTeamDatas: f.actions.map(action => {
+          const share = FACTOR_SHARES[num(action, 0)] ?? 1;
+          return {
+            datas: [
+              queryPeriod(slotsOf(dimension, lastDate, now), shops, share),
+              queryPeriod(thisSlots, shops, share),
+              queryPeriod(
+                slotsOf(dimension, yearBefore(thisDate)),
+                shops,
+                share,
+              ),
+            ],
+          };
+        }),
+        gatherForce: shops.length > 0 ? ratio(entries, areaOf(shops)) : 0,
       });
     },
     'POST overview/getStoreRanks': req => {

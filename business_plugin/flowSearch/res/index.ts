@@ -1,0 +1,4 @@
+export { Strings, FlowSearchStringKeys } from './strings';
+export type { FlowSearchStrings, FlowSearchStringTable } from './strings';
+export { Images } from './Images';
+export type { FlowSearchImageName } from './Images';
