@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { AppEvents } from '../../platform/events';
 
 /** What the device screens use of their navigation handle. */
 export interface DeviceNavigation {
@@ -83,18 +82,4 @@ export function closeRouteWithAbove(
   });
 }
 
-/** Calls `onActive` each time the route becomes the top route; returns the unsubscription. */
-export function whenRouteActive(
-  routeName: string,
-  onActive: () => void,
-): () => void {
-  const subscription = AppEvents.addListener<{ active?: boolean }>(
-    `${routeName}_active`,
-    event => {
-      if (event?.active === true) {
-        onActive();
-      }
-    },
-  );
-  return () => subscription.remove();
-}
+export { whenRouteActive } from '../ui';

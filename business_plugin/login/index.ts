@@ -21,6 +21,9 @@ export { forgetSession } from './store/session';
 export { SplashStore } from './store/SplashStore';
 export { ForgotStore } from './store/ForgotStore';
 export { TokenRevoke } from './store/tokenRevoke';
+export { PasswordField, passwordFormStyles } from './password/PasswordField';
+export type { PasswordFieldProps } from './password/PasswordField';
+export { skipGestureLock } from './gesture/gestureLock';
 export {
   PASSWORD_MAX_LENGTH,
   newPasswordHint,

@@ -2,7 +2,10 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
+import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
+import { SettingView as SettingScreen } from './setting/SettingView';
 import {
   AddressListView,
   EvaluateSelectView,
@@ -20,13 +23,20 @@ export {
 };
 
 /** Content of the main view's personal-centre tab (not a route). */
-export const MineMainView = createPlaceholderScreen('mine', 'MineMainView');
+export { MineMainView } from './main/MineMainView';
+export type { MineMainViewProps } from './main/MineMainView';
+/** Route `Setting`. */
+export const SettingView: ScreenComponent = SettingScreen;
+/** Route `SafeCenterView`. */
+export const SafeCenterView: ScreenComponent = SafeCenterScreen;
+/** Route `ModifyPwd`. */
+export const ModifyPwdView: ScreenComponent = ModifyPwdScreen;
+
 export const OpenLicenseeView = createPlaceholderScreen(
   'mine',
   'OpenLicenseeView',
 );
 export const PersonInfoView = createPlaceholderScreen('mine', 'PersonInfoView');
-export const ModifyPwdView = createPlaceholderScreen('mine', 'ModifyPwdView');
 export const AlbumView = createPlaceholderScreen('mine', 'AlbumView');
 export const ModifyUserInfoView = createPlaceholderScreen(
   'mine',
@@ -48,8 +58,6 @@ export const CheckUpgradeView = createPlaceholderScreen(
   'mine',
   'CheckUpgradeView',
 );
-export const SafeCenterView = createPlaceholderScreen('mine', 'SafeCenterView');
-export const SettingView = createPlaceholderScreen('mine', 'SettingView');
 export const ModifyRecordView = createPlaceholderScreen(
   'mine',
   'ModifyRecordView',

@@ -103,3 +103,4 @@ export { PlaceholderImage } from './image';
 export type { PlaceholderImageProps } from './image';
 export { ChunkLoadError, lazyComponent } from './lazy';
 export type { LazyComponent, LazyLook } from './lazy';
+export { whenRouteActive } from './routeActive';

@@ -16,10 +16,11 @@ import type { ScreenComponent } from '../../ui';
 import { LoginStore } from '../store/LoginStore';
 import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
-import { PasswordField } from './PasswordField';
+import { PasswordField, passwordFormStyles } from './PasswordField';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
+    ...passwordFormStyles(palette),
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     banner: {
       height: 44,
@@ -30,35 +31,6 @@ function buildStyles(palette: PaletteColors) {
     },
     bannerIcon: { width: 16, height: 16, marginRight: 8 },
     bannerText: { color: '#FFFFFF', fontSize: Dimens.setSpText(14) },
-    block: { backgroundColor: palette.colorBgWhite, paddingHorizontal: 15 },
-    row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-    label: {
-      width: 90,
-      fontSize: Dimens.setSpText(15),
-      color: palette.textColor,
-    },
-    input: {
-      flex: 1,
-      height: 50,
-      padding: 0,
-      textAlign: 'right',
-      fontSize: Dimens.setSpText(15),
-      color: palette.textColor,
-    },
-    clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
-    clearIcon: { width: 16, height: 16 },
-    line: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: palette.itemDisableColor,
-    },
-    strength: { paddingVertical: 8 },
-    tip: {
-      marginTop: 12,
-      marginHorizontal: 15,
-      textAlign: 'center',
-      fontSize: Dimens.setSpText(12),
-      color: palette.infoTextColor,
-    },
   });
 }
 

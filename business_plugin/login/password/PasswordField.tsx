@@ -1,8 +1,48 @@
 import React from 'react';
-import { Image, TextInput, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors, Images as CommonImages } from '../../common_resource';
+import {
+  Colors,
+  Dimens,
+  Images as CommonImages,
+  type PaletteColors,
+} from '../../common_resource';
 import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
+
+/** The styles of a password form: its white block, labelled rows, fields, clear buttons, lines and hint. */
+export function passwordFormStyles(palette: PaletteColors) {
+  return {
+    block: { backgroundColor: palette.colorBgWhite, paddingHorizontal: 15 },
+    row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+    label: {
+      width: 90,
+      fontSize: Dimens.setSpText(15),
+      color: palette.textColor,
+    },
+    input: {
+      flex: 1,
+      height: 50,
+      padding: 0,
+      textAlign: 'right',
+      fontSize: Dimens.setSpText(15),
+      color: palette.textColor,
+    },
+    clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
+    clearIcon: { width: 16, height: 16 },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.itemDisableColor,
+    },
+    strength: { paddingVertical: 8 },
+    tip: {
+      marginTop: 12,
+      marginHorizontal: 15,
+      textAlign: 'center',
+      fontSize: Dimens.setSpText(12),
+      color: palette.infoTextColor,
+    },
+  } as const;
+}
 
 export interface PasswordFieldProps {
   /** testID of the field; the clear button gets it with "Clear" appended. */
