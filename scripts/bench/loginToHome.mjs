@@ -1,10 +1,11 @@
 // Login-to-home benchmark, in headless Chromium against the sample gateway holding back every
 // answer by 100 ms: from the press of "登  录" to the home page's totals drawn and to its flow
 // total drawn, with the gesture set-up left at once (target ≤ 4 × 100 ms + 100 ms for both).
-// Prints the request timeline of the median run: when each request started and ended after the
-// press, and the answer it followed.
+// The skip button of the gesture set-up is pressed (in the page) as soon as it is there. Prints, for
+// the median run, when the set-up screen and the home page were drawn, the long tasks, and the
+// request timeline: when each request started and ended after the press, and the answer it followed.
 // Run: node scripts/bench/loginToHome.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
-/* global Element, MutationObserver, PerformanceObserver */
+/* global Element, MouseEvent, MutationObserver, PerformanceObserver, PointerEvent */
 import {
   buildClient,
   freshPage,
@@ -58,6 +59,37 @@ function watchHome() {
     true,
   );
   const observer = new MutationObserver(() => {
+    // The gesture set-up is left as soon as its skip button is in the page: a press on it.
+    if (drawn.skipSeen === undefined) {
+      const skip = [...document.querySelectorAll('div')].find(
+        el => el.childElementCount === 0 && el.textContent === '跳过',
+      );
+      if (skip) {
+        drawn.skipSeen = performance.now();
+        const press = () => {
+          const box = skip.getBoundingClientRect();
+          const at = {
+            bubbles: true,
+            cancelable: true,
+            clientX: box.x + box.width / 2,
+            clientY: box.y + box.height / 2,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            buttons: 1,
+          };
+          skip.dispatchEvent(new PointerEvent('pointerdown', at));
+          skip.dispatchEvent(new MouseEvent('mousedown', at));
+          skip.dispatchEvent(
+            new PointerEvent('pointerup', { ...at, buttons: 0 }),
+          );
+          skip.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
+          skip.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
+        };
+        setTimeout(press, 0);
+      }
+    }
     for (const [name, holds] of Object.entries(checks)) {
       if (drawn[name] === undefined && holds()) {
         drawn[name] = null;
@@ -132,6 +164,7 @@ async function main() {
           gestureSetUp: result.drawn.gestureSetUp - pressed,
           home: result.drawn.home - pressed,
           skipped: result.drawn.skipped - pressed,
+          skipSeen: result.drawn.skipSeen - pressed,
           longTasks: result.drawn.longTasks
             .filter(([start]) => start >= pressed)
             .map(
