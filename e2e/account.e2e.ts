@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { logIn } from './session';
 
 test.describe('account screens around the login', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -141,25 +142,15 @@ test.describe('account screens in the running client', () => {
         localStorage.setItem('lastVersion', JSON.stringify('210'));
       }
     });
-    const logIn = async (password: string) => {
-      await page.goto('/');
-      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
-        timeout: 20_000,
-      });
-      await page.getByTestId('login.LoginView.userName').fill('firstuser');
-      await page.getByTestId('login.LoginView.password').fill(password);
-      await page.getByTestId('login.LoginView.signIn').click();
-      await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
-        timeout: 20_000,
-      });
-      await page.getByText('跳过').click();
+    const logInFirstUser = async (password: string) => {
+      await logIn(page, { name: 'firstuser', password });
       await expect(page.getByTestId('login.forceModifyPwd.page')).toBeVisible({
         timeout: 20_000,
       });
     };
 
     // The back arrow ends the session: the next start does not log in by itself.
-    await logIn('Demo@1234');
+    await logInFirstUser('Demo@1234');
     await page
       .getByTestId('login.forceModifyPwd.page')
       .getByTestId('ui.commonBar.left1')
@@ -172,7 +163,7 @@ test.describe('account screens in the running client', () => {
       timeout: 20_000,
     });
 
-    await logIn('Demo@1234');
+    await logInFirstUser('Demo@1234');
     await expect(page.getByTestId('login.forceModifyPwd.banner')).toHaveText(
       '为了您的账号安全请修改您的密码',
     );

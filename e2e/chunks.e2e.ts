@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { logInAndSkipGesture, mainView, pastFirstRun } from './session';
+import { logIn, mainView, pastFirstRun } from './session';
 
 /** File names of the scripts and engine files the page fetched. */
 function fetchedCode(page: Page): string[] {
@@ -25,7 +25,7 @@ test('the login screen needs only the start script; a feature fetches its own co
   });
   expect(files).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
 
-  await logInAndSkipGesture(page);
+  await logIn(page);
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   expect(files.some(f => f.startsWith('main_view-'))).toBe(true);
   // Neither the calendars nor the database engine came along (the chart library comes with the
@@ -41,7 +41,7 @@ test('a feature whose code fails to arrive shows the network error and loads on 
   await page.route(/\/assets\/main_view-[^/]*\.js$/, route =>
     block ? route.abort('internetdisconnected') : route.continue(),
   );
-  await logInAndSkipGesture(page);
+  await logIn(page);
   const failure = page.getByText('网络异常,请检测当前环境网络');
   await expect(failure).toBeVisible({ timeout: 20_000 });
 

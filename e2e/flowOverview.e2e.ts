@@ -1,25 +1,10 @@
 import { expect, test } from './fixtures';
+import { logIn, pastFirstRun } from './session';
 import type { Page } from '@playwright/test';
 
-/** Not the first run: the first-run guide wrote the build number before. */
-async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lastVersion', JSON.stringify('210'));
-  });
-}
-
 /** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const name = page.getByTestId('login.LoginView.userName');
-  await expect(name).toBeVisible({ timeout: 20_000 });
-  await name.fill('demo');
-  await page.getByTestId('login.LoginView.password').fill('Demo@1234');
-  await page.getByTestId('login.LoginView.signIn').click();
-  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByText('跳过').click();
+async function logInPastNotice(page: Page): Promise<void> {
+  await logIn(page);
   const skip = page.getByTestId('main_view.home.guide.skip');
   await expect(skip).toBeVisible({ timeout: 20_000 });
   await skip.click();
@@ -43,7 +28,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: scheme });
     await pastFirstRun(page);
-    await logIn(page);
+    await logInPastNotice(page);
     const shot = (name: string) =>
       page.screenshot({ path: info.outputPath(`${name}-${scheme}.png`) });
 

@@ -1,27 +1,7 @@
 import { expect, test } from './fixtures';
+import { logIn, pastFirstRun } from './session';
 import type { Page } from '@playwright/test';
 import { quantityIndex } from '../sample-gateway/src/services/home';
-
-/** Not the first run: the first-run guide wrote the build number before. */
-async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lastVersion', JSON.stringify('210'));
-  });
-}
-
-/** Logs in with the sample account and skips the gesture set-up. */
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const name = page.getByTestId('login.LoginView.userName');
-  await expect(name).toBeVisible({ timeout: 20_000 });
-  await name.fill('demo');
-  await page.getByTestId('login.LoginView.password').fill('Demo@1234');
-  await page.getByTestId('login.LoginView.signIn').click();
-  await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByText('跳过').click();
-}
 
 const menu = (page: Page, key: string) =>
   page.getByTestId(`main_view.home.menu.${key}`);

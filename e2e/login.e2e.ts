@@ -1,34 +1,14 @@
 import { expect, test } from './fixtures';
+import { logIn, mainView, pastFirstRun } from './session';
 import type { Page } from '@playwright/test';
 
-/** Not the first run: the first-run guide wrote the build number before. */
-async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lastVersion', JSON.stringify('210'));
-  });
-}
-
-/** The main view: its placeholder until the main view is built, the tabbed page after. */
-function mainView(page: Page) {
-  return page
-    .getByTestId('main_view.MainView.placeholder')
-    .or(page.getByTestId('mainView.main.page'));
-}
-
-async function logIn(page: Page, password: string): Promise<void> {
-  await page.goto('/');
-  const name = page.getByTestId('login.LoginView.userName');
-  await expect(name).toBeVisible({ timeout: 20_000 });
-  await name.fill('demo');
-  await page.getByTestId('login.LoginView.password').fill(password);
-  await page.getByTestId('login.LoginView.signIn').click();
-}
+/** Up to the sign-in tap, with the password given. */
+const signIn = (page: Page, password: string) =>
+  logIn(page, { password, until: 'sign-in' });
 
 test('the first run opens the agreement', async ({ page }) => {
   await page.goto('/');
-  const agreement = page
-    .getByTestId('login.PrivateView.placeholder')
-    .or(page.getByTestId('login.private.page'));
+  const agreement = page.getByTestId('login.private.page');
   await expect(agreement).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login.LoginView.userName')).toHaveCount(0);
 });
@@ -37,7 +17,7 @@ test('a login by hand passes the skipped gesture set-up and reaches the main vie
   page,
 }, info) => {
   await pastFirstRun(page);
-  await logIn(page, 'Demo@1234');
+  await signIn(page, 'Demo@1234');
   await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
     timeout: 20_000,
   });
@@ -53,7 +33,7 @@ test('a wrong password shows the server message and stays on the login screen', 
   page,
 }, info) => {
   await pastFirstRun(page);
-  await logIn(page, 'Wrong@123');
+  await signIn(page, 'Wrong@123');
   await expect(page.getByText('用户名或密码错误')).toBeVisible({
     timeout: 20_000,
   });
@@ -65,7 +45,7 @@ test('a start with a remembered account logs in by itself', async ({
   page,
 }) => {
   await pastFirstRun(page);
-  await logIn(page, 'Demo@1234');
+  await signIn(page, 'Demo@1234');
   await page.getByText('跳过').click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   await page.reload();
@@ -111,7 +91,7 @@ test('the remembered password rests sealed under a key the page cannot read out'
   page,
 }) => {
   await pastFirstRun(page);
-  await logIn(page, 'Demo@1234');
+  await signIn(page, 'Demo@1234');
   await page.getByText('跳过').click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   await expect
@@ -149,7 +129,7 @@ test('a gesture drawn twice on the pad turns the lock on and opens the main view
   page,
 }, info) => {
   await pastFirstRun(page);
-  await logIn(page, 'Demo@1234');
+  await signIn(page, 'Demo@1234');
   const message = page.getByTestId('login.SetGestureView.pad.message');
   await expect(message).toHaveText('请设置手势密码', { timeout: 20_000 });
   await drawPattern(page, '123');

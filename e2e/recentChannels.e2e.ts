@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { logInAndSkipGesture, pastFirstRun } from './session';
+import { logIn, pastFirstRun } from './session';
 
 /** Five recently played channels of `demo`, newest first; the second one is offline. */
 const RECENT = [
@@ -17,7 +17,7 @@ async function seedAndLogIn(page: Page): Promise<void> {
   await page.addInitScript(recent => {
     window.localStorage.setItem('demoLastPreview', JSON.stringify(recent));
   }, RECENT);
-  await logInAndSkipGesture(page);
+  await logIn(page);
   await expect(page.getByTestId('main_view.home.guide.first')).toBeVisible({
     timeout: 20_000,
   });

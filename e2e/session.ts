@@ -8,14 +8,36 @@ export async function pastFirstRun(page: Page): Promise<void> {
   });
 }
 
-/** Opens the client, logs in with the sample account and skips the gesture set-up. */
-export async function logInAndSkipGesture(page: Page): Promise<void> {
+/** How far `logIn` goes, and with which account. */
+export interface LogInOptions {
+  /** The sample account `demo` unless given. */
+  name?: string;
+  password?: string;
+  /**
+   * "sign-in": up to the tap on the sign-in button; "gesture" (the default): on to the gesture
+   * set-up, skipped with "跳过".
+   */
+  until?: 'sign-in' | 'gesture';
+}
+
+/** Opens the client and logs in through the real login screen. */
+export async function logIn(
+  page: Page,
+  {
+    name = 'demo',
+    password = 'Demo@1234',
+    until = 'gesture',
+  }: LogInOptions = {},
+): Promise<void> {
   await page.goto('/');
-  const name = page.getByTestId('login.LoginView.userName');
-  await expect(name).toBeVisible({ timeout: 20_000 });
-  await name.fill('demo');
-  await page.getByTestId('login.LoginView.password').fill('Demo@1234');
+  const nameField = page.getByTestId('login.LoginView.userName');
+  await expect(nameField).toBeVisible({ timeout: 20_000 });
+  await nameField.fill(name);
+  await page.getByTestId('login.LoginView.password').fill(password);
   await page.getByTestId('login.LoginView.signIn').click();
+  if (until === 'sign-in') {
+    return;
+  }
   await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
     timeout: 20_000,
   });
@@ -36,15 +58,13 @@ export async function logInToHome(
     async close => close.click(),
   );
   await pastFirstRun(page);
-  await logInAndSkipGesture(page);
+  await logIn(page);
   const skip = page.getByTestId('main_view.home.guide.skip');
   await expect(skip).toBeVisible({ timeout: 20_000 });
   await skip.click();
 }
 
-/** The main view: its placeholder until the main view is built, the tabbed page after. */
+/** The main view's tabbed page. */
 export function mainView(page: Page) {
-  return page
-    .getByTestId('main_view.MainView.placeholder')
-    .or(page.getByTestId('mainView.main.page'));
+  return page.getByTestId('mainView.main.page');
 }
