@@ -13,7 +13,7 @@ import img_video_play_normal from './image/normal.png';
 import img_video_play_normal_dis from './image/normal_dis.png';
 import img_video_play_pause from './image/pause_play.png';
 import img_video_play from './image/play.png';
-import img_video_play_dis from './image/dis.png';
+import img_video_play_dis from './image/play_dis.png';
 import img_video_quit from './image/quit.png';
 import img_video_quitfullscreen from './image/quitfullscreen.png';
 import img_video_play_reverse01 from './image/reverse01.png';

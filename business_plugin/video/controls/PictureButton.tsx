@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+export interface PictureButtonProps {
+  picture: ImageSourcePropType;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A pressable picture; its picture carries the test id with ".picture". */
+export function PictureButton({
+  picture,
+  onPress,
+  disabled = false,
+  style,
+  imageStyle,
+  testID,
+  children,
+}: PictureButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, style]}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+    >
+      <Image testID={`${testID}.picture`} source={picture} style={imageStyle} />
+      {children}
+    </TouchableOpacity>
+  );
+}
