@@ -1,40 +1,12 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { logInToHome } from './session';
+import { openShopDevices } from './session';
 
 // The walk renames and deletes in the gateway's memory: its steps run in order, in one worker.
 test.describe.configure({ mode: 'serial' });
 
 const row = (page: Page, i: number, part = '') =>
   page.getByTestId(`deviceManager.list.row${i}${part}`);
-
-/** From the real login through the home menu and the shop picker to a shop's devices. */
-async function openShopDevices(
-  page: Page,
-  scheme: 'light' | 'dark',
-  shopName: string,
-): Promise<void> {
-  await logInToHome(page, scheme);
-  // The account's announcement comes up after the login; close it before the walk.
-  const notice = page.getByTestId('annoucement.overlay.close');
-  await notice
-    .waitFor({ timeout: 5_000 })
-    .then(() => notice.click())
-    .catch(() => undefined);
-  await page.getByTestId('main_view.home.menu.DeviceModule').click();
-  const picker = page.getByTestId('organize.selectShop.page');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('ui.commonBar.right1').click();
-  const input = page
-    .getByTestId('organize.searchShop.page')
-    .getByTestId('ui.searchWidget.input');
-  await input.fill(shopName);
-  await input.press('Enter');
-  const found = page.getByTestId('organize.searchShop.row.0');
-  await expect(found).toHaveText(shopName);
-  await found.click();
-  await expect(page.getByTestId('deviceManager.list.page')).toBeVisible();
-}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`a shop's devices: expand, page to the end, search (${scheme})`, async ({

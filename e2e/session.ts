@@ -68,3 +68,31 @@ export async function logInToHome(
 export function mainView(page: Page) {
   return page.getByTestId('mainView.main.page');
 }
+
+/** From the real login through the home menu and the shop picker to a shop's devices. */
+export async function openShopDevices(
+  page: Page,
+  scheme: 'light' | 'dark',
+  shopName: string,
+): Promise<void> {
+  await logInToHome(page, scheme);
+  // The account's announcement comes up after the login; close it before the walk.
+  const notice = page.getByTestId('annoucement.overlay.close');
+  await notice
+    .waitFor({ timeout: 5_000 })
+    .then(() => notice.click())
+    .catch(() => undefined);
+  await page.getByTestId('main_view.home.menu.DeviceModule').click();
+  const picker = page.getByTestId('organize.selectShop.page');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('ui.commonBar.right1').click();
+  const input = page
+    .getByTestId('organize.searchShop.page')
+    .getByTestId('ui.searchWidget.input');
+  await input.fill(shopName);
+  await input.press('Enter');
+  const found = page.getByTestId('organize.searchShop.row.0');
+  await expect(found).toHaveText(shopName);
+  await found.click();
+  await expect(page.getByTestId('deviceManager.list.page')).toBeVisible();
+}

@@ -269,7 +269,11 @@ export function createGateway(options: GatewayOptions = {}): Server {
         }
         const fullPath = url.pathname.slice('/gateway/'.length);
         log(`${method} /gateway/${fullPath}`);
-        const handler = routes.get(`${method} ${fullPath}`);
+        const handler =
+          routes.get(`${method} ${fullPath}`) ??
+          routes.get(
+            `${method} ${fullPath.slice(0, fullPath.lastIndexOf('/') + 1)}*`,
+          );
         const rawBody = await readBody(req);
         if (options.answerDelayMs) {
           await new Promise(r => setTimeout(r, options.answerDelayMs));

@@ -23,7 +23,10 @@ export type RouteHandler = (
   req: GatewayRequest,
 ) => GatewayAnswer | Envelope | Promise<GatewayAnswer | Envelope>;
 
-/** One service of the gateway: its name (first path segment) and its routes as "METHOD path". */
+/**
+ * One service of the gateway: its name (first path segment) and its routes as "METHOD path". A path
+ * ending in "/*" answers every path of one segment more that has no route of its own.
+ */
 export interface ServiceModule {
   service: string;
   routes: Record<string, RouteHandler>;

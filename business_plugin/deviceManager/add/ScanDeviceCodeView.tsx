@@ -114,6 +114,8 @@ export class ScanDeviceCodeView extends React.Component<
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   /** A check runs: further codes and confirmations are ignored until it ends. */
   private checking = false;
+  /** The typed text last confirmed. */
+  private lastConfirmed = '';
   private mounted = false;
 
   constructor(props: ScanDeviceCodeViewProps) {
@@ -220,12 +222,19 @@ export class ScanDeviceCodeView extends React.Component<
       this.setState({ isFocusInput: false });
       return;
     }
+    this.lastConfirmed = this.state.code;
     this.takeCode(this.state.code);
   };
 
-  /** Losing focus confirms only on top: opening a screen of the flow blurs the field too. */
+  /**
+   * Losing focus confirms a text not confirmed yet, and only on top: a submit blurs the field
+   * after it, and so do opening a screen of the flow and a tap on the back arrow.
+   */
   private onBlurCode = (): void => {
-    if (isTopRoute(this.props.navigation, this.props.route.key)) {
+    if (
+      this.state.code !== this.lastConfirmed &&
+      isTopRoute(this.props.navigation, this.props.route.key)
+    ) {
       this.onConfirmCode();
     }
   };

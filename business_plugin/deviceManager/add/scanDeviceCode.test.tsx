@@ -266,7 +266,8 @@ describe('scan check', () => {
 
   it('binds a typed serial and code in upper case, once for a submit followed by a blur', () => {
     const check = new Subject<unknown>();
-    answer('checkDeviceBindOrNot', check);
+    const again = new Subject<unknown>();
+    answer('checkDeviceBindOrNot', check, again);
     press('deviceManager.scan.entry');
     const input = screen.getByTestId('deviceManager.scan.input');
     act(() => fireEvent.changeText(input, 'abc123:x7y9'));
@@ -275,7 +276,17 @@ describe('scan check', () => {
     act(() => fireEvent(input, 'blur'));
     press('deviceManager.scan.confirm');
     expect(spies.checkDeviceBindOrNot).toHaveBeenCalledTimes(1);
-    act(() => check.next({ success: true, data: { isBind: false } }));
+    act(() =>
+      check.next({ success: true, data: { isBind: true, isMine: true } }),
+    );
+    // The same text losing focus again (a tap on the back arrow) is no new confirmation.
+    act(() => fireEvent(input, 'blur'));
+    expect(spies.checkDeviceBindOrNot).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.changeText(input, 'abc123:x7y9'));
+    press('deviceManager.scan.confirm');
+    expect(spies.checkDeviceBindOrNot).toHaveBeenCalledTimes(2);
+    act(() => again.next({ success: true, data: { isBind: false } }));
+    expect(spies.bindDevice).toHaveBeenCalledTimes(1);
     expect(spies.bindDevice).toHaveBeenCalledWith(
       CorvexCrypto.encrypt('X7Y9'),
       'ABC123',

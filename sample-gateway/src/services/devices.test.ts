@@ -1,10 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { Configs } from '../../../core/config';
+import { AddDeviceStore } from '../../../business_plugin/deviceManager/store/AddDeviceStore';
 import { DeviceStore } from '../../../business_plugin/deviceManager/store/DeviceStore';
 import type { DeviceRecord } from '../../../business_plugin/deviceManager/store/types';
 import { createGateway } from '../server';
 import {
+  ADD_SERIALS,
   COMMUNITY_DEVICE_ID,
   DEVICE_SHOP_ID,
   EMPTY_DEVICE_SHOP_ID,
@@ -101,5 +103,78 @@ describe('device fixture', () => {
     expect(reports.slice(2)).toEqual(['ok:删除成功', 'error:设备不存在']);
     expect(devicesOf(DEVICE_SHOP_ID)).toHaveLength(44);
     expect(await search('前门')).toEqual([]);
+  });
+});
+
+describe('adding fixture', () => {
+  const adding = () => {
+    const add = new AddDeviceStore();
+    const seen: string[] = [];
+    add.errorHandler = t => seen.push(`error:${t}`);
+    add.waitErrorHandler = t => seen.push(`wait:${t}`);
+    return { add, seen };
+  };
+  const settle = <T>(run: (done: (value: T) => void) => void) =>
+    new Promise<T>(resolve => run(resolve));
+
+  it.each([
+    ['DVA0003', { isBind: true, isMine: true }],
+    [ADD_SERIALS.elsewhere, { isBind: true, isMine: false }],
+    [ADD_SERIALS.plain, { isBind: false, isMine: false }],
+  ])('tells whether %s is bound', async (sn, expected) => {
+    const { add } = adding();
+    await expect(
+      settle(done => add.checkDeviceBindOrNot(sn, done)),
+    ).resolves.toEqual(expected);
+  });
+
+  it("knows the roads' devices by their path, online or not, and no other serial", async () => {
+    const { add, seen } = adding();
+    const info = await settle<object>(done =>
+      add.getUnBindDeviceAllInfo(ADD_SERIALS.softAp, done),
+    );
+    expect(info).toMatchObject({ wifiConfigMode: 'SoftAP,SCCode' });
+    const online = await settle<object>(done =>
+      add.getDeviceOnLineStatus(ADD_SERIALS.neverOnline, done),
+    );
+    expect(online).toEqual({ onLine: 0 });
+    add.getUnBindDeviceAllInfo('NOBODY-1');
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['error:该序列号不存在对应设备']);
+  });
+
+  it('asks for the code of an "Auth" device, then binds it into the shop once', async () => {
+    const { add, seen } = adding();
+    const needCode = await settle<string>(done =>
+      add.bindDevice(
+        '',
+        ADD_SERIALS.auth,
+        EMPTY_DEVICE_SHOP_ID,
+        '',
+        0,
+        () => done('bound'),
+        () => done('need'),
+      ),
+    );
+    expect(needCode).toBe('need');
+    await settle(done =>
+      add.bindDevice(
+        'pw1',
+        ADD_SERIALS.auth,
+        EMPTY_DEVICE_SHOP_ID,
+        'pw1',
+        0,
+        done,
+      ),
+    );
+    expect(devicesOf(EMPTY_DEVICE_SHOP_ID).map(d => d.deviceId)).toEqual([
+      ADD_SERIALS.auth,
+    ]);
+    add.bindDevice('pw1', ADD_SERIALS.auth, EMPTY_DEVICE_SHOP_ID, 'pw1', 0);
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['error:设备已被绑定']);
+    store.modifyDeviceName(ADD_SERIALS.auth, '', '前台');
+    await until(() => reports.length > 0);
+    expect(devicesOf(EMPTY_DEVICE_SHOP_ID)[0].name).toBe('前台');
   });
 });

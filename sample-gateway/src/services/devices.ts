@@ -174,7 +174,8 @@ function modifyDeviceName(req: GatewayRequest) {
   if (name === '' || name.length > 25) {
     return fail('DV1002', '名称不合法');
   }
-  if (body.channelId === undefined) {
+  // The add flow's naming sends the empty text as `channelId`.
+  if (body.channelId === undefined || body.channelId === '') {
     device.name = name;
     return ok(null);
   }
@@ -215,6 +216,177 @@ function detailRoutes(): Record<string, RouteHandler> {
     }
   }
   return routes;
+}
+
+// ---------------------------------------------------------------------------
+// Devices not yet bound, one for each road of adding a device by its label. Binding moves one
+// into the shop's list (kept in memory like renames); a serial nobody knows is reported unknown.
+
+interface UnboundFixture {
+  /** Bound to another account. */
+  boundElsewhere?: boolean;
+  online: boolean;
+  ability: string;
+  wifiConfigMode: string;
+  wifiTransferMode: string;
+  deviceModelName: string;
+  /** The platform answers "DV1025" until a code or password comes with the bind. */
+  needsCode?: boolean;
+}
+
+/** Serials of the adding roads. */
+export const ADD_SERIALS = Object.freeze({
+  /** Online, no abilities: bound at once. */
+  plain: 'CVX1001',
+  /** Online with "Auth": code entry, "DV1025" until a password is given. */
+  auth: 'CVX1002',
+  /** Bound to another account. */
+  elsewhere: 'CVX1003',
+  /** Offline, soft-AP mode. */
+  softAp: 'CVX1004',
+  /** Offline, sound-wave mode. */
+  soundWave: 'CVX1005',
+  /** A fire-control device (its label type holds a fire-control model). */
+  fire: 'CVX1006',
+  /** Online with "RegCode": bound with the label's safety code. */
+  regCode: 'CVX1007',
+  /** Never comes online. */
+  neverOnline: 'CVX1008',
+});
+
+const UNBOUND: Readonly<Record<string, UnboundFixture>> = {
+  [ADD_SERIALS.plain]: {
+    online: true,
+    ability: 'p2p',
+    wifiConfigMode: 'SoundWave',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-C6',
+  },
+  [ADD_SERIALS.auth]: {
+    online: true,
+    ability: 'p2p,Auth',
+    wifiConfigMode: 'SoundWave',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-C8',
+    needsCode: true,
+  },
+  [ADD_SERIALS.elsewhere]: {
+    boundElsewhere: true,
+    online: true,
+    ability: '',
+    wifiConfigMode: '',
+    wifiTransferMode: '',
+    deviceModelName: 'CV-C6',
+  },
+  [ADD_SERIALS.softAp]: {
+    online: false,
+    ability: 'RegCode',
+    wifiConfigMode: 'SoftAP,SCCode',
+    wifiTransferMode: '2.4Ghz,5Ghz',
+    deviceModelName: 'CV-B2',
+  },
+  [ADD_SERIALS.soundWave]: {
+    online: false,
+    ability: '',
+    wifiConfigMode: 'SoundWave',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-B1',
+  },
+  [ADD_SERIALS.fire]: {
+    online: false,
+    ability: '',
+    wifiConfigMode: '',
+    wifiTransferMode: '',
+    deviceModelName: 'KV7RT-M',
+  },
+  [ADD_SERIALS.regCode]: {
+    online: true,
+    ability: 'RegCode',
+    wifiConfigMode: 'SoundWave',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-C7',
+    needsCode: true,
+  },
+  [ADD_SERIALS.neverOnline]: {
+    online: false,
+    ability: '',
+    wifiConfigMode: 'SoftAP',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-B2',
+  },
+};
+
+function serialOf(req: GatewayRequest): string {
+  const id = bodyOf(req).deviceId;
+  return typeof id === 'string' ? id : '';
+}
+
+function checkDeviceBindOrNot(req: GatewayRequest) {
+  const sn = serialOf(req);
+  const mine = findDevice(sn) !== undefined;
+  return ok({
+    isBind: mine || UNBOUND[sn]?.boundElsewhere === true,
+    isMine: mine,
+  });
+}
+
+function deviceOnline(req: GatewayRequest) {
+  const sn = serialOf(req);
+  const fixture = UNBOUND[sn];
+  const online = findDevice(sn) !== undefined || fixture?.online === true;
+  return ok({ onLine: online ? 1 : 0 });
+}
+
+function unBindDeviceAllInfo(req: GatewayRequest) {
+  const sn = decodeURIComponent(req.path.slice(req.path.lastIndexOf('/') + 1));
+  const fixture = UNBOUND[sn];
+  if (!fixture) {
+    return ok({ deviceExist: 'NOT_EXIST' });
+  }
+  const { ability, wifiConfigMode, wifiTransferMode, deviceModelName } =
+    fixture;
+  return ok({
+    deviceExist: 'exist',
+    ability,
+    wifiConfigMode,
+    wifiTransferMode,
+    deviceModelName,
+  });
+}
+
+function bindDevice(req: GatewayRequest) {
+  const body = bodyOf(req);
+  const sn = serialOf(req);
+  const storeId =
+    typeof body.storeId === 'string' || typeof body.storeId === 'number'
+      ? String(body.storeId)
+      : '';
+  const fixture = UNBOUND[sn];
+  if (findDevice(sn) || fixture?.boundElsewhere) {
+    return fail('DV1020', '设备已被绑定');
+  }
+  if (!fixture || !devicesByShop.has(storeId)) {
+    return NO_DEVICE();
+  }
+  if (fixture.needsCode && (body.code === '' || body.devPassword === '')) {
+    return fail('DV1025', '设备密码错误');
+  }
+  const fire = body.type === 1;
+  const device: FixtureDevice = {
+    deviceId: sn,
+    name: sn,
+    deviceModel: fire ? '42' : fixture.deviceModelName,
+    devType: fire ? 42 : 1,
+    status: 1,
+    canBeUpgrade: false,
+    accessSource: 6,
+    version: 'V1.0.0',
+    devAbility: 'p2p',
+    brand: 'Corvex',
+    channels: [{ channelId: 1, channelName: `${sn}通道1`, onlineStatus: 1 }],
+  };
+  devicesByShop.set(storeId, [...devicesOf(storeId), device]);
+  return ok({ deviceId: sn });
 }
 
 /** The device service of a shop's devices: lists, detail, rename, unbinding, networks. */
@@ -268,6 +440,14 @@ export const deviceManagerService: ServiceModule = {
       findDevice(bodyOf(req).deviceId)
         ? ok({ result: 'start-recover' })
         : NO_DEVICE(),
+    'POST orvicam/checkDeviceBindOrNot': checkDeviceBindOrNot,
+    'POST orvicam/deviceOnline': deviceOnline,
+    'GET orvicam/unBindDeviceAllInfo/*': unBindDeviceAllInfo,
+    'POST orvicam/bindDevice': bindDevice,
+    'POST orvicam/bindDeviceInfo': req => {
+      const device = findDevice(serialOf(req));
+      return device ? ok(device) : NO_DEVICE();
+    },
     ...detailRoutes(),
   },
 };
