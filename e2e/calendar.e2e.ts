@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 function dayKey(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -47,7 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(
       page.getByTestId(`ui.calendarList.badge_${badged}`),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId(`ui.calendarList.badge_${badged}`));
     await page.screenshot({
       path: info.outputPath(`calendar-popup-${scheme}.png`),
     });

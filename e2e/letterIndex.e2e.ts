@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 async function openGallery(
   page: Page,
@@ -72,7 +73,7 @@ test('the dropdown opens its options and shows the chosen one', async ({
   await page.getByTestId('gallery.letterIndex.dropdown.button').click();
   const options = page.getByTestId('gallery.letterIndex.dropdown.list');
   await expect(options).toBeVisible();
-  await page.waitForTimeout(400); // the layer fades in
+  await settled(options);
   await page.screenshot({
     path: info.outputPath('letter-index-dropdown.png'),
     fullPage: true,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 const LIT = 'rgb(242, 56, 56)';
 const UNLIT = 'rgb(198, 198, 200)';
@@ -38,13 +39,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(
       page.getByTestId('ui.multiPicker.column1.item1'),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('ui.multiPicker.title'));
     await page.screenshot({
       path: info.outputPath(`wheel-${scheme}.png`),
       fullPage: true,
     });
     await page.getByTestId('ui.multiPicker.column0.item1').click();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('ui.multiPicker.column1.item1'));
     await page.getByTestId('ui.multiPicker.confirm').click();
     await expect(page.getByTestId('gallery.pickers.picked')).toHaveText(
       '江苏省 南京市 玄武区',

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 test('the organisation tree opens two levels and a breadcrumb goes back', async ({
   page,
@@ -38,14 +39,14 @@ test('the map centres on the user, a cluster tap zooms in and a marker opens the
   const markers = page.locator('[data-testid^="organize.map.marker."]');
   for (let i = 0; i < 4 && (await markers.count()) === 0; i += 1) {
     await page.getByTestId('map.cluster.badge').first().click();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('map.cluster.badge').or(markers).first());
   }
   await expect(markers.first()).toBeVisible();
   await markers.first().click();
   await expect(page.getByTestId('organize.map.card.name')).toContainText(
     '上海市',
   );
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('organize.map.card.name'));
   await page.screenshot({ path: info.outputPath('map-card.png') });
   await page.getByTestId('organize.map.card.name').click();
   await expect(page.getByTestId('gallery.shopMap.route')).toContainText(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 async function openShopTab(page: Page): Promise<void> {
   await page.goto('/#gallery=shops');
@@ -158,12 +159,12 @@ test('inside the shop tab: the tree two levels deep, the map with a card, and a 
   ).toBeVisible();
   for (let i = 0; i < 4 && (await markers.count()) === 0; i += 1) {
     await page.getByTestId('map.cluster.badge').first().click();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('map.cluster.badge').or(markers).first());
   }
   await markers.first().click();
   const cardName = page.getByTestId('organize.map.card.name');
   await expect(cardName).toContainText('上海市');
-  await page.waitForTimeout(400);
+  await settled(cardName);
   await page.screenshot({ path: info.outputPath('shop-tab-map-card.png') });
 
   // Back to the list; a shop's name opens its detail with the default picture and the sheet.

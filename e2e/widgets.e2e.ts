@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 async function open(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.setViewportSize({ width: 360, height: 740 });
@@ -89,7 +90,7 @@ for (const scheme of ['light', 'dark'] as const) {
         '取消',
       );
       await expect(page.getByText('从相册选择')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('ui.actionModal.cancel'));
       await page.screenshot({
         path: info.outputPath(`widgets-sheet-${scheme}.png`),
       });
