@@ -1,13 +1,17 @@
-// Flow search with period comparison.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
+// Flow query: one flow factor of the chosen shops against the last period and the same period a
+// year before, its detail table and factor choice, and the sectioned shop lists.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ScreenComponent } from '../ui';
+import { FlowSearchDetailView as FlowSearchDetailScreen } from './view/FlowSearchDetailView';
+import { FlowSearchView as FlowSearchScreen } from './view/FlowSearchView';
+import { FlowSetFactor as FlowSetFactorScreen } from './view/FlowSetFactor';
 
-export const FlowSearchView = createPlaceholderScreen(
-  'flowSearch',
-  'FlowSearchView',
-);
+/** Route `FlowSearchView`: the query. */
+export const FlowSearchView: ScreenComponent = FlowSearchScreen;
+/** Route `FlowSearchDetailView`: the detail table of the last query. */
+export const FlowSearchDetailView: ScreenComponent = FlowSearchDetailScreen;
+/** Route `FlowSetFactor`: the choice of the flow factor. */
+export const FlowSetFactor: ScreenComponent = FlowSetFactorScreen;
 export const FlowSearchSelectShopView = createPlaceholderScreen(
   'flowSearch',
   'FlowSearchSelectShopView',
@@ -15,14 +19,6 @@ export const FlowSearchSelectShopView = createPlaceholderScreen(
 export const FlowSearchShopInfoView = createPlaceholderScreen(
   'flowSearch',
   'FlowSearchShopInfoView',
-);
-export const FlowSearchDetailView = createPlaceholderScreen(
-  'flowSearch',
-  'FlowSearchDetailView',
-);
-export const FlowSetFactor = createPlaceholderScreen(
-  'flowSearch',
-  'FlowSetFactor',
 );
 
 /** Routes of this plugin: route name to the screen it shows. */
@@ -34,7 +30,16 @@ export const flowSearchRoutes = {
   FlowSetFactor,
 } as const;
 
-export type FlowSearchParamList = ParamListOf<typeof flowSearchRoutes>;
+export type {
+  DetailSlot,
+  FlowSearchDetailParams,
+  FlowSearchParamList,
+  FlowSearchSelectShopParams,
+  FlowSearchShopInfoParams,
+  FlowSearchViewParams,
+  FlowSetFactorParams,
+  QueryShop,
+} from './view/routeParams';
 
 export const FlowSearchModule = {
   FlowSearchView,

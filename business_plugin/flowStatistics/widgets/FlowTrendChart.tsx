@@ -14,6 +14,8 @@ export interface FlowTrendChartProps {
   chartTwo?: string;
   chartThree?: string;
   chartFour?: string;
+  /** The legend's icon (a filled circle unless given). */
+  legendIcon?: 'circle' | 'emptyCircle';
   height?: number;
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -45,6 +47,7 @@ function optionOf(props: FlowTrendChartProps): FlowTrendOption {
       title: props.title ?? '',
       names: namesOf(props),
       data: props.datasAndTimes ?? EMPTY,
+      legendIcon: props.legendIcon,
     },
     chartThemeColors(),
   );
@@ -66,7 +69,7 @@ export class FlowTrendChart extends ComponentTheme<
   }
 
   private static keyOf(props: FlowTrendChartProps): string {
-    return JSON.stringify([props.title, namesOf(props)]);
+    return JSON.stringify([props.title, namesOf(props), props.legendIcon]);
   }
 
   static getDerivedStateFromProps(

@@ -87,6 +87,8 @@ export interface FlowTrendInput {
   /** Two series names, or four when the exits are drawn too. */
   names: readonly string[];
   data: FlowTrendData;
+  /** The legend's icon: a filled circle unless given ('emptyCircle' draws it hollow). */
+  legendIcon?: 'circle' | 'emptyCircle';
 }
 
 function series(name: string, data: number[], color: string, z: number) {
@@ -153,7 +155,7 @@ export function buildFlowTrendOption(
     legend: {
       right: 10,
       top: 0,
-      icon: 'circle',
+      icon: input.legendIcon ?? 'circle',
       itemWidth: 6,
       itemHeight: 6,
       data: drawn.map(s => s.name),

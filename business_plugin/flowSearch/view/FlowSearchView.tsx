@@ -1,0 +1,586 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { observer } from 'mobx-react';
+import { ToastUtil } from '../../../core/utils';
+import {
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  paletteFor,
+  type PaletteColors,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  calendarPeriod,
+  clampDate,
+  customEndOffset,
+  customMaxTime,
+  customReferenceDay,
+  endPickerBounds,
+  enterCustom,
+  minuteOffset,
+  requestPeriods,
+  startOfDay,
+  startPickerBounds,
+} from '../../flowStatistics';
+import type { FlowTrendData, PickerBounds } from '../../flowStatistics';
+import {
+  CommonBar,
+  DateLabel,
+  DateTimeLabel,
+  DateTimePickerModal,
+  DateTypeView,
+  LoadingView,
+} from '../../ui';
+import type { DateType } from '../../ui';
+import { Images, Strings } from '../res';
+import { FlowSearchStore } from '../store/FlowSearchStore';
+import { DETAINED_FACTOR, queryPeriods } from '../store/types';
+import type { FlowQueryOutcome } from '../store/types';
+import { ComparisonHistogram } from '../widgets/ComparisonHistogram';
+import {
+  FlowSearchTrendChart,
+  legendPair,
+} from '../widgets/FlowSearchTrendChart';
+import { factorText, factorUnitName } from '../widgets/factors';
+import type {
+  DetailSlot,
+  FlowSearchNavigation,
+  FlowSearchViewParams,
+  QueryShop,
+} from './routeParams';
+
+const ID = 'flowSearch.query';
+/** Devices with in-store flow abilities, of which the chosen shops must have one. */
+const FLOW_DEV_TYPES = [2, 7];
+/** Delay of the deferred query after a change of period or shops. */
+export const DEFERRED_QUERY_MS = 100;
+
+export interface FlowSearchViewProps {
+  route?: { params?: FlowSearchViewParams };
+  navigation: FlowSearchNavigation;
+}
+
+type Figure = number | string;
+
+interface QueryState {
+  selectShop: QueryShop[];
+  selShopIsChanged: boolean;
+  selectFactor: number[];
+  dateType: DateType;
+  date: Date;
+  startDate: Date;
+  endDate: Date;
+  datasAndTimes: FlowTrendData;
+  factorName: string;
+  nowTotal: Figure;
+  lastTotal: Figure;
+  lastYear: Figure;
+  gatheringForceValue: Figure | null | undefined;
+  dimension: number;
+  isRefreshing: boolean;
+  picker: (PickerBounds & { isStartTime: boolean }) | null;
+}
+
+function buildStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    scroll: { flex: 1 },
+    section: { backgroundColor: palette.colorBgWhite, marginTop: 8 },
+    sectionTitle: {
+      fontSize: Dimens.setSpText(15),
+      color: palette.textColor,
+      paddingHorizontal: 15,
+      paddingTop: 12,
+    },
+    totals: { flexDirection: 'row', paddingVertical: 12 },
+    half: { flex: 1, alignItems: 'center' },
+    label: { fontSize: Dimens.setSpText(13), color: palette.infoTextColor },
+    value: {
+      fontSize: Dimens.setSpText(20),
+      color: palette.textColor,
+      marginTop: 6,
+    },
+    detailRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 15,
+      height: 48,
+      backgroundColor: palette.colorBgWhite,
+      marginTop: 8,
+    },
+    detailText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
+    arrow: { width: 16, height: 16 },
+    pickerTitle: {
+      paddingVertical: 12,
+      alignItems: 'center',
+      fontSize: Dimens.setSpText(15),
+      color: palette.textColor,
+    },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+
+/** Whether the detail row shows: a gathering force that is present and neither 0 nor empty. */
+export function showsDetailRow(value: Figure | null | undefined): boolean {
+  return value !== null && value !== undefined && value !== 0 && value !== '';
+}
+
+/** The slots of this period's trend, label and count paired up to the shorter list. */
+export function detailSlots(data: FlowTrendData): DetailSlot[] {
+  const times = data.thisFlowTrend?.times ?? [];
+  const flows = data.thisFlowTrend?.flows ?? [];
+  const n = Math.min(times.length, flows.length);
+  return Array.from({ length: n }, (_, i) => ({
+    time: times[i],
+    data: flows[i],
+  }));
+}
+
+/**
+ * Route `FlowSearchView`: one flow factor of the chosen shops over a period, against the last
+ * period and the same period a year before. A change of period or shops queries after a short
+ * delay, with the state as it is when the delay ends; a factor choice and a pull query at once.
+ */
+class FlowSearchViewBase extends ComponentTheme<
+  FlowSearchViewProps,
+  QueryState,
+  Styles
+> {
+  readonly store = new FlowSearchStore();
+  /** The shop chooser's flag that all shops are chosen. */
+  selectAll = false;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  constructor(props: FlowSearchViewProps) {
+    super(props);
+    const day = startOfDay(Date.now());
+    const { startDate, endDate } = calendarPeriod(day, 'Day');
+    this.state = {
+      selectShop: [],
+      selShopIsChanged: false,
+      selectFactor: [0],
+      dateType: 'Day',
+      date: day,
+      startDate,
+      endDate,
+      datasAndTimes: {},
+      factorName: factorUnitName(0),
+      nowTotal: '-',
+      lastTotal: '-',
+      lastYear: '-',
+      gatheringForceValue: '-',
+      dimension: 0,
+      isRefreshing: false,
+      picker: null,
+    };
+    this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return buildStyles(paletteFor(themeName));
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const shops = this.props.route?.params?.selectShops;
+    this.setState(
+      {
+        selectShop: Array.isArray(shops) ? [...shops] : [],
+        selShopIsChanged: true,
+      },
+      this.deferQuery,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.clearDeferred();
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  private clearDeferred(): void {
+    if (this.searchTimer !== null) {
+      clearTimeout(this.searchTimer);
+      this.searchTimer = null;
+    }
+  }
+
+  /** Schedules the query after the delay, replacing one still pending. */
+  private deferQuery = (): void => {
+    this.clearDeferred();
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      this.queryNow();
+    }, DEFERRED_QUERY_MS);
+  };
+
+  /** Queries with the current state, dropping a pending deferred query. */
+  private queryNow = (): void => {
+    this.clearDeferred();
+    const { dateType, startDate, endDate, selectShop, selectFactor } =
+      this.state;
+    this.setState({ selShopIsChanged: false });
+    if (selectShop.length === 0) {
+      this.setState({
+        factorName: factorUnitName(selectFactor[0]),
+        nowTotal: '-',
+        lastTotal: '-',
+        lastYear: '-',
+        gatheringForceValue: '-',
+        isRefreshing: false,
+      });
+      return;
+    }
+    const { dimension, lastDate, thisDate } = requestPeriods(
+      startDate,
+      endDate,
+      dateType,
+    );
+    this.store.getFlowDetailInfo(
+      selectShop.map(shop => shop.id),
+      lastDate,
+      thisDate,
+      selectFactor,
+      dimension,
+      result => this.applyResult(result, selectFactor[0], dimension),
+    );
+  };
+
+  private applyResult(
+    result: FlowQueryOutcome,
+    factor: number,
+    dimension: number,
+  ): void {
+    if (this.unmounted) {
+      return;
+    }
+    const periods = queryPeriods(result);
+    if (periods === null) {
+      this.setState({ isRefreshing: false });
+      return;
+    }
+    const { last, current, lastYear, gatherForce } = periods;
+    this.setState({
+      datasAndTimes: {
+        thisFlowTrend: { times: current.date ?? [], flows: current.data ?? [] },
+        lastFlowTrend: { times: last.date ?? [], flows: last.data ?? [] },
+      },
+      factorName: factorUnitName(factor),
+      nowTotal: current.total ?? '-',
+      lastTotal: last.total ?? '-',
+      lastYear: lastYear.total ?? '-',
+      gatheringForceValue: gatherForce,
+      dimension,
+      isRefreshing: false,
+    });
+  }
+
+  /** Takes a new period; a start or end that differs from the shown one queries after the delay. */
+  private setPeriod(startDate: Date, endDate: Date, date: Date): void {
+    const changed =
+      startDate.getTime() !== this.state.startDate.getTime() ||
+      endDate.getTime() !== this.state.endDate.getTime();
+    this.setState({ startDate, endDate, date }, () => {
+      if (changed) {
+        this.deferQuery();
+      }
+    });
+  }
+
+  private onChangeDateType = (type: DateType): void => {
+    const { dateType, date } = this.state;
+    if (type === 'Custom') {
+      const period = enterCustom(date, this.store.getFlowSearchCustomTime());
+      this.setState({ dateType: type });
+      this.setPeriod(period.startDate, period.endDate, period.date);
+      return;
+    }
+    if (type === dateType) {
+      return;
+    }
+    const { startDate, endDate } = calendarPeriod(date, type);
+    this.setState({ dateType: type });
+    this.setPeriod(startDate, endDate, date);
+  };
+
+  private onChangeCalendarDate = (start: Date, end: Date): void => {
+    this.setPeriod(start, end, start);
+  };
+
+  private openCalendar = (anchor: Date): void => {
+    this.props.navigation.navigate('CalenderView', {
+      startDate: anchor,
+      dateType: this.state.dateType,
+      onChangeDate: (start: Date, end: Date) =>
+        this.setPeriod(start, end, start),
+    });
+  };
+
+  private onChangeCustomDate = (start: Date, end: Date): void => {
+    this.setPeriod(start, end, customReferenceDay(start));
+  };
+
+  private openStartPicker = (): void => {
+    const { startDate, endDate } = this.state;
+    this.setState({
+      picker: { ...startPickerBounds(startDate, endDate), isStartTime: true },
+    });
+  };
+
+  private openEndPicker = (): void => {
+    const { startDate, endDate } = this.state;
+    this.setState({
+      picker: { ...endPickerBounds(startDate, endDate), isStartTime: false },
+    });
+  };
+
+  private onPickerConfirm = (value: Date): void => {
+    const { picker, startDate, endDate } = this.state;
+    this.setState({ picker: null });
+    if (!picker) {
+      return;
+    }
+    const v = clampDate(value, picker);
+    if (picker.isStartTime) {
+      this.store.setFlowSearchCustomStartTime(minuteOffset(v));
+      this.setPeriod(v, endDate, customReferenceDay(v));
+    } else {
+      const { startTime } = this.store.getFlowSearchCustomTime();
+      this.store.setFlowSearchCustomEndTime(customEndOffset(v, startTime));
+      this.setPeriod(startDate, v, this.state.date);
+    }
+  };
+
+  private onPickerCancel = (): void => {
+    this.setState({ picker: null });
+  };
+
+  /** The factor screen's answer: the detained factor moves to the Day of `date`; both query at once. */
+  private onSetFactor = (factor: number): void => {
+    if (factor === DETAINED_FACTOR) {
+      const { startDate, endDate } = calendarPeriod(this.state.date, 'Day');
+      this.setState(
+        { selectFactor: [factor], dateType: 'Day', startDate, endDate },
+        this.queryNow,
+      );
+      return;
+    }
+    this.setState({ selectFactor: [factor] }, this.queryNow);
+  };
+
+  private onShopsChosen = (shops: QueryShop[], selectAll: boolean): void => {
+    this.selectAll = selectAll;
+    if (shops.length === 0) {
+      this.clearDeferred();
+      this.setState({
+        selectShop: [],
+        selShopIsChanged: false,
+        datasAndTimes: {},
+        factorName: factorUnitName(this.state.selectFactor[0]),
+        nowTotal: '-',
+        lastTotal: '-',
+        lastYear: '-',
+        gatheringForceValue: '-',
+      });
+      return;
+    }
+    this.setState(
+      { selectShop: [...shops], selShopIsChanged: true },
+      this.deferQuery,
+    );
+  };
+
+  private openShopFilter = (): void => {
+    this.props.navigation.navigate('FilterSelectShop', {
+      selectAll: this.selectAll,
+      selectShop: [...this.state.selectShop],
+      httpType: 1,
+      devType: FLOW_DEV_TYPES,
+      callback: this.onShopsChosen,
+    });
+  };
+
+  private openFactor = (): void => {
+    this.props.navigation.navigate('FlowSetFactor', {
+      selectFactor: [...this.state.selectFactor],
+      onSetFactorSuccess: this.onSetFactor,
+    });
+  };
+
+  private openDetail = (): void => {
+    const { dimension, datasAndTimes, nowTotal, lastTotal, lastYear } =
+      this.state;
+    this.props.navigation.navigate('FlowSearchDetailView', {
+      dayType: dimension,
+      detailData: detailSlots(datasAndTimes),
+      totalData: { nowTotal, lastTotal, lastYear },
+      factorName: factorUnitName(this.state.selectFactor[0]),
+    });
+  };
+
+  private onRefresh = (): void => {
+    this.setState({ isRefreshing: true }, this.queryNow);
+  };
+
+  private goBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  private renderPeriodLabel(): React.JSX.Element {
+    const { dateType, date, startDate, endDate } = this.state;
+    if (dateType === 'Custom') {
+      return (
+        <DateTimeLabel
+          startTime={startDate}
+          endTime={endDate}
+          maxTime={customMaxTime()}
+          onChangeDate={this.onChangeCustomDate}
+          onPressStartTime={this.openStartPicker}
+          onPressEndTime={this.openEndPicker}
+        />
+      );
+    }
+    return (
+      <DateLabel
+        dateType={dateType}
+        startDate={date}
+        endDate={endDate}
+        maxDate={new Date()}
+        onChangeDate={this.onChangeCalendarDate}
+        onPressDate={this.openCalendar}
+      />
+    );
+  }
+
+  private renderPicker(styles: Styles): React.JSX.Element {
+    const { picker } = this.state;
+    const title = picker?.isStartTime ? Strings.pick_start : Strings.pick_end;
+    return (
+      <DateTimePickerModal
+        testID={`${ID}.picker`}
+        isVisible={picker !== null}
+        mode="datetime"
+        date={picker?.current}
+        minimumDate={picker?.minimum}
+        maximumDate={picker?.maximum}
+        onConfirm={this.onPickerConfirm}
+        onCancel={this.onPickerCancel}
+        customTitleContainerIOS={
+          <Text style={styles.pickerTitle}>{title}</Text>
+        }
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const {
+      dateType,
+      selectFactor,
+      isRefreshing,
+      datasAndTimes,
+      factorName,
+      nowTotal,
+      lastTotal,
+      lastYear,
+      gatheringForceValue,
+    } = this.state;
+    const open = selectFactor[0] !== DETAINED_FACTOR;
+    const [one, two] = legendPair(dateType);
+    return (
+      <View style={styles.page} testID={ID}>
+        <CommonBar
+          title={this.props.route?.params?.title ?? Strings.flow_search_title}
+          leftImage1={CommonImages.bar_back}
+          leftAction1={this.goBack}
+          leftImage2={CommonImages.bar_shop_list}
+          leftAction2={this.openShopFilter}
+          rightImage1={CommonImages.bar_screen}
+          rightAction1={this.openFactor}
+        />
+        <DateTypeView
+          dateType={dateType}
+          weekEnable={open}
+          monthEnable={open}
+          yearEnable={open}
+          onChangeDateType={this.onChangeDateType}
+        />
+        {this.renderPeriodLabel()}
+        <ScrollView
+          style={styles.scroll}
+          testID={`${ID}.scroll`}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this.onRefresh}
+            />
+          }
+        >
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>
+              {Strings.flow_search_item_title}
+            </Text>
+            <View style={styles.totals}>
+              <View style={styles.half}>
+                <Text style={styles.label} testID={`${ID}.factorName`}>
+                  {factorName}
+                </Text>
+                <Text style={styles.value} testID={`${ID}.nowTotal`}>
+                  {String(nowTotal)}
+                </Text>
+              </View>
+              <View style={styles.half}>
+                <Text style={styles.label}>{Strings.flow_gathering_force}</Text>
+                <Text style={styles.value} testID={`${ID}.gatheringForce`}>
+                  {String(gatheringForceValue ?? '')}
+                </Text>
+              </View>
+            </View>
+            <FlowSearchTrendChart
+              datasAndTimes={datasAndTimes}
+              chartOne={one}
+              chartTwo={two}
+              height={Dimens.autoHeight(240)}
+              width={Dimensions.get('window').width}
+            />
+            <ComparisonHistogram
+              nowTotal={nowTotal}
+              lastTotal={lastTotal}
+              lastYear={lastYear}
+              factorText={factorText(selectFactor[0])}
+            />
+          </View>
+          {showsDetailRow(gatheringForceValue) ? (
+            <TouchableOpacity
+              testID={`${ID}.detail`}
+              style={styles.detailRow}
+              onPress={this.openDetail}
+            >
+              <Text style={styles.detailText}>{Strings.search_detail}</Text>
+              <Image style={styles.arrow} source={Images.right_arrow} />
+            </TouchableOpacity>
+          ) : null}
+        </ScrollView>
+        {this.renderPicker(styles)}
+        <LoadingView showLoading={this.store.isLoading} />
+      </View>
+    );
+  }
+}
+
+export const FlowSearchView = observer(FlowSearchViewBase);
