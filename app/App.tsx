@@ -23,7 +23,9 @@ import {
   forgetSession,
 } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
-import { SettingStore } from '../business_plugin/media_player';
+// The playback settings alone: the media player's own index would bring the whole player (and its
+// gesture library) into the start script.
+import { SettingStore } from '../business_plugin/media_player/store/SettingStore';
 import { Configs } from '../core/config';
 import { SESSION_LOSS_EVENT } from '../core/http';
 import { PushStore } from '../core/push';

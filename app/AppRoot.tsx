@@ -1,6 +1,5 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   SafeAreaProvider,
@@ -14,6 +13,7 @@ import { Orientation } from '../platform/orientation';
 import { App } from './App';
 import type { LaunchProps } from './App';
 import { applyTextDefaults } from './startup';
+import { GestureRoot } from './startup/GestureRoot';
 
 export type { LaunchProps } from './App';
 
@@ -48,7 +48,7 @@ export class AppRoot extends React.Component<LaunchProps> {
 
   render(): React.JSX.Element {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootSiblingParent>
             <View style={styles.root}>
@@ -57,7 +57,7 @@ export class AppRoot extends React.Component<LaunchProps> {
             </View>
           </RootSiblingParent>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
