@@ -107,3 +107,39 @@ for (const [scheme, shop, serial, section, field, value] of [
     ).toBeVisible();
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the cloud wait of a device that never comes online times out (${scheme})`, async ({
+    page,
+  }, info) => {
+    await page.clock.install();
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/#gallery=addDevice');
+    const wait = page.getByTestId('deviceManager.wait.page');
+    await expect(wait).toContainText('请将设备尽量靠近路由器');
+    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText(
+      '120s',
+    );
+    // One second at a time, so that each poll is answered before the next.
+    for (let second = 0; second < 3; second++) {
+      await page.clock.runFor(1_000);
+    }
+    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText(
+      '117s',
+    );
+    await page.screenshot({ path: info.outputPath(`wait-${scheme}.png`) });
+    for (let second = 3; second < 120; second++) {
+      await page.clock.runFor(1_000);
+    }
+    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText('0s');
+    await page.clock.runFor(1_000);
+    const timeout = page.getByTestId('deviceManager.timeout.page');
+    await expect(timeout).toContainText('连接超时');
+    await expect(timeout).toContainText('400-820-6608');
+    await page.screenshot({ path: info.outputPath(`timeout-${scheme}.png`) });
+    await page.getByTestId('deviceManager.timeout.tryAgain').click();
+    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText(
+      '120s',
+    );
+  });
+}

@@ -25,4 +25,5 @@ export const galleries: Record<
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
   mediaPlayer: () => import('./MediaPlayerGallery'),
+  addDevice: () => import('./AddDeviceGallery'),
 };
