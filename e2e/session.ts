@@ -51,6 +51,7 @@ export async function logIn(
 export async function logInToHome(
   page: Page,
   scheme: 'light' | 'dark',
+  account: Pick<LogInOptions, 'name' | 'password'> = {},
 ): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
   await page.addLocatorHandler(
@@ -58,7 +59,7 @@ export async function logInToHome(
     async close => close.click(),
   );
   await pastFirstRun(page);
-  await logIn(page);
+  await logIn(page, account);
   const skip = page.getByTestId('main_view.home.guide.skip');
   await expect(skip).toBeVisible({ timeout: 20_000 });
   await skip.click();

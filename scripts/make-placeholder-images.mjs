@@ -544,10 +544,12 @@ function render(file, { name, colour }) {
   }
   const size = sizes[name];
   if (size) {
-    // Drawn large: laid out at the size it is shown at, a full frame with the glyph in the middle.
+    // Drawn large: laid out at the size it is shown at, a full frame with the glyph in the middle
+    // (none for a page drawn under text).
     const [width, height] = size;
+    const glyph = plainPages.has(name) ? nothing : glyphOf(name);
     return encodePng(
-      drawIcon(everywhere, glyphOf(name), { width, height }),
+      drawIcon(everywhere, glyph, { width, height }),
       palette(tileColour, [0xff, 0xff, 0xff]),
     );
   }
