@@ -10,6 +10,7 @@ const benches = [
   { label: 'Shop tab', entry: 'scripts/bench/shopTab.mjs' },
   { label: 'Time shaft', entry: 'scripts/bench/timeShaft.tsx' },
   { label: 'All-shop ranking', entry: 'scripts/bench/flowRank.mjs' },
+  { label: 'Message list', entry: 'scripts/bench/messageList.mjs' },
 ];
 
 let failed = 0;

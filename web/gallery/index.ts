@@ -22,6 +22,7 @@ export const galleries: Record<
   shops: () => import('./ShopsGallery'),
   shopsBench: () => import('./ShopsBenchGallery'),
   flowRankBench: () => import('./FlowRankBenchGallery'),
+  messagesBench: () => import('./MessagesBenchGallery'),
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
   mediaPlayer: () => import('./MediaPlayerGallery'),

@@ -220,6 +220,11 @@ export class MessageListView extends React.Component<MessageListProps> {
     this.list.current?.refresh();
   };
 
+  /** Asks for the next page when one may follow (as reaching the end does). */
+  loadMore = (): void => {
+    this.list.current?.loadMore();
+  };
+
   /** Draws every row again without loading. */
   reloadAll = (): void => {
     this.forceUpdate();
