@@ -47,11 +47,22 @@ const pluginThroughIndex = [0, 1, 2, 3, 4, 5].map(depth => ({
   },
 }));
 
-/** Browser tests take `test` from e2e/fixtures.ts: a sample gateway of their own per worker. */
+/**
+ * Browser tests take `test` from e2e/fixtures.ts (a sample gateway of their own per worker) and
+ * wait on what the screen shows, never for a fixed time.
+ */
 const browserTestsOwnGateway = {
   files: ['e2e/**/*.ts'],
   ignores: ['e2e/fixtures.ts'],
   rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "CallExpression[callee.property.name='waitForTimeout']",
+        message:
+          'No fixed sleeps: wait on what the screen shows (expect, settled() of e2e/settle.ts, toPass).',
+      },
+    ],
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {

@@ -28,11 +28,12 @@ for (const scheme of ['light', 'dark'] as const) {
     const end = page
       .getByTestId('deviceManager.list.rows')
       .getByTestId('ui.list.allLoaded');
-    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+    // Scrolls until the list shows its end, each scroll waiting briefly for the next page.
+    await expect(async () => {
       await page.getByTestId('deviceManager.list.rows').hover();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
-    }
+      await expect(end).toBeVisible({ timeout: 300 });
+    }).toPass({ timeout: 20_000 });
     await expect(end).toHaveText('我是有底线的');
     await expect(row(page, 44)).toBeAttached();
     await end.scrollIntoViewIfNeeded();

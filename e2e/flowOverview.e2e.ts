@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import { logIn, pastFirstRun } from './session';
 import type { Page } from '@playwright/test';
 
@@ -47,7 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(bar(page, OV, 'title')).toHaveText('客流统计');
     await expect(page.getByText('进店客流量 (-)')).toBeVisible();
     await expect(page.getByText('暂无客流数据')).toHaveCount(2);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId(OV));
     expect(overviewBodies).toHaveLength(0);
     await shot('flow-placeholders');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 
 async function open(page: Page): Promise<void> {
   await page.goto('/#gallery=layers');
@@ -91,13 +92,13 @@ test('the paged list loads more at its end and reloads on a pull', async ({
   );
   await page.screenshot({ path: info.outputPath('list-all-loaded.png') });
   // no page after the last
-  await page.waitForTimeout(400);
+  await settled(list);
   await expect(asked).toHaveText('已请求页: 1,2,3');
 
   await list.evaluate(el => {
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(200);
+  await expect.poll(() => list.evaluate(el => el.scrollTop)).toBe(0);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
@@ -133,14 +134,14 @@ test('the time wheels hold the day to its month and the picker hides on confirm'
   // day 30 of February 2024 settles on 29
   await day(29).click();
   await expect(day(28)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  await settled(day(28));
   await expect(day(28)).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: info.outputPath('time-wheels.png') });
 
   // 2023 has no February 29
   await page.getByTestId('app.wheelPicker.column0.item42').click();
   await expect(day(27)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  await settled(day(27));
   await page.getByTestId('app.wheelPicker.confirm').click();
   await expect(page.getByTestId('app.wheelPicker')).toHaveCount(0);
   await expect(page.getByTestId('gallery.layers.picked')).toHaveText(
@@ -149,7 +150,7 @@ test('the time wheels hold the day to its month and the picker hides on confirm'
 
   await page.getByTestId('gallery.layers.columns').click();
   await page.getByTestId('app.wheelPicker.column0.item0').click();
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('app.wheelPicker.column0.item0'));
   await page.screenshot({ path: info.outputPath('two-columns.png') });
   await page.getByTestId('app.wheelPicker.confirm').click();
   await expect(page.getByTestId('gallery.layers.pickedColumns')).toHaveText(

@@ -71,11 +71,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
     // Scroll to the second page.
     const row30 = byId(all, `${TAB}.list.0.row.30`);
-    for (let i = 0; i < 30 && (await row30.count()) === 0; i++) {
+    await expect(async () => {
       await all.hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+      await expect(row30).toBeAttached({ timeout: 300 });
+    }).toPass({ timeout: 20_000 });
     await expect(row30).toBeAttached();
     await all.hover();
     await page.mouse.wheel(0, -100_000);
