@@ -4,6 +4,10 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 import { SettingStore } from '../media_player';
+import { VideoShopView } from './shop/VideoShopView';
+import { VerRecordTimeView } from './controls/VerRecordTimeView';
+import { ChannelListView } from './controls/ChannelListView';
+import { WinTopBar } from './landscape/WinTopBar';
 
 // The recent channels and the record source belong to the media-player layer.
 export { SettingStore, LastPreviewStore } from '../media_player';
@@ -13,7 +17,10 @@ export type {
   RecordTypeMark,
 } from '../media_player';
 
-export const VideoShopView = createPlaceholderScreen('video', 'VideoShopView');
+export { VideoShopView } from './shop/VideoShopView';
+export { VerRecordTimeView } from './controls/VerRecordTimeView';
+export { ChannelListView } from './controls/ChannelListView';
+export { WinTopBar } from './landscape/WinTopBar';
 export const MultiVideoView = createPlaceholderScreen(
   'video',
   'MultiVideoView',
@@ -42,5 +49,8 @@ export type VideoParamList = ParamListOf<typeof videoRoutes>;
 export const VideoPluginModule = {
   VideoShopView,
   MultiVideoView,
+  VerRecordTimeView,
+  ChannelListView,
+  WinTopBar,
   SettingStore,
 } as const;

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { observer } from 'mobx-react';
+import { Images as CommonImages } from '../../common_resource';
+import type { VideoPlayAdapter } from '../../media_player';
+import { isIdle } from '../controls/channelState';
+import { PictureButton } from '../controls/PictureButton';
+import { Images } from '../res';
+
+export interface WinTopBarProps {
+  showBack?: boolean;
+  playAdapter: VideoPlayAdapter;
+  orientationDidChange?: (orientation: string) => void;
+  /** Added to the content row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const ID = 'video.topBar';
+export const TOP_BAR_HEIGHT = 50;
+
+/** The bar over the top of a player: the back button when asked for, the play date and the bit rate. */
+function WinTopBarBase({
+  showBack = false,
+  playAdapter: adapter,
+  orientationDidChange,
+  style,
+}: WinTopBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID={ID}>
+      <Image
+        source={Images.yinying_up}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <View style={[styles.row, style]}>
+        {showBack ? (
+          <PictureButton
+            testID={`${ID}.back`}
+            picture={CommonImages.bar_back_white}
+            onPress={() => orientationDidChange?.('PORTRAIT')}
+            style={styles.back}
+          />
+        ) : null}
+        {isIdle(adapter) ? null : (
+          <>
+            <Text style={styles.text} numberOfLines={1} testID={`${ID}.date`}>
+              {` ${adapter.strDate}`}
+            </Text>
+            <Text
+              style={[styles.text, styles.rate]}
+              numberOfLines={1}
+              testID={`${ID}.rate`}
+            >
+              {` ${adapter.kBsp}`}
+            </Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const WinTopBar = observer(WinTopBarBase);
+
+const styles = StyleSheet.create({
+  bar: { height: TOP_BAR_HEIGHT },
+  row: {
+    marginTop: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  back: { width: 44, height: 44 },
+  text: { color: '#FFFFFF', fontSize: 13 },
+  rate: { flex: 1, textAlign: 'right' },
+});
