@@ -179,7 +179,11 @@ export class ScanDeviceCodeView extends React.Component<
       closeRoute(this.props.navigation, this.props.route.key);
       return;
     }
-    this.startScan();
+    // Under another screen (the success screen reports while it is still open) the camera stays
+    // still: coming back to the top starts it again.
+    if (isTopRoute(this.props.navigation, this.props.route.key)) {
+      this.startScan();
+    }
   };
 
   private clearStartTimer(): void {

@@ -1,6 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
@@ -424,6 +425,27 @@ describe('success screen', () => {
     expect(toasts).toEqual(['名称不合法']);
     expect(topRoute()?.name).toBe('AddDeviceSuccessView');
     expect(added).toHaveLength(1);
+  });
+
+  it('takes the system back key only while on top, telling the list before it leaves', () => {
+    const keys: ((event: never) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, on) => {
+      keys.push(on);
+      return { remove: () => undefined };
+    });
+    openSuccess(['AddDeviceMenu']);
+    const key = keys.at(-1)!;
+    const onBack = () => key(undefined as never);
+    openRoute('ModifyDeviceName', {});
+    expect(onBack()).toBe(false);
+    act(() => appNavigation.ref.goBack());
+    let consumed: unknown;
+    act(() => {
+      consumed = onBack();
+    });
+    expect(consumed).toBe(true);
+    expect(added).toHaveLength(1);
+    expect(names().at(-1)).toBe('AddDeviceMenu');
   });
 
   it.each<[string, string[], string]>([

@@ -385,6 +385,36 @@ describe('scan check', () => {
     expect(top()?.name).toBe('DeviceManager');
   });
 
+  it('scans only after a reported grant, and not after a refusal', () => {
+    nativeBusinessSimulation.setReportsPermissionAnswers(true);
+    nativeBusinessSimulation.setPermissionAnswer(
+      'ios.permission.CAMERA',
+      false,
+    );
+    open('AddDeviceSuccessView', { deviceInfo: { sn: 'A1' } });
+    act(() => appNavigation.ref.goBack());
+    cameraSimulation.cameraCommands.length = 0;
+    later(SCAN_START_DELAY_MS);
+    expect(cameraSimulation.cameraCommands).toEqual([]);
+    press('deviceManager.scan.entry');
+    expect(screen.getByTestId('deviceManager.scan.input')).toBeTruthy();
+    nativeBusinessSimulation.setPermissionAnswer('ios.permission.CAMERA', true);
+    open('AddDeviceSuccessView', { deviceInfo: { sn: 'A1' } });
+    act(() => appNavigation.ref.goBack());
+    return Promise.resolve().then(() => {
+      later(SCAN_START_DELAY_MS);
+      expect(cameraSimulation.cameraCommands).toEqual(['resumePreview']);
+    });
+  });
+
+  it('keeps the camera still when the success screen above reports the device', () => {
+    open('AddDeviceSuccessView', { deviceInfo: { sn: 'A1' } });
+    cameraSimulation.cameraCommands.length = 0;
+    act(() => AppEvents.emit(DEVICE_ADD_RESULT_EVENT, { data: { sn: 'A1' } }));
+    expect(cameraSimulation.cameraCommands).toEqual([]);
+    expect(top()?.name).toBe('AddDeviceSuccessView');
+  });
+
   it('turns the torch off when a route opens above, and scans again 500 ms after coming back', () => {
     press('ui.commonBar.right1');
     expect(cameraSimulation.cameraProps?.flashMode).toBe('on');
