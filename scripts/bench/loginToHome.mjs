@@ -4,6 +4,7 @@
 // The skip button of the gesture set-up is pressed (in the page) as soon as it is there. Prints, for
 // the median run, when the set-up screen and the home page were drawn, the long tasks, and the
 // request timeline: when each request started and ended after the press, and the answer it followed.
+// Also prints the JS heap (after a collection) on the login screen and on the home page.
 // Run: node scripts/bench/loginToHome.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 /* global Element, MouseEvent, MutationObserver, PerformanceObserver, PointerEvent */
 import {
@@ -118,8 +119,16 @@ async function main() {
     SAMPLE_ANSWER_DELAY_MS: String(DELAY_MS),
   });
   try {
-    const once = async () => {
-      const { page, close } = await freshPage(browser);
+    const heapAt = {};
+    const once = async (heap = false) => {
+      const { context, page, close } = await freshPage(browser);
+      const cdp = heap ? await context.newCDPSession(page) : null;
+      /** The JS heap in use after a collection, in MB. */
+      const usedHeap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        return usedSize / 1024 / 1024;
+      };
       try {
         await page.addInitScript(watchHome);
         await page.goto(`${gateway.origin}/`);
@@ -128,6 +137,9 @@ async function main() {
         await name.fill('demo');
         await page.getByTestId('login.LoginView.password').fill('Demo@1234');
         await page.waitForTimeout(300);
+        if (heap) {
+          heapAt.login = await usedHeap();
+        }
         await page.getByTestId('login.LoginView.signIn').click();
         // The gesture set-up, left as soon as its skip button is there: a press where it is now,
         // without waiting for its card to settle.
@@ -145,6 +157,10 @@ async function main() {
           undefined,
           { timeout: 30_000 },
         );
+        if (heap) {
+          await page.waitForTimeout(1000);
+          heapAt.home = await usedHeap();
+        }
         const pressed = await page.evaluate(() => globalThis.homeDrawn.pressed);
         const result = await page.evaluate(
           at => ({
@@ -215,6 +231,10 @@ async function main() {
         `    ${request.start.toFixed(0).padStart(5)} → ${request.end.toFixed(0).padStart(5)}  ${request.path}  (${waited})`,
       );
     }
+    await once(true);
+    console.log(
+      `  JS heap after a collection: login screen ${heapAt.login.toFixed(1)} MB, home page after login ${heapAt.home.toFixed(1)} MB (printed, no target)`,
+    );
     console.log(ok ? 'targets met' : 'targets NOT met');
     return ok ? 0 : 1;
   } finally {
