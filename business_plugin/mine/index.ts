@@ -6,6 +6,8 @@ import type { ParamListOf, ScreenComponent } from '../ui';
 import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
+import { MineMainView as MineMainScreen } from './main/MineMainView';
+import { MineStore as MineStoreClass } from './store';
 import {
   AddressListView,
   EvaluateSelectView,
@@ -98,6 +100,8 @@ export const mineRoutes = {
 export type MineParamList = ParamListOf<typeof mineRoutes>;
 
 export const MineModule = {
+  MineStore: MineStoreClass,
+  MineMainView: MineMainScreen,
   OpenLicenseeView,
   PersonInfoView,
   ModifyPwdView,
