@@ -35,7 +35,7 @@ async function main() {
     const last = [];
     let views = 0;
     let ok = true;
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let round = 0; round < RUNS; round += 1) {
       const { page } = await freshPage(browser);
       await page.goto(`${origin}/#gallery=messagesBench`);
       await page.waitForFunction(() => Boolean(globalThis.messagesBench));
@@ -47,7 +47,7 @@ async function main() {
       }
       second.push(times[1]);
       last.push(times[PAGES - 1]);
-      if (run === RUNS - 1) {
+      if (round === RUNS - 1) {
         const loaded = await page.evaluate(() =>
           globalThis.messagesBench.loaded(),
         );

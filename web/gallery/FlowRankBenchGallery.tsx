@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AllShopRankView } from '../../business_plugin/flowStatistics';
+import { scrollToEndFrameByFrame } from './benchPage';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 const ROW_SELECTOR = '[data-testid="flowStatistics.rankTable.row"]';
@@ -102,21 +103,8 @@ export default function FlowRankBenchGallery(): React.JSX.Element {
         await nextFrame();
       },
       rowViews: () => page.document.querySelectorAll(ROW_SELECTOR).length,
-      scrollToEnd: async (limitMs: number) => {
-        const list = page.document.querySelector(LIST_SELECTOR);
-        if (!list) {
-          return;
-        }
-        const start = performance.now();
-        let still = 0;
-        while (still < 10 && performance.now() - start < limitMs) {
-          const before = list.scrollTop;
-          list.scrollTop = list.scrollHeight;
-          list.dispatchEvent(new page.Event('scroll'));
-          await nextFrame();
-          still = list.scrollTop === before ? still + 1 : 0;
-        }
-      },
+      scrollToEnd: (limitMs: number) =>
+        scrollToEndFrameByFrame(LIST_SELECTOR, limitMs),
     };
     return () => {
       delete page.flowRankBench;

@@ -4,6 +4,11 @@ import { MessageCenterStore } from '../../business_plugin/message_center/store';
 import type { MessageRecord } from '../../business_plugin/message_center/store';
 import { AllMessageListView } from '../../business_plugin/message_center/lists/MessageListView';
 import type { MessageListView } from '../../business_plugin/message_center/lists/MessageListView';
+import {
+  countInPage,
+  nextBenchFrame,
+  scrollToEndFrameByFrame,
+} from './benchPage';
 
 const ROW_SELECTOR =
   '[data-testid^="gallery.messagesBench.list.row."][tabindex]';
@@ -22,26 +27,12 @@ interface MessagesBench {
   scrollToEnd(limitMs: number): Promise<void>;
 }
 
-interface BenchElement {
-  scrollTop: number;
-  scrollHeight: number;
-  dispatchEvent(event: unknown): boolean;
-}
-
 interface BenchPage {
   messagesBench?: MessagesBench;
-  document: {
-    querySelector(selector: string): BenchElement | null;
-    querySelectorAll(selector: string): { length: number };
-  };
-  Event: new (type: string) => unknown;
-  requestAnimationFrame(callback: () => void): void;
 }
 
 const page = globalThis as unknown as BenchPage;
 const navigation = { navigate: () => undefined };
-const nextFrame = () =>
-  new Promise<void>(resolve => page.requestAnimationFrame(() => resolve()));
 
 /** A message of each kind in turn, newest first. */
 function message(n: number): MessageRecord {
@@ -101,26 +92,13 @@ export default function MessagesBenchGallery(): React.JSX.Element {
         }
         const start = performance.now();
         answer();
-        await nextFrame();
+        await nextBenchFrame();
         return performance.now() - start;
       },
       loaded: () => store.loadedRows,
-      rowViews: () => page.document.querySelectorAll(ROW_SELECTOR).length,
-      scrollToEnd: async (limitMs: number) => {
-        const element = page.document.querySelector(LIST_SELECTOR);
-        if (!element) {
-          return;
-        }
-        const start = performance.now();
-        let still = 0;
-        while (still < 10 && performance.now() - start < limitMs) {
-          const before = element.scrollTop;
-          element.scrollTop = element.scrollHeight;
-          element.dispatchEvent(new page.Event('scroll'));
-          await nextFrame();
-          still = element.scrollTop === before ? still + 1 : 0;
-        }
-      },
+      rowViews: () => countInPage(ROW_SELECTOR),
+      scrollToEnd: (limitMs: number) =>
+        scrollToEndFrameByFrame(LIST_SELECTOR, limitMs),
     };
     return () => {
       delete page.messagesBench;

@@ -1,0 +1,49 @@
+/** The few page interfaces the benchmark pages use (the project builds without the DOM library). */
+interface BenchElement {
+  scrollTop: number;
+  scrollHeight: number;
+  dispatchEvent(event: unknown): boolean;
+}
+
+interface BenchWindow {
+  document: {
+    querySelector(selector: string): BenchElement | null;
+    querySelectorAll(selector: string): { length: number };
+  };
+  Event: new (type: string) => unknown;
+  requestAnimationFrame(callback: () => void): void;
+}
+
+const page = globalThis as unknown as BenchWindow;
+
+/** Resolves at the next frame. */
+export const nextBenchFrame = () =>
+  new Promise<void>(resolve => page.requestAnimationFrame(() => resolve()));
+
+/** Elements in the page that match the selector now. */
+export function countInPage(selector: string): number {
+  return page.document.querySelectorAll(selector).length;
+}
+
+/**
+ * Scrolls the element of `selector` to its end, frame by frame; resolves when the end has stayed
+ * put for ten frames, or after `limitMs`.
+ */
+export async function scrollToEndFrameByFrame(
+  selector: string,
+  limitMs: number,
+): Promise<void> {
+  const element = page.document.querySelector(selector);
+  if (!element) {
+    return;
+  }
+  const start = performance.now();
+  let still = 0;
+  while (still < 10 && performance.now() - start < limitMs) {
+    const before = element.scrollTop;
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new page.Event('scroll'));
+    await nextBenchFrame();
+    still = element.scrollTop === before ? still + 1 : 0;
+  }
+}
