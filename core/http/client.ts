@@ -548,8 +548,7 @@ export function createHttpClient(env: HttpEnvironment) {
     path: string,
     params: RequestParams | undefined,
     options: StreamOptions,
-  ): string =>
-    JSON.stringify([kind.method, path, params ?? null, options]);
+  ): string => JSON.stringify([kind.method, path, params ?? null, options]);
 
   const streamOf = <T>(
     kind: RequestKind,

@@ -257,14 +257,12 @@ describe('the shop picker', () => {
   }
 
   beforeEach(() => {
-    jest
-      .spyOn(MessageApi, 'getShopInfos')
-      .mockReturnValue(
-        of({
-          success: true,
-          data: { pageData: shops, currentPage: 1, totalPage: 1 },
-        }),
-      );
+    jest.spyOn(MessageApi, 'getShopInfos').mockReturnValue(
+      of({
+        success: true,
+        data: { pageData: shops, currentPage: 1, totalPage: 1 },
+      }),
+    );
   });
 
   it('refuses to confirm with rows shown and none chosen', () => {
