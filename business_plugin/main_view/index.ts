@@ -1,11 +1,7 @@
 // The tabbed main view and the user's own home menu.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
 import type { RouteParams, RouteParamsOf } from '../ui';
-import type { EditMenuParams } from './EditMenuView';
-
 import { EditMenuView } from './EditMenuView';
-
+import type { EditMenuParams } from './EditMenuView';
 import { MainView } from './MainView';
 
 export { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
