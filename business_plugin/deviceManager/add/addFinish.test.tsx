@@ -199,6 +199,27 @@ describe('cloud wait', () => {
     expect(bind).not.toHaveBeenCalled();
   });
 
+  it('turns the ring once in 4 s at an even pace, over and over, and stops it when covered', () => {
+    stubAnswers(DeviceApi, 'getDeviceOnLineStatus', ok({ onLine: 0 }));
+    openWait();
+    const angle = () => {
+      const style = [screen.getByTestId('deviceManager.wait.ring').props.style]
+        .flat(3)
+        .find((s: { transform?: unknown }) => s?.transform) as
+        { transform: { rotate: string }[] } | undefined;
+      return parseFloat(style?.transform[0].rotate ?? 'NaN');
+    };
+    advance(1_000);
+    expect(angle()).toBeCloseTo(90, -1);
+    advance(1_000);
+    expect(angle()).toBeCloseTo(180, -1);
+    advance(2_500);
+    expect(angle()).toBeCloseTo(45, -1);
+    openRoute('InputValidCodeView', { deviceInfo: device(), storeId: 'S1' });
+    act(() => appNavigation.ref.goBack());
+    expect(angle()).toBeLessThan(10);
+  });
+
   it('keeps counting down without polling after a failed bind', () => {
     const polls = stubAnswers(
       DeviceApi,
