@@ -382,7 +382,7 @@ function midnightOf(date: string): number {
 // Flow query: one factor of the shops over this period, the last one and the same one a year before.
 
 /** Share of the entries that each factor counts: entries, exits, people detained, passers outside. */
-const FACTOR_SHARES: readonly number[] = [1, 0.92, 0.08, 3];
+const FACTOR_SHARES: readonly number[] = [1, 0.92, 0.3, 3];
 
 /** The same period one year earlier, each bound on the same calendar day and time. */
 function yearBefore([start, end]: [number, number]): [number, number] {
