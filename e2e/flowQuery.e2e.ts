@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { logIn, pastFirstRun } from './session';
+import { settled } from './settle';
 import type { Page } from '@playwright/test';
 
 /** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
@@ -78,7 +79,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(query.getByTestId(`${Q}.nowTotal`)).not.toHaveText(
       dayTotal ?? '',
     );
-    await page.waitForTimeout(300);
+    await settled(query.getByTestId(`${Q}.histogram`));
     expect(queries).toHaveLength(2);
     await shot('query-week');
 
@@ -131,7 +132,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(fromMenu).toBeVisible();
     await expect(bar(page, Q, 'title')).toHaveText('客流查询');
     await expect(fromMenu.getByTestId(`${Q}.nowTotal`)).toHaveText('-');
-    await page.waitForTimeout(500);
+    await settled(fromMenu);
     expect(queries).toHaveLength(before);
     await shot('query-menu');
   });
