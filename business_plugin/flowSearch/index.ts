@@ -1,8 +1,9 @@
 // Flow query: one flow factor of the chosen shops against the last period and the same period a
 // year before, its detail table and factor choice, and the sectioned shop lists.
-import { createPlaceholderScreen } from '../ui';
 import type { ScreenComponent } from '../ui';
 import { FlowSearchDetailView as FlowSearchDetailScreen } from './view/FlowSearchDetailView';
+import { FlowSearchSelectShopView as FlowSearchSelectShopScreen } from './view/FlowSearchSelectShopView';
+import { FlowSearchShopInfoView as FlowSearchShopInfoScreen } from './view/FlowSearchShopInfoView';
 import { FlowSearchView as FlowSearchScreen } from './view/FlowSearchView';
 import { FlowSetFactor as FlowSetFactorScreen } from './view/FlowSetFactor';
 
@@ -12,14 +13,11 @@ export const FlowSearchView: ScreenComponent = FlowSearchScreen;
 export const FlowSearchDetailView: ScreenComponent = FlowSearchDetailScreen;
 /** Route `FlowSetFactor`: the choice of the flow factor. */
 export const FlowSetFactor: ScreenComponent = FlowSetFactorScreen;
-export const FlowSearchSelectShopView = createPlaceholderScreen(
-  'flowSearch',
-  'FlowSearchSelectShopView',
-);
-export const FlowSearchShopInfoView = createPlaceholderScreen(
-  'flowSearch',
-  'FlowSearchShopInfoView',
-);
+/** Route `FlowSearchSelectShopView`: shops and channels ticked over the pages of shops. */
+export const FlowSearchSelectShopView: ScreenComponent =
+  FlowSearchSelectShopScreen;
+/** Route `FlowSearchShopInfoView`: one shop or channel picked from a search. */
+export const FlowSearchShopInfoView: ScreenComponent = FlowSearchShopInfoScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const flowSearchRoutes = {
