@@ -25,6 +25,15 @@ export const MultiVideoView = createPlaceholderScreen(
   'video',
   'MultiVideoView',
 );
+// The upload service of the client and the evaluation message constants.
+export { EvaluateStore } from './store/EvaluateStore';
+export { EvaluateType } from './store/evaluateTypes';
+export type {
+  HandlerPerson,
+  UploadImageEntry,
+  UploadPolicy,
+} from './store/evaluateTypes';
+
 // Capture-evaluation screens; the route table takes them through the mine plugin.
 export const PicEditView = createPlaceholderScreen('video', 'PicEditView');
 export const AddressListView = createPlaceholderScreen(

@@ -125,6 +125,21 @@ describe('HomeView', () => {
     ).toHaveLength(cells);
   });
 
+  it('asks the upload policy once on each mount and keeps its host', async () => {
+    const policy = 'membership/storeMap/policy';
+    Configs.uploadHost = '';
+    mockGet.mockImplementation((path: string) =>
+      path === policy
+        ? of({ success: true, data: { host: 'https://oss.example.com' } })
+        : of(),
+    );
+    await mount();
+    screen.unmount();
+    await mount();
+    expect(mockGet.mock.calls.filter(c => c[0] === policy)).toHaveLength(2);
+    expect(Configs.uploadHost).toBe('https://oss.example.com');
+  });
+
   it('keeps the 10 high empty grid until the stored choice is read', async () => {
     render(<HomeView navigation={{ navigate: jest.fn() }} />);
     expect(gridHeight()).toBe(10);

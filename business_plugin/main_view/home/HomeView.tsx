@@ -17,6 +17,7 @@ import {
   paletteFor,
 } from '../../common_resource';
 import type { LastPreviewChannel } from '../../media_player';
+import { EvaluateStore } from '../../video';
 import { doMenuClicked } from '../menu/MenuActions';
 import { HomeGuardStore } from '../recent/HomeGuardStore';
 import { HomeGuideView } from '../recent/HomeGuideView';
@@ -99,6 +100,8 @@ class HomeViewScreen extends ComponentTheme<
       this.onAppStateChange,
     );
     void this.homeGuardStore.readGuardData();
+    // Features that only show stored pictures need the storage host after each login.
+    EvaluateStore.initUploadFileHost();
   }
 
   componentWillUnmount(): void {

@@ -9,6 +9,11 @@ import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
 import { videoConsultService, videoDeviceService } from './video';
 import { personalCentreService } from './personalCentre';
+import {
+  evaluateMembershipService,
+  patrolEvaluateService,
+  storageService,
+} from './evaluate';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -26,4 +31,7 @@ export const services: ServiceModule[] = [
   videoDeviceService,
   videoConsultService,
   personalCentreService,
+  evaluateMembershipService,
+  patrolEvaluateService,
+  storageService,
 ];
