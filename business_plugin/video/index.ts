@@ -2,7 +2,8 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
 import { SettingStore } from '../media_player';
 import { VideoShopView } from './shop/VideoShopView';
 import { VerRecordTimeView } from './controls/VerRecordTimeView';
@@ -36,10 +37,8 @@ export type {
 
 // Capture-evaluation screens; the route table takes them through the mine plugin.
 export const PicEditView = createPlaceholderScreen('video', 'PicEditView');
-export const AddressListView = createPlaceholderScreen(
-  'video',
-  'AddressListView',
-);
+/** Route `AddressListView`: picks a handler person (`processId`, `isFilterMine`, `callback`). */
+export const AddressListView: ScreenComponent = AddressListScreen;
 export const EvaluateView = createPlaceholderScreen('video', 'EvaluateView');
 export const EvaluateSelectView = createPlaceholderScreen(
   'video',
