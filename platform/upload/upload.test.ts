@@ -25,7 +25,7 @@ async function partsOf(request: ReceivedRequest) {
     if (typeof value === 'string') {
       parts.push([name, value]);
     } else {
-      parts.push([name, await value.text(), (value).name]);
+      parts.push([name, await value.text(), value.name]);
     }
   }
   return parts;
