@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
+import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import type { FlowQueryOutcome } from '../store/types';
 import { FlowSearchView, detailSlots, showsDetailRow } from './FlowSearchView';
@@ -275,5 +276,23 @@ describe('the detail row and slots', () => {
       { time: 'b', data: 2 },
     ]);
     expect(detailSlots({})).toEqual([]);
+  });
+});
+
+describe.each(TEST_ZONES)('the first query in %s', zone => {
+  useTimeZone(zone);
+
+  it('covers the whole local day on a day of a clock change, against the day before', () => {
+    // 2024-03-10 has 23 hours in New York.
+    jest.setSystemTime(new Date(2024, 2, 10, 15, 30));
+    open(shops(1));
+    act(() => jest.advanceTimersByTime(100));
+    const start = new Date(2024, 2, 10).getTime();
+    const end = new Date(2024, 2, 11).getTime() - 1;
+    expect(sent[0].thisDate).toEqual([start, end]);
+    expect(sent[0].lastDate).toEqual([
+      new Date(2024, 2, 9).getTime(),
+      start - 1,
+    ]);
   });
 });
