@@ -6,6 +6,7 @@ import type { ParamListOf, ScreenComponent } from '../ui';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
 import { SettingStore } from '../media_player';
 import { VideoShopView } from './shop/VideoShopView';
+import { MultiVideoView } from './multi/MultiVideoView';
 import { VerRecordTimeView } from './controls/VerRecordTimeView';
 import { ChannelListView } from './controls/ChannelListView';
 import { WinTopBar } from './landscape/WinTopBar';
@@ -22,10 +23,7 @@ export { VideoShopView } from './shop/VideoShopView';
 export { VerRecordTimeView } from './controls/VerRecordTimeView';
 export { ChannelListView } from './controls/ChannelListView';
 export { WinTopBar } from './landscape/WinTopBar';
-export const MultiVideoView = createPlaceholderScreen(
-  'video',
-  'MultiVideoView',
-);
+export { MultiVideoView } from './multi/MultiVideoView';
 // The upload service of the client and the evaluation message constants.
 export { EvaluateStore } from './store/EvaluateStore';
 export { EvaluateType } from './store/evaluateTypes';
