@@ -4,6 +4,7 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
+import { UrgencyView as UrgencyScreen } from './evaluate/UrgencyView';
 import { SettingStore } from '../media_player';
 import { VideoShopView } from './shop/VideoShopView';
 import { MultiVideoView } from './multi/MultiVideoView';
@@ -42,7 +43,8 @@ export const EvaluateSelectView = createPlaceholderScreen(
   'video',
   'EvaluateSelectView',
 );
-export const UrgencyView = createPlaceholderScreen('video', 'UrgencyView');
+/** Route `UrgencyView`: picks the urgency of an event (`level`, `callback`). */
+export const UrgencyView: ScreenComponent = UrgencyScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const videoRoutes = {

@@ -4,6 +4,12 @@ export const EvaluateZhStrings = {
   message_unhandled: '待处理',
   message_verifing: '待验证',
   message_handled: '已处理',
+  evaluate_time: '紧急程度',
+  evaluate_time_0: '非常紧急',
+  evaluate_time_1: '紧急',
+  evaluate_time_2: '正常',
+  evaluate_time_3: '一般',
+  evaluate_time_4: '不紧急',
 } as const;
 
 export type EvaluateStringTable = {
