@@ -5,6 +5,7 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
 import { UrgencyView as UrgencyScreen } from './evaluate/UrgencyView';
+import { EvaluateSelectView as EvaluateSelectScreen } from './evaluate/EvaluateSelectView';
 import { SettingStore } from '../media_player';
 import { VideoShopView } from './shop/VideoShopView';
 import { MultiVideoView } from './multi/MultiVideoView';
@@ -39,10 +40,8 @@ export const PicEditView = createPlaceholderScreen('video', 'PicEditView');
 /** Route `AddressListView`: picks a handler person (`processId`, `isFilterMine`, `callback`). */
 export const AddressListView: ScreenComponent = AddressListScreen;
 export const EvaluateView = createPlaceholderScreen('video', 'EvaluateView');
-export const EvaluateSelectView = createPlaceholderScreen(
-  'video',
-  'EvaluateSelectView',
-);
+/** Route `EvaluateSelectView`: picks a questionnaire item (`callback`). */
+export const EvaluateSelectView: ScreenComponent = EvaluateSelectScreen;
 /** Route `UrgencyView`: picks the urgency of an event (`level`, `callback`). */
 export const UrgencyView: ScreenComponent = UrgencyScreen;
 
