@@ -47,6 +47,14 @@ const offset = () =>
     .find(s => s?.transform)?.transform?.[0].translateX;
 
 describe('PlaybackTimeShaftView', () => {
+  it('draws a bounded scale while the origin is not yet known', () => {
+    show({ zeroTime: -1 });
+    const marks = screen.queryAllByText(/^\d\d:\d\d$/);
+    expect(marks.length).toBeGreaterThan(0);
+    // two days of marks at the widest step that keeps them apart, not decades of them
+    expect(marks.length).toBeLessThanOrEqual((2 * 86_400) / 1800 + 1);
+  });
+
   it('keeps the play time under the centred cursor and follows a new curValue', () => {
     const view = show();
     expect(screen.getByTestId('media_player.timeShaft.time')).toHaveTextContent(

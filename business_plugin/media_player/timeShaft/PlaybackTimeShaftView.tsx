@@ -18,6 +18,8 @@ export const MAX_SECONDS_PER_POINT = 240;
 const MARK_GAP = 56;
 const MARK_STEPS = [300, 600, 900, 1800, 3600, 7200, 10_800, 21_600];
 const DAY_S = 86_400;
+/** The longest stretch the scale is drawn over: a queried day and the cut last segment. */
+const MAX_SPAN_S = 2 * DAY_S;
 
 export interface PlaybackTimeShaftViewProps {
   style?: StyleProp<ViewStyle>;
@@ -258,7 +260,8 @@ export function PlaybackTimeShaftView(
   const lastEnd = recordData.length
     ? recordData[recordData.length - 1].endTime
     : zeroTime;
-  const span = Math.max(DAY_S, lastEnd - zeroTime);
+  // an origin not yet known (-1) must not stretch the scale over decades of marks
+  const span = clamp(lastEnd - zeroTime, DAY_S, MAX_SPAN_S);
   const offset = width / 2 - (shown - zeroTime) / secondsPerPoint;
   const band =
     range && range[1] > range[0]
