@@ -10,6 +10,53 @@ import { SHOP_FIXTURE } from './shop';
 
 type FixtureShop = (typeof SHOP_FIXTURE.shops)[number];
 
+/** A shop served only by the video service: its name, code and channels. */
+interface VideoOnlyShop {
+  id: string;
+  storeName: string;
+  code: string;
+  channels: FixtureShop['channels'];
+}
+
+const videoOnlyChannel = (
+  deviceId: string,
+  index: number,
+  onlineStatus: 0 | 1,
+): FixtureShop['channels'][number] => ({
+  channelId: index + 1,
+  channelName: `监控${index + 1}`,
+  deviceId,
+  onlineStatus,
+  devAbility: 'p2p',
+  abilities: [7],
+  chnType: 3,
+});
+
+/** A shop of three channels whose first two are offline. */
+export const THREE_CHANNEL_SHOP: VideoOnlyShop = {
+  id: '20001',
+  storeName: '三路门店',
+  code: 'C20001',
+  channels: [0, 1, 2].map(i => videoOnlyChannel('DEV20001', i, i < 2 ? 0 : 1)),
+};
+
+/** A shop of twenty online channels. */
+export const TWENTY_CHANNEL_SHOP: VideoOnlyShop = {
+  id: '20002',
+  storeName: '二十路门店',
+  code: 'C20002',
+  channels: Array.from({ length: 20 }, (_, i) =>
+    videoOnlyChannel('DEV20002', i, 1),
+  ),
+};
+
+/** The shops whose channels the video service answers. */
+const VIDEO_SHOPS: readonly VideoOnlyShop[] = [
+  ...SHOP_FIXTURE.shops,
+  THREE_CHANNEL_SHOP,
+  TWENTY_CHANNEL_SHOP,
+];
+
 /** The shop whose channel list holds the special channels. */
 export const VIDEO_SHOP_ID = '10001';
 /** The community-platform channel of that shop. */
@@ -39,7 +86,7 @@ export interface VideoChannel {
 }
 
 /** The channels of a shop as the channel list answers them. */
-export function videoChannelsOf(shop: FixtureShop): VideoChannel[] {
+export function videoChannelsOf(shop: VideoOnlyShop): VideoChannel[] {
   const deviceOnline = shop.channels.some(c => c.onlineStatus === 1) ? 1 : 0;
   const rows: VideoChannel[] = shop.channels.map(c => ({
     deviceId: c.deviceId,
@@ -81,8 +128,8 @@ export function videoChannelsOf(shop: FixtureShop): VideoChannel[] {
 }
 
 /** Every channel of the company with its shop. */
-function allChannels(): { shop: FixtureShop; channel: VideoChannel }[] {
-  return SHOP_FIXTURE.shops.flatMap(shop =>
+function allChannels(): { shop: VideoOnlyShop; channel: VideoChannel }[] {
+  return VIDEO_SHOPS.flatMap(shop =>
     videoChannelsOf(shop).map(channel => ({ shop, channel })),
   );
 }
@@ -219,9 +266,7 @@ export const videoDeviceService: ServiceModule = {
   service: 'device',
   routes: {
     'POST orvicam/getDevChannelList': req => {
-      const shop = SHOP_FIXTURE.shops.find(
-        s => s.id === text(body(req).storeId),
-      );
+      const shop = VIDEO_SHOPS.find(s => s.id === text(body(req).storeId));
       return shop ? ok(videoChannelsOf(shop)) : fail('error_404', '门店不存在');
     },
     'POST orvicam/frameReverseStatus': withChannel(channel =>
