@@ -8,6 +8,7 @@ const phoneOnlyPackages = [
   'react-native-blob-util',
   'react-native-device-info',
   'react-native-orientation-director',
+  'react-native-share',
   'react-native-vision-camera',
   'react-native-vision-camera-barcode-scanner',
 ];

@@ -4,6 +4,7 @@
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
+import { PicEditView as PicEditScreen } from './evaluate/PicEditView';
 import { UrgencyView as UrgencyScreen } from './evaluate/UrgencyView';
 import { EvaluateSelectView as EvaluateSelectScreen } from './evaluate/EvaluateSelectView';
 import { SettingStore } from '../media_player';
@@ -36,7 +37,8 @@ export type {
 } from './store/evaluateTypes';
 
 // Capture-evaluation screens; the route table takes them through the mine plugin.
-export const PicEditView = createPlaceholderScreen('video', 'PicEditView');
+/** Route `PicEditView`: marks a picture (`imagePath`, `savePath`, `wh`, `type`, `callback`). */
+export const PicEditView: ScreenComponent = PicEditScreen;
 /** Route `AddressListView`: picks a handler person (`processId`, `isFilterMine`, `callback`). */
 export const AddressListView: ScreenComponent = AddressListScreen;
 export const EvaluateView = createPlaceholderScreen('video', 'EvaluateView');

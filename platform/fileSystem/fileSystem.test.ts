@@ -149,6 +149,20 @@ describe('simulated file system', () => {
     await expect(fs.size('/nowhere')).rejects.toThrow('No such file');
   });
 
+  it('keeps a written content with its file until the file is replaced or deleted', async () => {
+    const fs = new SimulatedFileSystem();
+    fs.addFile('/data/a.jpg', 3, 'data:image/jpeg;base64,AAA');
+    expect(fs.contentOf('file:///data/a.jpg')).toBe(
+      'data:image/jpeg;base64,AAA',
+    );
+    fs.addFile('/data/a.jpg', 3);
+    expect(fs.contentOf('/data/a.jpg')).toBeUndefined();
+    fs.addFile('/data/b.jpg', 3, 'data:,b');
+    await fs.delete('/data');
+    fs.addFile('/data/b.jpg', 3);
+    expect(fs.contentOf('/data/b.jpg')).toBeUndefined();
+  });
+
   it('fails an operation on request and notes every call', async () => {
     const fs = new SimulatedFileSystem();
     fs.failWith('mkdir', new Error('disk full'));

@@ -18,3 +18,16 @@ export { fileSystemSimulation, SimulatedFileSystem } from './simulation';
 export const FileSystem: FileSystemClient = hostHasFileSystem()
   ? createNativeFileSystem(loadFileSystemLibrary())
   : fileSystemSimulation;
+
+/**
+ * The address that shows the local file at `path` (with or without "file://") in a picture:
+ * "file://" plus the path, or in the simulation the content written with the file when it has one.
+ */
+export function localFileUri(path: string): string {
+  const plain = path.replace(/^file:\/\//, '');
+  const written =
+    FileSystem === fileSystemSimulation
+      ? fileSystemSimulation.contentOf(plain)
+      : undefined;
+  return written ?? `file://${plain}`;
+}

@@ -30,11 +30,12 @@ function parents(path: string): string[] {
 const isBelow = (path: string, folder: string): boolean =>
   path === folder || path.startsWith(folder === '/' ? '/' : `${folder}/`);
 
-/** A file system held in memory: folders, and files that have only a size. */
+/** A file system held in memory: folders, and files that have a size and, when written so, a content. */
 export class SimulatedFileSystem implements FileSystemSimulation {
   readonly directories: FileSystemDirectories = { ...simulatedDirectories };
   private folderSet = new Set<string>();
   private fileMap = new Map<string, number>();
+  private contents = new Map<string, string>();
   private failures = new Map<FileSystemOperation, Error>();
   private made: { operation: FileSystemOperation; path: string }[] = [];
 
@@ -54,10 +55,20 @@ export class SimulatedFileSystem implements FileSystemSimulation {
     return this.made;
   }
 
-  addFile(path: string, size: number): void {
+  addFile(path: string, size: number, content?: string): void {
     const file = normalise(path);
     this.addFolder(parents(file)[0] ?? '/');
     this.fileMap.set(file, size);
+    if (content === undefined) {
+      this.contents.delete(file);
+    } else {
+      this.contents.set(file, content);
+    }
+  }
+
+  contentOf(path: string): string | undefined {
+    const file = normalise(path.replace(/^file:\/\//, ''));
+    return this.fileMap.has(file) ? this.contents.get(file) : undefined;
   }
 
   failWith(operation: FileSystemOperation, error: Error | null): void {
@@ -102,6 +113,7 @@ export class SimulatedFileSystem implements FileSystemSimulation {
       for (const file of [...this.fileMap.keys()]) {
         if (isBelow(file, target)) {
           this.fileMap.delete(file);
+          this.contents.delete(file);
         }
       }
       for (const folder of [...this.folderSet]) {
@@ -124,6 +136,7 @@ export class SimulatedFileSystem implements FileSystemSimulation {
   reset(): void {
     this.folderSet = new Set(['/']);
     this.fileMap = new Map();
+    this.contents = new Map();
     this.failures = new Map();
     this.made = [];
     const { library, caches, externalStorage, document } = this.directories;

@@ -27,8 +27,13 @@ export type FileSystemOperation = 'exists' | 'size' | 'delete' | 'mkdir';
 
 /** The in-memory file system of the web build and of tests. */
 export interface FileSystemSimulation extends FileSystemClient {
-  /** Puts a file of `size` bytes at `path` (its folders are created). */
-  addFile(path: string, size: number): void;
+  /**
+   * Puts a file of `size` bytes at `path` (its folders are created); `content` (a data address,
+   * as the web build writes pictures) is kept for `contentOf`.
+   */
+  addFile(path: string, size: number, content?: string): void;
+  /** The content written with the file at `path` ("file://" in front is allowed), if any. */
+  contentOf(path: string): string | undefined;
   /** Makes every later call of `operation` fail with `error` (none: succeed again). */
   failWith(operation: FileSystemOperation, error: Error | null): void;
   /** The folders that exist, sorted. */

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { fileSystemSimulation } from '../fileSystem';
 import { hostHasModule } from '../hostModule';
 import { createFetchUpload } from './fetchUpload';
 import { createNativeUpload, loadUploadLibrary } from './native';
@@ -14,9 +15,9 @@ export type {
 } from './types';
 export { uploadSimulation, SimulatedUploadClient } from './simulation';
 
-/** The browser reads a local address (blob:, data:, a served file) with `fetch`. */
+/** The browser reads a local address (blob:, data:, a served file, a simulated file) with `fetch`. */
 const readInBrowser = async (path: string): Promise<Blob> => {
-  const response = await fetch(path);
+  const response = await fetch(fileSystemSimulation.contentOf(path) ?? path);
   if (!response.ok) {
     throw new Error('file not readable');
   }

@@ -1,6 +1,7 @@
 /** Texts of the capture evaluation and the upload service, Chinese. The typed source of the set. */
 export const EvaluateZhStrings = {
   upload_error: '上传失败',
+  share_pic_error: '图片分享失败',
   message_unhandled: '待处理',
   message_verifing: '待验证',
   message_handled: '已处理',

@@ -1,0 +1,87 @@
+import { createElement, useImperativeHandle, useRef } from 'react';
+import type { ComponentType, Ref } from 'react';
+import {
+  findNodeHandle,
+  requireNativeComponent,
+  UIManager,
+} from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  SketchCommand,
+  SketchPadLayer,
+  SketchPadProps,
+  SketchStoreEvent,
+} from './types';
+
+/** The view manager of the host's sketch pad. */
+export const SKETCH_PAD_VIEW = 'SketchPadView';
+
+/** Properties of the host's view. */
+export interface SketchPadHostProps {
+  srcImage: string;
+  strokeColor: string;
+  strokeType: number;
+  style?: StyleProp<ViewStyle>;
+  onStoreComplete?: (event: NativeSyntheticEvent<SketchStoreEvent>) => void;
+  ref?: Ref<unknown>;
+  testID?: string;
+}
+
+/** The host's sketch pad: its view and the way commands reach a mounted view. */
+export interface SketchPadHost {
+  View: ComponentType<SketchPadHostProps>;
+  command(view: unknown, name: SketchCommand, args: unknown[]): void;
+}
+
+/** Binds the host's sketch pad view: properties pass through, commands go to the mounted view. */
+export function createNativeSketchPad(host: SketchPadHost): SketchPadLayer {
+  function NativeSketchPadView({
+    ref,
+    onStoreCompleteWrapper,
+    ...props
+  }: SketchPadProps) {
+    const view = useRef<unknown>(null);
+    const send =
+      (name: SketchCommand) =>
+      (...args: unknown[]) => {
+        if (view.current) {
+          host.command(view.current, name, args);
+        }
+      };
+    useImperativeHandle(ref, () => ({
+      storeSnapshot: send('storeSnapshot'),
+      storeSnapshotType: send('storeSnapshotType'),
+      clear: send('clear'),
+      undo: send('undo'),
+      redo: send('redo'),
+    }));
+    return createElement(host.View, {
+      ...props,
+      ref: view,
+      onStoreComplete: event => onStoreCompleteWrapper?.(event.nativeEvent),
+    });
+  }
+  return { SketchPadView: NativeSketchPadView } satisfies SketchPadLayer;
+}
+
+/** True when the host registers the sketch pad view. */
+export function hostHasSketchPad(): boolean {
+  try {
+    return UIManager.hasViewManagerConfig(SKETCH_PAD_VIEW);
+  } catch {
+    return false;
+  }
+}
+
+/** The host's view, looked up only on a phone that has it. */
+export function loadSketchPadHost(): SketchPadHost {
+  return {
+    View: requireNativeComponent<SketchPadHostProps>(SKETCH_PAD_VIEW),
+    command: (view, name, args) =>
+      UIManager.dispatchViewManagerCommand(
+        findNodeHandle(view as Parameters<typeof findNodeHandle>[0]),
+        name,
+        args,
+      ),
+  };
+}
