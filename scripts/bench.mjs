@@ -8,6 +8,8 @@ const benches = [
   { label: 'Marker clustering', entry: 'scripts/bench/cluster.ts' },
   { label: 'Sectioned list', entry: 'scripts/bench/sectionList.tsx' },
   { label: 'Shop tab', entry: 'scripts/bench/shopTab.mjs' },
+  { label: 'Lists against the bare engine', entry: 'scripts/bench/lists.mjs' },
+  { label: 'Memory', entry: 'scripts/bench/memory.mjs' },
   { label: 'Time shaft', entry: 'scripts/bench/timeShaft.tsx' },
   { label: 'All-shop ranking', entry: 'scripts/bench/flowRank.mjs' },
   { label: 'Message list', entry: 'scripts/bench/messageList.mjs' },

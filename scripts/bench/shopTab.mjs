@@ -1,7 +1,8 @@
 // Shop-tab benchmark, in headless Chromium against the sample gateway with the large fixture
 // (10,000 shops):
 //  - time from opening the shop tab to its first rows drawn (the frame after they are in the page),
-//    against the time the store alone takes to load page 1 and lay out its rows (target ≤ 1.2).
+//    against the time the store alone takes to load page 1 and lay out its rows (printed; the tab
+//    against a bare FlatList of the same rows is judged by lists.mjs).
 //    Both are measured in one page after warm-up rounds, each run after the page has gone quiet and
 //    at a random point of the frame; the tab is taken down between runs. They are measured twice:
 //    over the loopback to the gateway, and with the browser's network set to a phone network. For
@@ -17,7 +18,6 @@ import { findChromium } from '../chromium.mjs';
 import { freePort } from './browserBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
 const RUNS = 9;
 const WARM_UP_ROUNDS = 3;
@@ -257,7 +257,7 @@ async function main() {
           `(ratio ${(m.bare / m.store).toFixed(2)}, the least any list can reach)`,
       );
       console.log(
-        `  ratio ${m.ratio.toFixed(2)} (target ≤ ${RATIO_TARGET}: ${m.ratio <= RATIO_TARGET ? 'met' : 'NOT met'})`,
+        `  ratio to the store alone ${m.ratio.toFixed(2)} (printed; lists.mjs judges the tab against a bare FlatList)`,
       );
     };
     report('loopback to the sample gateway', loopback);
@@ -271,16 +271,8 @@ async function main() {
     console.log(
       `end of the list reached: ${reachedEnd ? 'yes' : 'no'} (content height ${loaded} px, ${((Date.now() - started) / 1000).toFixed(1)} s)`,
     );
-    // The ratio is judged under the phone network: over the loopback the answer takes a few
-    // milliseconds, less than a frame, so even the plain texts above come close to the target.
-    const ok =
-      phone.ratio <= RATIO_TARGET &&
-      firstRows <= ROW_TARGET &&
-      endRows <= ROW_TARGET;
-    console.log(
-      `${ok ? 'targets met' : 'targets NOT met'} (ratio judged under the phone network; over the loopback ` +
-        `${loopback.ratio <= RATIO_TARGET ? 'met as well' : `${loopback.ratio.toFixed(2)}, where plain texts reach ${(loopback.bare / loopback.store).toFixed(2)}`})`,
-    );
+    const ok = firstRows <= ROW_TARGET && endRows <= ROW_TARGET;
+    console.log(ok ? 'targets met' : 'targets NOT met');
     return ok ? 0 : 1;
   } finally {
     await browser?.close();

@@ -21,6 +21,7 @@ export const galleries: Record<
   shopMap: () => import('./ShopMapGallery'),
   shops: () => import('./ShopsGallery'),
   shopsBench: () => import('./ShopsBenchGallery'),
+  listsBench: () => import('./ListsBenchGallery'),
   flowRankBench: () => import('./FlowRankBenchGallery'),
   messagesBench: () => import('./MessagesBenchGallery'),
   layers: () => import('./LayersGallery'),

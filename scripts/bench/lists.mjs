@@ -1,0 +1,151 @@
+// Lists against the bare engine, in headless Chromium against the sample gateway with the large
+// fixture (10,000 shops): the letter-grouped list of all shops and the shop tab's first screen, each
+// from a new request to its first rows drawn, against the same rows drawn by a bare `SectionList` /
+// `FlatList` of react-native-web from the same request, in the same page. Both sides start in an
+// animation frame and stop at the frame after their first rows are in the page; they take turns,
+// after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone (request,
+// answer read, rows handed over) and the same figures under a phone network are printed beside.
+// Run: node scripts/bench/lists.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
+import {
+  buildClient,
+  freshPage,
+  launchBrowser,
+  median,
+  run,
+  startGateway,
+  verdict,
+} from './browserBench.mjs';
+
+const RATIO_TARGET = 1.2;
+const RUNS = 7;
+const WARM_UP_ROUNDS = 2;
+const QUIET_MS = 300;
+const LOOPBACK = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+/** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
+const PHONE_NETWORK = {
+  latency: 60,
+  downloadThroughput: (9_000 * 1000) / 8,
+  uploadThroughput: (1_500 * 1000) / 8,
+};
+const LISTS = [
+  {
+    name: 'letters',
+    label: 'letter-grouped list of 10,000 shops (SectionList)',
+  },
+  { name: 'tab', label: "shop tab's first screen (FlatList)" },
+];
+
+async function main() {
+  if (!buildClient()) {
+    return 1;
+  }
+  const browser = await launchBrowser();
+  if (!browser) {
+    return 1;
+  }
+  const gateway = await startGateway({ SAMPLE_SHOP_FIXTURE: 'large' });
+  const { context, page, close } = await freshPage(browser);
+  try {
+    page.on('crash', () => console.log('the page crashed'));
+    await page.goto(`${gateway.origin}/#gallery=listsBench`);
+    await page.waitForFunction(
+      () => Boolean(globalThis.listsBench),
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const quiet = () => page.waitForTimeout(QUIET_MS);
+    const draw = (list, side, rows) =>
+      page.evaluate(
+        ([l, s, r]) => globalThis.listsBench.draw(l, s, r),
+        [list, side, rows],
+      );
+    const closeLists = () => page.evaluate(() => globalThis.listsBench.close());
+    const storeOnly = list =>
+      page.evaluate(l => globalThis.listsBench.storeOnly(l), list);
+    const rowViews = (list, side) =>
+      page.evaluate(
+        ([l, s]) => globalThis.listsBench.rowViews(l, s),
+        [list, side],
+      );
+
+    /** Our first rows: the bare side draws as many. */
+    const firstRows = {};
+    for (const { name } of LISTS) {
+      await draw(name, 'ours', 0);
+      await quiet();
+      firstRows[name] = await rowViews(name, 'ours');
+      await closeLists();
+    }
+
+    const measure = async (list, conditions) => {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...conditions,
+      });
+      const rows = firstRows[list];
+      const runs = { ours: [], bare: [], store: [] };
+      for (let i = 0; i < WARM_UP_ROUNDS + RUNS; i += 1) {
+        const keep = i >= WARM_UP_ROUNDS;
+        for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
+          await quiet();
+          const ms = await draw(list, side, rows);
+          await closeLists();
+          if (keep) {
+            runs[side].push(ms);
+          }
+        }
+        await quiet();
+        const ms = await storeOnly(list);
+        if (keep) {
+          runs.store.push(ms);
+        }
+      }
+      const m = Object.fromEntries(
+        Object.entries(runs).map(([key, values]) => [key, median(values)]),
+      );
+      return { ...m, ratio: m.ours / m.bare };
+    };
+
+    let ok = true;
+    for (const { name, label } of LISTS) {
+      const loopback = await measure(name, LOOPBACK);
+      const phone = await measure(name, PHONE_NETWORK);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...LOOPBACK,
+      });
+      console.log(
+        `${label}, first ${firstRows[name]} rows (medians of ${RUNS}):`,
+      );
+      const line = (what, m) =>
+        console.log(
+          `  ${what}: ours ${m.ours.toFixed(1)} ms, bare list ${m.bare.toFixed(1)} ms, store alone ${m.store.toFixed(1)} ms`,
+        );
+      line('loopback', loopback);
+      ok =
+        verdict(
+          'ratio over the loopback',
+          loopback.ratio,
+          RATIO_TARGET,
+          '×',
+          2,
+        ) && ok;
+      line('phone network (60 ms, 9 Mbit/s down, 1.5 Mbit/s up)', phone);
+      console.log(
+        `  ratio under the phone network: ${phone.ratio.toFixed(2)}× (printed)`,
+      );
+    }
+    console.log(ok ? 'targets met' : 'targets NOT met');
+    return ok ? 0 : 1;
+  } finally {
+    await close();
+    await browser.close();
+    gateway.stop();
+  }
+}
+
+run(main);

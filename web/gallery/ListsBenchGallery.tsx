@@ -1,0 +1,236 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, SectionList, Text, View } from 'react-native';
+import { ObjectMainView, ShopInfoStore } from '../../business_plugin/organize';
+import type { ShopInfo } from '../../business_plugin/organize';
+import type { PinyinGroup } from '../../core/records';
+import {
+  StoreLetterIndexListView,
+  shopRowHeight,
+} from '../../business_plugin/storeLetterIndexList';
+import { SECTION_HEADER_HEIGHT } from '../../business_plugin/storeLetterIndexList/StoreLetterIndexListView';
+import { OPEN_STORE_STATUS } from '../../business_plugin/organize/list/AllStoreListView';
+import { countInPage, nextBenchFrame } from './benchPage';
+import { prepareShopAccount } from './shopsGalleryParts';
+
+/** The two lists measured: the letter groups of all shops, and the shop tab's first screen. */
+type ListName = 'letters' | 'tab';
+/** Our screen, or a bare list of the toolkit drawing the same rows. */
+type Side = 'ours' | 'bare';
+
+const LETTERS_ID = 'gallery.listsBench.letters';
+const BARE_ROW_ID = 'gallery.listsBench.bare.row';
+/** Row views only, not their parts (name, chips …). */
+const OUR_ROWS: Readonly<Record<ListName, RegExp>> = {
+  letters: /^gallery\.listsBench\.letters\.row_[^.]+$/,
+  tab: /^organize\.allStores\.row_[^.]+$/,
+};
+
+interface ListsBench {
+  /**
+   * Draws the list from a new request: starts in an animation frame and resolves with the ms from
+   * it to the frame after the first rows are in the page. The bare side draws `rows` rows at first.
+   */
+  draw(list: ListName, side: Side, rows: number): Promise<number>;
+  /** The store alone, from an animation frame to the rows handed over, in ms. */
+  storeOnly(list: ListName): Promise<number>;
+  /** Row views of the given side and list in the page now. */
+  rowViews(list: ListName, side: Side): number;
+  /** Takes every list down; resolves at the next frame. */
+  close(): Promise<void>;
+}
+
+interface BenchPage {
+  listsBench?: ListsBench;
+  document: {
+    body: unknown;
+    querySelectorAll(selector: string): ArrayLike<{
+      getAttribute(name: string): string | null;
+    }>;
+  };
+  MutationObserver: new (callback: () => void) => {
+    observe(
+      target: unknown,
+      options: { childList: boolean; subtree: boolean },
+    ): void;
+    disconnect(): void;
+  };
+  requestAnimationFrame(callback: () => void): void;
+}
+
+const page = globalThis as unknown as BenchPage;
+
+const navigation = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+};
+
+function ourRowViews(list: ListName): number {
+  const prefix =
+    list === 'tab' ? 'organize.allStores.row_' : `${LETTERS_ID}.row_`;
+  const found = page.document.querySelectorAll(`[data-testid^="${prefix}"]`);
+  return Array.from(found).filter(el =>
+    OUR_ROWS[list].test(el.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
+/** Resolves at the frame after `drawn()` first holds, with the ms since `start`. */
+function frameAfter(drawn: () => boolean, start: number): Promise<number> {
+  return new Promise<number>(resolve => {
+    const observer = new page.MutationObserver(() => {
+      if (drawn()) {
+        observer.disconnect();
+        page.requestAnimationFrame(() => resolve(performance.now() - start));
+      }
+    });
+    observer.observe(page.document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Starts `begin` in an animation frame; resolves with the time of that frame's start. */
+function inFrame(begin: () => void): Promise<number> {
+  return new Promise<number>(resolve =>
+    page.requestAnimationFrame(() => {
+      const start = performance.now();
+      begin();
+      resolve(start);
+    }),
+  );
+}
+
+/** One section of the bare list per letter group. */
+interface BareSection {
+  title: string;
+  data: ShopInfo[];
+}
+
+function sectionsOf(groups: readonly PinyinGroup[]): BareSection[] {
+  return groups.flatMap(group => {
+    const [title] = Object.keys(group);
+    const data = title === undefined ? undefined : group[title];
+    return Array.isArray(data) ? [{ title, data }] : [];
+  });
+}
+
+const bareRow = ({ item }: { item: ShopInfo }) => (
+  <View
+    testID={BARE_ROW_ID}
+    style={{
+      height: shopRowHeight(item.channels?.length ?? 0, false),
+      justifyContent: 'center',
+      paddingLeft: 15,
+    }}
+  >
+    <Text>{item.storeName ?? ''}</Text>
+  </View>
+);
+const bareHeader = ({ section }: { section: BareSection }) => (
+  <View style={{ height: SECTION_HEADER_HEIGHT, justifyContent: 'center' }}>
+    <Text>{section.title}</Text>
+  </View>
+);
+const keyOf = (shop: ShopInfo, index: number) => String(shop.id ?? index);
+
+type Shown =
+  | { list: ListName; side: 'ours' }
+  | { list: 'letters'; side: 'bare'; sections: BareSection[]; rows: number }
+  | { list: 'tab'; side: 'bare'; shops: ShopInfo[]; rows: number }
+  | null;
+
+/**
+ * Benchmark page: the letter-grouped shop list and the shop tab, each beside the same rows drawn by
+ * a bare `SectionList` / `FlatList`, timed in the page from a frame to the frame after the rows.
+ */
+export default function ListsBenchGallery(): React.JSX.Element {
+  useMemo(prepareShopAccount, []);
+  const [shown, setShown] = useState<Shown>(null);
+  const letterStore = useMemo(() => new ShopInfoStore(), []);
+  useEffect(() => {
+    page.listsBench = {
+      draw: async (list, side, rows) => {
+        const start = await inFrame(() => {
+          if (side === 'ours') {
+            setShown({ list, side });
+          } else if (list === 'tab') {
+            new ShopInfoStore().getObjectAll(
+              1,
+              (shops: ShopInfo[]) => setShown({ list, side, shops, rows }),
+              OPEN_STORE_STATUS,
+            );
+          } else {
+            new ShopInfoStore().getPinyinShopList('', groups =>
+              setShown({ list, side, sections: sectionsOf(groups), rows }),
+            );
+          }
+        });
+        const drawn =
+          side === 'ours'
+            ? () => ourRowViews(list) > 0
+            : () => countInPage(`[data-testid="${BARE_ROW_ID}"]`) > 0;
+        return frameAfter(drawn, start);
+      },
+      storeOnly: list =>
+        new Promise<number>(resolve => {
+          void inFrame(() => {
+            const start = performance.now();
+            const done = () => resolve(performance.now() - start);
+            if (list === 'tab') {
+              new ShopInfoStore().getObjectAll(1, done, OPEN_STORE_STATUS);
+            } else {
+              new ShopInfoStore().getPinyinShopList('', done);
+            }
+          });
+        }),
+      rowViews: (list, side) =>
+        side === 'ours'
+          ? ourRowViews(list)
+          : countInPage(`[data-testid="${BARE_ROW_ID}"]`),
+      close: () => {
+        setShown(null);
+        return nextBenchFrame().then(nextBenchFrame);
+      },
+    };
+    return () => {
+      delete page.listsBench;
+    };
+  }, []);
+  let body: React.ReactNode = null;
+  if (shown?.side === 'ours') {
+    body =
+      shown.list === 'tab' ? (
+        <ObjectMainView navigation={navigation} />
+      ) : (
+        <StoreLetterIndexListView
+          testID={LETTERS_ID}
+          store={letterStore}
+          hasFavorite
+          onRefresh={done => letterStore.getPinyinShopList('', done)}
+          onPressChannel={() => undefined}
+        />
+      );
+  } else if (shown?.list === 'letters') {
+    body = (
+      <SectionList
+        sections={shown.sections}
+        renderItem={bareRow}
+        renderSectionHeader={bareHeader}
+        keyExtractor={keyOf}
+        initialNumToRender={shown.rows}
+      />
+    );
+  } else if (shown?.list === 'tab') {
+    body = (
+      <FlatList
+        data={shown.shops}
+        renderItem={bareRow}
+        keyExtractor={keyOf}
+        initialNumToRender={shown.rows}
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="gallery.listsBench.page">
+      {body}
+    </View>
+  );
+}
