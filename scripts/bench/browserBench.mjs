@@ -105,6 +105,20 @@ export async function freshPage(browser) {
   return { context, page, close: () => context.close() };
 }
 
+/** The JS heap in use after a collection, in MB, through the page's DevTools session. */
+export async function heapInUse(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
+export const PHONE_NETWORK = {
+  latency: 60,
+  downloadThroughput: (9_000 * 1000) / 8,
+  uploadThroughput: (1_500 * 1000) / 8,
+};
+
 export const median = values =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

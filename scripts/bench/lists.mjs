@@ -11,6 +11,7 @@ import {
   freshPage,
   launchBrowser,
   median,
+  PHONE_NETWORK,
   run,
   startGateway,
   verdict,
@@ -21,12 +22,6 @@ const RUNS = 7;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const LOOPBACK = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-/** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
-const PHONE_NETWORK = {
-  latency: 60,
-  downloadThroughput: (9_000 * 1000) / 8,
-  uploadThroughput: (1_500 * 1000) / 8,
-};
 const LISTS = [
   {
     name: 'letters',

@@ -10,6 +10,7 @@
 import {
   buildClient,
   freshPage,
+  heapInUse,
   launchBrowser,
   median,
   run,
@@ -123,12 +124,7 @@ async function main() {
     const once = async (heap = false) => {
       const { context, page, close } = await freshPage(browser);
       const cdp = heap ? await context.newCDPSession(page) : null;
-      /** The JS heap in use after a collection, in MB. */
-      const usedHeap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        return usedSize / 1024 / 1024;
-      };
+      const usedHeap = () => heapInUse(cdp);
       try {
         await page.addInitScript(watchHome);
         await page.goto(`${gateway.origin}/`);

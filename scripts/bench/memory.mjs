@@ -7,6 +7,7 @@
 import {
   buildClient,
   freshPage,
+  heapInUse,
   launchBrowser,
   median,
   run,
@@ -27,11 +28,7 @@ async function walk(browser, origin) {
   const { context, page, close } = await freshPage(browser);
   try {
     const cdp = await context.newCDPSession(page);
-    const usedHeap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize / 1024 / 1024;
-    };
+    const usedHeap = () => heapInUse(cdp);
     await page.addLocatorHandler(
       page.getByTestId('annoucement.overlay.close'),
       async button => button.click(),

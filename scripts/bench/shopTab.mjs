@@ -15,7 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
-import { freePort } from './browserBench.mjs';
+import { PHONE_NETWORK, freePort } from './browserBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ROW_TARGET = 60;
@@ -29,12 +29,6 @@ const NO_THROTTLING = {
   latency: 0,
   downloadThroughput: -1,
   uploadThroughput: -1,
-};
-/** A phone network: the "Fast 4G" figures at face value (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
-const PHONE_NETWORK = {
-  latency: 60,
-  downloadThroughput: (9_000 * 1000) / 8,
-  uploadThroughput: (1_500 * 1000) / 8,
 };
 const SCROLL_LIMIT_MS = 90_000;
 
