@@ -3,12 +3,40 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import {
+  HandleStatus,
+  PatrolApi,
+  RemoteEvaluationStore,
+  SpotEvaluationStore,
+} from './store';
 
 export { SaveDraftControl } from './widgets/SaveDraftControl';
 export type {
   DraftPosition,
   SaveDraftControlProps,
 } from './widgets/SaveDraftControl';
+
+// Stores, types and helpers that the patrol screens and the inspection records share.
+export {
+  API,
+  EvaluationModel,
+  HandleStatus,
+  PatrolApi,
+  PatrolApiPaths,
+  PatrolEvaluationType,
+  RemoteEvaluationStore,
+  ResultSectionType,
+  SpotEvaluationStore,
+  SpotType,
+  TaskPatrolStore,
+  bigItemSections,
+  percentScore,
+  sameId,
+  splitUploadPath,
+  usedTimeText,
+} from './store';
+export type * from './store';
+export { Images as PatrolImages, Strings as PatrolStrings } from './res';
 
 export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
 export const TaskPatrolView = createPlaceholderScreen(
@@ -90,4 +118,8 @@ export const PatrolModule = {
   SpotSelShopView,
   CheckSpotEvaluationView,
   EditSignNameView,
+  SpotEvaluationStore,
+  RemoteEvaluationStore,
+  HandleStatus,
+  API: PatrolApi,
 } as const;
