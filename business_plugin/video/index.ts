@@ -1,10 +1,10 @@
 // Live view and playback of a shop's channels, and the capture-evaluation screens.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
 import { PicEditView as PicEditScreen } from './evaluate/PicEditView';
+import { EvaluateView as EvaluateScreen } from './evaluate/EvaluateView';
 import { UrgencyView as UrgencyScreen } from './evaluate/UrgencyView';
 import { EvaluateSelectView as EvaluateSelectScreen } from './evaluate/EvaluateSelectView';
 import { SettingStore } from '../media_player';
@@ -41,7 +41,8 @@ export type {
 export const PicEditView: ScreenComponent = PicEditScreen;
 /** Route `AddressListView`: picks a handler person (`processId`, `isFilterMine`, `callback`). */
 export const AddressListView: ScreenComponent = AddressListScreen;
-export const EvaluateView = createPlaceholderScreen('video', 'EvaluateView');
+/** Route `EvaluateView`: turns a picture into an inspection event (`imagePath`, `wh`, `callback`). */
+export const EvaluateView: ScreenComponent = EvaluateScreen;
 /** Route `EvaluateSelectView`: picks a questionnaire item (`callback`). */
 export const EvaluateSelectView: ScreenComponent = EvaluateSelectScreen;
 /** Route `UrgencyView`: picks the urgency of an event (`level`, `callback`). */

@@ -15,7 +15,7 @@ import { ToastUtil } from '../../../core/utils';
 import { AppAlert } from '../../../platform/alert';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
-import { FileSystem, localFileUri } from '../../../platform/fileSystem';
+import { localFileUri } from '../../../platform/fileSystem';
 import { Orientation } from '../../../platform/orientation';
 import { Share, SHARE_DISMISSED } from '../../../platform/share';
 import { SketchPad } from '../../../platform/sketchPad';
@@ -30,6 +30,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import { whenPictureExists } from './pictureFile';
 import { EvaluateImages } from './res/EvaluateImages';
 import { EvaluateStrings } from './res/EvaluateStrings';
 
@@ -213,16 +214,7 @@ export class PicEditView extends ComponentTheme<
       this.askSave();
       return;
     }
-    FileSystem.exists(path).then(
-      found => {
-        if (found) {
-          this.askSave();
-        } else {
-          ToastUtil.showShort(CommonStrings.evaluate_pic_no_exist);
-        }
-      },
-      () => this.askSave(),
-    );
+    whenPictureExists(path, () => this.askSave());
   };
 
   private askSave(): void {
