@@ -2,12 +2,17 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { DisArmingSelectShopView as DisArmingSelectShopViewScreen } from './form/DisArmingSelectShopView';
+import { DisArmingApplyReasonView as DisArmingApplyReasonViewScreen } from './form/DisArmingApplyReasonView';
+import { DisArmingPlanTimeView as DisArmingPlanTimeViewScreen } from './form/DisArmingPlanTimeView';
+import { DisArmingSelectCheckerView as DisArmingSelectCheckerViewScreen } from './form/DisArmingSelectCheckerView';
+import { DisArmingSelectChannelView as DisArmingSelectChannelViewScreen } from './form/DisArmingSelectChannelView';
+import { DisArmingApplyView as DisArmingApplyViewScreen } from './form/DisArmingApplyView';
+import { DisArmingApplyMainView as DisArmingApplyMainViewScreen } from './apply/DisArmingApplyMainView';
 
-export const DisArmingApplyMainView = createPlaceholderScreen(
-  'security',
-  'DisArmingApplyMainView',
-);
+export const DisArmingApplyMainView: ScreenComponent =
+  DisArmingApplyMainViewScreen;
 export const DisArmingCheckMainView = createPlaceholderScreen(
   'security',
   'DisArmingCheckMainView',
@@ -20,30 +25,17 @@ export const DisArmingCheckDetailView = createPlaceholderScreen(
   'security',
   'DisArmingCheckDetailView',
 );
-export const DisArmingApplyView = createPlaceholderScreen(
-  'security',
-  'DisArmingApplyView',
-);
-export const DisArmingSelectChannelView = createPlaceholderScreen(
-  'security',
-  'DisArmingSelectChannelView',
-);
-export const DisArmingSelectCheckerView = createPlaceholderScreen(
-  'security',
-  'DisArmingSelectCheckerView',
-);
-export const DisArmingPlanTimeView = createPlaceholderScreen(
-  'security',
-  'DisArmingPlanTimeView',
-);
-export const DisArmingApplyReasonView = createPlaceholderScreen(
-  'security',
-  'DisArmingApplyReasonView',
-);
-export const DisArmingSelectShopView = createPlaceholderScreen(
-  'security',
-  'DisArmingSelectShopView',
-);
+export const DisArmingApplyView: ScreenComponent = DisArmingApplyViewScreen;
+export const DisArmingSelectChannelView: ScreenComponent =
+  DisArmingSelectChannelViewScreen;
+export const DisArmingSelectCheckerView: ScreenComponent =
+  DisArmingSelectCheckerViewScreen;
+export const DisArmingPlanTimeView: ScreenComponent =
+  DisArmingPlanTimeViewScreen;
+export const DisArmingApplyReasonView: ScreenComponent =
+  DisArmingApplyReasonViewScreen;
+export const DisArmingSelectShopView: ScreenComponent =
+  DisArmingSelectShopViewScreen;
 export const DisArmingCheckideaView = createPlaceholderScreen(
   'security',
   'DisArmingCheckideaView',

@@ -101,6 +101,7 @@ export class DisArmingApplyFormStore extends BaseStore {
       isSelAllChannel: observable,
       assign: action,
       setShop: action,
+      setSearchKey: action,
       clearChannelData: action,
       loadEdited: action,
     });
@@ -116,6 +117,11 @@ export class DisArmingApplyFormStore extends BaseStore {
     this.storeId = shop.storeId;
     this.storeName = shop.storeName;
     this.companyId = shop.companyId;
+  }
+
+  /** The shop chooser's search text. */
+  setSearchKey(searchKey: string): void {
+    this.searchKey = searchKey;
   }
 
   /** Forgets the channel choice (another shop was chosen). */

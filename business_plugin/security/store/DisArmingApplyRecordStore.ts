@@ -54,6 +54,7 @@ export class DisArmingApplyRecordStore extends BaseStore {
       isUsedFilerData: observable,
       setFilter: action,
       setShop: action,
+      setSearchKey: action,
       clearData: action,
     });
   }
@@ -67,6 +68,11 @@ export class DisArmingApplyRecordStore extends BaseStore {
     this.storeId = shop.storeId;
     this.storeName = shop.storeName;
     this.companyId = shop.companyId;
+  }
+
+  /** The shop chooser's search text. */
+  setSearchKey(searchKey: string): void {
+    this.searchKey = searchKey;
   }
 
   /** The shop chooser's channel reset: the filter has no channels. */

@@ -1,0 +1,27 @@
+/** What the disarming screens use of the navigation handle. */
+export interface SecurityNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The route record a disarming screen receives. */
+export interface SecurityRoute<P extends object> {
+  params?: P;
+}
+
+/** Route names inside the plugin. */
+export const SecurityRouteNames = {
+  applyMain: 'DisArmingApplyMainView',
+  applyDetail: 'DisArmingApplyDetailView',
+  applyForm: 'DisArmingApplyView',
+  selectShop: 'DisArmingSelectShopView',
+  selectChannel: 'DisArmingSelectChannelView',
+  selectChecker: 'DisArmingSelectCheckerView',
+  planTime: 'DisArmingPlanTimeView',
+  applyReason: 'DisArmingApplyReasonView',
+} as const;
+
+/** The app-wide event that shows and reloads a tab of the application records. */
+export const REFRESH_DISARMING_TAB = 'refreshDisArmingTab';
+/** The push router's event while the application records are on top. */
+export const APPLY_MAIN_PUSH = 'DisArmingApplyMainView_PushMessage';
