@@ -4,6 +4,8 @@ import { cmmsService, deviceService, zvtOwnerService } from './loginFollowUps';
 import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
 import { passengerFlowService } from './passengerflow';
+import { faceService, retentionService } from './face';
+import { cashierService } from './cashier';
 import { shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
@@ -34,4 +36,7 @@ export const services: ServiceModule[] = [
   evaluateMembershipService,
   patrolEvaluateService,
   storageService,
+  faceService,
+  retentionService,
+  cashierService,
 ];
