@@ -34,3 +34,31 @@ export async function settled(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Waits until the canvases inside the element draw the same pixels on two animation frames in a
+ * row, so that a chart's entry animation has ended.
+ */
+export async function canvasSettled(locator: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate(
+          element =>
+            new Promise<boolean>(resolve => {
+              const read = (): string =>
+                Array.from(element.querySelectorAll('canvas'))
+                  .map(canvas => canvas.toDataURL())
+                  .join('|');
+              const before = read();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve(before !== '' && read() === before),
+                ),
+              );
+            }),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}

@@ -1,13 +1,13 @@
-// Comparison of shop groups or periods, and the history analysis.
+// Comparison of shop groups or periods, and the customer statistics (history analysis).
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { RouteParams, RouteParamsOf, ScreenComponent } from '../ui';
+import type { HistoryAnalyseParams } from './history/view/routeParams';
+import { HistoryAnalyseView as HistoryAnalyseScreen } from './history/view/HistoryAnalyseView';
 
-export const HistoryAnalyseView = createPlaceholderScreen(
-  'analyse',
-  'HistoryAnalyseView',
-);
+/** Route `HistoryAnalyseView`: the customer statistics of the chosen shops. */
+export const HistoryAnalyseView: ScreenComponent = HistoryAnalyseScreen;
 export const AnalyseView = createPlaceholderScreen('analyse', 'AnalyseView');
 export const AnalyseDetailView = createPlaceholderScreen(
   'analyse',
@@ -21,7 +21,12 @@ export const analyseRoutes = {
   AnalyseDetailView,
 } as const;
 
-export type AnalyseParamList = ParamListOf<typeof analyseRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type AnalyseParamList = {
+  HistoryAnalyseView: RouteParamsOf<HistoryAnalyseParams> | undefined;
+  AnalyseView: RouteParams | undefined;
+  AnalyseDetailView: RouteParams | undefined;
+};
 
 export const HistoryAnalyseModule = {
   HistoryAnalyseView,
@@ -31,3 +36,42 @@ export const AnalyseModule = {
   AnalyseView,
   AnalyseDetailView,
 } as const;
+
+// The customer statistics service and the widgets the order funnel shows too.
+export { CustomerStore } from './history/store/CustomerStore';
+export { CustomerApi, CustomerApiPaths } from './history/store/CustomerApi';
+export type {
+  ComeCountData,
+  CustomerAnalysisCallback,
+  CustomerCounts,
+  FlowDirection,
+  SexAndAgeData,
+} from './history/store/types';
+export type { HistoryAnalyseParams } from './history/view/routeParams';
+export {
+  countOf,
+  orderedEntries,
+  sharesLargestTakesRest,
+  sharesReachingTotal,
+  sumOf,
+} from './history/format/shares';
+export {
+  AgePercentBars,
+  ageBandLabels,
+} from './history/widgets/AgePercentBars';
+export type { AgePercentBarsProps } from './history/widgets/AgePercentBars';
+export { SexRatioView } from './history/widgets/SexRatioView';
+export type {
+  SexPictures,
+  SexRatioViewProps,
+} from './history/widgets/SexRatioView';
+export { CustomerAnalysisChart } from './history/widgets/CustomerAnalysisChart';
+export type { CustomerAnalysisChartProps } from './history/widgets/CustomerAnalysisChart';
+export {
+  buildCategoryBarOption,
+  categoryName,
+} from './history/widgets/categoryChartOption';
+export {
+  Images as CustomerStatisticsImages,
+  Strings as CustomerStatisticsStrings,
+} from './history/res';

@@ -2,14 +2,9 @@ import React from 'react';
 import { WebView } from 'react-native-webview';
 import { CHART_PAGE_HTML } from './page/chartPage';
 import type { ChartWebViewProps } from './ChartWebView.types';
+import { chartOptionScript } from './tooltipTexts';
 
 export type { ChartWebViewProps } from './ChartWebView.types';
-
-/** The script that hands an option record to the chart page. */
-export function chartOptionScript(option: object): string {
-  // JSON is a valid script expression; the trailing `true` keeps the web view quiet.
-  return `window.setChartOption(${JSON.stringify(option)});true;`;
-}
 
 /**
  * Phone chart view: the packaged chart page in a web view. The record is handed over when the

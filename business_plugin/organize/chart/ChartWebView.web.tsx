@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import * as echarts from 'echarts/core';
-import { LineChart } from 'echarts/charts';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
   GridComponent,
@@ -11,11 +11,14 @@ import {
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ChartWebViewProps } from './ChartWebView.types';
+import { withTooltipTexts } from './tooltipTexts';
 
 export type { ChartWebViewProps } from './ChartWebView.types';
 
 echarts.use([
+  BarChart,
   LineChart,
+  PieChart,
   DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
@@ -45,7 +48,7 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
         width: this.props.width,
       });
       this.chart.setOption(
-        this.props.option as echarts.EChartsCoreOption,
+        withTooltipTexts(this.props.option) as echarts.EChartsCoreOption,
         true,
       );
     }
@@ -63,7 +66,7 @@ export class ChartWebView extends React.Component<ChartWebViewProps> {
     }
     if (previous.option !== this.props.option) {
       this.chart.setOption(
-        this.props.option as echarts.EChartsCoreOption,
+        withTooltipTexts(this.props.option) as echarts.EChartsCoreOption,
         true,
       );
     }

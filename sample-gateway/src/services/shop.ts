@@ -94,7 +94,15 @@ function buildShops(): Shop[] {
           deviceId: `DEV${id}`,
           onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
           devAbility: c === 0 ? 'p2p,flow' : 'p2p',
-          abilities: c === 0 ? [2, 7] : c === 1 ? [7] : [1],
+          // the entrance camera counts people; in two shops of three it also captures faces (3, 8)
+          abilities:
+            c === 0
+              ? n % 3 === 2
+                ? [2, 7]
+                : [2, 7, 3, 8]
+              : c === 1
+                ? [7]
+                : [1],
           chnType: [3, 7, 8, 11][c % 4],
         }),
       );

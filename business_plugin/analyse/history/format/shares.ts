@@ -6,6 +6,13 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** A figure as the server sent it, as text: a number or a text as it stands, anything else "0". */
+export function figureText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string'
+    ? String(value)
+    : '0';
+}
+
 /** The sum of the counts of a list (0 for no list). */
 export function sumOf(values: readonly unknown[] | null | undefined): number {
   return Array.isArray(values)

@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+import { logInToHome } from './session';
+import { canvasSettled, settled } from './settle';
+import type { Page, Request } from '@playwright/test';
+
+/** A title-bar button of the screen whose root carries `screenId` (screens below stay in the page). */
+const bar = (page: Page, screenId: string, slot: string) =>
+  page.getByTestId(screenId).getByTestId(`ui.commonBar.${slot}`);
+
+/** Opens a feature from its entry on the home menu's "更多" page. */
+async function openFromMore(page: Page, key: string): Promise<void> {
+  await page.getByTestId('main_view.home.menu.menuMore').click();
+  await expect(page.getByTestId('main_view.editMenu.page')).toBeVisible();
+  await page.getByTestId(`main_view.editMenu.more.${key}`).click();
+}
+
+/** Ticks the first `count` shops of the shop filter and closes it. */
+async function chooseShops(page: Page, screenId: string, count: number) {
+  await bar(page, screenId, 'left2').click();
+  for (let i = 0; i < count; i += 1) {
+    await page.getByTestId(`organize.filterSelectShop.row.${i}`).click();
+  }
+  await bar(page, 'organize.filterSelectShop.page', 'left1').click();
+}
+
+/** Records the addresses of the face-statistics requests from now on. */
+function faceRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = request.url();
+    if (url.includes('/gateway/face/') || url.includes('/gateway//face/')) {
+      urls.push(url);
+    }
+  });
+  return urls;
+}
+
+const HISTORY = 'analyse.history';
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`customer statistics from the home menu in the ${scheme} scheme`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(120_000);
+    await logInToHome(page, scheme);
+    const shot = (name: string) =>
+      page.screenshot({
+        path: info.outputPath(`${name}-${scheme}.png`),
+        fullPage: true,
+      });
+    const urls = faceRequests(page);
+
+    await openFromMore(page, 'CustomerModule');
+    await expect(page.getByTestId(HISTORY)).toBeVisible();
+    await expect(bar(page, HISTORY, 'title')).toHaveText('顾客分析');
+    await expect(
+      page.getByTestId(HISTORY).getByText('暂无数据对比'),
+    ).toHaveCount(4);
+    await settled(page.getByTestId(HISTORY));
+    expect(urls).toHaveLength(0);
+    await shot('customer-empty');
+
+    await chooseShops(page, HISTORY, 2);
+    await expect(page.getByTestId(`${HISTORY}.total.in`)).not.toHaveText('0');
+    await expect(page.getByTestId('analyse.history.ageBars')).toBeVisible();
+    await expect(page.getByTestId('analyse.history.sexRatio')).toBeVisible();
+    await expect(page.getByTestId('analyse.history.types')).toBeVisible();
+    await expect(
+      page.getByTestId('analyse.history.analysisChart').locator('canvas'),
+    ).toHaveCount(1, { timeout: 15_000 });
+    expect(urls.filter(u => u.includes('comeCount'))).toHaveLength(2);
+    expect(urls.filter(u => u.includes('sexAndAge'))).toHaveLength(2);
+    await canvasSettled(page.getByTestId('analyse.history.analysisChart'));
+    await shot('customer-figures');
+
+    await page.getByTestId(`${HISTORY}.ageDirection.in`).click();
+    await expect
+      .poll(() => urls.filter(u => u.includes('sexAndAge')).length)
+      .toBe(3);
+    expect(urls.at(-1)).toContain('direction=in');
+    await expect(
+      page.getByTestId(`${HISTORY}.ageDirection.in`),
+    ).toHaveAttribute('aria-selected', 'true');
+    await settled(page.getByTestId('analyse.history.ageBars'));
+    await shot('customer-age-in');
+    await bar(page, HISTORY, 'left1').click();
+  });
+}
