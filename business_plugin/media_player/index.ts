@@ -22,6 +22,7 @@ export {
   PlayStatus,
   VideoPlayAdapter,
 } from './store/VideoPlayAdapter';
+export { applyDeviceStatus } from './store/deviceStatus';
 export type {
   ControlLayerOwner,
   SnapNavigation,

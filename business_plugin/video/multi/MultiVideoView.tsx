@@ -28,7 +28,11 @@ import {
   Dimens,
   Images as CommonImages,
 } from '../../common_resource';
-import { PlayStatus, VideoPlayAdapter } from '../../media_player';
+import {
+  applyDeviceStatus,
+  PlayStatus,
+  VideoPlayAdapter,
+} from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { LoadingView } from '../../ui';
 import { PictureButton } from '../controls/PictureButton';
@@ -402,30 +406,10 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
   };
 
   _onDeviceStatus(event: DeviceStatusEvent | undefined): void {
-    if (!event) {
-      return;
-    }
-    const whole = event.channelId === undefined || event.channelId === null;
-    this.playAdapters.forEach(({ playAdapter }) => {
-      const channel = playAdapter.selectChannelInfo;
-      if (
-        String(channel.deviceId) !== String(event.deviceId) ||
-        (!whole && String(channel.channelId) !== String(event.channelId))
-      ) {
-        return;
-      }
-      runInAction(() => {
-        if (event.event === 'delete') {
-          playAdapter.closeAll();
-          playAdapter.remove();
-          playAdapter.selectChannelInfo = {};
-        } else if (event.event === 'online') {
-          playAdapter.replay();
-        } else if (event.event === 'offline') {
-          playAdapter.closeAll();
-        }
-      });
-    });
+    applyDeviceStatus(
+      this.playAdapters.map(w => w.playAdapter),
+      event,
+    );
   }
 
   private forward<E extends { winIndex?: number }>(
