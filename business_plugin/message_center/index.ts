@@ -7,6 +7,11 @@ import { MessageFilterSelectShopView as MessageFilterSelectShopScreen } from './
 import { MessageFilterView as MessageFilterPanel } from './filter/MessageFilterView';
 import { AlarmStore, AlarmType, MessageCenterStore } from './store';
 import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterView';
+import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
+import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
+import { AlarmMediaPane } from './media/AlarmMediaPane';
+import { LinkRecordView } from './media/LinkRecordView';
+import { LinkVideoView } from './media/LinkVideoView';
 
 export {
   MessageTabIndex,
@@ -23,6 +28,12 @@ export {
   MessageCenterStoresModule,
 } from './store';
 export type { MessageRecord } from './store';
+export { AlarmMediaPane } from './media/AlarmMediaPane';
+export type { AlarmMediaPaneProps } from './media/AlarmMediaPane';
+export { LinkRecordView } from './media/LinkRecordView';
+export { LinkVideoView } from './media/LinkVideoView';
+export type { LinkWindowsProps } from './media/LinkWindowsView';
+export type { LinkRecordChannel } from './media/linkWindows';
 
 /** Route `MessageCenterView` and the main view's message tab: the messages in tabs by kind. */
 export const MessageCenterView: ScreenComponent = MessageCenterScreen;
@@ -31,6 +42,11 @@ export const MessageFilterView: ScreenComponent = MessageFilterPanel;
 /** Route `MessageFilterSelectShopView`: picks the filter's shop. */
 export const MessageFilterSelectShopView: ScreenComponent =
   MessageFilterSelectShopScreen;
+
+/** Route `AlarmDetailView`: one alarm with its picture, linked media and handling (`data`, `callback`). */
+export const AlarmDetailView: ScreenComponent = AlarmDetailScreen;
+/** Route `MessageDealView`: the handling of one alarm (`data`, `callback`). */
+export const MessageDealView: ScreenComponent = MessageDealScreen;
 
 export const MessageMainView = createPlaceholderScreen(
   'message_center',
@@ -48,10 +64,6 @@ export const MessageFaceDetailView = createPlaceholderScreen(
   'message_center',
   'MessageFaceDetailView',
 );
-export const AlarmDetailView = createPlaceholderScreen(
-  'message_center',
-  'AlarmDetailView',
-);
 export const AlarmFaceDetailView = createPlaceholderScreen(
   'message_center',
   'AlarmFaceDetailView',
@@ -67,10 +79,6 @@ export const EvaluateImageSelView = createPlaceholderScreen(
 export const PicDetailView = createPlaceholderScreen(
   'message_center',
   'PicDetailView',
-);
-export const MessageDealView = createPlaceholderScreen(
-  'message_center',
-  'MessageDealView',
 );
 export const AssociateAlarmInfoView = createPlaceholderScreen(
   'message_center',
@@ -119,6 +127,9 @@ export const MessageCenterModule = {
   MessageFilterSelectShopView,
   AssociateAlarmInfoView,
   OnceAlarmResultView,
+  AlarmMediaPane,
+  LinkRecordView,
+  LinkVideoView,
   AlarmStore,
   MessageStore: MessageCenterStore,
   AlarmType,

@@ -1,10 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Orientation } from '../../../platform/orientation';
-import type {
-  OrientationSubscription,
-  OrientationWord,
-} from '../../../platform/orientation';
 import {
   ComponentTheme,
   Dimens,
@@ -18,7 +14,7 @@ import { AlarmPicturePager } from './AlarmPicturePager';
 import type { AlarmLinkPicture } from './AlarmPicturePager';
 import {
   enterFullScreenMode,
-  followOrientation,
+  FullScreenTurns,
   leaveFullScreenMode,
 } from './fullScreenMode';
 import type { LinkRecordChannel } from './linkWindows';
@@ -112,7 +108,10 @@ export class AlarmMediaPane extends ComponentTheme<
   state: State = { selIndex: 0, created: [0] };
   recordView: TabComponent | null = null;
   liveView: TabComponent | null = null;
-  private orientation: OrientationSubscription | null = null;
+  private readonly turns = new FullScreenTurns(() => {
+    this.props.onFullScreenClicked?.(true);
+    this.forceUpdate();
+  });
 
   constructor(props: AlarmMediaPaneProps) {
     super(props);
@@ -133,7 +132,7 @@ export class AlarmMediaPane extends ComponentTheme<
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unInitThemeListenner();
-    this.listen(false);
+    this.turns.listen(false);
     if (this.props.isFullScreenView) {
       leaveFullScreenMode();
     }
@@ -167,23 +166,9 @@ export class AlarmMediaPane extends ComponentTheme<
     });
   };
 
-  private listen(on: boolean): void {
-    this.orientation?.remove();
-    this.orientation = on
-      ? Orientation.addOrientationListener(this.onOrientation)
-      : null;
-  }
-
-  private onOrientation = (word: OrientationWord): void => {
-    if (followOrientation(word)) {
-      this.props.onFullScreenClicked?.(true);
-      this.forceUpdate();
-    }
-  };
-
   /** Into (true) or out of (false) full-screen mode. */
   _onFullScreenClicked = (full: boolean, freeRotation = false): void => {
-    this.listen(full);
+    this.turns.listen(full);
     if (full) {
       enterFullScreenMode(freeRotation);
     } else {

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { FullScreen } from '../../../core/native';
 import { Orientation } from '../../../platform/orientation';
-import type { OrientationWord } from '../../../platform/orientation';
+import type {
+  OrientationSubscription,
+  OrientationWord,
+} from '../../../platform/orientation';
 import { Dimens } from '../../common_resource';
 
 /**
@@ -43,4 +46,25 @@ export function followOrientation(word: OrientationWord): boolean {
 /** The distance of a full-screen row from the top in portrait: below the status bar. */
 export function portraitRowTop(): number {
   return Dimens.iphoneX() ? 44 : 20;
+}
+
+/**
+ * Follows the turns of the phone while something is full screen: the metrics follow, and
+ * `onTurn` hears every change of them.
+ */
+export class FullScreenTurns {
+  private subscription: OrientationSubscription | null = null;
+
+  constructor(private readonly onTurn: () => void) {}
+
+  listen(on: boolean): void {
+    this.subscription?.remove();
+    this.subscription = on
+      ? Orientation.addOrientationListener(word => {
+          if (followOrientation(word)) {
+            this.onTurn();
+          }
+        })
+      : null;
+  }
 }

@@ -97,8 +97,8 @@ export class MessageApi {
     alarmPhoneNumber: string,
     alarmContent: string,
     address: string,
-    latitude: number | string,
-    longitude: number | string,
+    latitude: number | string | undefined,
+    longitude: number | string | undefined,
     relateMessageId: string,
     storeId: string | number,
   ): Answer<unknown> {

@@ -94,8 +94,9 @@ export interface OnceAlarmInput {
   name: string;
   phoneNum: string;
   address: string;
-  latitude: number | string;
-  longitude: number | string;
+  /** Left out of the request when the address carried no position. */
+  latitude?: number | string;
+  longitude?: number | string;
   content: string;
   storeId: string | number;
 }

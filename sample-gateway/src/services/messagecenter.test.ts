@@ -5,6 +5,8 @@ import { Configs, Constants } from '../../../core/config';
 import { PushApi } from '../../../core/push';
 import { AlarmStore } from '../../../business_plugin/message_center/store/AlarmStore';
 import { MessageCenterStore } from '../../../business_plugin/message_center/store/MessageCenterStore';
+import { OnceAlarmStore } from '../../../business_plugin/message_center/store/OnceAlarmStore';
+import type { ShopInfo } from '../../../business_plugin/organize';
 import type { MessageRecord } from '../../../business_plugin/message_center/store/types';
 import { createGateway } from '../server';
 import {
@@ -207,5 +209,94 @@ describe('message centre of the sample gateway', () => {
     );
     expect(rows).toHaveLength(30);
     expect(end).toBe(false);
+  });
+
+  it('describes an alarm with its linked media, measures, shelf block and handling', async () => {
+    const store = new AlarmStore();
+    const info = (id: string) =>
+      new Promise<Record<string, unknown>>(resolve =>
+        store.getAlarmMessageInfo(id, resolve),
+      );
+    const shelf = fixtureMessages().find(m => m.alarmType === 8)!;
+    const detail = await info(shelf.messageId);
+    expect(urls[0]).toBe(
+      `/gateway/messagecenter/alarmMessage/info/${shelf.messageId}`,
+    );
+    expect(detail).toMatchObject({
+      messageId: shelf.messageId,
+      areaName: '生鲜区',
+    });
+    const records = detail.records as {
+      beginTime: number;
+      recordTime: number;
+    }[];
+    expect(records[0]).toMatchObject({
+      beginTime: shelf.createTime,
+      recordTime: 30,
+    });
+    expect((detail.pics as unknown[]).length).toBe(
+      (detail.videos as unknown[]).length,
+    );
+    const measured = await info('M0001');
+    expect(measured).toMatchObject({ temperature: 37.26 });
+    const handled = fixtureMessages().find(
+      m => m.msgType === 1 && m.status !== 0,
+    )!;
+    expect((await info(handled.messageId)).handleName).toBe('李四');
+  });
+
+  it('takes a one-key alarm: it heads the alarm list, unhandled, with its caller', async () => {
+    const store = new OnceAlarmStore();
+    const told = await new Promise<string>((resolve, reject) => {
+      store.successHandler = value => resolve(value as unknown as string);
+      store.errorHandler = reject;
+      store.relateMessageId = 'M0001';
+      store.submitAlarm({
+        name: '王芳',
+        phoneNum: '13800001234',
+        address: '上海市南京东路100号',
+        content: '',
+        storeId: '10002',
+        latitude: 31.23,
+        longitude: 121.47,
+      });
+    });
+    expect(told).toBe('提交成功');
+    const [rows] = await page(new MessageCenterStore(), 1, [1], 0);
+    expect(rows[0]).toMatchObject({
+      alarmType: 5003,
+      storeId: '10002',
+      status: 0,
+      alarmUserName: '王芳',
+      relateMessageId: 'M0001',
+    });
+    const refused = await new Promise<string>(resolve => {
+      store.errorHandler = resolve;
+      store.submitAlarm({
+        name: '',
+        phoneNum: '',
+        address: '',
+        content: '',
+        storeId: '',
+      });
+    });
+    expect(refused).toBe('参数错误');
+  });
+
+  it('orders shops by distance from a position and tells each distance', async () => {
+    const store = new OnceAlarmStore();
+    const [rows, end] = await new Promise<[ShopInfo[], boolean]>(resolve =>
+      store.getSpotListPage(1, 20, 31.2369, 121.4846, null, '', (r, e) =>
+        resolve([r, e]),
+      ),
+    );
+    expect(rows).toHaveLength(20);
+    expect(end).toBe(false);
+    const distances = rows.map(r => Number(r.currentDistance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(rows[0]).toMatchObject({
+      storeName: '南京东路旗舰店',
+      currentDistance: 0,
+    });
   });
 });

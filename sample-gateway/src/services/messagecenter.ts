@@ -105,6 +105,103 @@ export function buildMessages(now = Date.now()): FixtureMessage[] {
   });
 }
 
+const ONCE_ALARM_TYPE = ALARM_TYPES.find(t => t.key === 5003)!;
+
+/** The shop of a message, or the first shop. */
+function shopOf(message: FixtureMessage) {
+  return (
+    SHOP_FIXTURE.shops.find(s => s.id === message.storeId) ??
+    SHOP_FIXTURE.shops[0]
+  );
+}
+
+/**
+ * The detail record of an alarm: the row's fields, the handling, the measures of some kinds, the
+ * one-key caller, and the linked pictures, recordings (30 s either side) and live channels of its
+ * shop.
+ */
+export function alarmInfo(message: FixtureMessage): Record<string, unknown> {
+  const n = Number(message.messageId.slice(1)) || 0;
+  const channels = shopOf(message).channels.slice(0, 3);
+  const handled = Number(message.status) !== 0;
+  const info: Record<string, unknown> = {
+    handleName: handled ? '李四' : '',
+    handleTime: handled ? message.createTime + HOUR : undefined,
+    sendmessage: handled ? '已到现场核实' : '',
+    ...message,
+  };
+  if (n % 3 === 1) {
+    info.temperature = 37.26;
+    info.markTypes = '体温异常,未戴口罩';
+  }
+  if (message.alarmType === 8) {
+    info.areaName = '生鲜区';
+    if (n % 2 === 0) {
+      info.occupancyRate = 35;
+    }
+  }
+  info.pics = channels.map((c, i) => ({
+    // the second linked picture has no address: the default picture stands in
+    alarmUrl:
+      i === 1 ? undefined : `https://pictures.invalid/link/${n}-${i}.jpg`,
+    channelId: c.channelId,
+    channelName: c.channelName,
+    deviceId: c.deviceId,
+    deviceName: c.deviceId,
+  }));
+  info.records = channels.map(c => ({
+    deviceId: c.deviceId,
+    channelId: c.channelId,
+    channelName: c.channelName,
+    devAbility: c.devAbility,
+    beginTime: message.createTime,
+    recordTime: 30,
+  }));
+  info.videos = channels.map(c => ({
+    deviceId: c.deviceId,
+    channelId: c.channelId,
+    channelName: c.channelName,
+    onlineStatus: c.onlineStatus,
+    devAbility: c.devAbility,
+  }));
+  return info;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A one-key alarm as it lands in the list: unhandled, of the chosen shop, with its caller. */
+function onceAlarmMessage(
+  body: Record<string, unknown>,
+  count: number,
+): FixtureMessage {
+  const shop =
+    SHOP_FIXTURE.shops.find(s => s.id === textOf(body.storeId)) ??
+    SHOP_FIXTURE.shops[0];
+  return {
+    messageId: `K${String(count + 1).padStart(4, '0')}`,
+    msgType: 1,
+    isRead: 0,
+    createTime: Date.now(),
+    storeId: shop.id,
+    storeName: shop.storeName,
+    alarmType: ONCE_ALARM_TYPE.key,
+    alarmTypeStr: ONCE_ALARM_TYPE.value,
+    deviceName: '',
+    channelName: '',
+    status: 0,
+    statusStr: STATUS_TEXT[0],
+    alarmUserName: body.alarmUserName,
+    alarmPhoneNumber: body.alarmPhoneNumber,
+    address: body.address,
+    alarmContent:
+      typeof body.alarmContent === 'string' ? body.alarmContent : '',
+    relateMessageId: body.relateMessageId ?? '',
+    latitude: body.latitude,
+    longitude: body.longitude,
+  };
+}
+
 let messages: FixtureMessage[] = buildMessages();
 
 /** Puts the messages back (tests); `now` dates the newest. */
@@ -230,9 +327,32 @@ export const messageCenterService: ServiceModule = {
           m.statusStr = STATUS_TEXT[status];
           m.sendmessage =
             typeof body.sendmessage === 'string' ? body.sendmessage : '';
+          m.handleName = '演示用户';
+          m.handleTime = Date.now();
           setRead(m);
         }
       }
+      return ok(true);
+    },
+    'GET alarmMessage/info/*': req => {
+      const id = decodeURIComponent(req.path.split('/').pop() ?? '');
+      const message = messages.find(
+        m => m.messageId === id && (m.msgType === 1 || m.msgType === 5),
+      );
+      return message ? ok(alarmInfo(message)) : fail('error_404', '报警不存在');
+    },
+    'POST message/onceAlarm': req => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const given = (key: string) =>
+        typeof body[key] === 'string' && body[key] !== '';
+      if (
+        !given('alarmUserName') ||
+        !given('alarmPhoneNumber') ||
+        !given('address')
+      ) {
+        return fail('error_400', '参数错误');
+      }
+      messages.unshift(onceAlarmMessage(body, messages.length));
       return ok(true);
     },
     'GET sysCode/alarmType': req => {

@@ -600,7 +600,24 @@ export const shopService: ServiceModule = {
     'GET store/getStoresByChannelAbilitiesPage': req => byAbilities(req, true),
     'POST store/orderStoresByLngAndLat': req => {
       const f = fields(req);
-      return ok(pageOf(byDistance(matching(f.searchKey), f), f));
+      const page = pageOf(byDistance(matching(f.searchKey), f), f);
+      if (f.lat === undefined || f.lng === undefined) {
+        return ok(page);
+      }
+      // the metres from the given position, as the server reports them
+      const [lat, lng] = [num(f.lat, 0), num(f.lng, 0)];
+      return ok({
+        ...page,
+        pageData: page.pageData.map(s => ({
+          ...s,
+          currentDistance: distanceMetres(
+            lat,
+            lng,
+            Number(s.lat),
+            Number(s.lng),
+          ),
+        })),
+      });
     },
     'POST store/orderStoreBypinyin': req => {
       const f = fields(req);
