@@ -46,6 +46,9 @@ export type {
   TimeShaftStyle,
 } from './theme';
 
+// evaluation message statuses
+export { evaluateStatusStr, evaluateStatusStrColor } from './evaluateStatus';
+
 // pictures
 export { Images, imageSource } from './images';
 export type { ImageName } from './images';

@@ -1,8 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { paletteFor } from '../../common_resource';
+import {
+  evaluateStatusStr,
+  evaluateStatusStrColor,
+  paletteFor,
+} from '../../common_resource';
 import { Images, Strings } from '../res';
-import { getStatusStr, getStatusStrColor } from './evaluateStatusTag';
 import { MessageCell, messageTime } from './MessageCell';
 import type { CellStyles, MessageCellProps } from './MessageCell';
 
@@ -54,7 +57,7 @@ export class EvaluateMessageCell extends MessageCell<EvaluateMessageCellProps> {
     } = this.props;
     const palette = paletteFor(this.themeName);
     const urgency = urgencyTag(level);
-    const statusColour = getStatusStrColor(status, palette);
+    const statusColour = evaluateStatusStrColor(status, palette);
     const width = { maxWidth: 150 - this.state.checkImageWidth };
     return {
       uri: this.props.pictureUrl ?? '',
@@ -86,7 +89,7 @@ export class EvaluateMessageCell extends MessageCell<EvaluateMessageCellProps> {
               ]}
               testID={testID ? `${testID}.status` : undefined}
             >
-              {getStatusStr(status)}
+              {evaluateStatusStr(status)}
             </Text>
           </View>
           <Text

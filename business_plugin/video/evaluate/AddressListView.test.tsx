@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { UserInfo } from '../../../core/config';
@@ -125,4 +126,28 @@ describe('AddressListView', () => {
       expect(screen.getByText('暂无处理人')).toBeTruthy();
     }
   });
+
+  it.each([
+    [30, [1], 30],
+    [31, [1, 2], 31],
+  ])(
+    '%i people, the end of the list reached twice: pages %p, %i rows, then the end row',
+    async (count, pages, rows) => {
+      company(count);
+      await open({ isFilterMine: false });
+      for (let i = 0; i < 2; i += 1) {
+        act(() => {
+          screen.UNSAFE_getByType(FlatList).props.onEndReached();
+        });
+        await act(async () => {
+          await Promise.resolve();
+        });
+      }
+      expect(pagesAsked()).toEqual(pages);
+      expect(
+        (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length,
+      ).toBe(rows);
+      expect(screen.getByTestId('ui.list.allLoaded')).toBeTruthy();
+    },
+  );
 });

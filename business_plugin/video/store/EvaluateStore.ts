@@ -12,7 +12,10 @@ import { ToastUtil } from '../../../core/utils';
 import { DocumentViewer } from '../../../platform/documentViewer';
 import { Uploader } from '../../../platform/upload';
 import type { UploadResponse } from '../../../platform/upload';
-import { Colors } from '../../common_resource';
+import {
+  evaluateStatusStr,
+  evaluateStatusStrColor,
+} from '../../common_resource';
 import { EvaluateStrings } from '../evaluate/res/EvaluateStrings';
 import { EvaluateApi } from './EvaluateApi';
 import type {
@@ -90,27 +93,11 @@ export class EvaluateStore extends BaseStore<number> {
   }
 
   static getStatusStr(status: unknown): string {
-    switch (status) {
-      case 1:
-        return EvaluateStrings.message_verifing;
-      case 2:
-        return EvaluateStrings.message_handled;
-      default:
-        return EvaluateStrings.message_unhandled;
-    }
+    return evaluateStatusStr(status);
   }
 
   static getStatusStrColor(status: unknown): string {
-    switch (status) {
-      case 0:
-        return '#feabab';
-      case 1:
-        return '#6cbafe';
-      case 2:
-        return '#88d89b';
-      default:
-        return Colors.colorAccent;
-    }
+    return evaluateStatusStrColor(status);
   }
 
   /**

@@ -2,9 +2,6 @@
 export const EvaluateZhStrings = {
   upload_error: '上传失败',
   share_pic_error: '图片分享失败',
-  message_unhandled: '待处理',
-  message_verifing: '待验证',
-  message_handled: '已处理',
   evaluate_time: '紧急程度',
   evaluate_time_0: '非常紧急',
   evaluate_time_1: '紧急',
