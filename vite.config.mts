@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { pictureSizes } from './scripts/pictureSizes.mjs';
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
 const phoneOnlyPackages = [
@@ -16,7 +17,7 @@ const phoneOnlyPackages = [
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [reactNativeWeb()],
+  plugins: [pictureSizes(), reactNativeWeb()],
   resolve: {
     alias: phoneOnlyPackages.map(name => ({
       find: new RegExp(`^${name}$`),

@@ -4,19 +4,28 @@ import { logIn, pastFirstRun } from './session';
 
 /** The third channel of the three-channel shop, the only one of its channels online. */
 const THIRD = { deviceId: 'DEV20001', channelId: '3' };
+/** The first channel of the shop with twenty online channels. */
+const OF_TWENTY = { deviceId: 'DEV20002', channelId: '1' };
 
-/** Not the first run, the third channel stored as recently played; the login; the home guide skipped. */
-async function logInWithRecent(page: Page): Promise<void> {
+const PORTRAIT = { width: 390, height: 844 };
+/** The phone turned: the screens lock landscape, the browser window follows by hand. */
+const LANDSCAPE = { width: 844, height: 390 };
+
+/** Not the first run, `recent` stored as recently played; the login; the home guide skipped. */
+async function logInWithRecent(
+  page: Page,
+  recent: { deviceId: string; channelId: string } = THIRD,
+): Promise<void> {
   await page.addLocatorHandler(
     page.getByTestId('annoucement.overlay.close'),
     async close => close.click(),
   );
   await pastFirstRun(page);
   await page.addInitScript(
-    recent => {
-      window.localStorage.setItem('demoLastPreview', JSON.stringify(recent));
+    stored => {
+      window.localStorage.setItem('demoLastPreview', JSON.stringify(stored));
     },
-    [THIRD],
+    [recent],
   );
   await logIn(page);
   const skip = page.getByTestId('main_view.home.guide.skip');
@@ -68,6 +77,30 @@ for (const scheme of ['light', 'dark'] as const) {
       path: info.outputPath(`video-shop-record-${scheme}.png`),
     });
 
+    // the day's recording plays back, and the speed steps to double
+    const state = page.getByTestId('video.shop.player.window.0.state');
+    await expect(state).toHaveText('回放', { timeout: 10_000 });
+    await expect(time).not.toHaveText('00:00:00', { timeout: 10_000 });
+    await window0.click();
+    const speed = page.getByTestId('video.playBar.speed');
+    await expect(speed).toBeEnabled();
+    await expect(speed).toHaveText('1 X');
+    await speed.click();
+    await expect(speed).toHaveText('2 X');
+
+    // full screen turns to landscape with its overlay; its back button returns
+    await page.getByTestId('video.playBar.fullScreen').click();
+    await page.setViewportSize(LANDSCAPE);
+    await expect(page.getByTestId('video.landscape')).toBeVisible();
+    await expect(page.getByTestId('video.playBar')).toHaveCount(0);
+    await page.screenshot({
+      path: info.outputPath(`video-shop-landscape-${scheme}.png`),
+    });
+    await page.getByTestId('video.topBar.back').click();
+    await page.setViewportSize(PORTRAIT);
+    await expect(page.getByTestId('video.landscape')).toHaveCount(0);
+    await expect(page.getByTestId('video.recordStrip')).toBeVisible();
+
     // the monitor points open the windows of the shop
     await page.getByTestId('video.panel.monitorPoints').click();
     await expect(page.getByTestId('video.multi')).toBeVisible({
@@ -78,3 +111,47 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the multi-window view of twenty channels: four windows a page, sound on the third', async ({
+  page,
+}, info) => {
+  await logInWithRecent(page, OF_TWENTY);
+  const tile = page.getByTestId('main_view.home.lastPreview.tile.0');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  await expect(page.getByTestId('video.shop.player.window.0.title')).toHaveText(
+    /监控1/,
+    { timeout: 20_000 },
+  );
+
+  await page.getByTestId('video.panel.monitorPoints').click();
+  await page.setViewportSize(LANDSCAPE);
+  const multi = page.getByTestId('video.multi');
+  await expect(multi).toBeVisible({ timeout: 20_000 });
+  const window = (i: number) =>
+    page.getByTestId(`video.multi.player.window.${i}`);
+  for (const i of [0, 1, 2, 3]) {
+    await expect(window(i)).toBeVisible();
+    await expect(
+      page.getByTestId(`video.multi.player.window.${i}.title`),
+    ).toHaveText(`监控${i + 1}`, { timeout: 20_000 });
+  }
+  await expect(window(4)).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('video-multi-four.png') });
+
+  // sound on the third window
+  await window(2).click();
+  const sound = page.getByTestId('video.multiBar.sound');
+  await expect(sound).toBeVisible();
+  await sound.click();
+  await expect(window(2)).toHaveAttribute('aria-label', /sound/);
+  for (const i of [0, 1, 3]) {
+    await expect(window(i)).not.toHaveAttribute('aria-label', /sound/);
+  }
+  await page.screenshot({ path: info.outputPath('video-multi-sound.png') });
+
+  await page.getByTestId('video.multi.back').click();
+  await page.setViewportSize(PORTRAIT);
+  await expect(page.getByTestId('video.shop')).toBeVisible();
+});

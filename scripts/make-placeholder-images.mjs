@@ -11,7 +11,8 @@
 // The picture tables are data files beside this script, one a set, in
 // scripts/placeholder-images/<set>.json: the folder, the groups (a colour and
 // the picture names), file names that differ from a picture's name, colour
-// swatches, pictures drawn under text (plain pages and buttons) and pictures
+// swatches, pictures drawn under text (plain pages and buttons), shades laid
+// over a picture's edge (the direction they darken towards) and pictures
 // drawn at a size of their own (width and height in pixels; they are laid out
 // as a full frame with the glyph in the middle). glyphs.json names the glyph of
 // a picture by a keyword of its name. --set picks the set (default common).
@@ -522,10 +523,39 @@ function pictures() {
  * Pictures drawn under text: a plain tinted shape without a glyph, so that the text on it stays
  * readable. Pages fill their whole frame; buttons are a rounded tile.
  */
+for (const key of Object.keys(set.plain ?? {})) {
+  if (key !== 'pages' && key !== 'buttons') {
+    throw new Error(`plain pictures are pages or buttons, not ${key}`);
+  }
+}
 const plainPages = new Set(set.plain?.pages ?? []);
 const plainButtons = new Set(set.plain?.buttons ?? []);
 const nothing = () => false;
 const everywhere = () => true;
+
+/**
+ * Shades laid over a picture's edge so that the bar on it stays readable: black fading from
+ * clear to the set's darkest towards the edge ("down": darkest at the bottom, "up": at the top).
+ * Stretched to the bar's size, so a column of rows is all they need.
+ */
+const shades = set.shades ?? {};
+const SHADE_STEPS = 15;
+const SHADE_DARKEST = 150;
+
+function drawShade(direction) {
+  const { width, height } = square;
+  const pixels = new Uint8Array(width * height);
+  for (let y = 0; y < height; y += 1) {
+    const towardsEdge = direction === 'up' ? height - 1 - y : y;
+    const step = Math.round((towardsEdge * SHADE_STEPS) / (height - 1));
+    pixels.fill(step, y * width, (y + 1) * width);
+  }
+  const colours = Array.from({ length: SHADE_STEPS + 1 }, () => [0, 0, 0]);
+  const alphas = colours.map((_, i) =>
+    Math.round((SHADE_DARKEST * i) / SHADE_STEPS),
+  );
+  return encodePng({ width, height, pixels }, { colours, alphas });
+}
 
 function render(file, { name, colour }) {
   if (file.endsWith('.gif')) {
@@ -541,6 +571,9 @@ function render(file, { name, colour }) {
       drawIcon(disc(0.5, 0.5, 0.4), disc(0.5, 0.5, 0.33)),
       palette(edge, swatch),
     );
+  }
+  if (shades[name]) {
+    return drawShade(shades[name]);
   }
   const size = sizes[name];
   if (size) {

@@ -300,11 +300,13 @@ class SimulatedPlayer
   openAudio(winIndex: number): void {
     this.note(winIndex, 'openAudio');
     this.windowOf(winIndex).sound = true;
+    this.redraw();
   }
 
   closeAudio(winIndex: number): void {
     this.note(winIndex, 'closeAudio');
     this.windowOf(winIndex).sound = false;
+    this.redraw();
   }
 
   startTalk(winIndex: number, talk: TalkRecord): Promise<unknown> {
@@ -508,7 +510,7 @@ class SimulatedPlayer
         <Pressable
           key={index}
           testID={`${id}.window.${index}`}
-          accessibilityLabel={`${window.kind}${window.paused ? ' paused' : ''}`}
+          accessibilityLabel={`${window.kind}${window.paused ? ' paused' : ''}${window.sound ? ' sound' : ''}`}
           onPress={() => this.select(index)}
           style={[
             styles.pane,

@@ -1,5 +1,6 @@
 import { deviceToolsSimulation } from '../../../platform/deviceTools';
 import { AppEvents } from '../../../platform/events';
+import { useTimeZone } from '../../../test/timeZone';
 import { RecordTabStore } from './RecordTabStore';
 
 /** A month text whose day d reads the last digit of d, so every flag tells its day. */
@@ -156,5 +157,27 @@ describe('RecordTabStore on device status', () => {
     store.removeSubscription();
     push({ deviceId: 'D1', event: 'delete' });
     expect(store.recordTabs.data).toEqual(['1', '2']);
+  });
+});
+
+describe('RecordTabStore over the clock changes of New York', () => {
+  useTimeZone('America/New_York');
+
+  it.each([
+    // 8 March 2026 has 23 hours, 1 November 25
+    ['the spring change', [2026, 2, 7], [2026, 2, 9, 23, 59], ['7', '8', '9']],
+    ['the autumn change', [2026, 9, 31], [2026, 10, 2], ['1', '1', '2']],
+  ] as const)('%s keeps one flag a day', async (_name, from, to, flags) => {
+    const at = (parts: readonly number[]) =>
+      new Date(
+        parts[0],
+        parts[1],
+        parts[2],
+        parts[3] ?? 0,
+        parts[4] ?? 0,
+      ).getTime();
+    store.getRecordTab('D1', 1, at(from), at(to), false);
+    await settle();
+    expect(store.recordTabs.data).toEqual(flags);
   });
 });

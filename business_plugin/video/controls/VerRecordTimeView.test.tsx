@@ -8,6 +8,7 @@ import { CalendarList } from '../../ui';
 import { Images } from '../res';
 import { adapterFixture, flush, setState } from '../test/adapterFixture';
 import type { AdapterFixture } from '../test/adapterFixture';
+import { useTimeZone } from '../../../test/timeZone';
 import { marksOf, VerRecordTimeView } from './VerRecordTimeView';
 
 const ID = 'video.recordStrip';
@@ -200,5 +201,39 @@ describe('VerRecordTimeView', () => {
     expect(marksOf(day(30) - 29 * 86_400_000, ['0', '1'])).toEqual({
       '2026-03-02': { marked: true },
     });
+  });
+});
+
+describe('VerRecordTimeView over the clock changes of New York', () => {
+  useTimeZone('America/New_York');
+  const midnight = (m: number, d: number) => new Date(2026, m, d).getTime();
+
+  it('steps a calendar day at a time across the 23-hour day', () => {
+    jest.setSystemTime(new Date(2026, 2, 9, 12, 0));
+    runInAction(() => {
+      f.adapter.selectDate = Date.now();
+      f.adapter.lastDate = midnight(2, 9);
+    });
+    openRecordMode();
+    expect(played).toHaveBeenLastCalledWith(midnight(2, 9), true);
+    fireEvent.press(screen.getByTestId(`${ID}.previous`));
+    expect(played).toHaveBeenLastCalledWith(midnight(2, 8), true);
+    fireEvent.press(screen.getByTestId(`${ID}.previous`));
+    expect(played).toHaveBeenLastCalledWith(midnight(2, 7), true);
+    expect(screen.getByText('2026-03-07')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ID}.next`));
+    fireEvent.press(screen.getByTestId(`${ID}.next`));
+    expect(played).toHaveBeenLastCalledWith(midnight(2, 9), true);
+    expect(disabled(`${ID}.next`)).toBe(true);
+  });
+
+  it.each([
+    ['March', 2, ['2026-03-07', '2026-03-08', '2026-03-09']],
+    ['November', 10, ['2026-11-01', '2026-11-02']],
+  ] as const)('marks each day of %s once', (_name, month, days) => {
+    const flags = Array.from({ length: 10 }, (_, i) =>
+      days.some(d => Number(d.slice(-2)) === i + 1) ? '1' : '0',
+    );
+    expect(Object.keys(marksOf(midnight(month, 1), flags))).toEqual(days);
   });
 });

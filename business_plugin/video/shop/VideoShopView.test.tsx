@@ -235,7 +235,11 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
   it('landscape: the overlay replaces the panel, hides after 4 s, its back button returns', () => {
     const { shop } = open({ channels: CHANNELS });
     act(() => player().emitStatus(0, 'streamPlayed'));
+    // turning keeps the same player, so what it plays goes on
+    const playing = player();
+    playing.clearCalls();
     fireEvent.press(screen.getByTestId('video.playBar.fullScreen'));
+    expect(player()).toBe(playing);
     expect(orientationSimulation.calls.slice(-1)).toEqual(['lockToLandscape']);
     expect(screen.queryByTestId('video.panel')).toBeNull();
     expect(screen.getByTestId('video.landscape')).toBeTruthy();
@@ -243,6 +247,8 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
     fireEvent.press(screen.getByTestId('video.topBar.back'));
     expect(orientationSimulation.calls.slice(-1)).toEqual(['lockToPortrait']);
     expect(screen.getByTestId('video.panel')).toBeTruthy();
+    expect(player()).toBe(playing);
+    expect(playing.methodsOf(0)).not.toContain('stopRtspReal');
   });
 
   it('a network loss stops live view 2 s later on Android only', () => {

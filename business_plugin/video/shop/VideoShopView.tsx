@@ -516,15 +516,64 @@ class VideoShopViewBase extends ComponentTheme<
     );
   }
 
+  /** The bars over a portrait player: the top bar and the play bar, both sliding out of sight. */
+  private renderPortraitBars(styles: ReturnType<typeof this.getStyle>) {
+    const adapter = this.adapter;
+    return (
+      <>
+        <Animated.View
+          style={[styles.top, { transform: [{ translateY: this.topOffset }] }]}
+          pointerEvents="box-none"
+        >
+          <WinTopBar playAdapter={adapter} />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.bottom,
+            {
+              height: PLAY_BAR_HEIGHT,
+              transform: [{ translateY: this.barOffset }],
+            },
+          ]}
+        >
+          <PlayControlBar
+            playAdapter={adapter}
+            onPlayClicked={this._onPlayClicked}
+            onSoundClicked={this._onSoundClicked}
+            onResolutionClicked={this._onResolutionClicked}
+            onPlaySpeedClicked={this._onShowPlaySpeedClicked}
+            orientationDidChange={this._orientationDidChange}
+          />
+        </Animated.View>
+      </>
+    );
+  }
+
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const adapter = this.adapter;
     const size = { width: this.width, height: this.height };
-    if (this.isHorizontal) {
-      return (
-        <View style={styles.landscape} testID={ID}>
-          <View style={size}>
-            {this.renderPlayer()}
+    const landscape = this.isHorizontal;
+    const chosen = hasChannel(adapter);
+    const name = adapter.selectChannelInfo.channelName;
+    const showSettings = this.hasDeviceMenu && chosen;
+    // The player keeps its place in the tree in both orientations, so turning the phone never
+    // remounts its windows and stops what they play.
+    return (
+      <View style={landscape ? styles.landscape : styles.page} testID={ID}>
+        {landscape ? null : (
+          <CommonBar
+            title={chosen && name ? name : Strings.video_shop_title}
+            leftImage1={CommonImages.bar_back}
+            leftAction1={() => this.props.navigation.goBack()}
+            rightImage1={showSettings ? Images.video_settings : undefined}
+            rightAction1={showSettings ? this._onSet : undefined}
+            rightDisabled1={!showSettings}
+          />
+        )}
+        <View style={size}>
+          {this.renderPlayer()}
+          {landscape ? (
             <LandscapeVideoOverlay
               playAdapter={adapter}
               style={size}
@@ -534,60 +583,21 @@ class VideoShopViewBase extends ComponentTheme<
               onResolutionClicked={this._onResolutionClicked}
               onChangeRecordSource={this._onChangeRecordSource}
             />
-          </View>
+          ) : (
+            this.renderPortraitBars(styles)
+          )}
         </View>
-      );
-    }
-    const chosen = hasChannel(adapter);
-    const name = adapter.selectChannelInfo.channelName;
-    const showSettings = this.hasDeviceMenu && chosen;
-    return (
-      <View style={styles.page} testID={ID}>
-        <CommonBar
-          title={chosen && name ? name : Strings.video_shop_title}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightImage1={showSettings ? Images.video_settings : undefined}
-          rightAction1={showSettings ? this._onSet : undefined}
-          rightDisabled1={!showSettings}
-        />
-        <View style={size}>
-          {this.renderPlayer()}
-          <Animated.View
-            style={[
-              styles.top,
-              { transform: [{ translateY: this.topOffset }] },
-            ]}
-            pointerEvents="box-none"
-          >
-            <WinTopBar playAdapter={adapter} />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.bottom,
-              {
-                height: PLAY_BAR_HEIGHT,
-                transform: [{ translateY: this.barOffset }],
-              },
-            ]}
-          >
-            <PlayControlBar
-              playAdapter={adapter}
-              onPlayClicked={this._onPlayClicked}
-              onSoundClicked={this._onSoundClicked}
-              onResolutionClicked={this._onResolutionClicked}
-              onPlaySpeedClicked={this._onShowPlaySpeedClicked}
-              orientationDidChange={this._orientationDidChange}
-            />
-          </Animated.View>
-        </View>
-        <VideoControlPanel
-          playAdapter={adapter}
-          navigation={this.props.navigation}
-        />
-        <LoadingView
-          showLoading={adapter.videoStore.isLoading || adapter.isShowLoading}
-        />
+        {landscape ? null : (
+          <VideoControlPanel
+            playAdapter={adapter}
+            navigation={this.props.navigation}
+          />
+        )}
+        {landscape ? null : (
+          <LoadingView
+            showLoading={adapter.videoStore.isLoading || adapter.isShowLoading}
+          />
+        )}
       </View>
     );
   }

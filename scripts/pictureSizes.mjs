@@ -1,0 +1,46 @@
+// Pictures of the web build with the size they are drawn at. The phone's bundler hands an image
+// its picture's size, so a picture without a size in its style is drawn at that size; a bare
+// address would draw nothing on the web. This Vite plugin makes each imported PNG or GIF a
+// source `{ uri, width, height }`, the file itself still an asset of its own.
+import { readFileSync } from 'node:fs';
+
+const PICTURE = /\.(png|gif)$/i;
+
+/** Width and height of a PNG or GIF file, or null when its header is not one. */
+export function pictureSize(bytes) {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length >= 24 && png.every((b, i) => bytes[i] === b)) {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  const gif = bytes.subarray(0, 6).toString('latin1');
+  if (bytes.length >= 10 && (gif === 'GIF87a' || gif === 'GIF89a')) {
+    return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+  }
+  return null;
+}
+
+/** Density of a picture named `name@2x.png` and the like (1 without a mark), as the phone reads it. */
+export function densityOf(path) {
+  const mark = /@(\d+(?:\.\d+)?)x\.[a-z]+$/i.exec(path);
+  return mark ? Number(mark[1]) : 1;
+}
+
+export function pictureSizes() {
+  return {
+    name: 'picture-sizes',
+    enforce: 'pre',
+    load(id) {
+      if (!PICTURE.test(id) || id.includes('?')) {
+        return null;
+      }
+      const size = pictureSize(readFileSync(id));
+      if (!size) {
+        return null;
+      }
+      const density = densityOf(id);
+      const width = size.width / density;
+      const height = size.height / density;
+      return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default { uri, width: ${width}, height: ${height} };\n`;
+    },
+  };
+}
