@@ -1,6 +1,12 @@
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Platform } from 'react-native';
 import BlobUtil from 'react-native-blob-util';
 import { createNativeFileSystem, loadFileSystemLibrary } from './native';
+import { createNodeDownload } from './node';
 import { SimulatedFileSystem } from './simulation';
 import type { FileSystemClient } from './types';
 
@@ -33,6 +39,7 @@ jest.mock('react-native-blob-util', () => {
   return {
     __esModule: true,
     default: {
+      config: jest.fn(),
       fs: {
         tree,
         dirs: {
@@ -128,6 +135,94 @@ describe('file system over react-native-blob-util', () => {
     await expect(client.exists('/data/app/cache/a.jpg')).resolves.toBe(true);
     await expect(client.exists('/nowhere')).resolves.toBe(false);
     await expect(client.size('/nowhere')).rejects.toThrow('No such file');
+  });
+
+  it.each([
+    [200, []],
+    [404, [['/data/app/cache/p.jpg']]],
+  ])(
+    'downloads in the background; status %p, files taken away %j',
+    async (status, unlinked) => {
+      const fetchCall = jest.fn(async () => ({ info: () => ({ status }) }));
+      jest.mocked(BlobUtil.config).mockReturnValue({
+        fetch: fetchCall,
+      } as unknown as ReturnType<typeof BlobUtil.config>);
+      const client = createNativeFileSystem(loadFileSystemLibrary());
+      await expect(
+        client.download({
+          url: 'http://h/p.jpg',
+          path: '/data/app/cache/p.jpg',
+        }),
+      ).resolves.toEqual({ status });
+      expect(BlobUtil.config).toHaveBeenCalledWith({
+        path: '/data/app/cache/p.jpg',
+        IOSBackgroundTask: true,
+      });
+      expect(fetchCall).toHaveBeenCalledWith('GET', 'http://h/p.jpg');
+      expect(blobFs.unlink.mock.calls).toEqual(unlinked);
+    },
+  );
+});
+
+describe('downloads over fetch', () => {
+  let server: Server;
+  let base = '';
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      const found = req.url === '/a.jpg';
+      res.writeHead(found ? 200 : 404);
+      res.end(found ? 'jpeg-bytes' : 'no');
+    });
+    await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise(r => server.close(r)));
+
+  it('writes only an answer of 200 to the disk (Node)', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'download-'));
+    const download = createNodeDownload();
+    await expect(
+      download({ url: `${base}/a.jpg`, path: join(folder, 'a.jpg') }),
+    ).resolves.toEqual({ status: 200 });
+    expect(readFileSync(join(folder, 'a.jpg'), 'utf8')).toBe('jpeg-bytes');
+    await expect(
+      download({ url: `${base}/b.jpg`, path: join(folder, 'b.jpg') }),
+    ).resolves.toEqual({ status: 404 });
+    expect(existsSync(join(folder, 'b.jpg'))).toBe(false);
+  });
+
+  it('keeps the answer in memory in the simulation, into an existing folder only', async () => {
+    const fs = new SimulatedFileSystem();
+    await fs.mkdir('/m/pic');
+    await expect(
+      fs.download({ url: `${base}/a.jpg`, path: '/m/pic/a.jpg' }),
+    ).resolves.toEqual({ status: 200 });
+    await expect(
+      fs.download({ url: `${base}/x.jpg`, path: '/m/pic/x.jpg' }),
+    ).resolves.toEqual({ status: 404 });
+    expect([...fs.files]).toEqual([['/m/pic/a.jpg', 10]]);
+    await expect(
+      fs.download({ url: `${base}/a.jpg`, path: '/none/a.jpg' }),
+    ).rejects.toThrow('No such directory');
+  });
+
+  it('answers scripted downloads without a request', async () => {
+    const fs = new SimulatedFileSystem();
+    fs.answerDownloadsWith(200);
+    await expect(
+      fs.download({ url: 'http://nowhere.invalid/a', path: '/a.jpg' }),
+    ).resolves.toEqual({ status: 200 });
+    fs.answerDownloadsWith(500);
+    await expect(
+      fs.download({ url: 'http://nowhere.invalid/b', path: '/b.jpg' }),
+    ).resolves.toEqual({ status: 500 });
+    fs.answerDownloadsWith(null);
+    await expect(
+      fs.download({ url: 'http://nowhere.invalid/c', path: '/c.jpg' }),
+    ).rejects.toThrow('download failed');
+    expect([...fs.files.keys()]).toEqual(['/a.jpg']);
+    fs.reset();
+    expect(fs.files.size).toBe(0);
   });
 });
 

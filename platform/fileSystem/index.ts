@@ -7,6 +7,8 @@ import { fileSystemSimulation } from './simulation';
 import type { FileSystemClient } from './types';
 
 export type {
+  DownloadRequest,
+  DownloadResult,
   FileSystemClient,
   FileSystemDirectories,
   FileSystemOperation,

@@ -9,6 +9,10 @@ export interface FileSystemLibrary {
     FS,
     'dirs' | 'exists' | 'isDir' | 'stat' | 'lstat' | 'unlink' | 'mkdir'
   >;
+  /** A request whose answer body goes to `path`; it runs on in the background on iOS too. */
+  config(options: { path: string; IOSBackgroundTask: boolean }): {
+    fetch(method: 'GET', url: string): Promise<{ info(): { status: number } }>;
+  };
 }
 
 const text = (value: unknown): string =>
@@ -22,6 +26,7 @@ const bytes = (value: unknown): number => {
 /** Binds react-native-blob-util's file calls; the folders are read once. */
 export function createNativeFileSystem({
   fs,
+  config,
 }: FileSystemLibrary): FileSystemClient {
   const { dirs } = fs;
   const directories: FileSystemDirectories = {
@@ -55,6 +60,18 @@ export function createNativeFileSystem({
       if (!(await fs.isDir(path))) {
         await fs.mkdir(path);
       }
+    },
+    // The library writes any answer's body; one that is not 200 is taken away again.
+    download: async ({ url, path }) => {
+      const answer = await config({ path, IOSBackgroundTask: true }).fetch(
+        'GET',
+        url,
+      );
+      const status = Number(answer.info().status);
+      if (status !== 200) {
+        await fs.unlink(path).catch(() => undefined);
+      }
+      return { status };
     },
   } satisfies FileSystemClient;
 }

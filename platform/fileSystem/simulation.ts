@@ -1,4 +1,7 @@
+import { createFetchDownload } from './fetchDownload';
 import type {
+  DownloadRequest,
+  DownloadResult,
   FileSystemDirectories,
   FileSystemOperation,
   FileSystemSimulation,
@@ -38,6 +41,10 @@ export class SimulatedFileSystem implements FileSystemSimulation {
   private contents = new Map<string, string>();
   private failures = new Map<FileSystemOperation, Error>();
   private made: { operation: FileSystemOperation; path: string }[] = [];
+  private downloadAnswer: number | null | undefined = undefined;
+  private readonly fetchDownload = createFetchDownload(async (path, bytes) =>
+    this.addFile(path, bytes.length),
+  );
 
   constructor() {
     this.reset();
@@ -133,7 +140,34 @@ export class SimulatedFileSystem implements FileSystemSimulation {
     });
   }
 
+  answerDownloadsWith(status: number | null | undefined): void {
+    this.downloadAnswer = status;
+  }
+
+  download(request: DownloadRequest): Promise<DownloadResult> {
+    return this.run('download', request.path, target => {
+      const folder = parents(target)[0] ?? '/';
+      if (!this.folderSet.has(folder)) {
+        throw new Error(`No such directory: ${folder}`);
+      }
+      return target;
+    }).then(target => {
+      const answer = this.downloadAnswer;
+      if (answer === undefined) {
+        return this.fetchDownload({ url: request.url, path: target });
+      }
+      if (answer === null) {
+        throw new Error('download failed');
+      }
+      if (answer === 200) {
+        this.addFile(target, 1024);
+      }
+      return { status: answer };
+    });
+  }
+
   reset(): void {
+    this.downloadAnswer = undefined;
     this.folderSet = new Set(['/']);
     this.fileMap = new Map();
     this.contents = new Map();

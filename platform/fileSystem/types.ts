@@ -10,6 +10,19 @@ export interface FileSystemDirectories {
   document: string;
 }
 
+/** A download of one address into one file. */
+export interface DownloadRequest {
+  /** The address, used as it stands. */
+  url: string;
+  /** The file to write; its folder must exist. */
+  path: string;
+}
+
+/** How a download ended: the HTTP status of the answer. */
+export interface DownloadResult {
+  status: number;
+}
+
 /** File access of the app. Every operation answers asynchronously and fails as the platform does. */
 export interface FileSystemClient {
   readonly directories: FileSystemDirectories;
@@ -21,9 +34,16 @@ export interface FileSystemClient {
   delete(path: string): Promise<void>;
   /** Creates the folder and any missing folder above it. */
   mkdir(path: string): Promise<void>;
+  /**
+   * Fetches the address in the background (it runs on when the screen is left) and answers the
+   * HTTP status; only an answer of status 200 leaves a file at `path`. Rejects when no answer
+   * arrives or the file cannot be written.
+   */
+  download(request: DownloadRequest): Promise<DownloadResult>;
 }
 
-export type FileSystemOperation = 'exists' | 'size' | 'delete' | 'mkdir';
+export type FileSystemOperation =
+  'exists' | 'size' | 'delete' | 'mkdir' | 'download';
 
 /** The in-memory file system of the web build and of tests. */
 export interface FileSystemSimulation extends FileSystemClient {
@@ -40,8 +60,13 @@ export interface FileSystemSimulation extends FileSystemClient {
   readonly folders: readonly string[];
   /** The files that exist with their sizes, by path. */
   readonly files: ReadonlyMap<string, number>;
+  /**
+   * The status of every later download, answered without a request (a 200 leaves a file of 1,024
+   * bytes); `null` fails them without an answer; `undefined` (the start) fetches for real.
+   */
+  answerDownloadsWith(status: number | null | undefined): void;
   /** Every call made, in order, with its path. */
   readonly calls: readonly { operation: FileSystemOperation; path: string }[];
-  /** Back to the start: only the platform folders, no files, no failures, no calls. */
+  /** Back to the start: only the platform folders, no files, no failures, real downloads, no calls. */
   reset(): void;
 }

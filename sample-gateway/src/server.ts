@@ -325,7 +325,17 @@ export function createGateway(options: GatewayOptions = {}): Server {
           rawBody,
         };
         const answer = await handler(request);
-        if (isAnswer(answer)) {
+        if (isAnswer(answer) && answer.body instanceof Uint8Array) {
+          await writeBody(
+            res,
+            answer.status ?? 200,
+            {
+              'Content-Type': answer.type ?? 'application/octet-stream',
+              'Cache-Control': 'max-age=3600',
+            },
+            Buffer.from(answer.body),
+          );
+        } else if (isAnswer(answer)) {
           const body =
             typeof answer.body === 'string'
               ? answer.body

@@ -14,9 +14,10 @@ export interface GatewayRequest {
 
 export interface GatewayAnswer {
   status?: number;
-  /** Content type of a text body; JSON when not given. */
+  /** Content type of a text or byte body; JSON when not given. */
   type?: string;
-  body: Envelope | Record<string, unknown> | string;
+  /** Bytes (a picture) go out as they are, with `type`. */
+  body: Envelope | Record<string, unknown> | string | Uint8Array;
 }
 
 export type RouteHandler = (

@@ -16,6 +16,7 @@ import {
   patrolEvaluateService,
   storageService,
 } from './evaluate';
+import { pictureInspectionService } from './pictureInspection';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -39,4 +40,5 @@ export const services: ServiceModule[] = [
   faceService,
   retentionService,
   cashierService,
+  pictureInspectionService,
 ];

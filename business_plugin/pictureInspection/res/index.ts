@@ -1,0 +1,7 @@
+export { Strings, PictureInspectionStringKeys } from './strings';
+export type {
+  PictureInspectionStrings,
+  PictureInspectionStringTable,
+} from './strings';
+export { Images } from './Images';
+export type { PictureInspectionImageName } from './Images';
