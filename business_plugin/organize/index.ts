@@ -127,7 +127,13 @@ export type {
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
 export { EchartView, chartThemeColors, zoomWindowStart } from './chart';
 export type { EchartViewProps, FlowChartColors } from './chart';
-export { GroupObjectItem } from './pickers';
+export {
+  GroupObjectItem,
+  SearchBand,
+  channelChoiceCell,
+  copyChannelMap,
+  toggleChannel,
+} from './pickers';
 export type {
   ChannelMap,
   ChosenShop,

@@ -10,19 +10,15 @@ import {
 } from '../../common_resource';
 import { CommonBar, dismissKeyboard } from '../../ui';
 import { SearchBand } from './PickerParts';
-import { ShopItem, StoreListView } from '../../storeLetterIndexList';
+import { StoreListView } from '../../storeLetterIndexList';
 import type { OpenHandler, RowsDone } from '../../storeLetterIndexList';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopId, ShopInfo } from '../store/types';
 import { Strings } from '../res';
-import {
-  copyChannelMap,
-  isChannelChosen,
-  selectAllChannels,
-  toggleChannel,
-} from './channelMap';
+import { copyChannelMap, toggleChannel } from './channelMap';
+import { channelChoiceCell } from './channelChoiceCell';
 import type {
   ChannelMap,
   PickerScreenProps,
@@ -105,29 +101,14 @@ export class SelectObChannelView extends ComponentTheme<
     _section: number,
     row: number,
     onOpen: OpenHandler,
-  ): React.ReactNode => {
-    const channelList = Array.isArray(shop.channels) ? shop.channels : [];
-    const marks = channelList.map(channel => {
-      channel.storeId = shop.id;
-      return isChannelChosen(this.channels, shop.id, channel);
-    });
-    return (
-      <ShopItem
-        testID={`${ID}.row.${row}`}
-        channelList={channelList}
-        channelListState={marks}
-        storeName={shop.storeName ?? ''}
-        storeId={shop.id}
-        isOpen={shop.isOpen ?? false}
-        attention={shop.attention ?? false}
-        onPressOpen={onOpen}
-        onPressChannel={this.onPressChannel}
-        onPressSelect={(_row, allChosen) =>
-          selectAllChannels(this.channels, shop.id, channelList, allChosen)
-        }
-      />
+  ): React.ReactNode =>
+    channelChoiceCell(
+      this.channels,
+      shop,
+      onOpen,
+      this.onPressChannel,
+      `${ID}.row.${row}`,
     );
-  };
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

@@ -27,6 +27,9 @@ export type {
   SelectGroupObjectParams,
 } from './SelectGroupObjectView';
 export { GroupObjectItem } from './GroupObjectItem';
+export { SearchBand } from './PickerParts';
+export { channelChoiceCell } from './channelChoiceCell';
+export type { SearchBandProps } from './PickerParts';
 export type { GroupObjectItemProps } from './GroupObjectItem';
 export {
   copyChannelMap,

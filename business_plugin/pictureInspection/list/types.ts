@@ -1,0 +1,26 @@
+import type { CapturePicture, ShopId } from '../store/types';
+
+/** What the picture screens use of the route stack's navigation handle. */
+export interface PictureNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface PictureInspectionParams {
+  /** The bar's title; "图片巡检" when absent. */
+  title?: string;
+}
+
+export interface PictureListDetailParams {
+  /** Start of the day (local midnight, ms). */
+  selectDate?: number;
+  /** The shop. */
+  id?: ShopId;
+  /** The shop's name; the bar stays empty without it. */
+  title?: string;
+}
+
+export interface LookPicImageRoute {
+  data: CapturePicture[];
+  index: number;
+}
