@@ -3,6 +3,7 @@ import { authService } from './auth';
 import { cmmsService, deviceService, zvtOwnerService } from './loginFollowUps';
 import { membershipService } from './membership';
 import { messageCenterService } from './messagecenter';
+import { checkerService, disarmingService } from './disarming';
 import { passengerFlowService } from './passengerflow';
 import { faceService, retentionService } from './face';
 import { cashierService } from './cashier';
@@ -41,4 +42,6 @@ export const services: ServiceModule[] = [
   retentionService,
   cashierService,
   pictureInspectionService,
+  disarmingService,
+  checkerService,
 ];
