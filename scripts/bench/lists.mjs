@@ -82,15 +82,22 @@ async function main() {
         ...conditions,
       });
       const rows = firstRows[list];
-      const runs = { ours: [], bare: [], store: [] };
+      const runs = { ours: [], bare: [], store: [], sent: [], answered: [] };
       for (let i = 0; i < WARM_UP_ROUNDS + RUNS; i += 1) {
         const keep = i >= WARM_UP_ROUNDS;
         for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
           await quiet();
           const ms = await draw(list, side, rows);
+          const request = await page.evaluate(() =>
+            globalThis.listsBench.lastRequest(),
+          );
           await closeLists();
           if (keep) {
             runs[side].push(ms);
+            if (side === 'ours' && request) {
+              runs.sent.push(request.sent);
+              runs.answered.push(request.answered);
+            }
           }
         }
         await quiet();
@@ -121,6 +128,9 @@ async function main() {
           `  ${what}: ours ${m.ours.toFixed(1)} ms, bare list ${m.bare.toFixed(1)} ms, store alone ${m.store.toFixed(1)} ms`,
         );
       line('loopback', loopback);
+      console.log(
+        `    ours: request sent after ${loopback.sent.toFixed(1)} ms, answered after ${loopback.answered.toFixed(1)} ms, rows drawn ${(loopback.ours - loopback.answered).toFixed(1)} ms later`,
+      );
       ok =
         verdict(
           'ratio over the loopback',

@@ -25,6 +25,18 @@ const OUR_ROWS: Readonly<Record<ListName, RegExp>> = {
   tab: /^organize\.allStores\.row_[^.]+$/,
 };
 
+/** The request of each list, as its address ends. */
+const REQUEST_PATHS: Readonly<Record<ListName, string>> = {
+  letters: 'membership/store/pinyinGroup',
+  tab: 'membership/store/page',
+};
+
+interface ResourceTiming {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
 interface ListsBench {
   /**
    * Draws the list from a new request: starts in an animation frame and resolves with the ms from
@@ -33,6 +45,8 @@ interface ListsBench {
   draw(list: ListName, side: Side, rows: number): Promise<number>;
   /** The store alone, from an animation frame to the rows handed over, in ms. */
   storeOnly(list: ListName): Promise<number>;
+  /** Of the last `draw`: when its request went out and when its answer was in, in ms after its start. */
+  lastRequest(): { sent: number; answered: number } | null;
   /** Row views of the given side and list in the page now. */
   rowViews(list: ListName, side: Side): number;
   /** Takes every list down; resolves at the next frame. */
@@ -146,9 +160,11 @@ export default function ListsBenchGallery(): React.JSX.Element {
   const [shown, setShown] = useState<Shown>(null);
   const letterStore = useMemo(() => new ShopInfoStore(), []);
   useEffect(() => {
+    let last = { start: 0, path: '' };
     page.listsBench = {
       draw: async (list, side, rows) => {
         const start = await inFrame(() => {
+          last = { start: performance.now(), path: REQUEST_PATHS[list] };
           if (side === 'ours') {
             setShown({ list, side });
           } else if (list === 'tab') {
@@ -181,6 +197,21 @@ export default function ListsBenchGallery(): React.JSX.Element {
             }
           });
         }),
+      lastRequest: () => {
+        const entries = performance.getEntriesByType(
+          'resource',
+        ) as unknown as ResourceTiming[];
+        const sent = entries.find(
+          entry =>
+            entry.startTime >= last.start && entry.name.includes(last.path),
+        );
+        return sent
+          ? {
+              sent: sent.startTime - last.start,
+              answered: sent.responseEnd - last.start,
+            }
+          : null;
+      },
       rowViews: (list, side) =>
         side === 'ours'
           ? ourRowViews(list)
