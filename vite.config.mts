@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
@@ -14,10 +14,27 @@ const phoneOnlyPackages = [
   'react-native-vision-camera-barcode-scanner',
 ];
 
+/**
+ * Folders whose modules do nothing when loaded but declare: a module of them that no imported name
+ * reaches is left out, so a screen that takes one widget from the shared `ui` index does not bring
+ * every widget (and what they import) into its chunk.
+ */
+const declarationOnly = [/\/business_plugin\/ui\//];
+
+const declarationOnlyModules: Plugin = {
+  name: 'declaration-only-modules',
+  enforce: 'post',
+  transform(code, id) {
+    return declarationOnly.some(folder => folder.test(id))
+      ? { code, map: null, moduleSideEffects: false }
+      : null;
+  },
+};
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [pictureSizes(), reactNativeWeb()],
+  plugins: [pictureSizes(), reactNativeWeb(), declarationOnlyModules],
   resolve: {
     alias: phoneOnlyPackages.map(name => ({
       find: new RegExp(`^${name}$`),
@@ -42,7 +59,7 @@ export default defineConfig({
     // Pictures stay files of their own, fetched when drawn: inlined, the start script would carry
     // every picture that the shell's modules name.
     assetsInlineLimit: 0,
-    rollupOptions: {
+    rolldownOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

@@ -19,6 +19,7 @@ import {
 import {
   LOGIN_MEMBER_EVENT,
   LOGIN_STARTED_EVENT,
+  SplashStore,
   UpgradeDialog,
   forgetSession,
 } from '../business_plugin/login';
@@ -97,6 +98,8 @@ export class App extends React.Component<LaunchProps> {
 
   constructor(props: LaunchProps) {
     super(props);
+    // The start screen's stored values are read while the first screen is being drawn.
+    SplashStore.readAhead();
     applyServerAddress(props.buildType);
     this._initBaiduMapKey();
     const launchMessage = launchPushMessage(props.message);

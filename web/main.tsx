@@ -1,3 +1,5 @@
+// First of all: the secure storage starts opening its database while the rest of the script loads.
+import '../platform/secureStorage';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../app/AppRoot';

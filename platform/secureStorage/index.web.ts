@@ -39,8 +39,12 @@ function browserSecureStorage(): SecureStorageClient {
     // No Web Crypto (an insecure origin) or no IndexedDB: no plain-storage fallback.
     return createUnavailableSecureStorage(line => console.warn(line));
   }
+  const vault = indexedDbVault(factory);
+  // Opened at once: a page's first opening of the database takes tens of milliseconds, which
+  // the start screen's first read would otherwise wait for after the first draw.
+  vault.readKey().catch(() => undefined);
   return createWebCryptoSecureStorage(
-    indexedDbVault(factory),
+    vault,
     {
       subtle: crypto.subtle,
       getRandomValues: bytes => crypto.getRandomValues(bytes),

@@ -6,10 +6,11 @@ import {
   SecureStorage,
   chooseSecureStorage,
   createWebCryptoSecureStorage,
+  indexedDbVault,
   secureStorageSimulation,
 } from './index';
 import type { SealedValue, SecretVault } from './index';
-import type { CipherKey, SubtleCipher } from './webCrypto';
+import type { CipherKey, IdbFactory, SubtleCipher } from './webCrypto';
 
 afterEach(async () => {
   await secureStorageSimulation.reset();
@@ -188,6 +189,104 @@ describe('browser store', () => {
     await store.removeItem('gesture_psd');
     expect(older.size).toBe(0);
     expect(await store.getItem('gesture_psd')).toBeNull();
+  });
+
+  /** IndexedDB of one origin in memory: requests answer in a later task, as the browser's do. */
+  function memoryIndexedDb(withList: boolean) {
+    const databases = new Map<string, Map<string, Map<string, unknown>>>();
+    let openings = 0;
+    const later = (run: () => void) => setTimeout(run, 0);
+    const request = (produce: () => unknown) => {
+      const asked: Record<string, any> = { onsuccess: null, onerror: null };
+      later(() => {
+        try {
+          asked.result = produce();
+          asked.onsuccess?.();
+        } catch (error) {
+          asked.error = error;
+          asked.onerror?.();
+        }
+      });
+      return asked;
+    };
+    const connection = (stores: Map<string, Map<string, unknown>>) => ({
+      createObjectStore: (name: string) => stores.set(name, new Map()),
+      transaction: (name: string) => {
+        const records = stores.get(name)!;
+        const transaction: Record<string, any> = {
+          objectStore: () => ({
+            get: (key: string) => request(() => records.get(key)),
+            put: (value: unknown, key: string) =>
+              request(() => records.set(key, value)),
+            add: (value: unknown, key: string) =>
+              request(() => {
+                if (records.has(key)) {
+                  throw new Error('key exists');
+                }
+                records.set(key, value);
+              }),
+            delete: (key: string) => request(() => records.delete(key)),
+          }),
+        };
+        later(() => later(() => transaction.oncomplete?.()));
+        return transaction;
+      },
+    });
+    const factory = {
+      open: (name: string) => {
+        openings += 1;
+        const asked: Record<string, any> = {};
+        later(() => {
+          const fresh = !databases.has(name);
+          if (fresh) {
+            databases.set(name, new Map());
+          }
+          asked.result = connection(databases.get(name)!);
+          if (fresh) {
+            asked.onupgradeneeded?.();
+          }
+          asked.onsuccess?.();
+        });
+        return asked;
+      },
+      ...(withList
+        ? {
+            databases: async () =>
+              [...databases.keys()].map(name => ({ name })),
+          }
+        : {}),
+    } as unknown as IdbFactory;
+    return { factory, databases, openings: () => openings };
+  }
+
+  it('on a page without its database reads nothing and creates none; a write creates it, and another page then finds it', async () => {
+    const idb = memoryIndexedDb(true);
+    const page = createWebCryptoSecureStorage(
+      indexedDbVault(idb.factory),
+      crypto,
+    );
+    const other = createWebCryptoSecureStorage(
+      indexedDbVault(idb.factory),
+      crypto,
+    );
+    expect(await page.getItem('password')).toBeNull();
+    expect(await other.getItem('password')).toBeNull();
+    expect(idb.openings()).toBe(0);
+    expect(idb.databases.size).toBe(0);
+
+    await page.setItem('password', 'Demo@1234');
+    expect(await page.getItem('password')).toBe('Demo@1234');
+    expect(await other.getItem('password')).toBe('Demo@1234');
+  });
+
+  it('without a list of databases opens the database to read', async () => {
+    const idb = memoryIndexedDb(false);
+    const page = createWebCryptoSecureStorage(
+      indexedDbVault(idb.factory),
+      crypto,
+    );
+    expect(await page.getItem('password')).toBeNull();
+    expect(idb.openings()).toBe(1);
   });
 
   it('fails to read a value sealed under another key', async () => {

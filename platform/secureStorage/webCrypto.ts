@@ -58,6 +58,8 @@ interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
 /** The part of the browser's `indexedDB` that the vault uses. */
 export interface IdbFactory {
   open(name: string, version: number): IdbOpenRequest;
+  /** The databases of the page's origin (not in every browser). */
+  databases?(): Promise<ReadonlyArray<{ name?: string }>>;
 }
 
 /** A value as the browser store keeps it: the cipher text and the nonce it was sealed with. */
@@ -199,6 +201,35 @@ export function indexedDbVault(
     });
     return database;
   };
+  // Whether the database is there, asked before it is opened (until it is found). A page's first
+  // opening creates it, which takes the main thread twice: reads on a page without it answer
+  // nothing without creating it; another page may create it meanwhile, so "not there" is not kept.
+  let present: Promise<boolean> | undefined;
+  const exists = (): Promise<boolean> => {
+    if (database) {
+      return Promise.resolve(true);
+    }
+    if (!factory.databases) {
+      return Promise.resolve(true);
+    }
+    const asking = (present ??= factory.databases().then(
+      list => list.some(entry => entry.name === databaseName),
+      () => true,
+    ));
+    void asking.then(there => {
+      if (!there && present === asking) {
+        present = undefined;
+      }
+    });
+    return asking;
+  };
+  const readIfThere = async <T>(
+    store: string,
+    key: string,
+  ): Promise<T | undefined> =>
+    (await exists())
+      ? run<T | undefined>(store, 'readonly', objects => objects.get(key))
+      : undefined;
   const run = async <T>(
     store: string,
     mode: 'readonly' | 'readwrite',
@@ -216,10 +247,7 @@ export function indexedDbVault(
   };
 
   return {
-    readKey: () =>
-      run<CipherKey | undefined>(KEY_STORE, 'readonly', objects =>
-        objects.get(KEY_NAME),
-      ),
+    readKey: () => readIfThere<CipherKey>(KEY_STORE, KEY_NAME),
     async keepKey(key) {
       // `add` refuses a second key: a page that made one at the same time keeps its own.
       try {
@@ -239,10 +267,7 @@ export function indexedDbVault(
         return kept;
       }
     },
-    read: name =>
-      run<SealedValue | undefined>(VALUE_STORE, 'readonly', objects =>
-        objects.get(name),
-      ),
+    read: name => readIfThere<SealedValue>(VALUE_STORE, name),
     write: async (name, value) => {
       await run(VALUE_STORE, 'readwrite', objects => objects.put(value, name));
     },

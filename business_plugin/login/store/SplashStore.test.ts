@@ -149,6 +149,28 @@ describe('SplashStore.readLocalData', () => {
   });
 });
 
+describe('SplashStore.readAhead', () => {
+  it('the next reading takes the values read ahead; the one after reads again', async () => {
+    await AsyncStorageUtil.update('lastVersion', '210');
+    await LoginSecrets.saveLoginName('demo');
+    const get = jest.spyOn(AsyncStorageUtil, 'get');
+    SplashStore.readAhead();
+    const readsAhead = get.mock.calls.length;
+    expect(readsAhead).toBeGreaterThan(0);
+    SplashStore.readAhead();
+    expect(get).toHaveBeenCalledTimes(readsAhead);
+    await LoginSecrets.saveLoginName('later');
+
+    expect(await readWith(new SplashStore())).toBe('login');
+    expect(get).toHaveBeenCalledTimes(readsAhead);
+    expect(Configs.loginName).toBe('demo');
+
+    expect(await readWith(new SplashStore())).toBe('login');
+    expect(get).toHaveBeenCalledTimes(2 * readsAhead);
+    expect(Configs.loginName).toBe('later');
+  });
+});
+
 describe('SplashStore.getArea', () => {
   const tree = [{ itemName: '浙江省', itemCode: '33', city: [] }];
 

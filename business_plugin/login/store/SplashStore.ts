@@ -61,8 +61,20 @@ async function readStored(): Promise<StoredValues> {
   };
 }
 
+/** A reading started before the first screen, taken by the next `readLocalData`. */
+let readingAhead: Promise<StoredValues> | null = null;
+
 /** The start-up: restores what earlier runs stored into `Configs` and says where to go. */
 export class SplashStore {
+  /**
+   * Starts reading the stored values at once (at launch, while the first screen is still being
+   * drawn); the next `readLocalData` takes this reading instead of starting its own. Nothing writes
+   * them before the start screen has read them.
+   */
+  static readAhead(): void {
+    readingAhead ??= readStored();
+  }
+
   /** True on the first run of the app on this device (no `lastVersion` stored). */
   isShowGuide = false;
 
@@ -77,7 +89,8 @@ export class SplashStore {
 
   /** Reads the stored values into `Configs`, then calls `gotoGuideHandler` or `gotoLoginHandler`. */
   readLocalData(): void {
-    const reading = readStored();
+    const reading = readingAhead ?? readStored();
+    readingAhead = null;
     if (Configs.areas.length === 0) {
       this.getArea();
     }
