@@ -1,5 +1,6 @@
 import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
+import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 
 const SOURCE = ['ts', 'tsx'];
 
@@ -80,8 +81,33 @@ const browserTestsOwnGateway = {
   },
 };
 
+/**
+ * The web build drops a module of these folders that no imported name reaches
+ * (scripts/declarationOnlyFolders.mjs): so none may run a statement for its effect when loaded.
+ */
+const declarationsOnly = {
+  files: declarationOnlyFolders.flatMap(folder =>
+    SOURCE.map(ext => `${folder}/**/*.${ext}`),
+  ),
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Program > ExpressionStatement',
+        message:
+          'Modules of this folder only declare when loaded (the web build drops one whose names nobody imports): run this from a function its user calls.',
+      },
+    ],
+  },
+};
+
 /** The layer rules alone (checked by test/lintLayers.test.ts). */
-export const layerRules = [noPluginInLowerLayers, ...pluginThroughIndex];
+export const layerRules = [
+  noPluginInLowerLayers,
+  ...pluginThroughIndex,
+  declarationsOnly,
+];
 
 export default tseslint.config(
   {

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
@@ -14,18 +15,16 @@ const phoneOnlyPackages = [
   'react-native-vision-camera-barcode-scanner',
 ];
 
-/**
- * Folders whose modules do nothing when loaded but declare: a module of them that no imported name
- * reaches is left out, so a screen that takes one widget from the shared `ui` index does not bring
- * every widget (and what they import) into its chunk.
- */
-const declarationOnly = [/\/business_plugin\/ui\//];
+const declarationOnly = declarationOnlyFolders.map(
+  folder => `${resolve(import.meta.dirname, folder)}/`,
+);
 
+/** Marks the modules of the declaration-only folders as free of side effects when loaded. */
 const declarationOnlyModules: Plugin = {
   name: 'declaration-only-modules',
   enforce: 'post',
   transform(code, id) {
-    return declarationOnly.some(folder => folder.test(id))
+    return declarationOnly.some(folder => id.startsWith(folder))
       ? { code, map: null, moduleSideEffects: false }
       : null;
   },

@@ -38,6 +38,28 @@ function ruleHits(cases: [path: string, source: string][]): string[][] {
 
 const CORE_RULE = '@typescript-eslint/no-restricted-imports';
 const PLUGIN_RULE = 'no-restricted-imports';
+const DECLARATION_RULE = 'no-restricted-syntax';
+
+it('lint keeps the modules of the shared widgets and of core/ to declarations when loaded', () => {
+  const cases: [string, string, string[]][] = [
+    ['core/push/sample.ts', 'registerPushHandler();', [DECLARATION_RULE]],
+    [
+      'business_plugin/ui/modal/sample.tsx',
+      "import { Keyboard } from 'react-native';\nKeyboard.dismiss();",
+      [DECLARATION_RULE],
+    ],
+    [
+      'business_plugin/ui/modal/sample.tsx',
+      "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({});",
+      [],
+    ],
+    ['core/push/sample.test.ts', 'registerPushHandler();', []],
+    ['business_plugin/login/sample.ts', 'registerPushHandler();', []],
+  ];
+  expect(ruleHits(cases.map(([path, source]) => [path, source]))).toEqual(
+    cases.map(([, , hits]) => hits),
+  );
+});
 
 it('lint holds the layers: core and platform import no plugin, plugins reach each other only through index.ts', () => {
   const cases: [string, string, string[]][] = [
