@@ -48,6 +48,8 @@ describe.each([
   'business_plugin/login/res/image/login_background.png',
   'business_plugin/message_center/res/image/message_onceAlarm.png',
   'business_plugin/message_center/res/image/btn_commit_bg.png',
+  'business_plugin/potential_customer/res/image/history_gotoStore.png',
+  'business_plugin/potential_customer/res/image/my_reception.png',
 ])('placeholder %s under white text', file => {
   const colours = visibleColours(path.join(root, file));
 

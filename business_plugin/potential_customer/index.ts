@@ -1,17 +1,18 @@
-// Potential customers and their files.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
+// Potential customers: the passers that face capture recognised, their visit totals and filter,
+// and their customer files.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ScreenComponent } from '../ui';
+import type { PotentialCustomerMainParams } from './view/PotentialCustomerMainView';
+import { PotentialCustomerMainView as PotentialCustomerMainScreen } from './view/PotentialCustomerMainView';
+import type { PotentialSelectShopParams } from './view/PotentialSelectShopView';
+import { PotentialSelectShopView as PotentialSelectShopScreen } from './view/PotentialSelectShopView';
 
-export const PotentialCustomerMainView = createPlaceholderScreen(
-  'potential_customer',
-  'PotentialCustomerMainView',
-);
-export const PotentialSelectShopView = createPlaceholderScreen(
-  'potential_customer',
-  'PotentialSelectShopView',
-);
+/** Route `PotentialCustomerMainView`: the totals and the passer list with its filter. */
+export const PotentialCustomerMainView: ScreenComponent =
+  PotentialCustomerMainScreen;
+/** Route `PotentialSelectShopView`: the shop of the list's filter. */
+export const PotentialSelectShopView: ScreenComponent =
+  PotentialSelectShopScreen;
 export const CustomerDetailsView = createPlaceholderScreen(
   'potential_customer',
   'CustomerDetailsView',
@@ -44,9 +45,16 @@ export const potentialCustomerRoutes = {
   SelectGoodsView,
 } as const;
 
-export type PotentialCustomerParamList = ParamListOf<
-  typeof potentialCustomerRoutes
->;
+/** The param list of the plugin's routes. */
+export type PotentialCustomerParamList = {
+  PotentialCustomerMainView: PotentialCustomerMainParams | undefined;
+  PotentialSelectShopView: PotentialSelectShopParams | undefined;
+  CustomerDetailsView: { id?: string | number } | undefined;
+  SaveFileView: { data?: object } | undefined;
+  SavedFileDetailView: { id?: string | number } | undefined;
+  SaveSuccessView: undefined;
+  SelectGoodsView: object | undefined;
+};
 
 export const PotentialCustomerModule = {
   PotentialCustomerMainView,

@@ -104,3 +104,10 @@ export type { PlaceholderImageProps } from './image';
 export { ChunkLoadError, lazyComponent } from './lazy';
 export type { LazyComponent, LazyLook } from './lazy';
 export { whenRouteActive } from './routeActive';
+export { ShopChoiceView } from './shopChoice';
+export type {
+  ChoiceShop,
+  ShopChoiceLook,
+  ShopChoiceStore,
+  ShopChoiceViewProps,
+} from './shopChoice';

@@ -12,6 +12,7 @@ import { homeDeviceService, homeMembershipService } from './home';
 import { deviceManagerService } from './devices';
 import { videoConsultService, videoDeviceService } from './video';
 import { personalCentreService } from './personalCentre';
+import { potentialCustomerService } from './potentialCustomer';
 import {
   evaluateMembershipService,
   patrolEvaluateService,
@@ -44,4 +45,5 @@ export const services: ServiceModule[] = [
   pictureInspectionService,
   disarmingService,
   checkerService,
+  potentialCustomerService,
 ];

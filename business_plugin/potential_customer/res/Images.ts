@@ -1,0 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+import { imageSource } from '../../common_resource';
+import img_age from './image/age.png';
+import img_details_n from './image/details_n.png';
+import img_details_h from './image/details_h.png';
+import img_follow_store from './image/follow_store.png';
+import img_gotoStore_time from './image/gotoStore_time.png';
+import img_history_gotoStore from './image/history_gotoStore.png';
+import img_my_reception from './image/my_reception.png';
+import img_man from './image/man.png';
+import img_woman from './image/woman.png';
+import img_potential_sift from './image/potential_sift.png';
+import img_niu from './image/niu.png';
+import img_store_icon from './image/store_icon.png';
+import img_store_choice from './image/store_choice.png';
+import img_no_shop from './image/no_shop.png';
+import img_save_file_success from './image/save_file_success.png';
+import img_save_success from './image/save_success.png';
+import img_selected from './image/selected.png';
+import img_unselected from './image/unselected.png';
+import img_right_arrow from './image/right_arrow.png';
+
+/** The pictures of the potential-customer screens, by key. */
+export const Images = Object.freeze({
+  age: imageSource(img_age),
+  details_n: imageSource(img_details_n),
+  details_h: imageSource(img_details_h),
+  follow_store: imageSource(img_follow_store),
+  gotoStore_time: imageSource(img_gotoStore_time),
+  history_gotoStore: imageSource(img_history_gotoStore),
+  my_reception: imageSource(img_my_reception),
+  man: imageSource(img_man),
+  woman: imageSource(img_woman),
+  potential_sift: imageSource(img_potential_sift),
+  niu: imageSource(img_niu),
+  store_icon: imageSource(img_store_icon),
+  store_choice: imageSource(img_store_choice),
+  no_shop: imageSource(img_no_shop),
+  save_file_success: imageSource(img_save_file_success),
+  save_success: imageSource(img_save_success),
+  selected: imageSource(img_selected),
+  unselected: imageSource(img_unselected),
+  right_arrow: imageSource(img_right_arrow),
+} satisfies Record<string, ImageSourcePropType>);
+
+export type PotentialCustomerImageName = keyof typeof Images;

@@ -1,0 +1,7 @@
+export { Strings, PotentialCustomerStringKeys } from './strings';
+export type {
+  PotentialCustomerStrings,
+  PotentialCustomerStringTable,
+} from './strings';
+export { Images } from './Images';
+export type { PotentialCustomerImageName } from './Images';

@@ -1,0 +1,7 @@
+export { ShopChoiceView } from './ShopChoiceView';
+export type {
+  ChoiceShop,
+  ShopChoiceLook,
+  ShopChoiceStore,
+  ShopChoiceViewProps,
+} from './ShopChoiceView';
