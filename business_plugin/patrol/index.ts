@@ -2,7 +2,9 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, RouteParamsOf } from '../ui';
+import { TaskPatrolView } from './task/TaskPatrolView';
+import type { TaskPatrolParams } from './task/TaskPatrolView';
 import {
   HandleStatus,
   PatrolApi,
@@ -39,10 +41,16 @@ export type * from './store';
 export { Images as PatrolImages, Strings as PatrolStrings } from './res';
 
 export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
-export const TaskPatrolView = createPlaceholderScreen(
-  'patrol',
-  'TaskPatrolView',
-);
+/** Route `TaskPatrolView`: the user's patrol tasks (`title`). */
+export { TaskPatrolView };
+export { PatrolTaskCard } from './task/PatrolTaskCard';
+export type { PatrolTaskCardProps } from './task/PatrolTaskCard';
+export { shopsToEvaluate, taskCardTexts } from './task/taskShops';
+export type {
+  RemoteEvaluationParams,
+  TaskPatrolParams,
+  TaskShopsParams,
+} from './task/TaskPatrolView';
 export const RemoteEvaluationView = createPlaceholderScreen(
   'patrol',
   'RemoteEvaluationView',
@@ -102,7 +110,12 @@ export const patrolRoutes = {
   EditSignNameView,
 } as const;
 
-export type PatrolParamList = ParamListOf<typeof patrolRoutes>;
+export type PatrolParamList = Omit<
+  ParamListOf<typeof patrolRoutes>,
+  'TaskPatrolView'
+> & {
+  TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
+};
 
 export const PatrolModule = {
   SelShopView,

@@ -13,6 +13,7 @@ import { deviceManagerService } from './devices';
 import { videoConsultService, videoDeviceService } from './video';
 import { personalCentreService } from './personalCentre';
 import { potentialCustomerService } from './potentialCustomer';
+import { patrolService } from './patrol';
 import {
   evaluateMembershipService,
   patrolEvaluateService,
@@ -46,4 +47,5 @@ export const services: ServiceModule[] = [
   disarmingService,
   checkerService,
   potentialCustomerService,
+  patrolService,
 ];
