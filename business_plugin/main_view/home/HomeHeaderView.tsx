@@ -1,6 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Configs } from '../../../core/config';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Configs, Constants } from '../../../core/config';
 import { BadgeNumStore } from '../../../core/push';
 import {
   ComponentTheme,
@@ -9,7 +16,7 @@ import {
   type PaletteColors,
   paletteFor,
 } from '../../common_resource';
-import { Strings } from '../res';
+import { Images, Strings } from '../res';
 
 function buildStyles(palette: PaletteColors) {
   const text = {
@@ -27,18 +34,37 @@ function buildStyles(palette: PaletteColors) {
     },
     name: { ...text, maxWidth: Dimens.screen.width - 210 },
     welcome: text,
+    grow: { flex: 1 },
+    task: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      marginRight: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.colorBgWhite,
+    },
+    taskIcon: { width: 20, height: 20, resizeMode: 'contain' },
   });
 }
 
 const ID = 'main_view.home.header';
 
-/** The home page's greeting: the user's name, then the welcome text. */
+export interface HomeHeaderViewProps {
+  /** The menu action of the page; the round task icon hands it the patrol-task entry. */
+  onPressMenu?: (menuPath: string, menuName: string) => void;
+}
+
+/**
+ * The home page's greeting: the user's name, then the welcome text; at the right, when the
+ * account has the patrol-task menu, a round icon that opens the user's pending tasks.
+ */
 export class HomeHeaderView extends ComponentTheme<
-  object,
+  HomeHeaderViewProps,
   object,
   ReturnType<typeof buildStyles>
 > {
-  constructor(props: object) {
+  constructor(props: HomeHeaderViewProps) {
     super(props);
     this.initThemeListenner();
   }
@@ -50,6 +76,24 @@ export class HomeHeaderView extends ComponentTheme<
 
   dynamicCreateStyle(themeName: ThemeNameValue) {
     return buildStyles(paletteFor(themeName));
+  }
+
+  private renderTaskIcon(): React.JSX.Element | null {
+    const path = Constants.menuPath.TaskPatrolModule;
+    const entry = Configs.menus[path];
+    if (!entry) {
+      return null;
+    }
+    const styles = this.getStyle();
+    return (
+      <TouchableOpacity
+        style={styles.task}
+        onPress={() => this.props.onPressMenu?.(path, entry.menuName)}
+        testID={`${ID}.task`}
+      >
+        <Image style={styles.taskIcon} source={Images.messageBtn} />
+      </TouchableOpacity>
+    );
   }
 
   render(): React.JSX.Element {
@@ -67,6 +111,8 @@ export class HomeHeaderView extends ComponentTheme<
         <Text style={styles.welcome} numberOfLines={1} testID={`${ID}.welcome`}>
           {Strings.wearth_title}
         </Text>
+        <View style={styles.grow} />
+        {this.renderTaskIcon()}
       </View>
     );
   }

@@ -108,6 +108,19 @@ describe('HomeView', () => {
     expect(BadgeNumStore.searchBadgeNum).toHaveBeenCalledTimes(1);
   });
 
+  it('the round task icon opens the patrol tasks, and shows only with their menu', async () => {
+    grant(SEVEN);
+    await mount();
+    expect(screen.queryByTestId('main_view.home.header.task')).toBeNull();
+    screen.unmount();
+    grant([...SEVEN, [P.TaskPatrolModule, '任务巡查']]);
+    const navigation = await mount();
+    fireEvent.press(screen.getByTestId('main_view.home.header.task'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TaskPatrolView', {
+      title: '任务巡查',
+    });
+  });
+
   it.each([
     ['no home menu: only "更多" in one row', [] as [string, string][], 1, 92],
     ['four chosen: five cells in two rows', SEVEN.slice(0, 4), 5, 174],

@@ -182,7 +182,7 @@ class HomeViewScreen extends ComponentTheme<
     const styles = this.getStyle();
     return (
       <View style={styles.page} testID={`${ID}.page`}>
-        <HomeHeaderView />
+        <HomeHeaderView onPressMenu={this.onPressMenu} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}

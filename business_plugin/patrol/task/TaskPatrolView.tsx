@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Configs, Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
@@ -350,7 +350,11 @@ class TaskPatrolViewBase extends ComponentTheme<
     const title = this.props.route?.params?.title || Strings.task_patrol;
     const loading = this.shopStore.isLoading || this.remoteStore.isLoading;
     return (
-      <View style={styles.page} testID={`${ID}.page`}>
+      <View
+        // In a browser the stack lets a page grow past the window: the list scrolls, not the page.
+        style={[styles.page, { maxHeight: Dimensions.get('window').height }]}
+        testID={`${ID}.page`}
+      >
         <View style={styles.band}>
           <CommonBar
             style={styles.bar}

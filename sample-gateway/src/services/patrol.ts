@@ -27,9 +27,9 @@ interface Task {
   stores?: TaskShop[];
 }
 
-/** 2024-01-01 00:00 and 2024-01-31 23:59:59 at UTC+8. */
-const BEGIN = Date.UTC(2023, 11, 31, 16);
-const END = Date.UTC(2024, 0, 31, 15, 59, 59);
+/** Midday of 2024-01-01 and of 2024-01-31 at UTC+8: the same days in the zones of any browser. */
+const BEGIN = Date.UTC(2024, 0, 1, 4);
+const END = Date.UTC(2024, 0, 31, 4);
 
 const shop = (index: number, count?: number): TaskShop => {
   const s = SHOP_FIXTURE.shops[index];
