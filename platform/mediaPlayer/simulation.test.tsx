@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fileSystemSimulation } from '../fileSystem';
 import { mediaPlayerSimulation } from './simulation';
 import type { PlayEvent } from './types';
 
@@ -107,6 +108,34 @@ describe('simulated player', () => {
     expect(screen.getByTestId('mediaPlayer.window.0.state')).toHaveTextContent(
       '未播放',
     );
+  });
+
+  it('in the web build a snapshot writes a picture and shows it; a tap on it reports the capture', async () => {
+    mediaPlayerSimulation.autoPlay = true;
+    fileSystemSimulation.reset();
+    const onSnap = jest.fn();
+    const ref = React.createRef<InstanceType<typeof MediaPlayer>>();
+    render(<MediaPlayer ref={ref} onClickSnapViewListener={onSnap} />);
+    act(() =>
+      ref.current?.playRtspReal(0, {
+        camera: 'OVOpenRTCamera',
+        channelName: '大门',
+      } as never),
+    );
+    let shot: unknown;
+    await act(async () => {
+      shot = await ref.current?.snapShot(0, '/media/a.jpg', true, true);
+    });
+    expect(shot).toEqual({ result: 0, data: '/media/a.jpg' });
+    expect(fileSystemSimulation.contentOf('/media/a.jpg')).toMatch(
+      /^data:image\/svg\+xml;.*%E5%A4%A7%E9%97%A8/,
+    );
+    fireEvent.press(screen.getByTestId('mediaPlayer.window.0.snap'));
+    expect(onSnap).toHaveBeenCalledWith(
+      expect.objectContaining({ winIndex: 0, mediaCaptureType: 2 }),
+    );
+    act(() => ref.current?.stopRtspReal(0));
+    expect(screen.queryByTestId('mediaPlayer.window.0.snap')).toBeNull();
   });
 
   it('a tap on another window reports the selection change', () => {

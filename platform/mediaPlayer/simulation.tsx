@@ -1,5 +1,13 @@
 import React, { Component } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { fileSystemSimulation } from '../fileSystem';
 import { simulatedConstants } from './constants';
 import type {
   FileCamera,
@@ -55,6 +63,8 @@ interface WindowState {
   speed: number;
   sound: boolean;
   recording: boolean;
+  /** The picture of the last snapshot, shown as a thumbnail (web build). */
+  snap: string | null;
   timers: ReturnType<typeof setTimeout>[];
 }
 
@@ -70,6 +80,7 @@ function emptyWindow(): WindowState {
     speed: 1,
     sound: false,
     recording: false,
+    snap: null,
     timers: [],
   };
 }
@@ -89,6 +100,28 @@ function titleOf(camera: unknown): string {
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Size of the simulated snapshot picture. */
+const SNAP_WIDTH = 640;
+const SNAP_HEIGHT = 360;
+
+/** The picture a snapshot writes in the web build: the window's title and clock on a dark frame. */
+function snapshotPicture(title: string, clock: string): string {
+  const escape = (text: string) =>
+    text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SNAP_WIDTH}" height="${SNAP_HEIGHT}">` +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#2b3a4a"/><stop offset="1" stop-color="#101418"/>' +
+    '</linearGradient></defs>' +
+    `<rect width="${SNAP_WIDTH}" height="${SNAP_HEIGHT}" fill="url(#g)"/>` +
+    '<rect x="40" y="220" width="180" height="90" fill="#5d6f80"/>' +
+    '<rect x="420" y="190" width="160" height="120" fill="#48596a"/>' +
+    `<text x="32" y="56" font-size="30" fill="#e8e8e8" font-family="sans-serif">${escape(title)}</text>` +
+    `<text x="32" y="96" font-size="22" fill="#9aa0a6" font-family="monospace">${escape(clock)}</text>` +
+    '</svg>';
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
 
 /** The clock text a window shows: local time of day, or the offset into a file. */
 function clockText(kind: Kind, time: number): string {
@@ -339,6 +372,17 @@ class SimulatedPlayer
     flagB: boolean,
   ): Promise<SnapshotResult> {
     this.note(winIndex, 'snapShot', path, flagA, flagB);
+    if (simulation.autoPlay) {
+      // The web build writes a picture and shows it as the window's thumbnail.
+      const window = this.windowOf(winIndex);
+      const picture = snapshotPicture(
+        window.title,
+        clockText(window.kind, window.time),
+      );
+      fileSystemSimulation.addFile(path, picture.length, picture);
+      window.snap = picture;
+      this.redraw();
+    }
     return this.wait(winIndex, 'snapShot', () => ({ result: 0, data: path }));
   }
 
@@ -419,6 +463,7 @@ class SimulatedPlayer
     window.last = { method, camera };
     window.title = titleOf(camera);
     window.kind = kind;
+    window.snap = null;
     window.paused = false;
     window.speed = 1;
     const startTime = (camera as { startTime?: unknown }).startTime;
@@ -473,6 +518,7 @@ class SimulatedPlayer
     window.kind = 'idle';
     window.paused = false;
     window.recording = false;
+    window.snap = null;
     this.redraw();
   }
 
@@ -531,6 +577,15 @@ class SimulatedPlayer
           <Text style={styles.time} testID={`${id}.window.${index}.time`}>
             {clockText(window.kind, window.time)}
           </Text>
+          {window.snap ? (
+            <Pressable
+              style={styles.snap}
+              onPress={() => this.emitSnapView(index, 2)}
+              testID={`${id}.window.${index}.snap`}
+            >
+              <Image style={styles.snapImage} source={{ uri: window.snap }} />
+            </Pressable>
+          ) : null}
         </Pressable>,
       );
     }
@@ -563,6 +618,15 @@ const styles = StyleSheet.create({
   title: { color: '#e8e8e8', fontSize: 13, paddingHorizontal: 6 },
   state: { color: '#9aa0a6', fontSize: 11, marginTop: 4 },
   time: { color: '#9aa0a6', fontSize: 11, marginTop: 2 },
+  // Left of the middle, clear of the control layers at the top and bottom.
+  snap: {
+    position: 'absolute',
+    left: 8,
+    top: '40%',
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  snapImage: { width: 64, height: 36 },
 });
 
 const simulation: MediaPlayerSimulation = {

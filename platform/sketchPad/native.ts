@@ -2,6 +2,7 @@ import { createElement, useImperativeHandle, useRef } from 'react';
 import type { ComponentType, Ref } from 'react';
 import {
   findNodeHandle,
+  Platform,
   requireNativeComponent,
   UIManager,
 } from 'react-native';
@@ -66,6 +67,9 @@ export function createNativeSketchPad(host: SketchPadHost): SketchPadLayer {
 
 /** True when the host registers the sketch pad view. */
 export function hostHasSketchPad(): boolean {
+  if (Platform.OS === 'web') {
+    return false;
+  }
   try {
     return UIManager.hasViewManagerConfig(SKETCH_PAD_VIEW);
   } catch {

@@ -4,7 +4,7 @@ import { Configs, Constants, UserInfo } from '../../../core/config';
 import { SQLite } from '../../../core/db';
 import { PermissionsAdapter } from '../../../core/native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
-import { FileSystem } from '../../../platform/fileSystem';
+import { FileSystem, localFileUri } from '../../../platform/fileSystem';
 import { MediaPlayer } from '../../../platform/mediaPlayer';
 import type {
   CommunityRTCamera,
@@ -1046,11 +1046,8 @@ export class VideoPlayAdapter {
       return;
     }
     const imagePath = this.captureFilePath;
-    const uri = imagePath.startsWith('file://')
-      ? imagePath
-      : `file://${imagePath}`;
     Image.getSize(
-      uri,
+      localFileUri(imagePath),
       (width, height) =>
         navigation.navigate('PicEditView', {
           imagePath,

@@ -69,6 +69,7 @@ it('the policy names the storage stand-in, which keeps a PUT under its key', asy
     {
       key: `${String(data.dir)}/a.jpg`,
       fileName: 'a.jpg',
+      type: expect.any(String),
       size: 4,
       parts: ['key', 'success_action_status', 'file'],
     },

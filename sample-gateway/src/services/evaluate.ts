@@ -15,6 +15,8 @@ export const STORAGE_PATH = 'storage/upload';
 interface StoredFile {
   key: string;
   fileName: string;
+  /** Content type of the file part. */
+  type: string;
   size: number;
   parts: string[];
 }
@@ -85,17 +87,19 @@ const QUESTIONNAIRE = {
   ],
 };
 
-/** The parts of a multipart body: its text fields and the file part's name and size. */
+/** The parts of a multipart body: its text fields and the file part's name, type and size. */
 async function multipartOf(req: GatewayRequest) {
   const form = await new Response(req.rawBody, {
     headers: { 'content-type': String(req.headers['content-type'] ?? '') },
   }).formData();
   const names: string[] = [];
   const fields: Record<string, string> = {};
-  let file: { name: string; size: number } | undefined;
+  let file: { name: string; type: string; size: number } | undefined;
   const entries = (
     form as unknown as {
-      entries(): Iterable<[string, string | { name: string; size: number }]>;
+      entries(): Iterable<
+        [string, string | { name: string; type: string; size: number }]
+      >;
     }
   ).entries();
   for (const [name, value] of entries) {
@@ -103,7 +107,7 @@ async function multipartOf(req: GatewayRequest) {
     if (typeof value === 'string') {
       fields[name] = value;
     } else {
-      file = { name: value.name, size: value.size };
+      file = { name: value.name, type: value.type, size: value.size };
     }
   }
   return { names, fields, file };
@@ -152,6 +156,7 @@ export const storageService: ServiceModule = {
       stored.set(fields.key, {
         key: fields.key,
         fileName: file.name,
+        type: file.type,
         size: file.size,
         parts: names,
       });

@@ -15,6 +15,8 @@ interface Channel {
   channelId: number;
   channelName: string;
   deviceId: string;
+  /** the shop the channel belongs to (the main fixture's channels name it) */
+  storeId?: string;
   onlineStatus: 0 | 1;
   devAbility: string;
   /** ability codes of the channel */
@@ -92,6 +94,7 @@ function buildShops(): Shop[] {
           channelId: c + 1,
           channelName: `${['入口', '收银台', '货架区', '仓库', '后门', '停车场'][c]}摄像机`,
           deviceId: `DEV${id}`,
+          storeId: id,
           onlineStatus: (n + c) % 5 === 0 ? 0 : 1,
           devAbility: c === 0 ? 'p2p,flow' : 'p2p',
           // the entrance camera counts people; in two shops of three it also captures faces (3, 8)
