@@ -33,7 +33,7 @@ import { PushStore } from '../core/push';
 import type { PushPayload } from '../core/push';
 import { AppSettings } from '../core/settings/AppSettings';
 import { NetInfoStore } from '../core/storage';
-import { ToastUtil } from '../core/utils';
+import { ToastUtil, tw2swPrepare } from '../core/utils';
 import { AppEvents } from '../platform/events';
 import type { EventSubscription } from '../platform/events';
 import { FileSystem } from '../platform/fileSystem';
@@ -124,10 +124,14 @@ export class App extends React.Component<LaunchProps> {
   componentDidMount(): void {
     PushStore.initPushStore();
     this.loginSubscriptions = [
-      // The main view's code comes while the login runs; its first requests go out with the
-      // member record, not when the page opens.
+      // The main view's code and the conversion's dictionaries come while the login runs (after
+      // its first request has gone out, which would otherwise wait for a free connection behind
+      // the code's files); the home page's first requests go out with the member record.
       AppEvents.addListener(LOGIN_STARTED_EVENT, () => {
-        mainViewPlugin().catch(() => undefined);
+        setTimeout(() => {
+          mainViewPlugin().catch(() => undefined);
+          tw2swPrepare();
+        }, 0);
       }),
       AppEvents.addListener(LOGIN_MEMBER_EVENT, this._sendHomeRequestsAhead),
     ];

@@ -1,4 +1,5 @@
 import { once } from '../../core/utils';
+import type { Once } from '../../core/utils';
 import { lazyComponent } from '../../business_plugin/ui';
 import type {
   LazyComponent,
@@ -19,6 +20,10 @@ export type LazyRoutes<F> = {
   readonly [K in keyof F]: LazyComponent<React.ComponentProps<ScreenComponent>>;
 };
 
+function isOnce<M>(load: () => Promise<M>): load is Once<M> {
+  return typeof (load as Partial<Once<M>>).loaded === 'function';
+}
+
 /**
  * The routes of the fragment `fragment` of the plugin that `load` imports, each drawn by a screen
  * that loads the plugin (once, for all its routes) when it is first opened. The plugin itself only
@@ -29,11 +34,20 @@ export function lazyRoutes<M, F extends FragmentKey<M>>(
   fragment: F,
   routes: RouteMarks<M[F]>,
 ): LazyRoutes<M[F]> {
-  const plugin = once(load);
+  // A plugin already loaded by another way (`once`, as the main view's is during the login) draws
+  // its screens at once.
+  const plugin: Once<M> = isOnce(load) ? load : once(load);
   const table: Record<string, unknown> = {};
   for (const route of Object.keys(routes)) {
-    table[route] = lazyComponent(route, () =>
-      plugin().then(m => (m[fragment] as RouteFragment)[route]),
+    const screenOf = (m: M) => (m[fragment] as RouteFragment)[route];
+    table[route] = lazyComponent(
+      route,
+      () => plugin().then(screenOf),
+      'screen',
+      () => {
+        const loaded = plugin.loaded();
+        return loaded === undefined ? undefined : screenOf(loaded);
+      },
     );
   }
   return table as LazyRoutes<M[F]>;

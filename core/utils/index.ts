@@ -42,7 +42,7 @@ export type { NavigationHandle } from './NavigationUtil';
 export { ToastImageUtil, ToastUtil } from './ToastUtil';
 export type { ToastHandle } from './ToastUtil';
 export { ValidateUtil } from './ValidateUtil';
-export { tw2sw_string, tw2swLoading } from './tw2sw';
+export { tw2sw_string, tw2swLoading, tw2swPrepare } from './tw2sw';
 
 /** The utilities group: the way the features reach the small utilities of the client. */
 export { AsyncStorageUtil } from '../storage';

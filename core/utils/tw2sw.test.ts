@@ -38,6 +38,15 @@ describe('tw2sw_string before and after the dictionaries load', () => {
     expect(fresh.tw2sw_string('門店')).toBe('门店');
   });
 
+  it('loaded ahead, converts the first text that needs them at once', async () => {
+    const fresh = freshModule();
+    fresh.tw2swPrepare();
+    await fresh.tw2swLoading();
+    expect(fresh.tw2sw_string('門店')).toBe('门店');
+    fresh.tw2swPrepare();
+    expect(fresh.tw2swLoading()).toBeNull();
+  });
+
   it('knows the changing characters of the dictionaries it converts with', () => {
     const fromTaiwan = jest.requireActual('opencc-js/from/tw').default;
     const toMainland = jest.requireActual('opencc-js/to/cn').default;

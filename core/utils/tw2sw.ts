@@ -48,6 +48,14 @@ const loadDictionaries = once(async () => {
 /** The last loading of the dictionaries. */
 let loading: Promise<void> | null = null;
 
+/** Starts loading the dictionaries before a text needs them (while a login waits on the network). */
+export function tw2swPrepare(): void {
+  if (convert === null) {
+    loading = loadDictionaries();
+    loading.catch(() => undefined);
+  }
+}
+
 /**
  * While the dictionaries load for a text that `tw2sw_string` had to hand back unchanged: a
  * promise that settles once they are in (it fails when they cannot be fetched); null otherwise.
@@ -69,8 +77,7 @@ export function tw2sw_string(text: string): string {
     return text;
   }
   if (convert === null) {
-    loading = loadDictionaries();
-    loading.catch(() => undefined);
+    tw2swPrepare();
     return text;
   }
   return convert(text);

@@ -26,9 +26,8 @@ export interface LazyComponent<P> extends React.ComponentClass<P> {
 }
 
 interface LazyState<P> {
-  view: React.ComponentType<P>;
-  /** The component is in memory: it is drawn as it is, without waiting. */
-  direct: boolean;
+  /** The component, once its code is in memory. */
+  view: React.ComponentType<P> | undefined;
   error: unknown;
 }
 
@@ -36,36 +35,26 @@ interface LazyState<P> {
  * A component drawn from code fetched on first use. While the code arrives a screen shows the
  * loading overlay (a widget an empty box); code that cannot be fetched shows the network-error
  * text, and a tap on it, or opening the screen again, fetches again. Errors of the component itself
- * pass on to the boundaries above.
+ * pass on to the boundaries above. `inMemory` gives the component at once when its code came by
+ * another way (its plugin loaded for another route).
+ *
+ * The component is drawn as soon as its code is in, by a state change of its own: a suspended
+ * `React.lazy` would hold it back until 300 ms after the loading overlay appeared (React throttles
+ * the reveal of suspended content).
  */
 export function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
   look: LazyLook = 'screen',
+  inMemory?: () => React.ComponentType<P> | undefined,
 ): LazyComponent<P> {
   const fetchOnce = once(() =>
     load().catch((reason: unknown) => {
       throw new ChunkLoadError(name, reason);
     }),
   );
-  let pending: React.ComponentType<P> | undefined;
-  // A rejected `React.lazy` stays rejected: a failure makes a fresh one for the next drawing.
-  const suspended = (): React.ComponentType<P> => {
-    pending ??= React.lazy(() =>
-      fetchOnce().then(
-        view => ({ default: view }),
-        (reason: unknown) => {
-          pending = undefined;
-          throw reason;
-        },
-      ),
-    );
-    return pending;
-  };
-  const current = (): Omit<LazyState<P>, 'error'> => {
-    const view = fetchOnce.loaded();
-    return view ? { view, direct: true } : { view: suspended(), direct: false };
-  };
+  const current = (): React.ComponentType<P> | undefined =>
+    fetchOnce.loaded() ?? inMemory?.();
 
   class Lazy extends React.Component<P, LazyState<P>> {
     static displayName = name;
@@ -75,14 +64,42 @@ export function lazyComponent<P extends object>(
       return { error };
     }
 
-    state: LazyState<P> = { ...current(), error: undefined };
+    state: LazyState<P> = { view: current(), error: undefined };
+    private mounted = false;
+
+    componentDidMount(): void {
+      this.mounted = true;
+      if (this.state.view === undefined) {
+        this.fetch();
+      }
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    private fetch(): void {
+      fetchOnce().then(
+        view => {
+          if (this.mounted) {
+            this.setState({ view, error: undefined });
+          }
+        },
+        (error: unknown) => {
+          if (this.mounted) {
+            this.setState({ error });
+          }
+        },
+      );
+    }
 
     private readonly retry = (): void => {
-      this.setState({ ...current(), error: undefined });
+      this.setState({ view: current(), error: undefined });
+      this.fetch();
     };
 
     render(): React.ReactNode {
-      const { view: View_, direct, error } = this.state;
+      const { view: View_, error } = this.state;
       if (error !== undefined) {
         if (!(error instanceof ChunkLoadError)) {
           // What the component itself threw goes on as it was thrown.
@@ -97,25 +114,16 @@ export function lazyComponent<P extends object>(
           />
         );
       }
-      const view = <View_ {...this.props} />;
-      if (direct) {
-        return view;
+      if (View_ === undefined) {
+        return look === 'screen' ? (
+          <View style={styles.screen} testID="ui.lazy.loading">
+            <LoadingView showLoading />
+          </View>
+        ) : (
+          <View style={styles.inline} testID="ui.lazy.loading" />
+        );
       }
-      return (
-        <React.Suspense
-          fallback={
-            look === 'screen' ? (
-              <View style={styles.screen} testID="ui.lazy.loading">
-                <LoadingView showLoading />
-              </View>
-            ) : (
-              <View style={styles.inline} testID="ui.lazy.loading" />
-            )
-          }
-        >
-          {view}
-        </React.Suspense>
-      );
+      return <View_ {...this.props} />;
     }
   }
   return Lazy;

@@ -1,4 +1,7 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { createPlaceholderScreen } from '../../business_plugin/ui';
+import { once } from '../../core/utils';
 import { lazyRoutes } from './lazyRoutes';
 
 const First = createPlaceholderScreen('sample', 'FirstView');
@@ -47,5 +50,18 @@ describe('lazyRoutes', () => {
     await expect(routes.Other.load()).resolves.toBe(Second);
     await expect(routes.First.load()).resolves.toBe(First);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen at once, without the loading state, when its plugin was loaded by another way', async () => {
+    const load = once(() => Promise.resolve(plugin));
+    const routes = lazyRoutes(load, 'sampleRoutes', {
+      First: true,
+      Other: true,
+    });
+    await load();
+    const Screen = routes.Other as unknown as React.ComponentType;
+    render(<Screen />);
+    expect(screen.queryByTestId('ui.lazy.loading')).toBeNull();
+    expect(screen.getByTestId('sample.SecondView.placeholder')).toBeTruthy();
   });
 });
