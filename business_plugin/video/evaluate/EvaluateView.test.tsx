@@ -6,12 +6,14 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Observable, of } from 'rxjs';
 import { SQLite } from '../../../core/db';
 import { get, post } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { fileSystemSimulation } from '../../../platform/fileSystem';
 import { uploadSimulation } from '../../../platform/upload';
+import { Colors } from '../../common_resource';
 import { EvaluateApiPaths } from '../store/EvaluateApi';
 import { EvaluateView } from './EvaluateView';
 import type { EvaluateParams } from './EvaluateView';
@@ -260,6 +262,15 @@ describe('EvaluateView', () => {
     expect(mockGet).not.toHaveBeenCalled();
   });
 
+  it("opened without a picture it borrows no other capture's camera data", async () => {
+    const opened = await open({});
+    chooseItem(opened, 5);
+    chooseScore(1);
+    await submit();
+    expect(toasts()).toEqual(['图片信息不全，请换个新图片']);
+    expect(uploadSimulation.received).toEqual([]);
+  });
+
   it('a submission before the picture row arrived lacks the camera data', async () => {
     const select = jest
       .spyOn(SQLite.prototype, 'selectPicData')
@@ -303,6 +314,17 @@ describe('EvaluateView', () => {
     chooseItem(opened, 5);
     chooseScore(3);
     expect(screen.getByText('3分')).toBeTruthy();
+    // the chosen score is marked in the accent colour when the picker opens again
+    fireEvent.press(screen.getByTestId(`${ID}.score`));
+    const colourOf = (score: number) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`video.scorePicker.row${score}`)).getByText(
+          `${score}分`,
+        ).props.style,
+      ).color;
+    expect(colourOf(3)).toBe(Colors.colorAccent);
+    expect(colourOf(2)).not.toBe(Colors.colorAccent);
+    fireEvent.press(screen.getByTestId('video.scorePicker.cancel'));
     chooseItem(opened, 2);
     expect(screen.queryByText('3分')).toBeNull();
     toast.mockClear();

@@ -208,7 +208,12 @@ export class EvaluateView extends ComponentTheme<
     this.mounted = true;
     Orientation.lockToPortrait();
     const path = this.state.imagePath;
-    this.sqlite.selectPicData(path.slice(path.lastIndexOf('/') + 1), row => {
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    if (fileName === '') {
+      // An empty name would match the row of any capture.
+      return;
+    }
+    this.sqlite.selectPicData(fileName, row => {
       const found = row as Record<string, unknown>;
       const [picture] = this.record.pictures;
       for (const field of [
