@@ -38,7 +38,11 @@ export const AnalyseModule = {
 } as const;
 
 // The customer statistics service and the widgets the order funnel shows too.
-export { CustomerStore } from './history/store/CustomerStore';
+export {
+  CustomerStore,
+  agesAndSexesOf,
+  answerData,
+} from './history/store/CustomerStore';
 export { CustomerApi, CustomerApiPaths } from './history/store/CustomerApi';
 export type {
   ComeCountData,

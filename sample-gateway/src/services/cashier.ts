@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import type { ServiceModule } from '../types';
-import { hash } from './face';
+import { FIXTURE_CHANNEL_KEYS, hash } from './face';
 
 // ---------------------------------------------------------------------------
 // Cash records of the fixture channels: a seeded number of receipts per channel and hour of
@@ -64,7 +64,8 @@ export const cashierService: ServiceModule = {
           : {};
       const keys = Array.isArray(body.devChannelIds)
         ? body.devChannelIds.filter(
-            (k): k is string => typeof k === 'string' && k.includes('$'),
+            (k): k is string =>
+              typeof k === 'string' && FIXTURE_CHANNEL_KEYS.has(k),
           )
         : [];
       const start = localTime(body.startTime);

@@ -26,11 +26,18 @@ export function hash(text: string): number {
 }
 /* eslint-enable no-bitwise */
 
+/** The channel keys (device id, "$", channel id) of the fixture shops. */
+export const FIXTURE_CHANNEL_KEYS: ReadonlySet<string> = new Set(
+  SHOP_FIXTURE.shops.flatMap(s =>
+    s.channels.map(c => `${c.deviceId}$${c.channelId}`),
+  ),
+);
+
 /** Who is counted: the chosen shops, or the chosen channels of a channel query. */
 export function faceSeeds(query: URLSearchParams): string[] {
   const channels = query.get('totalChannelId');
   if (channels !== null) {
-    return channels.split(',').filter(key => key.includes('$'));
+    return channels.split(',').filter(key => FIXTURE_CHANNEL_KEYS.has(key));
   }
   const ids = new Set(
     (query.get('storeIds') ?? '').split(',').filter(id => id !== ''),

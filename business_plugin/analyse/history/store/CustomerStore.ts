@@ -26,7 +26,8 @@ function recordOf<T extends object>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
 }
 
-function dataOf<T>(
+/** The request's answer reduced to its `data` (the success flag is not looked at). */
+export function answerData<T>(
   source: Observable<ApiResponse<T>>,
 ): Observable<T | undefined> {
   return source.pipe(map(answer => answer?.data ?? undefined));
@@ -44,6 +45,13 @@ export function sexesOf(
   data: SexAndAgeData | null | undefined,
 ): [number[], number[]] {
   return [numbers(data?.num?.sex), numbers(data?.percent?.sexPercent)];
+}
+
+/** Ages and sexes of a sexAndAge reply: counts and percentages of each (empty lists where it holds none). */
+export function agesAndSexesOf(
+  data: SexAndAgeData | null | undefined,
+): [number[], number[], number[], number[]] {
+  return [...agesOf(data), ...sexesOf(data)];
 }
 
 /**
@@ -96,7 +104,7 @@ export class CustomerStore extends ShopInfoStore {
     this.supersede(AGE);
     this.supersede(SEX);
     const combined = forkJoin([
-      dataOf(
+      answerData(
         CustomerApi.getSexAndAgeByChnls(
           startTime,
           endTime,
@@ -104,7 +112,7 @@ export class CustomerStore extends ShopInfoStore {
           this.ageType,
         ),
       ),
-      dataOf(
+      answerData(
         CustomerApi.getSexAndAgeByChnls(
           startTime,
           endTime,
@@ -112,12 +120,12 @@ export class CustomerStore extends ShopInfoStore {
           this.sexType,
         ),
       ),
-      dataOf(CustomerApi.getType(startTime, endTime, storeIds)),
-      dataOf(CustomerApi.getAnalysis(startTime, endTime, storeIds)),
-      dataOf(
+      answerData(CustomerApi.getType(startTime, endTime, storeIds)),
+      answerData(CustomerApi.getAnalysis(startTime, endTime, storeIds)),
+      answerData(
         CustomerApi.getCount(startTime, endTime, storeIds, 'in', '1d', 'MM-dd'),
       ),
-      dataOf(
+      answerData(
         CustomerApi.getCount(
           startTime,
           endTime,
