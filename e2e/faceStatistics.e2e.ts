@@ -86,3 +86,71 @@ for (const scheme of ['light', 'dark'] as const) {
     await bar(page, HISTORY, 'left1').click();
   });
 }
+
+const FUNNEL = 'orderAnalyze.view';
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`order funnel from the home menu in the ${scheme} scheme`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(120_000);
+    await logInToHome(page, scheme);
+    const shot = (name: string) =>
+      page.screenshot({
+        path: info.outputPath(`${name}-${scheme}.png`),
+        fullPage: true,
+      });
+    const urls = faceRequests(page);
+
+    await openFromMore(page, 'OrderAnalyzeModule');
+    await expect(page.getByTestId(FUNNEL)).toBeVisible();
+    await expect(bar(page, FUNNEL, 'title')).toHaveText('订单分析');
+    await expect(page.getByTestId(`${FUNNEL}.empty`)).toBeVisible();
+    await settled(page.getByTestId(FUNNEL));
+    expect(urls).toHaveLength(0);
+    await shot('funnel-empty');
+
+    // The channel choice: chips of two shops, then "确认".
+    await bar(page, FUNNEL, 'left2').click();
+    const channels = page.getByTestId('orderAnalyze.channels');
+    await expect(bar(page, 'orderAnalyze.channels', 'title')).toHaveText(
+      '选择通道',
+    );
+    await page.getByTestId('orderAnalyze.channels.row.10001.chip0').click();
+    await page.getByTestId('orderAnalyze.channels.row.10002.chip0').click();
+    await settled(channels);
+    await shot('funnel-channels');
+    await channels.getByText('确认').click();
+
+    await expect(page.getByTestId('orderAnalyze.funnel')).toBeVisible();
+    await expect(
+      page.getByTestId('orderAnalyze.funnel.count.0'),
+    ).not.toHaveText('0');
+    await expect(page.getByTestId('orderAnalyze.funnel.dealRate')).toHaveText(
+      /%$/,
+    );
+    const count = urls.filter(u => u.includes('comeCount'));
+    expect(count).toHaveLength(2);
+    expect(count[0]).toContain(
+      'binocular=binocular&totalChannelId=DEV10001%241,DEV10002%241',
+    );
+    await expect(
+      page.getByTestId('orderAnalyze.typeChart').locator('canvas'),
+    ).toHaveCount(1, { timeout: 15_000 });
+    await expect(
+      page.getByTestId('orderAnalyze.visitChart').locator('canvas'),
+    ).toHaveCount(1);
+    await canvasSettled(page.getByTestId('orderAnalyze.typeChart'));
+    await canvasSettled(page.getByTestId('orderAnalyze.visitChart'));
+    await shot('funnel-figures');
+
+    // A note: one button closes it.
+    await page.getByTestId(`${FUNNEL}.age.note`).click();
+    await expect(page.getByTestId('app.alert.box')).toContainText(
+      '展示所选门店或通道的不同年龄段分布情况。',
+    );
+    await shot('funnel-note');
+    await page.getByTestId('app.alert.button.0').click();
+    await expect(page.getByTestId('app.alert.box')).toHaveCount(0);
+  });
+}
