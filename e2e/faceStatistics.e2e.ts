@@ -35,122 +35,130 @@ function faceRequests(page: Page): string[] {
   return urls;
 }
 
+interface Walk {
+  page: Page;
+  /** Takes a full-page screenshot named after the step and the scheme. */
+  shot: (name: string) => Promise<Buffer>;
+  /** The face-statistics requests sent since the login. */
+  urls: string[];
+}
+
+/**
+ * A browser walk in both schemes: from the real login to the home menu's "更多" page and the
+ * entry `menuKey`, then `body`.
+ */
+function walk(
+  title: string,
+  menuKey: string,
+  body: (w: Walk) => Promise<void>,
+) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${title} from the home menu in the ${scheme} scheme`, async ({
+      page,
+    }, info) => {
+      test.setTimeout(120_000);
+      await logInToHome(page, scheme);
+      const shot = (name: string) =>
+        page.screenshot({
+          path: info.outputPath(`${name}-${scheme}.png`),
+          fullPage: true,
+        });
+      const urls = faceRequests(page);
+      await openFromMore(page, menuKey);
+      await body({ page, shot, urls });
+    });
+  }
+}
+
 const HISTORY = 'analyse.history';
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`customer statistics from the home menu in the ${scheme} scheme`, async ({
-    page,
-  }, info) => {
-    test.setTimeout(120_000);
-    await logInToHome(page, scheme);
-    const shot = (name: string) =>
-      page.screenshot({
-        path: info.outputPath(`${name}-${scheme}.png`),
-        fullPage: true,
-      });
-    const urls = faceRequests(page);
+walk('customer statistics', 'CustomerModule', async ({ page, shot, urls }) => {
+  await expect(page.getByTestId(HISTORY)).toBeVisible();
+  await expect(bar(page, HISTORY, 'title')).toHaveText('顾客分析');
+  await expect(page.getByTestId(HISTORY).getByText('暂无数据对比')).toHaveCount(
+    4,
+  );
+  await settled(page.getByTestId(HISTORY));
+  expect(urls).toHaveLength(0);
+  await shot('customer-empty');
 
-    await openFromMore(page, 'CustomerModule');
-    await expect(page.getByTestId(HISTORY)).toBeVisible();
-    await expect(bar(page, HISTORY, 'title')).toHaveText('顾客分析');
-    await expect(
-      page.getByTestId(HISTORY).getByText('暂无数据对比'),
-    ).toHaveCount(4);
-    await settled(page.getByTestId(HISTORY));
-    expect(urls).toHaveLength(0);
-    await shot('customer-empty');
+  await chooseShops(page, HISTORY, 2);
+  await expect(page.getByTestId(`${HISTORY}.total.in`)).not.toHaveText('0');
+  await expect(page.getByTestId('analyse.history.ageBars')).toBeVisible();
+  await expect(page.getByTestId('analyse.history.sexRatio')).toBeVisible();
+  await expect(page.getByTestId('analyse.history.types')).toBeVisible();
+  await expect(
+    page.getByTestId('analyse.history.analysisChart').locator('canvas'),
+  ).toHaveCount(1, { timeout: 15_000 });
+  expect(urls.filter(u => u.includes('comeCount'))).toHaveLength(2);
+  expect(urls.filter(u => u.includes('sexAndAge'))).toHaveLength(2);
+  await canvasSettled(page.getByTestId('analyse.history.analysisChart'));
+  await shot('customer-figures');
 
-    await chooseShops(page, HISTORY, 2);
-    await expect(page.getByTestId(`${HISTORY}.total.in`)).not.toHaveText('0');
-    await expect(page.getByTestId('analyse.history.ageBars')).toBeVisible();
-    await expect(page.getByTestId('analyse.history.sexRatio')).toBeVisible();
-    await expect(page.getByTestId('analyse.history.types')).toBeVisible();
-    await expect(
-      page.getByTestId('analyse.history.analysisChart').locator('canvas'),
-    ).toHaveCount(1, { timeout: 15_000 });
-    expect(urls.filter(u => u.includes('comeCount'))).toHaveLength(2);
-    expect(urls.filter(u => u.includes('sexAndAge'))).toHaveLength(2);
-    await canvasSettled(page.getByTestId('analyse.history.analysisChart'));
-    await shot('customer-figures');
-
-    await page.getByTestId(`${HISTORY}.ageDirection.in`).click();
-    await expect
-      .poll(() => urls.filter(u => u.includes('sexAndAge')).length)
-      .toBe(3);
-    expect(urls.at(-1)).toContain('direction=in');
-    await expect(
-      page.getByTestId(`${HISTORY}.ageDirection.in`),
-    ).toHaveAttribute('aria-selected', 'true');
-    await settled(page.getByTestId('analyse.history.ageBars'));
-    await shot('customer-age-in');
-    await bar(page, HISTORY, 'left1').click();
-  });
-}
+  await page.getByTestId(`${HISTORY}.ageDirection.in`).click();
+  await expect
+    .poll(() => urls.filter(u => u.includes('sexAndAge')).length)
+    .toBe(3);
+  expect(urls.at(-1)).toContain('direction=in');
+  await expect(page.getByTestId(`${HISTORY}.ageDirection.in`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await settled(page.getByTestId('analyse.history.ageBars'));
+  await shot('customer-age-in');
+  await bar(page, HISTORY, 'left1').click();
+});
 
 const FUNNEL = 'orderAnalyze.view';
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`order funnel from the home menu in the ${scheme} scheme`, async ({
-    page,
-  }, info) => {
-    test.setTimeout(120_000);
-    await logInToHome(page, scheme);
-    const shot = (name: string) =>
-      page.screenshot({
-        path: info.outputPath(`${name}-${scheme}.png`),
-        fullPage: true,
-      });
-    const urls = faceRequests(page);
+walk('order funnel', 'OrderAnalyzeModule', async ({ page, shot, urls }) => {
+  await expect(page.getByTestId(FUNNEL)).toBeVisible();
+  await expect(bar(page, FUNNEL, 'title')).toHaveText('订单分析');
+  await expect(page.getByTestId(`${FUNNEL}.empty`)).toBeVisible();
+  await settled(page.getByTestId(FUNNEL));
+  expect(urls).toHaveLength(0);
+  await shot('funnel-empty');
 
-    await openFromMore(page, 'OrderAnalyzeModule');
-    await expect(page.getByTestId(FUNNEL)).toBeVisible();
-    await expect(bar(page, FUNNEL, 'title')).toHaveText('订单分析');
-    await expect(page.getByTestId(`${FUNNEL}.empty`)).toBeVisible();
-    await settled(page.getByTestId(FUNNEL));
-    expect(urls).toHaveLength(0);
-    await shot('funnel-empty');
+  // The channel choice: chips of two shops, then "确认".
+  await bar(page, FUNNEL, 'left2').click();
+  const channels = page.getByTestId('orderAnalyze.channels');
+  await expect(bar(page, 'orderAnalyze.channels', 'title')).toHaveText(
+    '选择通道',
+  );
+  await page.getByTestId('orderAnalyze.channels.row.10001.chip0').click();
+  await page.getByTestId('orderAnalyze.channels.row.10002.chip0').click();
+  await settled(channels);
+  await shot('funnel-channels');
+  await channels.getByText('确认').click();
 
-    // The channel choice: chips of two shops, then "确认".
-    await bar(page, FUNNEL, 'left2').click();
-    const channels = page.getByTestId('orderAnalyze.channels');
-    await expect(bar(page, 'orderAnalyze.channels', 'title')).toHaveText(
-      '选择通道',
-    );
-    await page.getByTestId('orderAnalyze.channels.row.10001.chip0').click();
-    await page.getByTestId('orderAnalyze.channels.row.10002.chip0').click();
-    await settled(channels);
-    await shot('funnel-channels');
-    await channels.getByText('确认').click();
+  await expect(page.getByTestId('orderAnalyze.funnel')).toBeVisible();
+  await expect(page.getByTestId('orderAnalyze.funnel.count.0')).not.toHaveText(
+    '0',
+  );
+  await expect(page.getByTestId('orderAnalyze.funnel.dealRate')).toHaveText(
+    /%$/,
+  );
+  const count = urls.filter(u => u.includes('comeCount'));
+  expect(count).toHaveLength(2);
+  expect(count[0]).toContain(
+    'binocular=binocular&totalChannelId=DEV10001%241,DEV10002%241',
+  );
+  await expect(
+    page.getByTestId('orderAnalyze.typeChart').locator('canvas'),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await expect(
+    page.getByTestId('orderAnalyze.visitChart').locator('canvas'),
+  ).toHaveCount(1);
+  await canvasSettled(page.getByTestId('orderAnalyze.typeChart'));
+  await canvasSettled(page.getByTestId('orderAnalyze.visitChart'));
+  await shot('funnel-figures');
 
-    await expect(page.getByTestId('orderAnalyze.funnel')).toBeVisible();
-    await expect(
-      page.getByTestId('orderAnalyze.funnel.count.0'),
-    ).not.toHaveText('0');
-    await expect(page.getByTestId('orderAnalyze.funnel.dealRate')).toHaveText(
-      /%$/,
-    );
-    const count = urls.filter(u => u.includes('comeCount'));
-    expect(count).toHaveLength(2);
-    expect(count[0]).toContain(
-      'binocular=binocular&totalChannelId=DEV10001%241,DEV10002%241',
-    );
-    await expect(
-      page.getByTestId('orderAnalyze.typeChart').locator('canvas'),
-    ).toHaveCount(1, { timeout: 15_000 });
-    await expect(
-      page.getByTestId('orderAnalyze.visitChart').locator('canvas'),
-    ).toHaveCount(1);
-    await canvasSettled(page.getByTestId('orderAnalyze.typeChart'));
-    await canvasSettled(page.getByTestId('orderAnalyze.visitChart'));
-    await shot('funnel-figures');
-
-    // A note: one button closes it.
-    await page.getByTestId(`${FUNNEL}.age.note`).click();
-    await expect(page.getByTestId('app.alert.box')).toContainText(
-      '展示所选门店或通道的不同年龄段分布情况。',
-    );
-    await shot('funnel-note');
-    await page.getByTestId('app.alert.button.0').click();
-    await expect(page.getByTestId('app.alert.box')).toHaveCount(0);
-  });
-}
+  // A note: one button closes it.
+  await page.getByTestId(`${FUNNEL}.age.note`).click();
+  await expect(page.getByTestId('app.alert.box')).toContainText(
+    '展示所选门店或通道的不同年龄段分布情况。',
+  );
+  await shot('funnel-note');
+  await page.getByTestId('app.alert.button.0').click();
+  await expect(page.getByTestId('app.alert.box')).toHaveCount(0);
+});
