@@ -6,6 +6,7 @@ import AppRoot from '../app/AppRoot';
 import { applyWebSettings } from '../app/settings.web';
 import type { PageLocation } from '../app/settings.web';
 import { AppSettings } from '../core/settings/AppSettings';
+import { locationSimulation } from '../platform/location';
 import { GalleryRoot } from './gallery/GalleryRoot';
 
 const page = globalThis as unknown as {
@@ -26,6 +27,8 @@ if (galleryName) {
     rootTag: page.document.getElementById('root'),
   });
 } else {
+  // The browser stands in for a phone at the sample shops' square: position requests get a fix.
+  locationSimulation.setFixOnStart({ latitude: 31.2317, longitude: 121.4726 });
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
   AppRegistry.runApplication(AppSettings.appName, {
     rootTag: page.document.getElementById('root'),

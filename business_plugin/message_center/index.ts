@@ -9,6 +9,11 @@ import { AlarmStore, AlarmType, MessageCenterStore } from './store';
 import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterView';
 import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
+import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
+import { OnceAlarmView as OnceAlarmScreen } from './onceAlarm/OnceAlarmView';
+import { OnceAlarmLocationView as OnceAlarmLocationScreen } from './onceAlarm/OnceAlarmLocationView';
+import { AssociateAlarmInfoView as AssociateAlarmInfoScreen } from './onceAlarm/AssociateAlarmInfoView';
+import { OnceAlarmResultView as OnceAlarmResultScreen } from './onceAlarm/OnceAlarmResultView';
 import { AlarmMediaPane } from './media/AlarmMediaPane';
 import { LinkRecordView } from './media/LinkRecordView';
 import { LinkVideoView } from './media/LinkVideoView';
@@ -48,18 +53,16 @@ export const AlarmDetailView: ScreenComponent = AlarmDetailScreen;
 /** Route `MessageDealView`: the handling of one alarm (`data`, `callback`). */
 export const MessageDealView: ScreenComponent = MessageDealScreen;
 
-export const MessageMainView = createPlaceholderScreen(
-  'message_center',
-  'MessageMainView',
-);
-export const OnceAlarmView = createPlaceholderScreen(
-  'message_center',
-  'OnceAlarmView',
-);
-export const OnceAlarmLocationView = createPlaceholderScreen(
-  'message_center',
-  'OnceAlarmLocationView',
-);
+/** Route `MessageMainView`: the message centre from the home menu: category strip and the newest messages. */
+export const MessageMainView: ScreenComponent = MessageMainScreen;
+/** Route `OnceAlarmView`: the one-key alarm form (`showAssociateAlarm`, `relateMessageId`). */
+export const OnceAlarmView: ScreenComponent = OnceAlarmScreen;
+/** Route `OnceAlarmLocationView`: the alarm address from the nearest shops (`address`, `callback`). */
+export const OnceAlarmLocationView: ScreenComponent = OnceAlarmLocationScreen;
+/** Route `AssociateAlarmInfoView`: the alarm message a one-key alarm is associated with (`store`). */
+export const AssociateAlarmInfoView: ScreenComponent = AssociateAlarmInfoScreen;
+/** Route `OnceAlarmResultView`: the one-key alarm was raised; returns past the form (`store`). */
+export const OnceAlarmResultView: ScreenComponent = OnceAlarmResultScreen;
 export const MessageFaceDetailView = createPlaceholderScreen(
   'message_center',
   'MessageFaceDetailView',
@@ -79,14 +82,6 @@ export const EvaluateImageSelView = createPlaceholderScreen(
 export const PicDetailView = createPlaceholderScreen(
   'message_center',
   'PicDetailView',
-);
-export const AssociateAlarmInfoView = createPlaceholderScreen(
-  'message_center',
-  'AssociateAlarmInfoView',
-);
-export const OnceAlarmResultView = createPlaceholderScreen(
-  'message_center',
-  'OnceAlarmResultView',
 );
 
 /** Routes of this plugin: route name to the screen it shows. */

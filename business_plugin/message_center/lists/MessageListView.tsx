@@ -82,6 +82,31 @@ function alarmPicture(record: MessageRecord): string {
   return record.pictureUrl ?? '';
 }
 
+/**
+ * What an alarm row shows of its record: the shop's name where the device name goes for retention
+ * and one-key alarms, the face library for alarm faces when it has one.
+ */
+export function alarmCellFields(record: MessageRecord) {
+  const shopNamed =
+    record.alarmType === AlarmType.AlarmRetentionType ||
+    record.alarmType === AlarmType.AlarmOnceType;
+  return {
+    pictureUrl: alarmPicture(record),
+    alarmTypeStr:
+      record.msgType === 5 && record.libTypeName
+        ? record.libTypeName
+        : record.alarmTypeStr,
+    createTime: record.createTime,
+    channelName: record.channelName ?? '',
+    deviceName: shopNamed ? (record.storeName ?? '') : record.deviceName,
+    statusStr: record.statusStr,
+    messageId: String(record.messageId ?? ''),
+    alarmType: record.alarmType,
+    status: record.status,
+    msgType: record.msgType,
+  };
+}
+
 interface RowProps {
   record: MessageRecord;
   index: number;
@@ -109,30 +134,8 @@ const MessageRow = observer(function MessageRowView({
   };
   switch (record.msgType) {
     case 1:
-    case 5: {
-      const shopNamed =
-        record.alarmType === AlarmType.AlarmRetentionType ||
-        record.alarmType === AlarmType.AlarmOnceType;
-      return (
-        <AlarmMessageCell
-          {...common}
-          pictureUrl={alarmPicture(record)}
-          alarmTypeStr={
-            record.msgType === 5 && record.libTypeName
-              ? record.libTypeName
-              : record.alarmTypeStr
-          }
-          createTime={record.createTime}
-          channelName={record.channelName ?? ''}
-          deviceName={shopNamed ? (record.storeName ?? '') : record.deviceName}
-          statusStr={record.statusStr}
-          messageId={String(record.messageId ?? '')}
-          alarmType={record.alarmType}
-          status={record.status}
-          msgType={record.msgType}
-        />
-      );
-    }
+    case 5:
+      return <AlarmMessageCell {...common} {...alarmCellFields(record)} />;
     case 2:
       return (
         <FaceMessageCell
