@@ -177,6 +177,29 @@ describe('a tap outside edit mode', () => {
   );
 });
 
+describe('a detail that reports after the list reloaded', () => {
+  it('marks the reloaded row of its message, not the row it was opened from', () => {
+    jest
+      .spyOn(PushApi, 'setReadMessage')
+      .mockReturnValue(of({ success: true }));
+    show(AlarmMessageListView);
+    answer(0, [alarm({})]);
+    fireEvent.press(screen.getByTestId(`${ID}.row.0`));
+    const callback = navigate.mock.calls[0][1].callback as (
+      s: number,
+      m: string,
+    ) => void;
+    // a one-key alarm was raised meanwhile: the list reloads with a new row on top
+    act(() => AppEvents.emit('AlarmMessageMody', {}));
+    answer(1, [alarm({ messageId: 'K1', createTime: 6000 }), alarm({})]);
+    act(() => callback(4, 'A1'));
+    expect(screen.getByTestId(`${ID}.row.1.status`)).toHaveTextContent('误报');
+    expect(screen.getByTestId(`${ID}.row.0.status`)).toHaveTextContent(
+      '待处理',
+    );
+  });
+});
+
 describe('paging', () => {
   const thirty = Array.from({ length: 30 }, (_, i) =>
     alarm({ messageId: `A${i}`, createTime: 10_000 - i }),

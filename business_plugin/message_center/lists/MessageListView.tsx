@@ -332,13 +332,22 @@ export class MessageListView extends React.Component<MessageListProps> {
     return (status: number, messageId: unknown) => {
       const text = handledStatusText(Number(status));
       // eslint-disable-next-line eqeqeq -- an id given as a number or its text is the same message
-      if (messageId == record.messageId && status && text !== undefined) {
+      const own = messageId == record.messageId;
+      // the list may have reloaded while the detail was open: its row of the message now
+      const row =
+        (own &&
+          this.list.current?.rows.find(
+            r =>
+              r.messageId === record.messageId && r.msgType === record.msgType,
+          )) ||
+        record;
+      if (own && status && text !== undefined) {
         runInAction(() => {
-          record.status = Number(status);
-          record.statusStr = text;
+          row.status = Number(status);
+          row.statusStr = text;
         });
       }
-      report(record);
+      report(row);
     };
   }
 

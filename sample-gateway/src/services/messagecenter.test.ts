@@ -237,6 +237,9 @@ describe('message centre of the sample gateway', () => {
     expect((detail.pics as unknown[]).length).toBe(
       (detail.videos as unknown[]).length,
     );
+    const picture = await fetch(`${Configs.host}${String(detail.pictureUrl)}`);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
     const measured = await info('M0001');
     expect(measured).toMatchObject({ temperature: 37.26 });
     const handled = fixtureMessages().find(

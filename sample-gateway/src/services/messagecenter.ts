@@ -115,6 +115,36 @@ function shopOf(message: FixtureMessage) {
   );
 }
 
+const PICTURE_GROUNDS = ['#3a5a78', '#5b4a6e', '#2f6b5a', '#7a5a3a'];
+
+/** The address of a sample camera picture served by this gateway. */
+function samplePicture(n: number, i: number): string {
+  return `/gateway/messagecenter/sample/picture/${n}-${i}.svg`;
+}
+
+/** A 16:9 drawing of a camera view: shelves, a doorway and the picture's name. */
+export function samplePictureSvg(name: string): string {
+  const [n, i] = name.split('-').map(v => Number.parseInt(v, 10) || 0);
+  const ground = PICTURE_GROUNDS[(n + i) % PICTURE_GROUNDS.length];
+  const shelves = [60, 200, 340]
+    .map(
+      x =>
+        `<rect x="${x + i * 20}" y="120" width="90" height="190" fill="#d9d2c3" opacity="0.8"/>` +
+        `<rect x="${x + i * 20}" y="170" width="90" height="6" fill="#8a7f6a"/>` +
+        `<rect x="${x + i * 20}" y="235" width="90" height="6" fill="#8a7f6a"/>`,
+    )
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+    `<rect width="640" height="360" fill="${ground}"/>` +
+    '<rect y="300" width="640" height="60" fill="#00000033"/>' +
+    `<rect x="500" y="90" width="100" height="220" fill="#1d2a33" opacity="0.7"/>` +
+    shelves +
+    `<text x="20" y="340" font-family="sans-serif" font-size="20" fill="#ffffff">CAM ${i + 1} · ALARM ${n}</text>` +
+    '</svg>'
+  );
+}
+
 /**
  * The detail record of an alarm: the row's fields, the handling, the measures of some kinds, the
  * one-key caller, and the linked pictures, recordings (30 s either side) and live channels of its
@@ -122,7 +152,12 @@ function shopOf(message: FixtureMessage) {
  */
 export function alarmInfo(message: FixtureMessage): Record<string, unknown> {
   const n = Number(message.messageId.slice(1)) || 0;
-  const channels = shopOf(message).channels.slice(0, 3);
+  // three linked channels: the shop's own first, then those of the shops after it
+  const shops = SHOP_FIXTURE.shops;
+  const channels = shops
+    .slice(shops.indexOf(shopOf(message)))
+    .flatMap(s => s.channels)
+    .slice(0, 3);
   const handled = Number(message.status) !== 0;
   const info: Record<string, unknown> = {
     handleName: handled ? '李四' : '',
@@ -140,10 +175,10 @@ export function alarmInfo(message: FixtureMessage): Record<string, unknown> {
       info.occupancyRate = 35;
     }
   }
+  info.pictureUrl = samplePicture(n, 0);
   info.pics = channels.map((c, i) => ({
     // the second linked picture has no address: the default picture stands in
-    alarmUrl:
-      i === 1 ? undefined : `https://pictures.invalid/link/${n}-${i}.jpg`,
+    alarmUrl: i === 1 ? undefined : samplePicture(n, i + 1),
     channelId: c.channelId,
     channelName: c.channelName,
     deviceId: c.deviceId,
@@ -341,6 +376,12 @@ export const messageCenterService: ServiceModule = {
       );
       return message ? ok(alarmInfo(message)) : fail('error_404', '报警不存在');
     },
+    'GET sample/picture/*': req => ({
+      type: 'image/svg+xml',
+      body: samplePictureSvg(
+        (req.path.split('/').pop() ?? '').replace(/\.svg$/, ''),
+      ),
+    }),
     'POST message/onceAlarm': req => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const given = (key: string) =>

@@ -1,0 +1,161 @@
+import { expect, test } from './fixtures';
+import { logInToHome } from './session';
+import { settled } from './settle';
+import type { Page } from '@playwright/test';
+
+// The walk raises a one-key alarm and handles an alarm in the gateway's memory: one worker, in order.
+test.describe.configure({ mode: 'serial' });
+
+const TAB = 'messageCenter.tab';
+const ALARMS = `${TAB}.list.1`;
+const DETAIL = 'messageCenter.alarmDetail';
+const PANE = 'messageCenter.pane';
+const FORM = 'messageCenter.onceAlarm';
+const PICKER = 'messageCenter.onceAlarmLocation';
+
+/** A title-bar button of the screen whose root carries `screenId`. */
+const bar = (page: Page, screenId: string, slot: string) =>
+  page.getByTestId(screenId).getByTestId(`ui.commonBar.${slot}`);
+
+/** From the real login to the alarm list of the message tab. */
+async function openAlarmList(page: Page, scheme: 'light' | 'dark') {
+  await logInToHome(page, scheme);
+  await page.getByTestId('mainView.main.tab_message').click();
+  await expect(page.getByTestId(`${TAB}.page`)).toBeVisible();
+  await page.getByTestId(`${TAB}.bar.1`).click();
+  await expect(page.getByTestId(`${ALARMS}.row.0`)).toBeVisible();
+}
+
+/** The time text of the first unhandled alarm row drawn (it names the row across reloads). */
+async function firstOpenAlarmTime(page: Page): Promise<string> {
+  const list = page.getByTestId(ALARMS);
+  const times = await list
+    .locator('[data-testid$=".status"]')
+    .evaluateAll(nodes =>
+      nodes
+        .filter(n => n.textContent === '待处理')
+        .map(n =>
+          (n.getAttribute('data-testid') ?? '').replace(/\.status$/, ''),
+        ),
+    );
+  expect(times.length).toBeGreaterThan(0);
+  return (await list.getByTestId(`${times[0]}.time`).textContent()) ?? '';
+}
+
+/** The test id of the alarm row whose time reads `time` (rows move when the list reloads). */
+async function rowIdAt(page: Page, time: string): Promise<string> {
+  const ids = await page
+    .getByTestId(ALARMS)
+    .locator('[data-testid$=".time"]')
+    .evaluateAll(
+      (nodes, wanted) =>
+        nodes
+          .filter(n => n.textContent === wanted)
+          .map(n =>
+            (n.getAttribute('data-testid') ?? '').replace(/\.time$/, ''),
+          ),
+      time,
+    );
+  expect(ids).toHaveLength(1);
+  return ids[0];
+}
+
+/** The element with exactly this test id. */
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an alarm from the message centre: detail, media, one-key alarm and handling (${scheme})`, async ({
+    page,
+  }, info) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: info.outputPath(`${name}-${scheme}.png`) });
+    await openAlarmList(page, scheme);
+    await shot('alarm-list');
+
+    // An unhandled alarm row opens its detail: picture, blocks and the media pane.
+    const time = await firstOpenAlarmTime(page);
+    await byId(page, await rowIdAt(page, time)).click();
+    await expect(page.getByTestId(`${DETAIL}.page`)).toBeVisible();
+    await expect(page.getByTestId(`${DETAIL}.type`)).toBeVisible();
+    await expect(page.getByTestId(`${PANE}.tab.0.title`)).toHaveText(
+      '联动图片',
+    );
+    await expect(page.getByTestId(`${PANE}.pictures.counter`)).toHaveText(
+      '1/3',
+    );
+    await settled(page.getByTestId(PANE));
+    await shot('alarm-detail');
+
+    // The recordings tab, then the live tab full screen and back.
+    await page.getByTestId(`${PANE}.tab.1`).click();
+    await expect(page.getByTestId(`${PANE}.records.top.badge`)).toHaveText(
+      '1/3',
+    );
+    await page.getByTestId(`${PANE}.tab.2`).click();
+    await expect(page.getByTestId(`${PANE}.live.top.badge`)).toHaveText('1/3');
+    await page.getByTestId(`${PANE}.live.bar.fullScreen`).click();
+    await expect(page.getByTestId(`${DETAIL}.onceAlarm`)).toHaveCount(0);
+    await expect(page.getByTestId(`${PANE}.live.top.back`)).toBeVisible();
+    await shot('pane-full-screen');
+    await page.getByTestId(`${PANE}.live.top.back`).click();
+    await expect(page.getByTestId(`${DETAIL}.onceAlarm`)).toBeVisible();
+
+    // "一键报警": the form, the address picker with the nearest shops, a shop, "确定".
+    await page.getByTestId(`${DETAIL}.onceAlarm`).click();
+    await expect(page.getByTestId(`${FORM}.page`)).toBeVisible();
+    await expect(page.getByTestId(`${FORM}.associate`)).toHaveCount(0);
+    await page.getByTestId(`${FORM}.address`).click();
+    await expect(page.getByTestId(`${PICKER}.page`)).toBeVisible();
+    await expect(page.getByTestId(`${PICKER}.row.0`)).toContainText(
+      '人民广场',
+      {
+        timeout: 10_000,
+      },
+    );
+    await expect(page.getByTestId(`${PICKER}.row.0.distance`)).toHaveText(/m$/);
+    await shot('address-picker');
+    await page.getByTestId(`${PICKER}.row.1`).click();
+    await bar(page, `${PICKER}.page`, 'right1').click();
+    await expect(page.getByTestId(`${FORM}.address.value`)).toContainText(
+      '上海市',
+    );
+    await page
+      .getByTestId(`${FORM}.desc`)
+      .locator('textarea')
+      .fill('门口有人闹事');
+    await shot('once-alarm-form');
+    await bar(page, `${FORM}.page`, 'right1').click();
+
+    // The result page counts down and returns to the detail by itself.
+    await expect(
+      page.getByTestId('messageCenter.onceAlarmResult.page'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('messageCenter.onceAlarmResult.finish.text'),
+    ).toHaveText(/完成 \(\ds\)/);
+    await shot('once-alarm-result');
+    await expect(page.getByTestId(`${DETAIL}.page`)).toBeVisible({
+      timeout: 8_000,
+    });
+    await expect(page.getByTestId(`${FORM}.page`)).toHaveCount(0);
+
+    // "处理" → "误报" → "提交": back on the alarm list, the row reads "误报".
+    await bar(page, `${DETAIL}.page`, 'right1').click();
+    await expect(page.getByTestId('messageCenter.deal.page')).toBeVisible();
+    await page.getByTestId('messageCenter.deal.choice.4').click();
+    await expect(
+      page.getByTestId('messageCenter.deal.choice.4.on'),
+    ).toBeVisible();
+    await shot('alarm-handling');
+    await bar(page, 'messageCenter.deal.page', 'right1').click();
+    await expect(page.getByTestId(`${DETAIL}.page`)).toHaveCount(0);
+    await expect(page.getByTestId(`${TAB}.page`)).toBeVisible();
+    await expect(async () => {
+      const id = await rowIdAt(page, time);
+      await expect(byId(page, `${id}.status`)).toHaveText('误报', {
+        timeout: 500,
+      });
+    }).toPass({ timeout: 10_000 });
+    await shot('alarm-list-handled');
+  });
+}
