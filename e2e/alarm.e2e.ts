@@ -159,3 +159,30 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot('alarm-list-handled');
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the message centre's entry screen: categories with counts over the newest messages (${scheme})`, async ({
+    page,
+  }, info) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/#gallery=messageMain');
+    const main = 'messageCenter.main';
+    await expect(page.getByTestId(`${main}.strip`)).toContainText('报警消息');
+    await expect(page.getByTestId(`${main}.strip`)).toContainText('事件消息');
+    await expect(
+      page.getByTestId(`${main}.category.0.image.badgeText`),
+    ).toHaveText(/^\d+$|^99\+$/);
+    await expect(page.getByTestId(`${main}.list.row.0`)).toBeVisible();
+    await page.screenshot({
+      path: info.outputPath(`message-main-${scheme}.png`),
+    });
+    await page.getByTestId(`${main}.category.2`).click();
+    await expect(page.getByTestId('gallery.messageMain.route')).toHaveText(
+      'MessageCenterView 2',
+    );
+    await page.getByTestId(`${main}.list.row.0`).click();
+    await expect(page.getByTestId('gallery.messageMain.route')).toHaveText(
+      'AlarmDetailView',
+    );
+  });
+}

@@ -28,4 +28,5 @@ export const galleries: Record<
   pages: () => import('./PagesGallery'),
   mediaPlayer: () => import('./MediaPlayerGallery'),
   addDevice: () => import('./AddDeviceGallery'),
+  messageMain: () => import('./MessageMainGallery'),
 };

@@ -82,6 +82,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBgWhite,
     },
     button: { flex: 1, alignItems: 'center' },
+    picture: { width: 40, height: 40 },
     buttonTitle: { fontSize: 13, color: palette.textColor, marginTop: 8 },
     badge: {
       position: 'absolute',
@@ -158,6 +159,7 @@ class MessageMainViewBase extends ComponentTheme<
             >
               <BadgeImage
                 imageSource={Images[picture]}
+                imageStyle={styles.picture}
                 badgeNum={badgeNum}
                 badgeStyle={[
                   styles.badge,

@@ -27,7 +27,7 @@ export function MediaButton({
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >
-      <Image source={source} testID={`${testID}.image`} />
+      <Image source={source} style={styles.image} testID={`${testID}.image`} />
     </Pressable>
   );
 }
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#ffffff', fontSize: 12 },
+  image: { width: 28, height: 28 },
   button: {
     width: 44,
     height: 44,

@@ -94,6 +94,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.lineColor,
     },
+    iconImage: { width: 20, height: 20 },
     names: { flex: 1 },
     name: { fontSize: 15, color: palette.textColor },
     shopAddress: { fontSize: 12, color: palette.weakTextColor, marginTop: 3 },
@@ -312,7 +313,7 @@ export class OnceAlarmLocationView extends ComponentTheme<
             onPress={() => this.setState({ villageAddress: '' })}
             testID={`${ID}.clear`}
           >
-            <Image source={Images.clear_icon} />
+            <Image source={Images.clear_icon} style={styles.iconImage} />
           </Pressable>
           <Pressable
             style={styles.icon}
@@ -324,7 +325,7 @@ export class OnceAlarmLocationView extends ComponentTheme<
             {this.state.showLoading ? (
               <ActivityIndicator testID={`${ID}.spinner`} />
             ) : (
-              <Image source={Images.spot_location} />
+              <Image source={Images.spot_location} style={styles.iconImage} />
             )}
           </Pressable>
         </View>

@@ -40,7 +40,8 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
     body: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 30 },
     line: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-    mark: { marginRight: 6 },
+    icon: { width: 96, height: 96 },
+    mark: { width: 20, height: 20, marginRight: 6 },
     title: { fontSize: 18, color: palette.textColor },
     desc: {
       fontSize: 14,
@@ -135,7 +136,7 @@ export class OnceAlarmResultView extends ComponentTheme<
           leftAction1={this.finish}
         />
         <View style={styles.body}>
-          <Image source={Images.once_alarm_success_icon} />
+          <Image source={Images.once_alarm_success_icon} style={styles.icon} />
           <View style={styles.line}>
             <Image
               source={Images.submit_once_alarm_success}

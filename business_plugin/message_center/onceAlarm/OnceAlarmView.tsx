@@ -102,7 +102,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 15,
       backgroundColor: ONCE_ALARM_TIP_COLOR,
     },
-    tipImage: { marginRight: 6 },
+    tipImage: { width: 16, height: 16, marginRight: 6 },
     tipText: { fontSize: 13, color: '#ffffff' },
     row,
     label: { fontSize: 15, color: palette.textColor, marginRight: 10 },
@@ -120,7 +120,7 @@ function buildStyles(palette: PaletteColors) {
       textAlign: 'right',
     },
     hint: { color: palette.weakTextColor },
-    arrow: { marginLeft: 6 },
+    arrow: { width: 14, height: 14, marginLeft: 6 },
     desc: { padding: 15, marginTop: 10, backgroundColor: palette.colorBgWhite },
     area: { height: 140, marginTop: 10 },
   });

@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -76,15 +77,19 @@ function Badge({
 
 export interface BadgeImageProps extends BadgeCommonProps {
   imageSource?: ImageSourcePropType;
+  /** The picture's size (a picture given by address has none of its own on the web). */
+  imageStyle?: StyleProp<ImageStyle>;
 }
 
 /** A picture with a round count badge at its upper right corner. */
 export class BadgeImage extends React.Component<BadgeImageProps> {
   render(): React.JSX.Element {
-    const { style, imageSource, badgeNum = 0, testID } = this.props;
+    const { style, imageSource, imageStyle, badgeNum = 0, testID } = this.props;
     return (
       <View style={[styles.box, style]} testID={testID}>
-        {imageSource !== undefined ? <Image source={imageSource} /> : null}
+        {imageSource !== undefined ? (
+          <Image source={imageSource} style={imageStyle} />
+        ) : null}
         <Badge {...this.props} badgeNum={badgeNum} />
       </View>
     );
