@@ -1,20 +1,7 @@
 import { expect, test } from './fixtures';
-import { logIn, pastFirstRun } from './session';
+import { logInPastNotice, pastFirstRun } from './session';
 import { settled } from './settle';
 import type { Page } from '@playwright/test';
-
-/** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
-async function logInPastNotice(page: Page): Promise<void> {
-  await logIn(page);
-  const skip = page.getByTestId('main_view.home.guide.skip');
-  await expect(skip).toBeVisible({ timeout: 20_000 });
-  await skip.click();
-  // The sample account's login notice shows a moment after the main view.
-  await page
-    .getByTestId('annoucement.overlay.close')
-    .click({ timeout: 20_000 });
-  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(0);
-}
 
 const OV = 'flowStatistics.overview';
 const Q = 'flowSearch.query';

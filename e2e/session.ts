@@ -65,6 +65,19 @@ export async function logInToHome(
   await skip.click();
 }
 
+/** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
+export async function logInPastNotice(page: Page): Promise<void> {
+  await logIn(page);
+  const skip = page.getByTestId('main_view.home.guide.skip');
+  await expect(skip).toBeVisible({ timeout: 20_000 });
+  await skip.click();
+  // The sample account's login notice shows a moment after the main view.
+  await page
+    .getByTestId('annoucement.overlay.close')
+    .click({ timeout: 20_000 });
+  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(0);
+}
+
 /** The main view's tabbed page. */
 export function mainView(page: Page) {
   return page.getByTestId('mainView.main.page');

@@ -43,6 +43,8 @@ function buildStyles(palette: PaletteColors) {
   return {
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     body: { flex: 1, marginTop: 1, backgroundColor: palette.viewBgColor },
+    // The months lie over the body: a list as tall as all its months cannot stretch the page.
+    months: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   } as const;
 }
 
@@ -153,7 +155,9 @@ export class CalendarView extends ComponentTheme<
               }
             : null)}
         />
-        <View style={styles.body}>{this._getCalender()}</View>
+        <View style={styles.body}>
+          <View style={styles.months}>{this._getCalender()}</View>
+        </View>
       </View>
     );
   }

@@ -78,10 +78,7 @@ describe('capture pictures by shop and day', () => {
         expect(r.successCaptureNumber).toBe(r.capturePictureRecordDtos.length),
       );
     }
-    const older = await allShops(dayStart(2));
-    expect(older.every(r => r.capturePictureRecordDtos.length === 0)).toBe(
-      true,
-    );
+    expect(await allShops(dayStart(2))).toEqual([]);
   });
 
   it('holds records without thumbnail or channel key, every load state and empty channel names', async () => {

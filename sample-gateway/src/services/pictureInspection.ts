@@ -9,7 +9,8 @@ import { SHOP_FIXTURE } from './shop';
 // current day and the day before (0 to 12 pictures a shop and day; the first shop has 9 today,
 // and its second picture's address answers 404). Records without a thumbnail, every load state
 // and empty channel names are among them. The pictures themselves are small JPEGs served here.
-// A day is the window the request names: the one holding the gateway's clock is the current day.
+// A day is the window the request names: the one holding the gateway's clock is the current day;
+// other days have no rows at all.
 
 const DAY = 86_400_000;
 const SHOP_COUNT = 40;
@@ -89,7 +90,8 @@ function picturesOf(
     const file =
       n === 0 && offset === 0 && i === 1 ? MISSING : `${id}_${variant}.jpg`;
     const noThumbnail = (n === 1 && i === 1) || (n * 3 + i) % 11 === 10;
-    const status = STATUSES[(n + i) % STATUSES.length];
+    // The missing file is not probed yet: the viewer finds out itself.
+    const status = file === MISSING ? 0 : STATUSES[(n + i) % STATUSES.length];
     return {
       id,
       ...(noThumbnail
@@ -150,7 +152,10 @@ export const pictureInspectionService: ServiceModule = {
       const f = body(req);
       const startTime = num(f.startTime);
       const now = Date.now();
-      const rows = chosenShops(f.storeIds).map(n => {
+      // No capture task ran on another day: no shop has a row then.
+      const shown =
+        dayOffset(startTime, now) === undefined ? [] : chosenShops(f.storeIds);
+      const rows = shown.map(n => {
         const pictures = picturesOf(req, n, startTime, now);
         return {
           id: shops[n].id,
