@@ -17,6 +17,10 @@ import { DeviceConnectTimeoutView as DeviceConnectTimeoutScreen } from './add/De
 import { InputValidCodeView as InputValidCodeScreen } from './add/InputValidCodeView';
 import { ScanDeviceCodeView as ScanDeviceCodeScreen } from './add/ScanDeviceCodeView';
 import { WaitDeviceConnectCloudView as WaitDeviceConnectCloudScreen } from './add/WaitDeviceConnectCloudView';
+import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStorageView';
+import { DeviceVersionView as DeviceVersionScreen } from './settings/DeviceVersionView';
+import { DeviceWifiPwdView as DeviceWifiPwdScreen } from './settings/DeviceWifiPwdView';
+import { DeviceWifiView as DeviceWifiScreen } from './settings/DeviceWifiView';
 
 /** Route `DeviceManager`: a shop's devices. */
 export const DeviceManagerView: ScreenComponent = DeviceManagerScreen;
@@ -45,22 +49,14 @@ export const AddDeviceSuccessView: ScreenComponent = AddDeviceSuccessScreen;
 /** Route `InputValidCodeView`: the device's password or safety code. */
 export const InputValidCodeView: ScreenComponent = InputValidCodeScreen;
 
-export const DeviceWifiView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceWifiView',
-);
-export const DeviceVersionView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceVersionView',
-);
-export const DeviceWifiPwdView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceWifiPwdView',
-);
-export const DeviceStorageView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceStorageView',
-);
+/** Route `DeviceWifi`: the device's network and the networks it sees (`deviceInfo`, `store`). */
+export const DeviceWifiView: ScreenComponent = DeviceWifiScreen;
+/** Route `DeviceVersion`: firmware version and upgrade (`deviceInfo`, `store`, `callback`). */
+export const DeviceVersionView: ScreenComponent = DeviceVersionScreen;
+/** Route `DeviceWifiPwd`: the chosen network's password (`wifiInfo`, `deviceId`, `store`, `callback`). */
+export const DeviceWifiPwdView: ScreenComponent = DeviceWifiPwdScreen;
+/** Route `DeviceStorage`: formatting a channel device's memory card (`info`, `deviceId`, `store`). */
+export const DeviceStorageView: ScreenComponent = DeviceStorageScreen;
 export const AddPolicePlanView = createPlaceholderScreen(
   'deviceManager',
   'AddPolicePlanView',
