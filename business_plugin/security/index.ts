@@ -1,8 +1,10 @@
 // Disarming applications and their review.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
+import { DisArmingCheckResultView as DisArmingCheckResultViewScreen } from './detail/DisArmingCheckResultView';
+import { DisArmingCheckideaView as DisArmingCheckideaViewScreen } from './detail/DisArmingCheckideaView';
+import { DisArmingCheckDetailView as DisArmingCheckDetailViewScreen } from './detail/DisArmingCheckDetailView';
+import { DisArmingApplyDetailView as DisArmingApplyDetailViewScreen } from './detail/DisArmingApplyDetailView';
+import { DisArmingCheckMainView as DisArmingCheckMainViewScreen } from './check/DisArmingCheckMainView';
 import { DisArmingSelectShopView as DisArmingSelectShopViewScreen } from './form/DisArmingSelectShopView';
 import { DisArmingApplyReasonView as DisArmingApplyReasonViewScreen } from './form/DisArmingApplyReasonView';
 import { DisArmingPlanTimeView as DisArmingPlanTimeViewScreen } from './form/DisArmingPlanTimeView';
@@ -13,18 +15,12 @@ import { DisArmingApplyMainView as DisArmingApplyMainViewScreen } from './apply/
 
 export const DisArmingApplyMainView: ScreenComponent =
   DisArmingApplyMainViewScreen;
-export const DisArmingCheckMainView = createPlaceholderScreen(
-  'security',
-  'DisArmingCheckMainView',
-);
-export const DisArmingApplyDetailView = createPlaceholderScreen(
-  'security',
-  'DisArmingApplyDetailView',
-);
-export const DisArmingCheckDetailView = createPlaceholderScreen(
-  'security',
-  'DisArmingCheckDetailView',
-);
+export const DisArmingCheckMainView: ScreenComponent =
+  DisArmingCheckMainViewScreen;
+export const DisArmingApplyDetailView: ScreenComponent =
+  DisArmingApplyDetailViewScreen;
+export const DisArmingCheckDetailView: ScreenComponent =
+  DisArmingCheckDetailViewScreen;
 export const DisArmingApplyView: ScreenComponent = DisArmingApplyViewScreen;
 export const DisArmingSelectChannelView: ScreenComponent =
   DisArmingSelectChannelViewScreen;
@@ -36,14 +32,10 @@ export const DisArmingApplyReasonView: ScreenComponent =
   DisArmingApplyReasonViewScreen;
 export const DisArmingSelectShopView: ScreenComponent =
   DisArmingSelectShopViewScreen;
-export const DisArmingCheckideaView = createPlaceholderScreen(
-  'security',
-  'DisArmingCheckideaView',
-);
-export const DisArmingCheckResultView = createPlaceholderScreen(
-  'security',
-  'DisArmingCheckResultView',
-);
+export const DisArmingCheckideaView: ScreenComponent =
+  DisArmingCheckideaViewScreen;
+export const DisArmingCheckResultView: ScreenComponent =
+  DisArmingCheckResultViewScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const securityRoutes = {

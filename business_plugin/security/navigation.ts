@@ -19,9 +19,17 @@ export const SecurityRouteNames = {
   selectChecker: 'DisArmingSelectCheckerView',
   planTime: 'DisArmingPlanTimeView',
   applyReason: 'DisArmingApplyReasonView',
+  checkMain: 'DisArmingCheckMainView',
+  checkDetail: 'DisArmingCheckDetailView',
+  checkIdea: 'DisArmingCheckideaView',
+  checkResult: 'DisArmingCheckResultView',
 } as const;
 
 /** The app-wide event that shows and reloads a tab of the application records. */
 export const REFRESH_DISARMING_TAB = 'refreshDisArmingTab';
 /** The push router's event while the application records are on top. */
 export const APPLY_MAIN_PUSH = 'DisArmingApplyMainView_PushMessage';
+/** The app-wide event that reloads the check list's shown page. */
+export const REFRESH_CHECK_LIST = 'refreshCheckList';
+/** The push router's event while the check list is on top. */
+export const CHECK_MAIN_PUSH = 'DisArmingCheckMainView_PushMessage';

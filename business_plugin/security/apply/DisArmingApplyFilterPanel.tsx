@@ -22,7 +22,9 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { DateTimePickerModal } from '../../ui';
+import { FilterButtons } from '../FilterButtons';
 import { Strings } from '../res';
+import { filterPanelStyles } from '../sharedStyles';
 import type { DisArmingApplyRecordStore } from '../store/DisArmingApplyRecordStore';
 import { dayBoundText, defaultRange } from '../store/filterRange';
 
@@ -42,41 +44,12 @@ interface State {
 }
 
 const ID = 'security.applyFilter';
-const FREE_STRIP = 80;
 export const PROCESS_NUMBER_MAX = 20;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    cover: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      backgroundColor: palette.shadowColor,
-      zIndex: 20,
-    },
-    strip: { width: FREE_STRIP },
-    panel: { flex: 1, backgroundColor: palette.colorBgWhite },
-    label: {
-      fontSize: 14,
-      color: palette.textColor,
-      marginTop: 15,
-      marginBottom: 10,
-      marginHorizontal: 15,
-    },
-    field: {
-      height: 36,
-      marginHorizontal: 15,
-      paddingHorizontal: 10,
-      borderRadius: 4,
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: palette.viewBgColor,
-    },
+    ...filterPanelStyles(palette),
     fieldText: { flex: 1, fontSize: 14, color: palette.textColor },
-    input: { flex: 1, fontSize: 14, color: palette.textColor, padding: 0 },
     down: { width: 12, height: 12 },
     times: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
     time: {
@@ -89,21 +62,6 @@ function buildStyles(palette: PaletteColors) {
     },
     timeText: { fontSize: 13, color: palette.textColor },
     to: { marginHorizontal: 8, fontSize: 14, color: palette.infoTextColor },
-    buttons: { height: 50, flexDirection: 'row' },
-    reset: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.viewBgColor,
-    },
-    sure: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.colorSpecial,
-    },
-    resetText: { fontSize: 16, color: palette.textColor },
-    sureText: { fontSize: 16, color: '#ffffff' },
   });
 }
 
@@ -297,24 +255,12 @@ class DisArmingApplyFilterPanelBase extends ComponentTheme<
               {this.renderBox('end', styles)}
             </View>
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.reset}
-              onPress={this.reset}
-              testID={`${ID}.reset`}
-            >
-              <Text style={styles.resetText}>{Strings.reset}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.sure}
-              onPress={this.props.confirm}
-              testID={`${ID}.sure`}
-            >
-              <Text style={styles.sureText}>
-                {Strings.dateTime_picker_confirmText_ios}
-              </Text>
-            </Pressable>
-          </View>
+          <FilterButtons
+            styles={styles}
+            onReset={this.reset}
+            onSure={this.props.confirm}
+            testID={ID}
+          />
         </Animated.View>
         {this.renderPicker()}
       </View>

@@ -12,6 +12,7 @@ import {
 } from '../../common_resource';
 import { EmptyView, PagedList } from '../../ui';
 import { Images, Strings } from '../res';
+import { textOf as text } from '../store/armingRecord';
 import type { DisArmingApplyRecordStore } from '../store/DisArmingApplyRecordStore';
 import type { ArmingApplyForm, ArmingChangeRecord } from '../store/types';
 
@@ -79,9 +80,6 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The eleven fields a revoke sends, with the tab's status. */
 export function revokeRecord(

@@ -20,6 +20,7 @@ import {
   type SecurityRoute,
 } from '../navigation';
 import { Images, Strings } from '../res';
+import { tabBarStyles } from '../sharedStyles';
 import { DisArmingApplyRecordStore } from '../store/DisArmingApplyRecordStore';
 import { filterRangeRefusal } from '../store/filterRange';
 import type { ArmingApplyForm } from '../store/types';
@@ -85,27 +86,11 @@ export function firstTab(jumpIndex: unknown): number {
 }
 
 const ID = 'security.applyMain';
-const TAB_BAR_HEIGHT = 44;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
+    ...tabBarStyles(palette, 24),
     page: { flex: 1, backgroundColor: palette.viewBgColor },
-    tabBar: {
-      height: TAB_BAR_HEIGHT,
-      flexDirection: 'row',
-      backgroundColor: palette.colorBgWhite,
-    },
-    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    tabText: { fontSize: 15, color: palette.textColor },
-    tabShown: { color: palette.colorAccent },
-    underline: {
-      position: 'absolute',
-      bottom: 0,
-      width: 24,
-      height: 2,
-      borderRadius: 1,
-      backgroundColor: palette.colorAccent,
-    },
     body: { flex: 1 },
   });
 }

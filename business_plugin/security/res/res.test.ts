@@ -16,12 +16,14 @@ const ENGLISH = Object.keys(ZhStrings).filter(
 );
 
 describe('disarming texts and pictures', () => {
-  it('holds 101 Chinese texts, none empty, in table order', () => {
-    expect(SecurityStringKeys).toHaveLength(101);
+  it('holds 103 Chinese texts, none empty, in table order', () => {
+    expect(SecurityStringKeys).toHaveLength(103);
     expect(SecurityStringKeys[0]).toBe('disArming_apply_record');
-    expect(SecurityStringKeys[100]).toBe(
+    expect(SecurityStringKeys.slice(100)).toEqual([
       'disArming_apply_select_at_least_one_time_range',
-    );
+      'disArming_check_filter_start_now_tip',
+      'disArming_check_filter_end_now_tip',
+    ]);
     for (const key of SecurityStringKeys) {
       expect(Strings[key]).toBe(ZhStrings[key]);
       expect(Strings[key].trim()).not.toBe('');

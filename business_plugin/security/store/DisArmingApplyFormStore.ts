@@ -8,6 +8,7 @@ import {
   loadedRanges,
   pageOf,
   refusalText,
+  textOf as text,
   writeSucceeded,
 } from './armingRecord';
 import { DisArmingApi } from './DisArmingApi';
@@ -32,9 +33,6 @@ export interface ChosenShop {
   storeName: string;
   companyId: Identifier;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The application under construction on the form, shared with the form's choosers. */
 export class DisArmingApplyFormStore extends BaseStore {

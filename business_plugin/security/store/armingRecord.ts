@@ -6,6 +6,13 @@ import {
 import { DateUtil } from '../../../core/utils';
 import type { DisArmingChannel, PlanTimeRange } from './types';
 
+/** A text or number field as text; anything else (absent included) as ''. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
+}
+
 /** The shared channel key: `<deviceId>$<channelId>`. */
 export function channelKey(channel: DisArmingChannel): string {
   return `${channel.deviceId}$${channel.channelId}`;

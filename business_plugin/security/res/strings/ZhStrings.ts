@@ -103,6 +103,8 @@ export const ZhStrings = {
   disArming_apply_checker_select_tip: '请选择审核人',
   disArming_apply_channel_select_tip: '请选择通道',
   disArming_apply_select_at_least_one_time_range: '请至少选择一段时间',
+  disArming_check_filter_start_now_tip: '开始时间要早于当前时间',
+  disArming_check_filter_end_now_tip: '结束时间要早于当前时间',
 };
 
 export type SecurityStringTable = Record<keyof typeof ZhStrings, string>;
