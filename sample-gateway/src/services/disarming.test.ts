@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { Configs, UserInfo } from '../../../core/config';
 import { DisArmingApplyFormStore } from '../../../business_plugin/security/store/DisArmingApplyFormStore';
 import { DisArmingApplyRecordStore } from '../../../business_plugin/security/store/DisArmingApplyRecordStore';
+import { DisArmingCheckStore } from '../../../business_plugin/security/store/DisArmingCheckStore';
 import type { ArmingApplyForm } from '../../../business_plugin/security/store/types';
 import { createGateway } from '../server';
 import {
@@ -106,6 +107,33 @@ describe('sample gateway: disarming applications', () => {
       false,
     );
     expect(errors).toEqual(['撤防时间有误']);
+  });
+
+  it('moves a checked application from pending to audited', async () => {
+    const store = new DisArmingCheckStore();
+    const checkPage = (type: number) =>
+      new Promise<ArmingApplyForm[]>(resolve =>
+        store.queryArmingCheckForm(1, type, rows => resolve(rows)),
+      );
+    const pending = await checkPage(1);
+    expect(pending).toHaveLength(3);
+    expect(await checkPage(4)).toHaveLength(2);
+    store.setFields({
+      checkData: pending[0],
+      checkStatus: 3,
+      auditOpinion: '请分段',
+    });
+    expect(
+      await new Promise(resolve =>
+        store.checkArmingApplyForm(resolve, resolve),
+      ),
+    ).toBe(true);
+    expect(await checkPage(1)).toHaveLength(2);
+    const audited = await checkPage(4);
+    expect(audited.find(row => row.id === pending[0].id)).toMatchObject({
+      status: 3,
+      auditOpinion: '请分段',
+    });
   });
 
   it.each([

@@ -68,7 +68,7 @@ function processNumber(at: number): string {
   return `CF${day.replace(/-/g, '')}${String(sequence).padStart(4, '0')}`;
 }
 
-/** The applications of the sample user: three of each state, newest first, plus two waiting for its check. */
+/** The applications of the sample user, three of each state, and five addressed to it as checker (three pending), newest first. */
 export function buildApplications(now = Date.now()): FixtureApplication[] {
   sequence = 0;
   const shops = SHOP_FIXTURE.shops.slice(0, 4);
@@ -113,7 +113,8 @@ export function buildApplications(now = Date.now()): FixtureApplication[] {
   const keys = shop.channels
     .slice(0, 1)
     .map(c => `${c.deviceId}$${c.channelId}`);
-  for (let n = 0; n < 2; n += 1) {
+  const checks = [1, 1, 1, 2, 3];
+  checks.forEach((status, n) => {
     const created = now - (n + 1) * 2 * HOUR;
     rows.push({
       id: 600 + n,
@@ -126,16 +127,19 @@ export function buildApplications(now = Date.now()): FixtureApplication[] {
       applyPhone: '13900000005',
       alarmType: 2,
       applyReason: '门店停业整顿',
-      beginEndTime: `${created + DAY}-${created + DAY + HOUR}`,
-      closeTime: created + DAY + HOUR,
+      // two ranges of one day
+      beginEndTime: `${created + DAY}-${created + DAY + HOUR},${created + DAY + 2 * HOUR}-${created + DAY + 3 * HOUR}`,
+      closeTime: created + DAY + 3 * HOUR,
       auditUserId: SAMPLE_ACCOUNT.id,
       auditUserName: SAMPLE_ACCOUNT.name,
       devChannelIds: keys,
       channelNames: channelNames(keys),
-      status: n === 0 ? 1 : 2,
+      status,
+      ...(status === 3 ? { auditOpinion: '请补充说明' } : {}),
+      ...(status === 2 ? { auditOpinion: '同意' } : {}),
       createTime: created,
     });
-  }
+  });
   return rows.sort((a, b) => b.createTime - a.createTime);
 }
 
