@@ -73,6 +73,23 @@ export interface GotoLoginEvent {
 export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
   'toggle_mainview_statusbar_style';
 
+/** Runs `work` when the page or the JS thread is next idle (at the latest after 2 s). */
+function whenIdle(work: () => void): void {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (
+        callback: () => void,
+        options: { timeout: number },
+      ) => unknown;
+    }
+  ).requestIdleCallback;
+  if (idle) {
+    idle(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 0);
+  }
+}
+
 /** Route to which session loss resets the stack. */
 const LOGIN_ROUTE = 'LoginView' as const;
 
@@ -95,6 +112,8 @@ export class App extends React.Component<LaunchProps> {
   private backSubscription: NativeEventSubscription | null = null;
   /** A reset to the login screen was asked for and has not been reported yet. */
   private loginResetPending = false;
+  /** The login's code and dictionaries were asked for ahead. */
+  private loginPrepared = false;
 
   constructor(props: LaunchProps) {
     super(props);
@@ -180,6 +199,22 @@ export class App extends React.Component<LaunchProps> {
     );
   };
 
+  /**
+   * While the login screen waits for input: the main view's code and the conversion's dictionaries
+   * come in the first idle moment after it is drawn, so that a login does not run them between
+   * its answers.
+   */
+  _prepareLoginWhenIdle(): void {
+    if (this.loginPrepared) {
+      return;
+    }
+    this.loginPrepared = true;
+    whenIdle(() => {
+      mainViewPlugin().catch(() => undefined);
+      tw2swPrepare();
+    });
+  }
+
   /** Starts the map SDK, retrying after 10 s, 20 s, 30 s, … until it starts. */
   _initBaiduMapKey(): void {
     this.mapStarter.start();
@@ -203,6 +238,9 @@ export class App extends React.Component<LaunchProps> {
   private _onRouteChange = (change: RouteChange): void => {
     this.currentRoutes = change.state.routes;
     this.loginResetPending = false;
+    if (change.state.routes[change.state.index]?.name === LOGIN_ROUTE) {
+      this._prepareLoginWhenIdle();
+    }
     // A wheel popup belongs to the screen it was opened on.
     const moved =
       change.kind === 'navigate' ||
