@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
-import { ToastUtil } from '../../../core/utils';
+import { Subject, of } from 'rxjs';
+import { DateUtil, ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
 import { AppEvents } from '../../../platform/events';
 import { stubAnswers } from '../../../test/navigatorHarness';
@@ -50,6 +50,15 @@ const press = (id: string) =>
   act(() => fireEvent.press(screen.getByTestId(id)));
 /** The kinds asked for, in order. */
 const kinds = () => query.mock.calls.map(call => call[1] as number);
+
+/** The props of the filter's date picker. */
+function findPickerProps(): {
+  maximumDate?: Date;
+  minimumDate?: Date;
+  onCancel: () => void;
+} {
+  return screen.UNSAFE_getByProps({ testID: `${P}.picker` }).props as never;
+}
 
 function open(params?: object) {
   render(<DisArmingApplyMainView navigation={navigation} route={{ params }} />);
@@ -138,6 +147,22 @@ describe('application records', () => {
     expect(kinds()).toEqual([2, 2]);
   });
 
+  it('sends one revoke while its request runs', () => {
+    const answer = new Subject<unknown>();
+    const cancel = stubAnswers(DisArmingApi, 'cancelArmingApplyForm', answer);
+    open();
+    for (let i = 0; i < 2; i += 1) {
+      press(`${M}.list0.row.0.revoke`);
+      act(() => alertSimulation.press(alertSimulation.pending[0].id, 1));
+    }
+    expect(cancel).toHaveBeenCalledTimes(1);
+    act(() => answer.next({ success: false, errMsg: '申请已关闭' }));
+    expect(toasts).toEqual(['申请已关闭']);
+    press(`${M}.list0.row.0.revoke`);
+    act(() => alertSimulation.press(alertSimulation.pending[0].id, 1));
+    expect(cancel).toHaveBeenCalledTimes(2);
+  });
+
   it('presets the filter shop when the user has exactly one shop', () => {
     stubAnswers(
       DisArmingApi,
@@ -195,6 +220,24 @@ describe('records filter', () => {
     expect(screen.getByTestId(P)).toBeTruthy();
     expect(screen.getByTestId(`${P}.processNumber`).props.value).toBe('');
     expect(query.mock.calls.length).toBe(before);
+  });
+
+  it('holds the end box at today and the start box at the shown end', () => {
+    open();
+    press('ui.commonBar.right2');
+    press(`${P}.end`);
+    const end = findPickerProps();
+    expect(
+      Math.abs((end.maximumDate as Date).getTime() - Date.now()),
+    ).toBeLessThan(2000);
+    expect(DateUtil.getDateTime(end.minimumDate as Date)).toMatch(/ 00:00:00$/);
+    act(() => end.onCancel());
+    press(`${P}.start`);
+    const start = findPickerProps();
+    expect(DateUtil.getDateTime(start.maximumDate as Date)).toBe(
+      `${DateUtil.getDate(new Date())} 23:59:59`,
+    );
+    expect((start.minimumDate as Date).getTime()).toBe(0);
   });
 
   it('a tab change clears the filter', () => {

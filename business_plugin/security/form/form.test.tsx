@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { Subject, of } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
@@ -250,6 +251,56 @@ describe('plan-time screen', () => {
   });
 });
 
+describe('plan-time screen, leaving', () => {
+  let shown: WheelPickerOptions | null;
+  beforeEach(() => {
+    shown = null;
+    jest.spyOn(WheelPicker, 'show').mockImplementation(options => {
+      shown = options;
+    });
+    jest.spyOn(WheelPicker, 'hide').mockImplementation(() => undefined);
+  });
+
+  it('back discards the edits: reopened, it shows the confirmed ranges', () => {
+    const store = new DisArmingApplyFormStore();
+    const start = Date.UTC(2030, 0, 11, 0) / 1000;
+    store.assign({
+      realPlanTimeRanges: [
+        {
+          rangeNum: 1,
+          startTime: start,
+          endTime: start + 3600,
+          isSlectTimeRange: true,
+        },
+      ],
+      beginEndTime: `${start * 1000}-${(start + 3600) * 1000}`,
+    });
+    const view = render(
+      <DisArmingPlanTimeView
+        navigation={navigation}
+        route={{ params: { store } }}
+      />,
+    );
+    press('security.planTime.card1.end');
+    act(() => shown!.onConfirm!(['2030', '01', '11', '10', '00', '00'], []));
+    expect(text('security.planTime.card1.end.text')).toBe(
+      '2030-01-11 10:00:00',
+    );
+    press('ui.commonBar.left1');
+    view.unmount();
+    render(
+      <DisArmingPlanTimeView
+        navigation={navigation}
+        route={{ params: { store } }}
+      />,
+    );
+    expect(text('security.planTime.card1.end.text')).toBe(
+      '2030-01-11 09:00:00',
+    );
+    expect(store.beginEndTime).toBe(`${start * 1000}-${(start + 3600) * 1000}`);
+  });
+});
+
 describe('shop chooser', () => {
   function openChooser(
     store: DisArmingApplyFormStore | DisArmingApplyRecordStore,
@@ -365,6 +416,35 @@ describe('checker chooser', () => {
     press('ui.commonBar.right1');
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(toasts).toEqual(leaves ? [] : ['请选择审核人']);
+  });
+
+  it('lists every checker again on a pull after a search was cleared', () => {
+    const list = stubAnswers(
+      DisArmingApi,
+      'getCheckerList',
+      of({ success: true, data: [{ id: 7, name: '李四' }] }),
+    );
+    const store = new DisArmingApplyFormStore();
+    render(
+      <DisArmingSelectCheckerView
+        navigation={navigation}
+        route={{ params: { store } }}
+      />,
+    );
+    const input = screen.getByTestId('ui.searchWidget.input');
+    act(() => fireEvent.changeText(input, '李'));
+    act(() =>
+      fireEvent(input, 'submitEditing', { nativeEvent: { text: '李' } }),
+    );
+    expect(list.mock.calls.at(-1)?.[0]).toBe('李');
+    act(() => fireEvent.changeText(input, ''));
+    const pull = screen.UNSAFE_getByType(RefreshControl).props as {
+      onRefresh: () => void;
+    };
+    act(() => {
+      pull.onRefresh();
+    });
+    expect(list.mock.calls.at(-1)?.[0]).toBe('');
   });
 
   it('writes the tapped checker', () => {
