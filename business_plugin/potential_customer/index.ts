@@ -1,7 +1,15 @@
 // Potential customers: the passers that face capture recognised, their visit totals and filter,
 // and their customer files.
-import { createPlaceholderScreen } from '../ui';
 import type { ScreenComponent } from '../ui';
+import type { CustomerDetailsParams } from './file/CustomerDetailsView';
+import { CustomerDetailsView as CustomerDetailsScreen } from './file/CustomerDetailsView';
+import type { SaveFileParams } from './file/SaveFileView';
+import { SaveFileView as SaveFileScreen } from './file/SaveFileView';
+import type { SavedFileParams } from './file/SavedFileDetailView';
+import { SavedFileDetailView as SavedFileDetailScreen } from './file/SavedFileDetailView';
+import { SaveSuccessView as SaveSuccessScreen } from './file/SaveSuccessView';
+import type { SelectGoodsParams } from './file/SelectGoodsView';
+import { SelectGoodsView as SelectGoodsScreen } from './file/SelectGoodsView';
 import type { PotentialCustomerMainParams } from './view/PotentialCustomerMainView';
 import { PotentialCustomerMainView as PotentialCustomerMainScreen } from './view/PotentialCustomerMainView';
 import type { PotentialSelectShopParams } from './view/PotentialSelectShopView';
@@ -13,26 +21,16 @@ export const PotentialCustomerMainView: ScreenComponent =
 /** Route `PotentialSelectShopView`: the shop of the list's filter. */
 export const PotentialSelectShopView: ScreenComponent =
   PotentialSelectShopScreen;
-export const CustomerDetailsView = createPlaceholderScreen(
-  'potential_customer',
-  'CustomerDetailsView',
-);
-export const SaveFileView = createPlaceholderScreen(
-  'potential_customer',
-  'SaveFileView',
-);
-export const SavedFileDetailView = createPlaceholderScreen(
-  'potential_customer',
-  'SavedFileDetailView',
-);
-export const SaveSuccessView = createPlaceholderScreen(
-  'potential_customer',
-  'SaveSuccessView',
-);
-export const SelectGoodsView = createPlaceholderScreen(
-  'potential_customer',
-  'SelectGoodsView',
-);
+/** Route `CustomerDetailsView`: a passer without a filed record. */
+export const CustomerDetailsView: ScreenComponent = CustomerDetailsScreen;
+/** Route `SaveFileView`: the customer file form. */
+export const SaveFileView: ScreenComponent = SaveFileScreen;
+/** Route `SavedFileDetailView`: an archived customer file. */
+export const SavedFileDetailView: ScreenComponent = SavedFileDetailScreen;
+/** Route `SaveSuccessView`: the page after an archive. */
+export const SaveSuccessView: ScreenComponent = SaveSuccessScreen;
+/** Route `SelectGoodsView`: the goods of interest. */
+export const SelectGoodsView: ScreenComponent = SelectGoodsScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const potentialCustomerRoutes = {
@@ -49,11 +47,11 @@ export const potentialCustomerRoutes = {
 export type PotentialCustomerParamList = {
   PotentialCustomerMainView: PotentialCustomerMainParams | undefined;
   PotentialSelectShopView: PotentialSelectShopParams | undefined;
-  CustomerDetailsView: { id?: string | number } | undefined;
-  SaveFileView: { data?: object } | undefined;
-  SavedFileDetailView: { id?: string | number } | undefined;
+  CustomerDetailsView: CustomerDetailsParams | undefined;
+  SaveFileView: SaveFileParams | undefined;
+  SavedFileDetailView: SavedFileParams | undefined;
   SaveSuccessView: undefined;
-  SelectGoodsView: object | undefined;
+  SelectGoodsView: SelectGoodsParams | undefined;
 };
 
 export const PotentialCustomerModule = {

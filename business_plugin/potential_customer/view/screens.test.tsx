@@ -1,9 +1,8 @@
 import React from 'react';
 import { Platform, RefreshControl, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Subject } from 'rxjs';
-import type { Observable } from 'rxjs';
 import { ToastUtil } from '../../../core/utils';
+import { stubWithSubjects } from '../../../test/subjectStubs';
 import { keyboardSimulation } from '../../../platform/keyboard';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import type { WheelPickerOptions } from '../../../platform/wheelPicker';
@@ -18,29 +17,20 @@ import { PotentialSelectShopView } from './PotentialSelectShopView';
 type ApiName =
   'getArrivalSum' | 'getFacePasserList' | 'checkPersonRecord' | 'getShopInfos';
 
-/** The calls of each stubbed API method: their arguments and the answer stream to feed. */
-let calls: Record<ApiName, { args: unknown[]; answer: Subject<unknown> }[]>;
+let calls: ReturnType<typeof stubWithSubjects<ApiName>>['calls'];
+let answer: ReturnType<typeof stubWithSubjects<ApiName>>['answer'];
 let toasts: string[];
 let shown: WheelPickerOptions | null;
 
 beforeEach(() => {
   // The lists' render batches wait on timers; fake ones keep them inside each test.
   jest.useFakeTimers();
-  calls = {
-    getArrivalSum: [],
-    getFacePasserList: [],
-    checkPersonRecord: [],
-    getShopInfos: [],
-  };
-  for (const name of Object.keys(calls) as ApiName[]) {
-    jest
-      .spyOn(PotentialCustomerApi, name)
-      .mockImplementation((...args: unknown[]) => {
-        const stream = new Subject<unknown>();
-        calls[name].push({ args, answer: stream });
-        return stream as unknown as Observable<never>;
-      });
-  }
+  ({ calls, answer } = stubWithSubjects(PotentialCustomerApi, [
+    'getArrivalSum',
+    'getFacePasserList',
+    'checkPersonRecord',
+    'getShopInfos',
+  ] as const));
   toasts = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(t => {
     toasts.push(String(t));
@@ -61,12 +51,6 @@ afterEach(() => {
   keyboardSimulation.reset();
   jest.restoreAllMocks();
 });
-
-function answer(name: ApiName, value: unknown, at = calls[name].length - 1) {
-  act(() => {
-    calls[name][at].answer.next(value);
-  });
-}
 
 const rowsPage = (rows: Partial<FacePasser>[], pageNo = 1, totalPages = 1) => ({
   success: true,

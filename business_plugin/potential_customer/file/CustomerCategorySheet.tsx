@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text, TouchableHighlight, View } from 'react-native';
+import {
+  Colors,
+  Strings as CommonStrings,
+  Styles,
+} from '../../common_resource';
+import { ActionModal } from '../../ui';
+import { Strings } from '../res';
+
+export interface CustomerCategorySheetProps {
+  modalVisible: boolean;
+  /** The cancel button, a tap above the rows and the system back key. */
+  cancel: () => void;
+  /** Called with the code of the tapped row: 5 or 6. */
+  select: (code: number) => void;
+}
+
+const ROWS: readonly [number, string][] = [
+  [5, Strings.archived_customer],
+  [6, Strings.dealwith_customer],
+];
+
+/** The action sheet of the two file categories, 存档客户 and 成交客户. */
+export function CustomerCategorySheet({
+  modalVisible,
+  cancel,
+  select,
+}: CustomerCategorySheetProps): React.JSX.Element | null {
+  if (!modalVisible) {
+    return null;
+  }
+  return (
+    <ActionModal
+      modalVisible
+      containerStyle={Styles.actionContainerStyle}
+      buttonStyle={Styles.actionButton}
+      buttonText={CommonStrings.common_cancel}
+      onCancel={cancel}
+    >
+      <View style={Styles.actionContentContainer}>
+        {ROWS.map(([code, text]) => (
+          <TouchableHighlight
+            key={code}
+            style={Styles.actionItemContainer}
+            underlayColor={Colors.layoutBgPressed}
+            onPress={() => select(code)}
+            testID={`potentialCustomer.categorySheet.${code}`}
+          >
+            <Text style={Styles.actionItemText}>{text}</Text>
+          </TouchableHighlight>
+        ))}
+      </View>
+    </ActionModal>
+  );
+}

@@ -1,0 +1,180 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationTools } from '../../../core/deviceServices';
+import type { StackNavigationHandle } from '../../../core/deviceServices';
+import { AppEvents } from '../../../platform/events';
+import {
+  ComponentTheme,
+  sharedStyles,
+  type PaletteColors,
+  type ThemeNameValue,
+} from '../../common_resource';
+import { CommonBar } from '../../ui';
+import { Images, Strings } from '../res';
+import { screenBox } from '../view/screenBox';
+
+/** What the success page reads of its navigation handle. */
+export interface SuccessNavigation extends Partial<StackNavigationHandle> {
+  goBack(): void;
+  /** The stack's removal notice: a back key, gesture or browser back asks before leaving. */
+  addListener?(
+    name: 'beforeRemove',
+    listener: (event: { preventDefault(): void }) => void,
+  ): () => void;
+}
+
+export interface SaveSuccessViewProps {
+  navigation: SuccessNavigation;
+}
+
+interface SuccessState {
+  /** Whole seconds left before the page leaves by itself. */
+  backTime: number;
+}
+
+/** The event told to the lists when a passer was filed. */
+export const REFRESH_TAB_EVENT = 'refreshTab';
+const ID = 'potentialCustomer.success';
+
+function buildStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    page: { ...screenBox, backgroundColor: palette.colorBgWhite },
+    body: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
+    picture: { width: 240, height: 180 },
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+    tick: { width: 20, height: 20, marginRight: 8 },
+    done: { fontSize: 18, fontWeight: 'bold', color: palette.textColor },
+    tip: {
+      marginTop: 14,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlign: 'center',
+      color: palette.infoTextColor,
+    },
+    button: {
+      marginTop: 36,
+      alignSelf: 'stretch',
+      height: 46,
+      borderRadius: 23,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.colorAccent,
+    },
+    buttonText: { fontSize: 16, color: '#ffffff' },
+  });
+}
+
+const stylesFor = sharedStyles(buildStyles);
+type Styles = ReturnType<typeof buildStyles>;
+
+/**
+ * The page after a passer was archived. It leaves after 3 seconds, on its button or on a step back
+ * (back key, gesture): the form and the detail close with it, the list shows and `refreshTab` 0
+ * is told once.
+ */
+export class SaveSuccessView extends ComponentTheme<
+  SaveSuccessViewProps,
+  SuccessState,
+  Styles
+> {
+  state: SuccessState = { backTime: 3 };
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private leaving = false;
+  private removal: (() => void) | null = null;
+
+  constructor(props: SaveSuccessViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return stylesFor(themeName);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.timer = setInterval(() => {
+      const next = this.state.backTime - 1;
+      if (next <= 0) {
+        this.onGoback();
+        return;
+      }
+      this.setState({ backTime: next });
+    }, 1000);
+    this.removal =
+      this.props.navigation.addListener?.('beforeRemove', event => {
+        if (!this.leaving) {
+          event.preventDefault();
+          this.onGoback();
+        }
+      }) ?? null;
+  }
+
+  componentWillUnmount(): void {
+    this.stopTimer();
+    this.removal?.();
+    this.removal = null;
+    this.unInitThemeListenner();
+    super.componentWillUnmount();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  /** Leaves past the form and the detail (one step back when neither is on the stack). */
+  onGoback = (): void => {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    this.stopTimer();
+    AppEvents.emit(REFRESH_TAB_EVENT, 0);
+    const { navigation } = this.props;
+    if (navigation.getState && navigation.dispatch) {
+      NavigationTools.goBackPast(navigation as StackNavigationHandle, [
+        'SaveFileView',
+        'CustomerDetailsView',
+      ]);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    return (
+      <View style={styles.page} testID={ID}>
+        <CommonBar title={Strings.potential_customer} />
+        <View style={styles.body}>
+          <Image
+            style={styles.picture}
+            source={Images.save_file_success}
+            resizeMode="contain"
+          />
+          <View style={styles.line}>
+            <Image style={styles.tick} source={Images.save_success} />
+            <Text style={styles.done}>
+              {Strings.customer_details_save_file_success}
+            </Text>
+          </View>
+          <Text style={styles.tip}>
+            {Strings.customer_details_save_draft_detail}
+          </Text>
+          <Pressable
+            style={styles.button}
+            onPress={this.onGoback}
+            testID={`${ID}.finish`}
+          >
+            <Text style={styles.buttonText}>
+              {`${Strings.customer_details_finish} (${this.state.backTime}s)`}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
