@@ -18,12 +18,35 @@ test('the login screen needs only the start script; a feature fetches its own co
   page,
 }) => {
   await pastFirstRun(page);
+  // When the login screen's name field first came into the page.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login.LoginView.userName"]')) {
+        observer.disconnect();
+        Object.assign(window, { loginDrawnAt: performance.now() });
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   const files = fetchedCode(page);
   await page.goto('/');
   await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
     timeout: 20_000,
   });
-  expect(files).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
+  const beforeDrawn = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { loginDrawnAt: number })
+      .loginDrawnAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime <= drawnAt)
+      .map(entry => new URL(entry.name).pathname.replace(/^.*\//, ''))
+      .filter(name => /\.(js|wasm)$/.test(name));
+  });
+  expect(beforeDrawn).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
+  // While the screen waits for input, the main view's code comes for the login to follow.
+  await expect
+    .poll(() => files.some(f => f.startsWith('main_view-')))
+    .toBe(true);
 
   await logIn(page);
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
