@@ -3,6 +3,7 @@ import {
   AppState,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type NativeEventSubscription,
 } from 'react-native';
@@ -282,6 +283,10 @@ export abstract class CustomerFileScreen<
           mode="date"
           date={birthday > 0 ? new Date(birthday) : new Date()}
           maximumDate={new Date()}
+          neverDisableConfirmIOS
+          customTitleContainerIOS={
+            <Text>{Strings.customer_details_borthday}</Text>
+          }
           onConfirm={date => {
             this.store.updatePasserFile({ birthday: date.getTime() });
             this.setState({ isDateVisible: false });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, UserInfo } from '../../../core/config';
 import { DateUtil, ToastUtil } from '../../../core/utils';
@@ -708,4 +708,32 @@ describe('the saved file', () => {
     answer('getFaceInfoDetail', { success: true, data: filed() }, 0);
     expect(screen.getByTestId(`${S}.name`)).toHaveTextContent('李娜');
   });
+
+  it.each([
+    ['the form', true],
+    ['the saved file', false],
+  ])(
+    'opening a chooser on %s dismisses the keyboard: %s',
+    (screenName, dismisses) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      if (screenName === 'the form') {
+        render(
+          <SaveFileView
+            navigation={nav()}
+            route={{ params: { data: { id: 50001 } } }}
+          />,
+        );
+        answer('getFaceInfoDetail', { success: true, data: filed() });
+        press('potentialCustomer.saveFile.category');
+      } else {
+        open();
+        press('ui.commonBar.right1');
+        press(`${S}.category`);
+      }
+      expect(
+        screen.getByTestId('potentialCustomer.categorySheet.5'),
+      ).toBeTruthy();
+      expect(dismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+    },
+  );
 });
