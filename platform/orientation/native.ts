@@ -48,6 +48,7 @@ export function createNativeOrientation({
   return {
     lockToPortrait: () => director.lockTo(orientations.portrait),
     lockToLandscape: () => director.lockTo(orientations.landscape),
+    lockToLandscapeRight: () => director.lockTo(orientations.landscapeRight),
     unlockAllOrientations: () => director.unlock(),
     addOrientationListener: listener => {
       const subscription = director.listenForDeviceOrientationChanges(event =>

@@ -27,9 +27,10 @@ const nativeModule = jest.requireMock<{
 
 describe('orientation lock', () => {
   it.each<[OrientationLockCall, string, unknown[]]>([
-    // The library's interface orientations: 1 upright, 5 either side.
+    // The library's interface orientations: 1 upright, 2 landscape right, 5 either side.
     ['lockToPortrait', 'lockTo', [1]],
     ['lockToLandscape', 'lockTo', [5]],
+    ['lockToLandscapeRight', 'lockTo', [2]],
     ['unlockAllOrientations', 'unlock', []],
   ])('%s reaches the native %s call', (call, nativeCall, args) => {
     const lock = createNativeOrientation(

@@ -22,6 +22,10 @@ export class SimulatedOrientation implements OrientationSimulation {
     this.made.push('lockToLandscape');
   }
 
+  lockToLandscapeRight(): void {
+    this.made.push('lockToLandscapeRight');
+  }
+
   unlockAllOrientations(): void {
     this.made.push('unlockAllOrientations');
   }

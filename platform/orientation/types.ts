@@ -12,6 +12,8 @@ export interface OrientationClient {
   lockToPortrait(): void;
   /** Keeps the screen sideways. */
   lockToLandscape(): void;
+  /** Keeps the screen sideways, its top at the phone's left (turned right from upright). */
+  lockToLandscapeRight(): void;
   /** Lets the screen follow the phone again. */
   unlockAllOrientations(): void;
   /** Calls `listener` on every change of the way the phone is held. */

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
 import { SHOP_FIXTURE } from './shop';
+import { doorVideoChannels } from './doorControl';
 import { channelsOf } from './video';
 
 type FixtureShop = (typeof SHOP_FIXTURE.shops)[number];
@@ -49,7 +50,9 @@ export const homeDeviceService: ServiceModule = {
   routes: {
     'POST channel/channelList': req => {
       const ids = devChnIds(req);
-      return ids ? ok(channelsOf(ids)) : fail('error_400', '参数错误');
+      return ids
+        ? ok([...channelsOf(ids), ...doorVideoChannels(ids)])
+        : fail('error_400', '参数错误');
     },
   },
 };

@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { ServiceModule } from '../types';
+import { doorControlRoutes } from './doorControl';
 import { ACCOUNT_TELEPHONES } from './sampleAccount';
 
 /** Cloud-video token of the sample account. */
@@ -21,13 +22,16 @@ export const cmmsService: ServiceModule = {
   ),
 };
 
-/** Intercom registration of the app. */
+/** Intercom registration of the app, and the doors of the communities. */
 export const zvtOwnerService: ServiceModule = {
   service: 'zvt-owner',
-  routes: Object.fromEntries(
-    ACCOUNT_TELEPHONES.map(telephone => [
-      `POST sipDeviceRegister/registerApp/${telephone}`,
-      () => ok(true),
-    ]),
-  ),
+  routes: {
+    ...Object.fromEntries(
+      ACCOUNT_TELEPHONES.map(telephone => [
+        `POST sipDeviceRegister/registerApp/${telephone}`,
+        () => ok(true),
+      ]),
+    ),
+    ...doorControlRoutes,
+  },
 };

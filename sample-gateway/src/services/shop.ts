@@ -1,4 +1,5 @@
 import { fail, ok, paged } from '../envelope';
+import { doorCommunityPage, isDoorCommunityQuery } from './doorControl';
 import type { GatewayRequest, ServiceModule } from '../types';
 
 // ---------------------------------------------------------------------------
@@ -468,6 +469,9 @@ export const shopService: ServiceModule = {
   service: 'membership',
   routes: {
     'POST store/page': req => {
+      if (isDoorCommunityQuery(req)) {
+        return doorCommunityPage(req);
+      }
       const f = fields(req);
       const shops = matching(f.storeName, f.storeStatus);
       if (req.query.get('buildingShow') === 'true') {

@@ -1,0 +1,48 @@
+/** Texts of the door screens, Chinese: the typed source of the door text set. */
+export const ZhStrings = {
+  select_door_channel: '选择门通道',
+  select_door_channel_limit: '选择门通道数超过30个了',
+  door_open_title: '远程开门',
+  door_open_record_title: '开门记录',
+  door_video: '视频',
+  open_door: '开门',
+  open_door_success: '开门成功',
+  open_door_fail: '开门失败',
+  open_chang: '常开',
+  close_chang: '常闭',
+  recovery: '恢复',
+  all_open_chang: '一键常开',
+  all_close_chang: '一键常闭',
+  all_recovery: '一键恢复',
+  dateTime_picker_select_limit: '选择的时间超出当前时间',
+  dateTime_end_select_limit: '结束时间不能小于开始时间',
+  door_channel_text: '门通道',
+  door_channel_offline:
+    '选择的设备不能进行此操作,请检测是否在线或是否支持此操作',
+  door_video_offline: '视频通道不在线',
+  door_video_no: '无视频通道,请检测设备和权限',
+  door_status_no: '设置失败，请检测设备和权限',
+  door_open_type: '开门类型',
+  record_detail_title: '记录详情',
+  record_person_name: '人员姓名',
+  record_person_name_holder: '请输入姓名',
+  record_person_id: 'ID',
+  record_person_id_holder: '请输入编号',
+  record_idcard: '卡号',
+  record_idcard_holder: '请输入卡号',
+  record_idcard_type: '卡片类型',
+  record_community_name: '小区名称',
+  record_event_type: '事件类型',
+  record_open_result: '开门结果',
+  record_open_time: '开门时间',
+  dateTime_start_select_null: '开始时间不能为空',
+  dateTime_end_select_null: '结束时间不能为空',
+  record_open_time_zhi: '至',
+  dateTime_picker_title_ios: '选择时间',
+  record_open_time_holder: '年-月-日',
+  video_shop_no_authority: '无权限查看',
+};
+
+export type DoorStringTable = {
+  readonly [K in keyof typeof ZhStrings]: string;
+};
