@@ -20,6 +20,7 @@ import {
   storageService,
 } from './evaluate';
 import { pictureInspectionService } from './pictureInspection';
+import { areaFlowService } from './areaFlow';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -48,4 +49,5 @@ export const services: ServiceModule[] = [
   checkerService,
   potentialCustomerService,
   patrolService,
+  areaFlowService,
 ];
