@@ -88,8 +88,9 @@ export async function openShopDevices(
   page: Page,
   scheme: 'light' | 'dark',
   shopName: string,
+  account: Pick<LogInOptions, 'name' | 'password'> = {},
 ): Promise<void> {
-  await logInToHome(page, scheme);
+  await logInToHome(page, scheme, account);
   // The account's announcement comes up after the login; close it before the walk.
   const notice = page.getByTestId('annoucement.overlay.close');
   await notice

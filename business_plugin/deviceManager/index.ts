@@ -17,6 +17,8 @@ import { DeviceConnectTimeoutView as DeviceConnectTimeoutScreen } from './add/De
 import { InputValidCodeView as InputValidCodeScreen } from './add/InputValidCodeView';
 import { ScanDeviceCodeView as ScanDeviceCodeScreen } from './add/ScanDeviceCodeView';
 import { WaitDeviceConnectCloudView as WaitDeviceConnectCloudScreen } from './add/WaitDeviceConnectCloudView';
+import { AddGBDeviceView as AddGBDeviceScreen } from './gb/AddGBDeviceView';
+import { AddGBSuccessView as AddGBSuccessScreen } from './gb/AddGBSuccessView';
 import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStorageView';
 import { DeviceVersionView as DeviceVersionScreen } from './settings/DeviceVersionView';
 import { DeviceWifiPwdView as DeviceWifiPwdScreen } from './settings/DeviceWifiPwdView';
@@ -89,14 +91,10 @@ export const VillageSearchView = createPlaceholderScreen(
   'deviceManager',
   'VillageSearchView',
 );
-export const AddGBDeviceView = createPlaceholderScreen(
-  'deviceManager',
-  'AddGBDeviceView',
-);
-export const AddGBSuccessView = createPlaceholderScreen(
-  'deviceManager',
-  'AddGBSuccessView',
-);
+/** Route `AddGBDevice`: registering a GB/T 28181 device to a shop (`storeId`). */
+export const AddGBDeviceView: ScreenComponent = AddGBDeviceScreen;
+/** Route `AddGBSuccess`: the registered device; back to the device list after a countdown. */
+export const AddGBSuccessView: ScreenComponent = AddGBSuccessScreen;
 export const AddStep1ByApView = createPlaceholderScreen(
   'deviceManager',
   'AddStep1ByApView',

@@ -32,6 +32,7 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       scrollEnabled={props.scrollEnabled ?? true}
       bounces={props.bounces ?? false}
       textZoom={props.textZoom ?? 100}
+      domStorageEnabled={props.domStorageEnabled ?? false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -28,6 +28,8 @@ export interface WebPageProps {
   scrollEnabled?: boolean;
   /** Bouncing at the page's ends (iOS); off unless switched on. */
   bounces?: boolean;
+  /** The page's own storage (DOM storage); off unless switched on. */
+  domStorageEnabled?: boolean;
   /** Text zoom in percent (Android); 100 unless given. */
   textZoom?: number;
   testID?: string;

@@ -12,6 +12,7 @@ import { gzip } from 'node:zlib';
 import { fail } from './envelope';
 import { clearFaults, faultFor, setFault, type Fault } from './faults';
 import { services as defaultServices } from './services';
+import { HELP_PAGE, HELP_PAGE_PATH } from './helpPage';
 import type {
   GatewayAnswer,
   GatewayRequest,
@@ -257,6 +258,10 @@ export function createGateway(options: GatewayOptions = {}): Server {
             res,
             url.pathname.slice('/__control/'.length),
           );
+          return;
+        }
+        if (url.pathname === HELP_PAGE_PATH && method === 'GET') {
+          await send(res, 200, HELP_PAGE, 'text/html; charset=utf-8');
           return;
         }
         if (!url.pathname.startsWith('/gateway/')) {

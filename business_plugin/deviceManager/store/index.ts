@@ -13,6 +13,8 @@ export {
   isOnlineAnswer,
 } from './AddDeviceStore';
 export { FIRE_CONTROL_MODELS } from './deviceCode';
+export { GB_HELP_KEY, GBDeviceStore } from './GBDeviceStore';
+export type { GBRegistInfo } from './GBDeviceStore';
 export {
   AccessSource,
   AddModeType,

@@ -389,6 +389,45 @@ function bindDevice(req: GatewayRequest) {
   return ok({ deviceId: sn });
 }
 
+/** The serial part of the next GB code handed out. */
+let gbSerial = 1;
+
+/** Registers a GB/T 28181 device under its GB code in its shop. */
+function addGBDevice(req: GatewayRequest) {
+  const body = bodyOf(req);
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const storeId = text(body.storeId);
+  const gbCode = text(body.gbCode);
+  if (storeId === '' || gbCode === '' || typeof body.name !== 'string') {
+    return fail('400', '参数错误');
+  }
+  if (devicesOf(storeId).some(d => d.deviceId === gbCode)) {
+    return fail('409', '该国标码已被使用');
+  }
+  gbSerial += 1;
+  const count = Math.max(1, Math.min(512, Number(body.channelNumber) || 1));
+  const device: FixtureDevice = {
+    deviceId: gbCode,
+    name: body.name,
+    deviceModel: text(body.deviceCatalog),
+    devType: 1,
+    status: 1,
+    canBeUpgrade: false,
+    accessSource: 2,
+    version: '',
+    devAbility: '',
+    brand: 'GB28181',
+    channels: Array.from({ length: count }, (_, c) => ({
+      channelId: c + 1,
+      channelName: `${String(body.name)}通道${c + 1}`,
+      onlineStatus: 1 as const,
+    })),
+  };
+  devicesByShop.set(storeId, [...devicesOf(storeId), device]);
+  return ok(null);
+}
+
 /** The device service of a shop's devices: lists, detail, rename, unbinding, networks. */
 export const deviceManagerService: ServiceModule = {
   service: 'device',
@@ -440,6 +479,12 @@ export const deviceManagerService: ServiceModule = {
       findDevice(bodyOf(req).deviceId)
         ? ok({ result: 'start-recover' })
         : NO_DEVICE(),
+    'POST device/getRegistInfo': () =>
+      ok({
+        gbCode: `3402000000132${String(gbSerial).padStart(7, '0')}`,
+        ip: '10.20.30.40',
+      }),
+    'POST paasDevice/addDevice': addGBDevice,
     'POST orvicam/checkDeviceBindOrNot': checkDeviceBindOrNot,
     'POST orvicam/deviceOnline': deviceOnline,
     'GET orvicam/unBindDeviceAllInfo/*': unBindDeviceAllInfo,

@@ -69,6 +69,15 @@ export const CENTRE_LOGIN = Object.freeze({
   password: 'Demo@1234',
 });
 
+/** An account of a company with a GB/T 28181 gateway: its add button offers the GB registration. */
+export const GB_LOGIN = Object.freeze({
+  name: 'gbdemo',
+  password: 'Demo@1234',
+});
+
+/** The company of `GB_LOGIN`. */
+export const GB_COMPANY_ID = 2002;
+
 /** Menus of the first-login account: no message centre and a shop menu under its own name. */
 const FIRST_MENU_PATHS: readonly string[] = [
   'MainView',
@@ -138,6 +147,20 @@ function initialAccounts(): GatewayAccount[] {
       companyId: SAMPLE_ACCOUNT.companyId,
       telephone: '13900000003',
       personName: '个人中心',
+      accountType: 1,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 0,
+      menus: SAMPLE_MENUS,
+      sipUrlList: [],
+    },
+    {
+      name: GB_LOGIN.name,
+      password: GB_LOGIN.password,
+      salt: '3e8b1d7c5a90',
+      id: 10004,
+      companyId: GB_COMPANY_ID,
+      telephone: '13900000004',
+      personName: '国标用户',
       accountType: 1,
       loginDateStr: '2024-06-01 08:00:00',
       baseProductType: 0,
