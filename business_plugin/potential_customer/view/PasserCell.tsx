@@ -138,6 +138,7 @@ export function PasserCell({
         <PlaceholderImage
           uri={item.captureFacePicUrl}
           placeholder={CommonImages.default_user_avatar}
+          cache="force-cache"
           style={styles.snapshot}
           testID={id('snapshot')}
         />

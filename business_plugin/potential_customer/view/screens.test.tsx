@@ -168,6 +168,12 @@ describe('the passer list', () => {
     expect(
       screen.getByTestId(`${M}.row.1.snapshot.placeholder`).props.source,
     ).toBe(CommonImages.default_user_avatar);
+    expect(
+      screen.getByTestId(`${M}.row.1.snapshot.picture`).props.source,
+    ).toEqual({
+      uri: 'http://pictures.test/2.svg',
+      cache: 'force-cache',
+    });
   });
 
   it('shows the empty view after a failed page and asks for no further page', () => {

@@ -18,6 +18,8 @@ export interface PlaceholderImageProps {
   emptySource?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** "force-cache": a cached copy is drawn whatever its age (iOS; the default cache otherwise). */
+  cache?: 'default' | 'force-cache';
   testID?: string;
 }
 
@@ -39,7 +41,8 @@ export class PlaceholderImage extends React.Component<
   }
 
   render(): React.JSX.Element {
-    const { placeholder, emptySource, style, resizeMode, testID } = this.props;
+    const { placeholder, emptySource, style, resizeMode, cache, testID } =
+      this.props;
     const address = this.address;
     const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
     if (address === null) {
@@ -69,7 +72,7 @@ export class PlaceholderImage extends React.Component<
         ) : null}
         <Image
           key={address}
-          source={{ uri: address }}
+          source={cache ? { uri: address, cache } : { uri: address }}
           style={[styles.fill, { borderRadius: flat.borderRadius }]}
           resizeMode={resizeMode}
           onLoad={() => this.setState({ loaded: address })}
