@@ -162,3 +162,58 @@ walk('order funnel', 'OrderAnalyzeModule', async ({ page, shot, urls }) => {
   await page.getByTestId('app.alert.button.0').click();
   await expect(page.getByTestId('app.alert.box')).toHaveCount(0);
 });
+
+const PRECISE = 'preciseFlow.view';
+
+walk('precise flow', 'PreciseFlowModule', async ({ page, shot, urls }) => {
+  await expect(page.getByTestId(PRECISE)).toBeVisible();
+  await expect(page.getByTestId(`${PRECISE}.total.in`)).toHaveText('--');
+  await expect(page.getByTestId(`${PRECISE}.inEmpty`)).toBeVisible();
+  await settled(page.getByTestId(PRECISE));
+  expect(urls).toHaveLength(0);
+  await shot('precise-empty');
+
+  await chooseShops(page, PRECISE, 2);
+  await expect(page.getByTestId(`${PRECISE}.total.in`)).toHaveText(/^\d+$/);
+  expect(urls).toHaveLength(1);
+  expect(urls[0]).toContain('direction=in&interval=1h&format=HH%3Amm');
+  await expect(
+    page.getByTestId(`${PRECISE}.inTrend`).locator('canvas'),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await canvasSettled(page.getByTestId(`${PRECISE}.inTrend`));
+  await shot('precise-day');
+
+  await page.getByTestId(PRECISE).getByTestId('ui.dateTypeView.Week').click();
+  await expect.poll(() => urls.length).toBe(2);
+  expect(urls[1]).toContain('interval=1d&format=MM-dd');
+  await canvasSettled(page.getByTestId(`${PRECISE}.inTrend`));
+  await shot('precise-week');
+});
+
+const STANDED = 'standedFlow.view';
+
+walk('dwell time', 'StandedModule', async ({ page, shot, urls }) => {
+  await expect(page.getByTestId(STANDED)).toBeVisible();
+  await expect(bar(page, STANDED, 'title')).toHaveText('标准客流');
+  await expect(page.getByTestId(`${STANDED}.retentionNum`)).toHaveText('--');
+  await settled(page.getByTestId(STANDED));
+  expect(urls).toHaveLength(0);
+  await shot('dwell-empty');
+
+  await chooseShops(page, STANDED, 2);
+  await expect(page.getByTestId(`${STANDED}.retentionNum`)).toHaveText(/^\d+$/);
+  expect(urls).toEqual([
+    expect.stringContaining('/gateway//face/passer/retention'),
+  ]);
+  await expect(
+    page.getByTestId('standedFlow.pieChart').locator('canvas'),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await canvasSettled(page.getByTestId('standedFlow.pieChart'));
+  await shot('dwell-chart');
+
+  await page.getByTestId(`${STANDED}.info`).click();
+  await expect(page.getByTestId('app.alert.box')).toContainText('滞店时长分析');
+  await shot('dwell-info');
+  await page.getByTestId('app.alert.button.0').click();
+  await expect(page.getByTestId('app.alert.box')).toHaveCount(0);
+});

@@ -1,21 +1,29 @@
 // Dwell-time statistics.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import { StandedFlowView as StandedFlowScreen } from './view/StandedFlowView';
+import type { StandedFlowParams } from './view/routeParams';
 
-export const StandedFlowView = createPlaceholderScreen(
-  'standedFlow',
-  'StandedFlowView',
-);
+/** Route `StandedFlowView`: the dwell times of the chosen shops. */
+export const StandedFlowView: ScreenComponent = StandedFlowScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const standedFlowRoutes = {
   StandedFlowView,
 } as const;
 
-export type StandedFlowParamList = ParamListOf<typeof standedFlowRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type StandedFlowParamList = {
+  StandedFlowView: RouteParamsOf<StandedFlowParams> | undefined;
+};
 
 export const StandedFlowModule = {
   StandedFlowView,
 } as const;
+
+export type { StandedFlowParams };
+export { StandedFlowStore } from './store/StandedFlowStore';
+export {
+  DWELL_BOUNDS,
+  StandedFlowApi,
+  StandedFlowApiPaths,
+} from './store/StandedFlowApi';

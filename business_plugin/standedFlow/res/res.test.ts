@@ -1,0 +1,15 @@
+import { Images, StandedFlowStringKeys, Strings } from './index';
+import { EnStrings, ZhStrings } from './strings';
+
+describe('dwell-time resources', () => {
+  it('offers the 12 texts of both tables and the 3 pictures', () => {
+    expect(StandedFlowStringKeys).toHaveLength(12);
+    expect(EnStrings).toEqual(ZhStrings);
+    expect(Strings.standed_tile6).toBe('>1小时');
+    expect(Object.keys(Images)).toEqual([
+      'cur_standed_flow_bg',
+      'info',
+      'no_data',
+    ]);
+  });
+});

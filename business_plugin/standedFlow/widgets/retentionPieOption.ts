@@ -1,0 +1,60 @@
+import type { FlowChartColors } from '../../organize';
+
+/** Slice colours of the six dwell buckets, in bucket order. */
+export const DWELL_COLORS = [
+  '#64ce7d',
+  '#39a4f1',
+  '#7a8af1',
+  '#fcd56b',
+  '#ff9a36',
+  '#ff5141',
+] as const;
+
+/**
+ * The option record of the dwell-time ring: one slice per bucket that has both a count and a
+ * label, labels outside the ring kept apart, a legend of every label, and a tooltip of the series
+ * name, the bucket, its count and its share.
+ */
+export function buildRetentionPieOption(
+  datas: readonly number[],
+  titles: readonly string[],
+  title: string,
+  colors: FlowChartColors,
+) {
+  const slices = DWELL_COLORS.flatMap((color, i) =>
+    i < datas.length && i < titles.length
+      ? [{ value: datas[i], name: titles[i], itemStyle: { color } }]
+      : [],
+  );
+  return {
+    tooltip: { trigger: 'item', formatter: '{a}<br/>{b}:{c}({d}%)' },
+    legend: {
+      orient: 'horizontal',
+      left: 10,
+      top: 5,
+      icon: 'circle',
+      data: [...titles],
+      textStyle: { color: colors.echartLegendLabelColor },
+    },
+    series: [
+      {
+        name: title,
+        type: 'pie',
+        radius: ['35%', '55%'],
+        center: ['50%', '65%'],
+        avoidLabelOverlap: true,
+        label: {
+          show: true,
+          position: 'outside',
+          alignTo: 'edge',
+          edgeDistance: 10,
+          color: colors.echartAxislabelColor,
+        },
+        labelLine: { show: true },
+        data: slices,
+      },
+    ],
+  };
+}
+
+export type RetentionPieOption = ReturnType<typeof buildRetentionPieOption>;
