@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logInToHome } from './session';
+import { logIn, pastFirstRun } from './session';
 import { canvasSettled, settled } from './settle';
 import type { Page, Request } from '@playwright/test';
 
@@ -57,7 +57,20 @@ function walk(
       page,
     }, info) => {
       test.setTimeout(120_000);
-      await logInToHome(page, scheme);
+      await page.emulateMedia({ colorScheme: scheme });
+      await pastFirstRun(page);
+      await logIn(page);
+      await page
+        .getByTestId('main_view.home.guide.skip')
+        .click({ timeout: 20_000 });
+      // The login notice comes up a moment after the main view; closed before the walk, so that
+      // it never stands over an alert of the walk.
+      await page
+        .getByTestId('annoucement.overlay.close')
+        .click({ timeout: 20_000 });
+      await expect(
+        page.getByTestId('annoucement.overlay.backdrop'),
+      ).toHaveCount(0);
       const shot = (name: string) =>
         page.screenshot({
           path: info.outputPath(`${name}-${scheme}.png`),
