@@ -142,3 +142,73 @@ export function run(main) {
     },
   );
 }
+
+/** Network conditions of the loopback: no added latency, no throughput limit. */
+export const LOOPBACK = {
+  latency: 0,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+};
+
+/**
+ * Our list against the bare list under one network: after warm-up rounds, the two sides take turns
+ * (each after the page has gone quiet), then the store alone; medians of `runs`, with the ratio
+ * ours / bare. `bench` gives `draw(side)` (ms to the first rows), `close()`, `storeOnly()` and,
+ * optionally, `lastRequest()` ({ sent, answered } of our last draw), `quiet()` waits.
+ */
+export async function measureAgainstBare(
+  cdp,
+  bench,
+  conditions,
+  { runs = 7, warmUp = 2 } = {},
+) {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    ...conditions,
+  });
+  const kept = { ours: [], bare: [], store: [], sent: [], answered: [] };
+  for (let i = 0; i < warmUp + runs; i += 1) {
+    const keep = i >= warmUp;
+    for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
+      await bench.quiet();
+      const ms = await bench.draw(side);
+      const request = bench.lastRequest ? await bench.lastRequest() : null;
+      await bench.close();
+      if (keep) {
+        kept[side].push(ms);
+        if (side === 'ours' && request) {
+          kept.sent.push(request.sent);
+          kept.answered.push(request.answered);
+        }
+      }
+    }
+    await bench.quiet();
+    const ms = await bench.storeOnly();
+    if (keep) {
+      kept.store.push(ms);
+    }
+  }
+  const m = Object.fromEntries(
+    Object.entries(kept).map(([key, values]) => [
+      key,
+      values.length > 0 ? median(values) : Number.NaN,
+    ]),
+  );
+  return { ...m, ratio: m.ours / m.bare };
+}
+
+/**
+ * A fresh page on the benchmark gallery `name` of the gateway at `origin`, once the page has set
+ * `globalThis[name]`; with its DevTools session, network events on.
+ */
+export async function openBenchPage(browser, origin, name) {
+  const { context, page, close } = await freshPage(browser);
+  page.on('crash', () => console.log('the page crashed'));
+  await page.goto(`${origin}/#gallery=${name}`);
+  await page.waitForFunction(n => Boolean(globalThis[n]), name, {
+    timeout: 30_000,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  return { page, cdp, close };
+}

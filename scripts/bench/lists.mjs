@@ -8,9 +8,10 @@
 // Run: node scripts/bench/lists.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
   buildClient,
-  freshPage,
   launchBrowser,
-  median,
+  LOOPBACK,
+  measureAgainstBare,
+  openBenchPage,
   PHONE_NETWORK,
   run,
   startGateway,
@@ -21,7 +22,6 @@ const RATIO_TARGET = 1.2;
 const RUNS = 7;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
-const LOOPBACK = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 const LISTS = [
   {
     name: 'letters',
@@ -39,19 +39,12 @@ async function main() {
     return 1;
   }
   const gateway = await startGateway({ SAMPLE_SHOP_FIXTURE: 'large' });
-  const { context, page, close } = await freshPage(browser);
+  const { page, cdp, close } = await openBenchPage(
+    browser,
+    gateway.origin,
+    'listsBench',
+  );
   try {
-    page.on('crash', () => console.log('the page crashed'));
-    await page.goto(`${gateway.origin}/#gallery=listsBench`);
-    await page.waitForFunction(
-      () => Boolean(globalThis.listsBench),
-      undefined,
-      {
-        timeout: 30_000,
-      },
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
     const quiet = () => page.waitForTimeout(QUIET_MS);
     const draw = (list, side, rows) =>
       page.evaluate(
@@ -76,41 +69,20 @@ async function main() {
       await closeLists();
     }
 
-    const measure = async (list, conditions) => {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        ...conditions,
-      });
-      const rows = firstRows[list];
-      const runs = { ours: [], bare: [], store: [], sent: [], answered: [] };
-      for (let i = 0; i < WARM_UP_ROUNDS + RUNS; i += 1) {
-        const keep = i >= WARM_UP_ROUNDS;
-        for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
-          await quiet();
-          const ms = await draw(list, side, rows);
-          const request = await page.evaluate(() =>
-            globalThis.listsBench.lastRequest(),
-          );
-          await closeLists();
-          if (keep) {
-            runs[side].push(ms);
-            if (side === 'ours' && request) {
-              runs.sent.push(request.sent);
-              runs.answered.push(request.answered);
-            }
-          }
-        }
-        await quiet();
-        const ms = await storeOnly(list);
-        if (keep) {
-          runs.store.push(ms);
-        }
-      }
-      const m = Object.fromEntries(
-        Object.entries(runs).map(([key, values]) => [key, median(values)]),
+    const measure = (list, conditions) =>
+      measureAgainstBare(
+        cdp,
+        {
+          quiet,
+          draw: side => draw(list, side, firstRows[list]),
+          close: closeLists,
+          storeOnly: () => storeOnly(list),
+          lastRequest: () =>
+            page.evaluate(() => globalThis.listsBench.lastRequest()),
+        },
+        conditions,
+        { runs: RUNS, warmUp: WARM_UP_ROUNDS },
       );
-      return { ...m, ratio: m.ours / m.bare };
-    };
 
     let ok = true;
     for (const { name, label } of LISTS) {

@@ -9,7 +9,7 @@ import {
 } from '../../business_plugin/storeLetterIndexList';
 import { SECTION_HEADER_HEIGHT } from '../../business_plugin/storeLetterIndexList/StoreLetterIndexListView';
 import { OPEN_STORE_STATUS } from '../../business_plugin/organize/list/AllStoreListView';
-import { countInPage, nextBenchFrame } from './benchPage';
+import { countInPage, frameAfter, inFrame, nextBenchFrame } from './benchPage';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 /** The two lists measured: the letter groups of all shops, and the shop tab's first screen. */
@@ -56,19 +56,10 @@ interface ListsBench {
 interface BenchPage {
   listsBench?: ListsBench;
   document: {
-    body: unknown;
     querySelectorAll(selector: string): ArrayLike<{
       getAttribute(name: string): string | null;
     }>;
   };
-  MutationObserver: new (callback: () => void) => {
-    observe(
-      target: unknown,
-      options: { childList: boolean; subtree: boolean },
-    ): void;
-    disconnect(): void;
-  };
-  requestAnimationFrame(callback: () => void): void;
 }
 
 const page = globalThis as unknown as BenchPage;
@@ -86,30 +77,6 @@ function ourRowViews(list: ListName): number {
   return Array.from(found).filter(el =>
     OUR_ROWS[list].test(el.getAttribute('data-testid') ?? ''),
   ).length;
-}
-
-/** Resolves at the frame after `drawn()` first holds, with the ms since `start`. */
-function frameAfter(drawn: () => boolean, start: number): Promise<number> {
-  return new Promise<number>(resolve => {
-    const observer = new page.MutationObserver(() => {
-      if (drawn()) {
-        observer.disconnect();
-        page.requestAnimationFrame(() => resolve(performance.now() - start));
-      }
-    });
-    observer.observe(page.document.body, { childList: true, subtree: true });
-  });
-}
-
-/** Starts `begin` in an animation frame; resolves with the time of that frame's start. */
-function inFrame(begin: () => void): Promise<number> {
-  return new Promise<number>(resolve =>
-    page.requestAnimationFrame(() => {
-      const start = performance.now();
-      begin();
-      resolve(start);
-    }),
-  );
 }
 
 /** One section of the bare list per letter group. */

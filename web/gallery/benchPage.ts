@@ -7,10 +7,18 @@ interface BenchElement {
 
 interface BenchWindow {
   document: {
+    body: unknown;
     querySelector(selector: string): BenchElement | null;
     querySelectorAll(selector: string): { length: number };
   };
   Event: new (type: string) => unknown;
+  MutationObserver: new (callback: () => void) => {
+    observe(
+      target: unknown,
+      options: { childList: boolean; subtree: boolean },
+    ): void;
+    disconnect(): void;
+  };
   requestAnimationFrame(callback: () => void): void;
 }
 
@@ -46,4 +54,31 @@ export async function scrollToEndFrameByFrame(
     await nextBenchFrame();
     still = element.scrollTop === before ? still + 1 : 0;
   }
+}
+
+/** Resolves at the frame after `drawn()` first holds, with the ms since `start`. */
+export function frameAfter(
+  drawn: () => boolean,
+  start: number,
+): Promise<number> {
+  return new Promise<number>(resolve => {
+    const observer = new page.MutationObserver(() => {
+      if (drawn()) {
+        observer.disconnect();
+        page.requestAnimationFrame(() => resolve(performance.now() - start));
+      }
+    });
+    observer.observe(page.document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Starts `begin` in an animation frame; resolves with the time of that frame's start. */
+export function inFrame(begin: () => void): Promise<number> {
+  return new Promise<number>(resolve =>
+    page.requestAnimationFrame(() => {
+      const start = performance.now();
+      begin();
+      resolve(start);
+    }),
+  );
 }

@@ -3,7 +3,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  View,
+  type ImageURISource,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +27,9 @@ export function hasThumbnail(record: CapturePicture | undefined): boolean {
   );
 }
 
+/** The background picture: one picture, never a list of sizes. */
+const DAMAGE = Images.picture_damage as ImageURISource | number;
+
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },
   fill: {
@@ -39,8 +42,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A thumbnail tile: the picture `picture_damage` under the thumbnail at `ip` + its path, the cached
- * copy preferred; the background shows while it loads or when it fails. A tap does not dim it.
+ * A thumbnail tile: the thumbnail at `ip` + its path, the cached copy preferred, over the picture
+ * `picture_damage`, which shows while it loads or when it fails (one picture view per tile: its
+ * default picture). A tap does not dim it.
  */
 export const CaptureThumbnail = React.memo(function CaptureThumbnailTile({
   styles: tileStyle,
@@ -54,22 +58,16 @@ export const CaptureThumbnail = React.memo(function CaptureThumbnailTile({
       onPress={clickPic}
       testID={testID}
     >
-      <View style={styles.fill}>
-        <Image
-          style={styles.fill}
-          source={Images.picture_damage}
-          resizeMode="stretch"
-        />
-        <Image
-          style={styles.fill}
-          resizeMode="stretch"
-          source={{
-            uri: `${Configs.ip}${itemData.nailCapturePictureUrl ?? ''}`,
-            cache: 'force-cache',
-          }}
-          testID={testID && `${testID}.image`}
-        />
-      </View>
+      <Image
+        style={styles.fill}
+        resizeMode="stretch"
+        defaultSource={DAMAGE}
+        source={{
+          uri: `${Configs.ip}${itemData.nailCapturePictureUrl ?? ''}`,
+          cache: 'force-cache',
+        }}
+        testID={testID && `${testID}.image`}
+      />
     </Pressable>
   );
 });

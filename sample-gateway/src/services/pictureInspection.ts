@@ -40,7 +40,34 @@ export interface CaptureRecord {
   status?: number;
 }
 
-const shops = SHOP_FIXTURE.shops.slice(0, SHOP_COUNT);
+/** The benchmark's day: 2,000 shops, the first with 5,000 pictures (`SAMPLE_PICTURE_FIXTURE=large`). */
+const LARGE = process.env.SAMPLE_PICTURE_FIXTURE === 'large';
+const LARGE_SHOPS = 2000;
+const LARGE_FIRST_SHOP = 5000;
+/** Pictures a shop row carries at most in the large fixture (its count says how many there are). */
+const LARGE_ROW_PICTURES = 12;
+
+interface PictureShop {
+  id: string;
+  storeName: string;
+  channels: readonly {
+    channelId: number;
+    channelName: string;
+    deviceId: string;
+  }[];
+}
+
+const shops: readonly PictureShop[] = LARGE
+  ? Array.from({ length: LARGE_SHOPS }, (_, n) => ({
+      id: `P${String(n + 1).padStart(5, '0')}`,
+      storeName: `巡检门店${n + 1}`,
+      channels: [1, 2, 3].map(c => ({
+        channelId: c,
+        channelName: `通道${c}`,
+        deviceId: `PD${n + 1}`,
+      })),
+    }))
+  : SHOP_FIXTURE.shops.slice(0, SHOP_COUNT);
 
 /** 0 for the current day, 1 for the day before, undefined for any other window start. */
 function dayOffset(startTime: number, now: number): number | undefined {
@@ -55,7 +82,10 @@ function dayOffset(startTime: number, now: number): number | undefined {
 
 /** How many pictures shop `n` has on the day `offset` days back. */
 export function pictureCount(n: number, offset: number): number {
-  return n === 0 && offset === 0 ? 9 : (n * 5 + offset * 3) % 13;
+  if (n === 0 && offset === 0) {
+    return LARGE ? LARGE_FIRST_SHOP : 9;
+  }
+  return (n * 5 + offset * 3) % 13;
 }
 
 /** The request's own address: scheme-less host and, when it has one, its port (":8805"). */
@@ -141,9 +171,10 @@ function pictureFile(name: string): Uint8Array | undefined {
   return picture ? Buffer.from(picture.base64, 'base64') : undefined;
 }
 
+// The benchmark's page asks without logging in, as it does of the shop service.
 const withSession =
   (handler: (req: GatewayRequest) => unknown) => (req: GatewayRequest) =>
-    sessionAccount(req) ? ok(handler(req)) : sessionLost();
+    LARGE || sessionAccount(req) ? ok(handler(req)) : sessionLost();
 
 export const pictureInspectionService: ServiceModule = {
   service: 'patrolshop',
@@ -155,16 +186,22 @@ export const pictureInspectionService: ServiceModule = {
       // No capture task ran on another day: no shop has a row then.
       const shown =
         dayOffset(startTime, now) === undefined ? [] : chosenShops(f.storeIds);
-      const rows = shown.map(n => {
-        const pictures = picturesOf(req, n, startTime, now);
-        return {
-          id: shops[n].id,
-          storeName: shops[n].storeName,
-          successCaptureNumber: pictures.length,
-          capturePictureRecordDtos: pictures,
-        };
-      });
-      return paged(rows, num(f.pageNum), num(f.pageSize));
+      // Only the shops of the page asked for get their pictures made.
+      const page = paged(shown, num(f.pageNum), num(f.pageSize));
+      return {
+        ...page,
+        pageData: page.pageData.map(n => {
+          const pictures = picturesOf(req, n, startTime, now);
+          return {
+            id: shops[n].id,
+            storeName: shops[n].storeName,
+            successCaptureNumber: pictures.length,
+            capturePictureRecordDtos: LARGE
+              ? pictures.slice(0, LARGE_ROW_PICTURES)
+              : pictures,
+          };
+        }),
+      };
     }),
     'POST capturetaskDetail/getPicturePage': withSession(req => {
       const f = body(req);
