@@ -186,3 +186,50 @@ for (const scheme of ['light', 'dark'] as const) {
     );
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a face alarm from the message tab: faces, figures, visit track and the capture (${scheme})`, async ({
+    page,
+  }, info) => {
+    await openAlarmList(page, scheme);
+    const face = 'messageCenter.alarmFaceDetail';
+    const ids = await page
+      .getByTestId(ALARMS)
+      .locator('[data-testid$=".alarmType"]')
+      .evaluateAll(nodes =>
+        nodes
+          .filter(n => n.textContent === '黑名单库')
+          .map(n =>
+            (n.getAttribute('data-testid') ?? '').replace(/\.alarmType$/, ''),
+          ),
+      );
+    expect(ids.length).toBeGreaterThan(0);
+    await byId(page, ids[0]).click();
+    await expect(page.getByTestId(`${face}.page`)).toBeVisible();
+    await expect(page.getByTestId(`${face}.libType`)).toHaveText('黑名单库');
+    await expect(page.getByTestId(`${face}.similarity`)).toContainText(
+      '相似度',
+    );
+    await expect(page.getByTestId(`${face}.track.0`)).toBeVisible();
+    await expect(page.getByTestId(`${face}.latest`)).toHaveText(
+      (await page.getByTestId(`${face}.track.0`).textContent()) ?? '',
+    );
+    await page.screenshot({
+      path: info.outputPath(`face-alarm-${scheme}.png`),
+    });
+    await page
+      .getByTestId(`${face}.page`)
+      .getByTestId(`${face}.track`)
+      .scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: info.outputPath(`face-alarm-track-${scheme}.png`),
+    });
+    await page.getByTestId(`${face}.captureButton`).click();
+    // the picture detail is not built yet: its marked stand-in, then back
+    await expect(
+      page.getByTestId('message_center.PicDetailView.placeholder'),
+    ).toBeVisible();
+    await page.getByTestId('message_center.PicDetailView.back').click();
+    await expect(page.getByTestId(`${face}.page`)).toBeVisible();
+  });
+}

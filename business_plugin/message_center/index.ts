@@ -8,6 +8,7 @@ import { MessageFilterView as MessageFilterPanel } from './filter/MessageFilterV
 import { AlarmStore, AlarmType, MessageCenterStore } from './store';
 import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterView';
 import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
+import { AlarmFaceDetailView as AlarmFaceDetailScreen } from './detail/AlarmFaceDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
 import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
 import { OnceAlarmView as OnceAlarmScreen } from './onceAlarm/OnceAlarmView';
@@ -50,6 +51,8 @@ export const MessageFilterSelectShopView: ScreenComponent =
 
 /** Route `AlarmDetailView`: one alarm with its picture, linked media and handling (`data`, `callback`). */
 export const AlarmDetailView: ScreenComponent = AlarmDetailScreen;
+/** Route `AlarmFaceDetailView`: a face alarm with the person's visits and track (`data`, `callback`). */
+export const AlarmFaceDetailView: ScreenComponent = AlarmFaceDetailScreen;
 /** Route `MessageDealView`: the handling of one alarm (`data`, `callback`). */
 export const MessageDealView: ScreenComponent = MessageDealScreen;
 
@@ -66,10 +69,6 @@ export const OnceAlarmResultView: ScreenComponent = OnceAlarmResultScreen;
 export const MessageFaceDetailView = createPlaceholderScreen(
   'message_center',
   'MessageFaceDetailView',
-);
-export const AlarmFaceDetailView = createPlaceholderScreen(
-  'message_center',
-  'AlarmFaceDetailView',
 );
 export const EvaluateDetailView = createPlaceholderScreen(
   'message_center',

@@ -4,8 +4,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { Configs, Constants } from '../../../core/config';
 import { DateUtil } from '../../../core/utils';
-import { AppEvents } from '../../../platform/events';
-import type { EventSubscription } from '../../../platform/events';
 import {
   ComponentTheme,
   Dimens,
@@ -18,22 +16,17 @@ import type { PlayChannel } from '../../media_player';
 import { CommonBar, LoadingView } from '../../ui';
 import { AlarmMediaPane } from '../media/AlarmMediaPane';
 import type { AlarmLinkPicture } from '../media/AlarmPicturePager';
-import { leaveFullScreenMode } from '../media/fullScreenMode';
 import type { LinkRecordChannel } from '../media/linkWindows';
 import { menuGranted } from '../messageTabs';
 import { Strings } from '../res';
 import { AlarmStore, AlarmType } from '../store';
 import type { AlarmMessageInfo, MessageId } from '../store';
+import { AlarmDetailRoad } from './alarmDetailRoad';
+import type { AlarmDetailData, AlarmDetailParams } from './alarmDetailRoad';
+import { filled, listOf, text } from './fields';
 import { AlarmPictureFullView } from './AlarmPictureFullView';
 
-/** Told an alarm's handling status and its message id. */
-export type AlarmReport = (status: unknown, messageId: unknown) => void;
-
-export interface AlarmDetailParams {
-  /** The opened message: a list row or a notification's extra record. */
-  data?: { messageId?: MessageId; [field: string]: unknown };
-  callback?: AlarmReport;
-}
+export type { AlarmDetailParams, AlarmReport } from './alarmDetailRoad';
 
 export interface AlarmDetailViewProps {
   navigation: {
@@ -46,12 +39,6 @@ export interface AlarmDetailViewProps {
 
 export const ALARM_DETAIL_PUSH = 'AlarmDetailView_PushMessage';
 const ID = 'messageCenter.alarmDetail';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const filled = (value: unknown): boolean => text(value) !== '';
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
 
 /** The alarm picture: `pictureUrl`, else the first of `pictureUrls`; none without either. */
 export function alarmPictureOf(info: AlarmMessageInfo): string | undefined {
@@ -136,14 +123,19 @@ class AlarmDetailViewBase extends ComponentTheme<
   relateMessageId = '';
   readonly configAlarmUpload: boolean;
   readonly store = new AlarmStore();
-  private data: NonNullable<AlarmDetailParams['data']>;
-  private readonly callback: AlarmReport | undefined;
-  private subscription: EventSubscription | null = null;
+  private readonly road: AlarmDetailRoad;
 
   constructor(props: AlarmDetailViewProps) {
     super(props);
-    this.data = props.route?.params?.data ?? {};
-    this.callback = props.route?.params?.callback;
+    this.road = new AlarmDetailRoad(props.route?.params, ALARM_DETAIL_PUSH, {
+      load: data => this.refresh(data),
+      shown: () => this.alarmMessageInfo,
+      handled: status =>
+        runInAction(() => {
+          this.alarmMessageInfo = { ...this.alarmMessageInfo, status };
+        }),
+      fullScreen: () => this.isFullScreenView || this.isShowHorPicView,
+    });
     this.configAlarmUpload = menuGranted(
       Configs.menus,
       Constants.menuPath.AlarmUpload,
@@ -162,29 +154,17 @@ class AlarmDetailViewBase extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.navigation.setOptions?.({ gestureEnabled: false });
-    this.refresh(this.data);
-    this.subscription = AppEvents.addListener<AlarmDetailParams>(
-      ALARM_DETAIL_PUSH,
-      params => this.refresh(params?.data ?? {}),
-    );
+    this.road.mount(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unInitThemeListenner();
-    if (this.isFullScreenView || this.isShowHorPicView) {
-      leaveFullScreenMode();
-    }
-    const info = this.alarmMessageInfo;
-    this.callback?.(info.status, info.messageId);
-    this.subscription?.remove();
-    this.subscription = null;
+    this.road.unmount();
   }
 
   /** Shows the message of `data`: empty until its record arrives. */
-  refresh(data: NonNullable<AlarmDetailParams['data']>): void {
-    this.data = data;
+  private refresh(data: AlarmDetailData): void {
     runInAction(() => {
       this.alarmMessageInfo = {};
     });
@@ -194,7 +174,7 @@ class AlarmDetailViewBase extends ComponentTheme<
       return;
     }
     this.store.getAlarmMessageInfo(messageId as MessageId, info => {
-      if (this.data !== data) {
+      if (!this.road.isShown(data)) {
         return;
       }
       this.relateMessageId = text(info.messageId);
@@ -217,18 +197,7 @@ class AlarmDetailViewBase extends ComponentTheme<
   };
 
   private openHandling = (): void => {
-    const shown = this.data;
-    this.props.navigation.navigate('MessageDealView', {
-      data: shown,
-      callback: (status: unknown, messageId: unknown) => {
-        if (this.data === shown) {
-          runInAction(() => {
-            this.alarmMessageInfo = { ...this.alarmMessageInfo, status };
-          });
-        }
-        this.callback?.(status, messageId);
-      },
-    });
+    this.road.openHandling(this.props.navigation);
   };
 
   private openOnceAlarm = (): void => {

@@ -6,6 +6,7 @@ import { messageCenterService } from './messagecenter';
 import { checkerService, disarmingService } from './disarming';
 import { passengerFlowService } from './passengerflow';
 import { faceService, retentionService } from './face';
+import { faceAlarmService } from './faceAlarm';
 import { cashierService } from './cashier';
 import { shopService } from './shop';
 import { homeDeviceService, homeMembershipService } from './home';
@@ -42,6 +43,7 @@ export const services: ServiceModule[] = [
   patrolEvaluateService,
   storageService,
   faceService,
+  faceAlarmService,
   retentionService,
   cashierService,
   pictureInspectionService,

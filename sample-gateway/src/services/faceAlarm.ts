@@ -1,0 +1,63 @@
+import { fail, ok } from '../envelope';
+import type { ServiceModule } from '../types';
+import { alarmInfo, fixtureMessages } from './messagecenter';
+
+const DAY = 86_400_000;
+const PERSON_NAMES = ['张三', '', '王五'];
+
+/** The record of a face alarm: the alarm's own record, the two faces and the person's figures. */
+export function faceAlarmInfo(
+  messageId: string,
+): Record<string, unknown> | undefined {
+  const message = fixtureMessages().find(
+    m => m.messageId === messageId && m.msgType === 5,
+  );
+  if (!message) {
+    return undefined;
+  }
+  const n = Number(message.messageId.slice(1)) || 0;
+  return {
+    ...alarmInfo(message),
+    personInfoId: `P${n % 7}`,
+    captureFacePicUrl: `/gateway/messagecenter/sample/picture/${n}-7.svg`,
+    capturePicUrl: `/gateway/messagecenter/sample/picture/${n}-8.svg`,
+    personPicUrl: `/gateway/messagecenter/sample/picture/${n}-9.svg`,
+    similarity: 80 + (n % 19),
+    sex: 1 + (n % 2),
+    age: 20 + (n % 40),
+    emotion: n % 11,
+    faceGlass: n % 2,
+    personName: PERSON_NAMES[n % PERSON_NAMES.length],
+    weekNum: 1 + (n % 3),
+    monthNum: 4 + (n % 5),
+  };
+}
+
+/** Visits of a person: one a few days apart, newest first, by day and time lists. */
+function trace(personInfoId: string, end: number) {
+  const seed = Number(personInfoId.replace(/\D/g, '')) || 0;
+  const days: number[] = [];
+  const times: number[][] = [];
+  for (let i = 0; i < 4; i += 1) {
+    const day = new Date(end - (i * 5 + seed) * DAY);
+    day.setHours(0, 0, 0, 0);
+    days.push(day.getTime());
+    times.push([day.getTime() + (10 + i) * 3_600_000 + 2 * 60_000 + 11_000]);
+  }
+  return { localTime: days, data: times };
+}
+
+/** The face alarms of the message centre: their records and the visit tracks of their people. */
+export const faceAlarmService: ServiceModule = {
+  service: 'face',
+  routes: {
+    'GET facealarm/info': req => {
+      const info = faceAlarmInfo(req.query.get('messageId') ?? '');
+      return info ? ok(info) : fail('error_404', '报警不存在');
+    },
+    'GET facealarm/trace': req => {
+      const end = Number(req.query.get('endTime')) || Date.now();
+      return ok(trace(req.query.get('personInfoId') ?? '', end));
+    },
+  },
+};
