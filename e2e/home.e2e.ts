@@ -11,6 +11,11 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }, info) => {
     await page.emulateMedia({ colorScheme: scheme });
+    // the login notice comes a moment after the home, whenever its answer is in
+    await page.addLocatorHandler(
+      page.getByTestId('annoucement.overlay.close'),
+      async close => close.click(),
+    );
     await pastFirstRun(page);
     await logIn(page);
 
