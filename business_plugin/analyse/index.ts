@@ -79,3 +79,18 @@ export {
   Images as CustomerStatisticsImages,
   Strings as CustomerStatisticsStrings,
 } from './history/res';
+
+// The comparative analysis service.
+export { AnalyseStore, emptyComparison } from './comparison/store/AnalyseStore';
+export {
+  AnalyseApi,
+  AnalyseApiPaths,
+  comparisonDimension,
+} from './comparison/store/AnalyseApi';
+export type { ComparisonDateType } from './comparison/store/AnalyseApi';
+export type {
+  ComparativeAnalysisQuery,
+  ComparativeAnalysisResult,
+  ComparisonCallback,
+  ComparisonSeries,
+} from './comparison/store/types';

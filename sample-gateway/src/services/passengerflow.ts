@@ -404,9 +404,55 @@ function queryPeriod(slots: Slot[], shops: readonly Shop[], share: number) {
   return { data: trend.flows, date: trend.times, total: sum(trend.flows) };
 }
 
+/** A compared period as sent: "start-end" in epoch milliseconds. */
+function timeSlotOf(value: unknown): [number, number] | undefined {
+  const match = /^(\d+)-(\d+)$/.exec(text(value));
+  if (!match) {
+    return undefined;
+  }
+  return bounds([Number(match[1]), Number(match[2])]);
+}
+
+/** One compared series: the shops' entries over the period, a point a slot of the granularity. */
+function comparisonSeries(ids: unknown, slot: unknown, dimension: number) {
+  const shops = shopsOf(text(ids).split(','));
+  const period = timeSlotOf(slot);
+  const slots = period ? slotsOf(dimension, period) : [];
+  const { times, flows } = trendOf(slots, shops);
+  return {
+    total: flows.reduce((a, b) => a + b, 0),
+    data: flows,
+    date: times,
+  };
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export const passengerFlowService: ServiceModule = {
   service: 'passengerflow',
   routes: {
+    'POST comparativeAnalysis/comparativeAnalysisReportToApp': req => {
+      const f = record(req.body);
+      // shop groups over one period; granularity 1 day … 4 year, as the overview's
+      const dimension = num(f.dimension, 1);
+      const slot = listOf(f.timeSlots)[0];
+      const series = listOf(f.statisticsObject).map(ids =>
+        comparisonSeries(ids, slot, dimension),
+      );
+      return ok([{ data: series, unit: '(人)' }]);
+    },
+    'POST comparativeAnalysis/comparativeAnalysisReport': req => {
+      const f = record(req.body);
+      // one shop group over periods; granularity 2 day … 5 year, one above the overview's
+      const dimension = num(f.dimension, 2) - 1;
+      const ids = listOf(f.statisticsObject)[0];
+      const series = listOf(f.timeSlots).map(slot =>
+        comparisonSeries(ids, slot, dimension),
+      );
+      return ok([{ data: series, unit: '(人)' }]);
+    },
     'POST overview/getOverview': req => {
       const f = record(req.body);
       const dimension = num(f.dimension, 1);
