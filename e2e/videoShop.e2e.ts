@@ -31,6 +31,13 @@ async function logInWithRecent(
   const skip = page.getByTestId('main_view.home.guide.skip');
   await expect(skip).toBeVisible({ timeout: 20_000 });
   await skip.click();
+  // the login notice comes a moment after the home: closed before the walk goes on, so that
+  // it never lands under a tap of the player's controls
+  const notice = page.getByTestId('annoucement.overlay.close');
+  await notice
+    .waitFor({ timeout: 5_000 })
+    .then(() => notice.click())
+    .catch(() => undefined);
 }
 
 for (const scheme of ['light', 'dark'] as const) {
