@@ -2,11 +2,15 @@ import { Platform } from 'react-native';
 import { packageExport } from '../hostModule';
 import type { ShareClient, ShareRequest } from './types';
 
+/** The request type of a link. */
+const LINK_TYPE = 'url';
+
 /** The call of react-native-share that is used here. */
 export interface ShareLibrary {
   open(options: {
-    type: string;
+    type?: string;
     url: string;
+    message?: string;
     excludedActivityTypes?: string[];
     failOnCancel: boolean;
   }): Promise<unknown>;
@@ -14,14 +18,16 @@ export interface ShareLibrary {
 
 /**
  * Binds react-native-share. A closed sheet rejects with the library's "User did not share";
- * the excluded targets are passed on iOS only.
+ * the excluded targets are passed on iOS only. A link ("url") goes without a content type, so
+ * that the sheet offers it as a web address.
  */
 export function createNativeShare(library: ShareLibrary): ShareClient {
   return {
-    async open({ type, url, excludedActivityTypes }: ShareRequest) {
+    async open({ type, url, message, excludedActivityTypes }: ShareRequest) {
       await library.open({
-        type,
+        ...(type === LINK_TYPE ? {} : { type }),
         url,
+        ...(message !== undefined ? { message } : {}),
         ...(Platform.OS === 'ios' && excludedActivityTypes
           ? { excludedActivityTypes: [...excludedActivityTypes] }
           : {}),

@@ -38,6 +38,29 @@ describe('share sheet over react-native-share', () => {
       ]);
     },
   );
+
+  it('shares a link with its message and without a content type', async () => {
+    Platform.OS = 'ios';
+    const open = jest.fn<Promise<unknown>, Parameters<ShareLibrary['open']>>(
+      async () => ({ success: true }),
+    );
+    await createNativeShare({ open }).open({
+      type: 'url',
+      url: 'https://h/f.xlsx',
+      message: '考勤统计2024-03-04-2024-03-10',
+      excludedActivityTypes: ['com.apple.UIKit.activity.Print'],
+    });
+    expect(open.mock.calls).toEqual([
+      [
+        {
+          url: 'https://h/f.xlsx',
+          message: '考勤统计2024-03-04-2024-03-10',
+          excludedActivityTypes: ['com.apple.UIKit.activity.Print'],
+          failOnCancel: true,
+        },
+      ],
+    ]);
+  });
 });
 
 describe('share simulation', () => {

@@ -1,10 +1,11 @@
 import type { ShareRequest, ShareSimulation } from './types';
 
-type BrowserShare = (data: { url: string }) => Promise<void>;
+type BrowserShare = (data: { url: string; text?: string }) => Promise<void>;
 
 /**
  * Records the shares asked for and answers as scripted; the web build hands the address to the
- * browser's own share sheet where it has one and the address is a web address.
+ * browser's own share sheet (with the message as its text) where it has one and the address is a
+ * web address.
  */
 export class SimulatedShare implements ShareSimulation {
   private list: ShareRequest[] = [];
@@ -27,7 +28,10 @@ export class SimulatedShare implements ShareSimulation {
       browser?.share &&
       /^https?:\/\//i.test(request.url)
     ) {
-      return browser.share({ url: request.url });
+      return browser.share({
+        url: request.url,
+        ...(request.message !== undefined ? { text: request.message } : {}),
+      });
     }
     return Promise.resolve();
   }

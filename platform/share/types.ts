@@ -1,9 +1,11 @@
 /** What the share sheet offers: one file or address and its content type. */
 export interface ShareRequest {
-  /** Content type, such as "image/*". */
+  /** Content type, such as "image/*"; "url" for a link shared as a web address. */
   type: string;
   /** The shared address ("file://" plus a local path, or a web address). */
   url: string;
+  /** A text shared with the address. */
+  message?: string;
   /** iOS: share targets left out of the sheet. */
   excludedActivityTypes?: readonly string[];
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
 import { AreaFlowStore } from '../store/AreaFlowStore';
@@ -31,8 +32,10 @@ function storeWith(groups: AreaGroup[]) {
   const store = new AreaFlowStore();
   store.selStoreInfo = { id: '10001', storeName: '南京东路店' };
   jest.spyOn(store, 'getAreaList').mockImplementation(() => {
-    store.mapList = groups;
-    store.initData();
+    runInAction(() => {
+      store.mapList = groups;
+      store.initData();
+    });
   });
   jest.spyOn(store, 'getData').mockImplementation(() => {
     figureLoads.push({

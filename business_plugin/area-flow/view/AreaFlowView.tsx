@@ -129,13 +129,6 @@ function buildStyles(palette: PaletteColors) {
 
 type Styles = ReturnType<typeof buildStyles>;
 
-function today(): [Date, Date] {
-  const start = startOfDay(new Date());
-  const end = new Date(start);
-  end.setHours(23, 59, 59, 999);
-  return [start, end];
-}
-
 /**
  * Route `AreaFlowView`: the figures of up to five chosen areas of the picked shop for one period —
  * a table, a people-flow and a stay-time chart — with the area panel and the period choice.
@@ -152,7 +145,10 @@ class AreaFlowViewBase extends ComponentTheme<
   constructor(props: AreaFlowViewProps) {
     super(props);
     this.store = props.route?.params?.store ?? new AreaFlowStore();
-    const [startDate, endDate] = today();
+    const { startDate, endDate } = calendarPeriod(
+      startOfDay(new Date()),
+      'Day',
+    );
     runInAction(() => {
       this.store.startTime = startDate.getTime();
       this.store.endTime = endDate.getTime();

@@ -22,6 +22,7 @@ import {
 } from './evaluate';
 import { pictureInspectionService } from './pictureInspection';
 import { areaFlowService } from './areaFlow';
+import { attendanceService } from './attendance';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -52,4 +53,5 @@ export const services: ServiceModule[] = [
   potentialCustomerService,
   patrolService,
   areaFlowService,
+  attendanceService,
 ];

@@ -1,0 +1,3 @@
+export { Strings, AttendanceStringKeys } from './strings';
+export type { AttendanceStringTable } from './strings';
+export { Images } from './Images';
