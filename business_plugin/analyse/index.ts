@@ -94,3 +94,21 @@ export type {
   ComparisonCallback,
   ComparisonSeries,
 } from './comparison/store/types';
+
+// The comparison widgets, texts and pictures.
+export { ComparisonSelectBox } from './comparison/widgets/ComparisonSelectBox';
+export type { ComparisonSelectBoxProps } from './comparison/widgets/ComparisonSelectBox';
+export { ComparisonGroupHeader } from './comparison/widgets/ComparisonGroupHeader';
+export type { ComparisonGroupHeaderProps } from './comparison/widgets/ComparisonGroupHeader';
+export { AnalyseTrendChart } from './comparison/widgets/AnalyseTrendChart';
+export type { AnalyseTrendChartProps } from './comparison/widgets/AnalyseTrendChart';
+export {
+  buildAnalyseTrendOption,
+  groupColors,
+  groupNames,
+  headerGroupOf,
+} from './comparison/widgets/comparisonWidgets';
+export {
+  Images as AnalyseImages,
+  Strings as AnalyseStrings,
+} from './comparison/res';
