@@ -17,6 +17,10 @@ import { DeviceConnectTimeoutView as DeviceConnectTimeoutScreen } from './add/De
 import { InputValidCodeView as InputValidCodeScreen } from './add/InputValidCodeView';
 import { ScanDeviceCodeView as ScanDeviceCodeScreen } from './add/ScanDeviceCodeView';
 import { WaitDeviceConnectCloudView as WaitDeviceConnectCloudScreen } from './add/WaitDeviceConnectCloudView';
+import { AddStep1ByLanView as AddStep1ByLanViewScreen } from './add/lan/AddStep1ByLanView';
+import { AddByLanSetDevicePsdView as AddByLanSetDevicePsdViewScreen } from './add/lan/AddByLanSetDevicePsdView';
+import { WaiDeviceInitView as WaiDeviceInitViewScreen } from './add/lan/WaiDeviceInitView';
+import { DeviceInitFailView as DeviceInitFailViewScreen } from './add/lan/DeviceInitFailView';
 import { AddGBDeviceView as AddGBDeviceScreen } from './gb/AddGBDeviceView';
 import { AddGBSuccessView as AddGBSuccessScreen } from './gb/AddGBSuccessView';
 import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStorageView';
@@ -123,22 +127,15 @@ export const SelectWifiQuestionView = createPlaceholderScreen(
   'deviceManager',
   'SelectWifiQuestionView',
 );
-export const AddStep1ByLanView = createPlaceholderScreen(
-  'deviceManager',
-  'AddStep1ByLanView',
-);
-export const AddByLanSetDevicePsdView = createPlaceholderScreen(
-  'deviceManager',
-  'AddByLanSetDevicePsdView',
-);
-export const WaiDeviceInitView = createPlaceholderScreen(
-  'deviceManager',
-  'WaiDeviceInitView',
-);
-export const DeviceInitFailView = createPlaceholderScreen(
-  'deviceManager',
-  'DeviceInitFailView',
-);
+/** Route `AddStep1ByLanView` of the LAN set-up. */
+export const AddStep1ByLanView: ScreenComponent = AddStep1ByLanViewScreen;
+/** Route `AddByLanSetDevicePsdView` of the LAN set-up. */
+export const AddByLanSetDevicePsdView: ScreenComponent =
+  AddByLanSetDevicePsdViewScreen;
+/** Route `WaiDeviceInitView` of the LAN set-up. */
+export const WaiDeviceInitView: ScreenComponent = WaiDeviceInitViewScreen;
+/** Route `DeviceInitFailView` of the LAN set-up. */
+export const DeviceInitFailView: ScreenComponent = DeviceInitFailViewScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const deviceManagerRoutes = {
