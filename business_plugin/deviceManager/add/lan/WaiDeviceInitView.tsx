@@ -93,8 +93,8 @@ export class WaiDeviceInitView extends ComponentTheme<
   }
 
   private start(): void {
-    if (this.active) {
-      // Already initialising for this activation.
+    if (this.active || !this.params.deviceInfo?.sn) {
+      // Already initialising for this activation, or no device to initialise.
       return;
     }
     this.activation += 1;
