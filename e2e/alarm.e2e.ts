@@ -225,11 +225,17 @@ for (const scheme of ['light', 'dark'] as const) {
       path: info.outputPath(`face-alarm-track-${scheme}.png`),
     });
     await page.getByTestId(`${face}.captureButton`).click();
-    // the picture detail is not built yet: its marked stand-in, then back
-    await expect(
-      page.getByTestId('message_center.PicDetailView.placeholder'),
-    ).toBeVisible();
-    await page.getByTestId('message_center.PicDetailView.back').click();
+    // the whole capture picture in the picture detail, then back
+    const picture = page.getByTestId('messageCenter.picDetail.web.frame');
+    await expect(picture).toBeVisible();
+    await expect(picture.contentFrame().locator('img')).toHaveAttribute(
+      'src',
+      /\/sample\/picture\/\d+-8\.svg$/,
+    );
+    await page.screenshot({
+      path: info.outputPath(`picture-detail-${scheme}.png`),
+    });
+    await page.getByTestId('messageCenter.picDetail.back').click();
     await expect(page.getByTestId(`${face}.page`)).toBeVisible();
   });
 }

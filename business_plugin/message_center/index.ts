@@ -9,6 +9,7 @@ import { AlarmStore, AlarmType, MessageCenterStore } from './store';
 import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterView';
 import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
 import { AlarmFaceDetailView as AlarmFaceDetailScreen } from './detail/AlarmFaceDetailView';
+import { PicDetailView as PicDetailScreen } from './detail/PicDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
 import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
 import { OnceAlarmView as OnceAlarmScreen } from './onceAlarm/OnceAlarmView';
@@ -53,6 +54,8 @@ export const MessageFilterSelectShopView: ScreenComponent =
 export const AlarmDetailView: ScreenComponent = AlarmDetailScreen;
 /** Route `AlarmFaceDetailView`: a face alarm with the person's visits and track (`data`, `callback`). */
 export const AlarmFaceDetailView: ScreenComponent = AlarmFaceDetailScreen;
+/** Route `PicDetailView`: one picture over the whole screen (`facePicUrl`, `Animal`). */
+export const PicDetailView: ScreenComponent = PicDetailScreen;
 /** Route `MessageDealView`: the handling of one alarm (`data`, `callback`). */
 export const MessageDealView: ScreenComponent = MessageDealScreen;
 
@@ -77,10 +80,6 @@ export const EvaluateDetailView = createPlaceholderScreen(
 export const EvaluateImageSelView = createPlaceholderScreen(
   'message_center',
   'EvaluateImageSelView',
-);
-export const PicDetailView = createPlaceholderScreen(
-  'message_center',
-  'PicDetailView',
 );
 
 /** Routes of this plugin: route name to the screen it shows. */

@@ -5,7 +5,8 @@ import { mayLoad, permittedSource } from './policy';
 import type { WebPageComponent, WebPageProps } from './types';
 
 /**
- * The phone's web view with the settings every page of the client shares: no file access, mixed
+ * The phone's web view with the settings every page of the client shares: no file access (but for
+ * a packaged page that asks for it), mixed
  * content never, no extra windows, and only the page itself or pages of the configured server load.
  */
 export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
@@ -19,12 +20,21 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
   if (!shown) {
     return null;
   }
+  const fileAccess = 'html' in shown && shown.fileAccess === true;
   return (
     <WebView
       testID={testID}
       style={style}
-      source={'html' in shown ? { html: shown.html } : { uri: shown.uri }}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      source={
+        'html' in shown
+          ? { html: shown.html, baseUrl: shown.baseUrl }
+          : { uri: shown.uri }
+      }
+      originWhitelist={
+        fileAccess
+          ? ['http://*', 'https://*', 'about:*', 'file://*']
+          : ['http://*', 'https://*', 'about:*']
+      }
       onShouldStartLoadWithRequest={onShouldStart}
       javaScriptEnabled={props.javaScriptEnabled ?? true}
       javaScriptCanOpenWindowsAutomatically={false}
@@ -33,7 +43,7 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       bounces={props.bounces ?? false}
       textZoom={props.textZoom ?? 100}
       domStorageEnabled={props.domStorageEnabled ?? false}
-      allowFileAccess={false}
+      allowFileAccess={fileAccess}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"

@@ -68,7 +68,11 @@ export function mayLoad(
   source: WebPageSource,
   serverHost: string | undefined,
 ): boolean {
-  if ('html' in source && PACKAGED_PAGE_ADDRESSES.has(address)) {
+  if (
+    'html' in source &&
+    (PACKAGED_PAGE_ADDRESSES.has(address) ||
+      (source.baseUrl !== undefined && address === source.baseUrl))
+  ) {
     return true;
   }
   return isServerPage(address, serverHost);

@@ -1,9 +1,13 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A page packaged with the app: its HTML text, shown without any file access. */
+/** A page packaged with the app: its HTML text, shown without any file access unless asked. */
 export interface PackagedPage {
   html: string;
+  /** The page's own address (relative references resolve against it); a blank page without. */
+  baseUrl?: string;
+  /** Lets the page draw local files (its pictures); never for pages that show server content. */
+  fileAccess?: boolean;
 }
 
 /** A page of the configured server, by its http or https address. */

@@ -8,6 +8,7 @@ const PERSON_NAMES = ['张三', '', '王五'];
 /** The record of a face alarm: the alarm's own record, the two faces and the person's figures. */
 export function faceAlarmInfo(
   messageId: string,
+  origin = '',
 ): Record<string, unknown> | undefined {
   const message = fixtureMessages().find(
     m => m.messageId === messageId && m.msgType === 5,
@@ -19,9 +20,9 @@ export function faceAlarmInfo(
   return {
     ...alarmInfo(message),
     personInfoId: `P${n % 7}`,
-    captureFacePicUrl: `/gateway/messagecenter/sample/picture/${n}-7.svg`,
-    capturePicUrl: `/gateway/messagecenter/sample/picture/${n}-8.svg`,
-    personPicUrl: `/gateway/messagecenter/sample/picture/${n}-9.svg`,
+    captureFacePicUrl: `${origin}/gateway/messagecenter/sample/picture/${n}-7.svg`,
+    capturePicUrl: `${origin}/gateway/messagecenter/sample/picture/${n}-8.svg`,
+    personPicUrl: `${origin}/gateway/messagecenter/sample/picture/${n}-9.svg`,
     similarity: 80 + (n % 19),
     sex: 1 + (n % 2),
     age: 20 + (n % 40),
@@ -52,7 +53,12 @@ export const faceAlarmService: ServiceModule = {
   service: 'face',
   routes: {
     'GET facealarm/info': req => {
-      const info = faceAlarmInfo(req.query.get('messageId') ?? '');
+      // the capture is opened in a page of its own: its address carries this gateway's origin
+      const host = req.headers.host;
+      const info = faceAlarmInfo(
+        req.query.get('messageId') ?? '',
+        host ? `http://${host}` : '',
+      );
       return info ? ok(info) : fail('error_404', '报警不存在');
     },
     'GET facealarm/trace': req => {
