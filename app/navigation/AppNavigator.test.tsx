@@ -242,9 +242,7 @@ describe('AppNavigator', () => {
       Animal: 'Fade',
       url: 'a.jpg',
     });
-    expect(
-      screen.getByTestId('message_center.PicDetailView.routeName'),
-    ).toHaveTextContent('PicDetailView');
+    expect(screen.getByTestId('messageCenter.picDetail.page')).toBeTruthy();
     remove();
     act(() => appNavigation.ref.goBack());
     expect(seen).toEqual(['navigate']);
