@@ -112,3 +112,13 @@ export {
   Images as AnalyseImages,
   Strings as AnalyseStrings,
 } from './comparison/res';
+
+// The time comparison's period arithmetic.
+export {
+  DAY_STAMP,
+  calendarPeriodOf,
+  keptEnd,
+  nextPickPeriod,
+  timeSlotText,
+} from './comparison/time/timePeriods';
+export type { ChosenPeriod } from './comparison/time/timePeriods';
