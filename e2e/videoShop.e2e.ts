@@ -147,7 +147,10 @@ test('the multi-window view of twenty channels: four windows a page, sound on th
   await expect(window(4)).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('video-multi-four.png') });
 
-  // sound on the third window
+  // sound on the third window, once it plays
+  await expect(
+    page.getByTestId('video.multi.player.window.2.time'),
+  ).not.toHaveText('--:--:--', { timeout: 20_000 });
   await window(2).click();
   const sound = page.getByTestId('video.multiBar.sound');
   await expect(sound).toBeVisible();
