@@ -1,14 +1,14 @@
-// Customer statistics and the server's customer pages.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+// The server's customer pages: follow-customer and customer reception.
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import {
+  CustomerView as CustomerScreen,
+  PeerAnalysisView as PeerAnalysisScreen,
+} from './view/ServerPageView';
 
-export const PeerAnalysisView = createPlaceholderScreen(
-  'customer',
-  'PeerAnalysisView',
-);
-export const CustomerView = createPlaceholderScreen('customer', 'CustomerView');
+/** Route `PeerAnalysisView`: the server's follow-customer page. */
+export const PeerAnalysisView: ScreenComponent = PeerAnalysisScreen;
+/** Route `CustomerView`: the server's customer-reception page. */
+export const CustomerView: ScreenComponent = CustomerScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const customerRoutes = {
@@ -16,7 +16,11 @@ export const customerRoutes = {
   CustomerView,
 } as const;
 
-export type CustomerParamList = ParamListOf<typeof customerRoutes>;
+/** The parameters each route of this plugin is opened with (neither screen reads them). */
+export type CustomerParamList = {
+  PeerAnalysisView: RouteParamsOf<{ title?: string }> | undefined;
+  CustomerView: RouteParamsOf<{ title?: string }> | undefined;
+};
 
 export const CustomerPluginModule = {
   PeerAnalysisView,

@@ -1,22 +1,86 @@
 import React from 'react';
 import { View } from 'react-native';
-import { permittedSource } from './policy';
+import { mayMessage, permittedSource } from './policy';
 import type { WebPageComponent, WebPageProps } from './types';
+
+type FrameMessage = { source: unknown; origin: string; data: unknown };
+type MessageListener = (event: FrameMessage) => void;
+
+interface FrameWindow {
+  location: { origin: string };
+  addEventListener(type: 'message', listener: MessageListener): void;
+  removeEventListener(type: 'message', listener: MessageListener): void;
+}
+
+const host = globalThis as unknown as { window?: FrameWindow };
+
+/** The origin of an http(s) address; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The frame's sandbox: scripts unless switched off; a server page with DOM storage keeps its own
+ * origin (storage needs one), but never the client's own, which would let it out of the sandbox.
+ */
+function sandboxOf(props: WebPageProps, uri: string | undefined): string {
+  const rules = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
+  const origin = uri ? originOf(uri) : undefined;
+  if (
+    props.domStorageEnabled &&
+    origin !== undefined &&
+    origin !== host.window?.location.origin
+  ) {
+    rules.push('allow-same-origin');
+  }
+  return rules.join(' ');
+}
 
 /**
  * The web build's web view: a packaged page in a sandboxed frame of its own text (scripts allowed,
- * no access to the client's origin), a server page in a sandboxed frame by its address.
+ * no access to the client's origin), a server page in a sandboxed frame by its address. Messages
+ * are taken from the frame's own window only, when it shows a page the view may load.
  */
 export function AppWebView(props: WebPageProps): React.JSX.Element | null {
   const shown = permittedSource(props.source, props.serverHost);
+  const frameRef = React.useRef<{ contentWindow: unknown } | null>(null);
+  const { onMessage, source, serverHost } = props;
+  React.useEffect(() => {
+    const win = host.window;
+    if (!onMessage || !win) {
+      return undefined;
+    }
+    const listener: MessageListener = event => {
+      const frame = frameRef.current?.contentWindow;
+      if (frame === undefined || frame === null || event.source !== frame) {
+        return;
+      }
+      // A frame without its own origin posts as "null": only the packaged page may.
+      const address =
+        event.origin === 'null' ? 'about:srcdoc' : `${event.origin}/`;
+      if (
+        typeof event.data === 'string' &&
+        mayMessage(address, source, serverHost)
+      ) {
+        onMessage(event.data);
+      }
+    };
+    win.addEventListener('message', listener);
+    return () => win.removeEventListener('message', listener);
+  }, [onMessage, source, serverHost]);
   if (!shown) {
     return null;
   }
-  const sandbox = props.javaScriptEnabled === false ? '' : 'allow-scripts';
   const frame = React.createElement('iframe', {
+    ref: frameRef,
     title: props.testID ?? 'page',
     'data-testid': props.testID ? `${props.testID}.frame` : undefined,
-    sandbox,
+    sandbox: sandboxOf(props, 'uri' in shown ? shown.uri : undefined),
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
     scrolling: props.scrollEnabled === false ? 'no' : 'auto',

@@ -1,5 +1,5 @@
 export { AppWebView } from './AppWebView';
-export { isServerPage, mayLoad, permittedSource } from './policy';
+export { isServerPage, mayLoad, mayMessage, permittedSource } from './policy';
 export { SimulatedWebPage, pageText, webViewSimulation } from './simulation';
 export type {
   PackagedPage,

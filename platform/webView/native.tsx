@@ -1,13 +1,17 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { mayLoad, permittedSource } from './policy';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { mayLoad, mayMessage, permittedSource } from './policy';
 import type { WebPageComponent, WebPageProps } from './types';
 
 /**
  * The phone's web view with the settings every page of the client shares: no file access (but for
  * a packaged page that asks for it), mixed
- * content never, no extra windows, and only the page itself or pages of the configured server load.
+ * content never, no extra windows, and only the page itself or pages of the configured server load;
+ * page messages are taken from those pages only.
  */
 export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
   const { source, serverHost, style, testID } = props;
@@ -16,6 +20,15 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
     (request: ShouldStartLoadRequest) =>
       mayLoad(request.url, source, serverHost),
     [source, serverHost],
+  );
+  const { onMessage } = props;
+  const onPageMessage = React.useCallback(
+    (event: WebViewMessageEvent) => {
+      if (mayMessage(event.nativeEvent.url, source, serverHost)) {
+        onMessage?.(event.nativeEvent.data);
+      }
+    },
+    [onMessage, source, serverHost],
   );
   if (!shown) {
     return null;
@@ -43,6 +56,7 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       bounces={props.bounces ?? false}
       textZoom={props.textZoom ?? 100}
       domStorageEnabled={props.domStorageEnabled ?? false}
+      onMessage={onMessage ? onPageMessage : undefined}
       allowFileAccess={fileAccess}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

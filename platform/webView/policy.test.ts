@@ -1,4 +1,10 @@
-import { isServerPage, mayLoad, pageText, permittedSource } from './index';
+import {
+  isServerPage,
+  mayLoad,
+  mayMessage,
+  pageText,
+  permittedSource,
+} from './index';
 
 const server = 'https://cloud.example.com:443';
 const packaged = { html: '<p>x</p>' };
@@ -91,5 +97,18 @@ describe('web view address policy', () => {
         '<html><head><style>p{}</style></head><body><h1>标题</h1><p>A &amp; B</p></body></html>',
       ),
     ).toBe('标题\nA & B');
+  });
+});
+
+describe('page messages', () => {
+  it.each([
+    ['a page of the server', 'https://cloud.example.com/', true],
+    ['another site', 'https://evil.example/', false],
+    ['the server by plain http', 'http://cloud.example.com/', false],
+    ['an unknown address', undefined, false],
+  ])('are taken from %s: %p', (_, address, taken) => {
+    expect(
+      mayMessage(address, { uri: 'https://cloud.example.com/a' }, server),
+    ).toBe(taken);
   });
 });

@@ -88,3 +88,15 @@ export function permittedSource(
   }
   return isServerPage(source.uri, serverHost) ? source : undefined;
 }
+
+/**
+ * Whether a message posted by the page at `address` is taken: only from pages the view may load.
+ * The packaged page posts from its own blank address.
+ */
+export function mayMessage(
+  address: string | undefined,
+  source: WebPageSource,
+  serverHost: string | undefined,
+): boolean {
+  return typeof address === 'string' && mayLoad(address, source, serverHost);
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { permittedSource } from './policy';
+import { mayMessage, permittedSource } from './policy';
 import type {
   WebPageComponent,
   WebPageProps,
@@ -28,17 +28,34 @@ export function pageText(html: string): string {
 
 class SimulatedWebViewRecord implements WebViewSimulation {
   private pages: WebPageSource[] = [];
+  private props: WebPageProps | undefined;
 
   get shownPages(): readonly WebPageSource[] {
     return this.pages;
+  }
+
+  get lastProps(): WebPageProps | undefined {
+    return this.props;
   }
 
   note(source: WebPageSource): void {
     this.pages.push(source);
   }
 
+  current(props: WebPageProps): void {
+    this.props = props;
+  }
+
+  postMessage(data: string, address: string): void {
+    const props = this.props;
+    if (props && mayMessage(address, props.source, props.serverHost)) {
+      props.onMessage?.(data);
+    }
+  }
+
   reset(): void {
     this.pages = [];
+    this.props = undefined;
   }
 }
 
@@ -55,6 +72,9 @@ export function SimulatedWebPage(
       webViewSimulation.note(shown);
     }
   }, [shown]);
+  React.useEffect(() => {
+    webViewSimulation.current(props);
+  });
   if (!shown) {
     return null;
   }

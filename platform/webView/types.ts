@@ -36,6 +36,11 @@ export interface WebPageProps {
   domStorageEnabled?: boolean;
   /** Text zoom in percent (Android); 100 unless given. */
   textZoom?: number;
+  /**
+   * A text the page posts to its host. Taken only from pages the view may load (the packaged page
+   * or a page of the configured server); messages of any other page are dropped.
+   */
+  onMessage?: (data: string) => void;
   testID?: string;
 }
 
@@ -46,6 +51,10 @@ export type WebPageComponent = React.ComponentType<WebPageProps>;
 export interface WebViewSimulation {
   /** The sources of every page drawn, in order. */
   readonly shownPages: readonly WebPageSource[];
+  /** The settings of the page drawn last. */
+  readonly lastProps: WebPageProps | undefined;
+  /** Posts `data` from a page at `address` to the page drawn last, as the layer would pass it on. */
+  postMessage(data: string, address: string): void;
   /** Forgets what was drawn. */
   reset(): void;
 }

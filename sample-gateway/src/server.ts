@@ -19,6 +19,7 @@ import type {
   RouteHandler,
   ServiceModule,
 } from './types';
+import { serverPages } from './services/customerPages';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -262,6 +263,11 @@ export function createGateway(options: GatewayOptions = {}): Server {
         }
         if (url.pathname === HELP_PAGE_PATH && method === 'GET') {
           await send(res, 200, HELP_PAGE, 'text/html; charset=utf-8');
+          return;
+        }
+        const serverPage = serverPages[url.pathname];
+        if (serverPage !== undefined) {
+          await send(res, 200, serverPage, 'text/html; charset=utf-8');
           return;
         }
         if (!url.pathname.startsWith('/gateway/')) {
