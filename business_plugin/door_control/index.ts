@@ -1,29 +1,25 @@
 // Door access: remote opening and open-door records.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { RouteParams, RouteParamsOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
 import type {
   DoorRecordParams,
   DoorVideoParams,
   OpenDoorParams,
 } from './navigation';
+import type { DoorRecordDetailParams } from './record/DoorRecordDetailView';
+import { DoorRecordDetailView as DoorRecordDetailScreen } from './record/DoorRecordDetailView';
+import { DoorRecordView as DoorRecordScreen } from './record/DoorRecordView';
 import { OpenDoorView as OpenDoorScreen } from './open/OpenDoorView';
 import { DoorControlStore } from './store/DoorControlStore';
 import { DoorVideoView as DoorVideoScreen } from './video/DoorVideoView';
 
-export const DoorRecordDetailView = createPlaceholderScreen(
-  'door_control',
-  'DoorRecordDetailView',
-);
+/** Route `DoorRecordDetailView`: one open-door record. */
+export const DoorRecordDetailView: ScreenComponent = DoorRecordDetailScreen;
 /** Route `OpenDoorView`: choose door channels, then open, hold or watch the doors. */
 export const OpenDoorView: ScreenComponent = OpenDoorScreen;
 /** Route `DoorVideoView`: a door's live video in landscape. */
 export const DoorVideoView: ScreenComponent = DoorVideoScreen;
-export const DoorRecordView = createPlaceholderScreen(
-  'door_control',
-  'DoorRecordView',
-);
+/** Route `DoorRecordView`: the open-door records of chosen door channels. */
+export const DoorRecordView: ScreenComponent = DoorRecordScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const doorControlRoutes = {
@@ -34,7 +30,7 @@ export const doorControlRoutes = {
 } as const;
 
 export type DoorControlParamList = {
-  DoorRecordDetailView: RouteParams | undefined;
+  DoorRecordDetailView: RouteParamsOf<DoorRecordDetailParams> | undefined;
   OpenDoorView: RouteParamsOf<OpenDoorParams> | undefined;
   DoorVideoView: RouteParamsOf<DoorVideoParams> | undefined;
   DoorRecordView: RouteParamsOf<DoorRecordParams> | undefined;

@@ -127,3 +127,4 @@ export const MessageCenterModule = {
   MessageStore: MessageCenterStore,
   AlarmType,
 } as const;
+export { Images as MessageImages } from './res/Images';

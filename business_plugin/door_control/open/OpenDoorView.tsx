@@ -17,7 +17,6 @@ import {
   Images as CommonImages,
   Strings as CommonStrings,
   Styles as CommonStyles,
-  paletteFor,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -25,7 +24,7 @@ import {
 import { ActionModal, CommonBar, LoadingView } from '../../ui';
 import type { DoorNavigation, DoorRoute, OpenDoorParams } from '../navigation';
 import { Images, Strings } from '../res';
-import { DoorChannelSelector } from '../select/DoorChannelSelector';
+import { DoorSelectionPage } from '../select/DoorSelectionPage';
 import { channelsOf } from '../select/selection';
 import type { SelectionMap } from '../select/selection';
 import { DoorControlStore } from '../store/DoorControlStore';
@@ -278,28 +277,18 @@ class OpenDoorViewBase extends ComponentTheme<
   // ---- drawing ----
 
   private renderSelection(styles: Styles): React.JSX.Element {
-    const palette = paletteFor(this.themeName);
     return (
-      <>
-        <CommonBar
-          title={Strings.select_door_channel}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightText1={CommonStrings.common_sure}
-          rightText1Color={
-            this.state.isCommit ? palette.colorAccent : palette.infoTextColor
-          }
-          rightDisabled1={!this.state.isCommit}
-          rightAction1={this.loadDoors}
-        />
+      <DoorSelectionPage
+        themeName={this.themeName}
+        store={this.store}
+        selChannels={this.selChannels}
+        onSelect={this.onSelect}
+        isCommit={this.state.isCommit}
+        onConfirm={this.loadDoors}
+        onBack={() => this.props.navigation.goBack()}
+      >
         <View style={styles.line} />
-        <DoorChannelSelector
-          store={this.store}
-          selChannels={this.selChannels}
-          onSelect={this.onSelect}
-          selStoreId={this.storeId}
-        />
-      </>
+      </DoorSelectionPage>
     );
   }
 

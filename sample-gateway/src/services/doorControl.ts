@@ -289,3 +289,84 @@ export const doorControlRoutes: ServiceModule['routes'] = {
     return ok(true);
   },
 };
+
+const RECORD_PEOPLE = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨帆'];
+const RECORD_TYPES = ['刷卡开门', '人脸开门', '远程开门', '密码开门'];
+const RECORDS_PER_DOOR = 12;
+const SERVER_OFFSET_MS = 8 * 3_600_000;
+
+/** A moment as the server writes it: "yyyy-MM-dd hh:mm:ss" in UTC+8. */
+function serverText(ms: number): string {
+  return new Date(ms + SERVER_OFFSET_MS)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+}
+
+/** The open-door records of one door, newest first; every third without a snapshot. */
+function doorRecords(door: DoorFixture, index: number, now: number) {
+  return Array.from({ length: RECORDS_PER_DOOR }, (_, k) => {
+    const n = index * RECORDS_PER_DOOR + k;
+    const person = RECORD_PEOPLE[n % RECORD_PEOPLE.length];
+    return {
+      deviceId: door.deviceId,
+      channelId: door.channelId,
+      channelName: door.channelName,
+      communityName: COMMUNITIES.find(c => c.code === door.code)?.storeName,
+      personName: person,
+      cardNumber: `NO${String(1000 + (n % RECORD_PEOPLE.length) * 37)}`,
+      typeName: RECORD_TYPES[n % RECORD_TYPES.length],
+      eventType: '开门',
+      openResult: n % 9 === 8 ? '失败' : '成功',
+      eventTime: serverText(now - k * 7 * 3_600_000 - index * 13 * 60_000),
+      dataVal:
+        n % 3 === 2 ? '' : `/gateway/messagecenter/sample/picture/${n}-0.svg`,
+    };
+  });
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/** The filters' local times are compared as the server's texts. */
+function inRange(eventTime: string, start: string, end: string): boolean {
+  return (!start || eventTime >= start) && (!end || eventTime <= end);
+}
+
+/** The open-door records of the asked doors, filtered by person, card and time, paged. */
+export function openDoorRecordPage(body: unknown, now = Date.now()) {
+  const f = record(body);
+  const asked = Array.isArray(f.devices) ? f.devices.map(record) : [];
+  const wanted = new Set(asked.map(d => keyOf(d.deviceId, d.channelId)));
+  const person = textOf(f.personName);
+  const card = textOf(f.cardNumber);
+  const start = textOf(f.startTime);
+  const end = textOf(f.endTime);
+  const rows = everyDoor()
+    .map((door, i) => ({ door, i }))
+    .filter(({ door }) => wanted.has(keyOf(door.deviceId, door.channelId)))
+    .flatMap(({ door, i }) => doorRecords(door, i, now))
+    .filter(
+      r =>
+        r.personName.includes(person) &&
+        r.cardNumber.includes(card) &&
+        inRange(r.eventTime, start, end),
+    )
+    .sort((a, b) => (a.eventTime < b.eventTime ? 1 : -1));
+  const size = Math.max(1, Number(f.pageSize) || 30);
+  const page = Math.max(1, Number(f.pageNum) || 1);
+  const totalPage = Math.ceil(rows.length / size);
+  return ok({
+    result: rows.slice((page - 1) * size, page * size),
+    currentPage: page,
+    totalPage,
+  });
+}
+
+/** The open-door records of the message-centre service. */
+export const openDoorRecordService: ServiceModule = {
+  service: 'zvt-messagecenter',
+  routes: {
+    'POST openDoorRecord/owner/get': req => openDoorRecordPage(req.body),
+  },
+};

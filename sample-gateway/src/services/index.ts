@@ -23,6 +23,7 @@ import {
 import { pictureInspectionService } from './pictureInspection';
 import { areaFlowService } from './areaFlow';
 import { attendanceService } from './attendance';
+import { openDoorRecordService } from './doorControl';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -54,4 +55,5 @@ export const services: ServiceModule[] = [
   patrolService,
   areaFlowService,
   attendanceService,
+  openDoorRecordService,
 ];
