@@ -23,6 +23,7 @@ import {
   rowStylesFor,
 } from './ShopPicturesRow';
 import type { PictureInspectionParams, PictureNavigation } from './types';
+import { EarlyFirstPage, type PageDone } from './earlyFirstPage';
 
 export interface PictureInspectionViewProps {
   navigation: PictureNavigation;
@@ -70,11 +71,16 @@ export class PictureInspectionView extends ComponentTheme<
   /** The day and shops the next request asks for. */
   private day = todayStart();
   private storeIds: ShopId[] = [];
+  /** Today's first page, asked for before the screen first draws. */
+  private readonly firstPage: EarlyFirstPage<StoreCapturePictures>;
 
   constructor(props: PictureInspectionViewProps) {
     super(props);
-    this.state = { day: this.day };
     this.store.errorHandler = message => ToastUtil.showShort(message);
+    this.firstPage = new EarlyFirstPage(done =>
+      this.store.getPictureList(this.day, this.storeIds, 1, done),
+    );
+    this.state = { day: this.day };
     this.initThemeListenner();
   }
 
@@ -89,9 +95,11 @@ export class PictureInspectionView extends ComponentTheme<
 
   private loadPage = (
     page: number,
-    done: (rows: StoreCapturePictures[], allLoaded: boolean) => void,
+    done: PageDone<StoreCapturePictures>,
   ): void => {
-    this.store.getPictureList(this.day, this.storeIds, page, done);
+    if (!this.firstPage.take(page, done)) {
+      this.store.getPictureList(this.day, this.storeIds, page, done);
+    }
   };
 
   private setDay(day: number): void {

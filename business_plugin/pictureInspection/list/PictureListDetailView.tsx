@@ -16,6 +16,7 @@ import { PictureInspectionStore } from '../store/PictureInspectionStore';
 import type { CapturePicture } from '../store/types';
 import { CaptureThumbnail, hasThumbnail } from './CaptureThumbnail';
 import type { PictureListDetailParams, PictureNavigation } from './types';
+import { EarlyFirstPage, type PageDone } from './earlyFirstPage';
 
 export interface PictureListDetailViewProps {
   navigation: PictureNavigation;
@@ -60,11 +61,14 @@ export class PictureListDetailView extends ComponentTheme<
   readonly store = new PictureInspectionStore();
   /** The records loaded so far; grid row r shows records 4r to 4r + 3. */
   private records: CapturePicture[] = [];
+  /** The first page of records, asked for before the screen first draws. */
+  private readonly firstPage: EarlyFirstPage<CapturePicture>;
 
   constructor(props: PictureListDetailViewProps) {
     super(props);
-    this.state = {};
     this.store.errorHandler = message => ToastUtil.showShort(message);
+    this.firstPage = new EarlyFirstPage(done => this.fetchRecords(1, done));
+    this.state = {};
     this.initThemeListenner();
   }
 
@@ -77,22 +81,27 @@ export class PictureListDetailView extends ComponentTheme<
     super.componentWillUnmount();
   }
 
-  /** Pages of records become grid rows; a page may fill up the last row of the one before. */
-  private loadPage = (
-    page: number,
-    done: (rows: number[], allLoaded: boolean) => void,
-  ): void => {
+  /** A page of the route's shop and day; none without them. */
+  private fetchRecords(page: number, done: PageDone<CapturePicture>): void {
     const { selectDate, id } = this.props.route?.params ?? {};
     if (typeof selectDate !== 'number' || id === undefined || id === null) {
       done([], true);
       return;
     }
-    this.store.getPictureDetailList(selectDate, id, page, (rows, allLoaded) => {
+    this.store.getPictureDetailList(selectDate, id, page, done);
+  }
+
+  /** Pages of records become grid rows; a page may fill up the last row of the one before. */
+  private loadPage = (page: number, done: PageDone<number>): void => {
+    const toRows: PageDone<CapturePicture> = (rows, allLoaded) => {
       const before = page === 1 ? [] : this.records;
       const shownRows = Math.ceil(before.length / TILES_PER_ROW);
       this.records = [...before, ...rows];
       done(gridRows(shownRows, this.records.length), allLoaded);
-    });
+    };
+    if (!this.firstPage.take(page, toRows)) {
+      this.fetchRecords(page, toRows);
+    }
   };
 
   private openPicture(index: number): void {

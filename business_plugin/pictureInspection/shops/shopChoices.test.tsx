@@ -108,6 +108,21 @@ describe('SelectMultiShopView', () => {
     expect(callback).toHaveBeenCalledWith(['2', 5, 1]);
   });
 
+  it('draws again only the row tapped; the other rows keep their drawing', () => {
+    shopPages();
+    openMulti([1]);
+    const drawings = () =>
+      [0, 1, 2, 3, 4].map(i => screen.getByTestId(`${MULTI}.row${i}`).props);
+    const redrawn = (tap: number) => {
+      const before = drawings();
+      fireEvent.press(screen.getByTestId(`${MULTI}.row${tap}`));
+      return drawings().flatMap((props, i) => (props === before[i] ? [] : [i]));
+    };
+    expect(redrawn(2)).toEqual([2]);
+    expect(redrawn(0)).toEqual([0]);
+    expect(marked()).toEqual(['row2']);
+  });
+
   it('keeps a choice through searches, and a cleared field asks nothing', () => {
     shopPages();
     const { callback } = openMulti([]);
