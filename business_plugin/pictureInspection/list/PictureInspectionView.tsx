@@ -5,6 +5,7 @@ import {
   ComponentTheme,
   Images as CommonImages,
   paletteFor,
+  sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
@@ -55,6 +56,7 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+const stylesFor = sharedStyles(buildStyles);
 
 /**
  * Route `PictureInspectionView`: the capture pictures of one day, a row per shop with its count
@@ -85,7 +87,7 @@ export class PictureInspectionView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(paletteFor(themeName));
+    return stylesFor(themeName);
   }
 
   componentWillUnmount(): void {

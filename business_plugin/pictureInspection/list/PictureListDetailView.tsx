@@ -5,7 +5,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
-  paletteFor,
+  sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
@@ -42,12 +42,60 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
     row: { height: side + 1, flexDirection: 'row' },
     tile: { width: side, height: side },
-    gap: { marginLeft: 1 },
+    gapTile: { width: side, height: side, marginLeft: 1 },
     empty: { flex: 1, minHeight: 300 },
   });
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+const stylesFor = sharedStyles(buildStyles);
+
+interface GridRowProps {
+  /** Index of the row's first record among all the records. */
+  first: number;
+  /** The row's records, up to four. */
+  records: CapturePicture[];
+  styles: Styles;
+  openPicture: (index: number) => void;
+}
+
+const sameRow = (a: GridRowProps, b: GridRowProps): boolean =>
+  a.first === b.first &&
+  a.styles === b.styles &&
+  a.openPicture === b.openPicture &&
+  a.records.length === b.records.length &&
+  a.records.every((record, i) => record === b.records[i]);
+
+/** A grid row of four records; drawn again only when its own records or styles change. */
+const GridRow = React.memo(function GridRowView({
+  first,
+  records,
+  styles,
+  openPicture,
+}: GridRowProps): React.JSX.Element {
+  let shown = 0;
+  return (
+    <View style={styles.row} testID={`${ID}.row${first / TILES_PER_ROW}`}>
+      {records.map((record, i) => {
+        if (!hasThumbnail(record)) {
+          return null;
+        }
+        const gap = shown > 0;
+        shown += 1;
+        const index = first + i;
+        return (
+          <CaptureThumbnail
+            key={index}
+            styles={gap ? styles.gapTile : styles.tile}
+            itemData={record}
+            clickPic={() => openPicture(index)}
+            testID={`${ID}.tile${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}, sameRow);
 
 /**
  * Route `PictureListDetailView`: every capture picture of one shop on one day as a grid of four
@@ -73,7 +121,7 @@ export class PictureListDetailView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(paletteFor(themeName));
+    return stylesFor(themeName);
   }
 
   componentWillUnmount(): void {
@@ -104,37 +152,22 @@ export class PictureListDetailView extends ComponentTheme<
     }
   };
 
-  private openPicture(index: number): void {
+  private openPicture = (index: number): void => {
     this.props.navigation.navigate('LookPicImage', {
       data: [...this.records],
       index,
     });
-  }
+  };
 
   private renderRow = (row: number) => {
-    const styles = this.getStyle();
     const first = row * TILES_PER_ROW;
-    let shown = 0;
     return (
-      <View style={styles.row} testID={`${ID}.row${row}`}>
-        {this.records.slice(first, first + TILES_PER_ROW).map((record, i) => {
-          if (!hasThumbnail(record)) {
-            return null;
-          }
-          const gap = shown > 0;
-          shown += 1;
-          const index = first + i;
-          return (
-            <CaptureThumbnail
-              key={index}
-              styles={[styles.tile, gap ? styles.gap : null]}
-              itemData={record}
-              clickPic={() => this.openPicture(index)}
-              testID={`${ID}.tile${index}`}
-            />
-          );
-        })}
-      </View>
+      <GridRow
+        first={first}
+        records={this.records.slice(first, first + TILES_PER_ROW)}
+        styles={this.getStyle()}
+        openPicture={this.openPicture}
+      />
     );
   };
 

@@ -13,7 +13,7 @@ import {
   Dimens,
   type ThemeNameValue,
   type PaletteColors,
-  paletteFor,
+  sharedStyles,
 } from '../../common_resource';
 import { NaturalImage } from '../basic/NaturalImage';
 
@@ -167,6 +167,8 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type BarStyles = ReturnType<typeof buildStyles>;
+/** Built once per palette: every bar of a theme draws with the same record. */
+const barStylesFor = sharedStyles(buildStyles);
 
 /**
  * The title bar: up to two slots on each side (picture or text with an action) and the title or a
@@ -188,7 +190,7 @@ export class CommonBar extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): BarStyles {
-    return buildStyles(paletteFor(themeName));
+    return barStylesFor(themeName);
   }
 
   private renderSlot(name: SlotName, styles: BarStyles): React.ReactNode {

@@ -11,7 +11,7 @@ import { DateUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Images,
-  paletteFor,
+  sharedStyles,
   type ThemeNameValue,
 } from '../../common_resource';
 import {
@@ -32,6 +32,8 @@ import {
 const FIRST_LOAD = new Date();
 
 const DAY_FORMAT = 'yyyy-MM-dd';
+/** Built once per palette for every label. */
+const stripStylesFor = sharedStyles(palette => buildStripStyles(palette, 15));
 
 export interface DateLabelProps {
   dateType?: DateTypeText;
@@ -119,7 +121,7 @@ export class DateLabel extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): StripStyles {
-    return buildStripStyles(paletteFor(themeName), 15);
+    return stripStylesFor(themeName);
   }
 
   _onPressPre = (): void => {
