@@ -1,0 +1,3 @@
+export { Strings, CallRecordStringKeys } from './strings';
+export type { CallRecordStringTable } from './strings';
+export { Images } from './Images';
