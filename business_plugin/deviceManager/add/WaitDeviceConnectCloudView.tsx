@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { ToastUtil } from '../../../core/utils';
-import { AppEvents } from '../../../platform/events';
 import {
   ComponentTheme,
   Images as CommonImages,
@@ -9,7 +8,7 @@ import {
   type ThemeNameValue,
   paletteFor,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, whenRouteActive } from '../../ui';
 import type { DeviceRoute } from '../navigation';
 import { Images, Strings } from '../res';
 import { AddDeviceStore, isOnlineAnswer } from '../store';
@@ -87,7 +86,7 @@ export class WaitDeviceConnectCloudView extends ComponentTheme<
   private readonly rotation = new Animated.Value(0);
   private ring: Animated.CompositeAnimation | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  private subscription: { remove(): void } | null = null;
+  private stopListening: (() => void) | null = null;
   /** Polls go out and answers are heeded only while set. */
   private isWaitDevOnline = false;
   /** The first poll failure of an activation is shown; later ones are not. */
@@ -111,21 +110,16 @@ export class WaitDeviceConnectCloudView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.subscription = AppEvents.addListener<{ active?: boolean }>(
-      `${AddRoutes.wait}_active`,
-      event => {
-        if (event?.active === true) {
-          this.startWaiting();
-        } else if (event?.active === false) {
-          this.stopWaiting();
-        }
-      },
+    this.stopListening = whenRouteActive(
+      AddRoutes.wait,
+      () => this.startWaiting(),
+      () => this.stopWaiting(),
     );
   }
 
   componentWillUnmount(): void {
-    this.subscription?.remove();
-    this.subscription = null;
+    this.stopListening?.();
+    this.stopListening = null;
     this.stopWaiting();
     this.unInitThemeListenner();
     super.componentWillUnmount();

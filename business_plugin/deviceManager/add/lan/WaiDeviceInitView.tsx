@@ -1,9 +1,9 @@
+import { whenRouteActive } from '../../../ui';
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { AppSettings } from '../../../../core/settings/AppSettings';
 import { ToastUtil } from '../../../../core/utils';
 import { AddDeviceNative } from '../../../../platform/addDevice';
-import { AppEvents } from '../../../../platform/events';
 import {
   ComponentTheme,
   sharedStyles,
@@ -44,7 +44,7 @@ export class WaiDeviceInitView extends ComponentTheme<
   private readonly rotation = new Animated.Value(0);
   private ring: Animated.CompositeAnimation | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  private subscription: { remove(): void } | null = null;
+  private stopListening: (() => void) | null = null;
   private removeBack: (() => void) | null = null;
   /** Counts activations; 0 while idle: an outcome of another activation opens nothing. */
   private activation = 0;
@@ -63,21 +63,16 @@ export class WaiDeviceInitView extends ComponentTheme<
       this.props.route.key,
       this.close,
     );
-    this.subscription = AppEvents.addListener<{ active?: boolean }>(
-      'WaiDeviceInitView_active',
-      event => {
-        if (event?.active === true) {
-          this.start();
-        } else if (event?.active === false) {
-          this.stop();
-        }
-      },
+    this.stopListening = whenRouteActive(
+      'WaiDeviceInitView',
+      () => this.start(),
+      () => this.stop(),
     );
   }
 
   componentWillUnmount(): void {
-    this.subscription?.remove();
-    this.subscription = null;
+    this.stopListening?.();
+    this.stopListening = null;
     this.removeBack?.();
     this.stop();
     this.unInitThemeListenner();
