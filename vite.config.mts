@@ -10,6 +10,7 @@ const phoneOnlyPackages = [
   'react-native-blob-util',
   'react-native-device-info',
   'react-native-orientation-director',
+  'react-native-image-crop-picker',
   'react-native-share',
   'react-native-vision-camera',
   'react-native-vision-camera-barcode-scanner',

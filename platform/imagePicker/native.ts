@@ -1,0 +1,132 @@
+import { hostHasModule, packageExport } from '../hostModule';
+import { ImagePickerError, PHOTO_MAX_SIDE } from './types';
+import type {
+  GalleryOptions,
+  ImagePickerClient,
+  PickedPhoto,
+  PickerOptions,
+} from './types';
+
+/** The options of react-native-image-crop-picker that are used here. */
+export interface CropPickerOptions {
+  mediaType: 'photo';
+  cropping: boolean;
+  multiple: boolean;
+  maxFiles?: number;
+  compressImageMaxWidth: number;
+  compressImageMaxHeight: number;
+  compressImageQuality: number;
+  loadingLabelText: string;
+}
+
+/** The calls of react-native-image-crop-picker that are used here; they answer one photo or a list. */
+export interface CropPickerLibrary {
+  openCamera(options: CropPickerOptions): Promise<unknown>;
+  openPicker(options: CropPickerOptions): Promise<unknown>;
+}
+
+/** The library's code for the user's cancel. */
+const CANCELLED = 'E_PICKER_CANCELLED';
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : {};
+
+const count = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+function photoOf(value: unknown): PickedPhoto | null {
+  const entry = record(value);
+  if (typeof entry.path !== 'string' || entry.path === '') {
+    return null;
+  }
+  return {
+    path: entry.path,
+    width: count(entry.width),
+    height: count(entry.height),
+    mime: typeof entry.mime === 'string' ? entry.mime : '',
+  };
+}
+
+/** The delivered photos, one or a list, with entries lacking a path left out. */
+export function photosOf(answer: unknown): PickedPhoto[] {
+  const entries: unknown[] = Array.isArray(answer) ? answer : [answer];
+  return entries.flatMap(entry => {
+    const photo = photoOf(entry);
+    return photo ? [photo] : [];
+  });
+}
+
+function pickerError(error: unknown): ImagePickerError {
+  const { code, message } = record(error);
+  return new ImagePickerError(
+    typeof message === 'string' && message !== '' ? message : 'no photo',
+    code === CANCELLED,
+  );
+}
+
+function optionsFor(
+  { waitingText, cropping }: PickerOptions,
+  maxFiles?: number,
+): CropPickerOptions {
+  return {
+    mediaType: 'photo',
+    cropping: cropping === true,
+    multiple: maxFiles !== undefined,
+    ...(maxFiles === undefined ? {} : { maxFiles }),
+    compressImageMaxWidth: PHOTO_MAX_SIDE,
+    compressImageMaxHeight: PHOTO_MAX_SIDE,
+    compressImageQuality: 1,
+    loadingLabelText: waitingText,
+  };
+}
+
+/** Binds react-native-image-crop-picker. */
+export function createNativeImagePicker(
+  library: CropPickerLibrary,
+): ImagePickerClient {
+  async function open(
+    call: Promise<unknown>,
+    most: number,
+  ): Promise<PickedPhoto[]> {
+    let answer: unknown;
+    try {
+      answer = await call;
+    } catch (error) {
+      throw pickerError(error);
+    }
+    // Android's gallery does not hold the user to the most it was given.
+    const photos = photosOf(answer).slice(0, most);
+    if (photos.length === 0) {
+      throw new ImagePickerError('no photo', false);
+    }
+    return photos;
+  }
+  return {
+    takePhoto: async options =>
+      (await open(library.openCamera(optionsFor(options)), 1))[0],
+    pickPhoto: async options =>
+      (await open(library.openPicker(optionsFor(options)), 1))[0],
+    pickPhotos: (options: GalleryOptions) => {
+      const most = Math.max(1, Math.floor(options.maxFiles));
+      return open(library.openPicker(optionsFor(options, most)), most);
+    },
+  } satisfies ImagePickerClient;
+}
+
+/** True when the host carries the library's native module. */
+export function hostHasImagePicker(): boolean {
+  return hostHasModule('RNCImageCropPicker');
+}
+
+/** The library, loaded only on a phone. */
+export function loadImagePickerLibrary(): CropPickerLibrary {
+  return packageExport(
+    require('react-native-image-crop-picker') as {
+      default?: CropPickerLibrary;
+    } & CropPickerLibrary,
+  );
+}
