@@ -24,6 +24,7 @@ import { pictureInspectionService } from './pictureInspection';
 import { areaFlowService } from './areaFlow';
 import { attendanceService } from './attendance';
 import { openDoorRecordService } from './doorControl';
+import { workOrderService } from './workOrder';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -56,4 +57,5 @@ export const services: ServiceModule[] = [
   areaFlowService,
   attendanceService,
   openDoorRecordService,
+  workOrderService,
 ];

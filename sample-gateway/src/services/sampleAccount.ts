@@ -78,6 +78,21 @@ export const GB_LOGIN = Object.freeze({
 /** The company of `GB_LOGIN`. */
 export const GB_COMPANY_ID = 2002;
 
+/** A manager of the repair orders (account type 3): closes and dispatches waiting orders. */
+export const REPAIR_MANAGER_LOGIN = Object.freeze({
+  name: 'repairboss',
+  password: 'Demo@1234',
+});
+
+/** A repairer (account type 5): rejects, accepts and finishes the orders dispatched. */
+export const REPAIRER_LOGIN = Object.freeze({
+  name: 'repairman',
+  password: 'Demo@1234',
+});
+
+/** The repairer's name, as the dispatch list of every village shows it. */
+export const REPAIRER_NAME = '李师傅';
+
 /** Menus of the first-login account: no message centre and a shop menu under its own name. */
 const FIRST_MENU_PATHS: readonly string[] = [
   'MainView',
@@ -164,6 +179,34 @@ function initialAccounts(): GatewayAccount[] {
       accountType: 1,
       loginDateStr: '2024-06-01 08:00:00',
       baseProductType: 0,
+      menus: SAMPLE_MENUS,
+      sipUrlList: [],
+    },
+    {
+      name: REPAIR_MANAGER_LOGIN.name,
+      password: REPAIR_MANAGER_LOGIN.password,
+      salt: '6a1f4c8e2d73',
+      id: 10005,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: '13900000005',
+      personName: '王经理',
+      accountType: 3,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 1,
+      menus: SAMPLE_MENUS,
+      sipUrlList: [],
+    },
+    {
+      name: REPAIRER_LOGIN.name,
+      password: REPAIRER_LOGIN.password,
+      salt: '0d7b3e9a5c18',
+      id: 10006,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: '13900000006',
+      personName: REPAIRER_NAME,
+      accountType: 5,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 1,
       menus: SAMPLE_MENUS,
       sipUrlList: [],
     },

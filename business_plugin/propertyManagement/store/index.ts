@@ -1,0 +1,2 @@
+export { RepairRecordStore } from './RepairRecordStore';
+export type { RepairRecordFields } from './RepairRecordStore';
