@@ -111,3 +111,27 @@ export type {
   ShopChoiceStore,
   ShopChoiceViewProps,
 } from './shopChoice';
+export {
+  DateRangeSelector,
+  FILTER_STRIP,
+  FILTER_TEXT_MAX,
+  RecordFilterFrame,
+  acceptRange,
+  dayEnd,
+  dayStart,
+  dayText,
+  filterFieldStyles,
+  pickedBound,
+  pickerLimits,
+  rangeFault,
+  shownDays,
+} from './recordFilter';
+export type {
+  DateRangeSelectorProps,
+  DateRangeTexts,
+  RangeEnd,
+  RangeFault,
+  RangeFaultTexts,
+  RangeValue,
+  RecordFilterFrameProps,
+} from './recordFilter';

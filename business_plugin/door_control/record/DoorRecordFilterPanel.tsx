@@ -1,32 +1,23 @@
 import React from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { observer } from 'mobx-react';
-import { ToastUtil } from '../../../core/utils';
-import type { EventSubscription } from '../../../platform/events';
-import { AppKeyboard, followKeyboard } from '../../../platform/keyboard';
 import {
   ComponentTheme,
-  Strings as CommonStrings,
   paletteFor,
-  sharedStyles,
-  type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { LoadingView } from '../../ui';
+import {
+  DateRangeSelector,
+  FILTER_TEXT_MAX,
+  LoadingView,
+  RecordFilterFrame,
+  acceptRange,
+  filterFieldStyles,
+  shownDays,
+} from '../../ui';
+import type { DateRangeTexts, RangeValue } from '../../ui';
 import { Strings } from '../res';
 import type { DoorControlStore } from '../store/DoorControlStore';
-import { DateRangeSelector, shownDays } from './DateRangeSelector';
-import { rangeFault } from './recordTimes';
-import type { RangeValue } from './recordTimes';
 
 /** The record filter: texts as typed, the day range as milliseconds in decimal text. */
 export interface DoorRecordFilter {
@@ -43,9 +34,6 @@ export const EMPTY_RECORD_FILTER: DoorRecordFilter = Object.freeze({
   endTime: '',
 });
 
-export const FILTER_TEXT_MAX = 20;
-export const FILTER_STRIP = 80;
-
 export interface DoorRecordFilterPanelProps {
   store: DoorControlStore;
   param: DoorRecordFilter;
@@ -60,70 +48,18 @@ interface State {
   endTime: string;
 }
 
-function buildStyles(palette: PaletteColors) {
-  return StyleSheet.create({
-    cover: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      backgroundColor: 'rgba(0,0,0,0.4)',
-      zIndex: 20,
-    },
-    strip: { width: FILTER_STRIP },
-    panel: { flex: 1, backgroundColor: palette.colorBgWhite },
-    scroll: { flex: 1 },
-    label: {
-      fontSize: 14,
-      color: palette.textColor,
-      marginTop: 15,
-      marginBottom: 10,
-      marginHorizontal: 15,
-    },
-    input: {
-      height: 36,
-      marginHorizontal: 15,
-      paddingHorizontal: 10,
-      borderRadius: 18,
-      fontSize: 14,
-      color: palette.textColor,
-      backgroundColor: palette.viewBgColor,
-    },
-    buttons: { height: 60, flexDirection: 'row', alignItems: 'center' },
-    reset: {
-      flex: 1,
-      height: 40,
-      marginLeft: 15,
-      marginRight: 8,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: palette.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    sure: {
-      flex: 1,
-      height: 40,
-      marginLeft: 8,
-      marginRight: 15,
-      borderRadius: 20,
-      backgroundColor: palette.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    resetText: { fontSize: 15, color: palette.colorAccent },
-    sureText: { fontSize: 15, color: '#FFFFFF' },
-  });
-}
-
-type Styles = ReturnType<typeof buildStyles>;
-const stylesFor = sharedStyles(buildStyles);
+type Styles = ReturnType<typeof filterFieldStyles>;
 const ID = 'door_control.recordFilter';
 
 const text = (value: RangeValue | undefined): string =>
   value === undefined ? '' : String(value);
+
+const rangeTexts = (): DateRangeTexts => ({
+  title: Strings.record_open_time,
+  pickerTitle: Strings.dateTime_picker_title_ios,
+  to: Strings.record_open_time_zhi,
+  holder: Strings.record_open_time_holder,
+});
 
 /**
  * The filter panel of the open-door records: person name, card number and a day range. It is
@@ -135,8 +71,6 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
   State,
   Styles
 > {
-  private readonly keyboardShift = new Animated.Value(0);
-  private keyboard: EventSubscription | null = null;
   private readonly range = React.createRef<DateRangeSelector>();
   private readonly initialDays: { startDateStr: string; endDateStr: string };
 
@@ -154,20 +88,7 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return stylesFor(themeName);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount?.();
-    if (Platform.OS === 'android') {
-      this.keyboard = followKeyboard(AppKeyboard, this.keyboardShift);
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.keyboard?.remove();
-    this.keyboard = null;
-    super.componentWillUnmount();
+    return filterFieldStyles(themeName);
   }
 
   private onRange = (start: RangeValue, end: RangeValue): void => {
@@ -181,17 +102,7 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
 
   private onSure = (): void => {
     const { personName, cardNumber, startTime, endTime } = this.state;
-    const fault = rangeFault(startTime, endTime);
-    if (fault === 'startMissing') {
-      ToastUtil.showShort(Strings.dateTime_start_select_null);
-      return;
-    }
-    if (fault === 'endMissing') {
-      ToastUtil.showShort(Strings.dateTime_end_select_null);
-      return;
-    }
-    if (fault === 'inverted') {
-      ToastUtil.showShort(Strings.dateTime_end_select_limit);
+    if (!acceptRange(startTime, endTime, Strings)) {
       return;
     }
     const filter: DoorRecordFilter = { personName, cardNumber };
@@ -206,71 +117,50 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
     const styles = this.getStyle();
     const palette = paletteFor(this.themeName);
     return (
-      <View style={styles.cover} testID={ID}>
-        <Pressable
-          style={styles.strip}
-          onPress={this.props.cancel}
-          testID={`${ID}.strip`}
+      <RecordFilterFrame
+        testID={ID}
+        cancel={this.props.cancel}
+        reset={this.onReset}
+        sure={this.onSure}
+        overlay={<LoadingView showLoading={this.props.store.isLoading} />}
+      >
+        <Text style={styles.label}>{Strings.record_person_name}</Text>
+        <TextInput
+          style={styles.input}
+          value={this.state.personName}
+          placeholder={Strings.record_person_name_holder}
+          placeholderTextColor={palette.infoTextColor}
+          maxLength={FILTER_TEXT_MAX}
+          autoCorrect={false}
+          spellCheck={false}
+          underlineColorAndroid="transparent"
+          onChangeText={personName => this.setState({ personName })}
+          testID={`${ID}.personName`}
         />
-        <View style={styles.panel}>
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Animated.View style={{ height: this.keyboardShift }} />
-            <Text style={styles.label}>{Strings.record_person_name}</Text>
-            <TextInput
-              style={styles.input}
-              value={this.state.personName}
-              placeholder={Strings.record_person_name_holder}
-              placeholderTextColor={palette.infoTextColor}
-              maxLength={FILTER_TEXT_MAX}
-              autoCorrect={false}
-              spellCheck={false}
-              underlineColorAndroid="transparent"
-              onChangeText={personName => this.setState({ personName })}
-              testID={`${ID}.personName`}
-            />
-            <Text style={styles.label}>{Strings.record_idcard}</Text>
-            <TextInput
-              style={styles.input}
-              value={this.state.cardNumber}
-              placeholder={Strings.record_idcard_holder}
-              placeholderTextColor={palette.infoTextColor}
-              maxLength={FILTER_TEXT_MAX}
-              autoCorrect={false}
-              spellCheck={false}
-              underlineColorAndroid="transparent"
-              onChangeText={cardNumber => this.setState({ cardNumber })}
-              testID={`${ID}.cardNumber`}
-            />
-            <DateRangeSelector
-              ref={this.range}
-              startDate={this.state.startTime}
-              endDate={this.state.endTime}
-              startDateStr={this.initialDays.startDateStr}
-              endDateStr={this.initialDays.endDateStr}
-              selected={this.onRange}
-              title={Strings.record_open_time}
-              testID={`${ID}.range`}
-            />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.reset}
-              onPress={this.onReset}
-              testID={`${ID}.reset`}
-            >
-              <Text style={styles.resetText}>{CommonStrings.common_reset}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.sure}
-              onPress={this.onSure}
-              testID={`${ID}.sure`}
-            >
-              <Text style={styles.sureText}>{CommonStrings.common_sure}</Text>
-            </Pressable>
-          </View>
-          <LoadingView showLoading={this.props.store.isLoading} />
-        </View>
-      </View>
+        <Text style={styles.label}>{Strings.record_idcard}</Text>
+        <TextInput
+          style={styles.input}
+          value={this.state.cardNumber}
+          placeholder={Strings.record_idcard_holder}
+          placeholderTextColor={palette.infoTextColor}
+          maxLength={FILTER_TEXT_MAX}
+          autoCorrect={false}
+          spellCheck={false}
+          underlineColorAndroid="transparent"
+          onChangeText={cardNumber => this.setState({ cardNumber })}
+          testID={`${ID}.cardNumber`}
+        />
+        <DateRangeSelector
+          ref={this.range}
+          startDate={this.state.startTime}
+          endDate={this.state.endTime}
+          startDateStr={this.initialDays.startDateStr}
+          endDateStr={this.initialDays.endDateStr}
+          selected={this.onRange}
+          texts={rangeTexts()}
+          testID={`${ID}.range`}
+        />
+      </RecordFilterFrame>
     );
   }
 }

@@ -9,7 +9,7 @@ import { DoorControlApi } from '../store/DoorControlApi';
 import type { OpenDoorRecord } from '../store/types';
 import { DoorRecordDetailView } from './DoorRecordDetailView';
 import { DoorRecordView } from './DoorRecordView';
-import { dayEnd, dayStart } from './recordTimes';
+import { dayEnd, dayStart } from '../../ui';
 
 const answer = (value: object) => of(value) as never;
 const SEL = 'door_control.selector';

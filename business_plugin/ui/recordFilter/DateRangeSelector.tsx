@@ -8,10 +8,21 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { DateTimePickerModal } from '../../ui';
-import { Strings } from '../res';
-import { dayText, pickedBound, pickerLimits } from './recordTimes';
-import type { RangeEnd, RangeValue } from './recordTimes';
+import { DateTimePickerModal } from '../pickers';
+import { dayText, pickedBound, pickerLimits } from './dayRange';
+import type { RangeEnd, RangeValue } from './dayRange';
+
+/** The texts of a selector, from its owner's table. */
+export interface DateRangeTexts {
+  /** The heading over the two fields. */
+  title: string;
+  /** The title of the picker (iOS). */
+  pickerTitle: string;
+  /** The word between the two fields. */
+  to: string;
+  /** An empty field. */
+  holder: string;
+}
 
 export interface DateRangeSelectorProps {
   /** The chosen start, milliseconds (number or decimal text); '' for none. */
@@ -22,8 +33,7 @@ export interface DateRangeSelectorProps {
   endDateStr?: string;
   /** Told the chosen range, each end as milliseconds or ''. */
   selected: (start: RangeValue, end: RangeValue) => void;
-  /** The heading over the two fields. */
-  title?: string;
+  texts: DateRangeTexts;
   testID?: string;
 }
 
@@ -131,7 +141,7 @@ export class DateRangeSelector extends ComponentTheme<
 
   private renderField(which: RangeEnd, styles: Styles): React.ReactNode {
     const shown = which === 'start' ? this.state.startStr : this.state.endStr;
-    const id = this.props.testID ?? 'door_control.dateRange';
+    const id = this.props.testID ?? 'ui.dateRange';
     return (
       <Pressable
         style={styles.field}
@@ -142,7 +152,7 @@ export class DateRangeSelector extends ComponentTheme<
           style={shown ? styles.value : styles.holder}
           testID={`${id}.${which}.text`}
         >
-          {shown || Strings.record_open_time_holder}
+          {shown || this.props.texts.holder}
         </Text>
       </Pressable>
     );
@@ -150,16 +160,15 @@ export class DateRangeSelector extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const id = this.props.testID ?? 'door_control.dateRange';
+    const id = this.props.testID ?? 'ui.dateRange';
+    const { texts } = this.props;
     const { minimumDate, maximumDate } = pickerLimits();
     return (
       <View testID={id}>
-        <Text style={styles.title}>
-          {this.props.title ?? Strings.record_open_time}
-        </Text>
+        <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.row}>
           {this.renderField('start', styles)}
-          <Text style={styles.to}>{Strings.record_open_time_zhi}</Text>
+          <Text style={styles.to}>{texts.to}</Text>
           {this.renderField('end', styles)}
         </View>
         <DateTimePickerModal
@@ -172,9 +181,7 @@ export class DateRangeSelector extends ComponentTheme<
           onConfirm={this.onPicked}
           onCancel={() => this.setState({ picking: null })}
           neverDisableConfirmIOS
-          customTitleContainerIOS={
-            <Text>{Strings.dateTime_picker_title_ios}</Text>
-          }
+          customTitleContainerIOS={<Text>{texts.pickerTitle}</Text>}
           customCancelButtonIOS={<Text>{CommonStrings.common_cancel}</Text>}
           customConfirmButtonIOS={<Text>{CommonStrings.common_sure}</Text>}
         />

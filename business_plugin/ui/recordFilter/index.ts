@@ -1,0 +1,27 @@
+export { DateRangeSelector, shownDays } from './DateRangeSelector';
+export type {
+  DateRangeSelectorProps,
+  DateRangeTexts,
+} from './DateRangeSelector';
+export {
+  FILTER_STRIP,
+  FILTER_TEXT_MAX,
+  RecordFilterFrame,
+  filterFieldStyles,
+} from './RecordFilterFrame';
+export type { RecordFilterFrameProps } from './RecordFilterFrame';
+export {
+  acceptRange,
+  dayEnd,
+  dayStart,
+  dayText,
+  pickedBound,
+  pickerLimits,
+  rangeFault,
+} from './dayRange';
+export type {
+  RangeEnd,
+  RangeFault,
+  RangeFaultTexts,
+  RangeValue,
+} from './dayRange';
