@@ -1,17 +1,14 @@
 // Intercom call records of a village.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import { SelectVillageView as SelectVillageScreen } from './filter/SelectVillageView';
+import type { CallRecordParams, SelectVillageParams } from './navigation';
+import { CallRecordView as CallRecordScreen } from './record/CallRecordView';
+import { CallRecordStore } from './store/CallRecordStore';
 
-export const SelectVillageView = createPlaceholderScreen(
-  'callRecord',
-  'SelectVillageView',
-);
-export const CallRecordView = createPlaceholderScreen(
-  'callRecord',
-  'CallRecordView',
-);
+/** Route `SelectVillageView`: the village chooser of the call filter. */
+export const SelectVillageView: ScreenComponent = SelectVillageScreen;
+/** Route `CallRecordView`: a village's intercom calls, all and missed. */
+export const CallRecordView: ScreenComponent = CallRecordScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const callRecordRoutes = {
@@ -19,9 +16,13 @@ export const callRecordRoutes = {
   CallRecordView,
 } as const;
 
-export type CallRecordParamList = ParamListOf<typeof callRecordRoutes>;
+export type CallRecordParamList = {
+  SelectVillageView: RouteParamsOf<SelectVillageParams> | undefined;
+  CallRecordView: RouteParamsOf<CallRecordParams> | undefined;
+};
 
 export const CallRecordPluginModule = {
   SelectVillageView,
   CallRecordView,
+  CallRecordStore,
 } as const;

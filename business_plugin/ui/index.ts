@@ -120,10 +120,12 @@ export {
   dayEnd,
   dayStart,
   dayText,
+  filterFieldStyleRecord,
   filterFieldStyles,
   pickedBound,
   pickerLimits,
   rangeFault,
+  rangeText,
   shownDays,
 } from './recordFilter';
 export type {

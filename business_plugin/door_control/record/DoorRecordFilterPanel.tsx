@@ -13,6 +13,7 @@ import {
   RecordFilterFrame,
   acceptRange,
   filterFieldStyles,
+  rangeText,
   shownDays,
 } from '../../ui';
 import type { DateRangeTexts, RangeValue } from '../../ui';
@@ -51,9 +52,6 @@ interface State {
 type Styles = ReturnType<typeof filterFieldStyles>;
 const ID = 'door_control.recordFilter';
 
-const text = (value: RangeValue | undefined): string =>
-  value === undefined ? '' : String(value);
-
 const rangeTexts = (): DateRangeTexts => ({
   title: Strings.record_open_time,
   pickerTitle: Strings.dateTime_picker_title_ios,
@@ -80,8 +78,8 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
     this.state = {
       personName: param.personName ?? '',
       cardNumber: param.cardNumber ?? '',
-      startTime: text(param.startTime),
-      endTime: text(param.endTime),
+      startTime: rangeText(param.startTime),
+      endTime: rangeText(param.endTime),
     };
     this.initialDays = shownDays(this.state.startTime, this.state.endTime);
     this.initThemeListenner();
@@ -92,7 +90,7 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
   }
 
   private onRange = (start: RangeValue, end: RangeValue): void => {
-    this.setState({ startTime: text(start), endTime: text(end) });
+    this.setState({ startTime: rangeText(start), endTime: rangeText(end) });
   };
 
   private onReset = (): void => {

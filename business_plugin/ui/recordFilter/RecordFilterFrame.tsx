@@ -78,7 +78,8 @@ function buildStyles(palette: PaletteColors) {
   });
 }
 
-function buildFieldStyles(palette: PaletteColors) {
+/** The label and input styles of a record filter's form rows, for a palette. */
+export function filterFieldStyleRecord(palette: PaletteColors) {
   return StyleSheet.create({
     label: {
       fontSize: 14,
@@ -103,7 +104,7 @@ type Styles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 
 /** The label and input styles of a record filter's form rows. */
-export const filterFieldStyles = sharedStyles(buildFieldStyles);
+export const filterFieldStyles = sharedStyles(filterFieldStyleRecord);
 
 /**
  * The side panel of a record filter over its list: a veil with a strip at the left that cancels,

@@ -58,6 +58,11 @@ export function pickerLimits(now: Date = new Date()): {
 
 export type RangeValue = number | string;
 
+/** A range end as the decimal text a filter keeps; '' for none. */
+export function rangeText(value: RangeValue | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
 /** Why a filter's range is refused, or null when it may be handed on. */
 export type RangeFault = 'startMissing' | 'endMissing' | 'inverted' | null;
 

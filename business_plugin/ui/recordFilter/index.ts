@@ -7,6 +7,7 @@ export {
   FILTER_STRIP,
   FILTER_TEXT_MAX,
   RecordFilterFrame,
+  filterFieldStyleRecord,
   filterFieldStyles,
 } from './RecordFilterFrame';
 export type { RecordFilterFrameProps } from './RecordFilterFrame';
@@ -18,6 +19,7 @@ export {
   pickedBound,
   pickerLimits,
   rangeFault,
+  rangeText,
 } from './dayRange';
 export type {
   RangeEnd,
