@@ -10,6 +10,7 @@ import { MessageCenterView as MessageCenterScreen } from './tab/MessageCenterVie
 import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
 import { AlarmFaceDetailView as AlarmFaceDetailScreen } from './detail/AlarmFaceDetailView';
 import { PicDetailView as PicDetailScreen } from './detail/PicDetailView';
+import { MessageFaceDetailView as MessageFaceDetailScreen } from './detail/MessageFaceDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
 import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
 import { OnceAlarmView as OnceAlarmScreen } from './onceAlarm/OnceAlarmView';
@@ -69,10 +70,8 @@ export const OnceAlarmLocationView: ScreenComponent = OnceAlarmLocationScreen;
 export const AssociateAlarmInfoView: ScreenComponent = AssociateAlarmInfoScreen;
 /** Route `OnceAlarmResultView`: the one-key alarm was raised; returns past the form (`store`). */
 export const OnceAlarmResultView: ScreenComponent = OnceAlarmResultScreen;
-export const MessageFaceDetailView = createPlaceholderScreen(
-  'message_center',
-  'MessageFaceDetailView',
-);
+/** Route `MessageFaceDetailView`: a face message with the person's visits, track and remark (`data`, `callback`). */
+export const MessageFaceDetailView: ScreenComponent = MessageFaceDetailScreen;
 export const EvaluateDetailView = createPlaceholderScreen(
   'message_center',
   'EvaluateDetailView',
