@@ -5,6 +5,11 @@ import type { ApiResponse, PagedData } from '../../../core/http';
 import type { PinyinGroup } from '../../organize';
 import { AccessSource } from './types';
 import type {
+  AlarmPlan,
+  AlarmPlanSummary,
+  TimeTemplate,
+} from './alarmPlanTypes';
+import type {
   DeviceAroundWifi,
   DeviceCurrentWifi,
   DeviceRecord,
@@ -195,14 +200,15 @@ export class DeviceApi {
     );
   }
 
-  static addAlarmPlan(plan: object): Answer<unknown> {
+  static addAlarmPlan(plan: AlarmPlan): Answer<unknown> {
     return post(DeviceApiPaths.addAlarmPlan, plan);
   }
 
+  /** The plans of a device (`channelId` '', still sent) or of a channel. */
   static getAlarmPlanList(
     deviceId: string,
     channelId?: string | number,
-  ): Answer<unknown> {
+  ): Answer<AlarmPlanSummary[]> {
     return get(DeviceApiPaths.getAlarmPlanList, { deviceId, channelId });
   }
 
@@ -217,17 +223,17 @@ export class DeviceApi {
     );
   }
 
-  static getTimeTemplateList(): Answer<unknown> {
+  static getTimeTemplateList(): Answer<TimeTemplate[]> {
     return get(DeviceApiPaths.getTimeTemplateList);
   }
 
-  static getAlarmPlanDetail(planId: string | number): Answer<unknown> {
+  static getAlarmPlanDetail(planId: string | number): Answer<AlarmPlan> {
     return get(
       `${DeviceApiPaths.getAlarmPlanDetail}/${pathSegment(planId)}/true`,
     );
   }
 
-  static modifyAlarmPlanDetail(plan: object): Answer<unknown> {
+  static modifyAlarmPlanDetail(plan: AlarmPlan): Answer<unknown> {
     return put(DeviceApiPaths.addAlarmPlan, plan);
   }
 

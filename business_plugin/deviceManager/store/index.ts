@@ -1,5 +1,6 @@
 import { AddDeviceStore } from './AddDeviceStore';
 import { DeviceStore } from './DeviceStore';
+import { PolicePlanStore } from './PolicePlanStore';
 
 export { DeviceApi, DeviceApiPaths, DeviceUrls } from './DeviceApi';
 export {
@@ -25,9 +26,27 @@ export {
   isFireControlCode,
 } from './types';
 export type * from './types';
+export type * from './alarmPlanTypes';
+export {
+  LINKED_VIDEO_ACTION,
+  NOTIFY_FIELDS,
+  PolicePlanStore,
+  copyLevels,
+  flagSet,
+  sameId,
+} from './PolicePlanStore';
+export {
+  AlarmSourceType,
+  DegreeType,
+  PlanType,
+  maxFireInterval,
+  maxWarnInterval,
+} from '../DeviceConstants';
+export type { PlanTypeValue } from '../DeviceConstants';
 
 /** The stores of the device plugin, through which its screens reach them. */
 export const DeviceStoresModule = Object.freeze({
   DeviceStore,
   AddDeviceStore,
+  PolicePlanStore,
 });
