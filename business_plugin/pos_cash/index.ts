@@ -3,6 +3,7 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import { PosCashImages } from './res';
 
 export const RecordInfoView = createPlaceholderScreen(
   'pos_cash',
@@ -34,3 +35,6 @@ export const PosCashModule = {
   PosSearchView,
   PosLinkRecordView,
 } as const;
+
+export { PosCashImages };
+export type { PosCashImageName } from './res';

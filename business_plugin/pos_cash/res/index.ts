@@ -1,0 +1,2 @@
+export { PosCashImages, PosCashImages as Images } from './Images';
+export type { PosCashImageName } from './Images';
