@@ -21,6 +21,13 @@ import { AddStep1ByLanView as AddStep1ByLanViewScreen } from './add/lan/AddStep1
 import { AddByLanSetDevicePsdView as AddByLanSetDevicePsdViewScreen } from './add/lan/AddByLanSetDevicePsdView';
 import { WaiDeviceInitView as WaiDeviceInitViewScreen } from './add/lan/WaiDeviceInitView';
 import { DeviceInitFailView as DeviceInitFailViewScreen } from './add/lan/DeviceInitFailView';
+import { AddStep1ByApView as AddStep1ByApViewScreen } from './add/softAp/AddStep1ByApView';
+import { NoGreenLightView as NoGreenLightViewScreen } from './add/softAp/NoGreenLightView';
+import { AddStep2ByApView as AddStep2ByApViewScreen } from './add/softAp/AddStep2ByApView';
+import { AddByApAutoConnectView as AddByApAutoConnectViewScreen } from './add/softAp/AddByApAutoConnectView';
+import { AddByApSelectWifiView as AddByApSelectWifiViewScreen } from './add/softAp/AddByApSelectWifiView';
+import { AddByApInputWifiPsdView as AddByApInputWifiPsdViewScreen } from './add/softAp/AddByApInputWifiPsdView';
+import { SelectWifiQuestionView as SelectWifiQuestionViewScreen } from './add/softAp/SelectWifiQuestionView';
 import { AddGBDeviceView as AddGBDeviceScreen } from './gb/AddGBDeviceView';
 import { AddGBSuccessView as AddGBSuccessScreen } from './gb/AddGBSuccessView';
 import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStorageView';
@@ -99,34 +106,24 @@ export const VillageSearchView = createPlaceholderScreen(
 export const AddGBDeviceView: ScreenComponent = AddGBDeviceScreen;
 /** Route `AddGBSuccess`: the registered device; back to the device list after a countdown. */
 export const AddGBSuccessView: ScreenComponent = AddGBSuccessScreen;
-export const AddStep1ByApView = createPlaceholderScreen(
-  'deviceManager',
-  'AddStep1ByApView',
-);
-export const NoGreenLightView = createPlaceholderScreen(
-  'deviceManager',
-  'NoGreenLightView',
-);
-export const AddStep2ByApView = createPlaceholderScreen(
-  'deviceManager',
-  'AddStep2ByApView',
-);
-export const AddByApAutoConnectView = createPlaceholderScreen(
-  'deviceManager',
-  'AddByApAutoConnectView',
-);
-export const AddByApSelectWifiView = createPlaceholderScreen(
-  'deviceManager',
-  'AddByApSelectWifiView',
-);
-export const AddByApInputWifiPsdView = createPlaceholderScreen(
-  'deviceManager',
-  'AddByApInputWifiPsdView',
-);
-export const SelectWifiQuestionView = createPlaceholderScreen(
-  'deviceManager',
-  'SelectWifiQuestionView',
-);
+/** Route `AddStep1ByApView`: step 1 of the soft-AP set-up: power and the green light. */
+export const AddStep1ByApView: ScreenComponent = AddStep1ByApViewScreen;
+/** Route `NoGreenLightView`: help when the green light does not show. */
+export const NoGreenLightView: ScreenComponent = NoGreenLightViewScreen;
+/** Route `AddStep2ByApView`: step 2 of the soft-AP set-up: the voice prompt. */
+export const AddStep2ByApView: ScreenComponent = AddStep2ByApViewScreen;
+/** Route `AddByApAutoConnectView`: joins the device's hotspot, finds and initialises the device. */
+export const AddByApAutoConnectView: ScreenComponent =
+  AddByApAutoConnectViewScreen;
+/** Route `AddByApSelectWifiView`: the networks the phone sees. */
+export const AddByApSelectWifiView: ScreenComponent =
+  AddByApSelectWifiViewScreen;
+/** Route `AddByApInputWifiPsdView`: the network's password, sent to the device. */
+export const AddByApInputWifiPsdView: ScreenComponent =
+  AddByApInputWifiPsdViewScreen;
+/** Route `SelectWifiQuestionView`: help on network names. */
+export const SelectWifiQuestionView: ScreenComponent =
+  SelectWifiQuestionViewScreen;
 /** Route `AddStep1ByLanView` of the LAN set-up. */
 export const AddStep1ByLanView: ScreenComponent = AddStep1ByLanViewScreen;
 /** Route `AddByLanSetDevicePsdView` of the LAN set-up. */

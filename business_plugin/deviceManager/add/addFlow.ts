@@ -76,3 +76,29 @@ export function handleBackWhileOnTop(
   });
   return () => subscription.remove();
 }
+
+/** The text a failed native call carries, empty when it has none. */
+export function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Races `work` against `limitMs`: past the limit the result fails with `timeoutText`. The timer
+ * goes as soon as the race is decided.
+ */
+export function within<T>(
+  work: Promise<T>,
+  limitMs: number,
+  timeoutText: string,
+): Promise<T> {
+  let limit: ReturnType<typeof setTimeout> | null = null;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    limit = setTimeout(() => reject(new Error(timeoutText)), limitMs);
+  });
+  return Promise.race([work, timedOut]).finally(() => {
+    if (limit !== null) {
+      clearTimeout(limit);
+    }
+  });
+}

@@ -143,6 +143,24 @@ describe('adding fixture', () => {
     expect(seen).toEqual(['error:该序列号不存在对应设备']);
   });
 
+  it('reports a soft-AP device online from its third poll on', async () => {
+    const { add } = adding();
+    const polls: unknown[] = [];
+    for (let i = 0; i < 4; i++) {
+      polls.push(
+        await settle<object>(done =>
+          add.getDeviceOnLineStatus(ADD_SERIALS.softAp, done),
+        ),
+      );
+    }
+    expect(polls).toEqual([
+      { onLine: 0 },
+      { onLine: 0 },
+      { onLine: 1 },
+      { onLine: 1 },
+    ]);
+  });
+
   it('asks for the code of an "Auth" device, then binds it into the shop once', async () => {
     const { add, seen } = adding();
     const needCode = await settle<string>(done =>

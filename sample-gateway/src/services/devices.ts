@@ -117,6 +117,7 @@ let devicesByShop = fixtureDevices();
 /** Puts the fixture devices back (tests). */
 export function resetDeviceFixture(): void {
   devicesByShop = fixtureDevices();
+  onlinePolls = new Map();
 }
 
 /** The devices of a shop as they stand now. */
@@ -226,6 +227,8 @@ interface UnboundFixture {
   /** Bound to another account. */
   boundElsewhere?: boolean;
   online: boolean;
+  /** Comes online at the poll `SOFT_AP_ONLINE_POLL` of its state (the scan screen's check counting). */
+  onlineLater?: boolean;
   ability: string;
   wifiConfigMode: string;
   wifiTransferMode: string;
@@ -242,7 +245,7 @@ export const ADD_SERIALS = Object.freeze({
   auth: 'CVX1002',
   /** Bound to another account. */
   elsewhere: 'CVX1003',
-  /** Offline, soft-AP mode. */
+  /** Offline, soft-AP mode: online from its third poll (once its network was set up). */
   softAp: 'CVX1004',
   /** Offline, sound-wave mode. */
   soundWave: 'CVX1005',
@@ -252,7 +255,12 @@ export const ADD_SERIALS = Object.freeze({
   regCode: 'CVX1007',
   /** Never comes online. */
   neverOnline: 'CVX1008',
+  /** A second soft-AP device like `softAp`, so that a walk can be made in each theme. */
+  softApSpare: 'CVX1009',
 });
+
+/** The poll of a soft-AP device's online state that first finds it online. */
+export const SOFT_AP_ONLINE_POLL = 3;
 
 const UNBOUND: Readonly<Record<string, UnboundFixture>> = {
   [ADD_SERIALS.plain]: {
@@ -280,10 +288,19 @@ const UNBOUND: Readonly<Record<string, UnboundFixture>> = {
   },
   [ADD_SERIALS.softAp]: {
     online: false,
+    onlineLater: true,
     ability: 'RegCode',
     wifiConfigMode: 'SoftAP,SCCode',
     wifiTransferMode: '2.4Ghz,5Ghz',
     deviceModelName: 'CV-B2',
+  },
+  [ADD_SERIALS.softApSpare]: {
+    online: false,
+    onlineLater: true,
+    ability: 'RegCode',
+    wifiConfigMode: 'SoftAP,SCCode',
+    wifiTransferMode: '2.4Ghz',
+    deviceModelName: 'CV-B3',
   },
   [ADD_SERIALS.soundWave]: {
     online: false,
@@ -330,10 +347,18 @@ function checkDeviceBindOrNot(req: GatewayRequest) {
   });
 }
 
+/** Polls of each serial's online state so far. */
+let onlinePolls = new Map<string, number>();
+
 function deviceOnline(req: GatewayRequest) {
   const sn = serialOf(req);
   const fixture = UNBOUND[sn];
-  const online = findDevice(sn) !== undefined || fixture?.online === true;
+  const poll = (onlinePolls.get(sn) ?? 0) + 1;
+  onlinePolls.set(sn, poll);
+  const online =
+    findDevice(sn) !== undefined ||
+    fixture?.online === true ||
+    (fixture?.onlineLater === true && poll >= SOFT_AP_ONLINE_POLL);
   return ok({ onLine: online ? 1 : 0 });
 }
 

@@ -21,7 +21,8 @@ import { AddModeActionSheet } from '../AddModeActionSheet';
 import { buildButtonStyles } from '../addStyles';
 import { AddRoutes, handleBackWhileOnTop } from '../addFlow';
 import type { AddFlowParams, AddNavigation } from '../addFlow';
-import { LanBar, buildLanStyles } from './lanParts';
+import { SetUpBar } from '../SetUpBar';
+import { buildLanStyles } from './lanParts';
 
 export interface AddStep1ByLanViewProps {
   navigation: AddNavigation;
@@ -151,7 +152,7 @@ export class AddStep1ByLanView extends ComponentTheme<
     const styles = this.getStyle();
     return (
       <View style={styles.page} testID="deviceManager.lanStep1.page">
-        <LanBar
+        <SetUpBar
           onBack={this.goBack}
           onMore={() => this.setState({ modalVisible: true })}
         />

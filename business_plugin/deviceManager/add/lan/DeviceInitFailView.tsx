@@ -12,7 +12,8 @@ import { Images, Strings } from '../../res';
 import { AddModeActionSheet } from '../AddModeActionSheet';
 import { buildButtonStyles } from '../addStyles';
 import type { AddNavigation } from '../addFlow';
-import { LanBar, buildLanStyles } from './lanParts';
+import { SetUpBar } from '../SetUpBar';
+import { buildLanStyles } from './lanParts';
 
 export interface DeviceInitFailViewProps {
   navigation: AddNavigation;
@@ -54,7 +55,7 @@ export class DeviceInitFailView extends ComponentTheme<
     const styles = this.getStyle();
     return (
       <View style={styles.page} testID="deviceManager.lanFail.page">
-        <LanBar
+        <SetUpBar
           onBack={this.close}
           onMore={() => this.setState({ modalVisible: true })}
         />

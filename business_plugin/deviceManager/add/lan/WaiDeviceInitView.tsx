@@ -15,7 +15,8 @@ import { Images, Strings } from '../../res';
 import { AddModeActionSheet } from '../AddModeActionSheet';
 import { AddRoutes, handleBackWhileOnTop, isTopRoute } from '../addFlow';
 import type { AddFlowParams, AddNavigation } from '../addFlow';
-import { LanBar, buildLanStyles } from './lanParts';
+import { SetUpBar } from '../SetUpBar';
+import { buildLanStyles } from './lanParts';
 import type { LanStyles } from './lanParts';
 
 export interface WaiDeviceInitViewProps {
@@ -176,7 +177,7 @@ export class WaiDeviceInitView extends ComponentTheme<
     });
     return (
       <View style={styles.page} testID="deviceManager.lanInit.page">
-        <LanBar
+        <SetUpBar
           onBack={this.close}
           onMore={() => this.setState({ modalVisible: true })}
         />

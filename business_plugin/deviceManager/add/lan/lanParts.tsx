@@ -1,11 +1,5 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  Images as CommonImages,
-  type PaletteColors,
-} from '../../../common_resource';
-import { CommonBar } from '../../../ui';
-import { Images, Strings } from '../../res';
+import type { PaletteColors } from '../../../common_resource';
 
 /** The styles the LAN screens share. */
 export function buildLanStyles(palette: PaletteColors) {
@@ -68,19 +62,3 @@ export function buildLanStyles(palette: PaletteColors) {
 }
 
 export type LanStyles = ReturnType<typeof buildLanStyles>;
-
-/** The title bar of the LAN screens: back at the left, the add-mode sheet at the right. */
-export function LanBar(props: {
-  onBack: () => void;
-  onMore: () => void;
-}): React.JSX.Element {
-  return (
-    <CommonBar
-      title={Strings.add_device_title}
-      leftImage1={CommonImages.bar_back}
-      leftAction1={props.onBack}
-      rightImage1={Images.ap_more}
-      rightAction1={props.onMore}
-    />
-  );
-}
