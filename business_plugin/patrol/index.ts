@@ -5,6 +5,8 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, RouteParamsOf } from '../ui';
 import { TaskPatrolView } from './task/TaskPatrolView';
 import type { TaskPatrolParams } from './task/TaskPatrolView';
+import { SpotEvaluationView } from './spot/SpotEvaluationView';
+import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
 import {
   HandleStatus,
   PatrolApi,
@@ -17,6 +19,28 @@ export type {
   DraftPosition,
   SaveDraftControlProps,
 } from './widgets/SaveDraftControl';
+export { RemarksView } from './widgets/RemarksView';
+export type { RemarksViewProps } from './widgets/RemarksView';
+export {
+  EvaluationListItem,
+  pointChoices,
+} from './evaluation/EvaluationListItem';
+export type { EvaluationListItemProps } from './evaluation/EvaluationListItem';
+export { ScoreSelector } from './evaluation/ScoreSelector';
+export type { ScoreSelectorProps } from './evaluation/ScoreSelector';
+export { SelectImageView } from './evaluation/SelectImageView';
+export type {
+  PictureEntry,
+  SelectImageViewProps,
+} from './evaluation/SelectImageView';
+export { ScoreHeaderView } from './evaluation/ScoreHeaderView';
+export type { ScoreHeaderViewProps } from './evaluation/ScoreHeaderView';
+export {
+  EvaluationItemsPanel,
+  SpotEvaluationItemsPanel,
+} from './evaluation/ItemsPanel';
+export type { ItemsPanelProps } from './evaluation/ItemsPanel';
+export type { SpotEvaluationParams } from './spot/SpotEvaluationView';
 
 // Stores, types and helpers that the patrol screens and the inspection records share.
 export {
@@ -72,10 +96,8 @@ export const SnapImagesView = createPlaceholderScreen(
   'SnapImagesView',
 );
 export const EditPicsView = createPlaceholderScreen('patrol', 'EditPicsView');
-export const SpotEvaluationView = createPlaceholderScreen(
-  'patrol',
-  'SpotEvaluationView',
-);
+/** Route `SpotEvaluationView`: on-site scoring of the shop of `store`. */
+export { SpotEvaluationView };
 export const SpotSignedView = createPlaceholderScreen(
   'patrol',
   'SpotSignedView',
@@ -112,9 +134,10 @@ export const patrolRoutes = {
 
 export type PatrolParamList = Omit<
   ParamListOf<typeof patrolRoutes>,
-  'TaskPatrolView'
+  'TaskPatrolView' | 'SpotEvaluationView'
 > & {
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
+  SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
 };
 
 export const PatrolModule = {
