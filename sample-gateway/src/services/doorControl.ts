@@ -178,7 +178,7 @@ function nodeView(node: NodeFixture): Record<string, unknown> {
   };
 }
 
-function record(value: unknown): Record<string, unknown> {
+export function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -296,7 +296,7 @@ const RECORDS_PER_DOOR = 12;
 const SERVER_OFFSET_MS = 8 * 3_600_000;
 
 /** A moment as the server writes it: "yyyy-MM-dd hh:mm:ss" in UTC+8. */
-function serverText(ms: number): string {
+export function serverText(ms: number): string {
   return new Date(ms + SERVER_OFFSET_MS)
     .toISOString()
     .slice(0, 19)
@@ -325,7 +325,7 @@ function doorRecords(door: DoorFixture, index: number, now: number) {
   });
 }
 
-const textOf = (value: unknown): string =>
+export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 /** The filters' local times are compared as the server's texts. */

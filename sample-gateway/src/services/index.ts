@@ -23,6 +23,7 @@ import {
 import { pictureInspectionService } from './pictureInspection';
 import { areaFlowService } from './areaFlow';
 import { attendanceService } from './attendance';
+import { callRecordService } from './callRecord';
 import { openDoorRecordService } from './doorControl';
 import { workOrderService } from './workOrder';
 
@@ -57,5 +58,6 @@ export const services: ServiceModule[] = [
   areaFlowService,
   attendanceService,
   openDoorRecordService,
+  callRecordService,
   workOrderService,
 ];

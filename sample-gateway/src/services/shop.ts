@@ -1,4 +1,5 @@
 import { fail, ok, paged } from '../envelope';
+import { isVillageQuery, villagePage } from './callRecord';
 import { doorCommunityPage, isDoorCommunityQuery } from './doorControl';
 import type { GatewayRequest, ServiceModule } from '../types';
 
@@ -471,6 +472,9 @@ export const shopService: ServiceModule = {
     'POST store/page': req => {
       if (isDoorCommunityQuery(req)) {
         return doorCommunityPage(req);
+      }
+      if (isVillageQuery(req)) {
+        return villagePage(req.body);
       }
       const f = fields(req);
       const shops = matching(f.storeName, f.storeStatus);
