@@ -129,7 +129,21 @@ export const MineModule = {
 } as const;
 
 // Account service, texts and pictures.
-export { MineApi, MineApiPaths, MineStore, MineStoresModule } from './store';
-export type { MineUserInfo, PushConfig, SuggestType } from './store';
+export {
+  AlbumStore,
+  MineApi,
+  MineApiPaths,
+  MineStore,
+  MineStoresModule,
+} from './store';
+export type {
+  AlbumItem,
+  AlbumPageCallback,
+  AlbumSection,
+  AlbumStoreOptions,
+  MineUserInfo,
+  PushConfig,
+  SuggestType,
+} from './store';
 export { Images as MineImages, Strings as MineStrings } from './res';
 export type { MineImageName } from './res';

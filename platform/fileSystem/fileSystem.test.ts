@@ -137,6 +137,16 @@ describe('file system over react-native-blob-util', () => {
     await expect(client.size('/nowhere')).rejects.toThrow('No such file');
   });
 
+  it('lists the entries right inside a folder, a trailing separator allowed', async () => {
+    const client = createNativeFileSystem(loadFileSystemLibrary());
+    await expect(client.list('/data/app/cache/')).resolves.toEqual([
+      { name: 'a.jpg', path: '/data/app/cache/a.jpg', isFolder: false },
+      { name: 'pictures', path: '/data/app/cache/pictures', isFolder: true },
+      { name: 'empty', path: '/data/app/cache/empty', isFolder: true },
+    ]);
+    await expect(client.list('/nowhere')).rejects.toThrow();
+  });
+
   it.each([
     [200, []],
     [404, [['/data/app/cache/p.jpg']]],
@@ -242,6 +252,20 @@ describe('simulated file system', () => {
     await expect(fs.exists('/data/xz/c.jpg')).resolves.toBe(true);
     await expect(fs.delete('/data/x')).rejects.toThrow('No such file');
     await expect(fs.size('/nowhere')).rejects.toThrow('No such file');
+  });
+
+  it('lists the folders and files right inside a folder, and fails on a missing one', async () => {
+    const fs = new SimulatedFileSystem();
+    fs.addFile('/data/kind/2021-03-01/a.jpg', 1);
+    fs.addFile('/data/kind/b.jpg', 1);
+    await fs.mkdir('/data/kind/abc');
+    await expect(fs.list('/data/kind/')).resolves.toEqual([
+      { name: '2021-03-01', path: '/data/kind/2021-03-01', isFolder: true },
+      { name: 'abc', path: '/data/kind/abc', isFolder: true },
+      { name: 'b.jpg', path: '/data/kind/b.jpg', isFolder: false },
+    ]);
+    await expect(fs.list('/data/kind/b.jpg')).rejects.toThrow('No such');
+    await expect(fs.list('/data/none')).rejects.toThrow('No such');
   });
 
   it('keeps a written content with its file until the file is replaced or deleted', async () => {

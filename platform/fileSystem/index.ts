@@ -13,6 +13,7 @@ export type {
   FileSystemDirectories,
   FileSystemOperation,
   FileSystemSimulation,
+  FolderEntry,
 } from './types';
 export { fileSystemSimulation, SimulatedFileSystem } from './simulation';
 

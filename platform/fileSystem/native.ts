@@ -54,6 +54,12 @@ export function createNativeFileSystem({
       const stat = await fs.stat(path);
       return stat.type === 'directory' ? folderSize(path) : bytes(stat.size);
     },
+    list: async path =>
+      (await fs.lstat(path.replace(/\/+$/, ''))).map(entry => ({
+        name: text(entry.filename),
+        path: text(entry.path),
+        isFolder: entry.type === 'directory',
+      })),
     delete: path => fs.unlink(path),
     // The library refuses a folder that is there already; creating one that is there is no failure.
     mkdir: async path => {

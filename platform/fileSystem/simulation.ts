@@ -1,5 +1,6 @@
 import { createFetchDownload } from './fetchDownload';
 import type {
+  FolderEntry,
   DownloadRequest,
   DownloadResult,
   FileSystemDirectories,
@@ -109,6 +110,32 @@ export class SimulatedFileSystem implements FileSystemSimulation {
         }
       }
       return total;
+    });
+  }
+
+  list(path: string): Promise<FolderEntry[]> {
+    return this.run('list', path, target => {
+      if (!this.folderSet.has(target)) {
+        throw new Error(`No such directory: ${target}`);
+      }
+      const inside = (entry: string) =>
+        entry !== target && parents(entry)[0] === target;
+      return [
+        ...[...this.folderSet].filter(inside).map(entry => ({
+          entry,
+          isFolder: true,
+        })),
+        ...[...this.fileMap.keys()].filter(inside).map(entry => ({
+          entry,
+          isFolder: false,
+        })),
+      ]
+        .sort((a, b) => (a.entry < b.entry ? -1 : a.entry > b.entry ? 1 : 0))
+        .map(({ entry, isFolder }) => ({
+          name: entry.slice(entry.lastIndexOf('/') + 1),
+          path: entry,
+          isFolder,
+        }));
     });
   }
 

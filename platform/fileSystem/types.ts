@@ -23,6 +23,16 @@ export interface DownloadResult {
   status: number;
 }
 
+/** One entry of a folder listing. */
+export interface FolderEntry {
+  /** The entry's own name, extension included. */
+  name: string;
+  /** Its full path. */
+  path: string;
+  /** A folder (else a file). */
+  isFolder: boolean;
+}
+
 /** File access of the app. Every operation answers asynchronously and fails as the platform does. */
 export interface FileSystemClient {
   readonly directories: FileSystemDirectories;
@@ -30,6 +40,8 @@ export interface FileSystemClient {
   exists(path: string): Promise<boolean>;
   /** Size in bytes of the file at `path` (a folder: of everything below it). */
   size(path: string): Promise<number>;
+  /** The entries right inside a folder, in the file system's order; rejects when it cannot be read. */
+  list(path: string): Promise<FolderEntry[]>;
   /** Removes the file or the folder with everything below it. */
   delete(path: string): Promise<void>;
   /** Creates the folder and any missing folder above it. */
@@ -43,7 +55,7 @@ export interface FileSystemClient {
 }
 
 export type FileSystemOperation =
-  'exists' | 'size' | 'delete' | 'mkdir' | 'download';
+  'exists' | 'size' | 'list' | 'delete' | 'mkdir' | 'download';
 
 /** The in-memory file system of the web build and of tests. */
 export interface FileSystemSimulation extends FileSystemClient {

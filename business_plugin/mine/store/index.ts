@@ -1,8 +1,11 @@
+import { AlbumStore } from './AlbumStore';
 import { MineStore } from './MineStore';
 
 export { MineApi, MineApiPaths } from './MineApi';
 export { MineStore } from './MineStore';
+export { AlbumStore } from './AlbumStore';
+export type { AlbumPageCallback } from './AlbumStore';
 export type * from './types';
 
 /** The stores of the personal centre, through which its screens reach them. */
-export const MineStoresModule = Object.freeze({ MineStore });
+export const MineStoresModule = Object.freeze({ MineStore, AlbumStore });

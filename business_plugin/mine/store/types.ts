@@ -33,3 +33,43 @@ export interface SuggestType {
 export interface PushConfig {
   [field: string]: unknown;
 }
+
+/** How an album store is made. */
+export interface AlbumStoreOptions {
+  /** "picture" (or absent) reads pictures; any other value, such as "Mov", recordings. */
+  type?: string;
+  /** Most files a day that the caller shows; absent or 0: no limit. */
+  maxShowLength?: number;
+}
+
+/** A day folder of the album as listed. */
+export interface AlbumFolder {
+  /** "yyyy-MM-dd". */
+  name: string;
+  /** Full path of the folder, without a trailing "/". */
+  path: string;
+}
+
+/** One file of an album day. */
+export interface AlbumItem {
+  /** The file name as listed, extension included. */
+  name: string;
+  /** Pictures: the file's full path; recordings: the path less ".mp4", shared with the thumbnail's ".jpg". */
+  path: string;
+  /** Marked for deletion. */
+  selected: boolean;
+  /** Recordings: the grid shows the thumbnail. */
+  hasImage?: boolean;
+}
+
+/** One loaded album day. */
+export interface AlbumSection {
+  /** Local midnight of the folder's date, in milliseconds. */
+  date: number;
+  /** All the day's files. */
+  dataArray: AlbumItem[];
+  /** 0 nothing selected, 1 some files, 2 the whole day. */
+  selectStatus: 0 | 1 | 2;
+  /** Full path of the day folder. */
+  path: string;
+}

@@ -1,0 +1,236 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Configs } from '../../../core/config';
+import { errorMessage } from '../../../core/store';
+import { ToastUtil } from '../../../core/utils';
+import { folderSegment } from '../../../core/utils/fileNames';
+import { FileSystem } from '../../../platform/fileSystem';
+import type { FolderEntry } from '../../../platform/fileSystem';
+import { Strings } from '../res';
+import type {
+  AlbumFolder,
+  AlbumItem,
+  AlbumSection,
+  AlbumStoreOptions,
+} from './types';
+
+/** Called when a page has been read: true when every day folder has been read. */
+export type AlbumPageCallback = (allRead: boolean) => void;
+
+/** Day folders read per page. */
+const SECTIONS_PER_PAGE = 20;
+
+/**
+ * Local midnight of a day folder's name ("yyyy-MM-dd", months and days also of one digit), or
+ * null when the name is no calendar date. A bare number (a year such as 2021) is no day.
+ */
+export function dayOfFolderName(name: string): number | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(name);
+  if (!match) {
+    return null;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day
+    ? date.getTime()
+    : null;
+}
+
+/**
+ * The album folder of one kind of the signed-in account's media, with a trailing "/":
+ * `<mediaDir><user>/<pic|movie>/`, the user named through the same segment as the media player's
+ * writer names it.
+ */
+export function albumKindFolder(isPic: boolean): string {
+  return `${Configs.mediaDir}${folderSegment(Configs.userName)}/${
+    isPic ? Configs.snapDir : Configs.movDir
+  }/`;
+}
+
+/**
+ * One kind of the account's local media (pictures or recordings), read day by day, newest day
+ * first, a page of day folders at a time. Each album grid or picture choice makes its own.
+ */
+export class AlbumStore {
+  readonly isPic: boolean;
+  /** Most files a day that the caller shows (0: no limit); only the limit notice uses it. */
+  readonly maxShowLength: number;
+  readonly oneMoreSections = SECTIONS_PER_PAGE;
+  /** Every day folder of the last `reload`, newest first, read or not. */
+  readonly dataSections: AlbumFolder[] = observable.array([], { deep: false });
+  /** How many entries of `dataSections` have been read: where the next page starts. */
+  showDataIndex = 0;
+  /** The days read so far that hold at least one file, newest first. */
+  readonly showDataSections: AlbumSection[] = observable.array([], {
+    deep: false,
+  });
+  /** The limit notice was shown since the last `reload`. */
+  hasShowTitle = false;
+  /** The last `reload` found at least one day folder. */
+  hasData = false;
+  /** Some loaded day has a selection. */
+  isSelected = false;
+
+  /** Each `reload` starts a new one; pages of an earlier one are dropped. */
+  private generation = 0;
+  /** The page before: pages are handled in the order they were asked. */
+  private lastPage: Promise<void> = Promise.resolve();
+
+  constructor(options: AlbumStoreOptions = {}) {
+    this.isPic = options.type === undefined || options.type === 'picture';
+    const limit = Number(options.maxShowLength);
+    this.maxShowLength = Number.isFinite(limit) && limit > 0 ? limit : 0;
+    makeObservable<this, 'appendDay'>(this, {
+      hasData: observable,
+      isSelected: observable,
+      reload: action,
+      loadMore: action,
+      appendDay: action,
+    });
+  }
+
+  /** The folder this store reads, with a trailing "/". */
+  get kindFolder(): string {
+    return albumKindFolder(this.isPic);
+  }
+
+  /**
+   * Forgets everything loaded, lists the day folders again and reads the first page; the
+   * callback runs once, later (false when the folder cannot be read or holds no day).
+   */
+  reload(callback: AlbumPageCallback): void {
+    this.generation += 1;
+    const generation = this.generation;
+    this.hasShowTitle = false;
+    this.dataSections.splice(0);
+    this.showDataSections.splice(0);
+    this.showDataIndex = 0;
+    this.lastPage = Promise.resolve();
+    FileSystem.list(this.kindFolder).then(
+      entries => {
+        if (generation !== this.generation) {
+          return;
+        }
+        const days = dayFolders(entries);
+        runInAction(() => {
+          this.dataSections.push(...days);
+          this.hasData = days.length > 0;
+        });
+        if (days.length > 0) {
+          this.readPage(callback);
+        } else {
+          callback(false);
+        }
+      },
+      () => {
+        if (generation === this.generation) {
+          runInAction(() => {
+            this.hasData = false;
+          });
+          callback(false);
+        }
+      },
+    );
+  }
+
+  /**
+   * Reads the next page of day folders; the callback runs once, later. With no day folder left
+   * nothing happens and the callback is never called.
+   */
+  loadMore(callback: AlbumPageCallback): void {
+    this.readPage(callback);
+  }
+
+  private readPage(callback: AlbumPageCallback): void {
+    const start = this.showDataIndex;
+    const folders = this.dataSections.slice(start, start + SECTIONS_PER_PAGE);
+    if (folders.length === 0) {
+      return;
+    }
+    this.showDataIndex = start + folders.length;
+    const generation = this.generation;
+    // The listings run at once; the days are handled in the order they were asked.
+    const listings = folders.map(folder =>
+      FileSystem.list(`${folder.path}/`).then(
+        entries => ({ entries, failure: null }),
+        (error: unknown) => ({ entries: null, failure: error }),
+      ),
+    );
+    const before = this.lastPage;
+    this.lastPage = (async () => {
+      await before;
+      let succeeded = false;
+      for (const [index, listing] of listings.entries()) {
+        const { entries, failure } = await listing;
+        if (generation !== this.generation) {
+          return;
+        }
+        if (entries === null) {
+          ToastUtil.showShort(errorMessage(failure));
+        } else {
+          this.appendDay(folders[index], entries);
+        }
+        succeeded = entries !== null;
+      }
+      callback(succeeded && this.showDataIndex === this.dataSections.length);
+    })();
+  }
+
+  private appendDay(folder: AlbumFolder, entries: FolderEntry[]): void {
+    const items = this.isPic ? pictureItems(entries) : recordingItems(entries);
+    if (items.length === 0) {
+      return;
+    }
+    if (
+      this.maxShowLength > 0 &&
+      items.length > this.maxShowLength &&
+      !this.hasShowTitle
+    ) {
+      this.hasShowTitle = true;
+      ToastUtil.showShort(
+        `${Strings.album_every_day}${
+          this.isPic ? Strings.album_pic : Strings.album_video
+        }${Strings.image_too_more1}${this.maxShowLength}${Strings.image_too_more2}`,
+      );
+    }
+    this.showDataSections.push({
+      date: dayOfFolderName(folder.name) ?? 0,
+      dataArray: items,
+      selectStatus: 0,
+      path: folder.path,
+    });
+  }
+}
+
+/** The entries that name a day, newest first (the listing read from its end). */
+function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
+  return [...entries]
+    .reverse()
+    .flatMap(entry => {
+      const date = dayOfFolderName(entry.name);
+      return date === null ? [] : [{ entry, date }];
+    })
+    .sort((a, b) => b.date - a.date)
+    .map(({ entry }) => ({ name: entry.name, path: entry.path }));
+}
+
+/** Every entry of a picture day, read from the listing's end. */
+function pictureItems(entries: readonly FolderEntry[]): AlbumItem[] {
+  return [...entries]
+    .reverse()
+    .map(entry => ({ name: entry.name, path: entry.path, selected: false }));
+}
+
+/** The recordings of a day, read from the listing's end; `path` is the base without ".mp4". */
+function recordingItems(entries: readonly FolderEntry[]): AlbumItem[] {
+  return [...entries]
+    .reverse()
+    .filter(entry => entry.name.endsWith('.mp4'))
+    .map(entry => ({
+      name: entry.name,
+      path: entry.path.slice(0, -4),
+      selected: false,
+      hasImage: true,
+    }));
+}
