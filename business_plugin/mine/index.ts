@@ -7,6 +7,7 @@ import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
+import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
 import { MineStore as MineStoreClass } from './store';
 import {
   AddressListView,
@@ -31,6 +32,9 @@ export type { MineMainViewProps } from './main/MineMainView';
 export const SettingView: ScreenComponent = SettingScreen;
 /** Route `SafeCenterView`. */
 export const SafeCenterView: ScreenComponent = SafeCenterScreen;
+/** Route `ImageZoom`: the chosen pictures full screen (`selectPics`). */
+export const ImageZoomView: ScreenComponent = ImageZoomScreen;
+export type { ChosenPicture, ImageZoomParams } from './preview/ImageZoomView';
 /** Route `ModifyPwd`. */
 export const ModifyPwdView: ScreenComponent = ModifyPwdScreen;
 
@@ -53,7 +57,6 @@ export const SystemAlbumSelView = createPlaceholderScreen(
   'mine',
   'SystemAlbumSelView',
 );
-export const ImageZoomView = createPlaceholderScreen('mine', 'ImageZoomView');
 export const AboutView = createPlaceholderScreen('mine', 'AboutView');
 export const AcsWebView = createPlaceholderScreen('mine', 'AcsWebView');
 export const CheckUpgradeView = createPlaceholderScreen(

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 import BlobUtil from 'react-native-blob-util';
 import { createNativeFileSystem, loadFileSystemLibrary } from './native';
+import { fileSystemSimulation, pictureAddress } from './index';
 import { createNodeDownload } from './node';
 import { SimulatedFileSystem } from './simulation';
 import type { FileSystemClient } from './types';
@@ -295,5 +296,22 @@ describe('simulated file system', () => {
     fs.reset();
     expect(fs.calls).toEqual([]);
     await expect(fs.exists(fs.directories.caches)).resolves.toBe(true);
+  });
+});
+
+describe('picture addresses', () => {
+  beforeAll(() =>
+    fileSystemSimulation.addFile('/cache/shot.jpg', 3, 'data:,shot'),
+  );
+  afterAll(() => fileSystemSimulation.reset());
+
+  it.each([
+    ['a local path', '/data/pic/a.jpg', 'file:///data/pic/a.jpg'],
+    ['a file address', 'file:///data/pic/a.jpg', 'file:///data/pic/a.jpg'],
+    ['a simulated file with a content', '/cache/shot.jpg', 'data:,shot'],
+    ['a web address', 'HTTP://h.test/a.jpg', 'HTTP://h.test/a.jpg'],
+    ['a content address', 'content://media/1', 'content://media/1'],
+  ])('draws %s from %s', (_what, uri, address) => {
+    expect(pictureAddress(uri)).toBe(address);
   });
 });

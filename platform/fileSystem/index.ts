@@ -34,3 +34,14 @@ export function localFileUri(path: string): string {
       : undefined;
   return written ?? `file://${plain}`;
 }
+
+/**
+ * The address that draws a picture given as a local path (with or without "file://") or as an
+ * address of its own scheme (a web address, "content:", "data:"): a local path goes through
+ * `localFileUri`, any other address stays as it is.
+ */
+export function pictureAddress(uri: string): string {
+  return /^file:\/\//i.test(uri) || !/^[a-z][a-z0-9+.-]*:/i.test(uri)
+    ? localFileUri(uri)
+    : uri;
+}
