@@ -13,6 +13,7 @@ import { PicDetailView as PicDetailScreen } from './detail/PicDetailView';
 import { MessageFaceDetailView as MessageFaceDetailScreen } from './detail/MessageFaceDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
 import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
+import { EvaluateImageSelView as EvaluateImageSelScreen } from './evaluate/EvaluateImageSelView';
 import { OnceAlarmView as OnceAlarmScreen } from './onceAlarm/OnceAlarmView';
 import { OnceAlarmLocationView as OnceAlarmLocationScreen } from './onceAlarm/OnceAlarmLocationView';
 import { AssociateAlarmInfoView as AssociateAlarmInfoScreen } from './onceAlarm/AssociateAlarmInfoView';
@@ -76,10 +77,14 @@ export const EvaluateDetailView = createPlaceholderScreen(
   'message_center',
   'EvaluateDetailView',
 );
-export const EvaluateImageSelView = createPlaceholderScreen(
-  'message_center',
-  'EvaluateImageSelView',
-);
+/**
+ * Route `EvaluateImageSelView`: up to three pictures from the album, the camera or the gallery
+ * (`imagePath`, `isFromRecord`, `selectCallback` called with the choice when the screen goes).
+ */
+export const EvaluateImageSelView: ScreenComponent = EvaluateImageSelScreen;
+export type { EvaluateImageSelParams } from './evaluate/EvaluateImageSelView';
+export { PictureSource } from './evaluate/pictureChoice';
+export type { EvaluatePicture } from './evaluate/pictureChoice';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const messageCenterRoutes = {
