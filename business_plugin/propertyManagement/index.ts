@@ -1,41 +1,39 @@
-// Repair orders of a property.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+// Repair orders of a property: the work-order list with its filter and village choice, the order
+// detail with its process, and the steps by role (close, dispatch, reject, accept, finish).
+import type { ScreenComponent } from '../ui';
+import type { RepairActionParams } from './action/RepairReasonScreen';
+import {
+  RepairOrderCloseView as RepairOrderCloseScreen,
+  RepairOrderFinishView as RepairOrderFinishScreen,
+  RepairOrderRejectView as RepairOrderRejectScreen,
+} from './action/RepairReasonScreen';
+import { SelectRepairManView as SelectRepairManScreen } from './action/SelectRepairManView';
+import type { RepairOrderDetailParams } from './detail/RepairOrderDetailView';
+import { RepairOrderDetailView as RepairOrderDetailScreen } from './detail/RepairOrderDetailView';
+import type { RepairFilterParams } from './filter/RepairFilterView';
+import { RepairFilterView as RepairFilterScreen } from './filter/RepairFilterView';
+import type { SelectRepairVillageParams } from './filter/SelectRepairVillageView';
+import { SelectRepairVillageView as SelectRepairVillageScreen } from './filter/SelectRepairVillageView';
+import type { RepairRecordParams } from './list/RepairRecordView';
+import { RepairRecordView as RepairRecordScreen } from './list/RepairRecordView';
 
-export const RepairRecordView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairRecordView',
-);
-export const RepairFilterView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairFilterView',
-);
-export const SelectRepairVillageView = createPlaceholderScreen(
-  'propertyManagement',
-  'SelectRepairVillageView',
-);
-export const RepairOrderDetailView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairOrderDetailView',
-);
-export const RepairOrderCloseView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairOrderCloseView',
-);
-export const SelectRepairManView = createPlaceholderScreen(
-  'propertyManagement',
-  'SelectRepairManView',
-);
-export const RepairOrderRejectView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairOrderRejectView',
-);
-export const RepairOrderFinishView = createPlaceholderScreen(
-  'propertyManagement',
-  'RepairOrderFinishView',
-);
+/** Route `RepairRecordView`: the work orders with their filter. */
+export const RepairRecordView: ScreenComponent = RepairRecordScreen;
+/** Route `RepairFilterView`: the filter panel; the list draws it over itself. */
+export const RepairFilterView: ScreenComponent = RepairFilterScreen;
+/** Route `SelectRepairVillageView`: the village of the filter. */
+export const SelectRepairVillageView: ScreenComponent =
+  SelectRepairVillageScreen;
+/** Route `RepairOrderDetailView`: one order with its process and steps. */
+export const RepairOrderDetailView: ScreenComponent = RepairOrderDetailScreen;
+/** Route `RepairOrderCloseView`: closing a waiting order. */
+export const RepairOrderCloseView: ScreenComponent = RepairOrderCloseScreen;
+/** Route `SelectRepairManView`: dispatching an order to a repairer. */
+export const SelectRepairManView: ScreenComponent = SelectRepairManScreen;
+/** Route `RepairOrderRejectView`: rejecting a dispatched order. */
+export const RepairOrderRejectView: ScreenComponent = RepairOrderRejectScreen;
+/** Route `RepairOrderFinishView`: reporting the result of an order. */
+export const RepairOrderFinishView: ScreenComponent = RepairOrderFinishScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const propertyManagementRoutes = {
@@ -49,9 +47,17 @@ export const propertyManagementRoutes = {
   RepairOrderFinishView,
 } as const;
 
-export type PropertyManagementParamList = ParamListOf<
-  typeof propertyManagementRoutes
->;
+/** The param list of the plugin's routes. */
+export type PropertyManagementParamList = {
+  RepairRecordView: RepairRecordParams | undefined;
+  RepairFilterView: RepairFilterParams | undefined;
+  SelectRepairVillageView: SelectRepairVillageParams | undefined;
+  RepairOrderDetailView: RepairOrderDetailParams | undefined;
+  RepairOrderCloseView: RepairActionParams | undefined;
+  SelectRepairManView: RepairActionParams | undefined;
+  RepairOrderRejectView: RepairActionParams | undefined;
+  RepairOrderFinishView: RepairActionParams | undefined;
+};
 
 export const PropertyManagementModule = {
   RepairRecordView,

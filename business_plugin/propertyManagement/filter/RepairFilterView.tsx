@@ -1,0 +1,338 @@
+import React from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { observer } from 'mobx-react';
+import { Configs } from '../../../core/config';
+import type { EventSubscription } from '../../../platform/events';
+import { AppKeyboard, followKeyboard } from '../../../platform/keyboard';
+import {
+  ComponentTheme,
+  Dimens,
+  Images as CommonImages,
+  Strings as CommonStrings,
+  sharedStyles,
+  type PaletteColors,
+  type ThemeNameValue,
+} from '../../common_resource';
+import {
+  RepairRouteNames,
+  type RepairNavigation,
+  type RepairRoute,
+} from '../navigation';
+import { Strings } from '../res';
+import { RepairRecordStore } from '../store/RepairRecordStore';
+import type { OrderKey } from '../store/types';
+import { repairRole, statusCodesOf } from '../store/roles';
+import { RepairDateSelector } from './RepairDateSelector';
+import {
+  RepairStatusSelector,
+  type StatusOption,
+} from './RepairStatusSelector';
+
+export interface RepairFilterPanelProps {
+  navigation: RepairNavigation;
+  store: RepairRecordStore;
+  confirm: () => void;
+  cancel: () => void;
+}
+
+/** The longest reporter or repairer name. */
+export const NAME_MAX_LENGTH = 25;
+const STRIP = 75;
+const BUTTONS = 60;
+
+const STATUS_LABEL: Record<number, keyof typeof Strings> = {
+  0: 'filter_all_order_status',
+  1: 'filter_wait_deal_order_status',
+  2: 'filter_ordered_order_status',
+  3: 'filter_dealing_order_status',
+  4: 'filter_dealed_order_status',
+  5: 'filter_finished_order_status',
+  6: 'filter_canceled_order_status',
+  7: 'filter_closed_order_status',
+};
+
+/** The status chips the logged-in account may choose. */
+export function statusOptions(
+  accountType = Configs.accountType,
+): StatusOption[] {
+  return statusCodesOf(repairRole(accountType)).map(typeCode => ({
+    typeCode,
+    typeName: Strings[STATUS_LABEL[typeCode]],
+  }));
+}
+
+function buildStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      zIndex: 20,
+    },
+    strip: { width: STRIP },
+    panel: { flex: 1, backgroundColor: palette.colorBgWhite },
+    scroll: { maxHeight: Dimens.screen.height - BUTTONS, flexGrow: 1 },
+    label: {
+      fontSize: Dimens.setSpText(14),
+      color: palette.textColor,
+      marginTop: 15,
+      marginBottom: 10,
+      marginHorizontal: 15,
+    },
+    choice: {
+      height: 36,
+      marginHorizontal: 15,
+      paddingHorizontal: 10,
+      borderRadius: 18,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.viewBgColor,
+    },
+    choiceText: {
+      flex: 1,
+      fontSize: Dimens.setSpText(14),
+      color: palette.textColor,
+    },
+    hint: { color: palette.infoTextColor },
+    down: { width: 12, height: 12 },
+    input: {
+      height: 36,
+      marginHorizontal: 15,
+      paddingHorizontal: 10,
+      borderRadius: 18,
+      fontSize: Dimens.setSpText(14),
+      color: palette.textColor,
+      backgroundColor: palette.viewBgColor,
+    },
+    buttons: { height: BUTTONS, flexDirection: 'row', alignItems: 'center' },
+    reset: {
+      flex: 1,
+      height: 40,
+      marginLeft: 15,
+      marginRight: 8,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: palette.colorAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sure: {
+      flex: 1,
+      height: 40,
+      marginLeft: 8,
+      marginRight: 15,
+      borderRadius: 20,
+      backgroundColor: palette.colorAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    resetText: { fontSize: Dimens.setSpText(15), color: palette.colorAccent },
+    sureText: { fontSize: Dimens.setSpText(15), color: '#FFFFFF' },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+const stylesFor = sharedStyles(buildStyles);
+const ID = 'propertyManagement.filter';
+
+/**
+ * The work-order filter drawn over the list: village, reporter, repairer, day and statuses. Every
+ * change goes straight into the list's store; a village tap, a name edit and reset stop the
+ * list from sending the filter until the next confirm.
+ */
+class RepairFilterPanelBase extends ComponentTheme<
+  RepairFilterPanelProps,
+  object,
+  Styles
+> {
+  private readonly keyboardShift = new Animated.Value(0);
+  private keyboard: EventSubscription | null = null;
+  private readonly day = React.createRef<RepairDateSelector>();
+  private readonly statuses = React.createRef<RepairStatusSelector>();
+  private readonly options = statusOptions();
+
+  constructor(props: RepairFilterPanelProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return stylesFor(themeName);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (Platform.OS === 'android') {
+      this.keyboard = followKeyboard(AppKeyboard, this.keyboardShift);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.keyboard?.remove();
+    this.keyboard = null;
+    super.componentWillUnmount();
+  }
+
+  private chooseVillage = (): void => {
+    const { store, navigation } = this.props;
+    store.setFields({ isUsedFilerData: false });
+    navigation.navigate(RepairRouteNames.selectVillage, {
+      store,
+      confirm: (id: OrderKey, name: string) =>
+        store.setFields({ filterStoreId: id, villageName: name }),
+    });
+  };
+
+  private onDay = (day: string): void => {
+    this.props.store.setFields({
+      repairStartTime: day,
+      repairEndTime: `${day.slice(0, 11)}23:59:59`,
+    });
+  };
+
+  private onReset = (): void => {
+    const { store } = this.props;
+    store.setFields({ isUsedFilerData: false });
+    store.clearData();
+    this.day.current?.reset();
+    this.statuses.current?.reset();
+  };
+
+  private nameInput(
+    field: 'reportUserName' | 'repairUserName',
+    styles: Styles,
+  ): React.JSX.Element {
+    const { store } = this.props;
+    return (
+      <TextInput
+        style={styles.input}
+        value={store[field]}
+        placeholder={CommonStrings.common_input}
+        placeholderTextColor={this.palette.infoTextColor}
+        maxLength={NAME_MAX_LENGTH}
+        autoCorrect={false}
+        spellCheck={false}
+        underlineColorAndroid="transparent"
+        onChangeText={text =>
+          store.setFields({ isUsedFilerData: false, [field]: text })
+        }
+        testID={`${ID}.${field}`}
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const styles = this.getStyle();
+    const { store } = this.props;
+    return (
+      <View style={styles.cover} testID={ID}>
+        <Pressable
+          style={styles.strip}
+          onPress={this.props.cancel}
+          testID={`${ID}.strip`}
+        />
+        <View style={styles.panel}>
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            <Animated.View style={{ height: this.keyboardShift }} />
+            <Text style={styles.label}>{Strings.repair_village_name}</Text>
+            <Pressable
+              style={styles.choice}
+              onPress={this.chooseVillage}
+              testID={`${ID}.village`}
+            >
+              <Text
+                style={[
+                  styles.choiceText,
+                  store.villageName === '' ? styles.hint : null,
+                ]}
+                numberOfLines={1}
+              >
+                {store.villageName === ''
+                  ? CommonStrings.common_select
+                  : store.villageName}
+              </Text>
+              <Image style={styles.down} source={CommonImages.face_down} />
+            </Pressable>
+            <Text style={styles.label}>
+              {Strings.report_repair_person_title}
+            </Text>
+            {this.nameInput('reportUserName', styles)}
+            <Text style={styles.label}>{Strings.repair_person_title}</Text>
+            {this.nameInput('repairUserName', styles)}
+            <RepairDateSelector
+              ref={this.day}
+              startDateStr={store.repairStartTime}
+              selected={this.onDay}
+              testID={`${ID}.day`}
+            />
+            <RepairStatusSelector
+              ref={this.statuses}
+              data={this.options}
+              showStatus={store.showStatus}
+              selected={codes => store.setStatus(codes)}
+              testID={`${ID}.status`}
+            />
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.reset}
+              onPress={this.onReset}
+              testID={`${ID}.reset`}
+            >
+              <Text style={styles.resetText}>{CommonStrings.common_reset}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.sure}
+              onPress={this.props.confirm}
+              testID={`${ID}.sure`}
+            >
+              <Text style={styles.sureText}>{CommonStrings.common_sure}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const RepairFilterPanel = observer(RepairFilterPanelBase);
+
+/** Parameters of the route `RepairFilterView`; the list draws the panel itself. */
+export interface RepairFilterParams {
+  store?: RepairRecordStore;
+}
+
+/** Route `RepairFilterView`: the panel on its own; its confirm and strip go back. */
+export class RepairFilterView extends React.Component<{
+  navigation: RepairNavigation;
+  route?: RepairRoute<RepairFilterParams>;
+}> {
+  private readonly store =
+    this.props.route?.params?.store ?? new RepairRecordStore();
+
+  render(): React.JSX.Element {
+    const back = () => this.props.navigation.goBack();
+    return (
+      <RepairFilterPanel
+        navigation={this.props.navigation}
+        store={this.store}
+        confirm={back}
+        cancel={back}
+      />
+    );
+  }
+}
