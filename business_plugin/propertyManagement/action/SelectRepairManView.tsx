@@ -158,7 +158,7 @@ class SelectRepairManViewBase extends ComponentTheme<
     this.setState({
       chosen: {
         name: textOf(man.username),
-        id: (man.id ?? ''),
+        id: man.id ?? '',
         phone: textOf(man.telephone),
       },
     });

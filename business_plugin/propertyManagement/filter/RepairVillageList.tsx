@@ -91,7 +91,8 @@ export class RepairVillageList extends ComponentTheme<
   private onTap(village: RepairVillage): void {
     const id = village.id;
     this.setState({ marked: id });
-    this.props.onSelect(id, String(village.storeName ?? ''));
+    // A village without a shop name goes by its organisation name, as its row shows it.
+    this.props.onSelect(id, village.storeName || village.orgName || '');
   }
 
   render(): React.JSX.Element {
