@@ -2,40 +2,15 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toJS } from 'mobx';
-import { UserInfo } from '../../../core/config';
-import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
 import { PolicePlanStore, copyLevels } from '../store';
 import type { AlarmDealGroupVO } from '../store';
 import { PoliceHandlerDetailView } from './PoliceHandlerDetailView';
 import { PoliceHandlerView } from './PoliceHandlerView';
+import { planTestBed } from './planTestBed';
 
 const L = 'deviceManager.handler.level';
-let toasts: string[];
-let navigation: {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  getState: jest.Mock;
-};
-
-beforeEach(() => {
-  UserInfo.userId = 7;
-  UserInfo.userName = 'wang';
-  UserInfo.personName = '王五';
-  alertSimulation.reset();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation(text => {
-    toasts.push(String(text));
-  });
-  navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getState: jest.fn(),
-  };
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = planTestBed();
 
 /** A channel plan of the type with the given levels, and the editor opened on a copy of them. */
 function openEditor(
@@ -50,7 +25,7 @@ function openEditor(
   const completion = jest.fn();
   render(
     <PoliceHandlerView
-      navigation={navigation}
+      navigation={bed.navigation}
       route={{
         key: 'k',
         name: 'PoliceHandlerView',
@@ -131,17 +106,17 @@ describe('levels editor', () => {
     const { store, completion } = openEditor(type);
     const before = levelsOf(store);
     typeEntry(0, value);
-    expect(toasts).toEqual(passes ? [] : [warning]);
+    expect(bed.toasts).toEqual(passes ? [] : [warning]);
     confirm();
     if (passes) {
       expect(levelsOf(store)[0].interval).toBe(Number(value) * 60);
       expect(completion).toHaveBeenCalledTimes(1);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
     } else {
       expect(alerts()).toEqual([['', warning]]);
       expect(levelsOf(store)).toEqual(before);
       expect(completion).not.toHaveBeenCalled();
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(bed.navigation.goBack).not.toHaveBeenCalled();
     }
   });
 
@@ -191,17 +166,20 @@ describe('levels editor', () => {
     const pick = (user: object) =>
       act(() =>
         (
-          navigation.navigate.mock.calls.at(-1)![1] as {
+          bed.navigation.navigate.mock.calls.at(-1)![1] as {
             callback(u: object): void;
           }
         ).callback(user),
       );
     press(`${L}0.addPerson`);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AddressListView', {
-      processId: 0,
-      isFilterMine: false,
-      callback: expect.any(Function),
-    });
+    expect(bed.navigation.navigate).toHaveBeenLastCalledWith(
+      'AddressListView',
+      {
+        processId: 0,
+        isFilterMine: false,
+        callback: expect.any(Function),
+      },
+    );
     pick({ id: 3, name: '丙', username: 'bing' });
     expect(screen.queryByTestId(`${L}0.addPerson`)).toBeNull();
     pick({ id: 1, name: '甲', username: 'jia' });
@@ -273,7 +251,7 @@ describe('levels editor', () => {
     const before = levelsOf(store);
     press('deviceManager.handler.addLevel');
     press('ui.commonBar.left1');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(completion).not.toHaveBeenCalled();
     expect(levelsOf(store)).toEqual(before);
   });
@@ -286,7 +264,7 @@ describe('levels read-only', () => {
     const base = store.getDefaultAlarmDealGroupVOs(2001);
     render(
       <PoliceHandlerDetailView
-        navigation={navigation}
+        navigation={bed.navigation}
         route={{
           key: 'k',
           name: 'PoliceHandlerDetailView',

@@ -210,7 +210,8 @@ export abstract class PlanFormScreen<
   protected onChangeName = (text: string): void => {
     if (text === '') {
       this.store.updatePlan({ name: '' });
-    } else if (ValidateUtil.isStringRe(text)) {
+    } else if (ValidateUtil.isStringRe(compactName(text))) {
+      // Blanks may be typed; confirm removes them.
       this.store.updatePlan({ name: text });
     } else {
       // Refused: the field is drawn again with the name it had.
