@@ -24,6 +24,7 @@ export const galleries: Record<
   listsBench: () => import('./ListsBenchGallery'),
   flowRankBench: () => import('./FlowRankBenchGallery'),
   messagesBench: () => import('./MessagesBenchGallery'),
+  callsBench: () => import('./CallsBenchGallery'),
   pictureBench: () => import('./PictureInspectionBenchGallery'),
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
