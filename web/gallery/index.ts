@@ -31,4 +31,5 @@ export const galleries: Record<
   mediaPlayer: () => import('./MediaPlayerGallery'),
   addDevice: () => import('./AddDeviceGallery'),
   messageMain: () => import('./MessageMainGallery'),
+  pictureChoice: () => import('./PictureChoiceGallery'),
 };

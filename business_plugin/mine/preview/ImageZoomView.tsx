@@ -35,6 +35,7 @@ const ID = 'mine.imageZoom';
 function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#000000' },
+    bar: { backgroundColor: '#000000' },
     viewer: { flex: 1 },
     indicator: {
       position: 'absolute',
@@ -110,7 +111,7 @@ export class ImageZoomView extends ComponentTheme<
         <CommonBar
           title={Strings.mine_reback_pic_review}
           titleColor="#FFFFFF"
-          backgroundColor="#000000"
+          style={styles.bar}
           leftImage1={CommonImages.bar_back_white}
           leftAction1={this.back}
         />
