@@ -1,7 +1,6 @@
 // Message centre and alarms.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { MessageFilterSelectShopView as MessageFilterSelectShopScreen } from './filter/MessageFilterSelectShopView';
 import { MessageFilterView as MessageFilterPanel } from './filter/MessageFilterView';
@@ -11,6 +10,7 @@ import { AlarmDetailView as AlarmDetailScreen } from './detail/AlarmDetailView';
 import { AlarmFaceDetailView as AlarmFaceDetailScreen } from './detail/AlarmFaceDetailView';
 import { PicDetailView as PicDetailScreen } from './detail/PicDetailView';
 import { MessageFaceDetailView as MessageFaceDetailScreen } from './detail/MessageFaceDetailView';
+import { EvaluateDetailView as EvaluateDetailScreen } from './evaluate/EvaluateDetailView';
 import { MessageDealView as MessageDealScreen } from './detail/MessageDealView';
 import { MessageMainView as MessageMainScreen } from './main/MessageMainView';
 import { EvaluateImageSelView as EvaluateImageSelScreen } from './evaluate/EvaluateImageSelView';
@@ -73,10 +73,8 @@ export const AssociateAlarmInfoView: ScreenComponent = AssociateAlarmInfoScreen;
 export const OnceAlarmResultView: ScreenComponent = OnceAlarmResultScreen;
 /** Route `MessageFaceDetailView`: a face message with the person's visits, track and remark (`data`, `callback`). */
 export const MessageFaceDetailView: ScreenComponent = MessageFaceDetailScreen;
-export const EvaluateDetailView = createPlaceholderScreen(
-  'message_center',
-  'EvaluateDetailView',
-);
+/** Route `EvaluateDetailView`: an inspection event with its handling and history (`data`, `callback`). */
+export const EvaluateDetailView: ScreenComponent = EvaluateDetailScreen;
 /**
  * Route `EvaluateImageSelView`: up to three pictures from the album, the camera or the gallery
  * (`imagePath`, `isFromRecord`, `selectCallback` called with the choice when the screen goes).

@@ -127,3 +127,35 @@ export interface MessageFilterFields {
   searchAlarmTypeKey: string;
   alarmTypes: (string | number)[];
 }
+
+/** One entry of an inspection event's handling history, oldest first; the last names the handler. */
+export interface EvaluateHandleEntry {
+  userId?: string | number;
+  handleName?: string;
+  userPhotoPathUrl?: string;
+  /** 0 create, 1 transfer, 2 finish, 3 approve, 4 reject; absent for the pending handler */
+  action?: number;
+  handleTime?: number;
+  sendmessage?: string;
+  sendPictureUrls?: string[];
+  [field: string]: unknown;
+}
+
+/** The record of an inspection event as the evaluation message detail returns it. */
+export interface EvaluateMessageInfo {
+  id?: MessageId;
+  storeName?: string;
+  createTime?: number;
+  questionnaireName?: string;
+  bigItemName?: string;
+  smallItemName?: string;
+  /** picture addresses, or records whose `capturePicturePath` is the address */
+  capturePictures?: (string | { capturePicturePath?: string })[];
+  score?: number;
+  totalScore?: number;
+  status?: number;
+  level?: number;
+  eventDesc?: string;
+  handles?: EvaluateHandleEntry[];
+  [field: string]: unknown;
+}

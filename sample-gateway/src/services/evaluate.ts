@@ -113,6 +113,16 @@ async function multipartOf(req: GatewayRequest) {
   return { names, fields, file };
 }
 
+/** A person of the people list by user id (a number or its text). */
+export function personById(
+  id: unknown,
+): { id: number; name: string; username: string } | undefined {
+  const found = PEOPLE.find(p => String(p.id) === String(id));
+  return found
+    ? { id: found.id, name: found.name, username: found.username }
+    : undefined;
+}
+
 const withSession =
   (handler: (req: GatewayRequest) => unknown) => (req: GatewayRequest) =>
     sessionAccount(req) ? ok(handler(req)) : sessionLost();

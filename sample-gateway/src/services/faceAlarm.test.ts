@@ -2,7 +2,11 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { Configs } from '../../../core/config';
 import { AlarmStore } from '../../../business_plugin/message_center/store/AlarmStore';
-import type { VisitTrace } from '../../../business_plugin/message_center/store/types';
+import { MessageCenterStore } from '../../../business_plugin/message_center/store/MessageCenterStore';
+import type {
+  PersonVisitHistory,
+  VisitTrace,
+} from '../../../business_plugin/message_center/store/types';
 import { createGateway } from '../server';
 import { faceAlarmService } from './faceAlarm';
 import { fixtureMessages, messageCenterService } from './messagecenter';
@@ -62,5 +66,47 @@ describe('face alarms of the sample gateway', () => {
     );
     expect(info).toEqual({});
     expect(await told).toBe('请求失败');
+  });
+});
+
+describe('face messages of the sample gateway', () => {
+  const faceMessage = () => fixtureMessages().find(m => m.msgType === 2)!;
+
+  it('counts the visits of the person of a face message', async () => {
+    const store = new MessageCenterStore();
+    const message = faceMessage();
+    const end = Date.now();
+    const history = await new Promise<PersonVisitHistory>(resolve =>
+      store.getPersonHisDetail(
+        String(message.personInfoId),
+        message.storeId,
+        end - 30 * 86_400_000,
+        end,
+        resolve,
+      ),
+    );
+    expect(Number(history.weekNum)).toBeGreaterThan(0);
+    expect(history.monthNum).toBe(4);
+    expect(history.Data).toHaveLength(4);
+    expect(history.Data[0].value).toMatch(/^\d{2}:02:11$/);
+  });
+
+  it('keeps a saved remark on every message of the person, and refuses an unknown person', async () => {
+    const store = new MessageCenterStore();
+    const errors: string[] = [];
+    store.errorHandler = text => errors.push(text);
+    const person = String(faceMessage().personInfoId);
+    const save = (id: string, memo: string) =>
+      new Promise<boolean>(resolve =>
+        store.updatePersonInfo(id, memo, resolve),
+      );
+    expect(await save(person, '   ')).toBe(true);
+    const ofPerson = fixtureMessages().filter(
+      m => m.msgType === 2 && m.personInfoId === person,
+    );
+    expect(ofPerson.length).toBeGreaterThan(1);
+    expect(ofPerson.every(m => m.memo === '   ')).toBe(true);
+    expect(await save('nobody', '备注')).toBe(false);
+    expect(errors).toEqual(['人员不存在']);
   });
 });

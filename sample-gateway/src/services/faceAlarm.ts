@@ -48,7 +48,24 @@ function trace(personInfoId: string, end: number) {
   return { localTime: days, data: times };
 }
 
-/** The face alarms of the message centre: their records and the visit tracks of their people. */
+/** Writes a person's remark into every face message of the person; false for an unknown person. */
+function saveMemo(personInfoId: unknown, memo: string): boolean {
+  const faces = fixtureMessages().filter(
+    m =>
+      m.msgType === 2 &&
+      (typeof personInfoId === 'string' || typeof personInfoId === 'number') &&
+      m.personInfoId === String(personInfoId),
+  );
+  faces.forEach(m => {
+    m.memo = memo;
+  });
+  return faces.length > 0;
+}
+
+/**
+ * The face alarms and face messages of the message centre: alarm records, the visit tracks and
+ * figures of their people, and the people's remarks.
+ */
 export const faceAlarmService: ServiceModule = {
   service: 'face',
   routes: {
@@ -64,6 +81,31 @@ export const faceAlarmService: ServiceModule = {
     'GET facealarm/trace': req => {
       const end = Number(req.query.get('endTime')) || Date.now();
       return ok(trace(req.query.get('personInfoId') ?? '', end));
+    },
+    'GET passer/app/detail': req => {
+      const person = req.query.get('personInfoId') ?? '';
+      const end = Number(req.query.get('endTime')) || Date.now();
+      const { localTime, data } = trace(person, end);
+      const seed = Number(person.replace(/\D/g, '')) || 0;
+      return ok({
+        weekNum: 1 + (seed % 3),
+        monthNum: localTime.length,
+        localTime,
+        timeData: data,
+      });
+    },
+    'PUT passer/personInfo': req => {
+      const body = (req.body ?? {}) as { id?: unknown; memo?: unknown };
+      // this service names its message `msg`
+      const refused = (code: string, msg: string) => ({
+        body: { success: false, code, msg, data: null },
+      });
+      if (typeof body.memo !== 'string' || body.memo.length > 255) {
+        return refused('error_400', '参数错误');
+      }
+      return saveMemo(body.id, body.memo)
+        ? ok(true)
+        : refused('error_404', '人员不存在');
     },
   },
 };

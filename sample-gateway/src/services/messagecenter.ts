@@ -1,5 +1,11 @@
 import { fail, ok } from '../envelope';
 import type { ServiceModule } from '../types';
+import {
+  applyEvaluationAction,
+  evaluationInfo,
+  resetEvaluationHistories,
+} from './evaluationMessages';
+import type { EvaluationAction } from './evaluationMessages';
 import { SHOP_FIXTURE } from './shop';
 
 /** One message of the fixture, as the list request returns it. */
@@ -38,6 +44,9 @@ const STATUS_TEXT: Record<number, string> = {
 
 const EVALUATION_ITEMS = ['货架陈列', '员工着装', '地面清洁', '收银台整洁'];
 const ANALYSES = ['男性顾客，约30岁', '女性顾客，约25岁', '回头客，第3次到店'];
+const PASSER_TYPES = ['新客', '熟客', '回头客'];
+/** The index of the newest evaluation message, whose history is the long one. */
+const FEATURED_EVENT = 2;
 
 /** The kinds in turn: alarm, face, evaluation, alarm face, alarm. */
 const KIND_CYCLE = [1, 2, 0, 5, 1];
@@ -83,8 +92,15 @@ export function buildMessages(now = Date.now()): FixtureMessage[] {
       return {
         ...base,
         id: `F${String(n + 1).padStart(4, '0')}`,
-        captureFacePicUrl: `https://pictures.invalid/face/${n + 1}.jpg`,
+        personInfoId: `P${n % 7}`,
+        captureFacePicUrl: samplePicture(n + 1, 7),
+        facePicUrl: samplePicture(n + 1, 9),
         passerAnalysis: ANALYSES[n % ANALYSES.length],
+        // category 0 (a passer-by) has no similarity badge
+        passerAnalysisCode: n % 4,
+        similarity: 75 + (n % 20),
+        passerType: PASSER_TYPES[n % PASSER_TYPES.length],
+        memo: n % 2 === 0 ? '' : '喜欢新品，常买咖啡',
         sex: 1 + (n % 2),
         age: 20 + (n % 40),
         emotion: n % 11,
@@ -97,7 +113,8 @@ export function buildMessages(now = Date.now()): FixtureMessage[] {
       smallItemName: EVALUATION_ITEMS[n % EVALUATION_ITEMS.length],
       level: n % 5,
       score: 60 + (n % 40),
-      status: n % 3,
+      // the newest event waits for the sample user, its current handler
+      status: n === FEATURED_EVENT ? 0 : n % 3,
       // the sample account's own events (its member id), and events another user handles
       handleUserId: n % 2 === 0 ? '10001' : '10002',
       handleUserName: n % 2 === 0 ? '演示用户' : '李四',
@@ -242,6 +259,20 @@ let messages: FixtureMessage[] = buildMessages();
 /** Puts the messages back (tests); `now` dates the newest. */
 export function resetMessages(now = Date.now()): void {
   messages = buildMessages(now);
+  resetEvaluationHistories();
+}
+
+/** The evaluation message of an id, and whether it is the featured one. */
+function evaluationMessage(
+  id: string,
+): { message: FixtureMessage; featured: boolean } | undefined {
+  const message = messages.find(m => m.messageId === id && m.msgType === 0);
+  if (!message) {
+    return undefined;
+  }
+  const featured =
+    message.messageId === `M${String(FEATURED_EVENT + 1).padStart(4, '0')}`;
+  return { message, featured };
 }
 
 /** The messages served now (tests). */
@@ -375,6 +406,41 @@ export const messageCenterService: ServiceModule = {
         m => m.messageId === id && (m.msgType === 1 || m.msgType === 5),
       );
       return message ? ok(alarmInfo(message)) : fail('error_404', '报警不存在');
+    },
+    'GET evaluationMessage/evaluationMessage/*': req => {
+      const id = decodeURIComponent(req.path.split('/').pop() ?? '');
+      const found = evaluationMessage(id);
+      const host = req.headers.host;
+      return found
+        ? ok(
+            evaluationInfo(
+              found.message,
+              found.featured,
+              host ? `http://${host}` : '',
+            ),
+          )
+        : fail('error_404', '事件不存在');
+    },
+    'PUT evaluationMessage/evaluationMessage': req => {
+      const body = (req.body ?? {}) as EvaluationAction & {
+        messageId?: unknown;
+      };
+      const found = evaluationMessage(
+        typeof body.messageId === 'string' ? body.messageId : '',
+      );
+      if (!found) {
+        return fail('error_404', '事件不存在');
+      }
+      const refused = applyEvaluationAction(
+        found.message,
+        found.featured,
+        body,
+      );
+      if (refused !== null) {
+        return fail('error_400', refused);
+      }
+      setRead(found.message);
+      return ok(true);
     },
     'GET sample/picture/*': req => ({
       type: 'image/svg+xml',
