@@ -77,7 +77,7 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 4,
     },
     bubbleOwn: { backgroundColor: palette.colorSpecial },
-    bubbleOther: { backgroundColor: palette.colorBgWhite },
+    bubbleOther: { backgroundColor: palette.viewBgColor },
     ownText: { color: '#ffffff' },
   });
 }
