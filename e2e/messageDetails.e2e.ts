@@ -12,6 +12,7 @@ const EVENTS = `${TAB}.list.3`;
 const EVENT = 'messageCenter.evaluateDetail';
 const FACE = 'messageCenter.faceMessageDetail';
 const REMARK = 'messageCenter.faceRemark';
+const SEL = 'messageCenter.imageSel';
 /** The row background of an event that another person handles, by scheme. */
 const OTHERS_ROW = { light: 'rgb(233, 233, 233)', dark: 'rgb(16, 16, 16)' };
 
@@ -91,6 +92,21 @@ for (const scheme of ['light', 'dark'] as const) {
       .getByTestId(`${EVENT}.remark`)
       .locator('textarea')
       .fill('请协助处理');
+
+    // A picture from the simulated camera, through the picture source selection.
+    await page.getByTestId(`${EVENT}.addPicture`).click();
+    const choice = page.getByTestId(`${SEL}.page`);
+    await expect(choice).toBeVisible();
+    await expect(page.getByTestId(`${SEL}.counter`)).toHaveText('0 / 3');
+    await page.getByTestId(`${SEL}.add`).click();
+    await page.getByTestId(`${SEL}.camera`).click();
+    await expect(page.getByTestId(`${SEL}.counter`)).toHaveText('1 / 3');
+    await page.screenshot({
+      path: info.outputPath(`event-pictures-${scheme}.png`),
+    });
+    await choice.getByTestId('ui.commonBar.left1').click();
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId(`${EVENT}.chosen.0`)).toBeVisible();
     await page.screenshot({
       path: info.outputPath(`event-transfer-${scheme}.png`),
     });
@@ -108,6 +124,22 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(`${EVENT}.page`)).toBeVisible();
     await expect(page.getByTestId(`${EVENT}.handler`)).toHaveText(name);
     await expect(page.getByTestId(`${EVENT}.handling`)).toHaveCount(0);
+    // the transfer with its remark and picture closes the history, before the new handler
+    const history = page.getByTestId(`${EVENT}.history`);
+    const last = await history
+      .locator('[data-testid$=".action"]')
+      .evaluateAll(nodes => nodes.map(n => n.textContent ?? ''));
+    expect(last.at(-1)).toBe(`转派给${name}`);
+    await expect(history.locator('[data-testid$=".remark"]').last()).toHaveText(
+      '请协助处理',
+    );
+    await history
+      .locator('[data-testid$=".pictures"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: info.outputPath(`event-after-transfer-${scheme}.png`),
+    });
   });
 
   test(`a face message from the message tab: faces, figures and the remark saved (${scheme})`, async ({

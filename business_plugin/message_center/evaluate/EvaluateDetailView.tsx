@@ -6,6 +6,7 @@ import { UserInfo } from '../../../core/config';
 import { isRecord } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
+import { pictureAddress } from '../../../platform/fileSystem';
 import type { EventSubscription } from '../../../platform/events';
 import {
   ComponentTheme,
@@ -32,6 +33,8 @@ import type {
 } from '../store';
 import { EvaluateHistoryList } from './EvaluateHistoryList';
 import { EvaluatePictureRow } from './EvaluatePictureRow';
+import { MAX_SELECT } from './pictureChoice';
+import type { EvaluatePicture } from './pictureChoice';
 import {
   DEFAULT_LEVEL,
   capturePictureUrls,
@@ -68,16 +71,8 @@ export interface EvaluateDetailViewProps {
   route?: { params?: EvaluateDetailParams };
 }
 
-/** A picture added for the next action, as the picture source selection hands it back. */
-export interface ChosenPicture {
-  uri: string;
-  type?: string;
-  [field: string]: unknown;
-}
-
 export const EVALUATE_DETAIL_PUSH = 'EvaluateDetailView_PushMessage';
 const ID = 'messageCenter.evaluateDetail';
-const MAX_PICTURES = 3;
 const REMARK_LIMIT = 150;
 const { EvaluateHandle, EvaluateStatus } = EvaluateType;
 
@@ -296,7 +291,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
   eventDesc = '';
   history: EvaluateHandleEntry[] | undefined = undefined;
   canHandle = false;
-  pics: ChosenPicture[] = [];
+  pics: EvaluatePicture[] = [];
   toPerson = '';
   toPersonId: string | number = '';
   toAccount = '';
@@ -530,7 +525,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
         }
         runInAction(() => {
           this.pics = Array.isArray(chosen)
-            ? (chosen as ChosenPicture[]).slice(0, MAX_PICTURES)
+            ? (chosen as EvaluatePicture[]).slice(0, MAX_SELECT)
             : [];
         });
       },
@@ -654,7 +649,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
         {this.pics.map((picture, i) => (
           <View key={`${i}-${picture.uri}`} style={styles.thumb}>
             <Image
-              source={{ uri: picture.uri }}
+              source={{ uri: pictureAddress(picture.uri) }}
               style={styles.thumbImage}
               testID={`${ID}.chosen.${i}`}
             />
@@ -671,7 +666,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
             </Pressable>
           </View>
         ))}
-        {this.pics.length < MAX_PICTURES ? (
+        {this.pics.length < MAX_SELECT ? (
           <Pressable
             style={styles.addTile}
             onPress={this.openPictures}

@@ -9,7 +9,8 @@ import { AppEvents } from '../../../platform/events';
 import { uploadSimulation } from '../../../platform/upload';
 import type { EvaluateHandleEntry, EvaluateMessageInfo } from '../store';
 import { EvaluateDetailView } from './EvaluateDetailView';
-import type { ChosenPicture, EvaluateDetailData } from './EvaluateDetailView';
+import type { EvaluateDetailData } from './EvaluateDetailView';
+import type { EvaluatePicture } from './pictureChoice';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
@@ -100,7 +101,7 @@ function choosePictures(uris: string[]): void {
   fireEvent.press(byId('addPicture'));
   const [route, params] = navigate.mock.calls.at(-1) as [
     string,
-    { selectCallback: (pictures: ChosenPicture[]) => void },
+    { selectCallback: (pictures: EvaluatePicture[]) => void },
   ];
   expect(route).toBe('EvaluateImageSelView');
   act(() => params.selectCallback(uris.map(uri => ({ uri, type: 'system' }))));
@@ -352,7 +353,7 @@ describe('EvaluateDetailView: actions', () => {
       [0, 1].map(
         i => (byId(`chosen.${i}`).props.source as { uri: string }).uri,
       ),
-    ).toEqual(['/p/1.jpg', '/p/3.jpg']);
+    ).toEqual(['file:///p/1.jpg', 'file:///p/3.jpg']);
   });
 
   it('uploads the pictures in order, locked meanwhile, and sends their keys', async () => {
