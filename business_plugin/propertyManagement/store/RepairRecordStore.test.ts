@@ -133,14 +133,14 @@ describe('RepairRecordStore requests (sample gateway)', () => {
 
   it('lists the repairers by searchkey and dispatches to the one chosen', async () => {
     const store = new RepairRecordStore();
-    store.setFields({ storeId: '10001', orderNumber: 'WO20240001' });
+    store.setFields({ storeId: 'VS1', orderNumber: 'WO20240001' });
     store.setFields({ searchkey: '李' });
     const loading: boolean[] = [];
     const [ok] = await answerOf<boolean>(done => {
       store.getUserList(done);
       loading.push(store.isLoading);
     });
-    expect(lastBody()).toEqual({ storeId: '10001', searchkey: '李' });
+    expect(lastBody()).toEqual({ storeId: 'VS1', searchkey: '李' });
     expect(ok).toBe(true);
     expect(loading).toEqual([true]);
     expect(store.isLoading).toBe(false);
@@ -156,7 +156,7 @@ describe('RepairRecordStore requests (sample gateway)', () => {
       store.dispatchWorkOrder(done),
     );
     expect(lastBody()).toEqual({
-      storeId: '10001',
+      storeId: 'VS1',
       orderNumber: 'WO20240001',
       repairMan: '李师傅',
       repairManId: 'R0',

@@ -3,7 +3,7 @@ import type { GatewayRequest, ServiceModule } from '../types';
 import { SAMPLE_PICTURES } from './capturePictureFiles';
 import { sessionAccount } from './membership';
 import { REPAIRER_NAME } from './sampleAccount';
-import { SHOP_FIXTURE } from './shop';
+import { villagePage } from './callRecord';
 
 /**
  * The work orders of the repair service. Its paths begin with "/" (`/gateway//zvt-workorder/…`),
@@ -54,8 +54,14 @@ const PLACES = [
 /** Order statuses in turn: every state, more of the waiting and dispatched ones. */
 const STATUS_CYCLE = [1, 2, 3, 4, 5, 6, 7, 8, 1, 2];
 const ORDER_COUNT = 70;
-/** The villages that have orders: the first shops of the fixture. */
-const VILLAGES = SHOP_FIXTURE.shops.slice(0, 6);
+/** The villages that have orders: the first of the village page. */
+const VILLAGES: readonly { id: string; storeName: string }[] = (
+  villagePage({ pageNum: 1, pageSize: 6 }).data.pageData as {
+    id: string;
+    storeName?: string;
+    orgName?: string;
+  }[]
+).map(v => ({ id: v.id, storeName: v.storeName || v.orgName || '' }));
 
 export const PICTURE_PATH = 'zvt-workorder/workOrder/picture';
 
@@ -140,7 +146,7 @@ function stepsTo(
   start: number,
 ): Step[] {
   const steps = [step(1, reporter, start)];
-  const later = (k: number) => start + k * HOUR;
+  const later = (k: number) => start + k * 10 * 60_000;
   if (status === 6) {
     steps.push(step(6, reporter, later(1), '问题已自行解决'));
   } else if (status === 7) {
@@ -193,7 +199,7 @@ function buildOrders(now: number): Order[] {
       repairTypeStr,
       desc: PROBLEMS[n % PROBLEMS.length],
       pictures: Array.from(
-        { length: n % 4 },
+        { length: (n + 1) % 4 },
         (_p, i) => `${n}-${i}_${(n + i) % SAMPLE_PICTURES.length}.jpg`,
       ),
       expectTimeStart: chinaText(expect),
@@ -315,7 +321,10 @@ export const workOrderService: ServiceModule = {
       const f = record(req.body);
       const size = Number(f.pageSize) > 0 ? Number(f.pageSize) : 30;
       const page = Number(f.pageNum) > 0 ? Number(f.pageNum) : 1;
-      const rows = orders.filter(o => matches(o, f));
+      // The most recently changed first, as the platform lists them.
+      const rows = orders
+        .filter(o => matches(o, f))
+        .sort((a, b) => b.updateTime.localeCompare(a.updateTime));
       return ok({
         list: rows
           .slice((page - 1) * size, page * size)
