@@ -7,6 +7,7 @@ import { pictureSizes } from './scripts/pictureSizes.mjs';
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
 const phoneOnlyPackages = [
   '@op-engineering/op-sqlite',
+  '@react-native-camera-roll/camera-roll',
   '@react-native-clipboard/clipboard',
   'react-native-blob-util',
   'react-native-device-info',

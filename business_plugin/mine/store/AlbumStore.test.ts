@@ -1,6 +1,8 @@
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { FileSystem, fileSystemSimulation } from '../../../platform/fileSystem';
+import { photoLibrarySimulation } from '../../../platform/photoLibrary';
+import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import { AlbumStore, dayOfFolderName } from './AlbumStore';
 
 const ROOT = '/storage/emulated/0/';
@@ -11,6 +13,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   fileSystemSimulation.reset();
+  photoLibrarySimulation.reset();
   Configs.mediaDir = ROOT;
   Configs.userName = 'demo';
   toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
@@ -48,6 +51,9 @@ function page(
 ): Promise<boolean> {
   return new Promise(resolve => run(resolve));
 }
+
+/** Lets removals and saves, which are not awaited, finish. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const shownDays = (store: AlbumStore) =>
   store.showDataSections.map(section => section.path.split('/').pop());
@@ -170,7 +176,7 @@ describe('AlbumStore reading', () => {
     ]);
   });
 
-  it('tells the failure of a day that cannot be read and goes on with the others', async () => {
+  it('tells the failure of a day that cannot be read, goes on with the others and ends the reading', async () => {
     addDays(PICTURES, { '2021-03-01': 1, '2021-03-02': 1 });
     const list = FileSystem.list.bind(FileSystem);
     jest
@@ -181,7 +187,8 @@ describe('AlbumStore reading', () => {
           : list(path),
       );
     const store = new AlbumStore();
-    await expect(page(cb => store.reload(cb))).resolves.toBe(false);
+    // The failing day is the last: every folder has been read all the same.
+    await expect(page(cb => store.reload(cb))).resolves.toBe(true);
     expect(toast).toHaveBeenCalledWith('permission denied');
     expect(shownDays(store)).toEqual(['2021-03-02']);
   });
@@ -208,5 +215,150 @@ describe('AlbumStore reading', () => {
     expect(stale).not.toHaveBeenCalled();
     expect(store.showDataSections).toBe(shown);
     expect(shown).toHaveLength(20);
+  });
+});
+
+describe('AlbumStore changes', () => {
+  async function loaded(store = new AlbumStore()) {
+    await page(cb => store.reload(cb));
+    return store;
+  }
+  const exists = (path: string) => fileSystemSimulation.files.has(path);
+  const dayExists = (path: string) =>
+    fileSystemSimulation.folders.includes(path);
+
+  it('deletes a recording with its thumbnail, and a day with its only file', async () => {
+    fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-02/a.mp4`, 1);
+    fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-02/a.jpg`, 1);
+    fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-02/b.mp4`, 1);
+    fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-01/c.mp4`, 1);
+    const store = await loaded(new AlbumStore({ type: 'Mov' }));
+    const day = store.showDataSections[0];
+    store.deleteIndex(
+      0,
+      day.dataArray.findIndex(item => item.name === 'a.mp4'),
+    );
+    await settle();
+    expect(exists(`${RECORDINGS}/2021-03-02/a.mp4`)).toBe(false);
+    expect(exists(`${RECORDINGS}/2021-03-02/a.jpg`)).toBe(false);
+    expect(day.dataArray.map(item => item.name)).toEqual(['b.mp4']);
+    store.deleteIndex(1, 0);
+    await settle();
+    expect(dayExists(`${RECORDINGS}/2021-03-01`)).toBe(false);
+    expect(shownDays(store)).toEqual(['2021-03-02']);
+    store.deleteIndex(5, 0);
+    store.deleteIndex(0, 9);
+    expect(shownDays(store)).toEqual(['2021-03-02']);
+  });
+
+  it('goes on after a deleted day with the first folder not yet read', async () => {
+    addNumberedDays(22);
+    const store = await loaded();
+    store.showDataSections[3].selectStatus = 2;
+    store.deleteSelected();
+    await page(cb => store.loadMore(cb));
+    expect(store.showDataSections).toHaveLength(21);
+    expect(shownDays(store).slice(-2)).toEqual(['2021-01-02', '2021-01-01']);
+  });
+
+  it('deletes the selected files of a partly chosen day and the folder of a wholly chosen one', async () => {
+    addDays(PICTURES, { '2021-03-02': 3, '2021-03-01': 2 });
+    const store = await loaded();
+    const [partly, wholly] = store.showDataSections;
+    partly.dataArray[0].selected = true;
+    partly.selectStatus = 1;
+    wholly.selectStatus = 2;
+    wholly.dataArray.forEach(item => (item.selected = true));
+    expect(store.hasSelected()).toBe(true);
+    expect(store.isSelected).toBe(true);
+    const kept = partly.dataArray.slice(1).map(item => item.path);
+    store.deleteSelected();
+    await settle();
+    expect(store.showDataSections).toEqual([
+      expect.objectContaining({ selectStatus: 0 }),
+    ]);
+    expect(partly.dataArray.map(item => item.path)).toEqual(kept);
+    expect([...fileSystemSimulation.files.keys()].sort()).toEqual(
+      [...kept].sort(),
+    );
+    expect(dayExists(`${PICTURES}/2021-03-01`)).toBe(false);
+    expect(store.hasSelected()).toBe(false);
+    expect(store.isSelected).toBe(false);
+  });
+
+  it('removes nothing that lies outside its own folder', async () => {
+    addDays(PICTURES, { '2021-03-01': 3 });
+    const store = await loaded();
+    store.showDataSections[0].dataArray[0].path = `${PICTURES}/../../other.jpg`;
+    store.showDataSections[0].dataArray[1].path = '/elsewhere/b.jpg';
+    const remove = jest.spyOn(FileSystem, 'delete');
+    store.deleteIndex(0, 0);
+    store.deleteIndex(0, 0);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a picture saved', null, '保存成功'],
+    ['a refused save', 'no access', 'no access'],
+  ])('tells of %s', async (_, failure, text) => {
+    addDays(PICTURES, { '2021-03-01': 1 });
+    const store = await loaded();
+    photoLibrarySimulation.failWith(failure);
+    store.saveToPhoto(0, 0);
+    store.saveToPhoto(1, 0);
+    await settle();
+    expect(photoLibrarySimulation.saved).toEqual([
+      { path: store.showDataSections[0].dataArray[0].path, kind: 'photo' },
+    ]);
+    expect(toast).toHaveBeenLastCalledWith(text);
+  });
+
+  it('saves a recording by its video file', async () => {
+    fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-02/a.mp4`, 1);
+    const store = await loaded(new AlbumStore({ type: 'Mov' }));
+    store.saveToPhoto(0, 0);
+    await settle();
+    expect(photoLibrarySimulation.saved).toEqual([
+      { path: `${RECORDINGS}/2021-03-02/a.mp4`, kind: 'video' },
+    ]);
+  });
+});
+
+describe.each(TEST_ZONES)('day folders read in %s', zone => {
+  useTimeZone(zone);
+
+  it.each(['2021-03-14', '2021-11-07', '2024-02-29'])(
+    'reads %s as its local midnight, on days of clock changes too',
+    name => {
+      const [year, month, day] = name.split('-').map(Number);
+      const date = new Date(dayOfFolderName(name) ?? NaN);
+      expect([date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual(
+        [year, month, day],
+      );
+      expect(date.getHours()).toBe(0);
+    },
+  );
+
+  it('keeps the newest day first when the listings complete out of order', async () => {
+    addDays(PICTURES, { '2021-03-14': 1, '2021-03-13': 1, '2021-03-15': 1 });
+    const list = FileSystem.list.bind(FileSystem);
+    jest.spyOn(FileSystem, 'list').mockImplementation(async path => {
+      const entries = await list(path);
+      // The newest day answers last.
+      if (path.includes('2021-03-15')) {
+        await new Promise(resolve => setTimeout(resolve, 20));
+      }
+      return entries;
+    });
+    const store = new AlbumStore();
+    await page(cb => store.reload(cb));
+    expect(shownDays(store)).toEqual([
+      '2021-03-15',
+      '2021-03-14',
+      '2021-03-13',
+    ]);
+    expect(store.showDataSections[0].date).toBe(
+      new Date(2021, 2, 15).getTime(),
+    );
   });
 });

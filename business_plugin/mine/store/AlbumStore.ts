@@ -4,6 +4,7 @@ import { errorMessage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
 import { folderSegment } from '../../../core/utils/fileNames';
 import { FileSystem } from '../../../platform/fileSystem';
+import { PhotoLibrary } from '../../../platform/photoLibrary';
 import type { FolderEntry } from '../../../platform/fileSystem';
 import { Strings } from '../res';
 import type {
@@ -87,6 +88,10 @@ export class AlbumStore {
       reload: action,
       loadMore: action,
       appendDay: action,
+      deleteSelected: action,
+      clearSel: action,
+      hasSelected: action,
+      deleteIndex: action,
     });
   }
 
@@ -142,6 +147,115 @@ export class AlbumStore {
     this.readPage(callback);
   }
 
+  /** Deletes every selected file and every wholly selected day; afterwards nothing is selected. */
+  deleteSelected(): void {
+    let index = 0;
+    while (index < this.showDataSections.length) {
+      const section = this.showDataSections[index];
+      if (section.selectStatus === 2) {
+        this.removeDay(index);
+        continue;
+      }
+      if (section.selectStatus === 1) {
+        for (const item of section.dataArray.filter(entry => entry.selected)) {
+          this.deleteItem(item);
+        }
+        section.dataArray = section.dataArray.filter(entry => !entry.selected);
+        section.selectStatus = 0;
+      }
+      index += 1;
+    }
+    this.clearSel();
+  }
+
+  /** Nothing selected any more. */
+  clearSel(): void {
+    this.isSelected = false;
+    for (const section of this.showDataSections) {
+      section.selectStatus = 0;
+      for (const item of section.dataArray) {
+        item.selected = false;
+      }
+    }
+  }
+
+  /** True when some loaded day has a selection (and then `isSelected` is set); false leaves it. */
+  hasSelected(): boolean {
+    const some = this.showDataSections.some(
+      section => section.selectStatus !== 0,
+    );
+    if (some) {
+      this.isSelected = true;
+    }
+    return some;
+  }
+
+  /** Deletes one file; the day's only file takes the whole day with it. */
+  deleteIndex(sectionIndex: number, itemIndex: number): void {
+    const section = this.sectionAt(sectionIndex);
+    const item = section?.dataArray[itemIndex];
+    if (!section || !item || !Number.isInteger(itemIndex)) {
+      return;
+    }
+    if (section.dataArray.length === 1) {
+      this.removeDay(sectionIndex);
+    } else {
+      this.deleteItem(item);
+      section.dataArray.splice(itemIndex, 1);
+    }
+  }
+
+  /** Saves a file to the phone's photo library and tells how it went. */
+  saveToPhoto(sectionIndex: number, itemIndex: number): void {
+    const item = this.sectionAt(sectionIndex)?.dataArray[itemIndex];
+    if (!item || !Number.isInteger(itemIndex)) {
+      return;
+    }
+    PhotoLibrary.save(
+      this.isPic ? item.path : `${item.path}.mp4`,
+      this.isPic ? 'photo' : 'video',
+    ).then(
+      () => ToastUtil.showShort(Strings.save_success),
+      (error: unknown) => ToastUtil.showShort(errorMessage(error)),
+    );
+  }
+
+  private sectionAt(index: number): AlbumSection | undefined {
+    return Number.isInteger(index) ? this.showDataSections[index] : undefined;
+  }
+
+  /** Removes a day: its folder, and its entries of both lists; the next page still starts right. */
+  private removeDay(index: number): void {
+    const [section] = this.showDataSections.splice(index, 1);
+    if (!section) {
+      return;
+    }
+    this.removePath(section.path);
+    const folder = this.dataSections.findIndex(
+      entry => entry.path === section.path,
+    );
+    if (folder >= 0) {
+      this.dataSections.splice(folder, 1);
+    }
+    this.showDataIndex = Math.max(0, this.showDataIndex - 1);
+  }
+
+  private deleteItem(item: AlbumItem): void {
+    if (this.isPic) {
+      this.removePath(item.path);
+    } else {
+      this.removePath(`${item.path}.jpg`);
+      this.removePath(`${item.path}.mp4`);
+    }
+  }
+
+  /** Removes a path below this store's folder, not awaited; a failure, or any other path, is let be. */
+  private removePath(path: string): void {
+    if (isBelowFolder(path, this.kindFolder)) {
+      FileSystem.delete(path).catch(() => undefined);
+    }
+  }
+
   private readPage(callback: AlbumPageCallback): void {
     const start = this.showDataIndex;
     const folders = this.dataSections.slice(start, start + SECTIONS_PER_PAGE);
@@ -160,7 +274,6 @@ export class AlbumStore {
     const before = this.lastPage;
     this.lastPage = (async () => {
       await before;
-      let succeeded = false;
       for (const [index, listing] of listings.entries()) {
         const { entries, failure } = await listing;
         if (generation !== this.generation) {
@@ -171,9 +284,9 @@ export class AlbumStore {
         } else {
           this.appendDay(folders[index], entries);
         }
-        succeeded = entries !== null;
       }
-      callback(succeeded && this.showDataIndex === this.dataSections.length);
+      // Also after a failed last day: the flag tells whether folders are left to read.
+      callback(this.showDataIndex === this.dataSections.length);
     })();
   }
 
@@ -201,6 +314,17 @@ export class AlbumStore {
       path: folder.path,
     });
   }
+}
+
+/** True when `path` lies below `folder` (which ends in "/") with no "." or ".." segment. */
+export function isBelowFolder(path: string, folder: string): boolean {
+  if (!path.startsWith(folder) || path.length === folder.length) {
+    return false;
+  }
+  return path
+    .slice(folder.length)
+    .split('/')
+    .every(segment => segment !== '' && segment !== '.' && segment !== '..');
 }
 
 /** The entries that name a day, newest first (the listing read from its end). */
