@@ -132,6 +132,23 @@ describe.each([
       });
     });
 
+    it('does nothing with an answer that comes after the screen has gone', () => {
+      const store = detailStore();
+      const navigation = stackNavigation('X');
+      const answer = new Subject<unknown>();
+      jest.spyOn(RepairRecordApi, api).mockReturnValue(answer as never);
+      const view = render(
+        <Screen navigation={navigation} route={{ params: { store } }} />,
+      );
+      type('重复报修');
+      sure();
+      view.unmount();
+      act(() => answer.next({ success: true, data: '操作成功' }));
+      expect(toast).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(refresh).not.toHaveBeenCalled();
+    });
+
     it('keeps the text after a refusal and sends again', () => {
       const { navigation, send } = mount();
       send.mockReturnValue(reply({ success: false, errMsg: '工单状态已变更' }));

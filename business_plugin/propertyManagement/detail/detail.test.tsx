@@ -100,6 +100,13 @@ describe('RepairOrderDetailView', () => {
     expect(valueOf('repairMan')).toHaveTextContent('无');
     expect(valueOf('expected')).toHaveTextContent('2020-05-06 09:00-11:30');
     expect(valueOf('status')).toHaveTextContent('待受理');
+
+    info.mockReturnValue(answer({ ...ORDER, repairApplyPhone: '' }));
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    act(() => AppEvents.emit(DETAIL_PUSH, { orderNumber: 'WO20240001' }));
+    expect(valueOf('applicantPhone')).toHaveTextContent('无');
+    fireEvent.press(screen.getByTestId(`${ID}.applicantPhone`));
+    expect(can).not.toHaveBeenCalled();
   });
 
   it('opens a tapped thumbnail full screen, and after a push shows only the new order', () => {

@@ -32,6 +32,8 @@ let toast: jest.SpyInstance;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 beforeEach(() => {
+  // The list's own batching timers run inside the test that starts them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   Configs.accountType = 3;
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   toast = jest
@@ -42,6 +44,8 @@ beforeEach(() => {
     .mockReturnValue(page([order(1)], true));
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Configs.accountType = -1;
 });
@@ -221,10 +225,7 @@ describe('RepairFilterView over the list', () => {
   );
 
   it('sends a past day from its first to its last second, and today for a future day', () => {
-    jest.useFakeTimers({
-      now: new Date('2024-03-10T10:00:00+08:00'),
-      doNotFake: ['nextTick', 'setImmediate'],
-    });
+    jest.setSystemTime(new Date('2024-03-10T10:00:00+08:00'));
     const { openFilter } = mount();
     openFilter();
     const pick = (date: Date) =>
@@ -249,7 +250,6 @@ describe('RepairFilterView over the list', () => {
     pick(new Date('2024-03-12T08:00:00+08:00'));
     expect(toast).toHaveBeenCalledWith('选择的时间超出当前时间');
     expect(screen.getByText('2024/03/10')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('drops the filter from the next pull after a name edit, and keeps it after a new day', () => {
