@@ -52,7 +52,8 @@ const ROOMS = [
 function fixtureDevice(n: number): FixtureDevice {
   const deviceId = `DVA${String(n).padStart(4, '0')}`;
   const fire = deviceId === FIRE_DEVICE_ID;
-  const channelCount = n % 7;
+  // The fire-control device has two channels, whose alarm plans the sample gateway keeps.
+  const channelCount = fire ? 2 : n % 7;
   return {
     deviceId,
     name: fire ? `烟感-${n}` : `${ROOMS[n % ROOMS.length]}摄像机-${n}`,

@@ -25,6 +25,7 @@ import { areaFlowService } from './areaFlow';
 import { attendanceService } from './attendance';
 import { callRecordService } from './callRecord';
 import { openDoorRecordService } from './doorControl';
+import { alarmPlanService, timeTemplateService } from './alarmPlans';
 import { workOrderService } from './workOrder';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
@@ -60,4 +61,6 @@ export const services: ServiceModule[] = [
   openDoorRecordService,
   callRecordService,
   workOrderService,
+  alarmPlanService,
+  timeTemplateService,
 ];
