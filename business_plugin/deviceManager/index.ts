@@ -34,6 +34,12 @@ import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStora
 import { DeviceVersionView as DeviceVersionScreen } from './settings/DeviceVersionView';
 import { DeviceWifiPwdView as DeviceWifiPwdScreen } from './settings/DeviceWifiPwdView';
 import { DeviceWifiView as DeviceWifiScreen } from './settings/DeviceWifiView';
+import { AddPolicePlanView as AddPolicePlanScreen } from './plan/AddPolicePlanView';
+import { ChooseLinkVideoView as ChooseLinkVideoScreen } from './plan/ChooseLinkVideoView';
+import { ControlConfigView as ControlConfigScreen } from './plan/ControlConfigView';
+import { PlanDetailView as PlanDetailScreen } from './plan/PlanDetailView';
+import { PoliceHandlerDetailView as PoliceHandlerDetailScreen } from './plan/PoliceHandlerDetailView';
+import { PoliceHandlerView as PoliceHandlerScreen } from './plan/PoliceHandlerView';
 
 /** Route `DeviceManager`: a shop's devices. */
 export const DeviceManagerView: ScreenComponent = DeviceManagerScreen;
@@ -70,30 +76,19 @@ export const DeviceVersionView: ScreenComponent = DeviceVersionScreen;
 export const DeviceWifiPwdView: ScreenComponent = DeviceWifiPwdScreen;
 /** Route `DeviceStorage`: formatting a channel device's memory card (`info`, `deviceId`, `store`). */
 export const DeviceStorageView: ScreenComponent = DeviceStorageScreen;
-export const AddPolicePlanView = createPlaceholderScreen(
-  'deviceManager',
-  'AddPolicePlanView',
-);
-export const ControlConfigView = createPlaceholderScreen(
-  'deviceManager',
-  'ControlConfigView',
-);
-export const PoliceHandlerView = createPlaceholderScreen(
-  'deviceManager',
-  'PoliceHandlerView',
-);
-export const PoliceHandlerDetailView = createPlaceholderScreen(
-  'deviceManager',
-  'PoliceHandlerDetailView',
-);
-export const PlanDetailView = createPlaceholderScreen(
-  'deviceManager',
-  'PlanDetailView',
-);
-export const ChooseLinkVideoView = createPlaceholderScreen(
-  'deviceManager',
-  'ChooseLinkVideoView',
-);
+/** Route `ControlConfigView`: the alarm plans of a device or channel (`deviceId`, `channelId`). */
+export const ControlConfigView: ScreenComponent = ControlConfigScreen;
+/** Route `AddPolicePlanView`: a new alarm plan (`deviceId`, `channelId`, `callback`). */
+export const AddPolicePlanView: ScreenComponent = AddPolicePlanScreen;
+/** Route `PlanDetailView`: one alarm plan, edited on request (`planId`, `alarmType`, `deviceId`, `channelId`, `callback`). */
+export const PlanDetailView: ScreenComponent = PlanDetailScreen;
+/** Route `PoliceHandlerView`: the handling levels editor (`settingAlarmDealGroupVOs`, `policePlanStore`, `completion`). */
+export const PoliceHandlerView: ScreenComponent = PoliceHandlerScreen;
+/** Route `PoliceHandlerDetailView`: the handling levels, read-only. */
+export const PoliceHandlerDetailView: ScreenComponent =
+  PoliceHandlerDetailScreen;
+/** Route `ChooseLinkVideoView`: the linked video of a plan (`store`, `selChannelList`, `callback`). */
+export const ChooseLinkVideoView: ScreenComponent = ChooseLinkVideoScreen;
 export const VillageGroupTree = createPlaceholderScreen(
   'deviceManager',
   'VillageGroupTree',
@@ -235,8 +230,23 @@ export {
   WiFiType,
   isFireControlCode,
 } from './store';
-export { AddType, DeviceConstants } from './DeviceConstants';
-export type { AddTypeValue } from './DeviceConstants';
+export {
+  AddType,
+  AlarmSourceType,
+  DegreeType,
+  DeviceConstants,
+  PlanType,
+} from './DeviceConstants';
+export type { AddTypeValue, PlanTypeValue } from './DeviceConstants';
+export { PolicePlanStore } from './store';
+export type {
+  AlarmActionVO,
+  AlarmDealGroupVO,
+  AlarmPlan,
+  AlarmPlanSummary,
+  AlarmSourceVO,
+  GroupPersonVO,
+} from './store';
 export type {
   DeviceAroundWifi,
   DeviceChannelRecord,
