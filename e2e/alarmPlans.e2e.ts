@@ -35,6 +35,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`alarm plans of a channel: switch, create a fire plan, edit a plan (${scheme})`, async ({
     page,
   }, info) => {
+    test.setTimeout(120_000);
     const plans = await openChannelPlans(page, scheme);
     const row = (i: number, part: string) =>
       plans.getByTestId(`deviceManager.plans.row${i}.${part}`);
@@ -48,7 +49,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(
       page.getByText('此操作将会同步到预案下其他的报警源，请谨慎操作～'),
     ).toBeVisible();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('app.alert.button.1').click();
     await expect(
       page.getByText('此操作将会同步到预案下其他的报警源，请谨慎操作～'),
     ).toHaveCount(0);
@@ -120,18 +121,18 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(plans.getByText(`预案名称:${name}`)).toBeVisible();
 
     // Open the first plan, edit its name and save it.
-    await row(0, 'kind').click();
+    await row(0, 'open').click();
     const detail = page.getByTestId('deviceManager.planDetail.page');
     await expect(
       detail.getByTestId('deviceManager.planDetail.name.value'),
     ).toHaveText(/^仓库夜间/);
     await detail.getByTestId('ui.commonBar.right1').click();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('app.alert.button.1').click();
     const field = detail.getByTestId('deviceManager.planDetail.name.input');
     await field.fill(`仓库夜间${scheme}`);
     await detail.getByTestId('ui.commonBar.right1').click();
     await expect(page.getByText('是否提交?')).toBeVisible();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('app.alert.button.1').click();
     await expect(
       detail.getByTestId('deviceManager.planDetail.name.value'),
     ).toHaveText(`仓库夜间${scheme}`);

@@ -209,12 +209,12 @@ export class ControlConfigView extends ComponentTheme<
       </Text>
     );
     return (
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => this.openPlan(item)}
-        testID={rowID}
-      >
-        <View style={styles.texts}>
+      <View style={styles.row} testID={rowID}>
+        <TouchableOpacity
+          style={styles.texts}
+          onPress={() => this.openPlan(item)}
+          testID={`${rowID}.open`}
+        >
           <Text style={styles.heading} testID={`${rowID}.kind`}>
             {this.store.getAlarmTypeName(item.alarmType)}
           </Text>
@@ -229,14 +229,14 @@ export class ControlConfigView extends ComponentTheme<
             handlerNames(item),
             'handlers',
           )}
-        </View>
+        </TouchableOpacity>
         <Switch
           value={item.enable === true}
           disabled={this.state.switching.includes(item.id)}
           onValueChange={value => this.onSwitch(item, value)}
           testID={`${rowID}.switch`}
         />
-      </TouchableOpacity>
+      </View>
     );
   };
 

@@ -91,7 +91,7 @@ describe('plan list', () => {
     expect(text(row('name'))).toBe('预案名称:夜间');
     expect(text(row('template'))).toBe('时间模版:全时段模板');
     expect(text(row('handlers'))).toBe('处理人:张三  李四  ');
-    press(row('kind').replace('.kind', ''));
+    press(row('open'));
     expect(opened()).toEqual([
       'PlanDetailView',
       expect.objectContaining({
