@@ -1,18 +1,20 @@
 // Comparison of shop groups or periods, and the customer statistics (history analysis).
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { RouteParams, RouteParamsOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
 import type { HistoryAnalyseParams } from './history/view/routeParams';
 import { HistoryAnalyseView as HistoryAnalyseScreen } from './history/view/HistoryAnalyseView';
+import { AnalyseView as AnalyseScreen } from './comparison/view/AnalyseView';
+import { AnalyseDetailView as AnalyseDetailScreen } from './comparison/view/AnalyseDetailView';
+import type {
+  AnalyseDetailParams,
+  AnalyseViewParams,
+} from './comparison/view/routeParams';
 
 /** Route `HistoryAnalyseView`: the customer statistics of the chosen shops. */
 export const HistoryAnalyseView: ScreenComponent = HistoryAnalyseScreen;
-export const AnalyseView = createPlaceholderScreen('analyse', 'AnalyseView');
-export const AnalyseDetailView = createPlaceholderScreen(
-  'analyse',
-  'AnalyseDetailView',
-);
+/** Route `AnalyseView`: the shop comparison and the time comparison. */
+export const AnalyseView: ScreenComponent = AnalyseScreen;
+/** Route `AnalyseDetailView`: the values behind a comparison. */
+export const AnalyseDetailView: ScreenComponent = AnalyseDetailScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const analyseRoutes = {
@@ -24,8 +26,8 @@ export const analyseRoutes = {
 /** The parameters each route of this plugin is opened with. */
 export type AnalyseParamList = {
   HistoryAnalyseView: RouteParamsOf<HistoryAnalyseParams> | undefined;
-  AnalyseView: RouteParams | undefined;
-  AnalyseDetailView: RouteParams | undefined;
+  AnalyseView: RouteParamsOf<AnalyseViewParams> | undefined;
+  AnalyseDetailView: RouteParamsOf<AnalyseDetailParams> | undefined;
 };
 
 export const HistoryAnalyseModule = {

@@ -1,3 +1,5 @@
+import { DateUtil } from '../../../../core/utils';
+import { DateLabel } from '../../../ui';
 import type { DateTypeText } from '../../../ui';
 
 /** One day in milliseconds. */
@@ -79,4 +81,49 @@ export function timeSlotText(
         ).getTime() - 1
       : endTime.getTime();
   return `${startTime.getTime()}-${end}`;
+}
+
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+/**
+ * The label of the unit of `dateType` that holds `date`: Day "yyyy-MM-dd", Week its Monday and
+ * its Sunday joined by " ~ ", Month "yyyy-MM", Year "yyyy".
+ */
+export function unitLabel(dateType: DateTypeText, date: Date): string {
+  switch (dateType) {
+    case 'Week':
+      return `${DateUtil.formatDateTime(DateLabel.getStartTime(date, 'Week'), DAY_FORMAT)} ~ ${DateUtil.formatDateTime(
+        DateLabel.getEndTime(date, 'Week'),
+        DAY_FORMAT,
+      )}`;
+    case 'Month':
+      return DateUtil.formatDateTime(date, 'yyyy-MM');
+    case 'Year':
+      return DateUtil.formatDateTime(date, 'yyyy');
+    default:
+      return DateUtil.formatDateTime(date, DAY_FORMAT);
+  }
+}
+
+/** A chosen period as the time comparison keeps it: its unit labels and its instants. */
+export interface PeriodRecord extends ChosenPeriod {
+  /** label of the first unit */
+  startDate: string;
+  /** label of the last unit */
+  endDate: string;
+}
+
+/** The record of a range the calendar handed back; for Week its end is kept as its last Monday. */
+export function periodRecord(
+  dateType: DateTypeText,
+  start: Date,
+  end: Date,
+): PeriodRecord {
+  const endTime = keptEnd(dateType, end);
+  return {
+    startTime: start,
+    endTime,
+    startDate: unitLabel(dateType, start),
+    endDate: unitLabel(dateType, endTime),
+  };
 }
