@@ -194,7 +194,8 @@ export class AnalyseDetailView extends ComponentTheme<
         style={styles.list}
         sections={sections}
         stickySectionHeadersEnabled
-        initialNumToRender={FIRST_ROWS}
+        // the list counts the first section's title among its items
+        initialNumToRender={FIRST_ROWS + 1}
         keyExtractor={(_row, i) => String(i)}
         renderSectionHeader={({ section }) => (
           <View style={styles.title} testID={`${ID}.section.${section.index}`}>

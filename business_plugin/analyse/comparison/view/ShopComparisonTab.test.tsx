@@ -7,12 +7,14 @@ import {
   within,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Subject, of, throwError } from 'rxjs';
 import { Configs } from '../../../../core/config';
 import { HttpError } from '../../../../core/http';
 import { ToastUtil } from '../../../../core/utils';
 import type { ChosenShop } from '../../../organize';
 import { AnalyseApi } from '../store/AnalyseApi';
+import { AnalyseTrendChart } from '../widgets/AnalyseTrendChart';
 import type { ComparisonSeries } from '../store/types';
 import { ShopComparisonTab } from './ShopComparisonTab';
 
@@ -32,6 +34,12 @@ const series = (total: number, dates = ['01', '02']): ComparisonSeries => ({
 });
 const reply = (data: ComparisonSeries[], unit?: string) =>
   of({ success: true, data: [{ data, ...(unit ? { unit } : {}) }] });
+
+// The chart's code arrives once, before the pages draw it.
+beforeAll(async () => {
+  render(<AnalyseTrendChart />);
+  await screen.findByTestId('organize.chart.webview');
+});
 
 let api: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -75,8 +83,10 @@ function headerGroups() {
     .queryAllByTestId(/\.name$/)
     .map(name => [
       name.props.children as string,
-      StyleSheet.flatten(name.parent?.parent?.props.style as object)
-        ?.backgroundColor as string,
+      // the badge around the name
+      StyleSheet.flatten(
+        name.parent?.parent?.props.style as StyleProp<ViewStyle>,
+      )?.backgroundColor,
     ]);
 }
 
