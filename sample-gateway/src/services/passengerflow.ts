@@ -417,7 +417,9 @@ function timeSlotOf(value: unknown): [number, number] | undefined {
 function comparisonSeries(ids: unknown, slot: unknown, dimension: number) {
   const shops = shopsOf(text(ids).split(','));
   const period = timeSlotOf(slot);
-  const slots = period ? slotsOf(dimension, period) : [];
+  // a period of several days is compared day by day, a single day hour by hour
+  const byDay = dimension === 1 && !!period && period[1] - period[0] >= DAY_MS;
+  const slots = period ? slotsOf(byDay ? 2 : dimension, period) : [];
   const { times, flows } = trendOf(slots, shops);
   return {
     total: flows.reduce((a, b) => a + b, 0),

@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   ComponentTheme,
   Dimens,
@@ -241,7 +248,11 @@ export class AnalyseDetailView extends ComponentTheme<
   render(): React.JSX.Element {
     const styles = this.getStyle();
     return (
-      <View style={styles.page} testID={ID}>
+      <View
+        // In a browser the stack lets a page grow past the window: the lists scroll, not the page.
+        style={[styles.page, { maxHeight: Dimensions.get('window').height }]}
+        testID={ID}
+      >
         <CommonBar
           title={Strings.analyse_detail_data}
           leftImage1={CommonImages.bar_back}

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Configs } from '../../../../core/config';
 import {
   ComponentTheme,
@@ -146,7 +152,11 @@ export class AnalyseView extends ComponentTheme<
     const styles = this.getStyle();
     const title = this.props.route?.params?.title || Strings.find_flow_any;
     return (
-      <View style={styles.page} testID={ID}>
+      <View
+        // In a browser the stack lets a page grow past the window: the lists scroll, not the page.
+        style={[styles.page, { maxHeight: Dimensions.get('window').height }]}
+        testID={ID}
+      >
         <CommonBar
           title={title}
           leftImage1={CommonImages.bar_back}
