@@ -1,16 +1,6 @@
 import { expect, test } from './fixtures';
 import { settled } from './settle';
-
-function dayKey(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
-}
-
-/** A day of the month before the current one (the gallery opens the calendar there). */
-function lastMonthDay(day: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() - 1, day);
-}
+import { dayKey, lastMonthDay } from './calendarDays';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the calendar screen picks a range with two taps (${scheme})`, async ({

@@ -1,23 +1,13 @@
 import { expect, test } from './fixtures';
 import { logInToHome } from './session';
 import { canvasSettled, settled } from './settle';
+import { dayKey, lastMonthDay } from './calendarDays';
 import type { Page, Request } from '@playwright/test';
 
 const VIEW = 'analyse.view';
 const SHOP = 'analyse.shop';
 const TIME = 'analyse.time';
 const DETAIL = 'analyse.detail';
-
-function dayKey(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
-}
-
-/** A day of the month before the current one. */
-function lastMonthDay(day: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() - 1, day);
-}
 
 /** The bodies of the comparison requests sent from now on, by path end. */
 function comparisons(page: Page): { path: string; body: unknown }[] {
