@@ -3,6 +3,10 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import { FaceFileStore } from './store';
+
+export { FaceFileStore } from './store';
+export type { PersonFile, PersonFileFilter, PersonType } from './store';
 
 export const FaceFileView = createPlaceholderScreen('faceFile', 'FaceFileView');
 export const AddFaceFileView = createPlaceholderScreen(
@@ -23,8 +27,10 @@ export const faceFileRoutes = {
 
 export type FaceFileParamList = ParamListOf<typeof faceFileRoutes>;
 
+/** The screens and the store of the face archives. */
 export const FaceFilePluginModule = {
   FaceFileView,
   AddFaceFileView,
   FaceFileDetailView,
+  FaceFileStore,
 } as const;

@@ -26,6 +26,12 @@ import { attendanceService } from './attendance';
 import { callRecordService } from './callRecord';
 import { openDoorRecordService } from './doorControl';
 import { alarmPlanService, timeTemplateService } from './alarmPlans';
+import {
+  areaService,
+  personDoorService,
+  personService,
+  personTypeService,
+} from './person';
 import { workOrderService } from './workOrder';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
@@ -63,4 +69,8 @@ export const services: ServiceModule[] = [
   workOrderService,
   alarmPlanService,
   timeTemplateService,
+  personService,
+  personTypeService,
+  personDoorService,
+  areaService,
 ];

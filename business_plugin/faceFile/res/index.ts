@@ -1,0 +1,3 @@
+export { Strings, FaceFileStringKeys } from './strings';
+export type { FaceFileStringTable } from './strings';
+export { Images } from './Images';

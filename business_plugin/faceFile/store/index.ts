@@ -1,0 +1,9 @@
+export { FaceFileApi, FaceFileApiPaths } from './FaceFileApi';
+export {
+  FaceFileStore,
+  PERSON_PAGE_SIZE,
+  addBody,
+  changeBody,
+  newPersonFile,
+} from './FaceFileStore';
+export type * from './types';
