@@ -3,7 +3,8 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
-import { PosCashImages } from './res';
+import { PosCashImages, PosCashStrings } from './res';
+import { PosCashApi, PosCashApiPaths, PosCashStore } from './store';
 
 export const RecordInfoView = createPlaceholderScreen(
   'pos_cash',
@@ -30,11 +31,25 @@ export const posCashRoutes = {
 export type PosCashParamList = ParamListOf<typeof posCashRoutes>;
 
 export const PosCashModule = {
+  PosCashStore,
   RecordInfoView,
   PosCashView,
   PosSearchView,
   PosLinkRecordView,
 } as const;
 
-export { PosCashImages };
-export type { PosCashImageName } from './res';
+export {
+  PosCashApi,
+  PosCashApiPaths,
+  PosCashImages,
+  PosCashStore,
+  PosCashStrings,
+};
+export type { PosCashImageName, PosCashStringTable } from './res';
+export type {
+  PosCashPage,
+  PosCashQuery,
+  PosChannelRecord,
+  PosTicket,
+  PosTicketDetail,
+} from './store';

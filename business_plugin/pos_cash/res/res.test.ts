@@ -1,11 +1,32 @@
-import { Images, PosCashImages } from './index';
+import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
+import { Images, PosCashImages, PosCashStringKeys, Strings } from './index';
+import { ZhStrings } from './strings';
 
-describe('POS pictures', () => {
+describe('POS texts and pictures', () => {
   it('has the 23 pictures, the same table under both names', () => {
     expect(Object.keys(PosCashImages)).toHaveLength(23);
     expect(Images).toBe(PosCashImages);
     for (const picture of Object.values(PosCashImages)) {
       expect(picture).toBeTruthy();
     }
+  });
+
+  it('has the 40 Chinese texts, the same on a phone of another language', () => {
+    expect(PosCashStringKeys).toHaveLength(40);
+    const english = loadOnDeviceLanguage(
+      'en-US',
+      () => (require('./strings') as typeof import('./strings')).PosCashStrings,
+    );
+    for (const key of PosCashStringKeys) {
+      if (typeof ZhStrings[key] === 'string') {
+        expect([key, Strings[key]]).toEqual([key, ZhStrings[key]]);
+        expect([key, english[key]]).toEqual([key, ZhStrings[key]]);
+      }
+    }
+    expect(Strings.cash_record_shop_no).toBe('门店编号:');
+  });
+
+  it('gives the discounted price in brackets', () => {
+    expect(Strings.cash_record_discount(8.5)).toBe('(折扣￥8.5)');
   });
 });
