@@ -14,7 +14,7 @@ export class MapSdkStarter {
   private stopped = false;
 
   constructor(
-    private readonly sdk: MapSdkClient,
+    private readonly sdk: Pick<MapSdkClient, 'start'>,
     private readonly appKey: () => string,
   ) {}
 

@@ -6,6 +6,12 @@ import type { ParamListOf, RouteParamsOf } from '../ui';
 import { TaskPatrolView } from './task/TaskPatrolView';
 import type { TaskPatrolParams } from './task/TaskPatrolView';
 import { SpotEvaluationView } from './spot/SpotEvaluationView';
+import { SpotLocationView } from './spot/SpotLocationView';
+import type { SpotLocationParams } from './spot/SpotLocationView';
+import { SpotSelShopView } from './spot/SpotSelShopView';
+import type { SpotSelShopParams } from './spot/SpotSelShopView';
+import { SpotSignedView } from './spot/SpotSignedView';
+import type { SpotSignedParams } from './spot/SpotSignedView';
 import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
 import {
   HandleStatus,
@@ -41,6 +47,9 @@ export {
 } from './evaluation/ItemsPanel';
 export type { ItemsPanelProps } from './evaluation/ItemsPanel';
 export type { SpotEvaluationParams } from './spot/SpotEvaluationView';
+export type { SpotLocationParams } from './spot/SpotLocationView';
+export type { SpotSelShopParams } from './spot/SpotSelShopView';
+export type { SpotSignedParams } from './spot/SpotSignedView';
 
 // Stores, types and helpers that the patrol screens and the inspection records share.
 export {
@@ -87,10 +96,7 @@ export const ShopResultView = createPlaceholderScreen(
   'patrol',
   'ShopResultView',
 );
-export const SpotLocationView = createPlaceholderScreen(
-  'patrol',
-  'SpotLocationView',
-);
+export { SpotLocationView };
 export const SnapImagesView = createPlaceholderScreen(
   'patrol',
   'SnapImagesView',
@@ -98,14 +104,8 @@ export const SnapImagesView = createPlaceholderScreen(
 export const EditPicsView = createPlaceholderScreen('patrol', 'EditPicsView');
 /** Route `SpotEvaluationView`: on-site scoring of the shop of `store`. */
 export { SpotEvaluationView };
-export const SpotSignedView = createPlaceholderScreen(
-  'patrol',
-  'SpotSignedView',
-);
-export const SpotSelShopView = createPlaceholderScreen(
-  'patrol',
-  'SpotSelShopView',
-);
+export { SpotSignedView };
+export { SpotSelShopView };
 export const CheckSpotEvaluationView = createPlaceholderScreen(
   'patrol',
   'CheckSpotEvaluationView',
@@ -134,10 +134,17 @@ export const patrolRoutes = {
 
 export type PatrolParamList = Omit<
   ParamListOf<typeof patrolRoutes>,
-  'TaskPatrolView' | 'SpotEvaluationView'
+  | 'TaskPatrolView'
+  | 'SpotEvaluationView'
+  | 'SpotLocationView'
+  | 'SpotSelShopView'
+  | 'SpotSignedView'
 > & {
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
   SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
+  SpotLocationView: RouteParamsOf<SpotLocationParams> | undefined;
+  SpotSelShopView: RouteParamsOf<SpotSelShopParams>;
+  SpotSignedView: RouteParamsOf<SpotSignedParams>;
 };
 
 export const PatrolModule = {

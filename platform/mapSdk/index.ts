@@ -2,8 +2,12 @@ import { createNativeMapSdk, hostMapSdkModule } from './native';
 import { mapSdkSimulation } from './simulation';
 import type { MapSdkClient } from './types';
 
-export type { MapSdkClient, MapSdkSimulation } from './types';
-export { mapSdkSimulation, SimulatedMapSdk } from './simulation';
+export type { GeocodeAnswer, MapSdkClient, MapSdkSimulation } from './types';
+export {
+  mapSdkSimulation,
+  SAMPLE_ADDRESS,
+  SimulatedMapSdk,
+} from './simulation';
 
 const hostModule = hostMapSdkModule();
 

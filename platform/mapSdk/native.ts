@@ -1,10 +1,32 @@
 import { NativeModules } from 'react-native';
-import type { MapSdkClient } from './types';
+import type { GeocodeAnswer, MapSdkClient } from './types';
 
 /** What the host's `MapSdk` module offers. */
 export interface MapSdkNativeModule {
   /** Resolves when the SDK accepted the key; rejects (or resolves false) when it did not. */
   start(appKey: string): Promise<unknown>;
+  /** Resolves with the address record at the position; rejects when there is none. */
+  reverseGeoCode(latitude: number, longitude: number): Promise<unknown>;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The fields of a geocoding answer that are texts; anything else is dropped. */
+export function geocodeAnswerOf(answer: unknown): GeocodeAnswer {
+  if (typeof answer !== 'object' || answer === null) {
+    throw new Error('No address for the position');
+  }
+  const record = answer as Record<string, unknown>;
+  return {
+    address: text(record.address),
+    province: text(record.province),
+    city: text(record.city),
+    district: text(record.district),
+    streetName: text(record.streetName),
+    streetNumber: text(record.streetNumber),
+  };
 }
 
 /** Binds the host's `MapSdk` module. */
@@ -16,6 +38,8 @@ export function createNativeMapSdk(module: MapSdkNativeModule): MapSdkClient {
         throw new Error('Map SDK did not start');
       }
     },
+    reverseGeocode: async (latitude, longitude) =>
+      geocodeAnswerOf(await module.reverseGeoCode(latitude, longitude)),
   } satisfies MapSdkClient;
 }
 

@@ -1,10 +1,31 @@
-import type { MapSdkSimulation } from './types';
+import type { GeocodeAnswer, MapSdkSimulation } from './types';
+
+/** The address the simulation gives every position until told otherwise. */
+export const SAMPLE_ADDRESS = '上海市黄浦区南京东路100号';
 
 /** Map SDK without a host. */
 export class SimulatedMapSdk implements MapSdkSimulation {
   private failuresPending = 0;
   private started: string[] = [];
   private successes = 0;
+  private geocodeAnswer: GeocodeAnswer | Error = { address: SAMPLE_ADDRESS };
+  private asked: { latitude: number; longitude: number }[] = [];
+
+  get geocoded(): readonly { latitude: number; longitude: number }[] {
+    return this.asked;
+  }
+
+  answerGeocodeWith(answer: GeocodeAnswer | Error): void {
+    this.geocodeAnswer = answer;
+  }
+
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodeAnswer> {
+    this.asked.push({ latitude, longitude });
+    const answer = this.geocodeAnswer;
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve({ ...answer });
+  }
 
   get startCount(): number {
     return this.started.length;
@@ -36,6 +57,8 @@ export class SimulatedMapSdk implements MapSdkSimulation {
     this.failuresPending = 0;
     this.started = [];
     this.successes = 0;
+    this.geocodeAnswer = { address: SAMPLE_ADDRESS };
+    this.asked = [];
   }
 }
 

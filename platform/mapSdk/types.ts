@@ -1,7 +1,19 @@
-/** Start of the map SDK. */
+/** What reverse geocoding answers: the whole address, or its parts. */
+export interface GeocodeAnswer {
+  address?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  streetName?: string;
+  streetNumber?: string;
+}
+
+/** Start of the map SDK and its reverse geocoding. */
 export interface MapSdkClient {
   /** Starts the SDK with the application key; resolves once it has started, fails when it could not. */
   start(appKey: string): Promise<void>;
+  /** The address at a position (degrees); fails when the service cannot tell it. */
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodeAnswer>;
 }
 
 /** The map SDK of the web build and of tests: starts at once, or fails as often as it was told. */
@@ -14,6 +26,10 @@ export interface MapSdkSimulation extends MapSdkClient {
   readonly successCount: number;
   /** The key of each start, in order (kept in memory only). */
   readonly keys: readonly string[];
-  /** Back to the start: no failures pending, nothing asked. */
+  /** What the following reverse geocodings answer; an `Error` makes them fail. */
+  answerGeocodeWith(answer: GeocodeAnswer | Error): void;
+  /** The positions asked for, in order. */
+  readonly geocoded: readonly { latitude: number; longitude: number }[];
+  /** Back to the start: no failures pending, nothing asked, the sample address. */
   reset(): void;
 }

@@ -300,8 +300,8 @@ export class ShopInfoApi {
   static getSpotListPage(
     pageNum: number,
     pageSize: number,
-    lat: number | undefined,
-    lng: number | undefined,
+    lat: number | '' | undefined,
+    lng: number | '' | undefined,
     ids: readonly ShopId[] | null | undefined,
     searchKey: string,
   ): Answer<ShopPage> {

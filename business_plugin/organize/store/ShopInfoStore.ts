@@ -322,8 +322,8 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   getSpotListPage(
     pageNum: number,
     pageSize: number,
-    lat: number | undefined,
-    lng: number | undefined,
+    lat: number | '' | undefined,
+    lng: number | '' | undefined,
     ids: readonly ShopId[] | null | undefined,
     searchText: string,
     callback: ShopListCallback,
