@@ -76,9 +76,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     // The one-shop task: on-site patrol still opens the start screen.
     await page.getByTestId(`${ID}.card1.spot`).click();
-    await expect(
-      page.getByTestId('patrol.SpotLocationView.placeholder'),
-    ).toBeVisible();
+    await expect(page.getByTestId('patrol.spotLocation.page')).toBeVisible();
     await page.screenshot({
       path: info.outputPath(`patrol-spot-${scheme}.png`),
     });

@@ -5,6 +5,10 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, RouteParamsOf } from '../ui';
 import { TaskPatrolView } from './task/TaskPatrolView';
 import type { TaskPatrolParams } from './task/TaskPatrolView';
+import { EditPicsView } from './capture/EditPicsView';
+import type { EditPicsParams } from './capture/EditPicsView';
+import { SnapImagesView } from './capture/SnapImagesView';
+import type { SnapImagesParams } from './capture/SnapImagesView';
 import { SpotEvaluationView } from './spot/SpotEvaluationView';
 import { SpotLocationView } from './spot/SpotLocationView';
 import type { SpotLocationParams } from './spot/SpotLocationView';
@@ -47,6 +51,8 @@ export {
 } from './evaluation/ItemsPanel';
 export type { ItemsPanelProps } from './evaluation/ItemsPanel';
 export type { SpotEvaluationParams } from './spot/SpotEvaluationView';
+export type { EditImage, EditPicsParams } from './capture/EditPicsView';
+export type { SnapImagesParams } from './capture/SnapImagesView';
 export type { SpotLocationParams } from './spot/SpotLocationView';
 export type { SpotSelShopParams } from './spot/SpotSelShopView';
 export type { SpotSignedParams } from './spot/SpotSignedView';
@@ -97,11 +103,10 @@ export const ShopResultView = createPlaceholderScreen(
   'ShopResultView',
 );
 export { SpotLocationView };
-export const SnapImagesView = createPlaceholderScreen(
-  'patrol',
-  'SnapImagesView',
-);
-export const EditPicsView = createPlaceholderScreen('patrol', 'EditPicsView');
+/** Route `SnapImagesView`: the item camera (`picArray`, `callback`). */
+export { SnapImagesView };
+/** Route `EditPicsView`: marking the chosen pictures (`images`, `callback`). */
+export { EditPicsView };
 /** Route `SpotEvaluationView`: on-site scoring of the shop of `store`. */
 export { SpotEvaluationView };
 export { SpotSignedView };
@@ -139,12 +144,16 @@ export type PatrolParamList = Omit<
   | 'SpotLocationView'
   | 'SpotSelShopView'
   | 'SpotSignedView'
+  | 'SnapImagesView'
+  | 'EditPicsView'
 > & {
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
   SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
   SpotLocationView: RouteParamsOf<SpotLocationParams> | undefined;
   SpotSelShopView: RouteParamsOf<SpotSelShopParams>;
   SpotSignedView: RouteParamsOf<SpotSignedParams>;
+  SnapImagesView: RouteParamsOf<SnapImagesParams> | undefined;
+  EditPicsView: RouteParamsOf<EditPicsParams> | undefined;
 };
 
 export const PatrolModule = {

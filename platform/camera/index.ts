@@ -9,11 +9,15 @@ export type {
   CameraViewComponent,
   CameraViewHandle,
   CameraViewProps,
+  CaptureQuality,
   CodeBounds,
   CodeScannerHandle,
   CodeScannerViewComponent,
   CodeScannerViewProps,
   FlashMode,
+  PhotoCameraHandle,
+  PhotoCameraViewComponent,
+  PhotoCameraViewProps,
   ScannerCodeRead,
 } from './types';
 export { CameraSimulation, cameraSimulation } from './simulation';

@@ -12,7 +12,9 @@ import { hostHasModule, packageExport } from '../hostModule';
 import type {
   CameraLayer,
   CameraViewProps,
+  CaptureQuality,
   CodeScannerViewProps,
+  PhotoCameraViewProps,
 } from './types';
 
 /** The parts of react-native-vision-camera and its code scanner that are used here. */
@@ -20,6 +22,7 @@ export interface CameraLibrary {
   Camera: typeof VisionCamera.Camera;
   useCameraPermission: typeof VisionCamera.useCameraPermission;
   useObjectOutput: typeof VisionCamera.useObjectOutput;
+  usePhotoOutput: typeof VisionCamera.usePhotoOutput;
   useBarcodeScannerOutput: typeof BarcodeScanner.useBarcodeScannerOutput;
 }
 
@@ -263,10 +266,53 @@ function createScannerView(library: CameraLibrary) {
 }
 
 /** Binds react-native-vision-camera: a camera view with its own code reader, and a code scanner. */
+/** The picture size of each quality preset (long side first). */
+export const CAPTURE_SIZES: Record<
+  CaptureQuality,
+  { width: number; height: number }
+> = {
+  '480p': { width: 640, height: 480 },
+  '720p': { width: 1280, height: 720 },
+};
+
+function createPhotoCameraView(library: CameraLibrary) {
+  return function NativePhotoCameraView({
+    ref,
+    style,
+    type,
+    quality,
+    testID,
+  }: PhotoCameraViewProps) {
+    const granted = useCameraAccess(library);
+    const photos = library.usePhotoOutput({
+      targetResolution: CAPTURE_SIZES[quality],
+      containerFormat: 'jpeg',
+    });
+    useImperativeHandle(ref, () => ({
+      // The library writes the picture upright into a temporary file.
+      takePicture: async () =>
+        (await photos.capturePhotoToFile({}, {})).filePath,
+    }));
+    return (
+      <View style={[styles.black, style]} testID={testID}>
+        {granted ? (
+          <library.Camera
+            style={StyleSheet.absoluteFill}
+            device={type}
+            isActive
+            outputs={[photos]}
+          />
+        ) : null}
+      </View>
+    );
+  };
+}
+
 export function createNativeCamera(library: CameraLibrary): CameraLayer {
   return {
     CameraView: createCameraView(library),
     CodeScannerView: createScannerView(library),
+    PhotoCameraView: createPhotoCameraView(library),
   } satisfies CameraLayer;
 }
 
@@ -287,6 +333,7 @@ export function loadCameraLibrary(): CameraLibrary {
     Camera: camera.Camera,
     useCameraPermission: camera.useCameraPermission,
     useObjectOutput: camera.useObjectOutput,
+    usePhotoOutput: camera.usePhotoOutput,
     useBarcodeScannerOutput: scanner.useBarcodeScannerOutput,
   };
 }

@@ -6,11 +6,14 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
+import { fileSystemSimulation } from '../fileSystem';
+import { fixturePicture } from '../imagePicker/simulation';
 import type {
   CameraCodeRead,
   CameraLayer,
   CameraViewProps,
   CodeScannerViewProps,
+  PhotoCameraViewProps,
   ScannerCodeRead,
 } from './types';
 
@@ -100,6 +103,25 @@ function createScannerView(sim: CameraSimulation) {
   };
 }
 
+/** Colours of the simulated pictures, one after the other. */
+const PICTURE_COLOURS = ['#5D4037', '#00838F', '#6A1B9A', '#558B2F'];
+
+function createPhotoCameraView(sim: CameraSimulation) {
+  return function SimulatedPhotoCameraView({
+    ref,
+    ...rest
+  }: PhotoCameraViewProps) {
+    sim.photoProps = rest;
+    useImperativeHandle(ref, () => ({
+      takePicture: () => sim.takePicture(rest.quality),
+    }));
+    return createElement(View, {
+      style: [{ backgroundColor: '#000' }, rest.style],
+      testID: rest.testID ?? 'platform.camera.photo',
+    });
+  };
+}
+
 /**
  * Camera views without a camera: tests and the web build feed them reads and bounds, set whether
  * access is granted, and read the settings and commands they received.
@@ -112,6 +134,10 @@ export class CameraSimulation {
   /** Settings of the last drawn camera view and code-scanner view. */
   cameraProps: Omit<CameraViewProps, 'ref'> | null = null;
   scannerProps: Omit<CodeScannerViewProps, 'ref'> | null = null;
+  photoProps: Omit<PhotoCameraViewProps, 'ref'> | null = null;
+  /** Pictures taken, in order, by their paths. */
+  readonly pictures: string[] = [];
+  private failingPictures = 0;
 
   private granted = true;
   /** Mounted views listening for reads and access changes. */
@@ -133,6 +159,35 @@ export class CameraSimulation {
     }
   }
 
+  /** The next `count` pictures fail. */
+  failNextPictures(count: number): void {
+    this.failingPictures += Math.max(0, Math.floor(count));
+  }
+
+  /**
+   * Takes a generated picture: a file of the simulated file system under the caches folder whose
+   * content is a drawable picture naming its number.
+   */
+  takePicture(quality: string): Promise<string> {
+    if (this.failingPictures > 0) {
+      this.failingPictures -= 1;
+      return Promise.reject(new Error('capture failed'));
+    }
+    const n = this.pictures.length + 1;
+    const [width, height] = quality === '720p' ? [1280, 720] : [640, 480];
+    const name = `camera-${n}`;
+    const picture = fixturePicture({
+      name,
+      width,
+      height,
+      colour: PICTURE_COLOURS[(n - 1) % PICTURE_COLOURS.length],
+    });
+    const path = `${fileSystemSimulation.directories.caches}/camera/${name}.jpg`;
+    fileSystemSimulation.addFile(path, picture.length, picture);
+    this.pictures.push(path);
+    return Promise.resolve(path);
+  }
+
   /** Sets whether camera access is granted. */
   setAuthorized(granted: boolean): void {
     this.granted = granted;
@@ -151,11 +206,15 @@ export class CameraSimulation {
     this.scannerCommands.length = 0;
     this.cameraProps = null;
     this.scannerProps = null;
+    this.photoProps = null;
+    this.pictures.length = 0;
+    this.failingPictures = 0;
     this.setAuthorized(true);
   }
 
   readonly CameraView = createCameraView(this);
   readonly CodeScannerView = createScannerView(this);
+  readonly PhotoCameraView = createPhotoCameraView(this);
 }
 
 export const cameraSimulation = new CameraSimulation();
@@ -163,4 +222,5 @@ export const cameraSimulation = new CameraSimulation();
 export const simulatedCamera = {
   CameraView: cameraSimulation.CameraView,
   CodeScannerView: cameraSimulation.CodeScannerView,
+  PhotoCameraView: cameraSimulation.PhotoCameraView,
 } satisfies CameraLayer;

@@ -69,11 +69,31 @@ export interface CodeScannerViewProps {
   testID?: string;
 }
 
+/** The size class of a taken picture. */
+export type CaptureQuality = '480p' | '720p';
+
+/** Commands of the picture camera. */
+export interface PhotoCameraHandle {
+  /** Takes a picture into a temporary file, turned upright; answers the file's path. */
+  takePicture(): Promise<string>;
+}
+
+/** A camera view that takes pictures with the back or the front camera. */
+export interface PhotoCameraViewProps {
+  style?: StyleProp<ViewStyle>;
+  type: CameraFacing;
+  quality: CaptureQuality;
+  ref?: Ref<PhotoCameraHandle>;
+  testID?: string;
+}
+
 export type CameraViewComponent = ComponentType<CameraViewProps>;
 export type CodeScannerViewComponent = ComponentType<CodeScannerViewProps>;
+export type PhotoCameraViewComponent = ComponentType<PhotoCameraViewProps>;
 
-/** The camera platform layer: the two views. */
+/** The camera platform layer: the three views. */
 export interface CameraLayer {
   CameraView: CameraViewComponent;
   CodeScannerView: CodeScannerViewComponent;
+  PhotoCameraView: PhotoCameraViewComponent;
 }

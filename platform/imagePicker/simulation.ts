@@ -10,7 +10,7 @@ import type {
   PickerSource,
 } from './types';
 
-interface Fixture {
+export interface Fixture {
   name: string;
   width: number;
   height: number;
@@ -27,7 +27,12 @@ const GALLERY: readonly Fixture[] = [
 const CAMERA = { width: 375, height: 281, colour: '#EF6C00' };
 
 /** A photo-like picture: a coloured frame with its name, as an SVG data address. */
-function fixturePicture({ name, width, height, colour }: Fixture): string {
+export function fixturePicture({
+  name,
+  width,
+  height,
+  colour,
+}: Fixture): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +

@@ -24,6 +24,9 @@ export interface SketchPadHostProps {
   strokeType: number;
   style?: StyleProp<ViewStyle>;
   onStoreComplete?: (event: NativeSyntheticEvent<SketchStoreEvent>) => void;
+  onStoreFailed?: (event: NativeSyntheticEvent<SketchStoreEvent>) => void;
+  /** The answer to an `isEdit` command. */
+  onEditState?: (event: NativeSyntheticEvent<{ isEdit: boolean }>) => void;
   ref?: Ref<unknown>;
   testID?: string;
 }
@@ -31,7 +34,7 @@ export interface SketchPadHostProps {
 /** The host's sketch pad: its view and the way commands reach a mounted view. */
 export interface SketchPadHost {
   View: ComponentType<SketchPadHostProps>;
-  command(view: unknown, name: SketchCommand, args: unknown[]): void;
+  command(view: unknown, name: SketchCommand | 'isEdit', args: unknown[]): void;
 }
 
 /** Binds the host's sketch pad view: properties pass through, commands go to the mounted view. */
@@ -39,9 +42,11 @@ export function createNativeSketchPad(host: SketchPadHost): SketchPadLayer {
   function NativeSketchPadView({
     ref,
     onStoreCompleteWrapper,
+    onStoreFailedWrapper,
     ...props
   }: SketchPadProps) {
     const view = useRef<unknown>(null);
+    const editAnswers = useRef<((answer: { isEdit: boolean }) => void)[]>([]);
     const send =
       (name: SketchCommand) =>
       (...args: unknown[]) => {
@@ -55,11 +60,25 @@ export function createNativeSketchPad(host: SketchPadHost): SketchPadLayer {
       clear: send('clear'),
       undo: send('undo'),
       redo: send('redo'),
+      isEdit: () =>
+        new Promise<{ isEdit: boolean }>(resolve => {
+          if (!view.current) {
+            resolve({ isEdit: false });
+            return;
+          }
+          editAnswers.current.push(resolve);
+          host.command(view.current, 'isEdit', []);
+        }),
     }));
     return createElement(host.View, {
       ...props,
       ref: view,
       onStoreComplete: event => onStoreCompleteWrapper?.(event.nativeEvent),
+      onStoreFailed: event => onStoreFailedWrapper?.(event.nativeEvent),
+      onEditState: event =>
+        editAnswers.current.shift()?.({
+          isEdit: event.nativeEvent.isEdit === true,
+        }),
     });
   }
   return { SketchPadView: NativeSketchPadView } satisfies SketchPadLayer;

@@ -26,10 +26,12 @@ export class SketchPadSimulation {
   readonly commands: SketchCall[] = [];
   /** Properties of the pad drawn last. */
   props: Omit<SketchPadProps, 'ref'> | null = null;
+  /** What a recording pad answers to `isEdit`: whether its picture carries marks. */
+  marked = false;
   /** Whether pads draw on a canvas (web build) instead of only recording. */
   draws = Platform.OS === 'web' && process.env.NODE_ENV !== 'test';
 
-  private pending: { path: string; done: Completer }[] = [];
+  private pending: { path: string; done: Completer; failed: Completer }[] = [];
 
   /** Store commands still waiting for their event. */
   get pendingStores(): readonly string[] {
@@ -43,15 +45,23 @@ export class SketchPadSimulation {
     return next !== undefined;
   }
 
+  /** Fails the oldest waiting store command with the store-failed event; false when none waits. */
+  fail(): boolean {
+    const next = this.pending.shift();
+    next?.failed({ path: next.path });
+    return next !== undefined;
+  }
+
   reset(): void {
     this.commands.length = 0;
     this.pending = [];
     this.props = null;
+    this.marked = false;
   }
 
   /** Notes a store command and keeps its completion for `complete()`. */
-  waitFor(path: string, done: Completer): void {
-    this.pending.push({ path, done });
+  waitFor(path: string, done: Completer, failed: Completer): void {
+    this.pending.push({ path, done, failed });
   }
 
   readonly SketchPadView = createSimulatedPad(this);
@@ -62,6 +72,8 @@ function createSimulatedPad(sim: SketchPadSimulation) {
   function RecordingPad({ ref, ...rest }: SketchPadProps) {
     const callback = useRef(rest.onStoreCompleteWrapper);
     callback.current = rest.onStoreCompleteWrapper;
+    const failure = useRef(rest.onStoreFailedWrapper);
+    failure.current = rest.onStoreFailedWrapper;
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;
@@ -75,11 +87,19 @@ function createSimulatedPad(sim: SketchPadSimulation) {
       (...args: unknown[]) => {
         sim.commands.push({ command, args });
         if (command === 'storeSnapshot' || command === 'storeSnapshotType') {
-          sim.waitFor(String(args[0]), event => {
-            if (mounted.current) {
-              callback.current?.(event);
-            }
-          });
+          sim.waitFor(
+            String(args[0]),
+            event => {
+              if (mounted.current) {
+                callback.current?.(event);
+              }
+            },
+            event => {
+              if (mounted.current) {
+                failure.current?.(event);
+              }
+            },
+          );
         }
       };
     useImperativeHandle(ref, () => ({
@@ -88,6 +108,7 @@ function createSimulatedPad(sim: SketchPadSimulation) {
       clear: record('clear'),
       undo: record('undo'),
       redo: record('redo'),
+      isEdit: () => Promise.resolve({ isEdit: sim.marked }),
     }));
     return (
       <View

@@ -22,19 +22,23 @@ export interface SketchPadHandle {
   undo(): void;
   /** Restores the last stroke taken back. */
   redo(): void;
+  /** Answers whether the picture shown carries marks. */
+  isEdit(): Promise<{ isEdit: boolean }>;
 }
 
-export type SketchCommand = keyof SketchPadHandle;
+export type SketchCommand = Exclude<keyof SketchPadHandle, 'isEdit'>;
 
 /** A pad that draws strokes over a picture. */
 export interface SketchPadProps {
-  /** The picture drawn on: a local path without scheme, a web address or a photo reference. */
+  /** The picture drawn on: a local path without scheme, a web address or a photo reference; a new one shows without marks. */
   srcImage: string;
   /** Colour of new strokes, such as "#ff0000". */
   strokeColor: string;
   strokeType: SketchStrokeType;
   style?: StyleProp<ViewStyle>;
   onStoreCompleteWrapper?: (event: SketchStoreEvent) => void;
+  /** The pad could not write the picture asked for. */
+  onStoreFailedWrapper?: (event: SketchStoreEvent) => void;
   ref?: Ref<SketchPadHandle>;
   testID?: string;
 }

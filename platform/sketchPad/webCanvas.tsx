@@ -148,6 +148,7 @@ export function WebSketchCanvas({
   strokeColor,
   style,
   onStoreCompleteWrapper,
+  onStoreFailedWrapper,
   testID,
   commands,
 }: SketchPadProps & {
@@ -162,6 +163,8 @@ export function WebSketchCanvas({
   colour.current = strokeColor;
   const callback = useRef(onStoreCompleteWrapper);
   callback.current = onStoreCompleteWrapper;
+  const failure = useRef(onStoreFailedWrapper);
+  failure.current = onStoreFailedWrapper;
 
   const redraw = () => {
     const element = canvas.current;
@@ -180,6 +183,9 @@ export function WebSketchCanvas({
   };
 
   useEffect(() => {
+    // Another picture shows without marks.
+    strokes.current = [];
+    undone.current = [];
     const image = new browser.Image();
     image.onload = () => {
       picture.current = image;
@@ -196,7 +202,9 @@ export function WebSketchCanvas({
     const natural =
       sizeOf(picture.current) ??
       (shown ? { width: shown.width, height: shown.height } : null);
+    const failed = () => setTimeout(() => failure.current?.({ path }), 0);
     if (!natural) {
+      failed();
       return;
     }
     const out = browser.document.createElement('canvas');
@@ -204,6 +212,7 @@ export function WebSketchCanvas({
     out.height = natural.height;
     const context = out.getContext('2d');
     if (!context) {
+      failed();
       return;
     }
     context.fillStyle = '#000000';
@@ -251,6 +260,7 @@ export function WebSketchCanvas({
         strokes.current.push(back);
       }
     }),
+    isEdit: () => Promise.resolve({ isEdit: strokes.current.length > 0 }),
   }));
 
   const pointOf = (event: CanvasPointerEvent): Point => {

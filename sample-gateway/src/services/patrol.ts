@@ -176,6 +176,37 @@ function initialDraft(): Evaluation {
   };
 }
 
+/** The shop nearest to the sample position (人民广场旗舰店). */
+export const SPOT_DRAFT_SHOP = '10003';
+
+/** An on-site draft without task for the shop nearest to the sample position: one item done. */
+function initialSpotDraft(): Evaluation {
+  return {
+    onlineQuestionnaireBaseId: 0,
+    storeId: SPOT_DRAFT_SHOP,
+    questionnaireId: 'q1',
+    consume: 42,
+    draft: 0,
+    spotType: 2,
+    evaluationType: 2,
+    picturePath: '',
+    bigItems: [
+      {
+        id: 'b1',
+        smallItems: [
+          {
+            id: 's1',
+            operateValue: 5,
+            evaluationState: 2,
+            smallItemStatus: 1,
+            memo: '',
+          },
+        ],
+      },
+    ],
+  };
+}
+
 function keep(record: Record<string, unknown>): Evaluation {
   const id = nextId++;
   const kept = { ...record, onlineQuestionnaireBaseId: id };
@@ -188,6 +219,7 @@ function reset(): void {
   evaluations.clear();
   nextId = 1;
   keep(initialDraft());
+  keep(initialSpotDraft());
 }
 reset();
 

@@ -1,0 +1,141 @@
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { logInToHome } from './session';
+import { settled } from './settle';
+
+const LOCATION = 'patrol.spotLocation';
+const SIGNED = 'patrol.spotSigned';
+const EVALUATION = 'patrol.spotEvaluation';
+const PANEL = `${EVALUATION}.panel`;
+const SNAP = 'patrol.snapImages';
+const EDIT = 'patrol.editPics';
+
+const inPage = (page: Page, pageId: string, id: string) =>
+  page.getByTestId(pageId).getByTestId(id);
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an on-site patrol from the home menu to the check page (${scheme})`, async ({
+    page,
+  }, info) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: info.outputPath(`${name}-${scheme}.png`) });
+    const drafts: Record<string, unknown>[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('/onlineQuestion/saveQuestionnaireAud')) {
+        drafts.push(
+          JSON.parse(request.postData() ?? '{}') as Record<string, unknown>,
+        );
+      }
+    });
+    await logInToHome(page, scheme);
+
+    // 1. The free patrol: the address and the shops with their distances.
+    await page.getByTestId('main_view.home.menu.FreePatrolModule').click();
+    await expect(page.getByTestId(`${LOCATION}.address`)).toHaveText(
+      '上海市黄浦区南京东路100号',
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId(`${LOCATION}.row0`)).toBeVisible();
+    await expect(page.getByTestId(`${LOCATION}.distance1`)).toHaveText(
+      /^\d+m$/,
+    );
+    await expect(page.getByTestId(`${LOCATION}.list`)).toContainText('km');
+    await shot('spot-location');
+
+    // 2. A shop and its sign-in photo.
+    await page.getByTestId(`${LOCATION}.row0`).click();
+    await expect(page.getByTestId(`${SIGNED}.address`)).toHaveText(
+      '上海市黄浦区南京东路100号',
+    );
+    await expect(page.getByTestId(`${SIGNED}.submit`)).toBeDisabled();
+    await page.getByTestId(`${SIGNED}.add`).click();
+    await expect(page.getByTestId(`${SIGNED}.photo`)).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId(`${SIGNED}.submit`)).toBeEnabled();
+    await shot('spot-signed');
+
+    // 3. Sign in; the shop's draft is offered and taken.
+    await page.getByTestId(`${SIGNED}.submit`).click();
+    await expect(page.getByTestId('ui.alertView.message')).toHaveText(
+      '确定加载草稿？',
+      {
+        timeout: 20_000,
+      },
+    );
+    await shot('spot-draft-question');
+    await page.getByTestId('ui.alertView.confirm').click();
+    await expect(
+      page.getByTestId(`${PANEL}.row0.score.qualified`),
+    ).toHaveAttribute('aria-selected', 'true');
+
+    // 4. Every item scored, two pictures taken (one marked) and a remark.
+    for (const [big, rows] of [
+      [0, 3],
+      [1, 2],
+    ] as const) {
+      await page.getByTestId(`${PANEL}.big${big}`).click();
+      for (let row = 0; row < rows; row += 1) {
+        await page.getByTestId(`${PANEL}.row${row}.score.qualified`).click();
+      }
+    }
+    await expect(page.getByTestId(`${EVALUATION}.header.unchecked`)).toHaveText(
+      '0',
+    );
+    await page.getByTestId(`${PANEL}.row0.pictures.add`).click();
+    await expect(page.getByTestId(`${SNAP}.page`)).toBeVisible();
+    await page.getByTestId(`${SNAP}.shutter`).click();
+    await expect(page.getByTestId(`${SNAP}.thumb0`)).toBeVisible();
+    await page.getByTestId(`${SNAP}.shutter`).click();
+    await expect(page.getByTestId(`${SNAP}.thumb1`)).toBeVisible();
+    await page.getByTestId(`${SNAP}.thumb0`).click();
+    await page.getByTestId(`${SNAP}.thumb1`).click();
+    await shot('spot-camera');
+    await page.getByTestId(`${SNAP}.edit`).click();
+    const canvas = page.getByTestId('platform.sketchPad.canvas');
+    await expect(canvas).toBeVisible();
+    await settled(canvas);
+    const box = await canvas.boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6, {
+        steps: 8,
+      });
+      await page.mouse.up();
+    }
+    await inPage(page, `${EDIT}.page`, 'ui.commonBar.right1').click();
+    await expect(page.getByText('确认保存编辑图片吗?')).toBeVisible();
+    await shot('spot-marking');
+    await page.getByRole('button', { name: '确定' }).click();
+    await inPage(page, `${EDIT}.page`, 'ui.commonBar.left1').click();
+    await page.getByTestId(`${SNAP}.confirm`).click();
+    await expect(
+      page.getByTestId(`${PANEL}.row0.pictures.picture1`),
+    ).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByTestId(`${PANEL}.row0.remark`).click();
+    await page.getByPlaceholder('请输入备注').fill('货架整齐');
+    await page.getByTestId(`${EVALUATION}.remarks.submit`).click();
+    await expect(page.getByTestId(`${PANEL}.row0.memo`)).toHaveText('货架整齐');
+    await shot('spot-evaluation');
+
+    // 5. "保存" saves a draft; "下一步" goes on to the check page.
+    await page.getByTestId(`${EVALUATION}.draft`).click();
+    await expect(page.getByTestId('ui.alertView.message')).toHaveText(
+      '确定保存草稿？',
+    );
+    await page.getByTestId('ui.alertView.confirm').click();
+    await expect.poll(() => drafts.length).toBe(1);
+    expect(drafts[0]).toMatchObject({
+      draft: 0,
+      spotType: 2,
+      evaluationType: 2,
+    });
+    await inPage(page, `${EVALUATION}.page`, 'ui.commonBar.right1').click();
+    await expect(
+      page.getByTestId('patrol.CheckSpotEvaluationView.placeholder'),
+    ).toBeVisible();
+  });
+}
