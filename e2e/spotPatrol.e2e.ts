@@ -28,6 +28,11 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
+    const notice = page.getByTestId('annoucement.overlay.close');
+    await notice
+      .waitFor({ timeout: 5_000 })
+      .then(() => notice.click())
+      .catch(() => undefined);
 
     // 1. The free patrol: the address and the shops with their distances.
     await page.getByTestId('main_view.home.menu.FreePatrolModule').click();
@@ -47,12 +52,18 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(`${SIGNED}.address`)).toHaveText(
       '上海市黄浦区南京东路100号',
     );
-    await expect(page.getByTestId(`${SIGNED}.submit`)).toBeDisabled();
+    await expect(page.getByTestId(`${SIGNED}.submit`)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await page.getByTestId(`${SIGNED}.add`).click();
     await expect(page.getByTestId(`${SIGNED}.photo`)).toBeVisible({
       timeout: 20_000,
     });
-    await expect(page.getByTestId(`${SIGNED}.submit`)).toBeEnabled();
+    await expect(page.getByTestId(`${SIGNED}.submit`)).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await shot('spot-signed');
 
     // 3. Sign in; the shop's draft is offered and taken.
@@ -69,7 +80,15 @@ for (const scheme of ['light', 'dark'] as const) {
       page.getByTestId(`${PANEL}.row0.score.qualified`),
     ).toHaveAttribute('aria-selected', 'true');
 
-    // 4. Every item scored, two pictures taken (one marked) and a remark.
+    // 4. Every item scored, two pictures taken (one marked) and a remark; the draft button is
+    // dragged out of the way first.
+    const draft = await page.getByTestId(`${EVALUATION}.draft`).boundingBox();
+    if (draft) {
+      await page.mouse.move(draft.x + 30, draft.y + 30);
+      await page.mouse.down();
+      await page.mouse.move(draft.x - 100, draft.y - 250, { steps: 10 });
+      await page.mouse.up();
+    }
     for (const [big, rows] of [
       [0, 3],
       [1, 2],
@@ -82,7 +101,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(`${EVALUATION}.header.unchecked`)).toHaveText(
       '0',
     );
-    await page.getByTestId(`${PANEL}.row0.pictures.add`).click();
+    // The gateway keeps the draft saved by the walk in the other scheme: each uses its own item.
+    const pictureRow = scheme === 'light' ? 0 : 1;
+    await page.getByTestId(`${PANEL}.row${pictureRow}.pictures.add`).click();
     await expect(page.getByTestId(`${SNAP}.page`)).toBeVisible();
     await page.getByTestId(`${SNAP}.shutter`).click();
     await expect(page.getByTestId(`${SNAP}.thumb0`)).toBeVisible();
@@ -107,18 +128,21 @@ for (const scheme of ['light', 'dark'] as const) {
     await inPage(page, `${EDIT}.page`, 'ui.commonBar.right1').click();
     await expect(page.getByText('确认保存编辑图片吗?')).toBeVisible();
     await shot('spot-marking');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('app.alert.button.1').click();
+    await expect(page.getByText('确认保存编辑图片吗?')).toHaveCount(0);
     await inPage(page, `${EDIT}.page`, 'ui.commonBar.left1').click();
     await page.getByTestId(`${SNAP}.confirm`).click();
     await expect(
-      page.getByTestId(`${PANEL}.row0.pictures.picture1`),
+      page.getByTestId(`${PANEL}.row${pictureRow}.pictures.picture1`),
     ).toBeVisible({
       timeout: 20_000,
     });
-    await page.getByTestId(`${PANEL}.row0.remark`).click();
+    await page.getByTestId(`${PANEL}.row${pictureRow}.remark`).click();
     await page.getByPlaceholder('请输入备注').fill('货架整齐');
     await page.getByTestId(`${EVALUATION}.remarks.submit`).click();
-    await expect(page.getByTestId(`${PANEL}.row0.memo`)).toHaveText('货架整齐');
+    await expect(page.getByTestId(`${PANEL}.row${pictureRow}.memo`)).toHaveText(
+      '货架整齐',
+    );
     await shot('spot-evaluation');
 
     // 5. "保存" saves a draft; "下一步" goes on to the check page.

@@ -465,7 +465,7 @@ abstract class ItemsPanelBase extends ComponentTheme<
           });
           this.changed(bigIndex, row);
         }
-        this.reset();
+        this.reloadRows();
       },
     });
   }

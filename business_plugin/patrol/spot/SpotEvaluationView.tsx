@@ -170,6 +170,9 @@ class SpotEvaluationScreen extends ComponentTheme<
       }
     });
     this.removeActive = () => subscription.remove();
+    // Shown from its mounting on, also when the first event came before the screen's code.
+    this.startClock();
+    this.followAppState();
     this.load();
   }
 

@@ -187,6 +187,17 @@ describe('the nearby shops', () => {
     open({ stores, taskId: 't1', questionnaireId: 'q1' });
     await enter();
     expect(bodies[0].ids).toEqual(['a', 'c']);
+    // back from a finished evaluation: the shop done drops out
+    stores[0].needStoreEvaluationCount = 0;
+    await act(async () => {
+      AppEvents.emit('SpotLocationView_active', {
+        active: false,
+        newRouteName: 'SpotSignedView',
+      });
+      await Promise.resolve();
+    });
+    await enter();
+    expect(bodies.map(body => body.ids)).toEqual([['a', 'c'], ['c']]);
   });
 
   it('hands the tapped shop over in its store and makes a fresh one for the next', async () => {

@@ -139,6 +139,8 @@ export class SpotLocationView extends ComponentTheme<
   /** Counts location attempts: answers of an earlier one are dropped. */
   private attempt = 0;
   private removeActive: (() => void) | undefined;
+  /** True once another screen has covered this one since it was last entered. */
+  private left = false;
   private closed = false;
 
   constructor(props: SpotLocationViewProps) {
@@ -158,16 +160,27 @@ export class SpotLocationView extends ComponentTheme<
   }
 
   componentDidMount(): void {
+    // The screen is entered when mounted (its code may come after the first event) and again each
+    // time it comes back to the top after it was left.
     const subscription = AppEvents.addListener<{ active?: boolean }>(
       'SpotLocationView_active',
       event => {
-        if (event?.active === true) {
-          this.shopIds = dueShopIds(this.params.stores);
-          this.locate();
+        if (event?.active === false) {
+          this.left = true;
+        } else if (event?.active === true && this.left) {
+          this.left = false;
+          this.entered();
         }
       },
     );
     this.removeActive = () => subscription.remove();
+    this.entered();
+  }
+
+  /** Recomputes the shops still due and locates again. */
+  private entered(): void {
+    this.shopIds = dueShopIds(this.params.stores);
+    this.locate();
   }
 
   componentWillUnmount(): void {
