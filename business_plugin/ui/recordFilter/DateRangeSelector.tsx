@@ -22,6 +22,8 @@ export interface DateRangeTexts {
   to: string;
   /** An empty field. */
   holder: string;
+  /** The notice of a start after the end (the common one when absent). */
+  inverted?: string;
 }
 
 export interface DateRangeSelectorProps {
@@ -130,7 +132,9 @@ export class DateRangeSelector extends ComponentTheme<
       this.setState({ picking: null, endStr: bound.day });
     }
     if (this.start !== '' && this.end !== '' && this.start > this.end) {
-      ToastUtil.showShort(CommonStrings.dateTime_end_select_limit);
+      ToastUtil.showShort(
+        this.props.texts.inverted ?? CommonStrings.dateTime_end_select_limit,
+      );
       return;
     }
     this.props.selected(
