@@ -134,6 +134,9 @@ describe('file system over react-native-blob-util', () => {
     expect(blobFs.mkdir.mock.calls).toEqual([['/data/app/cache/new/inner']]);
     expect(blobFs.unlink.mock.calls).toEqual([['/data/app/cache/pictures']]);
     await expect(client.exists('/data/app/cache/a.jpg')).resolves.toBe(true);
+    await expect(client.exists('file:///data/app/cache/a.jpg')).resolves.toBe(
+      true,
+    );
     await expect(client.exists('/nowhere')).resolves.toBe(false);
     await expect(client.size('/nowhere')).rejects.toThrow('No such file');
   });
@@ -251,6 +254,7 @@ describe('simulated file system', () => {
     await fs.delete('/data/x');
     await expect(fs.exists('/data/x/y/a.jpg')).resolves.toBe(false);
     await expect(fs.exists('/data/xz/c.jpg')).resolves.toBe(true);
+    await expect(fs.exists('file:///data/xz/c.jpg')).resolves.toBe(true);
     await expect(fs.delete('/data/x')).rejects.toThrow('No such file');
     await expect(fs.size('/nowhere')).rejects.toThrow('No such file');
   });

@@ -49,7 +49,7 @@ export function createNativeFileSystem({
 
   return {
     directories,
-    exists: path => fs.exists(path).then(Boolean),
+    exists: path => fs.exists(path.replace(/^file:\/\//, '')).then(Boolean),
     size: async path => {
       const stat = await fs.stat(path);
       return stat.type === 'directory' ? folderSize(path) : bytes(stat.size);

@@ -15,6 +15,9 @@ const simulatedDirectories: FileSystemDirectories = {
   document: '/app/Documents',
 };
 
+/** A "file://" in front of a path. */
+const FILE_URL = /^file:\/\//;
+
 /** Removes a trailing separator ("/a/b/" → "/a/b"), keeping the root. */
 function normalise(path: string): string {
   const trimmed = path.replace(/\/+$/, '');
@@ -90,7 +93,7 @@ export class SimulatedFileSystem implements FileSystemSimulation {
   exists(path: string): Promise<boolean> {
     return this.run(
       'exists',
-      path,
+      path.replace(FILE_URL, ''),
       target => this.folderSet.has(target) || this.fileMap.has(target),
     );
   }

@@ -36,7 +36,7 @@ export interface FolderEntry {
 /** File access of the app. Every operation answers asynchronously and fails as the platform does. */
 export interface FileSystemClient {
   readonly directories: FileSystemDirectories;
-  /** Whether a file or folder lies at `path`. */
+  /** Whether a file or folder lies at `path` (a path or a "file://" address). */
   exists(path: string): Promise<boolean>;
   /** Size in bytes of the file at `path` (a folder: of everything below it). */
   size(path: string): Promise<number>;

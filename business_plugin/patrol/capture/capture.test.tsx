@@ -253,6 +253,14 @@ describe('the marking screen', () => {
       sketchPadSimulation.complete();
     });
     expect(sketchPadSimulation.props?.srcImage).toBe('file:///cache/a.jpg');
+    // the saved copy is a file:// address that passes the file check of the next save
+    fileSystemSimulation.addFile('/cache/a.jpg', 10);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ui.commonBar.right1'));
+      await Promise.resolve();
+    });
+    expect(toasts).toEqual([]);
+    expect(alert().message).toBe('确认保存编辑图片吗?');
     view.unmount();
     expect(callback).toHaveBeenCalledWith([
       { imagePath: 'file:///cache/a.jpg', savePath: '/cache/a.jpg' },

@@ -151,6 +151,33 @@ describe('the nearby shops', () => {
     expect(handed.villageAddress).toBe('定位失败');
   });
 
+  it('drops the address of an earlier attempt once the locate button started a new one', async () => {
+    const answers: ((answer: { address: string }) => void)[] = [];
+    jest
+      .spyOn(mapSdkSimulation, 'reverseGeocode')
+      .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    open();
+    await enter();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}.locate`));
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      answers[0]({ address: '旧地址' });
+      await Promise.resolve();
+    });
+    expect(address()).toBe('定位中...');
+    expect(bodies).toEqual([]);
+    await act(async () => {
+      answers[1]({ address: '新地址' });
+      await Promise.resolve();
+    });
+    expect(address()).toBe('新地址');
+    expect(bodies).toHaveLength(1);
+  });
+
   it('does nothing on a pull before any fix', async () => {
     jest
       .spyOn(Location, 'getCurrentPosition')
