@@ -1,5 +1,6 @@
 import { AddDeviceStore } from './AddDeviceStore';
 import { DeviceStore } from './DeviceStore';
+import { VillageInfoStore } from './VillageInfoStore';
 import { PolicePlanStore } from './PolicePlanStore';
 
 export { DeviceApi, DeviceApiPaths, DeviceUrls } from './DeviceApi';
@@ -26,6 +27,9 @@ export {
   isFireControlCode,
 } from './types';
 export type * from './types';
+export { VillageInfoStore } from './VillageInfoStore';
+export { VillageOrgType } from './villageTypes';
+export type * from './villageTypes';
 export type * from './alarmPlanTypes';
 export {
   LINKED_VIDEO_ACTION,
@@ -47,6 +51,7 @@ export type { PlanTypeValue } from '../DeviceConstants';
 /** The stores of the device plugin, through which its screens reach them. */
 export const DeviceStoresModule = Object.freeze({
   DeviceStore,
+  VillageInfoStore,
   AddDeviceStore,
   PolicePlanStore,
 });

@@ -1,6 +1,7 @@
 import { fail, ok, paged } from '../envelope';
 import type { GatewayRequest, RouteHandler, ServiceModule } from '../types';
 import { SHOP_FIXTURE } from './shop';
+import { VILLAGE_DEVICE_HOLDERS } from './villages';
 
 // ---------------------------------------------------------------------------
 // Fixture devices: the shop DEVICE_SHOP_ID has 45 devices (two pages of 30) in every state, the
@@ -96,6 +97,25 @@ function shopDevice(shop: (typeof SHOP_FIXTURE.shops)[number]): FixtureDevice {
   };
 }
 
+/** The door camera of a unit, or of a village without blocks. */
+function villageDevice(holder: { id: string; name: string }): FixtureDevice {
+  return {
+    deviceId: `DEV${holder.id}`,
+    name: `${holder.name}门口机`,
+    deviceModel: 'C6',
+    devType: 1,
+    status: 1,
+    canBeUpgrade: false,
+    accessSource: 6,
+    version: 'V2.0.1',
+    devAbility: 'p2p',
+    brand: 'Corvex',
+    channels: [
+      { channelId: 1, channelName: `${holder.name}通道1`, onlineStatus: 1 },
+    ],
+  };
+}
+
 function fixtureDevices(): Map<string, FixtureDevice[]> {
   const byShop = new Map<string, FixtureDevice[]>();
   for (const shop of SHOP_FIXTURE.shops) {
@@ -109,6 +129,9 @@ function fixtureDevices(): Map<string, FixtureDevice[]> {
     } else {
       byShop.set(shop.id, [shopDevice(shop)]);
     }
+  }
+  for (const holder of VILLAGE_DEVICE_HOLDERS) {
+    byShop.set(holder.id, [villageDevice(holder)]);
   }
   return byShop;
 }

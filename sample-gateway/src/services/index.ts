@@ -32,6 +32,7 @@ import {
   personService,
   personTypeService,
 } from './person';
+import { villageService } from './villages';
 import { workOrderService } from './workOrder';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
@@ -73,4 +74,5 @@ export const services: ServiceModule[] = [
   personTypeService,
   personDoorService,
   areaService,
+  villageService,
 ];

@@ -3,7 +3,12 @@ import forge from 'node-forge';
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
 import { tokenUser } from './auth';
-import { accountNamed, GB_COMPANY_ID, SAMPLE_ACCOUNT } from './sampleAccount';
+import {
+  accountNamed,
+  COMMUNITY_COMPANY_ID,
+  GB_COMPANY_ID,
+  SAMPLE_ACCOUNT,
+} from './sampleAccount';
 import type { GatewayAccount } from './sampleAccount';
 
 function bearer(req: GatewayRequest): string {
@@ -98,6 +103,8 @@ export const membershipService: ServiceModule = {
       ok({ gbGatewayAddr: '' }),
     [`GET memcompany/oms/${GB_COMPANY_ID}`]: () =>
       ok({ gbGatewayAddr: '10.20.30.40:5060' }),
+    [`GET memcompany/oms/${COMMUNITY_COMPANY_ID}`]: () =>
+      ok({ gbGatewayAddr: '10.20.30.41:5060' }),
     'GET appVersion/getOrvicamConfig': () =>
       ok({ androidCode: '', iosCode: '', realmName: '' }),
     'GET security/getPublicKey': () => ok(publicKeyText()),

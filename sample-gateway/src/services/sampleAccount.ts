@@ -93,6 +93,15 @@ export const REPAIRER_LOGIN = Object.freeze({
 /** The repairer's name, as the dispatch list of every village shows it. */
 export const REPAIRER_NAME = '李师傅';
 
+/** A community account (product type 1): its device menu opens the village tree. */
+export const COMMUNITY_LOGIN = Object.freeze({
+  name: 'village',
+  password: 'Demo@1234',
+});
+
+/** The company of `COMMUNITY_LOGIN`; it has a GB/T 28181 gateway too. */
+export const COMMUNITY_COMPANY_ID = 2003;
+
 /** Menus of the first-login account: no message centre and a shop menu under its own name. */
 const FIRST_MENU_PATHS: readonly string[] = [
   'MainView',
@@ -179,6 +188,20 @@ function initialAccounts(): GatewayAccount[] {
       accountType: 1,
       loginDateStr: '2024-06-01 08:00:00',
       baseProductType: 0,
+      menus: SAMPLE_MENUS,
+      sipUrlList: [],
+    },
+    {
+      name: COMMUNITY_LOGIN.name,
+      password: COMMUNITY_LOGIN.password,
+      salt: '6a1f4c8e2d53',
+      id: 10005,
+      companyId: COMMUNITY_COMPANY_ID,
+      telephone: '13900000005',
+      personName: '物业用户',
+      accountType: 1,
+      loginDateStr: '2024-06-01 08:00:00',
+      baseProductType: 1,
       menus: SAMPLE_MENUS,
       sipUrlList: [],
     },

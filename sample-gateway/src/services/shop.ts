@@ -1,6 +1,7 @@
 import { fail, ok, paged } from '../envelope';
-import { isVillageQuery, villagePage } from './callRecord';
+import { isVillageQuery } from './callRecord';
 import { doorCommunityPage, isDoorCommunityQuery } from './doorControl';
+import { villageTreePage } from './villages';
 import type { GatewayRequest, ServiceModule } from '../types';
 
 // ---------------------------------------------------------------------------
@@ -474,7 +475,7 @@ export const shopService: ServiceModule = {
         return doorCommunityPage(req);
       }
       if (isVillageQuery(req)) {
-        return villagePage(req.body);
+        return villageTreePage(req);
       }
       const f = fields(req);
       const shops = matching(f.storeName, f.storeStatus);
