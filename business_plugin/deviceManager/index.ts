@@ -1,7 +1,4 @@
 // Device management, alarm plans and device adding.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 import { AddDeviceStore, DeviceStore } from './store';
 import type { ScreenComponent } from '../ui';
@@ -28,6 +25,8 @@ import { AddByApAutoConnectView as AddByApAutoConnectViewScreen } from './add/so
 import { AddByApSelectWifiView as AddByApSelectWifiViewScreen } from './add/softAp/AddByApSelectWifiView';
 import { AddByApInputWifiPsdView as AddByApInputWifiPsdViewScreen } from './add/softAp/AddByApInputWifiPsdView';
 import { SelectWifiQuestionView as SelectWifiQuestionViewScreen } from './add/softAp/SelectWifiQuestionView';
+import { VillageGroupTreeView as VillageGroupTreeScreen } from './village/VillageGroupTreeView';
+import { VillageSearchView as VillageSearchViewScreen } from './village/VillageSearchView';
 import { AddGBDeviceView as AddGBDeviceScreen } from './gb/AddGBDeviceView';
 import { AddGBSuccessView as AddGBSuccessScreen } from './gb/AddGBSuccessView';
 import { DeviceStorageView as DeviceStorageScreen } from './settings/DeviceStorageView';
@@ -89,14 +88,10 @@ export const PoliceHandlerDetailView: ScreenComponent =
   PoliceHandlerDetailScreen;
 /** Route `ChooseLinkVideoView`: the linked video of a plan (`store`, `selChannelList`, `callback`). */
 export const ChooseLinkVideoView: ScreenComponent = ChooseLinkVideoScreen;
-export const VillageGroupTree = createPlaceholderScreen(
-  'deviceManager',
-  'VillageGroupTree',
-);
-export const VillageSearchView = createPlaceholderScreen(
-  'deviceManager',
-  'VillageSearchView',
-);
+/** Route `VillageGroupTree`: a community account's villages, blocks and units, to their device lists. */
+export const VillageGroupTree: ScreenComponent = VillageGroupTreeScreen;
+/** Route `VillageSearchView`: the organisation tree of objects and organisations, with live video of their channels. */
+export const VillageSearchView: ScreenComponent = VillageSearchViewScreen;
 /** Route `AddGBDevice`: registering a GB/T 28181 device to a shop (`storeId`). */
 export const AddGBDeviceView: ScreenComponent = AddGBDeviceScreen;
 /** Route `AddGBSuccess`: the registered device; back to the device list after a countdown. */

@@ -17,13 +17,20 @@ export interface VillageNode {
   [field: string]: unknown;
 }
 
+/** A channel of a tree object: the channel record with its device. */
+export interface TreeChannel extends DeviceChannelRecord {
+  deviceId: string;
+  devAbility?: string;
+  [field: string]: unknown;
+}
+
 /** An object of an organisation-tree level, with its channels. */
 export interface TreeObject {
   id?: string | number;
   storeName?: string;
   orgName?: string;
   orgCode?: string;
-  channels?: DeviceChannelRecord[];
+  channels?: TreeChannel[];
   /** The screen marks an object whose channels are all shown. */
   isOpen?: boolean;
   [field: string]: unknown;
