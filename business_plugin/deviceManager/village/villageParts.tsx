@@ -23,13 +23,16 @@ export interface TreeCrumb<T> {
   children: T[];
 }
 
-/** The name a record shows: its `storeName`, else its `orgName`. */
+/** The name a record shows: its `storeName` when it has one (not empty), else its `orgName`. */
 export function shownName(record: {
   storeName?: unknown;
   orgName?: unknown;
 }): string {
-  const name = record.storeName ?? record.orgName;
-  return typeof name === 'string' ? name : '';
+  const { storeName, orgName } = record;
+  if (typeof storeName === 'string' && storeName !== '') {
+    return storeName;
+  }
+  return typeof orgName === 'string' ? orgName : '';
 }
 
 /** The toast of a descent into a record without children, with the object noun. */
