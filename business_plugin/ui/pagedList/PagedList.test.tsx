@@ -1,6 +1,14 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setOS } from '../../../test/platformOS';
 import { PagedList } from './PagedList';
 
 type Done = (rows: number[], allLoaded: boolean) => void;
@@ -158,5 +166,65 @@ describe('PagedList', () => {
     expect(screen.getByTestId('row.5005')).toBeTruthy();
     expect(shownRows()).toBeLessThanOrEqual(bound);
     jest.useRealTimers();
+  });
+});
+
+describe('PagedList drawing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('marks its first load from the first frame and draws again only for the answer', () => {
+    const draws = jest.spyOn(PagedList.prototype, 'render');
+    const { answer } = mount();
+    const refreshing = () =>
+      screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    expect(refreshing()).toBe(true);
+    expect(draws).toHaveBeenCalledTimes(1);
+    // learning its real height draws nothing again
+    fireEvent(screen.getByTestId('t.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(draws).toHaveBeenCalledTimes(1);
+    answer(0, [1, 2], true);
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(refreshing()).toBe(false);
+    expect(shownRows()).toBe(2);
+  });
+
+  it('draws no row again when its owner redraws with the same rows', () => {
+    const renderRow = jest.fn((row: number) => (
+      <Text testID={`row.${row}`}>{`row ${row}`}</Text>
+    ));
+    const list = () => (
+      <PagedList<number>
+        testID="t"
+        rowHeight={60}
+        loadPage={(_page, done) => done([1, 2, 3], true)}
+        renderRow={renderRow}
+        keyOfRow={row => String(row)}
+      />
+    );
+    const view = render(list());
+    expect(shownRows()).toBe(3);
+    const drawn = renderRow.mock.calls.length;
+    view.rerender(list());
+    expect(renderRow).toHaveBeenCalledTimes(drawn);
+  });
+
+  describe('in a browser', () => {
+    const os = Platform.OS;
+    beforeAll(() => setOS('web'));
+    afterAll(() => setOS(os));
+
+    it("lays the first load's mark over the list, and the mark of a later refresh above its rows", () => {
+      const { answer, ref } = mount();
+      const markStyle = () =>
+        StyleSheet.flatten(screen.getByTestId('t.pull.mark').props.style);
+      expect(markStyle()).toMatchObject({ position: 'absolute', height: 40 });
+      answer(0, [1], false);
+      expect(screen.queryByTestId('t.pull.mark')).toBeNull();
+      act(() => ref.current!.refresh());
+      expect(markStyle().position).toBeUndefined();
+      expect(markStyle().height).toBe(40);
+    });
   });
 });

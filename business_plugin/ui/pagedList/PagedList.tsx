@@ -41,12 +41,11 @@ export interface PagedListProps<T> {
 }
 
 interface PagedListState {
-  /** Height of the list once laid out. */
-  viewport: number;
   version: number;
 }
 
 const DEFAULT_POOL = 20;
+const KEEP_ROW_DRAWER = { strictMode: true } as object;
 const DEFAULT_FOOTER = 50;
 
 /**
@@ -65,11 +64,24 @@ export class PagedList<T> extends React.Component<
   private listRef = React.createRef<FlatList<T>>();
   private mounted = false;
   private readonly initialRows: number;
+  /**
+   * Height of the list: the window's until it is laid out. A new height is read by the next
+   * drawing (a page, a refresh): it tunes only how far rows are kept and when more are asked for,
+   * not what shows, so learning it draws nothing again.
+   */
+  private viewport: number;
+  /**
+   * `extraData` of the list, kept while its parts are the same: the rows redraw when a page comes,
+   * when the owner's `extraData` changes or when it hands a new `renderRow`, not with every drawing
+   * of the list.
+   */
+  private extra: readonly unknown[] = [];
 
   constructor(props: PagedListProps<T>) {
     super(props);
     const viewport = Dimensions.get('window').height;
-    this.state = { viewport, version: 0 };
+    this.viewport = viewport;
+    this.state = { version: 0 };
     this.pages = new PagedRows<T>(
       (page, done) => this.props.loadPage(page, done),
       () => {
@@ -83,12 +95,14 @@ export class PagedList<T> extends React.Component<
       Math.ceil(viewport / props.rowHeight),
       this.poolSize,
     );
+    // The first load is marked from the first frame, so its start draws nothing again.
+    this.pages.refreshing = props.refreshOnMount !== false;
   }
 
   componentDidMount(): void {
     this.mounted = true;
     if (this.props.refreshOnMount !== false) {
-      this.pages.refresh();
+      this.pages.refresh(false);
     }
   }
 
@@ -130,17 +144,29 @@ export class PagedList<T> extends React.Component<
    */
   private windowSize(): number {
     const { rowHeight } = this.props;
-    const viewport = Math.max(rowHeight, this.state.viewport);
+    const viewport = Math.max(rowHeight, this.viewport);
     const beyond = Math.max(0, this.poolSize - this.initialRows);
     return 1 + (beyond * rowHeight) / viewport;
   }
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0 && height !== this.state.viewport) {
-      this.setState({ viewport: height });
+    if (height > 0) {
+      this.viewport = height;
     }
   };
+
+  private extraData(): readonly unknown[] {
+    const parts = [
+      this.state.version,
+      this.props.extraData,
+      this.props.renderRow,
+    ];
+    if (parts.some((part, i) => part !== this.extra[i])) {
+      this.extra = parts;
+    }
+    return this.extra;
+  }
 
   private getItemLayout = (
     _data: ArrayLike<T> | null | undefined,
@@ -182,7 +208,7 @@ export class PagedList<T> extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { style, testID, extraData } = this.props;
+    const { style, testID } = this.props;
     const { rows, refreshing } = this.pages;
     const web = Platform.OS === 'web';
     const list = (
@@ -191,7 +217,10 @@ export class PagedList<T> extends React.Component<
         style={styles.list}
         testID={testID ? `${testID}.list` : undefined}
         data={rows}
-        extraData={[this.state.version, extraData]}
+        extraData={this.extraData()}
+        // The list keeps its row drawer while `extraData` is the same (a prop of both toolkits'
+        // lists that their typings leave out).
+        {...KEEP_ROW_DRAWER}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
         getItemLayout={this.getItemLayout}
@@ -200,9 +229,7 @@ export class PagedList<T> extends React.Component<
         windowSize={this.windowSize()}
         removeClippedSubviews={Platform.OS === 'android'}
         onEndReached={this.loadMore}
-        onEndReachedThreshold={
-          this.footerHeight / Math.max(1, this.state.viewport)
-        }
+        onEndReachedThreshold={this.footerHeight / Math.max(1, this.viewport)}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
         onLayout={this.onLayout}
@@ -218,6 +245,7 @@ export class PagedList<T> extends React.Component<
         {web ? (
           <WebPullRefresh
             refreshing={refreshing}
+            overList={!this.pages.loaded}
             onRefresh={this.refresh}
             atTop={() => this.atTop()}
             testID={testID ? `${testID}.pull` : undefined}

@@ -37,8 +37,12 @@ export class PagedRows<T> {
     return this.loaded && !this.refreshing && this.rows.length === 0;
   }
 
-  /** Asks for page 1; its answer replaces the rows. */
-  refresh(): void {
+  /**
+   * Asks for page 1; its answer replaces the rows. With `announce` false the start is not told to
+   * the owner, who draws the refreshing state already (a list's first load, marked from its first
+   * frame).
+   */
+  refresh(announce = true): void {
     if (this.disposed) {
       return;
     }
@@ -46,7 +50,9 @@ export class PagedRows<T> {
     this.refreshing = true;
     this.allLoaded = false;
     this.moreOutstanding = false;
-    this.onChange();
+    if (announce) {
+      this.onChange();
+    }
     this.fetch(1, (rows, allLoaded) => {
       if (this.disposed || !isCurrent()) {
         return;

@@ -8,6 +8,11 @@ import {
 
 export interface WebPullRefreshProps {
   refreshing: boolean;
+  /**
+   * The list shows nothing yet (its first page is on its way): the mark lies over its top instead
+   * of pushing it down, so the list keeps its size when the first rows come.
+   */
+  overList?: boolean;
   onRefresh: () => void;
   /** Whether the list inside is scrolled to its top, where a pull starts. */
   atTop: () => boolean;
@@ -73,7 +78,7 @@ export class WebPullRefresh extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { refreshing, children, testID } = this.props;
+    const { refreshing, overList, children, testID } = this.props;
     const { pulled } = this.state;
     const strip = refreshing ? STRIP_HEIGHT : pulled / 2;
     return (
@@ -87,7 +92,11 @@ export class WebPullRefresh extends React.Component<
       >
         {strip > 0 ? (
           <View
-            style={[styles.strip, { height: strip }]}
+            style={[
+              styles.strip,
+              overList ? styles.over : null,
+              { height: strip },
+            ]}
             testID={testID ? `${testID}.mark` : undefined}
           >
             <ActivityIndicator
@@ -106,4 +115,5 @@ export class WebPullRefresh extends React.Component<
 const styles = StyleSheet.create({
   box: { flex: 1 },
   strip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
