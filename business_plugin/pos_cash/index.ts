@@ -5,6 +5,14 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
 import { PosCashImages, PosCashStrings } from './res';
 import { PosCashApi, PosCashApiPaths, PosCashStore } from './store';
+import { PosShopChannelSelector } from './selector/PosShopChannelSelector';
+import { SearchableShopList } from './selector/SearchableShopList';
+import { ShopChannelGroupItem } from './selector/ShopChannelGroupItem';
+import {
+  ShopChannelRow,
+  shopChannelRowHeight,
+  shopChannelRowStylesFor,
+} from './selector/ShopChannelRow';
 
 export const RecordInfoView = createPlaceholderScreen(
   'pos_cash',
@@ -44,7 +52,21 @@ export {
   PosCashImages,
   PosCashStore,
   PosCashStrings,
+  PosShopChannelSelector,
+  SearchableShopList,
+  ShopChannelGroupItem,
+  ShopChannelRow,
+  shopChannelRowHeight,
+  shopChannelRowStylesFor,
 };
+export type { PosShopChannelSelectorProps } from './selector/PosShopChannelSelector';
+export type { SearchableShopListProps } from './selector/SearchableShopList';
+export type { ShopChannelGroupItemProps } from './selector/ShopChannelGroupItem';
+export type { PosChoice } from './selector/posChoice';
+export type {
+  ShopChannelRowProps,
+  ShopChannelRowStyles,
+} from './selector/ShopChannelRow';
 export type { PosCashImageName, PosCashStringTable } from './res';
 export type {
   PosCashPage,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Configs } from '../../../core/config';
 import type {
   ChannelInfo,
   PinyinGroup,
@@ -14,9 +13,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { StoreLetterIndexListView } from '../../storeLetterIndexList';
-import type { GroupsDone, OpenHandler } from '../../storeLetterIndexList';
-import { SearchWidget, dismissKeyboard } from '../../ui';
+import { SearchableShopList } from '../../pos_cash';
+import type { OpenHandler } from '../../storeLetterIndexList';
 import { Strings } from '../res';
 import { PolicePlanStore } from '../store';
 import { pickChannel, pickShop, type ChosenChannel } from './linkSelection';
@@ -35,17 +33,6 @@ export interface LinkVideoChannelListProps {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     box: { flex: 1, backgroundColor: palette.viewBgColor },
-    line: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: palette.viewBgColor,
-    },
-    band: {
-      height: 44,
-      justifyContent: 'center',
-      backgroundColor: palette.colorBgWhite,
-    },
-    search: { height: 32 },
-    list: { flex: 1 },
   });
 }
 
@@ -70,8 +57,6 @@ export class LinkVideoChannelList extends ComponentTheme<
 > {
   private readonly store: PolicePlanStore;
   private readonly selection: ChosenChannel[];
-  private searchKey = '';
-  private readonly listRef = React.createRef<StoreLetterIndexListView>();
 
   constructor(props: LinkVideoChannelListProps) {
     super(props);
@@ -89,20 +74,11 @@ export class LinkVideoChannelList extends ComponentTheme<
     return stylesFor(themeName);
   }
 
-  private onRefresh = (done: GroupsDone): void => {
-    this.store.getPinyinShopList(this.searchKey, (groups: PinyinGroup[]) =>
-      done(groups),
-    );
-  };
-
-  private onSearch = (text: string): void => {
-    this.searchKey = text || '';
-    this.listRef.current?.onRefresh();
-    dismissKeyboard();
-  };
-
-  private onClear = (): void => {
-    this.searchKey = '';
+  private load = (
+    searchKey: string,
+    done: (groups: PinyinGroup[]) => void,
+  ): void => {
+    this.store.getPinyinShopList(searchKey, done);
   };
 
   private changed(): void {
@@ -132,8 +108,6 @@ export class LinkVideoChannelList extends ComponentTheme<
 
   private renderItemCell = (
     shop: ShopInfo,
-    _section: number,
-    _row: number,
     onOpen: OpenHandler,
   ): React.ReactNode => (
     <ShopChannelItem
@@ -150,27 +124,13 @@ export class LinkVideoChannelList extends ComponentTheme<
   );
 
   render(): React.JSX.Element {
-    const styles = this.getStyle();
     return (
-      <View style={styles.box} testID={this.props.testID}>
-        <View style={styles.line} />
-        <View style={styles.band}>
-          <SearchWidget
-            style={styles.search}
-            placeholder={Configs.objectNameSwitch(
-              Strings.search_textinput_hint,
-            )}
-            searchAction={this.onSearch}
-            clearAction={this.onClear}
-          />
-        </View>
-        <View style={styles.line} />
-        <StoreLetterIndexListView
-          ref={this.listRef}
-          testID="deviceManager.linkVideo.shops"
-          style={styles.list}
+      <View style={this.getStyle().box} testID={this.props.testID}>
+        <SearchableShopList
+          lined
           hasSideBar={false}
-          onRefresh={this.onRefresh}
+          testID="deviceManager.linkVideo.shops"
+          load={this.load}
           renderItemCell={this.renderItemCell}
           heightForCell={ShopChannelItem.heightByItem}
         />
