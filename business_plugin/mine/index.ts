@@ -8,6 +8,7 @@ import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
 import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
+import { AlbumView as AlbumScreen } from './album/AlbumView';
 import { MineStore as MineStoreClass } from './store';
 import {
   AddressListView,
@@ -32,6 +33,8 @@ export type { MineMainViewProps } from './main/MineMainView';
 export const SettingView: ScreenComponent = SettingScreen;
 /** Route `SafeCenterView`. */
 export const SafeCenterView: ScreenComponent = SafeCenterScreen;
+/** Route `AlbumView`: the account's pictures and recordings (`mediaType` "movie" opens on the recordings). */
+export const AlbumView: ScreenComponent = AlbumScreen;
 /** Route `ImageZoom`: the chosen pictures full screen (`selectPics`). */
 export const ImageZoomView: ScreenComponent = ImageZoomScreen;
 export type { ChosenPicture, ImageZoomParams } from './preview/ImageZoomView';
@@ -43,7 +46,6 @@ export const OpenLicenseeView = createPlaceholderScreen(
   'OpenLicenseeView',
 );
 export const PersonInfoView = createPlaceholderScreen('mine', 'PersonInfoView');
-export const AlbumView = createPlaceholderScreen('mine', 'AlbumView');
 export const ModifyUserInfoView = createPlaceholderScreen(
   'mine',
   'ModifyUserInfoView',

@@ -1,0 +1,244 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { setOS } from '../../../test/platformOS';
+import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
+import { Configs } from '../../../core/config';
+import { ToastUtil } from '../../../core/utils';
+import { AppEvents } from '../../../platform/events';
+import { fileSystemSimulation } from '../../../platform/fileSystem';
+import { orientationSimulation } from '../../../platform/orientation';
+import { Dimens } from '../../common_resource';
+import { dayOfFolderName } from '../store/AlbumStore';
+import { AlbumView } from './AlbumView';
+import { albumCellSide, dayBodyHeight, dayTitle } from './albumLayout';
+
+const ROOT = '/storage/emulated/0/';
+const PICTURES = `${ROOT}demo/pic`;
+const RECORDINGS = `${ROOT}demo/movie`;
+const PIC = 'mine.album.picture';
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  fileSystemSimulation.reset();
+  orientationSimulation.reset();
+  Configs.mediaDir = ROOT;
+  Configs.userName = 'demo';
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setOS(originalOS);
+});
+
+function addDay(folder: string, day: string, count: number, ext = 'jpg') {
+  for (let i = 0; i < count; i += 1) {
+    fileSystemSimulation.addFile(
+      `${folder}/${day}/${day}_10_00_${String(i).padStart(2, '0')}_0.${ext}`,
+      1,
+    );
+  }
+}
+
+async function settle() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
+}
+
+async function open(params?: { mediaType?: string }) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+  };
+  render(<AlbumView navigation={navigation} route={{ params }} />);
+  await settle();
+  return navigation;
+}
+
+const cells = (grid: string, day: number) =>
+  screen.queryAllByTestId(new RegExp(`^${grid}\\.day${day}\\.cell\\d+$`));
+const deleteColour = (grid: string) =>
+  (
+    StyleSheet.flatten(
+      screen.getByTestId(`${grid}.delete.text`).props.style,
+    ) as { color: string }
+  ).color;
+const files = () => [...fileSystemSimulation.files.keys()];
+
+describe('album layout', () => {
+  it('sizes cells and day bodies from the screen', () => {
+    const side = albumCellSide(375);
+    expect(side).toBe(92);
+    expect(dayBodyHeight(45, side)).toBe(10 * side + 27);
+    expect(dayBodyHeight(5, side)).toBe(2 * side + 3);
+    expect(dayBodyHeight(1, side)).toBe(side);
+  });
+
+  describe.each(TEST_ZONES)('in %s', zone => {
+    useTimeZone(zone);
+    it.each([
+      ['2026-03-05', '3月5日'],
+      ['2020-12-31', '2020年12月31日'],
+    ])('titles the day folder %s, seen in 2026, %s', (folder, title) => {
+      const now = new Date(2026, 11, 27, 23, 30).getTime();
+      expect(dayTitle(dayOfFolderName(folder) ?? NaN, now)).toBe(title);
+    });
+  });
+});
+
+describe('AlbumView', () => {
+  it('draws 40 cells of a 45-picture day, selects all 45 by its mark and deletes the folder', async () => {
+    addDay(PICTURES, '2021-03-05', 45);
+    addDay(PICTURES, '2021-03-04', 2);
+    await open();
+    expect(cells(PIC, 0)).toHaveLength(40);
+    fireEvent.press(screen.getByTestId('mine.album.edit'));
+    expect(deleteColour(PIC)).toBe('#999');
+    fireEvent.press(screen.getByTestId(`${PIC}.day0.mark`));
+    expect(
+      screen.getAllByTestId(/^mine\.album\.picture\.day0\.cell\d+\.chosen$/),
+    ).toHaveLength(40);
+    fireEvent.press(screen.getByTestId(`${PIC}.delete`));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(files().filter(f => f.includes('2021-03-05'))).toEqual([]);
+    expect(fileSystemSimulation.folders).not.toContain(
+      `${PICTURES}/2021-03-05`,
+    );
+    expect(cells(PIC, 0)).toHaveLength(2);
+    expect(deleteColour(PIC)).toBe('#999');
+    expect(screen.getByText('取消')).toBeTruthy();
+  });
+
+  it('deletes only the 40 drawn cells chosen one by one, leaving the day with 5', async () => {
+    addDay(PICTURES, '2021-03-05', 45);
+    await open();
+    fireEvent.press(screen.getByTestId('mine.album.edit'));
+    for (const cell of cells(PIC, 0)) {
+      fireEvent.press(cell);
+    }
+    expect(screen.getByTestId(`${PIC}.day0.mark`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${PIC}.delete`));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(files()).toHaveLength(5);
+    expect(cells(PIC, 0)).toHaveLength(5);
+  });
+
+  it('takes a wholly chosen day with its folder when every file was chosen one by one', async () => {
+    addDay(PICTURES, '2021-03-05', 3);
+    await open();
+    fireEvent.press(screen.getByTestId('mine.album.edit'));
+    for (const cell of cells(PIC, 0)) {
+      fireEvent.press(cell);
+    }
+    fireEvent.press(screen.getByTestId(`${PIC}.delete`));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(fileSystemSimulation.folders).not.toContain(
+      `${PICTURES}/2021-03-05`,
+    );
+    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+  });
+
+  it('opens a file in its viewer outside edit mode', async () => {
+    addDay(PICTURES, '2021-03-05', 2);
+    const navigation = await open();
+    fireEvent.press(cells(PIC, 0)[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ShowPicView', {
+      store: expect.anything(),
+      curIndexPath: { section: 0, cell: 1 },
+    });
+  });
+
+  it('ends edit mode and clears both grids’ selection on a tab change', async () => {
+    addDay(PICTURES, '2021-03-05', 2);
+    addDay(RECORDINGS, '2021-03-05', 1, 'mp4');
+    await open();
+    fireEvent.press(screen.getByTestId('mine.album.edit'));
+    fireEvent.press(cells(PIC, 0)[0]);
+    fireEvent.press(cells('mine.album.video', 0)[0]);
+    fireEvent.press(screen.getByTestId('mine.album.tab1'));
+    expect(screen.getByText('选择')).toBeTruthy();
+    expect(screen.queryByTestId(/\.chosen$/)).toBeNull();
+    expect(
+      screen.getByTestId('mine.album.tab1').props.accessibilityState,
+    ).toEqual({
+      selected: true,
+    });
+  });
+
+  it('shows a grey square with the video mark for a recording without thumbnail', async () => {
+    addDay(RECORDINGS, '2021-03-05', 1, 'mp4');
+    await open();
+    const cell = 'mine.album.video.day0.cell0';
+    expect(screen.getByTestId(`${cell}.picture`).props.source).toEqual({
+      uri: expect.stringMatching(/_0\.jpg$/),
+    });
+    fireEvent(screen.getByTestId(`${cell}.picture`), 'error');
+    expect(screen.queryByTestId(`${cell}.picture`)).toBeNull();
+    expect(screen.getByTestId(`${cell}.videoMark`)).toBeTruthy();
+  });
+
+  it('asks a picture cell anew at each drawing', async () => {
+    addDay(PICTURES, '2021-03-05', 1);
+    await open();
+    const cell = `${PIC}.day0.cell0.picture`;
+    const first = (screen.getByTestId(cell).props.source as { uri: string })
+      .uri;
+    fireEvent.press(screen.getByTestId('mine.album.edit'));
+    const second = (screen.getByTestId(cell).props.source as { uri: string })
+      .uri;
+    expect(first).toMatch(/^file:\/\/.*_0\.jpg\?[\d.]+$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('shows the empty view without any day', async () => {
+    await open();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+  });
+
+  it.each<[typeof Platform.OS]>([['ios'], ['android']])(
+    'opens on the recordings for the player (%s)',
+    async os => {
+      setOS(os);
+      jest.useFakeTimers();
+      const navigation = {
+        navigate: jest.fn(),
+        goBack: jest.fn(),
+        reset: jest.fn(),
+      };
+      render(
+        <AlbumView
+          navigation={navigation}
+          route={{ params: { mediaType: 'movie' } }}
+        />,
+      );
+      expect(
+        screen.getByTestId('mine.album.tab1').props.accessibilityState,
+      ).toEqual({
+        selected: true,
+      });
+      act(() => jest.advanceTimersByTime(100));
+      jest.useRealTimers();
+      expect(
+        screen.getByTestId('mine.album.tab1').props.accessibilityState,
+      ).toEqual({
+        selected: true,
+      });
+    },
+  );
+
+  it('keeps the album upright and redraws its grids when it becomes active again', async () => {
+    addDay(PICTURES, '2021-03-05', 2);
+    await open();
+    const setHorizontal = jest.spyOn(Dimens, 'setHorizontal');
+    orientationSimulation.reset();
+    act(() => AppEvents.emit('AlbumView_active', { active: true }));
+    expect(orientationSimulation.calls).toEqual(['lockToPortrait']);
+    expect(setHorizontal).toHaveBeenCalledWith(false);
+  });
+});
