@@ -6,6 +6,7 @@ import AppRoot from '../app/AppRoot';
 import { applyWebSettings } from '../app/settings.web';
 import type { PageLocation } from '../app/settings.web';
 import { AppSettings } from '../core/settings/AppSettings';
+import { fileSystemSimulation } from '../platform/fileSystem';
 import { locationSimulation } from '../platform/location';
 import { GalleryRoot } from './gallery/GalleryRoot';
 
@@ -29,6 +30,19 @@ if (galleryName) {
 } else {
   // The browser stands in for a phone at the sample shops' square: position requests get a fix.
   locationSimulation.setFixOnStart({ latitude: 31.2317, longitude: 121.4726 });
+  // Its album holds what the media player left for the sample account.
+  void import('../sample-gateway/src/phoneAlbum').then(
+    ({ phoneAlbumFiles }) => {
+      const account = `${fileSystemSimulation.directories.externalStorage}/demo`;
+      for (const file of phoneAlbumFiles()) {
+        fileSystemSimulation.addFile(
+          `${account}/${file.path}`,
+          file.content.length,
+          file.content,
+        );
+      }
+    },
+  );
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
   AppRegistry.runApplication(AppSettings.appName, {
     rootTag: page.document.getElementById('root'),

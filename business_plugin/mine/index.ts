@@ -9,6 +9,10 @@ import { SettingView as SettingScreen } from './setting/SettingView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
 import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
 import { AlbumView as AlbumScreen } from './album/AlbumView';
+import {
+  ShowPicView as ShowPicScreen,
+  ShowVideoView as ShowVideoScreen,
+} from './album/AlbumViewer';
 import { MineStore as MineStoreClass } from './store';
 import {
   AddressListView,
@@ -35,6 +39,10 @@ export const SettingView: ScreenComponent = SettingScreen;
 export const SafeCenterView: ScreenComponent = SafeCenterScreen;
 /** Route `AlbumView`: the account's pictures and recordings (`mediaType` "movie" opens on the recordings). */
 export const AlbumView: ScreenComponent = AlbumScreen;
+/** Route `ShowPicView`: the album's pictures one a page (`store`, `curIndexPath`). */
+export const ShowPicView: ScreenComponent = ShowPicScreen;
+/** Route `ShowVideoView`: the album's recordings one a page (`store`, `curIndexPath`). */
+export const ShowVideoView: ScreenComponent = ShowVideoScreen;
 /** Route `ImageZoom`: the chosen pictures full screen (`selectPics`). */
 export const ImageZoomView: ScreenComponent = ImageZoomScreen;
 export type { ChosenPicture, ImageZoomParams } from './preview/ImageZoomView';
@@ -70,8 +78,6 @@ export const ModifyRecordView = createPlaceholderScreen(
   'ModifyRecordView',
 );
 export const MessageSetView = createPlaceholderScreen('mine', 'MessageSetView');
-export const ShowPicView = createPlaceholderScreen('mine', 'ShowPicView');
-export const ShowVideoView = createPlaceholderScreen('mine', 'ShowVideoView');
 export const HelpCenterView = createPlaceholderScreen('mine', 'HelpCenterView');
 
 /** Routes of this plugin: route name to the screen it shows. */

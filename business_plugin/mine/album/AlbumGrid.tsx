@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { pictureAddress } from '../../../platform/fileSystem';
 import {
   ComponentTheme,
   Dimens,
@@ -71,6 +72,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    headerMarkImage: { width: 22, height: 22 },
     row: { flexDirection: 'row', columnGap: ALBUM_SPACE },
     rowGap: { height: ALBUM_SPACE },
     footerBusy: { height: 45, justifyContent: 'center' },
@@ -212,10 +214,18 @@ export class AlbumGrid extends ComponentTheme<
     }));
   };
 
+  /**
+   * A cell's address: a picture is asked anew at each drawing (it may have been edited in place),
+   * a recording shows its thumbnail.
+   */
   private cellSource(path: string): string {
-    return this.props.kind === 'picture'
-      ? `file://${path}?${Math.random()}`
-      : `file://${path}.jpg`;
+    if (this.props.kind === 'video') {
+      return pictureAddress(`file://${path}.jpg`);
+    }
+    const address = pictureAddress(`file://${path}`);
+    return address.startsWith('file://')
+      ? `${address}?${Math.random()}`
+      : address;
   }
 
   private renderHeader = ({
@@ -237,6 +247,7 @@ export class AlbumGrid extends ComponentTheme<
             testID={`${this.id}.day${index}.mark`}
           >
             <Image
+              style={styles.headerMarkImage}
               source={
                 section.day.selectStatus === 2
                   ? Images.album_section_sel

@@ -55,6 +55,7 @@ export class AlbumGridCell extends React.PureComponent<
           <View style={styles.centre}>
             <Image
               source={Images.video_small_icon}
+              style={styles.videoMark}
               testID={`${testID}.videoMark`}
             />
           </View>
@@ -83,5 +84,6 @@ const styles = StyleSheet.create({
   fill: { ...fill, width: '100%', height: '100%' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   veil: { ...fill, backgroundColor: '#80808099', alignItems: 'flex-end' },
-  mark: { marginTop: 10, marginRight: 10 },
+  mark: { marginTop: 10, marginRight: 10, width: 20, height: 20 },
+  videoMark: { width: 24, height: 24 },
 });

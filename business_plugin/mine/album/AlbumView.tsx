@@ -71,6 +71,7 @@ function buildStyles(palette: PaletteColors) {
     segmentLeft: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
     segmentRight: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
     segmentOn: { backgroundColor: palette.colorAccent },
+    segmentIcon: { width: 16, height: 16 },
     segmentText: { marginLeft: 4, fontSize: 16, color: palette.colorAccent },
     segmentTextOn: { color: '#FFFFFF', fontWeight: 'bold' },
     editText: { fontSize: 15, color: palette.colorAccent },
@@ -195,7 +196,7 @@ export class AlbumView extends ComponentTheme<
         testID={`${ID}.tab${index}`}
         accessibilityState={{ selected: on }}
       >
-        <Image source={icon} />
+        <Image source={icon} style={styles.segmentIcon} />
         <Text style={[styles.segmentText, on ? styles.segmentTextOn : null]}>
           {picture ? Strings.album_pic : Strings.album_video}
         </Text>
