@@ -93,8 +93,12 @@ export type {
   ScreenNavigation,
   ScreenProps,
 } from './placeholder';
-export { PagedList, PagedRows } from './pagedList';
-export type { PagedListProps, PageFetch } from './pagedList';
+export { PagedList, PagedRows, WebPullRefresh } from './pagedList';
+export type {
+  PagedListProps,
+  PageFetch,
+  WebPullRefreshProps,
+} from './pagedList';
 export { TabPager } from './tabPages';
 export type { TabPagerProps } from './tabPages';
 export { KeyboardAwareScrollView } from './keyboard';

@@ -30,8 +30,10 @@ import type { VillageNode } from '../store';
 import {
   CrumbRow,
   buildCrumbStyles,
+  LevelList,
   levelEmptyView,
   levelRefreshControl,
+  listAtTop,
   lastLevelText,
   shownName,
 } from './villageParts';
@@ -131,6 +133,7 @@ export class VillageGroupTreeView extends ComponentTheme<
     allLoaded: true,
   };
   private readonly store = new VillageInfoStore();
+  private readonly list = React.createRef<FlatList<VillageNode>>();
   private mounted = false;
   private loadingMore = false;
 
@@ -372,27 +375,35 @@ export class VillageGroupTreeView extends ComponentTheme<
             testID={`${ID}.crumbs`}
           />
         ) : null}
-        <FlatList
-          style={styles.list}
+        <LevelList
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
+          atTop={() => listAtTop(this.list.current)}
           testID={`${ID}.list`}
-          data={this.rows}
-          extraData={crumbs.length}
-          renderItem={this.renderRow}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
-          initialNumToRender={Math.ceil(Dimens.screen.height / ROW_HEIGHT)}
-          maxToRenderPerBatch={ROW_POOL}
-          windowSize={3}
-          onEndReached={this._onLoadMore}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={this.renderEmpty}
-          refreshControl={levelRefreshControl(refreshing, this._onRefresh)}
-        />
+        >
+          <FlatList
+            ref={this.list}
+            style={styles.list}
+            testID={`${ID}.list`}
+            data={this.rows}
+            extraData={crumbs.length}
+            renderItem={this.renderRow}
+            keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+            getItemLayout={(_data, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={Math.ceil(Dimens.screen.height / ROW_HEIGHT)}
+            maxToRenderPerBatch={ROW_POOL}
+            windowSize={3}
+            onEndReached={this._onLoadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={this.renderFooter}
+            ListEmptyComponent={this.renderEmpty}
+            refreshControl={levelRefreshControl(refreshing, this._onRefresh)}
+          />
+        </LevelList>
       </View>
     );
   }

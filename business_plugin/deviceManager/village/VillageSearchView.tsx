@@ -28,8 +28,10 @@ import { VillageChannelItem } from './VillageChannelItem';
 import {
   CrumbRow,
   buildCrumbStyles,
+  LevelList,
   levelEmptyView,
   levelRefreshControl,
+  listAtTop,
   lastLevelText,
   shownName,
 } from './villageParts';
@@ -419,22 +421,29 @@ export class VillageSearchView extends ComponentTheme<
           styles={styles}
           testID={`${ID}.crumbs`}
         />
-        <FlatList
-          ref={this.list}
-          style={styles.list}
+        <LevelList
+          refreshing={refreshing}
+          onRefresh={this._onRefresh}
+          atTop={() => listAtTop(this.list.current)}
           testID={`${ID}.list`}
-          data={this.shownRows}
-          extraData={version}
-          renderItem={this.renderRow}
-          keyExtractor={(item, index) =>
-            `${String(item.orgCode ?? '')}-${shownName(item)}-${index}`
-          }
-          getItemLayout={this.layout}
-          maxToRenderPerBatch={ROW_POOL}
-          windowSize={3}
-          ListEmptyComponent={this.renderEmpty}
-          refreshControl={levelRefreshControl(refreshing, this._onRefresh)}
-        />
+        >
+          <FlatList
+            ref={this.list}
+            style={styles.list}
+            testID={`${ID}.list`}
+            data={this.shownRows}
+            extraData={version}
+            renderItem={this.renderRow}
+            keyExtractor={(item, index) =>
+              `${String(item.orgCode ?? '')}-${shownName(item)}-${index}`
+            }
+            getItemLayout={this.layout}
+            maxToRenderPerBatch={ROW_POOL}
+            windowSize={3}
+            ListEmptyComponent={this.renderEmpty}
+            refreshControl={levelRefreshControl(refreshing, this._onRefresh)}
+          />
+        </LevelList>
       </View>
     );
   }
