@@ -13,6 +13,7 @@ import { Dimens } from '../../common_resource';
 import { DeviceApi } from '../store';
 import type { TreeChannel, TreeObject, VillageNode } from '../store';
 import { VillageChannelItem } from './VillageChannelItem';
+import { shownName } from './villageParts';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -398,5 +399,16 @@ describe('VillageChannelItem.heightByItem', () => {
     [8, true, 67 + 45 * 4],
   ])('%i channels, open %p: %i', (count, open, height) => {
     expect(VillageChannelItem.heightByItem(count, open)).toBe(height);
+  });
+});
+
+describe('the name a tree row shows', () => {
+  it.each([
+    [{ storeName: '翠湖天地', orgName: '一区' }, '翠湖天地'],
+    [{ storeName: '', orgName: '梧桐里' }, '梧桐里'],
+    [{ orgName: '1幢' }, '1幢'],
+    [{}, ''],
+  ])('%j shows %p', (record, name) => {
+    expect(shownName(record)).toBe(name);
   });
 });
