@@ -2,7 +2,9 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { RecordInfoView as RecordInfoScreen } from './receipt/RecordInfoView';
+import { ReceiptOverlay } from './receipt/ReceiptOverlay';
 import { PosCashImages, PosCashStrings } from './res';
 import { PosCashApi, PosCashApiPaths, PosCashStore } from './store';
 import { PosShopChannelSelector } from './selector/PosShopChannelSelector';
@@ -14,10 +16,8 @@ import {
   shopChannelRowStylesFor,
 } from './selector/ShopChannelRow';
 
-export const RecordInfoView = createPlaceholderScreen(
-  'pos_cash',
-  'RecordInfoView',
-);
+/** Route `RecordInfoView`: one receipt in full (`recordInfo`, the tapped row). */
+export const RecordInfoView: ScreenComponent = RecordInfoScreen;
 export const PosCashView = createPlaceholderScreen('pos_cash', 'PosCashView');
 export const PosSearchView = createPlaceholderScreen(
   'pos_cash',
@@ -53,12 +53,16 @@ export {
   PosCashStore,
   PosCashStrings,
   PosShopChannelSelector,
+  ReceiptOverlay,
   SearchableShopList,
   ShopChannelGroupItem,
   ShopChannelRow,
   shopChannelRowHeight,
   shopChannelRowStylesFor,
 };
+export type { ReceiptOverlayProps } from './receipt/ReceiptOverlay';
+export type { RecordInfoParams } from './receipt/RecordInfoView';
+export type { LinkRecordChannel } from './receipt/linkRecord';
 export type { PosShopChannelSelectorProps } from './selector/PosShopChannelSelector';
 export type { SearchableShopListProps } from './selector/SearchableShopList';
 export type { ShopChannelGroupItemProps } from './selector/ShopChannelGroupItem';

@@ -3,10 +3,11 @@
 /** One product line of a receipt. */
 export interface PosTicketDetail {
   productName?: string;
-  quantity?: number;
-  price?: number;
-  discountPrice?: number;
-  totalPrice?: number;
+  /** Quantities and money come as numbers or as texts. */
+  quantity?: number | string;
+  price?: number | string;
+  discountPrice?: number | string;
+  totalPrice?: number | string;
   [field: string]: unknown;
 }
 
