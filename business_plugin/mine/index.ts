@@ -13,6 +13,9 @@ import {
   ShowPicView as ShowPicScreen,
   ShowVideoView as ShowVideoScreen,
 } from './album/AlbumViewer';
+import { ModifyUserInfoView as ModifyUserInfoScreen } from './profile/ModifyUserInfoView';
+import { ModifyUserPicView as ModifyUserPicScreen } from './profile/ModifyUserPicView';
+import { PersonInfoView as PersonInfoScreen } from './profile/PersonInfoView';
 import { MineStore as MineStoreClass } from './store';
 import {
   AddressListView,
@@ -48,19 +51,18 @@ export const ImageZoomView: ScreenComponent = ImageZoomScreen;
 export type { ChosenPicture, ImageZoomParams } from './preview/ImageZoomView';
 /** Route `ModifyPwd`. */
 export const ModifyPwdView: ScreenComponent = ModifyPwdScreen;
+/** Route `PersonInfo`: the account record (`store`: the tab's store). */
+export const PersonInfoView: ScreenComponent = PersonInfoScreen;
+/** Route `ModifyUserInfo`: the name or e-mail editor (`tag`, `store`). */
+export const ModifyUserInfoView: ScreenComponent = ModifyUserInfoScreen;
+/** Route `ModifyUserPic`: the avatar and its replacement (`store`). */
+export const ModifyUserPicView: ScreenComponent = ModifyUserPicScreen;
+export type { ProfileParams } from './profile/PersonInfoView';
+export type { ModifyUserInfoParams } from './profile/ModifyUserInfoView';
 
 export const OpenLicenseeView = createPlaceholderScreen(
   'mine',
   'OpenLicenseeView',
-);
-export const PersonInfoView = createPlaceholderScreen('mine', 'PersonInfoView');
-export const ModifyUserInfoView = createPlaceholderScreen(
-  'mine',
-  'ModifyUserInfoView',
-);
-export const ModifyUserPicView = createPlaceholderScreen(
-  'mine',
-  'ModifyUserPicView',
 );
 export const FeedbackView = createPlaceholderScreen('mine', 'FeedbackView');
 export const SystemAlbumSelView = createPlaceholderScreen(

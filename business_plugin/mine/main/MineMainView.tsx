@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react';
 import { UserInfo } from '../../../core/config';
 import { ImageUtil } from '../../../core/deviceServices';
@@ -99,12 +100,15 @@ const ROWS: readonly {
 ];
 
 /** The avatar: the record's picture, its "fileUrl=" part percent-encoded, or the default one. */
-export function avatarSource(photoPathUrl: unknown) {
+export function avatarSource(
+  photoPathUrl: unknown,
+  fallback: ImageSourcePropType = Images.default_user_head,
+) {
   const address = typeof photoPathUrl === 'string' ? photoPathUrl : '';
   return HostUtil.getImageUrl(
     ImageUtil.encodeURIComponent(address),
     0,
-    Images.default_user_head,
+    fallback,
   );
 }
 

@@ -102,7 +102,7 @@ export function ZoomablePicture({
   });
 
   const gestures = useSimultaneousGestures(pinch, pan, tap);
-  const broken = failed === uri;
+  const broken = uri === '' || failed === uri;
 
   return (
     <GestureDetector gesture={gestures}>
