@@ -9,6 +9,8 @@ import type { PhotoLibraryClient } from './types';
 export type {
   PhotoLibraryClient,
   PhotoLibrarySimulation,
+  PhotoPage,
+  PhotoPageQuery,
   SavedMediaKind,
 } from './types';
 export { photoLibrarySimulation, SimulatedPhotoLibrary } from './simulation';

@@ -4,6 +4,15 @@ import type { PhotoLibraryClient } from './types';
 /** The call of @react-native-camera-roll/camera-roll that is used here. */
 export interface CameraRollLibrary {
   CameraRoll: {
+    getPhotos(params: {
+      first: number;
+      after?: string;
+      assetType: 'Photos';
+      mimeTypes: string[];
+    }): Promise<{
+      edges: { node: { image: { uri: string } } }[];
+      page_info: { has_next_page: boolean; end_cursor?: string };
+    }>;
     saveAsset(
       tag: string,
       options?: { type?: 'photo' | 'video' | 'auto' },
@@ -20,6 +29,19 @@ export function createNativePhotoLibrary({
   CameraRoll,
 }: CameraRollLibrary): PhotoLibraryClient {
   return {
+    getPhotos: async ({ first, after, mimeTypes }) => {
+      const page = await CameraRoll.getPhotos({
+        first,
+        ...(after ? { after } : {}),
+        assetType: 'Photos',
+        mimeTypes: [...mimeTypes],
+      });
+      return {
+        photos: page.edges.map(edge => ({ uri: edge.node.image.uri })),
+        endCursor: page.page_info.end_cursor,
+        hasNextPage: page.page_info.has_next_page,
+      };
+    },
     save: async (path, kind) => {
       await CameraRoll.saveAsset(fileAddress(path), { type: kind });
     },

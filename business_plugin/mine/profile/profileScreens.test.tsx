@@ -73,13 +73,7 @@ const openProfile = (store: MineStore) =>
 describe('PersonInfoView', () => {
   it('shows the record: no sex counts as man, no avatar shows the default, and nothing is saved', () => {
     const store = storeWith({ ...RECORD, sex: undefined });
-    const view = render(
-      <PersonInfoView
-        navigation={navigation()}
-        route={{ params: { store } }}
-      />,
-      { wrapper: GestureHandlerRootView },
-    );
+    const view = openProfile(store);
     expect(view.getByTestId('mine.personInfo.sex.value')).toHaveTextContent(
       '男',
     );
@@ -98,13 +92,7 @@ describe('PersonInfoView', () => {
       ...RECORD,
       photoPathUrl: 'http://h/show?fileUrl=a b',
     });
-    const view = render(
-      <PersonInfoView
-        navigation={navigation()}
-        route={{ params: { store } }}
-      />,
-      { wrapper: GestureHandlerRootView },
-    );
+    const view = openProfile(store);
     api.answer(
       'getUserInfo',
       ok({ ...RECORD, photoPathUrl: 'http://h/show?fileUrl=new' }),
@@ -123,13 +111,7 @@ describe('PersonInfoView', () => {
 
   it('sends the same sex again without the photo path and toasts the success', () => {
     const store = storeWith({ ...RECORD, sex: 1 });
-    const view = render(
-      <PersonInfoView
-        navigation={navigation()}
-        route={{ params: { store } }}
-      />,
-      { wrapper: GestureHandlerRootView },
-    );
+    const view = openProfile(store);
     fireEvent.press(view.getByTestId('mine.personInfo.sex'));
     fireEvent.press(view.getByTestId('mine.personInfo.sex.1'));
     expect(sent()).toMatchObject({ sex: 1, name: '张三' });
@@ -141,13 +123,7 @@ describe('PersonInfoView', () => {
 
   it('puts the sex and the photo path back when the save fails', () => {
     const store = storeWith({ ...RECORD, sex: 1 });
-    const view = render(
-      <PersonInfoView
-        navigation={navigation()}
-        route={{ params: { store } }}
-      />,
-      { wrapper: GestureHandlerRootView },
-    );
+    const view = openProfile(store);
     fireEvent.press(view.getByTestId('mine.personInfo.sex'));
     fireEvent.press(view.getByTestId('mine.personInfo.sex.2'));
     expect(view.getByTestId('mine.personInfo.sex.value')).toHaveTextContent(
