@@ -7,6 +7,8 @@ import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
+import { FeedbackView as FeedbackScreen } from './feedback/FeedbackView';
+import { SystemAlbumSelView as SystemAlbumSelScreen } from './feedback/SystemAlbumSelView';
 import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
 import { AlbumView as AlbumScreen } from './album/AlbumView';
 import {
@@ -57,17 +59,17 @@ export const PersonInfoView: ScreenComponent = PersonInfoScreen;
 export const ModifyUserInfoView: ScreenComponent = ModifyUserInfoScreen;
 /** Route `ModifyUserPic`: the avatar and its replacement (`store`). */
 export const ModifyUserPicView: ScreenComponent = ModifyUserPicScreen;
+/** Route `Feedback`. */
+export const FeedbackView: ScreenComponent = FeedbackScreen;
+/** Route `SystemAlbumSel`: the phone album's photos (`imagePath`, `selectCallback`). */
+export const SystemAlbumSelView: ScreenComponent = SystemAlbumSelScreen;
+export type { SystemAlbumSelParams } from './feedback/SystemAlbumSelView';
 export type { ProfileParams } from './profile/PersonInfoView';
 export type { ModifyUserInfoParams } from './profile/ModifyUserInfoView';
 
 export const OpenLicenseeView = createPlaceholderScreen(
   'mine',
   'OpenLicenseeView',
-);
-export const FeedbackView = createPlaceholderScreen('mine', 'FeedbackView');
-export const SystemAlbumSelView = createPlaceholderScreen(
-  'mine',
-  'SystemAlbumSelView',
 );
 export const AboutView = createPlaceholderScreen('mine', 'AboutView');
 export const AcsWebView = createPlaceholderScreen('mine', 'AcsWebView');
