@@ -6,6 +6,8 @@ import type { ParamListOf, ScreenComponent } from '../ui';
 import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
+import { MessageSetView as MessageSetScreen } from './setting/MessageSetView';
+import { ModifyRecordView as ModifyRecordScreen } from './setting/ModifyRecordView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
 import { FeedbackView as FeedbackScreen } from './feedback/FeedbackView';
 import { SystemAlbumSelView as SystemAlbumSelScreen } from './feedback/SystemAlbumSelView';
@@ -59,6 +61,10 @@ export const PersonInfoView: ScreenComponent = PersonInfoScreen;
 export const ModifyUserInfoView: ScreenComponent = ModifyUserInfoScreen;
 /** Route `ModifyUserPic`: the avatar and its replacement (`store`). */
 export const ModifyUserPicView: ScreenComponent = ModifyUserPicScreen;
+/** Route `ModifyRecordView`: the default playback source. */
+export const ModifyRecordView: ScreenComponent = ModifyRecordScreen;
+/** Route `MessageSet`: the push switches. */
+export const MessageSetView: ScreenComponent = MessageSetScreen;
 /** Route `Feedback`. */
 export const FeedbackView: ScreenComponent = FeedbackScreen;
 /** Route `SystemAlbumSel`: the phone album's photos (`imagePath`, `selectCallback`). */
@@ -77,11 +83,6 @@ export const CheckUpgradeView = createPlaceholderScreen(
   'mine',
   'CheckUpgradeView',
 );
-export const ModifyRecordView = createPlaceholderScreen(
-  'mine',
-  'ModifyRecordView',
-);
-export const MessageSetView = createPlaceholderScreen('mine', 'MessageSetView');
 export const HelpCenterView = createPlaceholderScreen('mine', 'HelpCenterView');
 
 /** Routes of this plugin: route name to the screen it shows. */
@@ -146,6 +147,7 @@ export const MineModule = {
 // Account service, texts and pictures.
 export {
   AlbumStore,
+  MessageSetStore,
   MineApi,
   MineApiPaths,
   MineStore,
