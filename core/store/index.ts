@@ -1,3 +1,5 @@
 export { BaseStore, errorMessage } from './BaseStore';
 export type { LoadHandlers } from './BaseStore';
 export { LoadGeneration, LoadGenerations } from './LoadGenerations';
+export { EarlyFirstPage } from './EarlyFirstPage';
+export type { PageDone } from './EarlyFirstPage';

@@ -1,14 +1,35 @@
 import React from 'react';
 import { ComponentTheme } from '../../common_resource';
+import { EarlyFirstPage } from '../../../core/store';
+import type { ShopInfo } from '../../../core/records';
 import { ToastUtil } from '../../../core/utils';
 import { StoreListView, type RowsDone } from '../../storeLetterIndexList';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ShopNavigation } from '../tree/shopNavigation';
 import { StoreActions } from './storeActions';
 
+/** A store whose first page of all shops may already be asked for. */
+export interface AllShopsSource {
+  store: ShopInfoStore;
+  firstPage: EarlyFirstPage<ShopInfo>;
+}
+
 export interface AllStoreListViewProps {
   navigation: ShopNavigation;
+  /** The owner's store and early first page; without it the list asks on its own. */
+  source?: AllShopsSource;
   testID?: string;
+}
+
+/** A new store with its first page of open shops asked for at once. */
+export function askAllShops(): AllShopsSource {
+  const store = new ShopInfoStore();
+  return {
+    store,
+    firstPage: new EarlyFirstPage<ShopInfo>(done =>
+      store.getObjectAll(1, done, OPEN_STORE_STATUS),
+    ),
+  };
 }
 
 /** Store status of the shop tab's requests. */
@@ -16,12 +37,13 @@ export const OPEN_STORE_STATUS = 1;
 
 /** All shops of the account with their channels, page by page, with favourite marks. */
 export class AllStoreListView extends ComponentTheme<AllStoreListViewProps> {
-  readonly store = new ShopInfoStore();
+  readonly store: ShopInfoStore;
   private listRef = React.createRef<StoreListView>();
   private readonly actions = new StoreActions(() => this.props.navigation);
 
   constructor(props: AllStoreListViewProps) {
     super(props);
+    this.store = props.source?.store ?? new ShopInfoStore();
     this.store.errorHandler = message => ToastUtil.showShort(message);
     this.initThemeListenner();
   }
@@ -38,6 +60,9 @@ export class AllStoreListView extends ComponentTheme<AllStoreListViewProps> {
   }
 
   private load = (done: RowsDone): void => {
+    if (this.props.source?.firstPage.take(1, done)) {
+      return;
+    }
     this.store.getObjectAll(1, done, OPEN_STORE_STATUS);
   };
 

@@ -16,13 +16,18 @@ import {
   sharedStyles,
 } from '../../common_resource';
 import { TabPager } from '../../ui';
-import { AllStoreListView } from '../list/AllStoreListView';
+import {
+  AllStoreListView,
+  type AllShopsSource,
+} from '../list/AllStoreListView';
 import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
 import type { ShopNavigation } from '../tree/shopNavigation';
 
 export interface ObjectListTabsViewProps {
   navigation: ShopNavigation;
+  /** Handed to the All list: its store and early first page. */
+  allShops?: AllShopsSource;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -98,7 +103,13 @@ export class ObjectListTabsView extends ComponentTheme<
     const { navigation } = this.props;
     switch (index) {
       case SUB_TAB_ALL:
-        return <AllStoreListView ref={this.allRef} navigation={navigation} />;
+        return (
+          <AllStoreListView
+            ref={this.allRef}
+            navigation={navigation}
+            source={this.props.allShops}
+          />
+        );
       case SUB_TAB_FAVOURITES:
         return (
           <AttentionStoreListView

@@ -81,4 +81,25 @@ describe('ObjectMainView', () => {
     fireEvent.press(screen.getByTestId('organize.shopTab.search'));
     expect(navigation.navigate).toHaveBeenCalledWith('SearchObjectList', {});
   });
+  it('asks for the All list once while building, shows that answer, and a refresh asks again', async () => {
+    const asks: ((rows: object[], all: boolean) => void)[] = [];
+    const getAll = jest
+      .spyOn(ShopInfoStore.prototype, 'getObjectAll')
+      .mockImplementation((_p, done) => {
+        asks.push(done);
+      });
+    render(<ObjectMainView navigation={navigation} />);
+    await settle();
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(getAll.mock.calls[0]?.[0]).toBe(1);
+    await act(async () => asks[0]?.([{ id: 'a', storeName: '甲店' }], true));
+    expect(screen.getByText('甲店')).toBeTruthy();
+
+    const list = screen.getByTestId('organize.allStores.list');
+    await act(async () => list.props.onRefresh());
+    expect(getAll).toHaveBeenCalledTimes(2);
+    await act(async () => asks[1]?.([{ id: 'b', storeName: '乙店' }], true));
+    expect(screen.getByText('乙店')).toBeTruthy();
+    expect(screen.queryByText('甲店')).toBeNull();
+  });
 });

@@ -19,6 +19,7 @@ import {
 import { ShopMapView } from '../map/ShopMapView';
 import { Images, Strings } from '../res';
 import type { ShopNavigation } from '../tree/shopNavigation';
+import { askAllShops } from '../list/AllStoreListView';
 import { ObjectListTabsView } from './ObjectListTabsView';
 import { Icon, TabPager } from '../../ui';
 
@@ -92,6 +93,11 @@ class ObjectMainViewBase extends ComponentTheme<
 > {
   /** 0 list, 1 map */
   selIndex = MODE_LIST;
+  /**
+   * The page opens on the All list: its first page is asked for before the header and the pagers
+   * are built, so the request and the building overlap.
+   */
+  private readonly allShops = askAllShops();
 
   constructor(props: ObjectMainViewProps) {
     super(props);
@@ -122,6 +128,7 @@ class ObjectMainViewBase extends ComponentTheme<
     index === MODE_LIST ? (
       <ObjectListTabsView
         navigation={this.props.navigation}
+        allShops={this.allShops}
         style={{ flex: 1 }}
       />
     ) : (

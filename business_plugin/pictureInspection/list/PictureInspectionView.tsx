@@ -24,7 +24,7 @@ import {
   rowStylesFor,
 } from './ShopPicturesRow';
 import type { PictureInspectionParams, PictureNavigation } from './types';
-import { EarlyFirstPage, type PageDone } from './earlyFirstPage';
+import { EarlyFirstPage, type PageDone } from '../../../core/store';
 
 export interface PictureInspectionViewProps {
   navigation: PictureNavigation;

@@ -16,7 +16,7 @@ import { PictureInspectionStore } from '../store/PictureInspectionStore';
 import type { CapturePicture } from '../store/types';
 import { CaptureThumbnail, hasThumbnail } from './CaptureThumbnail';
 import type { PictureListDetailParams, PictureNavigation } from './types';
-import { EarlyFirstPage, type PageDone } from './earlyFirstPage';
+import { EarlyFirstPage, type PageDone } from '../../../core/store';
 
 export interface PictureListDetailViewProps {
   navigation: PictureNavigation;

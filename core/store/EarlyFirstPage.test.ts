@@ -1,4 +1,4 @@
-import { EarlyFirstPage, type PageDone } from './earlyFirstPage';
+import { EarlyFirstPage, type PageDone } from './EarlyFirstPage';
 
 /** An early page whose answer the test gives by hand. */
 function early() {
