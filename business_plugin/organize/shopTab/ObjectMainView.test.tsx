@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
 import { mapViewSimulation } from '../../../platform/mapView';
-import { ShopInfoStore } from '../store/ShopInfoStore';
+import { ShopInfoStore, type ShopListCallback } from '../store/ShopInfoStore';
 import { ObjectMainView } from './ObjectMainView';
 
 jest.mock('../tree/OrgTreeStoreListView', () => ({
@@ -82,7 +82,7 @@ describe('ObjectMainView', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SearchObjectList', {});
   });
   it('asks for the All list once while building, shows that answer, and a refresh asks again', async () => {
-    const asks: ((rows: object[], all: boolean) => void)[] = [];
+    const asks: ShopListCallback[] = [];
     const getAll = jest
       .spyOn(ShopInfoStore.prototype, 'getObjectAll')
       .mockImplementation((_p, done) => {
