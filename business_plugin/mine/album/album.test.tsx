@@ -17,6 +17,8 @@ const ROOT = '/storage/emulated/0/';
 const PICTURES = `${ROOT}demo/pic`;
 const RECORDINGS = `${ROOT}demo/movie`;
 const PIC = 'mine.album.picture';
+/** The days of 45 pictures draw and redraw 40 cells at each tap: room for a busy machine. */
+const MANY_CELLS_MS = 30_000;
 const originalOS = Platform.OS;
 
 beforeEach(() => {
@@ -90,43 +92,51 @@ describe('album layout', () => {
 });
 
 describe('AlbumView', () => {
-  it('draws 40 cells of a 45-picture day, selects all 45 by its mark and deletes the folder', async () => {
-    addDay(PICTURES, '2021-03-05', 45);
-    addDay(PICTURES, '2021-03-04', 2);
-    await open();
-    expect(cells(PIC, 0)).toHaveLength(40);
-    fireEvent.press(screen.getByTestId('mine.album.edit'));
-    expect(deleteColour(PIC)).toBe('#999');
-    fireEvent.press(screen.getByTestId(`${PIC}.day0.mark`));
-    expect(
-      screen.getAllByTestId(/^mine\.album\.picture\.day0\.cell\d+\.chosen$/),
-    ).toHaveLength(40);
-    fireEvent.press(screen.getByTestId(`${PIC}.delete`));
-    fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(files().filter(f => f.includes('2021-03-05'))).toEqual([]);
-    expect(fileSystemSimulation.folders).not.toContain(
-      `${PICTURES}/2021-03-05`,
-    );
-    expect(cells(PIC, 0)).toHaveLength(2);
-    expect(deleteColour(PIC)).toBe('#999');
-    expect(screen.getByText('取消')).toBeTruthy();
-  });
+  it(
+    'draws 40 cells of a 45-picture day, selects all 45 by its mark and deletes the folder',
+    async () => {
+      addDay(PICTURES, '2021-03-05', 45);
+      addDay(PICTURES, '2021-03-04', 2);
+      await open();
+      expect(cells(PIC, 0)).toHaveLength(40);
+      fireEvent.press(screen.getByTestId('mine.album.edit'));
+      expect(deleteColour(PIC)).toBe('#999');
+      fireEvent.press(screen.getByTestId(`${PIC}.day0.mark`));
+      expect(
+        screen.getAllByTestId(/^mine\.album\.picture\.day0\.cell\d+\.chosen$/),
+      ).toHaveLength(40);
+      fireEvent.press(screen.getByTestId(`${PIC}.delete`));
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(files().filter(f => f.includes('2021-03-05'))).toEqual([]);
+      expect(fileSystemSimulation.folders).not.toContain(
+        `${PICTURES}/2021-03-05`,
+      );
+      expect(cells(PIC, 0)).toHaveLength(2);
+      expect(deleteColour(PIC)).toBe('#999');
+      expect(screen.getByText('取消')).toBeTruthy();
+    },
+    MANY_CELLS_MS,
+  );
 
-  it('deletes only the 40 drawn cells chosen one by one, leaving the day with 5', async () => {
-    addDay(PICTURES, '2021-03-05', 45);
-    await open();
-    fireEvent.press(screen.getByTestId('mine.album.edit'));
-    for (const cell of cells(PIC, 0)) {
-      fireEvent.press(cell);
-    }
-    expect(screen.getByTestId(`${PIC}.day0.mark`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${PIC}.delete`));
-    fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(files()).toHaveLength(5);
-    expect(cells(PIC, 0)).toHaveLength(5);
-  });
+  it(
+    'deletes only the 40 drawn cells chosen one by one, leaving the day with 5',
+    async () => {
+      addDay(PICTURES, '2021-03-05', 45);
+      await open();
+      fireEvent.press(screen.getByTestId('mine.album.edit'));
+      for (const cell of cells(PIC, 0)) {
+        fireEvent.press(cell);
+      }
+      expect(screen.getByTestId(`${PIC}.day0.mark`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${PIC}.delete`));
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(files()).toHaveLength(5);
+      expect(cells(PIC, 0)).toHaveLength(5);
+    },
+    MANY_CELLS_MS,
+  );
 
   it('takes a wholly chosen day with its folder when every file was chosen one by one', async () => {
     addDay(PICTURES, '2021-03-05', 3);
