@@ -91,3 +91,4 @@ export const LoginModule = {
   SetSeviceConfigView,
   UpgradeDialog,
 } as const;
+export { packagedPage } from './res/pages/pageFrame';

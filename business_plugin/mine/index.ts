@@ -9,6 +9,10 @@ import { SettingView as SettingScreen } from './setting/SettingView';
 import { MessageSetView as MessageSetScreen } from './setting/MessageSetView';
 import { ModifyRecordView as ModifyRecordScreen } from './setting/ModifyRecordView';
 import { MineMainView as MineMainScreen } from './main/MineMainView';
+import { AboutView as AboutScreen } from './about/AboutView';
+import { CheckUpgradeView as CheckUpgradeScreen } from './about/CheckUpgradeView';
+import { OpenLicenseeView as OpenLicenseeScreen } from './about/OpenLicenseeView';
+import { HelpCenterView as HelpCenterScreen } from './help/HelpCenterView';
 import { FeedbackView as FeedbackScreen } from './feedback/FeedbackView';
 import { SystemAlbumSelView as SystemAlbumSelScreen } from './feedback/SystemAlbumSelView';
 import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
@@ -65,6 +69,15 @@ export const ModifyUserPicView: ScreenComponent = ModifyUserPicScreen;
 export const ModifyRecordView: ScreenComponent = ModifyRecordScreen;
 /** Route `MessageSet`: the push switches. */
 export const MessageSetView: ScreenComponent = MessageSetScreen;
+/** Route `About`. */
+export const AboutView: ScreenComponent = AboutScreen;
+/** Route `CheckUpgrade`: the offer (`appUpgradeInfo`) and the upgrade. */
+export const CheckUpgradeView: ScreenComponent = CheckUpgradeScreen;
+/** Route `OpenLicenseeView`: the packaged licence page. */
+export const OpenLicenseeView: ScreenComponent = OpenLicenseeScreen;
+/** Route `HelpCenterView`: the server's help page. */
+export const HelpCenterView: ScreenComponent = HelpCenterScreen;
+export type { CheckUpgradeParams } from './about/CheckUpgradeView';
 /** Route `Feedback`. */
 export const FeedbackView: ScreenComponent = FeedbackScreen;
 /** Route `SystemAlbumSel`: the phone album's photos (`imagePath`, `selectCallback`). */
@@ -73,17 +86,7 @@ export type { SystemAlbumSelParams } from './feedback/SystemAlbumSelView';
 export type { ProfileParams } from './profile/PersonInfoView';
 export type { ModifyUserInfoParams } from './profile/ModifyUserInfoView';
 
-export const OpenLicenseeView = createPlaceholderScreen(
-  'mine',
-  'OpenLicenseeView',
-);
-export const AboutView = createPlaceholderScreen('mine', 'AboutView');
 export const AcsWebView = createPlaceholderScreen('mine', 'AcsWebView');
-export const CheckUpgradeView = createPlaceholderScreen(
-  'mine',
-  'CheckUpgradeView',
-);
-export const HelpCenterView = createPlaceholderScreen('mine', 'HelpCenterView');
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const mineRoutes = {

@@ -35,6 +35,8 @@ import {
 import { villageService } from './villages';
 import { workOrderService } from './workOrder';
 
+import { accountSettingsService } from './accountSettings';
+
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
   messageCenterService,
@@ -51,6 +53,7 @@ export const services: ServiceModule[] = [
   videoDeviceService,
   videoConsultService,
   personalCentreService,
+  accountSettingsService,
   evaluateMembershipService,
   patrolEvaluateService,
   storageService,
