@@ -2,13 +2,15 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
+import { FaceFileView as FaceFileScreen } from './list/FaceFileView';
 import { FaceFileStore } from './store';
 
 export { FaceFileStore } from './store';
 export type { PersonFile, PersonFileFilter, PersonType } from './store';
 
-export const FaceFileView = createPlaceholderScreen('faceFile', 'FaceFileView');
+/** Route `FaceFileView`: the person archives as a photo grid, with filter and add (`title`). */
+export const FaceFileView: ScreenComponent = FaceFileScreen;
 export const AddFaceFileView = createPlaceholderScreen(
   'faceFile',
   'AddFaceFileView',

@@ -7,3 +7,4 @@ export {
   newPersonFile,
 } from './FaceFileStore';
 export type * from './types';
+export { listPhotoAddress, photoAddress } from './photoAddress';
