@@ -88,11 +88,15 @@ describe('FaceFileView', () => {
     );
     endReached();
     answerPage(1, archives(22, 21), false);
-    expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent('已查询到42个人员');
+    expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent(
+      '已查询到42个人员',
+    );
     endReached();
     expect(pages[2].filter.pageNum).toBe(3);
     answerPage(2, archives(43, 5), true);
-    expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent('已查询到47个人员');
+    expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent(
+      '已查询到47个人员',
+    );
     expect(screen.getByTestId('ui.list.allLoaded')).toBeTruthy();
   });
 
