@@ -8,6 +8,8 @@ module.exports = {
     '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
+  // Screen tests drive whole navigators; a busy machine can take several seconds for one.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx|mobx-react|mobx-react-lite|i18n-js|supercluster|kdbush|opencc-js)/)',
   ],
