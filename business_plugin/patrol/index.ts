@@ -17,6 +17,12 @@ import type { SpotSelShopParams } from './spot/SpotSelShopView';
 import { SpotSignedView } from './spot/SpotSignedView';
 import type { SpotSignedParams } from './spot/SpotSignedView';
 import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
+import { SelShopView } from './shops/SelShopView';
+import type { SelShopParams } from './shops/SelShopView';
+import { ShopSummaryView } from './summary/ShopSummaryView';
+import type { ShopSummaryParams } from './summary/ShopSummaryView';
+import { ShopResultView } from './result/ShopResultView';
+import type { ShopResultParams } from './result/ShopResultView';
 import {
   HandleStatus,
   PatrolApi,
@@ -79,7 +85,9 @@ export {
 export type * from './store';
 export { Images as PatrolImages, Strings as PatrolStrings } from './res';
 
-export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
+/** Route `SelShopView`: the remote patrol's choice among the task's remaining shops. */
+export { SelShopView };
+export type { SelShopParams } from './shops/SelShopView';
 /** Route `TaskPatrolView`: the user's patrol tasks (`title`). */
 export { TaskPatrolView };
 export { PatrolTaskCard } from './task/PatrolTaskCard';
@@ -94,14 +102,12 @@ export const RemoteEvaluationView = createPlaceholderScreen(
   'patrol',
   'RemoteEvaluationView',
 );
-export const ShopSummaryView = createPlaceholderScreen(
-  'patrol',
-  'ShopSummaryView',
-);
-export const ShopResultView = createPlaceholderScreen(
-  'patrol',
-  'ShopResultView',
-);
+/** Route `ShopSummaryView`: the summary and commit of either kind of evaluation. */
+export { ShopSummaryView };
+export type { ShopSummaryParams } from './summary/ShopSummaryView';
+/** Route `ShopResultView`: the committed evaluation's result. */
+export { ShopResultView };
+export type { ShopResultParams } from './result/ShopResultView';
 export { SpotLocationView };
 /** Route `SnapImagesView`: the item camera (`picArray`, `callback`). */
 export { SnapImagesView };
@@ -146,7 +152,13 @@ export type PatrolParamList = Omit<
   | 'SpotSignedView'
   | 'SnapImagesView'
   | 'EditPicsView'
+  | 'SelShopView'
+  | 'ShopSummaryView'
+  | 'ShopResultView'
 > & {
+  SelShopView: RouteParamsOf<SelShopParams>;
+  ShopSummaryView: RouteParamsOf<ShopSummaryParams>;
+  ShopResultView: RouteParamsOf<ShopResultParams>;
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
   SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
   SpotLocationView: RouteParamsOf<SpotLocationParams> | undefined;
