@@ -17,6 +17,10 @@ import type { SpotSelShopParams } from './spot/SpotSelShopView';
 import { SpotSignedView } from './spot/SpotSignedView';
 import type { SpotSignedParams } from './spot/SpotSignedView';
 import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
+import { CheckSpotEvaluationView } from './sign/CheckSpotEvaluationView';
+import type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
+import { EditSignNameView } from './sign/EditSignNameView';
+import type { EditSignNameParams } from './sign/EditSignNameView';
 import { SelShopView } from './shops/SelShopView';
 import type { SelShopParams } from './shops/SelShopView';
 import { ShopSummaryView } from './summary/ShopSummaryView';
@@ -117,14 +121,12 @@ export { EditPicsView };
 export { SpotEvaluationView };
 export { SpotSignedView };
 export { SpotSelShopView };
-export const CheckSpotEvaluationView = createPlaceholderScreen(
-  'patrol',
-  'CheckSpotEvaluationView',
-);
-export const EditSignNameView = createPlaceholderScreen(
-  'patrol',
-  'EditSignNameView',
-);
+/** Route `CheckSpotEvaluationView`: the two signatures of an on-site evaluation. */
+export { CheckSpotEvaluationView };
+export type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
+/** Route `EditSignNameView`: the signature pad. */
+export { EditSignNameView };
+export type { EditSignNameParams } from './sign/EditSignNameView';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const patrolRoutes = {
@@ -155,7 +157,11 @@ export type PatrolParamList = Omit<
   | 'SelShopView'
   | 'ShopSummaryView'
   | 'ShopResultView'
+  | 'CheckSpotEvaluationView'
+  | 'EditSignNameView'
 > & {
+  CheckSpotEvaluationView: RouteParamsOf<CheckSpotEvaluationParams>;
+  EditSignNameView: RouteParamsOf<EditSignNameParams> | undefined;
   SelShopView: RouteParamsOf<SelShopParams>;
   ShopSummaryView: RouteParamsOf<ShopSummaryParams>;
   ShopResultView: RouteParamsOf<ShopResultParams>;
