@@ -69,19 +69,23 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await shot('spot-signed');
 
-    // 3. Sign in; the shop's draft is offered and taken.
+    // 3. Sign in; the shop's draft is offered and taken (the walk that runs first commits it, so
+    // the other one finds none).
     await page.getByTestId(`${SIGNED}.submit`).click();
-    await expect(page.getByTestId('ui.alertView.message')).toHaveText(
-      '确定加载草稿？',
+    await expect(page.getByTestId(`${PANEL}.row0.score.qualified`)).toBeVisible(
       {
         timeout: 20_000,
       },
     );
-    await shot('spot-draft-question');
-    await page.getByTestId('ui.alertView.confirm').click();
-    await expect(
-      page.getByTestId(`${PANEL}.row0.score.qualified`),
-    ).toHaveAttribute('aria-selected', 'true');
+    const question = page.getByTestId('ui.alertView.message');
+    if ((await question.count()) > 0) {
+      await expect(question).toHaveText('确定加载草稿？');
+      await shot('spot-draft-question');
+      await page.getByTestId('ui.alertView.confirm').click();
+      await expect(
+        page.getByTestId(`${PANEL}.row0.score.qualified`),
+      ).toHaveAttribute('aria-selected', 'true');
+    }
 
     // 4. Every item scored, two pictures taken (one marked) and a remark; the draft button is
     // dragged out of the way first.

@@ -8,7 +8,13 @@ export function signatureTemplate(): string {
   if (Platform.OS === 'android') {
     return 'asset:/CheckSpotEvaluationTemp.png';
   }
-  return Image.resolveAssetSource(Images.check_spot_temp)?.uri ?? '';
+  const uri = Image.resolveAssetSource(Images.check_spot_temp)?.uri ?? '';
+  const page = (globalThis as { location?: { href?: string } }).location?.href;
+  // In a browser the packaged picture is served beside the page: its full address.
+  if (Platform.OS === 'web' && uri !== '' && !isWebAddress(uri) && page) {
+    return new URL(uri, page).href;
+  }
+  return uri;
 }
 
 /** A new signature file in the upload cache, named by the local time down to the millisecond. */
