@@ -11,6 +11,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import { pictureAddress } from '../../../platform/fileSystem';
 import { EvaluateStore } from '../../video';
 import { Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
@@ -33,6 +34,13 @@ export interface CheckSpotNavigation {
 export interface CheckSpotEvaluationViewProps {
   navigation: CheckSpotNavigation;
   route?: { params?: Partial<CheckSpotEvaluationParams> };
+}
+
+/** What draws a shown signature: the file with its reread mark, or the address that draws it here. */
+function signatureSource(local: string): string {
+  const cut = local.lastIndexOf('?');
+  const address = pictureAddress(cut >= 0 ? local.slice(0, cut) : local);
+  return /^file:\/\//i.test(address) ? local : address;
 }
 
 /** Whose signature a frame holds. */
@@ -154,7 +162,7 @@ export class CheckSpotEvaluationView extends ComponentTheme<
           {shown ? (
             <Image
               style={styles.picture}
-              source={{ uri: shown }}
+              source={{ uri: signatureSource(shown) }}
               testID={`${ID}.${signer}.picture`}
             />
           ) : null}
