@@ -13,6 +13,12 @@ import { GalleryRoot } from './gallery/GalleryRoot';
 const page = globalThis as unknown as {
   document: { getElementById(id: string): unknown };
   location: PageLocation & { hash: string };
+  addEventListener(type: string, listener: () => void, capture: boolean): void;
+  removeEventListener(
+    type: string,
+    listener: () => void,
+    capture: boolean,
+  ): void;
 };
 
 applyWebSettings(page.location);
@@ -30,19 +36,26 @@ if (galleryName) {
 } else {
   // The browser stands in for a phone at the sample shops' square: position requests get a fix.
   locationSimulation.setFixOnStart({ latitude: 31.2317, longitude: 121.4726 });
-  // Its album holds what the media player left for the sample account.
-  void import('../sample-gateway/src/phoneAlbum').then(
-    ({ phoneAlbumFiles }) => {
-      const account = `${fileSystemSimulation.directories.externalStorage}/demo`;
-      for (const file of phoneAlbumFiles()) {
-        fileSystemSimulation.addFile(
-          `${account}/${file.path}`,
-          file.content.length,
-          file.content,
-        );
-      }
-    },
-  );
+  // Its album holds what the media player left for the sample account. The files come with the
+  // user's first touch or key, so the first screen still needs only the start script.
+  const seedAlbum = () => {
+    page.removeEventListener('pointerdown', seedAlbum, true);
+    page.removeEventListener('keydown', seedAlbum, true);
+    void import('../sample-gateway/src/phoneAlbum').then(
+      ({ phoneAlbumFiles }) => {
+        const account = `${fileSystemSimulation.directories.externalStorage}/demo`;
+        for (const file of phoneAlbumFiles()) {
+          fileSystemSimulation.addFile(
+            `${account}/${file.path}`,
+            file.content.length,
+            file.content,
+          );
+        }
+      },
+    );
+  };
+  page.addEventListener('pointerdown', seedAlbum, true);
+  page.addEventListener('keydown', seedAlbum, true);
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
   AppRegistry.runApplication(AppSettings.appName, {
     rootTag: page.document.getElementById('root'),
