@@ -17,16 +17,6 @@ import type { SpotSelShopParams } from './spot/SpotSelShopView';
 import { SpotSignedView } from './spot/SpotSignedView';
 import type { SpotSignedParams } from './spot/SpotSignedView';
 import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
-import { CheckSpotEvaluationView } from './sign/CheckSpotEvaluationView';
-import type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
-import { EditSignNameView } from './sign/EditSignNameView';
-import type { EditSignNameParams } from './sign/EditSignNameView';
-import { SelShopView } from './shops/SelShopView';
-import type { SelShopParams } from './shops/SelShopView';
-import { ShopSummaryView } from './summary/ShopSummaryView';
-import type { ShopSummaryParams } from './summary/ShopSummaryView';
-import { ShopResultView } from './result/ShopResultView';
-import type { ShopResultParams } from './result/ShopResultView';
 import {
   HandleStatus,
   PatrolApi,
@@ -89,9 +79,7 @@ export {
 export type * from './store';
 export { Images as PatrolImages, Strings as PatrolStrings } from './res';
 
-/** Route `SelShopView`: the remote patrol's choice among the task's remaining shops. */
-export { SelShopView };
-export type { SelShopParams } from './shops/SelShopView';
+export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
 /** Route `TaskPatrolView`: the user's patrol tasks (`title`). */
 export { TaskPatrolView };
 export { PatrolTaskCard } from './task/PatrolTaskCard';
@@ -106,12 +94,14 @@ export const RemoteEvaluationView = createPlaceholderScreen(
   'patrol',
   'RemoteEvaluationView',
 );
-/** Route `ShopSummaryView`: the summary and commit of either kind of evaluation. */
-export { ShopSummaryView };
-export type { ShopSummaryParams } from './summary/ShopSummaryView';
-/** Route `ShopResultView`: the committed evaluation's result. */
-export { ShopResultView };
-export type { ShopResultParams } from './result/ShopResultView';
+export const ShopSummaryView = createPlaceholderScreen(
+  'patrol',
+  'ShopSummaryView',
+);
+export const ShopResultView = createPlaceholderScreen(
+  'patrol',
+  'ShopResultView',
+);
 export { SpotLocationView };
 /** Route `SnapImagesView`: the item camera (`picArray`, `callback`). */
 export { SnapImagesView };
@@ -121,12 +111,14 @@ export { EditPicsView };
 export { SpotEvaluationView };
 export { SpotSignedView };
 export { SpotSelShopView };
-/** Route `CheckSpotEvaluationView`: the two signatures of an on-site evaluation. */
-export { CheckSpotEvaluationView };
-export type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
-/** Route `EditSignNameView`: the signature pad. */
-export { EditSignNameView };
-export type { EditSignNameParams } from './sign/EditSignNameView';
+export const CheckSpotEvaluationView = createPlaceholderScreen(
+  'patrol',
+  'CheckSpotEvaluationView',
+);
+export const EditSignNameView = createPlaceholderScreen(
+  'patrol',
+  'EditSignNameView',
+);
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const patrolRoutes = {
@@ -154,17 +146,7 @@ export type PatrolParamList = Omit<
   | 'SpotSignedView'
   | 'SnapImagesView'
   | 'EditPicsView'
-  | 'SelShopView'
-  | 'ShopSummaryView'
-  | 'ShopResultView'
-  | 'CheckSpotEvaluationView'
-  | 'EditSignNameView'
 > & {
-  CheckSpotEvaluationView: RouteParamsOf<CheckSpotEvaluationParams>;
-  EditSignNameView: RouteParamsOf<EditSignNameParams> | undefined;
-  SelShopView: RouteParamsOf<SelShopParams>;
-  ShopSummaryView: RouteParamsOf<ShopSummaryParams>;
-  ShopResultView: RouteParamsOf<ShopResultParams>;
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
   SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
   SpotLocationView: RouteParamsOf<SpotLocationParams> | undefined;
