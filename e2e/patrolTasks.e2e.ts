@@ -66,12 +66,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await list.hover();
     await page.mouse.wheel(0, -100_000);
 
-    // The three-shop task: remote patrol opens the shop choice.
+    // The three-shop task: remote patrol opens the shop choice with the shops still due.
     await page.getByTestId(`${ID}.card0.remote`).click();
-    await expect(
-      page.getByTestId('patrol.SelShopView.placeholder'),
-    ).toBeVisible();
-    await page.getByTestId('patrol.SelShopView.back').click();
+    const shopChoice = page.getByTestId('patrol.selShop.page');
+    await expect(shopChoice).toBeVisible();
+    await expect(shopChoice.getByText('南京东路二店')).toBeVisible();
+    await expect(shopChoice.getByText('南京东路旗舰店')).toHaveCount(0);
+    await shopChoice.getByTestId('ui.commonBar.left1').click();
     await expect(page.getByTestId(`${ID}.page`)).toBeVisible();
 
     // The one-shop task: on-site patrol still opens the start screen.

@@ -9,12 +9,15 @@ const EVALUATION = 'patrol.spotEvaluation';
 const PANEL = `${EVALUATION}.panel`;
 const SNAP = 'patrol.snapImages';
 const EDIT = 'patrol.editPics';
+const CHECK = 'patrol.checkSpot';
+const SIGN_PAD = 'patrol.signPad';
+const RESULT = 'patrol.result';
 
 const inPage = (page: Page, pageId: string, id: string) =>
   page.getByTestId(pageId).getByTestId(id);
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`an on-site patrol from the home menu to the check page (${scheme})`, async ({
+  test(`an on-site patrol from the home menu through the signatures to its result (${scheme})`, async ({
     page,
   }, info) => {
     const shot = (name: string) =>
@@ -66,19 +69,23 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await shot('spot-signed');
 
-    // 3. Sign in; the shop's draft is offered and taken.
+    // 3. Sign in; the shop's draft is offered and taken (the walk that runs first commits it, so
+    // the other one finds none).
     await page.getByTestId(`${SIGNED}.submit`).click();
-    await expect(page.getByTestId('ui.alertView.message')).toHaveText(
-      '确定加载草稿？',
+    await expect(page.getByTestId(`${PANEL}.row0.score.qualified`)).toBeVisible(
       {
         timeout: 20_000,
       },
     );
-    await shot('spot-draft-question');
-    await page.getByTestId('ui.alertView.confirm').click();
-    await expect(
-      page.getByTestId(`${PANEL}.row0.score.qualified`),
-    ).toHaveAttribute('aria-selected', 'true');
+    const question = page.getByTestId('ui.alertView.message');
+    if ((await question.count()) > 0) {
+      await expect(question).toHaveText('确定加载草稿？');
+      await shot('spot-draft-question');
+      await page.getByTestId('ui.alertView.confirm').click();
+      await expect(
+        page.getByTestId(`${PANEL}.row0.score.qualified`),
+      ).toHaveAttribute('aria-selected', 'true');
+    }
 
     // 4. Every item scored, two pictures taken (one marked) and a remark; the draft button is
     // dragged out of the way first.
@@ -158,8 +165,73 @@ for (const scheme of ['light', 'dark'] as const) {
       evaluationType: 2,
     });
     await inPage(page, `${EVALUATION}.page`, 'ui.commonBar.right1').click();
-    await expect(
-      page.getByTestId('patrol.CheckSpotEvaluationView.placeholder'),
-    ).toBeVisible();
+
+    // 6. Both signatures drawn on the pad and uploaded, then the summary and the commit.
+    await expect(page.getByTestId(`${CHECK}.submit`)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    for (const signer of ['shopKeeper', 'patrollingPeople']) {
+      await page.getByTestId(`${CHECK}.${signer}`).click();
+      const pad = page.getByTestId('platform.sketchPad.canvas');
+      await expect(pad).toBeVisible();
+      await settled(pad);
+      const area = await pad.boundingBox();
+      if (area) {
+        await page.mouse.move(
+          area.x + area.width * 0.2,
+          area.y + area.height * 0.5,
+        );
+        await page.mouse.down();
+        await page.mouse.move(
+          area.x + area.width * 0.7,
+          area.y + area.height * 0.4,
+          {
+            steps: 8,
+          },
+        );
+        await page.mouse.up();
+      }
+      await inPage(page, `${SIGN_PAD}.page`, 'ui.commonBar.right1').click();
+      await expect(page.getByText('确认保存编辑图片吗?')).toBeVisible();
+      await page.getByTestId('app.alert.button.1').click();
+      await expect(page.getByTestId(`${CHECK}.${signer}.picture`)).toBeVisible({
+        timeout: 20_000,
+      });
+    }
+    await expect(page.getByTestId(`${CHECK}.submit`)).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await shot('spot-signatures');
+    await page.getByTestId(`${CHECK}.submit`).click();
+    await page.getByPlaceholder('请输入巡检总结').fill('门店整体整洁');
+    await shot('spot-summary');
+    await inPage(page, 'patrol.summary.page', 'ui.commonBar.right1').click();
+
+    // 7. The result: badge, figures, the detail and the rules.
+    await expect(page.getByTestId(`${RESULT}.percent`)).toHaveText(/^\d+分$/, {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId(`${RESULT}.shop`)).not.toHaveText('');
+    await shot('spot-result');
+    await page.getByTestId(`${RESULT}.lookDetail`).click();
+    await expect(page.getByTestId(`${RESULT}.detail`)).toContainText('签到');
+    await page.getByText(/^签名$/).click();
+    await expect(page.getByTestId(`${RESULT}.detail`)).toContainText(
+      '负责人签名',
+    );
+    await shot('spot-result-detail');
+    await page.getByTestId(`${RESULT}.detail.close`).click();
+    await page.getByTestId(`${RESULT}.lookRules`).click();
+    await expect(page.getByText('百分比得分计算逻辑')).toBeVisible();
+    await shot('spot-result-rules');
+    await page.getByText('知道了').click();
+
+    // 8. "关闭" returns to the on-site start.
+    await page.getByText('关闭').click();
+    await expect(page.getByTestId(`${LOCATION}.row0`)).toBeVisible({
+      timeout: 20_000,
+    });
   });
 }

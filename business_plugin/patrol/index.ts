@@ -17,6 +17,16 @@ import type { SpotSelShopParams } from './spot/SpotSelShopView';
 import { SpotSignedView } from './spot/SpotSignedView';
 import type { SpotSignedParams } from './spot/SpotSignedView';
 import type { SpotEvaluationParams } from './spot/SpotEvaluationView';
+import { CheckSpotEvaluationView } from './sign/CheckSpotEvaluationView';
+import type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
+import { EditSignNameView } from './sign/EditSignNameView';
+import type { EditSignNameParams } from './sign/EditSignNameView';
+import { SelShopView } from './shops/SelShopView';
+import type { SelShopParams } from './shops/SelShopView';
+import { ShopSummaryView } from './summary/ShopSummaryView';
+import type { ShopSummaryParams } from './summary/ShopSummaryView';
+import { ShopResultView } from './result/ShopResultView';
+import type { ShopResultParams } from './result/ShopResultView';
 import {
   HandleStatus,
   PatrolApi,
@@ -79,7 +89,9 @@ export {
 export type * from './store';
 export { Images as PatrolImages, Strings as PatrolStrings } from './res';
 
-export const SelShopView = createPlaceholderScreen('patrol', 'SelShopView');
+/** Route `SelShopView`: the remote patrol's choice among the task's remaining shops. */
+export { SelShopView };
+export type { SelShopParams } from './shops/SelShopView';
 /** Route `TaskPatrolView`: the user's patrol tasks (`title`). */
 export { TaskPatrolView };
 export { PatrolTaskCard } from './task/PatrolTaskCard';
@@ -94,14 +106,12 @@ export const RemoteEvaluationView = createPlaceholderScreen(
   'patrol',
   'RemoteEvaluationView',
 );
-export const ShopSummaryView = createPlaceholderScreen(
-  'patrol',
-  'ShopSummaryView',
-);
-export const ShopResultView = createPlaceholderScreen(
-  'patrol',
-  'ShopResultView',
-);
+/** Route `ShopSummaryView`: the summary and commit of either kind of evaluation. */
+export { ShopSummaryView };
+export type { ShopSummaryParams } from './summary/ShopSummaryView';
+/** Route `ShopResultView`: the committed evaluation's result. */
+export { ShopResultView };
+export type { ShopResultParams } from './result/ShopResultView';
 export { SpotLocationView };
 /** Route `SnapImagesView`: the item camera (`picArray`, `callback`). */
 export { SnapImagesView };
@@ -111,14 +121,12 @@ export { EditPicsView };
 export { SpotEvaluationView };
 export { SpotSignedView };
 export { SpotSelShopView };
-export const CheckSpotEvaluationView = createPlaceholderScreen(
-  'patrol',
-  'CheckSpotEvaluationView',
-);
-export const EditSignNameView = createPlaceholderScreen(
-  'patrol',
-  'EditSignNameView',
-);
+/** Route `CheckSpotEvaluationView`: the two signatures of an on-site evaluation. */
+export { CheckSpotEvaluationView };
+export type { CheckSpotEvaluationParams } from './sign/CheckSpotEvaluationView';
+/** Route `EditSignNameView`: the signature pad. */
+export { EditSignNameView };
+export type { EditSignNameParams } from './sign/EditSignNameView';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const patrolRoutes = {
@@ -146,7 +154,17 @@ export type PatrolParamList = Omit<
   | 'SpotSignedView'
   | 'SnapImagesView'
   | 'EditPicsView'
+  | 'SelShopView'
+  | 'ShopSummaryView'
+  | 'ShopResultView'
+  | 'CheckSpotEvaluationView'
+  | 'EditSignNameView'
 > & {
+  CheckSpotEvaluationView: RouteParamsOf<CheckSpotEvaluationParams>;
+  EditSignNameView: RouteParamsOf<EditSignNameParams> | undefined;
+  SelShopView: RouteParamsOf<SelShopParams>;
+  ShopSummaryView: RouteParamsOf<ShopSummaryParams>;
+  ShopResultView: RouteParamsOf<ShopResultParams>;
   TaskPatrolView: RouteParamsOf<TaskPatrolParams> | undefined;
   SpotEvaluationView: RouteParamsOf<SpotEvaluationParams>;
   SpotLocationView: RouteParamsOf<SpotLocationParams> | undefined;

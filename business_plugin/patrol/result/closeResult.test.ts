@@ -1,0 +1,136 @@
+import { StackActions } from '@react-navigation/native';
+import { AppEvents } from '../../../platform/events';
+import { closeResult } from './closeResult';
+import type { ClosingStore, ResultCloseNavigation } from './closeResult';
+
+function navigationOver(names: string[]) {
+  return {
+    getState: () => ({
+      key: 'stack',
+      index: names.length - 1,
+      routes: names.map((name, i) => ({ name, key: `${name}-${i}` })),
+    }),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  } satisfies ResultCloseNavigation;
+}
+
+const shops = [{ id: 's1', needStoreEvaluationCount: 1 }];
+
+function storeGoingTo(target: string): ClosingStore {
+  return {
+    goBackRouteName: () => target,
+    resetRouteName: () => 'RemoteEvaluationView',
+    stores: shops,
+    questionnaireId: 'q1',
+    taskId: 't1',
+  };
+}
+
+const popped = (count: number) => ({
+  ...StackActions.pop(count),
+  target: 'stack',
+});
+
+describe('closing the result', () => {
+  let refreshes: unknown[];
+  let subscription: { remove(): void };
+  beforeEach(() => {
+    refreshes = [];
+    subscription = AppEvents.addListener('refreshTab', value =>
+      refreshes.push(value),
+    );
+  });
+  afterEach(() => subscription.remove());
+
+  it.each([
+    [
+      'the shop choice on the stack',
+      [
+        'MainView',
+        'TaskPatrolView',
+        'SelShopView',
+        'RemoteEvaluationView',
+        'ShopSummaryView',
+        'ShopResultView',
+      ],
+      'SelShopView',
+      3,
+    ],
+    [
+      'a resumed record',
+      [
+        'MainView',
+        'RecordMainView',
+        'RemoteEvaluationView',
+        'ShopSummaryView',
+        'ShopResultView',
+      ],
+      'RecordMainView',
+      3,
+    ],
+    [
+      'the topmost of two routes of that name',
+      [
+        'MainView',
+        'SpotLocationView',
+        'SpotSelShopView',
+        'SpotLocationView',
+        'SpotSignedView',
+        'ShopResultView',
+      ],
+      'SpotLocationView',
+      2,
+    ],
+  ])(
+    'with %s: refreshes the records and goes back to it',
+    (_case, names, target, count) => {
+      const navigation = navigationOver(names);
+      closeResult(navigation, storeGoingTo(target));
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).toHaveBeenCalledWith(popped(count));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(refreshes).toEqual([1]);
+    },
+  );
+
+  it.each([
+    [
+      'closes the remote screen and everything above it',
+      [
+        'MainView',
+        'TaskPatrolView',
+        'RemoteEvaluationView',
+        'ShopSummaryView',
+        'ShopResultView',
+      ],
+      3,
+    ],
+    [
+      'without the remote screen either, goes back to the first route',
+      ['MainView', 'SpotEvaluationView', 'ShopSummaryView', 'ShopResultView'],
+      3,
+    ],
+  ])(
+    'target missing: %s, then opens it with the task',
+    (_case, names, count) => {
+      const navigation = navigationOver(names);
+      closeResult(navigation, storeGoingTo('SelShopView'));
+      expect(navigation.dispatch).toHaveBeenCalledWith(popped(count));
+      expect(navigation.navigate).toHaveBeenCalledWith('SelShopView', {
+        stores: shops,
+        questionnaireId: 'q1',
+        taskId: 't1',
+      });
+      expect(refreshes).toEqual([]);
+    },
+  );
+
+  it('without a target goes back one screen', () => {
+    const navigation = navigationOver(['MainView', 'ShopResultView']);
+    closeResult(navigation, storeGoingTo(''));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
