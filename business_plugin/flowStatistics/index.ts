@@ -98,6 +98,12 @@ export type {
   RequestPeriods,
 } from './period/flowPeriods';
 export { StoredCustomWindow } from './period/StoredCustomWindow';
+export { PeriodControl } from './period/PeriodControl';
+export type {
+  CustomWindowAccess,
+  PeriodFields,
+  PeriodHost,
+} from './period/PeriodControl';
 
 // Figures, charts and the ranking table.
 export { twoDecimalsHalfUp } from './format/halfUp';

@@ -20,19 +20,17 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import {
+  PeriodControl,
   calendarPeriod,
-  clampDate,
-  customEndOffset,
   customMaxTime,
-  customReferenceDay,
-  endPickerBounds,
-  enterCustom,
-  minuteOffset,
   requestPeriods,
   startOfDay,
-  startPickerBounds,
 } from '../../flowStatistics';
-import type { FlowTrendData, PickerBounds } from '../../flowStatistics';
+import type {
+  FlowTrendData,
+  PeriodFields,
+  PickerBounds,
+} from '../../flowStatistics';
 import {
   CommonBar,
   DateLabel,
@@ -290,85 +288,20 @@ class FlowSearchViewBase extends ComponentTheme<
     });
   }
 
-  /** Takes a new period; a start or end that differs from the shown one queries after the delay. */
-  private setPeriod(startDate: Date, endDate: Date, date: Date): void {
-    const changed =
-      startDate.getTime() !== this.state.startDate.getTime() ||
-      endDate.getTime() !== this.state.endDate.getTime();
-    this.setState({ startDate, endDate, date }, () => {
-      if (changed) {
-        this.deferQuery();
-      }
-    });
-  }
-
-  private onChangeDateType = (type: DateType): void => {
-    const { dateType, date } = this.state;
-    if (type === 'Custom') {
-      const period = enterCustom(date, this.store.getFlowSearchCustomTime());
-      this.setState({ dateType: type });
-      this.setPeriod(period.startDate, period.endDate, period.date);
-      return;
-    }
-    if (type === dateType) {
-      return;
-    }
-    const { startDate, endDate } = calendarPeriod(date, type);
-    this.setState({ dateType: type });
-    this.setPeriod(startDate, endDate, date);
-  };
-
-  private onChangeCalendarDate = (start: Date, end: Date): void => {
-    this.setPeriod(start, end, start);
-  };
-
-  private openCalendar = (anchor: Date): void => {
-    this.props.navigation.navigate('CalenderView', {
-      startDate: anchor,
-      dateType: this.state.dateType,
-      onChangeDate: (start: Date, end: Date) =>
-        this.setPeriod(start, end, start),
-    });
-  };
-
-  private onChangeCustomDate = (start: Date, end: Date): void => {
-    this.setPeriod(start, end, customReferenceDay(start));
-  };
-
-  private openStartPicker = (): void => {
-    const { startDate, endDate } = this.state;
-    this.setState({
-      picker: { ...startPickerBounds(startDate, endDate), isStartTime: true },
-    });
-  };
-
-  private openEndPicker = (): void => {
-    const { startDate, endDate } = this.state;
-    this.setState({
-      picker: { ...endPickerBounds(startDate, endDate), isStartTime: false },
-    });
-  };
-
-  private onPickerConfirm = (value: Date): void => {
-    const { picker, startDate, endDate } = this.state;
-    this.setState({ picker: null });
-    if (!picker) {
-      return;
-    }
-    const v = clampDate(value, picker);
-    if (picker.isStartTime) {
-      this.store.setFlowSearchCustomStartTime(minuteOffset(v));
-      this.setPeriod(v, endDate, customReferenceDay(v));
-    } else {
-      const { startTime } = this.store.getFlowSearchCustomTime();
-      this.store.setFlowSearchCustomEndTime(customEndOffset(v, startTime));
-      this.setPeriod(startDate, v, this.state.date);
-    }
-  };
-
-  private onPickerCancel = (): void => {
-    this.setState({ picker: null });
-  };
+  private readonly period = new PeriodControl({
+    read: () => this.state,
+    // A period patch is merged like any partial state.
+    write: (patch, done) =>
+      this.setState(patch as Pick<QueryState, keyof PeriodFields>, done),
+    openCalendar: params =>
+      this.props.navigation.navigate('CalenderView', params),
+    customWindow: {
+      get: () => this.store.getFlowSearchCustomTime(),
+      setStartTime: offset => this.store.setFlowSearchCustomStartTime(offset),
+      setEndTime: offset => this.store.setFlowSearchCustomEndTime(offset),
+    },
+    onPeriodChanged: () => this.deferQuery(),
+  });
 
   /** The factor screen's answer: the detained factor moves to the Day of `date`; both query at once. */
   private onSetFactor = (factor: number): void => {
@@ -449,9 +382,9 @@ class FlowSearchViewBase extends ComponentTheme<
           startTime={startDate}
           endTime={endDate}
           maxTime={customMaxTime()}
-          onChangeDate={this.onChangeCustomDate}
-          onPressStartTime={this.openStartPicker}
-          onPressEndTime={this.openEndPicker}
+          onChangeDate={this.period.onChangeCustomDate}
+          onPressStartTime={this.period.openStartPicker}
+          onPressEndTime={this.period.openEndPicker}
         />
       );
     }
@@ -461,8 +394,8 @@ class FlowSearchViewBase extends ComponentTheme<
         startDate={date}
         endDate={endDate}
         maxDate={new Date()}
-        onChangeDate={this.onChangeCalendarDate}
-        onPressDate={this.openCalendar}
+        onChangeDate={this.period.onChangeCalendarDate}
+        onPressDate={this.period.openCalendar}
       />
     );
   }
@@ -478,8 +411,8 @@ class FlowSearchViewBase extends ComponentTheme<
         date={picker?.current}
         minimumDate={picker?.minimum}
         maximumDate={picker?.maximum}
-        onConfirm={this.onPickerConfirm}
-        onCancel={this.onPickerCancel}
+        onConfirm={this.period.onPickerConfirm}
+        onCancel={this.period.onPickerCancel}
         customTitleContainerIOS={
           <Text style={styles.pickerTitle}>{title}</Text>
         }
@@ -518,7 +451,7 @@ class FlowSearchViewBase extends ComponentTheme<
           weekEnable={open}
           monthEnable={open}
           yearEnable={open}
-          onChangeDateType={this.onChangeDateType}
+          onChangeDateType={this.period.onChangeDateType}
         />
         {this.renderPeriodLabel()}
         <ScrollView

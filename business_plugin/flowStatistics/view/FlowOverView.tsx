@@ -33,18 +33,13 @@ import type { DateType } from '../../ui';
 import { placeholderIndexes } from '../format/indexCard';
 import {
   calendarPeriod,
-  clampDate,
-  customEndOffset,
   customMaxTime,
-  customReferenceDay,
-  endPickerBounds,
-  enterCustom,
-  minuteOffset,
   requestPeriods,
   startOfDay,
-  startPickerBounds,
 } from '../period/flowPeriods';
 import type { PickerBounds } from '../period/flowPeriods';
+import { PeriodControl } from '../period/PeriodControl';
+import type { PeriodFields } from '../period/PeriodControl';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 import type { FlowIndexItem, ShopRankItem } from '../store/types';
@@ -229,85 +224,20 @@ class FlowOverViewBase extends ComponentTheme<
     );
   };
 
-  /** Takes a new period; a period whose start or end differs from the shown one reloads. */
-  private setPeriod(startDate: Date, endDate: Date, date: Date): void {
-    const changed =
-      startDate.getTime() !== this.state.startDate.getTime() ||
-      endDate.getTime() !== this.state.endDate.getTime();
-    this.setState({ startDate, endDate, date }, () => {
-      if (changed) {
-        this.loadOverview();
-      }
-    });
-  }
-
-  private onChangeDateType = (type: DateType): void => {
-    const { dateType, date } = this.state;
-    if (type === 'Custom') {
-      const period = enterCustom(date, this.store.getFlowOverCustomTime());
-      this.setState({ dateType: type });
-      this.setPeriod(period.startDate, period.endDate, period.date);
-      return;
-    }
-    if (type === dateType) {
-      return;
-    }
-    const { startDate, endDate } = calendarPeriod(date, type);
-    this.setState({ dateType: type });
-    this.setPeriod(startDate, endDate, date);
-  };
-
-  private onChangeCalendarDate = (start: Date, end: Date): void => {
-    this.setPeriod(start, end, start);
-  };
-
-  private openCalendar = (anchor: Date): void => {
-    this.props.navigation.navigate('CalenderView', {
-      startDate: anchor,
-      dateType: this.state.dateType,
-      onChangeDate: (start: Date, end: Date) =>
-        this.setPeriod(start, end, start),
-    });
-  };
-
-  private onChangeCustomDate = (start: Date, end: Date): void => {
-    this.setPeriod(start, end, customReferenceDay(start));
-  };
-
-  private openStartPicker = (): void => {
-    const { startDate, endDate } = this.state;
-    this.setState({
-      picker: { ...startPickerBounds(startDate, endDate), isStartTime: true },
-    });
-  };
-
-  private openEndPicker = (): void => {
-    const { startDate, endDate } = this.state;
-    this.setState({
-      picker: { ...endPickerBounds(startDate, endDate), isStartTime: false },
-    });
-  };
-
-  private onPickerConfirm = (value: Date): void => {
-    const { picker, startDate, endDate } = this.state;
-    this.setState({ picker: null });
-    if (!picker) {
-      return;
-    }
-    const v = clampDate(value, picker);
-    if (picker.isStartTime) {
-      this.store.setFlowOverCustomStartTime(minuteOffset(v));
-      this.setPeriod(v, endDate, customReferenceDay(v));
-    } else {
-      const { startTime } = this.store.getFlowOverCustomTime();
-      this.store.setFlowOverCustomEndTime(customEndOffset(v, startTime));
-      this.setPeriod(startDate, v, this.state.date);
-    }
-  };
-
-  private onPickerCancel = (): void => {
-    this.setState({ picker: null });
-  };
+  private readonly period = new PeriodControl({
+    read: () => this.state,
+    // A period patch is merged like any partial state.
+    write: (patch, done) =>
+      this.setState(patch as Pick<OverviewState, keyof PeriodFields>, done),
+    openCalendar: params =>
+      this.props.navigation.navigate('CalenderView', params),
+    customWindow: {
+      get: () => this.store.getFlowOverCustomTime(),
+      setStartTime: offset => this.store.setFlowOverCustomStartTime(offset),
+      setEndTime: offset => this.store.setFlowOverCustomEndTime(offset),
+    },
+    onPeriodChanged: () => this.loadOverview(),
+  });
 
   private onShopsChosen = (shops: ChosenShop[], selectAll: boolean): void => {
     this.selectAll = selectAll;
@@ -396,9 +326,9 @@ class FlowOverViewBase extends ComponentTheme<
           startTime={startDate}
           endTime={endDate}
           maxTime={customMaxTime()}
-          onChangeDate={this.onChangeCustomDate}
-          onPressStartTime={this.openStartPicker}
-          onPressEndTime={this.openEndPicker}
+          onChangeDate={this.period.onChangeCustomDate}
+          onPressStartTime={this.period.openStartPicker}
+          onPressEndTime={this.period.openEndPicker}
         />
       );
     }
@@ -408,8 +338,8 @@ class FlowOverViewBase extends ComponentTheme<
         startDate={date}
         endDate={endDate}
         maxDate={new Date()}
-        onChangeDate={this.onChangeCalendarDate}
-        onPressDate={this.openCalendar}
+        onChangeDate={this.period.onChangeCalendarDate}
+        onPressDate={this.period.openCalendar}
       />
     );
   }
@@ -475,8 +405,8 @@ class FlowOverViewBase extends ComponentTheme<
         date={picker?.current}
         minimumDate={picker?.minimum}
         maximumDate={picker?.maximum}
-        onConfirm={this.onPickerConfirm}
-        onCancel={this.onPickerCancel}
+        onConfirm={this.period.onPickerConfirm}
+        onCancel={this.period.onPickerCancel}
         customTitleContainerIOS={
           <Text style={styles.pickerTitle}>{title}</Text>
         }
@@ -510,7 +440,7 @@ class FlowOverViewBase extends ComponentTheme<
         />
         <DateTypeView
           dateType={dateType}
-          onChangeDateType={this.onChangeDateType}
+          onChangeDateType={this.period.onChangeDateType}
         />
         {this.renderPeriodLabel()}
         <ScrollView
