@@ -1,19 +1,7 @@
 import React from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
-import type { EventSubscription } from '../../../platform/events';
-import { AppKeyboard, followKeyboard } from '../../../platform/keyboard';
 import {
   ComponentTheme,
   Dimens,
@@ -28,6 +16,7 @@ import {
   type RepairNavigation,
   type RepairRoute,
 } from '../navigation';
+import { RecordFilterFrame } from '../../ui';
 import { Strings } from '../res';
 import { RepairRecordStore } from '../store/RepairRecordStore';
 import type { OrderKey } from '../store/types';
@@ -48,7 +37,6 @@ export interface RepairFilterPanelProps {
 /** The longest reporter or repairer name. */
 export const NAME_MAX_LENGTH = 25;
 const STRIP = 75;
-const BUTTONS = 60;
 
 const STATUS_LABEL: Record<number, keyof typeof Strings> = {
   0: 'filter_all_order_status',
@@ -73,19 +61,6 @@ export function statusOptions(
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    cover: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      backgroundColor: 'rgba(0,0,0,0.4)',
-      zIndex: 20,
-    },
-    strip: { width: STRIP },
-    panel: { flex: 1, backgroundColor: palette.colorBgWhite },
-    scroll: { maxHeight: Dimens.screen.height - BUTTONS, flexGrow: 1 },
     label: {
       fontSize: Dimens.setSpText(14),
       color: palette.textColor,
@@ -118,30 +93,6 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
       backgroundColor: palette.viewBgColor,
     },
-    buttons: { height: BUTTONS, flexDirection: 'row', alignItems: 'center' },
-    reset: {
-      flex: 1,
-      height: 40,
-      marginLeft: 15,
-      marginRight: 8,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: palette.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    sure: {
-      flex: 1,
-      height: 40,
-      marginLeft: 8,
-      marginRight: 15,
-      borderRadius: 20,
-      backgroundColor: palette.colorAccent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    resetText: { fontSize: Dimens.setSpText(15), color: palette.colorAccent },
-    sureText: { fontSize: Dimens.setSpText(15), color: '#FFFFFF' },
   });
 }
 
@@ -159,8 +110,6 @@ class RepairFilterPanelBase extends ComponentTheme<
   object,
   Styles
 > {
-  private readonly keyboardShift = new Animated.Value(0);
-  private keyboard: EventSubscription | null = null;
   private readonly day = React.createRef<RepairDateSelector>();
   private readonly statuses = React.createRef<RepairStatusSelector>();
   private readonly options = statusOptions();
@@ -172,19 +121,6 @@ class RepairFilterPanelBase extends ComponentTheme<
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
     return stylesFor(themeName);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    if (Platform.OS === 'android') {
-      this.keyboard = followKeyboard(AppKeyboard, this.keyboardShift);
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.keyboard?.remove();
-    this.keyboard = null;
-    super.componentWillUnmount();
   }
 
   private chooseVillage = (): void => {
@@ -239,72 +175,50 @@ class RepairFilterPanelBase extends ComponentTheme<
     const styles = this.getStyle();
     const { store } = this.props;
     return (
-      <View style={styles.cover} testID={ID}>
+      <RecordFilterFrame
+        testID={ID}
+        stripWidth={STRIP}
+        cancel={this.props.cancel}
+        reset={this.onReset}
+        sure={this.props.confirm}
+      >
+        <Text style={styles.label}>{Strings.repair_village_name}</Text>
         <Pressable
-          style={styles.strip}
-          onPress={this.props.cancel}
-          testID={`${ID}.strip`}
+          style={styles.choice}
+          onPress={this.chooseVillage}
+          testID={`${ID}.village`}
+        >
+          <Text
+            style={[
+              styles.choiceText,
+              store.villageName === '' ? styles.hint : null,
+            ]}
+            numberOfLines={1}
+          >
+            {store.villageName === ''
+              ? CommonStrings.common_select
+              : store.villageName}
+          </Text>
+          <Image style={styles.down} source={CommonImages.face_down} />
+        </Pressable>
+        <Text style={styles.label}>{Strings.report_repair_person_title}</Text>
+        {this.nameInput('reportUserName', styles)}
+        <Text style={styles.label}>{Strings.repair_person_title}</Text>
+        {this.nameInput('repairUserName', styles)}
+        <RepairDateSelector
+          ref={this.day}
+          startDateStr={store.repairStartTime}
+          selected={this.onDay}
+          testID={`${ID}.day`}
         />
-        <View style={styles.panel}>
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Animated.View style={{ height: this.keyboardShift }} />
-            <Text style={styles.label}>{Strings.repair_village_name}</Text>
-            <Pressable
-              style={styles.choice}
-              onPress={this.chooseVillage}
-              testID={`${ID}.village`}
-            >
-              <Text
-                style={[
-                  styles.choiceText,
-                  store.villageName === '' ? styles.hint : null,
-                ]}
-                numberOfLines={1}
-              >
-                {store.villageName === ''
-                  ? CommonStrings.common_select
-                  : store.villageName}
-              </Text>
-              <Image style={styles.down} source={CommonImages.face_down} />
-            </Pressable>
-            <Text style={styles.label}>
-              {Strings.report_repair_person_title}
-            </Text>
-            {this.nameInput('reportUserName', styles)}
-            <Text style={styles.label}>{Strings.repair_person_title}</Text>
-            {this.nameInput('repairUserName', styles)}
-            <RepairDateSelector
-              ref={this.day}
-              startDateStr={store.repairStartTime}
-              selected={this.onDay}
-              testID={`${ID}.day`}
-            />
-            <RepairStatusSelector
-              ref={this.statuses}
-              data={this.options}
-              showStatus={store.showStatus}
-              selected={codes => store.setStatus(codes)}
-              testID={`${ID}.status`}
-            />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.reset}
-              onPress={this.onReset}
-              testID={`${ID}.reset`}
-            >
-              <Text style={styles.resetText}>{CommonStrings.common_reset}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.sure}
-              onPress={this.props.confirm}
-              testID={`${ID}.sure`}
-            >
-              <Text style={styles.sureText}>{CommonStrings.common_sure}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+        <RepairStatusSelector
+          ref={this.statuses}
+          data={this.options}
+          showStatus={store.showStatus}
+          selected={codes => store.setStatus(codes)}
+          testID={`${ID}.status`}
+        />
+      </RecordFilterFrame>
     );
   }
 }

@@ -30,6 +30,8 @@ export interface RecordFilterFrameProps {
   overlay?: React.ReactNode;
   /** The veil's colour (default 40 % black). */
   veilColor?: string;
+  /** Width of the closing strip (default `FILTER_STRIP`). */
+  stripWidth?: number;
   cancel: () => void;
   reset: () => void;
   sure: () => void;
@@ -155,7 +157,12 @@ export class RecordFilterFrame extends ComponentTheme<
         testID={id}
       >
         <Pressable
-          style={styles.strip}
+          style={[
+            styles.strip,
+            this.props.stripWidth !== undefined
+              ? { width: this.props.stripWidth }
+              : null,
+          ]}
           onPress={this.props.cancel}
           testID={`${id}.strip`}
         />
