@@ -124,6 +124,7 @@ export {
   dayEnd,
   dayStart,
   dayText,
+  FilterTextInput,
   filterFieldStyleRecord,
   filterFieldStyles,
   pickedBound,
@@ -135,6 +136,7 @@ export {
 export type {
   DateRangeSelectorProps,
   DateRangeTexts,
+  FilterTextInputProps,
   RangeEnd,
   RangeFault,
   RangeFaultTexts,

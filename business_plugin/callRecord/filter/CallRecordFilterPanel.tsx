@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   ComponentTheme,
   paletteFor,
@@ -9,7 +9,7 @@ import {
 } from '../../common_resource';
 import {
   DateRangeSelector,
-  FILTER_TEXT_MAX,
+  FilterTextInput,
   RecordFilterFrame,
   acceptRange,
   filterFieldStyleRecord,
@@ -134,21 +134,11 @@ export class CallRecordFilterPanel extends ComponentTheme<
     this.props.confirm(filter);
   };
 
-  private renderInput(
-    field: 'callerName' | 'callerSipId',
-    styles: Styles,
-  ): React.JSX.Element {
-    const palette = paletteFor(this.themeName);
+  private renderInput(field: 'callerName' | 'callerSipId'): React.JSX.Element {
     return (
-      <TextInput
-        style={styles.input}
+      <FilterTextInput
         value={this.state[field]}
         placeholder={Strings.select_input}
-        placeholderTextColor={palette.infoTextColor}
-        maxLength={FILTER_TEXT_MAX}
-        autoCorrect={false}
-        spellCheck={false}
-        underlineColorAndroid="transparent"
         onChangeText={value =>
           this.setState({ [field]: value } as Pick<State, typeof field>)
         }
@@ -183,9 +173,9 @@ export class CallRecordFilterPanel extends ComponentTheme<
           </Text>
         </Pressable>
         <Text style={styles.label}>{Strings.select_call_name}</Text>
-        {this.renderInput('callerName', styles)}
+        {this.renderInput('callerName')}
         <Text style={styles.label}>{Strings.select_uncall_name}</Text>
-        {this.renderInput('callerSipId', styles)}
+        {this.renderInput('callerSipId')}
         <DateRangeSelector
           ref={this.range}
           startDate={this.state.startTime}

@@ -1,14 +1,10 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import { observer } from 'mobx-react';
-import {
-  ComponentTheme,
-  paletteFor,
-  type ThemeNameValue,
-} from '../../common_resource';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
 import {
   DateRangeSelector,
-  FILTER_TEXT_MAX,
+  FilterTextInput,
   LoadingView,
   RecordFilterFrame,
   acceptRange,
@@ -113,7 +109,6 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const palette = paletteFor(this.themeName);
     return (
       <RecordFilterFrame
         testID={ID}
@@ -123,28 +118,16 @@ class DoorRecordFilterPanelBase extends ComponentTheme<
         overlay={<LoadingView showLoading={this.props.store.isLoading} />}
       >
         <Text style={styles.label}>{Strings.record_person_name}</Text>
-        <TextInput
-          style={styles.input}
+        <FilterTextInput
           value={this.state.personName}
           placeholder={Strings.record_person_name_holder}
-          placeholderTextColor={palette.infoTextColor}
-          maxLength={FILTER_TEXT_MAX}
-          autoCorrect={false}
-          spellCheck={false}
-          underlineColorAndroid="transparent"
           onChangeText={personName => this.setState({ personName })}
           testID={`${ID}.personName`}
         />
         <Text style={styles.label}>{Strings.record_idcard}</Text>
-        <TextInput
-          style={styles.input}
+        <FilterTextInput
           value={this.state.cardNumber}
           placeholder={Strings.record_idcard_holder}
-          placeholderTextColor={palette.infoTextColor}
-          maxLength={FILTER_TEXT_MAX}
-          autoCorrect={false}
-          spellCheck={false}
-          underlineColorAndroid="transparent"
           onChangeText={cardNumber => this.setState({ cardNumber })}
           testID={`${ID}.cardNumber`}
         />

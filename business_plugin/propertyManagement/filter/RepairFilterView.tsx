@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
 import {
@@ -16,7 +16,11 @@ import {
   type RepairNavigation,
   type RepairRoute,
 } from '../navigation';
-import { RecordFilterFrame } from '../../ui';
+import {
+  FilterTextInput,
+  RecordFilterFrame,
+  filterFieldStyleRecord,
+} from '../../ui';
 import { Strings } from '../res';
 import { RepairRecordStore } from '../store/RepairRecordStore';
 import type { OrderKey } from '../store/types';
@@ -61,13 +65,7 @@ export function statusOptions(
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    label: {
-      fontSize: Dimens.setSpText(14),
-      color: palette.textColor,
-      marginTop: 15,
-      marginBottom: 10,
-      marginHorizontal: 15,
-    },
+    ...filterFieldStyleRecord(palette),
     choice: {
       height: 36,
       marginHorizontal: 15,
@@ -84,15 +82,6 @@ function buildStyles(palette: PaletteColors) {
     },
     hint: { color: palette.infoTextColor },
     down: { width: 12, height: 12 },
-    input: {
-      height: 36,
-      marginHorizontal: 15,
-      paddingHorizontal: 10,
-      borderRadius: 18,
-      fontSize: Dimens.setSpText(14),
-      color: palette.textColor,
-      backgroundColor: palette.viewBgColor,
-    },
   });
 }
 
@@ -150,19 +139,13 @@ class RepairFilterPanelBase extends ComponentTheme<
 
   private nameInput(
     field: 'reportUserName' | 'repairUserName',
-    styles: Styles,
   ): React.JSX.Element {
     const { store } = this.props;
     return (
-      <TextInput
-        style={styles.input}
+      <FilterTextInput
         value={store[field]}
         placeholder={CommonStrings.common_input}
-        placeholderTextColor={this.palette.infoTextColor}
         maxLength={NAME_MAX_LENGTH}
-        autoCorrect={false}
-        spellCheck={false}
-        underlineColorAndroid="transparent"
         onChangeText={text =>
           store.setFields({ isUsedFilerData: false, [field]: text })
         }
@@ -202,9 +185,9 @@ class RepairFilterPanelBase extends ComponentTheme<
           <Image style={styles.down} source={CommonImages.face_down} />
         </Pressable>
         <Text style={styles.label}>{Strings.report_repair_person_title}</Text>
-        {this.nameInput('reportUserName', styles)}
+        {this.nameInput('reportUserName')}
         <Text style={styles.label}>{Strings.repair_person_title}</Text>
-        {this.nameInput('repairUserName', styles)}
+        {this.nameInput('repairUserName')}
         <RepairDateSelector
           ref={this.day}
           startDateStr={store.repairStartTime}

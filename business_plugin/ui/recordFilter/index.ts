@@ -11,6 +11,8 @@ export {
   filterFieldStyles,
 } from './RecordFilterFrame';
 export type { RecordFilterFrameProps } from './RecordFilterFrame';
+export { FilterTextInput } from './FilterTextInput';
+export type { FilterTextInputProps } from './FilterTextInput';
 export {
   acceptRange,
   dayEnd,
