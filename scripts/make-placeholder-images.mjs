@@ -6,7 +6,7 @@
 // tinted shapes) and an animated GIF for
 // musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
 //
-//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager|media_player|flowStatistics|flowSearch|message_center|patrol|pos_cash] [--check]
+//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager|media_player|flowStatistics|flowSearch|message_center|patrol|pos_cash|record] [--check]
 //
 // The picture tables are data files beside this script, one a set, in
 // scripts/placeholder-images/<set>.json: the folder, the groups (a colour and

@@ -3,6 +3,18 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
+import { RecordStore, RecordType } from './store';
+
+// The record vocabulary, API and tables that the record screens share.
+export {
+  RecordApi,
+  RecordApiPaths,
+  RecordStore,
+  RecordType,
+  effectiveStatus,
+} from './store';
+export type * from './store';
+export { Images as RecordImages, Strings as RecordStrings } from './res';
 
 export const RecordMainView = createPlaceholderScreen(
   'record',
@@ -66,4 +78,10 @@ export const RecordModule = {
   SpeakRecordView,
   ShowRecordVideoView,
   RecordDetailEditView,
+} as const;
+
+/** The stores of the inspection records, with their vocabulary. */
+export const RecordStoresModule = {
+  RecordStore,
+  RecordType,
 } as const;
