@@ -13,7 +13,9 @@ const phoneOnlyPackages = [
   'react-native-device-info',
   'react-native-orientation-director',
   'react-native-image-crop-picker',
+  'react-native-nitro-sound',
   'react-native-share',
+  'react-native-video',
   'react-native-vision-camera',
   'react-native-vision-camera-barcode-scanner',
 ];
