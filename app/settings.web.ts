@@ -1,4 +1,4 @@
-import { overrideSettings } from '../core/settings/AppSettings';
+import { AppSettings, overrideSettings } from '../core/settings/AppSettings';
 
 /** The part of the page address that the web build needs. */
 export interface PageLocation {
@@ -9,14 +9,24 @@ export interface PageLocation {
 
 /**
  * The web build talks to the server that served the page: the test server
- * becomes the page's own origin (scheme, host and port).
+ * becomes the page's own origin (scheme, host and port), and the customer-service widget is the
+ * stand-in that server serves under /acs/, with the build's own application key.
  */
 export function applyWebSettings(location: PageLocation): void {
   const scheme =
     location.protocol.replace(/:$/, '') === 'https' ? 'https' : 'http';
+  const port = location.port || (scheme === 'https' ? '443' : '80');
+  const origin = `${scheme}://${location.hostname}:${port}`;
+  const service = AppSettings.customerService;
+  const widget = /[^/]+\.js(?=\?|$)/.exec(new URL(service.script).pathname);
   overrideSettings({
     testServerHost: location.hostname,
     testServerScheme: scheme,
-    testServerPort: location.port || (scheme === 'https' ? '443' : '80'),
+    testServerPort: port,
+    customerService: {
+      ...service,
+      site: `${origin}/acs/`,
+      script: `${origin}/acs/widget/${widget?.[0] ?? ''}?hidden=1`,
+    },
   });
 }

@@ -9,6 +9,7 @@ import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem';
 import { locationSimulation } from '../platform/location';
 import { GalleryRoot } from './gallery/GalleryRoot';
+import { openRouteOfFragment } from './routeByAddress';
 
 const page = globalThis as unknown as {
   document: { getElementById(id: string): unknown };
@@ -56,6 +57,16 @@ if (galleryName) {
   };
   page.addEventListener('pointerdown', seedAlbum, true);
   page.addEventListener('keydown', seedAlbum, true);
+  // `#route=<RouteName>` set after the login opens that route (browser tests of unlinked screens).
+  page.addEventListener(
+    'hashchange',
+    () => {
+      if (openRouteOfFragment(page.location.hash)) {
+        page.location.hash = '';
+      }
+    },
+    false,
+  );
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
   AppRegistry.runApplication(AppSettings.appName, {
     rootTag: page.document.getElementById('root'),

@@ -1,7 +1,6 @@
 // Personal centre ("mine" tab); also the entry to the capture-evaluation screens.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
@@ -13,6 +12,7 @@ import { AboutView as AboutScreen } from './about/AboutView';
 import { CheckUpgradeView as CheckUpgradeScreen } from './about/CheckUpgradeView';
 import { OpenLicenseeView as OpenLicenseeScreen } from './about/OpenLicenseeView';
 import { HelpCenterView as HelpCenterScreen } from './help/HelpCenterView';
+import { AcsWebView as AcsWebScreen } from './help/AcsWebView';
 import { FeedbackView as FeedbackScreen } from './feedback/FeedbackView';
 import { SystemAlbumSelView as SystemAlbumSelScreen } from './feedback/SystemAlbumSelView';
 import { ImageZoomView as ImageZoomScreen } from './preview/ImageZoomView';
@@ -86,7 +86,8 @@ export type { SystemAlbumSelParams } from './feedback/SystemAlbumSelView';
 export type { ProfileParams } from './profile/PersonInfoView';
 export type { ModifyUserInfoParams } from './profile/ModifyUserInfoView';
 
-export const AcsWebView = createPlaceholderScreen('mine', 'AcsWebView');
+/** Route `AcsWebView`: the online customer service. */
+export const AcsWebView: ScreenComponent = AcsWebScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const mineRoutes = {

@@ -37,6 +37,25 @@ export interface AppSettingsShape {
   servicePhoneNumber: string;
   /** The first password the add flows give a new, uninitialised device. */
   initialDevicePassword: string;
+  /** The operating company's name at the foot of the about page. */
+  aboutCompanyName: string;
+  /** The outside provider of the online customer service. */
+  customerService: Readonly<CustomerServiceSettings>;
+}
+
+/** The customer-service widget of the outside provider and what the app sends it. */
+export interface CustomerServiceSettings {
+  /** The provider's site (https): the address of the app's inline page; only its pages load there. */
+  site: string;
+  /** The widget script (https): its path carries the widget's application key, its query is "hidden=1". */
+  script: string;
+  /** Sent with "config". */
+  qtype: number;
+  robotId: string;
+  groupid: string;
+  robotShuntSwitch: number;
+  /** Sent with "open". */
+  templateId: number;
 }
 
 const defaults: AppSettingsShape = {
@@ -58,6 +77,17 @@ const defaults: AppSettingsShape = {
   passwordRsaScheme: 'RSAES-PKCS1-V1_5',
   servicePhoneNumber: '400-820-6608',
   initialDevicePassword: 'kelvo507',
+  aboutCompanyName: 'Vantorel云科技有限公司',
+  customerService: Object.freeze({
+    site: 'https://kefu.varnholt.example.com/',
+    script:
+      'https://kefu.varnholt.example.com/widget/5e0c8a1f93b74d26a8f1c04e7b2d9a63.js?hidden=1',
+    qtype: 1000001,
+    robotId: '100001',
+    groupid: '200001',
+    robotShuntSwitch: 1,
+    templateId: 3000001,
+  }),
 };
 
 export const AppSettings: AppSettingsShape = { ...defaults };

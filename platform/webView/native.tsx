@@ -4,7 +4,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { mayLoad, mayMessage, permittedSource } from './policy';
+import { mayLoad, mayMessage, pageAddressOf, permittedSource } from './policy';
 import type { WebPageComponent, WebPageProps } from './types';
 
 /**
@@ -40,7 +40,7 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       style={style}
       source={
         'html' in shown
-          ? { html: shown.html, baseUrl: shown.baseUrl }
+          ? { html: shown.html, baseUrl: pageAddressOf(shown) }
           : { uri: shown.uri }
       }
       originWhitelist={

@@ -68,6 +68,42 @@ describe('web view address policy', () => {
     expect(mayLoad(address, source, server)).toBe(allowed);
   });
 
+  const chat = {
+    html: '<p>x</p>',
+    site: 'https://chat.example.org/',
+  };
+  it.each([
+    ['its own address', 'https://chat.example.org/', chat, true],
+    ['a page of its site', 'https://chat.example.org/room?id=1', chat, true],
+    ['its site by plain http', 'http://chat.example.org/room', chat, false],
+    ['another port of its site', 'https://chat.example.org:8443/', chat, false],
+    [
+      'a look-alike of its site',
+      'https://chat.example.org.evil.net/',
+      chat,
+      false,
+    ],
+    ['the configured server still', 'https://cloud.example.com/a', chat, true],
+    [
+      'a site written without a scheme',
+      'http://chat.example.org/',
+      { html: '<p>x</p>', site: 'chat.example.org' },
+      false,
+    ],
+    [
+      'that site from a page that does not name it',
+      'https://chat.example.org/',
+      packaged,
+      false,
+    ],
+  ])(
+    'a page made for an outside site loads %s: %p',
+    (_label, address, source, allowed) => {
+      expect(mayLoad(address, source, server)).toBe(allowed);
+      expect(mayMessage(address, source, server)).toBe(allowed);
+    },
+  );
+
   it.each([
     ['http://10.0.0.5:8080', 'http://10.0.0.5:8080/p', true],
     ['http://10.0.0.5:8080', 'http://10.0.0.5/p', false],

@@ -1,4 +1,4 @@
-import type { WebPageSource } from './types';
+import type { PackagedPage, WebPageSource } from './types';
 
 /** The addresses a packaged page itself is loaded under. */
 const PACKAGED_PAGE_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
@@ -60,8 +60,8 @@ export function isServerPage(
 
 /**
  * Whether a web view showing `source` may load `address` (its own page or a link followed from it):
- * the packaged page's own blank address, and http(s) pages of the configured server; never files,
- * data, scripts or other sites.
+ * the packaged page's own address, pages of the outside site it names, and http(s) pages of the
+ * configured server; never files, data, scripts or other sites.
  */
 export function mayLoad(
   address: string,
@@ -71,11 +71,26 @@ export function mayLoad(
   if (
     'html' in source &&
     (PACKAGED_PAGE_ADDRESSES.has(address) ||
-      (source.baseUrl !== undefined && address === source.baseUrl))
+      address === pageAddressOf(source) ||
+      isSitePage(address, source.site))
   ) {
     return true;
   }
   return isServerPage(address, serverHost);
+}
+
+/** The address a packaged page is shown under: its base, else its site; none for a blank page. */
+export function pageAddressOf(page: PackagedPage): string | undefined {
+  return page.baseUrl ?? page.site;
+}
+
+/** True for pages of the outside site a packaged page names (its scheme written out). */
+function isSitePage(address: string, site: string | undefined): boolean {
+  return (
+    site !== undefined &&
+    /^https?:\/\//i.test(site) &&
+    isServerPage(address, site)
+  );
 }
 
 /** The source to show, or none when a server address is not permitted. */

@@ -8,6 +8,12 @@ export interface PackagedPage {
   baseUrl?: string;
   /** Lets the page draw local files (its pictures); never for pages that show server content. */
   fileAccess?: boolean;
+  /**
+   * An outside site this page is made for (an http or https address, scheme written out): the
+   * page's address when `baseUrl` is not given, and pages of its scheme, host and port may load
+   * and post messages besides those of the configured server. Only the page that names it admits it.
+   */
+  site?: string;
 }
 
 /** A page of the configured server, by its http or https address. */

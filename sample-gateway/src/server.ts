@@ -20,6 +20,7 @@ import type {
   ServiceModule,
 } from './types';
 import { serverPages } from './services/customerPages';
+import { widgetFile } from './services/customerServiceWidget';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -268,6 +269,11 @@ export function createGateway(options: GatewayOptions = {}): Server {
         const serverPage = serverPages[url.pathname];
         if (serverPage !== undefined) {
           await send(res, 200, serverPage, 'text/html; charset=utf-8');
+          return;
+        }
+        const widget = method === 'GET' ? widgetFile(url.pathname) : undefined;
+        if (widget !== undefined) {
+          await send(res, 200, widget, 'text/javascript; charset=utf-8');
           return;
         }
         if (!url.pathname.startsWith('/gateway/')) {

@@ -1,27 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppWebView } from '../../../platform/webView';
 import {
   ComponentTheme,
   Images as CommonImages,
   Strings as CommonStrings,
-  type PaletteColors,
   type ThemeNameValue,
   paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import type { MineScreenProps } from '../navigation';
+import {
+  buildTitledPageStyles,
+  type TitledPageStyles,
+} from '../help/titledPageStyles';
 import { LICENCE_PAGE } from '../res/licencePage';
 
-function buildStyles(palette: PaletteColors) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    bar: { backgroundColor: palette.colorBgWhite },
-    web: { flex: 1 },
-  });
-}
-
-type Styles = ReturnType<typeof buildStyles>;
+type Styles = TitledPageStyles;
 
 /** The packaged licence page: no file access, and nothing else loads inside it. */
 const LICENCE_SOURCE = { html: LICENCE_PAGE };
@@ -43,7 +38,7 @@ export class OpenLicenseeView extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(paletteFor(themeName));
+    return buildTitledPageStyles(paletteFor(themeName));
   }
 
   render(): React.JSX.Element {

@@ -1,3 +1,5 @@
+import { AppSettings } from '../../../../core/settings/AppSettings';
+
 /**
  * Texts of the personal centre and of the capture-evaluation screens it offers, Chinese: the typed
  * source of this text set. Every phone language shows these texts.
@@ -43,7 +45,8 @@ export const ZhStrings = {
   mine_about_new_version: '最新版本',
   mine_about_check_version_info: '更新内容',
   mine_about_private: '服务协议',
-  mine_about_company: 'Vantorel云科技有限公司',
+  /** The operating company: a setting of the build. */
+  mine_about_company: AppSettings.aboutCompanyName,
   mine_version: '版本',
   mine_version_upgradeing: '立即升级',
   mine_version_downloading_upgradeing: '正在下载升级...',
