@@ -5,6 +5,9 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { RecordInfoView as RecordInfoScreen } from './receipt/RecordInfoView';
 import { ReceiptOverlay } from './receipt/ReceiptOverlay';
+import { PosCashView as PosCashScreen } from './list/PosCashView';
+import { PosSearchView as PosSearchScreen } from './list/PosSearchView';
+import { CashRecordCell } from './list/CashRecordCell';
 import { PosCashImages, PosCashStrings } from './res';
 import { PosCashApi, PosCashApiPaths, PosCashStore } from './store';
 import { PosShopChannelSelector } from './selector/PosShopChannelSelector';
@@ -18,11 +21,10 @@ import {
 
 /** Route `RecordInfoView`: one receipt in full (`recordInfo`, the tapped row). */
 export const RecordInfoView: ScreenComponent = RecordInfoScreen;
-export const PosCashView = createPlaceholderScreen('pos_cash', 'PosCashView');
-export const PosSearchView = createPlaceholderScreen(
-  'pos_cash',
-  'PosSearchView',
-);
+/** Route `PosCashView`: the shop and POS-channel choice, then the cash records (`title`). */
+export const PosCashView: ScreenComponent = PosCashScreen;
+/** Route `PosSearchView`: the records of a trade number (`storeId`, `channels`). */
+export const PosSearchView: ScreenComponent = PosSearchScreen;
 export const PosLinkRecordView = createPlaceholderScreen(
   'pos_cash',
   'PosLinkRecordView',
@@ -47,6 +49,7 @@ export const PosCashModule = {
 } as const;
 
 export {
+  CashRecordCell,
   PosCashApi,
   PosCashApiPaths,
   PosCashImages,
@@ -62,6 +65,9 @@ export {
 };
 export type { ReceiptOverlayProps } from './receipt/ReceiptOverlay';
 export type { RecordInfoParams } from './receipt/RecordInfoView';
+export type { PosCashViewParams } from './list/PosCashView';
+export type { PosSearchViewParams } from './list/PosSearchView';
+export type { CashRecordCellProps } from './list/CashRecordCell';
 export type { LinkRecordChannel } from './receipt/linkRecord';
 export type { PosShopChannelSelectorProps } from './selector/PosShopChannelSelector';
 export type { SearchableShopListProps } from './selector/SearchableShopList';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { when } from 'mobx';
 import { observer } from 'mobx-react';
 import {
   Colors,
@@ -16,7 +15,7 @@ import { Strings } from '../res';
 import { PosCashStore } from '../store';
 import type { PosTicket } from '../store';
 import { DashedRule } from './DashedRule';
-import { linkRecordParams } from './linkRecord';
+import { TradeRecordingOpener } from './linkRecord';
 import {
   chargedPrice,
   lineTotal,
@@ -94,8 +93,9 @@ class RecordInfoViewBase extends ComponentTheme<
 > {
   private readonly store = new PosCashStore();
   private readonly row: Partial<PosTicket>;
-  /** The channel lookup of "关联录像" runs: one tap, one player. */
-  private linking = false;
+  private readonly recording = new TradeRecordingOpener(this.store, params =>
+    this.props.navigation.navigate('PosLinkRecord', params),
+  );
 
   constructor(props: RecordInfoViewProps) {
     super(props);
@@ -120,26 +120,7 @@ class RecordInfoViewBase extends ComponentTheme<
     return stylesFor(themeName);
   }
 
-  private openRecording = (): void => {
-    const { deviceId, channelId } = this.row;
-    if (this.linking || deviceId === undefined || channelId === undefined) {
-      return;
-    }
-    this.linking = true;
-    this.store.getDeviceInfo(deviceId, channelId, channel =>
-      this.props.navigation.navigate(
-        'PosLinkRecord',
-        linkRecordParams(this.row, channel),
-      ),
-    );
-    // The lock ends with the request, whatever its answer (an empty one calls nothing back).
-    when(
-      () => !this.store.isLoading,
-      () => {
-        this.linking = false;
-      },
-    );
-  };
+  private openRecording = (): void => this.recording.open(this.row);
 
   private pair(
     styles: Styles,

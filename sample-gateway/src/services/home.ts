@@ -33,6 +33,10 @@ function devChnIds(req: GatewayRequest): unknown[] | undefined {
     return undefined;
   }
   const ids = (body as Record<string, unknown>).devChnIds;
+  // a list of channel keys, or one key as a text (the channel of a trade)
+  if (typeof ids === 'string') {
+    return [ids];
+  }
   return Array.isArray(ids) ? ids : undefined;
 }
 

@@ -83,6 +83,26 @@ const MANAGERS = [
   '黄勇',
 ];
 
+/** The shop with a row of cash registers: four POS channels besides its storeroom one. */
+export const POS_SHOP_ID = '10012';
+
+/** The cash-register channels of a shop (type 11), the third offline; none but in the POS shop. */
+function posChannels(id: string): Channel[] {
+  if (id !== POS_SHOP_ID) {
+    return [];
+  }
+  return [1, 2, 3, 4].map(k => ({
+    channelId: 4 + k,
+    channelName: `收银台${k}号`,
+    deviceId: `DEV${id}`,
+    storeId: id,
+    onlineStatus: k === 3 ? 0 : 1,
+    devAbility: 'p2p',
+    abilities: [1],
+    chnType: 11,
+  }));
+}
+
 function buildShops(): Shop[] {
   const list: Shop[] = [];
   STREETS.forEach(([street, letter, orgCode, lat, lng], s) => {
@@ -112,6 +132,7 @@ function buildShops(): Shop[] {
           chnType: [3, 7, 8, 11][c % 4],
         }),
       );
+      channels.push(...posChannels(id));
       list.push({
         id,
         storeName: `${street}${kind}`,
