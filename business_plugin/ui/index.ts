@@ -33,12 +33,17 @@ export type { IndexPath, ViewPagerProps } from './viewPager';
 export { BadgeImage, BadgeText } from './badge';
 export type { BadgeImageProps, BadgeTextProps } from './badge';
 export {
+  LeaveCountdown,
   OVCountDownButton,
   OVCountDownButtonActive,
   OVCountDownButtonDisable,
   countDownRecords,
 } from './countdown';
-export type { CountDownRecord, OVCountDownButtonProps } from './countdown';
+export type {
+  CountDownRecord,
+  OVCountDownButtonProps,
+  RemovalNotice,
+} from './countdown';
 export { LargeSectionList, LetterIndexListView, SideBar } from './letterIndex';
 export type {
   IndexPath as SectionIndexPath,

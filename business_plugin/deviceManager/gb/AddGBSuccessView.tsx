@@ -8,7 +8,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, LeaveCountdown } from '../../ui';
 import type { DeviceNavigation } from '../navigation';
 import { Images, Strings } from '../res';
 
@@ -51,7 +51,11 @@ export class AddGBSuccessView extends ComponentTheme<
   Styles
 > {
   private count = GB_SUCCESS_SECONDS;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly countdown = new LeaveCountdown(
+    () => this.tick(),
+    () =>
+      NavigationTools.goBackToKey(this.props.navigation, 'DeviceManager', true),
+  );
 
   constructor(props: AddGBSuccessViewProps) {
     super(props);
@@ -61,11 +65,11 @@ export class AddGBSuccessView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timer = setInterval(this.tick, 1000);
+    this.countdown.start();
   }
 
   componentWillUnmount(): void {
-    this.stop();
+    this.countdown.dispose();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
@@ -75,26 +79,17 @@ export class AddGBSuccessView extends ComponentTheme<
   }
 
   /** The label takes the count, then the count goes down; the first tick at 0 leaves. */
-  private tick = (): void => {
+  private tick(): void {
     if (this.count > 0) {
       this.setState({ shown: this.count });
       this.count -= 1;
       return;
     }
     this.leave();
-  };
-
-  private stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
   }
 
-  private leave = (): void => {
-    this.stop();
-    NavigationTools.goBackToKey(this.props.navigation, 'DeviceManager', true);
-  };
+  /** Back to the device list, once. */
+  private leave = (): void => this.countdown.leave();
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

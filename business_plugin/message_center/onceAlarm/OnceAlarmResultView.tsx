@@ -11,7 +11,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, LeaveCountdown } from '../../ui';
 import { Images, Strings } from '../res';
 import type { OnceAlarmStore } from '../store';
 import { REFRESH_MESSAGE_LIST } from '../tab/MessageCenterView';
@@ -76,8 +76,10 @@ export class OnceAlarmResultView extends ComponentTheme<
 > {
   state: State = { shown: RESULT_COUNT };
   private count = RESULT_COUNT;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private returned = false;
+  private readonly countdown = new LeaveCountdown(
+    () => this.tick(),
+    () => this.leave(),
+  );
 
   constructor(props: OnceAlarmResultViewProps) {
     super(props);
@@ -90,41 +92,31 @@ export class OnceAlarmResultView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timer = setInterval(this.tick, 1000);
+    this.countdown.start();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unInitThemeListenner();
-    this.stop();
+    this.countdown.dispose();
   }
 
-  private stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
-
-  private tick = (): void => {
+  private tick(): void {
     if (this.count > 0) {
       this.setState({ shown: this.count });
       this.count -= 1;
     } else {
       this.finish();
     }
-  };
+  }
 
   /** Back past the form, once. */
-  finish = (): void => {
-    if (this.returned) {
-      return;
-    }
-    this.returned = true;
-    this.stop();
+  finish = (): void => this.countdown.leave();
+
+  private leave(): void {
     AppEvents.emit(REFRESH_MESSAGE_LIST, 0);
     NavigationTools.goBackPast(this.props.navigation, 'OnceAlarmView');
-  };
+  }
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

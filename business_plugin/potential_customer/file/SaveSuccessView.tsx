@@ -9,18 +9,15 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, LeaveCountdown } from '../../ui';
+import type { RemovalNotice } from '../../ui';
 import { Images, Strings } from '../res';
 import { screenBox } from '../view/screenBox';
 
 /** What the success page reads of its navigation handle. */
-export interface SuccessNavigation extends Partial<StackNavigationHandle> {
+export interface SuccessNavigation
+  extends Partial<StackNavigationHandle>, RemovalNotice {
   goBack(): void;
-  /** The stack's removal notice: a back key, gesture or browser back asks before leaving. */
-  addListener?(
-    name: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void;
 }
 
 export interface SaveSuccessViewProps {
@@ -78,9 +75,17 @@ export class SaveSuccessView extends ComponentTheme<
   Styles
 > {
   state: SuccessState = { backTime: 3 };
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private leaving = false;
-  private removal: (() => void) | null = null;
+  private readonly countdown = new LeaveCountdown(
+    () => {
+      const next = this.state.backTime - 1;
+      if (next <= 0) {
+        this.onGoback();
+        return;
+      }
+      this.setState({ backTime: next });
+    },
+    () => this.leave(),
+  );
 
   constructor(props: SaveSuccessViewProps) {
     super(props);
@@ -93,45 +98,19 @@ export class SaveSuccessView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timer = setInterval(() => {
-      const next = this.state.backTime - 1;
-      if (next <= 0) {
-        this.onGoback();
-        return;
-      }
-      this.setState({ backTime: next });
-    }, 1000);
-    this.removal =
-      this.props.navigation.addListener?.('beforeRemove', event => {
-        if (!this.leaving) {
-          event.preventDefault();
-          this.onGoback();
-        }
-      }) ?? null;
+    this.countdown.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.stopTimer();
-    this.removal?.();
-    this.removal = null;
+    this.countdown.dispose();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
 
-  private stopTimer(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
+  /** Leaves past the form and the detail (one step back when neither is on the stack), once. */
+  onGoback = (): void => this.countdown.leave();
 
-  /** Leaves past the form and the detail (one step back when neither is on the stack). */
-  onGoback = (): void => {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    this.stopTimer();
+  private leave(): void {
     AppEvents.emit(REFRESH_TAB_EVENT, 0);
     const { navigation } = this.props;
     if (navigation.getState && navigation.dispatch) {
@@ -142,7 +121,7 @@ export class SaveSuccessView extends ComponentTheme<
     } else {
       navigation.goBack();
     }
-  };
+  }
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

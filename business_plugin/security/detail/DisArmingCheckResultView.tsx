@@ -11,7 +11,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, LeaveCountdown } from '../../ui';
+import type { RemovalNotice } from '../../ui';
 import {
   REFRESH_CHECK_LIST,
   SecurityRouteNames,
@@ -21,13 +22,8 @@ import { Images, Strings } from '../res';
 import type { DisArmingCheckStore } from '../store/DisArmingCheckStore';
 
 /** What the result screen uses of its navigation handle. */
-export interface ResultNavigation extends StackNavigationHandle {
-  /** The stack's `beforeRemove`: a removal not started here is turned into the screen's own leaving. */
-  addListener?(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void;
-}
+export interface ResultNavigation
+  extends StackNavigationHandle, RemovalNotice {}
 
 export interface DisArmingCheckResultViewProps {
   navigation: ResultNavigation;
@@ -76,9 +72,16 @@ export class DisArmingCheckResultView extends ComponentTheme<
 > {
   /** The result the screen opened for: kept while it closes after the store was cleared. */
   private readonly passed: boolean;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private left = false;
-  private removal: (() => void) | null = null;
+  private readonly countdown = new LeaveCountdown(
+    () => {
+      const backTime = this.state.backTime - 1;
+      this.setState({ backTime });
+      if (backTime <= 0) {
+        this.onBack();
+      }
+    },
+    () => this.leave(),
+  );
 
   constructor(props: DisArmingCheckResultViewProps) {
     super(props);
@@ -95,51 +98,26 @@ export class DisArmingCheckResultView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timer = setInterval(() => {
-      const backTime = this.state.backTime - 1;
-      this.setState({ backTime });
-      if (backTime <= 0) {
-        this.onBack();
-      }
-    }, 1000);
-    this.removal =
-      this.props.navigation.addListener?.('beforeRemove', event => {
-        if (!this.left) {
-          event.preventDefault();
-          this.onBack();
-        }
-      }) ?? null;
+    this.countdown.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.stopTimer();
-    this.removal?.();
-    this.removal = null;
+    this.countdown.dispose();
     this.unInitThemeListenner();
     super.componentWillUnmount();
   }
 
-  private stopTimer(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
-
   /** Leaves once: clears the audit, reloads the check list and closes the detail, the opinion and this screen. */
-  onBack = (): void => {
-    if (this.left) {
-      return;
-    }
-    this.left = true;
-    this.stopTimer();
+  onBack = (): void => this.countdown.leave();
+
+  private leave(): void {
     this.props.route?.params?.store?.clearCheckRecord();
     AppEvents.emit(REFRESH_CHECK_LIST, 0);
     NavigationTools.goBackPast(
       this.props.navigation,
       SecurityRouteNames.checkDetail,
     );
-  };
+  }
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

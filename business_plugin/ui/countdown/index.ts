@@ -9,3 +9,5 @@ export type {
   OVCountDownButtonProps,
   OVCountDownButtonState,
 } from './OVCountDownButton';
+export { LeaveCountdown } from './LeaveCountdown';
+export type { RemovalNotice } from './LeaveCountdown';
