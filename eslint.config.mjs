@@ -98,6 +98,14 @@ const declarationsOnly = {
         message:
           'Modules of this folder only declare when loaded (the web build drops one whose names nobody imports): run this from a function its user calls.',
       },
+      {
+        // A loop among the start script's top-level statements also makes the engine compile
+        // that whole script body to machine code, kept for the page's life (~0.4 MB).
+        selector:
+          'Program > :matches(ForStatement, ForOfStatement, ForInStatement, WhileStatement, DoWhileStatement)',
+        message:
+          'Modules of this folder only declare when loaded: fill this table from a function on its first use.',
+      },
     ],
   },
 };

@@ -53,6 +53,11 @@ it('lint keeps the modules of the shared widgets and of core/ to declarations wh
       "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({});",
       [],
     ],
+    [
+      'core/utils/sample.ts',
+      "const marks = new Uint8Array(8);\nfor (const ch of 'ab') {\n  marks[ch.charCodeAt(0) % 8] = 1;\n}",
+      [DECLARATION_RULE],
+    ],
     ['core/push/sample.test.ts', 'registerPushHandler();', []],
     ['business_plugin/login/sample.ts', 'registerPushHandler();', []],
   ];

@@ -4,11 +4,20 @@ import { TW2SW_TRIGGERS } from './tw2swTriggers';
 
 /**
  * One mark per UTF-16 code unit: 1 where the unit may take part in a change (a changing
- * character, or the lead surrogate of one outside the basic plane).
+ * character, or the lead surrogate of one outside the basic plane). Made by the first scan, not
+ * when the module loads: a loop among the start script's top-level statements makes the engine
+ * compile that whole script body to machine code, which stays in memory for the page's life.
  */
-const marks = new Uint8Array(0x10000);
-for (const ch of TW2SW_TRIGGERS) {
-  marks[ch.charCodeAt(0)] = 1;
+let marks: Uint8Array | null = null;
+
+function triggerMarks(): Uint8Array {
+  if (marks === null) {
+    marks = new Uint8Array(0x10000);
+    for (const ch of TW2SW_TRIGGERS) {
+      marks[ch.charCodeAt(0)] = 1;
+    }
+  }
+  return marks;
 }
 
 // Runs of characters outside ASCII: the engine skips ASCII (JSON syntax, keys, numbers) by itself.
@@ -17,6 +26,7 @@ const NON_ASCII_RUN = /[^\u0000-\u007f]+/g;
 
 /** Whether the text holds a character the conversion may change: one pass, no copy of the text. */
 function holdsTrigger(text: string): boolean {
+  const marked = triggerMarks();
   NON_ASCII_RUN.lastIndex = 0;
   for (
     let run = NON_ASCII_RUN.exec(text);
@@ -25,7 +35,7 @@ function holdsTrigger(text: string): boolean {
   ) {
     const chars = run[0];
     for (let i = 0; i < chars.length; i += 1) {
-      if (marks[chars.charCodeAt(i)] === 1) {
+      if (marked[chars.charCodeAt(i)] === 1) {
         return true;
       }
     }
