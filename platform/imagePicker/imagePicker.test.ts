@@ -178,3 +178,132 @@ describe('simulated image picker', () => {
     expect(picker.openings).toEqual([]);
   });
 });
+
+describe('media files from the album and the camera', () => {
+  const waitingText = '请等待';
+
+  it('asks the library for mixed album media, a back-camera photo and a video at their qualities', async () => {
+    const library = {
+      openCamera: jest.fn(async () => ({
+        path: '/tmp/c.jpg',
+        mime: 'image/jpeg',
+      })),
+      openPicker: jest.fn(async () => ({
+        path: '/tmp/a.mp4',
+        mime: 'video/mp4',
+        size: 10485760,
+      })),
+    } satisfies CropPickerLibrary;
+    const picker = createNativeImagePicker(library);
+    await expect(
+      picker.pickMedia({ quality: 0.8, videoQuality: 'high', waitingText }),
+    ).resolves.toEqual({
+      path: '/tmp/a.mp4',
+      mime: 'video/mp4',
+      size: 10485760,
+    });
+    await expect(
+      picker.takeCameraPhoto({ quality: 0.8, waitingText }),
+    ).resolves.toEqual({ path: '/tmp/c.jpg', mime: 'image/jpeg' });
+    await picker.recordVideo({ maxSeconds: 15, quality: 'low', waitingText });
+    const common = {
+      cropping: false,
+      multiple: false,
+      loadingLabelText: waitingText,
+    };
+    expect(library.openPicker.mock.calls).toEqual([
+      [
+        {
+          ...common,
+          mediaType: 'any',
+          compressImageQuality: 0.8,
+          compressVideoPreset: 'HighestQuality',
+        },
+      ],
+    ]);
+    expect(library.openCamera.mock.calls).toEqual([
+      [
+        {
+          ...common,
+          mediaType: 'photo',
+          useFrontCamera: false,
+          compressImageQuality: 0.8,
+        },
+      ],
+      [
+        {
+          ...common,
+          mediaType: 'video',
+          useFrontCamera: false,
+          compressVideoPreset: 'LowQuality',
+        },
+      ],
+    ]);
+  });
+
+  it.each<[string, unknown, boolean | 'ok']>([
+    ['a video of exactly the limit', { path: '/v.mp4', duration: 15000 }, 'ok'],
+    ['a longer video', { path: '/v.mp4', duration: 15001 }, false],
+    ['an answer without a file', { path: '' }, false],
+    [
+      "the user's cancel",
+      Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }),
+      true,
+    ],
+  ])('%s', async (_, answer, expected) => {
+    const library = {
+      openCamera: jest.fn(() =>
+        answer instanceof Error
+          ? Promise.reject(answer)
+          : Promise.resolve(answer),
+      ),
+      openPicker: jest.fn(),
+    } satisfies CropPickerLibrary;
+    const result: unknown = await createNativeImagePicker(library)
+      .recordVideo({ maxSeconds: 15, quality: 'medium', waitingText })
+      .catch((e: unknown) => e);
+    if (expected === 'ok') {
+      expect(result).toEqual({ path: '/v.mp4', mime: '' });
+    } else {
+      expect(result).toBeInstanceOf(ImagePickerError);
+      expect(isPickerCancel(result)).toBe(expected);
+    }
+  });
+
+  it('simulates album, photo and video files, with sizes, and plays scripted outcomes first', async () => {
+    fileSystemSimulation.reset();
+    const picker = new SimulatedImagePicker();
+    picker.nextMedia('cancel');
+    picker.nextMedia({ media: { path: '/x/doc.pdf', mime: '', size: 3 } });
+    const cancel: unknown = await picker
+      .pickMedia({ quality: 0.8, videoQuality: 'high', waitingText })
+      .catch((e: unknown) => e);
+    expect(isPickerCancel(cancel)).toBe(true);
+    await expect(
+      picker.takeCameraPhoto({ quality: 0.8, waitingText }),
+    ).resolves.toEqual({ path: '/x/doc.pdf', mime: '', size: 3 });
+    const album = await picker.pickMedia({
+      quality: 0.8,
+      videoQuality: 'high',
+      waitingText,
+    });
+    const photo = await picker.takeCameraPhoto({ quality: 0.8, waitingText });
+    const video = await picker.recordVideo({
+      maxSeconds: 15,
+      quality: 'low',
+      waitingText,
+    });
+    for (const file of [album, photo, video]) {
+      expect(fileSystemSimulation.files.get(file.path)).toBe(file.size);
+    }
+    expect(video.path).toMatch(/\.mp4$/);
+    expect(picker.mediaOpenings.map(o => o.source)).toEqual([
+      'album',
+      'cameraPhoto',
+      'album',
+      'cameraPhoto',
+      'video',
+    ]);
+    expect(picker.openings).toEqual([]);
+  });
+});

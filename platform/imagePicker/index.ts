@@ -7,7 +7,15 @@ import { imagePickerSimulation } from './simulation';
 import type { ImagePickerClient } from './types';
 
 export type {
+  AlbumMediaOptions,
+  CameraPhotoOptions,
   GalleryOptions,
+  MediaOpening,
+  MediaOutcome,
+  MediaSource,
+  PickedMedia,
+  VideoOptions,
+  VideoQuality,
   ImagePickerClient,
   ImagePickerSimulation,
   PickedPhoto,

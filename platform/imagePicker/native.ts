@@ -3,8 +3,10 @@ import { ImagePickerError, PHOTO_MAX_SIDE } from './types';
 import type {
   GalleryOptions,
   ImagePickerClient,
+  PickedMedia,
   PickedPhoto,
   PickerOptions,
+  VideoQuality,
 } from './types';
 
 /** The options of react-native-image-crop-picker that are used here. */
@@ -19,11 +21,29 @@ export interface CropPickerOptions {
   loadingLabelText: string;
 }
 
+/** The options of react-native-image-crop-picker for a file as the album or the camera gives it. */
+export interface CropMediaOptions {
+  mediaType: 'any' | 'photo' | 'video';
+  cropping: false;
+  multiple: false;
+  useFrontCamera?: false;
+  compressImageQuality?: number;
+  compressVideoPreset?: string;
+  loadingLabelText: string;
+}
+
 /** The calls of react-native-image-crop-picker that are used here; they answer one photo or a list. */
 export interface CropPickerLibrary {
-  openCamera(options: CropPickerOptions): Promise<unknown>;
-  openPicker(options: CropPickerOptions): Promise<unknown>;
+  openCamera(options: CropPickerOptions | CropMediaOptions): Promise<unknown>;
+  openPicker(options: CropPickerOptions | CropMediaOptions): Promise<unknown>;
 }
+
+/** The library's video presets for each quality. */
+const VIDEO_PRESET: Record<VideoQuality, string> = {
+  high: 'HighestQuality',
+  medium: 'MediumQuality',
+  low: 'LowQuality',
+};
 
 /** The library's code for the user's cancel. */
 const CANCELLED = 'E_PICKER_CANCELLED';
@@ -84,6 +104,22 @@ function optionsFor(
   };
 }
 
+/** The delivered file; a list gives its first entry. */
+export function mediaOf(answer: unknown): PickedMedia | null {
+  const entry = record(Array.isArray(answer) ? answer[0] : answer);
+  if (typeof entry.path !== 'string' || entry.path === '') {
+    return null;
+  }
+  const size = Number(entry.size);
+  return {
+    path: entry.path,
+    mime: typeof entry.mime === 'string' ? entry.mime : '',
+    ...(entry.size != null && Number.isFinite(size) && size >= 0
+      ? { size }
+      : {}),
+  };
+}
+
 /** Binds react-native-image-crop-picker. */
 export function createNativeImagePicker(
   library: CropPickerLibrary,
@@ -105,7 +141,66 @@ export function createNativeImagePicker(
     }
     return photos;
   }
+  async function openMedia(
+    call: Promise<unknown>,
+    maxSeconds?: number,
+  ): Promise<PickedMedia> {
+    let answer: unknown;
+    try {
+      answer = await call;
+    } catch (error) {
+      throw pickerError(error);
+    }
+    const media = mediaOf(answer);
+    if (!media) {
+      throw new ImagePickerError('no file', false);
+    }
+    // The camera cannot be stopped at a length: a longer video is refused afterwards.
+    const duration = Number(record(answer).duration);
+    if (
+      maxSeconds !== undefined &&
+      Number.isFinite(duration) &&
+      duration > maxSeconds * 1000
+    ) {
+      throw new ImagePickerError('video too long', false);
+    }
+    return media;
+  }
   return {
+    pickMedia: options =>
+      openMedia(
+        library.openPicker({
+          mediaType: 'any',
+          cropping: false,
+          multiple: false,
+          compressImageQuality: options.quality,
+          compressVideoPreset: VIDEO_PRESET[options.videoQuality],
+          loadingLabelText: options.waitingText,
+        }),
+      ),
+    takeCameraPhoto: options =>
+      openMedia(
+        library.openCamera({
+          mediaType: 'photo',
+          cropping: false,
+          multiple: false,
+          useFrontCamera: false,
+          compressImageQuality: options.quality,
+          loadingLabelText: options.waitingText,
+        }),
+      ),
+    recordVideo: options =>
+      openMedia(
+        library.openCamera({
+          mediaType: 'video',
+          cropping: false,
+          multiple: false,
+          useFrontCamera: false,
+          compressVideoPreset: VIDEO_PRESET[options.quality],
+          loadingLabelText: options.waitingText,
+        }),
+        options.maxSeconds,
+      ),
     takePhoto: async options =>
       (await open(library.openCamera(optionsFor(options)), 1))[0],
     pickPhoto: async options =>

@@ -1,8 +1,15 @@
 import { fileSystemSimulation } from '../fileSystem';
 import { ImagePickerError } from './types';
 import type {
+  AlbumMediaOptions,
+  CameraPhotoOptions,
   GalleryOptions,
   ImagePickerSimulation,
+  MediaOpening,
+  MediaOutcome,
+  MediaSource,
+  PickedMedia,
+  VideoOptions,
   PickedPhoto,
   PickerOpening,
   PickerOptions,
@@ -60,10 +67,32 @@ function writeFixture(folder: string, fixture: Fixture): PickedPhoto {
 export class SimulatedImagePicker implements ImagePickerSimulation {
   private list: PickerOpening[] = [];
   private queue: PickerOutcome[] = [];
+  private mediaList: MediaOpening[] = [];
+  private mediaQueue: MediaOutcome[] = [];
   private taken = 0;
 
   get openings(): readonly PickerOpening[] {
     return this.list;
+  }
+
+  get mediaOpenings(): readonly MediaOpening[] {
+    return this.mediaList;
+  }
+
+  nextMedia(outcome: MediaOutcome): void {
+    this.mediaQueue.push(outcome);
+  }
+
+  pickMedia(options: AlbumMediaOptions): Promise<PickedMedia> {
+    return this.openMedia('album', options);
+  }
+
+  takeCameraPhoto(options: CameraPhotoOptions): Promise<PickedMedia> {
+    return this.openMedia('cameraPhoto', options);
+  }
+
+  recordVideo(options: VideoOptions): Promise<PickedMedia> {
+    return this.openMedia('video', options);
   }
 
   next(outcome: PickerOutcome): void {
@@ -93,7 +122,48 @@ export class SimulatedImagePicker implements ImagePickerSimulation {
   reset(): void {
     this.list = [];
     this.queue = [];
+    this.mediaList = [];
+    this.mediaQueue = [];
     this.taken = 0;
+  }
+
+  private openMedia(
+    source: MediaSource,
+    options: MediaOpening['options'],
+  ): Promise<PickedMedia> {
+    this.mediaList.push({ source, options });
+    const outcome = this.mediaQueue.shift() ?? this.unscriptedMedia(source);
+    if (outcome === 'cancel') {
+      return Promise.reject(new ImagePickerError('user cancelled', true));
+    }
+    if ('error' in outcome) {
+      return Promise.reject(new ImagePickerError(outcome.error, false));
+    }
+    return Promise.resolve(outcome.media);
+  }
+
+  private unscriptedMedia(source: MediaSource): MediaOutcome {
+    if (source === 'video') {
+      this.taken += 1;
+      const path = `${fileSystemSimulation.directories.caches}/camera/video-${this.taken}.mp4`;
+      const size = 524288;
+      fileSystemSimulation.addFile(path, size);
+      return { media: { path, mime: 'video/mp4', size } };
+    }
+    const photo =
+      source === 'album' ? this.galleryPhotos()[0] : this.cameraPhoto();
+    const content = fileSystemSimulation.contentOf(photo.path) ?? '';
+    return {
+      media: { path: photo.path, mime: photo.mime, size: content.length },
+    };
+  }
+
+  private cameraPhoto(): PickedPhoto {
+    this.taken += 1;
+    return writeFixture('camera', {
+      name: `camera-${this.taken}`,
+      ...CAMERA,
+    });
   }
 
   private open(
@@ -118,12 +188,7 @@ export class SimulatedImagePicker implements ImagePickerSimulation {
     if (source === 'gallery') {
       return { photos: this.galleryPhotos() };
     }
-    this.taken += 1;
-    return {
-      photos: [
-        writeFixture('camera', { name: `camera-${this.taken}`, ...CAMERA }),
-      ],
-    };
+    return { photos: [this.cameraPhoto()] };
   }
 }
 

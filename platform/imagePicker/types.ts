@@ -38,6 +38,47 @@ export interface ImagePickerClient {
   pickPhoto(options: PickerOptions): Promise<PickedPhoto>;
   /** One to `maxFiles` photos from the gallery, in the order the user chose them. */
   pickPhotos(options: GalleryOptions): Promise<PickedPhoto[]>;
+  /** One picture or video from the album, as the album keeps it, with its size when reported. */
+  pickMedia(options: AlbumMediaOptions): Promise<PickedMedia>;
+  /** One photo from the back camera, as a file of the given quality, not edited or fitted. */
+  takeCameraPhoto(options: CameraPhotoOptions): Promise<PickedMedia>;
+  /** One video from the camera, of at most `maxSeconds`. */
+  recordVideo(options: VideoOptions): Promise<PickedMedia>;
+}
+
+/** A picture or video the picker delivered as a file. */
+export interface PickedMedia {
+  /** Local path or address of the file, as the picker reports it. */
+  path: string;
+  /** Content type, such as "video/mp4"; empty when not reported. */
+  mime: string;
+  /** Size in bytes; absent when the picker does not report it. */
+  size?: number;
+}
+
+/** The album with pictures and videos alike. */
+export interface AlbumMediaOptions {
+  /** Picture quality from 0 to 1. */
+  quality: number;
+  /** The video quality the album hands over. */
+  videoQuality: VideoQuality;
+  /** The text the picker shows while it prepares the file. */
+  waitingText: string;
+}
+
+export interface CameraPhotoOptions {
+  /** Picture quality from 0 to 1. */
+  quality: number;
+  waitingText: string;
+}
+
+export type VideoQuality = 'high' | 'medium' | 'low';
+
+export interface VideoOptions {
+  /** The longest video accepted, in seconds. */
+  maxSeconds: number;
+  quality: VideoQuality;
+  waitingText: string;
 }
 
 /** A failure of the picker, or the user's cancel. */
@@ -58,6 +99,18 @@ export function isPickerCancel(error: unknown): boolean {
 }
 
 export type PickerSource = 'camera' | 'gallery';
+
+export type MediaSource = 'album' | 'cameraPhoto' | 'video';
+
+/** What the simulation does at the next opening for a media file. */
+export type MediaOutcome =
+  { media: PickedMedia } | 'cancel' | { error: string };
+
+/** One opening of the simulated picker for a media file. */
+export interface MediaOpening {
+  source: MediaSource;
+  options: AlbumMediaOptions | CameraPhotoOptions | VideoOptions;
+}
 
 /** What the simulation does at its next opening. */
 export type PickerOutcome =
@@ -87,6 +140,10 @@ export interface ImagePickerSimulation extends ImagePickerClient {
   next(outcome: PickerOutcome): void;
   /** The gallery's fixture photos (written to the file system on first use). */
   galleryPhotos(): PickedPhoto[];
+  /** Every opening for a media file (`pickMedia`, `takeCameraPhoto`, `recordVideo`), in order. */
+  readonly mediaOpenings: readonly MediaOpening[];
+  /** Scripts the next opening for a media file; several calls queue up. */
+  nextMedia(outcome: MediaOutcome): void;
   /** Forgets openings, scripted outcomes and the camera's photo count. */
   reset(): void;
 }
