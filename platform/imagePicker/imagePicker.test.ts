@@ -287,13 +287,13 @@ describe('media files from the album and the camera', () => {
       videoQuality: 'high',
       waitingText,
     });
-    const photo = await picker.takeCameraPhoto({ quality: 0.8, waitingText });
+    const shot = await picker.takeCameraPhoto({ quality: 0.8, waitingText });
     const video = await picker.recordVideo({
       maxSeconds: 15,
       quality: 'low',
       waitingText,
     });
-    for (const file of [album, photo, video]) {
+    for (const file of [album, shot, video]) {
       expect(fileSystemSimulation.files.get(file.path)).toBe(file.size);
     }
     expect(video.path).toMatch(/\.mp4$/);
