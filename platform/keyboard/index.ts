@@ -12,7 +12,12 @@ export type {
 export { createNativeKeyboard } from './native';
 export type { KeyboardModule } from './native';
 export { keyboardSimulation, SimulatedKeyboard } from './simulation';
-export { followKeyboard, KEYBOARD_EASING, moveWithKeyboard } from './margin';
+export {
+  followKeyboard,
+  KEYBOARD_EASING,
+  moveWithKeyboard,
+  setWithKeyboard,
+} from './margin';
 
 const simulated = Platform.OS === 'web' || process.env.NODE_ENV === 'test';
 

@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import {
   createNativeKeyboard,
   followKeyboard,
+  setWithKeyboard,
   SimulatedKeyboard,
 } from './index';
 
@@ -73,5 +74,21 @@ describe('followKeyboard', () => {
     subscription.remove();
     keyboard.show(300, 0);
     expect(read()).toBe(10);
+  });
+});
+
+describe('setWithKeyboard', () => {
+  it('sets the margin at once to base plus height, back to base on hide, and stops when removed', () => {
+    const keyboard = new SimulatedKeyboard();
+    const margin = new Animated.Value(80);
+    const read = () => (margin as any).__getValue() as number;
+    const subscription = setWithKeyboard(keyboard, margin, 80);
+    keyboard.show(300, 250);
+    expect(read()).toBe(380);
+    keyboard.hide(250);
+    expect(read()).toBe(80);
+    subscription.remove();
+    keyboard.show(300);
+    expect(read()).toBe(80);
   });
 });

@@ -44,3 +44,22 @@ export function followKeyboard(
     },
   };
 }
+
+/**
+ * A margin set at once when a keyboard notice arrives (Android tells the keyboard after it moved):
+ * `base` plus the keyboard's height while it is shown, `base` when it hides.
+ */
+export function setWithKeyboard(
+  notices: KeyboardNotices,
+  value: Animated.Value,
+  base = 0,
+): EventSubscription {
+  const shows = notices.onShow(notice => value.setValue(base + notice.height));
+  const hides = notices.onHide(() => value.setValue(base));
+  return {
+    remove: () => {
+      shows.remove();
+      hides.remove();
+    },
+  };
+}

@@ -11,7 +11,11 @@ import {
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import type { EventSubscription } from '../../../platform/events';
-import { AppKeyboard, followKeyboard } from '../../../platform/keyboard';
+import {
+  AppKeyboard,
+  followKeyboard,
+  setWithKeyboard,
+} from '../../../platform/keyboard';
 import {
   ComponentTheme,
   Strings as CommonStrings,
@@ -108,7 +112,7 @@ class FaceRemarkEditorBase extends ComponentTheme<
     this.keyboard =
       Platform.OS === 'ios'
         ? followKeyboard(AppKeyboard, this.space, this.base)
-        : this.followAfterKeyboard();
+        : setWithKeyboard(AppKeyboard, this.space, this.base);
     this.initThemeListenner();
   }
 
@@ -121,20 +125,6 @@ class FaceRemarkEditorBase extends ComponentTheme<
     this.keyboard?.remove();
     this.keyboard = null;
     this.unInitThemeListenner();
-  }
-
-  /** Android tells the keyboard once it has moved: the space is set at once. */
-  private followAfterKeyboard(): EventSubscription {
-    const shows = AppKeyboard.onShow(notice =>
-      this.space.setValue(notice.height + this.base),
-    );
-    const hides = AppKeyboard.onHide(() => this.space.setValue(this.base));
-    return {
-      remove: () => {
-        shows.remove();
-        hides.remove();
-      },
-    };
   }
 
   private onSubmit = (): void => {
