@@ -3,11 +3,17 @@ import type {
   ItemCounters,
   RecordBigItem,
   RecordEntry,
-  RecordSmallItem,
   SignatureEntry,
   SummaryEntry,
 } from './detailTypes';
 import { RecordType } from './types';
+
+/** What the counting reads of a small item. */
+export interface MarkedItem {
+  evaluationState?: number;
+  auditStatus?: number;
+  reconsiderStatus?: number;
+}
 
 /** The seven state lists, indexed by item state (0 to 5 the groups, 6 every entry). */
 export type StateLists<B> = RecordEntry<B>[][];
@@ -31,7 +37,7 @@ const EvalutionState = RecordType.EvalutionState;
  * family a value: a not-passed item gives pass 0, a reconsidered one gives pass and audit 0.
  */
 export function classifyItem(
-  item: RecordSmallItem,
+  item: MarkedItem,
   counters: ItemCounters,
 ): number[] {
   const groups: number[] = [];
@@ -72,7 +78,7 @@ export function classifyItem(
  * runs on every small item before it is counted; `copy` may add fields to each copy.
  */
 export function sortIntoStates<
-  S extends RecordSmallItem,
+  S extends MarkedItem,
   B extends { smallItems?: S[] | null },
 >(
   bigItems: readonly B[] | null | undefined,
@@ -129,7 +135,11 @@ export function summaryEntry(text: string): SummaryEntry {
 }
 
 /** The non-empty picture addresses of an item, in order. */
-export function itemPictures(item: RecordSmallItem): string[] {
+export function itemPictures(item: {
+  picturePathUrl1?: string;
+  picturePathUrl2?: string;
+  picturePathUrl3?: string;
+}): string[] {
   return [
     item.picturePathUrl1,
     item.picturePathUrl2,
