@@ -3,7 +3,12 @@
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf } from '../ui';
-import { RecordStore, RecordType } from './store';
+import {
+  RecordDetailEditStore,
+  RecordDetailStore,
+  RecordStore,
+  RecordType,
+} from './store';
 
 // The record vocabulary, API and tables that the record screens share.
 export {
@@ -82,6 +87,8 @@ export const RecordModule = {
 
 /** The stores of the inspection records, with their vocabulary. */
 export const RecordStoresModule = {
+  RecordDetailEditStore,
+  RecordDetailStore,
   RecordStore,
   RecordType,
 } as const;
