@@ -99,6 +99,7 @@ export type {
 } from './period/flowPeriods';
 export { StoredCustomWindow } from './period/StoredCustomWindow';
 export { PeriodControl } from './period/PeriodControl';
+export { PeriodLabel, PeriodPicker } from './period/PeriodViews';
 export type {
   CustomWindowAccess,
   PeriodFields,

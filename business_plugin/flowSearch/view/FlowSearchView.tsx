@@ -21,8 +21,9 @@ import {
 } from '../../common_resource';
 import {
   PeriodControl,
+  PeriodLabel,
+  PeriodPicker,
   calendarPeriod,
-  customMaxTime,
   requestPeriods,
   startOfDay,
 } from '../../flowStatistics';
@@ -31,14 +32,7 @@ import type {
   PeriodFields,
   PickerBounds,
 } from '../../flowStatistics';
-import {
-  CommonBar,
-  DateLabel,
-  DateTimeLabel,
-  DateTimePickerModal,
-  DateTypeView,
-  LoadingView,
-} from '../../ui';
+import { CommonBar, DateTypeView, LoadingView } from '../../ui';
 import type { DateType } from '../../ui';
 import { Images, Strings } from '../res';
 import { FlowSearchStore } from '../store/FlowSearchStore';
@@ -374,52 +368,6 @@ class FlowSearchViewBase extends ComponentTheme<
     this.props.navigation.goBack();
   };
 
-  private renderPeriodLabel(): React.JSX.Element {
-    const { dateType, date, startDate, endDate } = this.state;
-    if (dateType === 'Custom') {
-      return (
-        <DateTimeLabel
-          startTime={startDate}
-          endTime={endDate}
-          maxTime={customMaxTime()}
-          onChangeDate={this.period.onChangeCustomDate}
-          onPressStartTime={this.period.openStartPicker}
-          onPressEndTime={this.period.openEndPicker}
-        />
-      );
-    }
-    return (
-      <DateLabel
-        dateType={dateType}
-        startDate={date}
-        endDate={endDate}
-        maxDate={new Date()}
-        onChangeDate={this.period.onChangeCalendarDate}
-        onPressDate={this.period.openCalendar}
-      />
-    );
-  }
-
-  private renderPicker(styles: Styles): React.JSX.Element {
-    const { picker } = this.state;
-    const title = picker?.isStartTime ? Strings.pick_start : Strings.pick_end;
-    return (
-      <DateTimePickerModal
-        testID={`${ID}.picker`}
-        isVisible={picker !== null}
-        mode="datetime"
-        date={picker?.current}
-        minimumDate={picker?.minimum}
-        maximumDate={picker?.maximum}
-        onConfirm={this.period.onPickerConfirm}
-        onCancel={this.period.onPickerCancel}
-        customTitleContainerIOS={
-          <Text style={styles.pickerTitle}>{title}</Text>
-        }
-      />
-    );
-  }
-
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const {
@@ -453,7 +401,7 @@ class FlowSearchViewBase extends ComponentTheme<
           yearEnable={open}
           onChangeDateType={this.period.onChangeDateType}
         />
-        {this.renderPeriodLabel()}
+        <PeriodLabel fields={this.state} control={this.period} />
         <ScrollView
           style={styles.scroll}
           testID={`${ID}.scroll`}
@@ -509,7 +457,13 @@ class FlowSearchViewBase extends ComponentTheme<
             </TouchableOpacity>
           ) : null}
         </ScrollView>
-        {this.renderPicker(styles)}
+        <PeriodPicker
+          fields={this.state}
+          control={this.period}
+          titles={{ start: Strings.pick_start, end: Strings.pick_end }}
+          titleStyle={styles.pickerTitle}
+          testID={`${ID}.picker`}
+        />
         <LoadingView showLoading={this.store.isLoading} />
       </View>
     );

@@ -20,25 +20,17 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import type { ChosenShop } from '../../organize';
-import {
-  CommonBar,
-  DateLabel,
-  DateTimeLabel,
-  DateTimePickerModal,
-  DateTypeView,
-  EmptyView,
-  LoadingView,
-} from '../../ui';
+import { CommonBar, DateTypeView, EmptyView, LoadingView } from '../../ui';
 import type { DateType } from '../../ui';
 import { placeholderIndexes } from '../format/indexCard';
 import {
   calendarPeriod,
-  customMaxTime,
   requestPeriods,
   startOfDay,
 } from '../period/flowPeriods';
 import type { PickerBounds } from '../period/flowPeriods';
 import { PeriodControl } from '../period/PeriodControl';
+import { PeriodLabel, PeriodPicker } from '../period/PeriodViews';
 import type { PeriodFields } from '../period/PeriodControl';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
@@ -318,32 +310,6 @@ class FlowOverViewBase extends ComponentTheme<
     this.props.navigation.goBack();
   };
 
-  private renderPeriodLabel(): React.JSX.Element {
-    const { dateType, date, startDate, endDate } = this.state;
-    if (dateType === 'Custom') {
-      return (
-        <DateTimeLabel
-          startTime={startDate}
-          endTime={endDate}
-          maxTime={customMaxTime()}
-          onChangeDate={this.period.onChangeCustomDate}
-          onPressStartTime={this.period.openStartPicker}
-          onPressEndTime={this.period.openEndPicker}
-        />
-      );
-    }
-    return (
-      <DateLabel
-        dateType={dateType}
-        startDate={date}
-        endDate={endDate}
-        maxDate={new Date()}
-        onChangeDate={this.period.onChangeCalendarDate}
-        onPressDate={this.period.openCalendar}
-      />
-    );
-  }
-
   private renderCharts(styles: Styles): React.JSX.Element {
     const { selectShop, dateType, datasAndTimes, outsideTrendData } =
       this.state;
@@ -394,26 +360,6 @@ class FlowOverViewBase extends ComponentTheme<
     );
   }
 
-  private renderPicker(styles: Styles): React.JSX.Element | null {
-    const { picker } = this.state;
-    const title = picker?.isStartTime ? Strings.pick_start : Strings.pick_end;
-    return (
-      <DateTimePickerModal
-        testID={`${ID}.picker`}
-        isVisible={picker !== null}
-        mode="datetime"
-        date={picker?.current}
-        minimumDate={picker?.minimum}
-        maximumDate={picker?.maximum}
-        onConfirm={this.period.onPickerConfirm}
-        onCancel={this.period.onPickerCancel}
-        customTitleContainerIOS={
-          <Text style={styles.pickerTitle}>{title}</Text>
-        }
-      />
-    );
-  }
-
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const {
@@ -442,7 +388,7 @@ class FlowOverViewBase extends ComponentTheme<
           dateType={dateType}
           onChangeDateType={this.period.onChangeDateType}
         />
-        {this.renderPeriodLabel()}
+        <PeriodLabel fields={this.state} control={this.period} />
         <ScrollView
           style={styles.scroll}
           testID={`${ID}.scroll`}
@@ -503,7 +449,13 @@ class FlowOverViewBase extends ComponentTheme<
             ) : null}
           </View>
         </ScrollView>
-        {this.renderPicker(styles)}
+        <PeriodPicker
+          fields={this.state}
+          control={this.period}
+          titles={{ start: Strings.pick_start, end: Strings.pick_end }}
+          titleStyle={styles.pickerTitle}
+          testID={`${ID}.picker`}
+        />
         <LoadingView showLoading={this.store.isLoading} />
       </View>
     );
