@@ -10,7 +10,7 @@ const RECEIPT = 'posCash.receipt';
 const POS_SHOP = 'posCash.selector.shop10012';
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`cash records from the home menu: a shop's registers, today's trades, a search and a receipt (${scheme})`, async ({
+  test(`cash records from the home menu: a shop's registers, today's trades, a search, a receipt and its recording (${scheme})`, async ({
     page,
   }, info) => {
     const asked: Record<string, unknown>[] = [];
@@ -91,5 +91,25 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await settled(receipt);
     await page.screenshot({ path: info.outputPath(`receipt-${scheme}.png`) });
+
+    // its recording in landscape, played from 30 s before the trade (09:30:02): the receipt over
+    // the video from the trade time on
+    await page.setViewportSize({ width: 844, height: 390 });
+    await receipt.getByTestId('ui.commonBar.right1').click();
+    const player = page.getByTestId('posCash.player');
+    await expect(player).toBeVisible();
+    await expect(page.getByTestId('posCash.player.receipt')).toBeHidden();
+    await expect(page.getByTestId('posCash.player.receipt')).toBeVisible({
+      timeout: 45_000,
+    });
+    await expect(
+      page.getByTestId('posCash.player.receipt').getByText(tradeNo),
+    ).toBeVisible();
+    await settled(page.getByTestId('posCash.player.receipt'));
+    await page.screenshot({ path: info.outputPath(`player-${scheme}.png`) });
+    await page.getByTestId('posCash.player.windows.top.back').click();
+    await expect(player).toHaveCount(0);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(receipt).toBeVisible();
   });
 }

@@ -1,13 +1,12 @@
 // POS cash records.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, ScreenComponent } from '../ui';
 import { RecordInfoView as RecordInfoScreen } from './receipt/RecordInfoView';
 import { ReceiptOverlay } from './receipt/ReceiptOverlay';
 import { PosCashView as PosCashScreen } from './list/PosCashView';
 import { PosSearchView as PosSearchScreen } from './list/PosSearchView';
 import { CashRecordCell } from './list/CashRecordCell';
+import { PosLinkRecordView as PosLinkRecordScreen } from './player/PosLinkRecordView';
+import { PosLinkRecordPlayer } from './player/PosLinkRecordPlayer';
 import { PosCashImages, PosCashStrings } from './res';
 import { PosCashApi, PosCashApiPaths, PosCashStore } from './store';
 import { PosShopChannelSelector } from './selector/PosShopChannelSelector';
@@ -25,10 +24,8 @@ export const RecordInfoView: ScreenComponent = RecordInfoScreen;
 export const PosCashView: ScreenComponent = PosCashScreen;
 /** Route `PosSearchView`: the records of a trade number (`storeId`, `channels`). */
 export const PosSearchView: ScreenComponent = PosSearchScreen;
-export const PosLinkRecordView = createPlaceholderScreen(
-  'pos_cash',
-  'PosLinkRecordView',
-);
+/** Route `PosLinkRecord`: the recording around a trade with its receipt (`records`, `id`). */
+export const PosLinkRecordView: ScreenComponent = PosLinkRecordScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const posCashRoutes = {
@@ -55,6 +52,7 @@ export {
   PosCashImages,
   PosCashStore,
   PosCashStrings,
+  PosLinkRecordPlayer,
   PosShopChannelSelector,
   ReceiptOverlay,
   SearchableShopList,
@@ -68,7 +66,8 @@ export type { RecordInfoParams } from './receipt/RecordInfoView';
 export type { PosCashViewParams } from './list/PosCashView';
 export type { PosSearchViewParams } from './list/PosSearchView';
 export type { CashRecordCellProps } from './list/CashRecordCell';
-export type { LinkRecordChannel } from './receipt/linkRecord';
+export type { LinkRecordChannel, LinkRecordParams } from './receipt/linkRecord';
+export type { PosLinkRecordPlayerProps } from './player/PosLinkRecordPlayer';
 export type { PosShopChannelSelectorProps } from './selector/PosShopChannelSelector';
 export type { SearchableShopListProps } from './selector/SearchableShopList';
 export type { ShopChannelGroupItemProps } from './selector/ShopChannelGroupItem';
