@@ -50,6 +50,12 @@ export function AppWebView(props: WebPageProps): React.JSX.Element | null {
   const shown = permittedSource(props.source, props.serverHost);
   const frameRef = React.useRef<{ contentWindow: unknown } | null>(null);
   const { onMessage, source, serverHost } = props;
+  /** How many pages the frame has loaded since it was given its page. */
+  const loads = React.useRef(0);
+  const given = 'html' in source ? source.html : source.uri;
+  React.useEffect(() => {
+    loads.current = 0;
+  }, [given]);
   React.useEffect(() => {
     const win = host.window;
     if (!onMessage || !win) {
@@ -60,9 +66,17 @@ export function AppWebView(props: WebPageProps): React.JSX.Element | null {
       if (frame === undefined || frame === null || event.source !== frame) {
         return;
       }
-      // A frame without its own origin posts as "null": only the packaged page may.
-      const address =
-        event.origin === 'null' ? 'about:srcdoc' : `${event.origin}/`;
+      // A frame without its own origin posts as "null": it is the page it was given only until
+      // it loads another one (a second load), after which its messages are dropped.
+      let address: string | undefined = `${event.origin}/`;
+      if (event.origin === 'null') {
+        address =
+          loads.current > 1
+            ? undefined
+            : 'html' in source
+              ? 'about:srcdoc'
+              : source.uri;
+      }
       if (
         typeof event.data === 'string' &&
         mayMessage(address, source, serverHost)
@@ -82,6 +96,9 @@ export function AppWebView(props: WebPageProps): React.JSX.Element | null {
     'data-testid': props.testID ? `${props.testID}.frame` : undefined,
     sandbox: sandboxOf(props, 'uri' in shown ? shown.uri : undefined),
     referrerPolicy: 'no-referrer',
+    onLoad: () => {
+      loads.current += 1;
+    },
     style: { border: 0, width: '100%', height: '100%', display: 'block' },
     scrolling: props.scrollEnabled === false ? 'no' : 'auto',
     ...('html' in shown ? { srcDoc: shown.html } : { src: shown.uri }),

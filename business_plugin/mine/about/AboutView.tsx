@@ -60,7 +60,13 @@ function buildStyles(palette: PaletteColors) {
         color: palette.infoTextColor,
       },
       valueOn: { color: palette.textColor },
-      checkValue: { flexDirection: 'row', alignItems: 'center' },
+      // The row's value and arrow share the half of the row that a value may take.
+      checkValue: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        maxWidth: '50%',
+      },
+      checkText: { maxWidth: '100%' },
     }),
   };
 }
@@ -168,7 +174,11 @@ export class AboutView extends ComponentTheme<
               <View style={styles.checkValue}>
                 <Text
                   testID={`${ID}.check.value`}
-                  style={[styles.value, isToUpgrade ? styles.valueOn : null]}
+                  style={[
+                    styles.value,
+                    styles.checkText,
+                    isToUpgrade ? styles.valueOn : null,
+                  ]}
                   numberOfLines={1}
                 >
                   {versionInfo}

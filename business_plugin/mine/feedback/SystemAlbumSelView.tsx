@@ -53,7 +53,7 @@ export interface SystemAlbumSelParams {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    bar: { backgroundColor: '#FFFFFF' },
+    bar: { backgroundColor: palette.colorBgWhite },
     grid: { flex: 1 },
     row: { marginBottom: 1 },
     camera: {

@@ -35,6 +35,7 @@ export function customerServicePage(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>在线客服</title>
+<style>html, body { margin: 0; background: #ffffff; }</style>
 </head>
 <body>
 <script>

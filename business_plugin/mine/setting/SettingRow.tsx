@@ -50,14 +50,8 @@ export interface SettingRowProps {
 /** A settings row: its label, an optional value and the arrow (or its own accessory). */
 export function SettingRow(props: SettingRowProps): React.JSX.Element {
   const { styles, enabled = true } = props;
-  return (
-    <TouchableOpacity
-      testID={props.testID}
-      style={styles.row}
-      disabled={!enabled || !props.onPress}
-      activeOpacity={0.7}
-      onPress={props.onPress}
-    >
+  const content = (
+    <>
       <Text style={[styles.label, enabled ? null : styles.labelOff]}>
         {props.label}
       </Text>
@@ -78,6 +72,25 @@ export function SettingRow(props: SettingRowProps): React.JSX.Element {
           resizeMode="contain"
         />
       )}
+    </>
+  );
+  // A row without an action is no button: a disabled one would disable the controls inside it.
+  if (!props.onPress) {
+    return (
+      <View testID={props.testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      style={styles.row}
+      disabled={!enabled}
+      activeOpacity={0.7}
+      onPress={props.onPress}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

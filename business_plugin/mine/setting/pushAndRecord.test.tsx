@@ -45,6 +45,10 @@ describe('MessageSetView', () => {
       data: { appPushFaceMsg: 0, appPushAlarmMsg: 1, appPushEventMsg: true },
     });
     expect(shown(view)).toEqual([false, true, true]);
+    // The rows themselves are no disabled buttons around the switches.
+    for (const key of ['face', 'alarm', 'event']) {
+      expect(view.getByTestId(`${ID}.${key}.switch`)).toBeEnabled();
+    }
   });
 
   it('writes all three with the touched one inverted, and is locked meanwhile', () => {

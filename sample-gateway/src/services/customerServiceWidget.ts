@@ -24,7 +24,7 @@ export const WIDGET_SCRIPT = `(function (w, d, name) {
   greeting.textContent = '正在连接客服…';
   var log = d.createElement('ol');
   log.id = 'acs-commands';
-  log.setAttribute('style', 'font-size:13px;color:#666;padding-left:20px');
+  log.setAttribute('style', 'font-size:13px;color:#666;padding-left:20px;word-break:break-all');
   panel.appendChild(heading);
   panel.appendChild(greeting);
   panel.appendChild(log);
