@@ -117,21 +117,32 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.goto('/#gallery=addDevice');
     const wait = page.getByTestId('deviceManager.wait.page');
     await expect(wait).toContainText('请将设备尽量靠近路由器');
-    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText(
-      '120s',
+    const time = page.getByTestId('deviceManager.wait.time');
+    await expect(time).toHaveText('120s');
+    // The installed clock runs with the wall clock until paused: a busy machine could otherwise
+    // move the countdown between the steps below. The jump may cost a tick, so read where it is.
+    await page.clock.pauseAt(Date.now() + 500);
+    // One message round trip: React draws a tick's count in a message task posted before it.
+    await page.evaluate(
+      () =>
+        new Promise<void>(resolve => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
     );
+    const shown = Number((await time.innerText()).replace('s', ''));
+    expect(shown).toBeGreaterThan(110);
     // One second at a time, so that each poll is answered before the next.
     for (let second = 0; second < 3; second++) {
       await page.clock.runFor(1_000);
     }
-    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText(
-      '117s',
-    );
+    await expect(time).toHaveText(`${shown - 3}s`);
     await page.screenshot({ path: info.outputPath(`wait-${scheme}.png`) });
-    for (let second = 3; second < 120; second++) {
+    for (let second = 3; second < shown; second++) {
       await page.clock.runFor(1_000);
     }
-    await expect(page.getByTestId('deviceManager.wait.time')).toHaveText('0s');
+    await expect(time).toHaveText('0s');
     await page.clock.runFor(1_000);
     const timeout = page.getByTestId('deviceManager.timeout.page');
     await expect(timeout).toContainText('连接超时');
