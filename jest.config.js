@@ -10,6 +10,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
   // Screen tests drive whole navigators; a busy machine can take several seconds for one.
   testTimeout: 20000,
+  // Half the cores, and a worker that has grown past its share is started afresh: several runs
+  // side by side on one machine must not exhaust its memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '700MB',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|mobx|mobx-react|mobx-react-lite|i18n-js|supercluster|kdbush|opencc-js)/)',
   ],
