@@ -6,6 +6,7 @@ import img_bar_screen from './image/bar_screen.png';
 import img_evaluate_record_pause from './image/evaluate_record_pause.png';
 import img_evaluate_record_start from './image/evaluate_record_start.png';
 import img_evaluate_record from './image/evaluate_record.png';
+import img_sound_wave from './image/sound_wave.png';
 import img_musicIndicator from './image/musicIndicator.gif';
 import img_record_detail_top_bg from './image/record_detail_top_bg.png';
 import img_record_work_flow from './image/record_work_flow.png';
@@ -119,6 +120,7 @@ export const Images = Object.freeze({
   evaluate_record_pause: imageSource(img_evaluate_record_pause),
   evaluate_record_start: imageSource(img_evaluate_record_start),
   evaluate_record: imageSource(img_evaluate_record),
+  sound_wave: imageSource(img_sound_wave),
   musicIndicator: imageSource(img_musicIndicator),
   record_detail_top_bg: imageSource(img_record_detail_top_bg),
   record_work_flow: imageSource(img_record_work_flow),
