@@ -2,13 +2,16 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf } from '../ui';
+import type { ParamListOf, ScreenComponent } from '../ui';
 import {
   RecordDetailEditStore,
   RecordDetailStore,
   RecordStore,
   RecordType,
 } from './store';
+import { RecordView as RecordScreen } from './evidence/RecordView';
+import { SpeakRecordView as SpeakRecordScreen } from './evidence/SpeakRecordView';
+import { ShowRecordVideoView as ShowRecordVideoScreen } from './evidence/ShowRecordVideoView';
 
 // The record vocabulary, API and tables that the record screens share.
 export {
@@ -42,15 +45,15 @@ export const ReconsiderFlowView = createPlaceholderScreen(
   'record',
   'ReconsiderFlowView',
 );
-export const RecordView = createPlaceholderScreen('record', 'RecordView');
-export const SpeakRecordView = createPlaceholderScreen(
-  'record',
-  'SpeakRecordView',
-);
-export const ShowRecordVideoView = createPlaceholderScreen(
-  'record',
-  'ShowRecordVideoView',
-);
+/** Route `RecordView`: records a voice note and hands its path to `completed`. */
+export const RecordView: ScreenComponent = RecordScreen;
+/** Route `SpeakRecordView`: plays the sound attachment at `filePath`. */
+export const SpeakRecordView: ScreenComponent = SpeakRecordScreen;
+/** Route `ShowRecordVideoView`: plays the video attachment at `filePath`. */
+export const ShowRecordVideoView: ScreenComponent = ShowRecordVideoScreen;
+export type { RecordViewParams } from './evidence/RecordView';
+export type { SpeakRecordViewParams } from './evidence/SpeakRecordView';
+export type { ShowRecordVideoViewParams } from './evidence/ShowRecordVideoView';
 export const RecordDetailEditView = createPlaceholderScreen(
   'record',
   'RecordDetailEditView',
