@@ -10,6 +10,8 @@ import {
   RecordType,
 } from './store';
 import { RecordView as RecordScreen } from './evidence/RecordView';
+import { WorkFlowView as WorkFlowScreen } from './flow/WorkFlowView';
+import { DealRecordResultView as DealRecordResultScreen } from './operation/DealRecordResultView';
 import { SpeakRecordView as SpeakRecordScreen } from './evidence/SpeakRecordView';
 import { ShowRecordVideoView as ShowRecordVideoScreen } from './evidence/ShowRecordVideoView';
 
@@ -32,15 +34,17 @@ export const RecordDetailView = createPlaceholderScreen(
   'record',
   'RecordDetailView',
 );
-export const WorkFlowView = createPlaceholderScreen('record', 'WorkFlowView');
+/** Route `WorkFlowView`: the operations done on the record `id`. */
+export const WorkFlowView: ScreenComponent = WorkFlowScreen;
+export type { WorkFlowViewParams } from './flow/WorkFlowView';
 export const DealRecordView = createPlaceholderScreen(
   'record',
   'DealRecordView',
 );
-export const DealRecordResultView = createPlaceholderScreen(
-  'record',
-  'DealRecordResultView',
-);
+/** Route `DealRecordResultView`: the outcome of `operation`; returns past the detail screen. */
+export const DealRecordResultView: ScreenComponent = DealRecordResultScreen;
+export type { DealRecordResultParams } from './operation/DealRecordResultView';
+export { REFRESH_TAB_EVENT } from './operation/DealRecordResultView';
 export const ReconsiderFlowView = createPlaceholderScreen(
   'record',
   'ReconsiderFlowView',
