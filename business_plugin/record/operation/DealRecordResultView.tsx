@@ -12,7 +12,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar } from '../../ui';
+import { CommonBar, LeaveCountdown } from '../../ui';
+import type { RemovalNotice } from '../../ui';
 import { Images } from '../res';
 import { RecordStore, RecordType } from '../store';
 import type { RecordOperation } from '../store';
@@ -25,7 +26,7 @@ export interface DealRecordResultParams {
 }
 
 export interface DealRecordResultViewProps {
-  navigation: StackNavigationHandle;
+  navigation: StackNavigationHandle & RemovalNotice;
   route?: { params?: DealRecordResultParams };
 }
 
@@ -79,8 +80,10 @@ export class DealRecordResultView extends ComponentTheme<
 > {
   state: State = { shown: RESULT_COUNT };
   private count = RESULT_COUNT;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private returned = false;
+  private readonly countdown = new LeaveCountdown(
+    () => this.tick(),
+    () => this.leave(),
+  );
 
   constructor(props: DealRecordResultViewProps) {
     super(props);
@@ -93,41 +96,31 @@ export class DealRecordResultView extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.timer = setInterval(this.tick, 1000);
+    this.countdown.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unInitThemeListenner();
-    this.stop();
+    this.countdown.dispose();
   }
 
-  private stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
-
-  private tick = (): void => {
+  private tick(): void {
     if (this.count > 0) {
       this.setState({ shown: this.count });
       this.count -= 1;
     } else {
       this.finish();
     }
-  };
+  }
 
-  /** Back past the detail screen, once. */
-  finish = (): void => {
-    if (this.returned) {
-      return;
-    }
-    this.returned = true;
-    this.stop();
+  /** Back past the detail screen, once (a removal by the back key leaves the same way). */
+  finish = (): void => this.countdown.leave();
+
+  private leave(): void {
     AppEvents.emit(REFRESH_TAB_EVENT, RecordType.RefreshTabType.allTab);
     NavigationTools.goBackPast(this.props.navigation, DETAIL_ROUTES);
-  };
+  }
 
   render(): React.JSX.Element {
     const styles = this.getStyle();

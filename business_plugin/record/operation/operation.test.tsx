@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import type { StackNavigationHandle } from '../../../core/deviceServices';
 import { AppEvents } from '../../../platform/events';
 import type { RecordOperation } from '../store';
 import {
@@ -22,7 +21,17 @@ function stackOf(...names: string[]) {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
-  } satisfies StackNavigationHandle;
+    removal: null as null | ((event: { preventDefault(): void }) => void),
+    addListener(
+      _event: 'beforeRemove',
+      listener: (event: { preventDefault(): void }) => void,
+    ) {
+      handle.removal = listener;
+      return () => {
+        handle.removal = null;
+      };
+    },
+  };
   return handle;
 }
 
@@ -132,5 +141,28 @@ describe('the result page', () => {
     expect(alone.dispatch).not.toHaveBeenCalled();
     expect(alone.goBack).toHaveBeenCalledTimes(1);
     expect(refreshes).toEqual([0, 0]);
+  });
+
+  it('the back key leaves the same way, with the one refresh', () => {
+    const navigation = stackOf(
+      'RecordMainView',
+      'RecordDetailView',
+      'DealRecordResultView',
+    );
+    render(
+      <DealRecordResultView
+        navigation={navigation}
+        route={{ params: { operation: 4 } }}
+      />,
+    );
+    const preventDefault = jest.fn();
+    act(() => navigation.removal?.({ preventDefault }));
+    expect(preventDefault).toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      ...StackActions.pop(2),
+      target: 'stack',
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(refreshes).toEqual([0]);
   });
 });
