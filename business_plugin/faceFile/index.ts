@@ -1,24 +1,23 @@
 // Face archives.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import { AddFaceFileView as AddFaceFileScreen } from './detail/AddFaceFileView';
+import type { AddFaceFileParams } from './detail/AddFaceFileView';
+import { FaceFileDetailView as FaceFileDetailScreen } from './detail/FaceFileDetailView';
+import type { FaceFileDetailParams } from './detail/FaceFileDetailView';
 import { FaceFileView as FaceFileScreen } from './list/FaceFileView';
+import type { FaceFileViewParams } from './list/FaceFileView';
 import { FaceFileStore } from './store';
 
 export { FaceFileStore } from './store';
 export type { PersonFile, PersonFileFilter, PersonType } from './store';
+export type { AddFaceFileParams, FaceFileDetailParams, FaceFileViewParams };
 
 /** Route `FaceFileView`: the person archives as a photo grid, with filter and add (`title`). */
 export const FaceFileView: ScreenComponent = FaceFileScreen;
-export const AddFaceFileView = createPlaceholderScreen(
-  'faceFile',
-  'AddFaceFileView',
-);
-export const FaceFileDetailView = createPlaceholderScreen(
-  'faceFile',
-  'FaceFileDetailView',
-);
+/** Route `AddFaceFileView`: a new archive from a cropped photo (`path`, `callbackRefresh`). */
+export const AddFaceFileView: ScreenComponent = AddFaceFileScreen;
+/** Route `FaceFileDetailView`: one archive, changed or deleted (`data`, `callbackRefresh`). */
+export const FaceFileDetailView: ScreenComponent = FaceFileDetailScreen;
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const faceFileRoutes = {
@@ -27,7 +26,12 @@ export const faceFileRoutes = {
   FaceFileDetailView,
 } as const;
 
-export type FaceFileParamList = ParamListOf<typeof faceFileRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type FaceFileParamList = {
+  FaceFileView: RouteParamsOf<FaceFileViewParams> | undefined;
+  AddFaceFileView: RouteParamsOf<AddFaceFileParams> | undefined;
+  FaceFileDetailView: RouteParamsOf<FaceFileDetailParams> | undefined;
+};
 
 /** The screens and the store of the face archives. */
 export const FaceFilePluginModule = {

@@ -1,11 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dimensions } from 'react-native';
-import { AppAlert } from '../../../platform/alert';
 import {
   ComponentTheme,
   Images as CommonImages,
-  Strings as CommonStrings,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -13,6 +11,7 @@ import {
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
 import type { PageFetch } from '../../ui';
 import { FaceFileFilterPanel } from '../filter/FaceFileFilterPanel';
+import { askPhotoConsent } from '../form/consent';
 import { FacePhotoPicker } from '../form/FacePhotoPicker';
 import { Images, Strings } from '../res';
 import { FaceFileStore, listPhotoAddress } from '../store';
@@ -172,19 +171,8 @@ export class FaceFileView extends ComponentTheme<
     });
   }
 
-  private askPhotoConsent = (): void => {
-    AppAlert.alert(
-      Strings.person_file_save_notice_title,
-      Strings.person_file_save_pic_message,
-      [
-        { text: CommonStrings.common_cancel, style: 'cancel' },
-        {
-          text: CommonStrings.common_agree,
-          onPress: () => this.setState({ modalVisible: true }),
-        },
-      ],
-    );
-  };
+  private askPhotoConsent = (): void =>
+    askPhotoConsent(() => this.setState({ modalVisible: true }));
 
   private onPhoto = (path: string): void => {
     this.props.navigation.navigate('AddFaceFileView', {

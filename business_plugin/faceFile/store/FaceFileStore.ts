@@ -193,6 +193,13 @@ export class FaceFileStore extends BaseStore {
     });
   }
 
+  /** Writes `fields` into the archive being edited. */
+  updateFaceInfo(fields: Partial<PersonFile>): void {
+    runInAction(() => {
+      this.faceInfo = { ...this.faceInfo, ...fields };
+    });
+  }
+
   /** Page `page` (from 1) of the archives matching `filter`, which takes the page fields. */
   personProfile(
     filter: PersonFileFilter,

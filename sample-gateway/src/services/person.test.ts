@@ -102,6 +102,10 @@ describe('face archives of the sample gateway', () => {
     expect(added).toBe(true);
     const created = fixtureArchives()[0];
     expect(created).toMatchObject({ name: '新人', code: store.faceInfo.code });
+    // the service serves its own copy of the stored photo
+    expect(created.compressFacePhotoPath).toBe(
+      `/gateway/person/sample/photo/${String(created.id)}.svg`,
+    );
     store.setFaceInfo({ ...created, nickName: '小新' });
     expect(await new Promise(r => store.modifyPersonProfile(r))).toBe(true);
     expect(fixtureArchives()[0].nickName).toBe('小新');

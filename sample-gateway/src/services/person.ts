@@ -191,6 +191,19 @@ function matches(archive: Archive, filter: Record<string, unknown>): boolean {
   );
 }
 
+/**
+ * The photo paths the service keeps for a stored photo: the storage keeps the file itself, the
+ * service serves its own copy (a drawing here) as the full and the reduced photo. No photo, none.
+ */
+function photosOf(id: number, stored: string): Partial<Archive> {
+  const photo = stored === '' ? '' : `${PHOTO_PATH}/${id}.svg`;
+  return {
+    facePhotoPath: photo,
+    nailFacePhotoPath: photo,
+    compressFacePhotoPath: photo,
+  };
+}
+
 /** A small face drawing for an archive photo. */
 function photoSvg(n: number): string {
   const grounds = ['#8fb3d9', '#d9a38f', '#9fd98f', '#c9a3d9'];
@@ -235,12 +248,10 @@ export const personService: ServiceModule = {
         return fail('error_400', '人员编码不能为空');
       }
       const id = Math.max(9000, ...archives.map(a => a.id)) + 1;
-      const photo = textOf(body.facePhotoPath);
       archives.unshift({
         ...body,
         id,
-        nailFacePhotoPath: photo,
-        compressFacePhotoPath: '',
+        ...photosOf(id, textOf(body.facePhotoPath)),
         companyId: 2001,
         validFlag: 1,
         createTime: Date.now(),
@@ -253,7 +264,16 @@ export const personService: ServiceModule = {
       if (at < 0) {
         return fail('error_404', '人员不存在');
       }
-      archives[at] = { ...archives[at], ...body, id: archives[at].id };
+      const { id } = archives[at];
+      const photo = textOf(body.facePhotoPath);
+      archives[at] = {
+        ...archives[at],
+        ...body,
+        id,
+        ...(photo === textOf(archives[at].facePhotoPath)
+          ? {}
+          : photosOf(id, photo)),
+      };
       return ok(true);
     },
     'GET sample/photo/*': req => ({
