@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { get, post } from '../../../core/http';
+import { get } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import type {
   ComeCountData,
@@ -7,14 +7,14 @@ import type {
   FlowDirection,
   SexAndAgeData,
 } from '../../analyse';
-import type { PosCashPage, PosCashQuery, VisitCountData } from './types';
+import { PosCashApi } from '../../pos_cash';
+import type { PosCashPage, VisitCountData } from './types';
 
 /** Paths of the order funnel, relative to the gateway prefix. */
 export const OrderAnalyzeApiPaths = {
   comCount: 'face/forms/comeCount',
   newAndOldCount: 'face/forms/newAndOldCount',
   visitCount: 'face/forms/visitCount',
-  getPosCashPage: 'cashier/api/pos/page',
   age: 'face/passer/age',
   sex: 'face/passer/sex',
   sexAndAge: 'face/forms/sexAndAge',
@@ -133,7 +133,10 @@ export class OrderAnalyzeApi {
     });
   }
 
-  /** A page of the cash records of the channels in a range of local time texts. */
+  /**
+   * A page of the cash records of the channels in a range of local time texts: the cashier
+   * request of the POS records (the funnel asks page 1 of size 1 and reads `total`).
+   */
   static getPosCashPage(
     storeId: string | number | undefined,
     tradeNo: string | undefined,
@@ -145,7 +148,7 @@ export class OrderAnalyzeApi {
     pageNum: number | undefined,
     pageSize: number | undefined,
   ): Observable<ApiResponse<PosCashPage>> {
-    const body: PosCashQuery = {
+    return PosCashApi.getPosCashPage(
       storeId,
       tradeNo,
       deviceId,
@@ -155,12 +158,6 @@ export class OrderAnalyzeApi {
       endTime,
       pageNum,
       pageSize,
-    };
-    return post<ApiResponse<PosCashPage>>(
-      OrderAnalyzeApiPaths.getPosCashPage,
-      Object.fromEntries(
-        Object.entries(body).filter(([, value]) => value !== undefined),
-      ),
     );
   }
 }

@@ -21,19 +21,6 @@ export interface PosCashPage {
   total?: number | null;
 }
 
-/** The body of a cash-record page request; fields without a value are left out. */
-export interface PosCashQuery {
-  storeId?: string | number;
-  tradeNo?: string;
-  deviceId?: string;
-  channelId?: string | number;
-  devChannelIds?: string[];
-  startTime?: string;
-  endTime?: string;
-  pageNum?: number;
-  pageSize?: number;
-}
-
 /** What a load of the funnel hands back, in this order. */
 export type OrderAnalyzeCallback = (
   counts: FunnelCounts | Record<string, never>,

@@ -122,6 +122,7 @@ describe('the cash-record list', () => {
 
     it('opens on the selector; "确定" is enabled exactly while a shop is chosen, then asks page 1 of today', () => {
       openList(page(rows(0, 3), 1, 1));
+      expect(asked()).toEqual([]);
       expect(sureColour()).toBe(Colors.infoTextColor);
       press('ui.commonBar.right1');
       expect(pages).not.toHaveBeenCalled();
@@ -148,6 +149,22 @@ describe('the cash-record list', () => {
         '交易流水号：T2',
       );
     });
+
+    it.each([
+      ['the spring change', [2024, 2, 10], '2024-03-10'],
+      ['the autumn change', [2024, 10, 3], '2024-11-03'],
+    ] as const)(
+      'on the day of %s today runs from 00:00:00 to 23:59:59',
+      (_, [y, m, d], day) => {
+        jest.setSystemTime(new Date(y, m, d, 12, 0, 0));
+        openList(page([], 1, 0));
+        press('posCash.selector.shopA.tile0');
+        press('ui.commonBar.right1');
+        expect(asked().map(a => [a[3], a[4]])).toEqual([
+          [`${day} 00:00:00`, `${day} 23:59:59`],
+        ]);
+      },
+    );
   });
 
   it('another shop and "确定" reset the range to today', () => {
