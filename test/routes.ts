@@ -12,3 +12,11 @@ export async function loadAllRoutes(): Promise<void> {
   }
   await Promise.all(loads);
 }
+
+/** Loads the screens of the named routes, in turn, so that opening one draws it at once. */
+export async function loadRoutes(names: readonly string[]): Promise<void> {
+  const table = routeTable as unknown as Record<string, Loadable>;
+  for (const name of names) {
+    await table[name].load?.();
+  }
+}

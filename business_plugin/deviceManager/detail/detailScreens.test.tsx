@@ -4,12 +4,18 @@ import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
-import { routeTable } from '../../../app/routes';
 import { HttpError } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
 import { DeviceApi } from '../store';
 import type { DeviceRecord } from '../store';
+import { loadRoutes } from '../../../test/routes';
+import {
+  advance,
+  openRoute,
+  pressId,
+  stubAnswers,
+} from '../../../test/navigatorHarness';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -34,43 +40,25 @@ function answer<K extends keyof typeof DeviceApi>(
   name: K,
   ...results: Observable<unknown>[]
 ): jest.SpyInstance {
-  let i = 0;
-  const spy = (
-    jest.spyOn(DeviceApi, name as never) as jest.SpyInstance
-  ).mockImplementation(() => results[Math.min(i++, results.length - 1)]);
-  spies[name] = spy;
-  return spy;
+  return (spies[name] = stubAnswers(DeviceApi, name, ...results));
 }
 
 const names = () => appNavigation.getRoutes().map(r => r.name);
-const open = (name: string, params?: object) =>
-  act(() =>
-    (appNavigation.ref.navigate as unknown as (n: string, p?: object) => void)(
-      name,
-      params,
-    ),
-  );
-const press = (testID: string) =>
-  act(() => fireEvent.press(screen.getByTestId(testID)));
-const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const open = openRoute;
+const press = pressId;
+const later = advance;
 
 // The route table loads the device screens on first opening: have them loaded before any test.
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of [
+beforeAll(() =>
+  loadRoutes([
     'DeviceManager',
     'DeviceDetail',
     'ChannelDetail',
     'ModifyDeviceName',
     'DeviceSet',
     'ControlConfigView',
-  ]) {
-    await table[route].load?.();
-  }
-});
+  ]),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,12 +4,17 @@ import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
-import { routeTable } from '../../../app/routes';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { ToastUtil } from '../../../core/utils';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { DeviceApi, GB_HELP_KEY } from '../store';
 import { MultiPicker } from '../../ui';
+import { loadRoutes } from '../../../test/routes';
+import {
+  openRoute,
+  pressId,
+  stubAnswers,
+} from '../../../test/navigatorHarness';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -25,24 +30,12 @@ function answer<K extends keyof typeof DeviceApi>(
   name: K,
   ...results: Observable<unknown>[]
 ): jest.SpyInstance {
-  let i = 0;
-  const spy = (
-    jest.spyOn(DeviceApi, name as never) as jest.SpyInstance
-  ).mockImplementation(() => results[Math.min(i++, results.length - 1)]);
-  spies[name] = spy;
-  return spy;
+  return (spies[name] = stubAnswers(DeviceApi, name, ...results));
 }
 
 const names = () => appNavigation.getRoutes().map(r => r.name);
-const open = (name: string, params?: object) =>
-  act(() =>
-    (appNavigation.ref.navigate as unknown as (n: string, p?: object) => void)(
-      name,
-      params,
-    ),
-  );
-const press = (testID: string) =>
-  act(() => fireEvent.press(screen.getByTestId(testID)));
+const open = openRoute;
+const press = pressId;
 const type = (field: string, text: string) =>
   act(() =>
     fireEvent.changeText(screen.getByTestId(`deviceManager.gb.${field}`), text),
@@ -53,15 +46,7 @@ const flush = () =>
     await Promise.resolve();
   });
 
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of ['DeviceManager', 'AddGBDevice', 'AddGBSuccess']) {
-    await table[route].load?.();
-  }
-});
+beforeAll(() => loadRoutes(['DeviceManager', 'AddGBDevice', 'AddGBSuccess']));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
-import { routeTable } from '../../../app/routes';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
 import { ProgressBar } from '../../ui';
@@ -12,6 +11,13 @@ import { Images } from '../res';
 import { DeviceApi, DeviceStore } from '../store';
 import type { WifiRecord } from '../store';
 import { wifiPictureName } from './wifiPicture';
+import { loadRoutes } from '../../../test/routes';
+import {
+  advance,
+  openRoute,
+  pressId,
+  stubAnswers,
+} from '../../../test/navigatorHarness';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -27,43 +33,25 @@ function answer<K extends keyof typeof DeviceApi>(
   name: K,
   ...results: Observable<unknown>[]
 ): jest.SpyInstance {
-  let i = 0;
-  const spy = (
-    jest.spyOn(DeviceApi, name as never) as jest.SpyInstance
-  ).mockImplementation(() => results[Math.min(i++, results.length - 1)]);
-  spies[name] = spy;
-  return spy;
+  return (spies[name] = stubAnswers(DeviceApi, name, ...results));
 }
 
 const names = () => appNavigation.getRoutes().map(r => r.name);
-const open = (name: string, params?: object) =>
-  act(() =>
-    (appNavigation.ref.navigate as unknown as (n: string, p?: object) => void)(
-      name,
-      params,
-    ),
-  );
-const press = (testID: string) =>
-  act(() => fireEvent.press(screen.getByTestId(testID)));
-const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const open = openRoute;
+const press = pressId;
+const later = advance;
 const text = (testID: string) =>
   String(screen.getByTestId(testID).props.children);
 
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of [
+beforeAll(() =>
+  loadRoutes([
     'DeviceManager',
     'DeviceWifi',
     'DeviceWifiPwd',
     'DeviceVersion',
     'DeviceStorage',
-  ]) {
-    await table[route].load?.();
-  }
-});
+  ]),
+);
 
 let store: DeviceStore;
 

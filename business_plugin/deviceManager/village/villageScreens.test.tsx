@@ -4,7 +4,6 @@ import { Subject, of } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
-import { routeTable } from '../../../app/routes';
 import { Configs, Constants } from '../../../core/config';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
@@ -14,6 +13,7 @@ import { DeviceApi } from '../store';
 import type { TreeChannel, TreeObject, VillageNode } from '../store';
 import { VillageChannelItem } from './VillageChannelItem';
 import { shownName } from './villageParts';
+import { loadRoutes } from '../../../test/routes';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -55,19 +55,9 @@ const title = () => screen.getByTestId('ui.commonBar.title');
 const text = (id: string) => screen.getByTestId(id);
 const flush = () => act(async () => undefined);
 
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of [
-    'VillageGroupTree',
-    'VillageSearchView',
-    'DeviceManager',
-  ]) {
-    await table[route].load?.();
-  }
-});
+beforeAll(() =>
+  loadRoutes(['VillageGroupTree', 'VillageSearchView', 'DeviceManager']),
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

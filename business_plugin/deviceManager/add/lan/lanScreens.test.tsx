@@ -3,7 +3,6 @@ import { Subject, of } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../../app/navigation/appNavigation';
-import { routeTable } from '../../../../app/routes';
 import { AppSettings } from '../../../../core/settings/AppSettings';
 import { NetInfoStore } from '../../../../core/storage';
 import { NetWorkStatusType } from '../../../../core/storage/NetWorkManager';
@@ -14,6 +13,8 @@ import {
 } from '../../../../platform/addDevice';
 import { alertSimulation } from '../../../../platform/alert';
 import { DeviceApi } from '../../store';
+import { loadRoutes } from '../../../../test/routes';
+import { openRoute, pressId } from '../../../../test/navigatorHarness';
 
 jest.mock('../../../../business_plugin/login', () =>
   require('../../../../test/placeholderScreens').placeholderLogin(),
@@ -28,15 +29,8 @@ let network: string;
 
 const names = () => appNavigation.getRoutes().map(r => r.name);
 const top = () => appNavigation.getRoutes().at(-1);
-const open = (name: string, params?: object) =>
-  act(() =>
-    (appNavigation.ref.navigate as unknown as (n: string, p?: object) => void)(
-      name,
-      params,
-    ),
-  );
-const press = (testID: string) =>
-  act(() => fireEvent.press(screen.getByTestId(testID)));
+const open = openRoute;
+const press = pressId;
 const later = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -44,22 +38,16 @@ const later = (ms: number) =>
     await Promise.resolve();
   });
 
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of [
+beforeAll(() =>
+  loadRoutes([
     'ScanDeviceCode',
     'AddStep1ByLanView',
     'WaiDeviceInitView',
     'DeviceInitFailView',
     'AddByLanSetDevicePsdView',
     'WaitDeviceConnectCloudView',
-  ]) {
-    await table[route].load?.();
-  }
-});
+  ]),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

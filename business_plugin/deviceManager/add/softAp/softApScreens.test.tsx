@@ -4,7 +4,6 @@ import { Subject, of } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../../app/navigation/appNavigation';
-import { routeTable } from '../../../../app/routes';
 import { AppSettings } from '../../../../core/settings/AppSettings';
 import { ToastUtil } from '../../../../core/utils';
 import {
@@ -23,6 +22,7 @@ import {
   topRoute,
 } from '../../../../test/navigatorHarness';
 import { hotspotName, signalPicture } from './softApParts';
+import { loadRoutes } from '../../../../test/routes';
 
 jest.mock('../../../../business_plugin/login', () =>
   require('../../../../test/placeholderScreens').placeholderLogin(),
@@ -61,12 +61,8 @@ const later = (ms: number) =>
 const after = <T,>(ms: number, value: T) =>
   new Promise<T>(resolve => setTimeout(() => resolve(value), ms));
 
-beforeAll(async () => {
-  const table = routeTable as unknown as Record<
-    string,
-    { load?: () => Promise<unknown> }
-  >;
-  for (const route of [
+beforeAll(() =>
+  loadRoutes([
     'ScanDeviceCode',
     'AddStep1ByApView',
     'AddStep2ByApView',
@@ -75,10 +71,8 @@ beforeAll(async () => {
     'AddByApInputWifiPsdView',
     'AddStep1ByLanView',
     'WaitDeviceConnectCloudView',
-  ]) {
-    await table[route].load?.();
-  }
-});
+  ]),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
