@@ -1,9 +1,10 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { Configs, UserInfo } from '../../../core/config';
 import { HttpError } from '../../../core/http';
+import { AsyncStorageUtil } from '../../../core/storage';
 import { AppEvents } from '../../../platform/events';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
 import { sipCallSimulation } from '../../../platform/sipCall';
@@ -181,6 +182,46 @@ describe('login against the sample gateway', () => {
     await until(() => false, 50).catch(() => {});
     expect(await LoginSecrets.readLoginName()).toBe('demo');
     expect(await LoginSecrets.readPassword()).toBe('Demo@1234');
+  });
+
+  it('sends the member request before it ciphers and stores name and password', async () => {
+    const order: string[] = [];
+    const writes: Promise<void>[] = [];
+    const login = LoginApi.login.bind(LoginApi);
+    jest.spyOn(LoginApi, 'login').mockImplementation(
+      name =>
+        new Observable(subscriber => {
+          order.push('member sent');
+          return login(name).subscribe(subscriber);
+        }),
+    );
+    const update = AsyncStorageUtil.update.bind(AsyncStorageUtil);
+    jest.spyOn(AsyncStorageUtil, 'update').mockImplementation((key, value) => {
+      order.push(`stored ${key}`);
+      writes.push(update(key, value));
+      return writes[writes.length - 1];
+    });
+    const setItem = secureStorageSimulation.setItem.bind(
+      secureStorageSimulation,
+    );
+    jest
+      .spyOn(secureStorageSimulation, 'setItem')
+      .mockImplementation((key, value) => {
+        order.push(`stored ${key}`);
+        writes.push(setItem(key, value));
+        return writes[writes.length - 1];
+      });
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    store.login();
+    await until(() => outcome.length > 0);
+    expect(order.slice(0, 3)).toEqual([
+      'member sent',
+      'stored loginName',
+      'stored password',
+    ]);
+    await Promise.all(writes);
+    expect(await LoginSecrets.readPassword()).toBe('Demo@1234');
+    expect(await LoginSecrets.readLoginName()).toBe('demo');
   });
 
   it('reports the server message for a wrong password and leaves no token', async () => {

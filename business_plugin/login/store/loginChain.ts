@@ -1,5 +1,4 @@
-import { map, switchMap } from 'rxjs';
-import type { Observable } from 'rxjs';
+import { Observable, map, switchMap } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { loginPasswordDigest } from '../../../core/crypto';
 import {
@@ -63,9 +62,15 @@ export function memberChain(
       Configs.token = token;
       Configs.loginName = username;
       Configs.password = fields.password;
-      startWrite(LoginSecrets.saveLoginName(username), 'loginName');
-      startWrite(LoginSecrets.savePassword(fields.password), 'password');
-      return LoginApi.login(fields.loginName);
+      const member = LoginApi.login(fields.loginName);
+      // The member request goes out first: ciphering name and password for storage takes
+      // milliseconds that the way to the home page need not wait for.
+      return new Observable<ApiResponse<MemberInfo>>(subscriber => {
+        const sent = member.subscribe(subscriber);
+        startWrite(LoginSecrets.saveLoginName(username), 'loginName');
+        startWrite(LoginSecrets.savePassword(fields.password), 'password');
+        return sent;
+      });
     }),
     map(answer => {
       const data = checked(answer).data;
