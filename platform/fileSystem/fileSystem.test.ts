@@ -1,4 +1,10 @@
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,7 +13,7 @@ import { Platform } from 'react-native';
 import BlobUtil from 'react-native-blob-util';
 import { createNativeFileSystem, loadFileSystemLibrary } from './native';
 import { fileSystemSimulation, pictureAddress } from './index';
-import { createNodeDownload } from './node';
+import { createNodeDownload, createNodeFileSystem } from './node';
 import { SimulatedFileSystem } from './simulation';
 import type { FileSystemClient } from './types';
 
@@ -237,6 +243,36 @@ describe('downloads over fetch', () => {
     expect([...fs.files.keys()]).toEqual(['/a.jpg']);
     fs.reset();
     expect(fs.files.size).toBe(0);
+  });
+});
+
+describe('file system of Node', () => {
+  it('lists in name order, sums sizes below a folder, deletes a whole tree and fails as the disk does', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'files-'));
+    const fs = createNodeFileSystem({
+      library: '',
+      caches: root,
+      externalStorage: root,
+      document: root,
+    });
+    await fs.mkdir(`${root}/kind/abc/`);
+    mkdirSync(`${root}/kind/2021-03-01`);
+    writeFileSync(`${root}/kind/2021-03-01/a.jpg`, '0123456789');
+    writeFileSync(`${root}/kind/b.jpg`, '01234');
+    await expect(fs.list(`file://${root}/kind/`)).resolves.toEqual([
+      { name: '2021-03-01', path: `${root}/kind/2021-03-01`, isFolder: true },
+      { name: 'abc', path: `${root}/kind/abc`, isFolder: true },
+      { name: 'b.jpg', path: `${root}/kind/b.jpg`, isFolder: false },
+    ]);
+    await expect(fs.size(`${root}/kind`)).resolves.toBe(15);
+    await fs.delete(`${root}/kind/2021-03-01`);
+    await expect(fs.exists(`${root}/kind/2021-03-01/a.jpg`)).resolves.toBe(
+      false,
+    );
+    await expect(fs.exists(`file://${root}/kind/b.jpg`)).resolves.toBe(true);
+    await expect(fs.list(`${root}/kind/b.jpg`)).rejects.toThrow();
+    await expect(fs.list(`${root}/none`)).rejects.toThrow();
+    await expect(fs.delete(`${root}/none`)).rejects.toThrow();
   });
 });
 

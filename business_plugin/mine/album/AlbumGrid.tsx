@@ -29,6 +29,7 @@ import {
   ALBUM_SPACE,
   DAY_CELL_LIMIT,
   DAY_HEADER_HEIGHT,
+  albumRowLayouts,
   albumCellSide,
   dayBodyHeight,
   dayTitle,
@@ -36,6 +37,12 @@ import {
 } from './albumLayout';
 
 export type AlbumGridKind = 'picture' | 'video';
+
+/** Where the last row of a layout ends. */
+function listEnd(rows: readonly { length: number; offset: number }[]): number {
+  const last = rows.at(-1);
+  return last ? last.offset + last.length : 0;
+}
 
 export interface AlbumGridProps {
   kind: AlbumGridKind;
@@ -329,6 +336,11 @@ export class AlbumGrid extends ComponentTheme<
       day,
       data: [day],
     }));
+    const layouts = albumRowLayouts(
+      this.store.showDataSections.map(day => day.dataArray.length),
+      this.side,
+      Dimens.item_divider_height,
+    );
     const canDelete = this.store.isSelected;
     return (
       <View style={[styles.grid, { width }]} testID={this.id}>
@@ -341,6 +353,9 @@ export class AlbumGrid extends ComponentTheme<
           renderSectionHeader={this.renderHeader}
           renderItem={this.renderDay}
           renderSectionFooter={() => ListViewParts.renderSeparator('', '')}
+          getItemLayout={(_, index) =>
+            layouts[index] ?? { length: 0, offset: listEnd(layouts), index }
+          }
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={
             <EmptyView

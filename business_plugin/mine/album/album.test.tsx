@@ -11,7 +11,12 @@ import { orientationSimulation } from '../../../platform/orientation';
 import { Dimens } from '../../common_resource';
 import { dayOfFolderName } from '../store/AlbumStore';
 import { AlbumView } from './AlbumView';
-import { albumCellSide, dayBodyHeight, dayTitle } from './albumLayout';
+import {
+  albumCellSide,
+  albumRowLayouts,
+  dayBodyHeight,
+  dayTitle,
+} from './albumLayout';
 
 const ROOT = '/storage/emulated/0/';
 const PICTURES = `${ROOT}demo/pic`;
@@ -71,6 +76,24 @@ const deleteColour = (grid: string) =>
 const files = () => [...fileSystemSimulation.files.keys()];
 
 describe('album layout', () => {
+  it('places every row of the day list without measuring: header, body and line of each day', () => {
+    const side = 92;
+    const rows = albumRowLayouts([45, 5, 0], side, 1);
+    const body45 = 10 * side + 27;
+    const body5 = 2 * side + 3;
+    expect(rows.map(row => [row.index, row.length, row.offset])).toEqual([
+      [0, 45, 0],
+      [1, body45, 45],
+      [2, 1, 45 + body45],
+      [3, 45, 46 + body45],
+      [4, body5, 91 + body45],
+      [5, 1, 91 + body45 + body5],
+      [6, 45, 92 + body45 + body5],
+      [7, 0, 137 + body45 + body5],
+      [8, 1, 137 + body45 + body5],
+    ]);
+  });
+
   it('sizes cells and day bodies from the screen', () => {
     const side = albumCellSide(375);
     expect(side).toBe(92);
@@ -152,6 +175,25 @@ describe('AlbumView', () => {
       `${PICTURES}/2021-03-05`,
     );
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+  });
+
+  it('tells its list the exact place of each day before drawing it', async () => {
+    addDay(PICTURES, '2021-03-05', 45);
+    addDay(PICTURES, '2021-03-04', 2);
+    await open();
+    const list = screen.getByTestId(`${PIC}.list`);
+    const layout = (index: number) => list.props.getItemLayout(null, index);
+    const bodyHeight = (day: number) =>
+      (
+        StyleSheet.flatten(
+          screen.getByTestId(`${PIC}.day${day}.body`).props.style,
+        ) as { height: number }
+      ).height;
+    expect(layout(1)).toMatchObject({ length: bodyHeight(0), offset: 45 });
+    expect(layout(4)).toMatchObject({
+      length: bodyHeight(1),
+      offset: 45 + bodyHeight(0) + Dimens.item_divider_height + 45,
+    });
   });
 
   it('opens a file in its viewer outside edit mode', async () => {

@@ -41,3 +41,34 @@ export function selectStatusOf(
   }
   return chosen === items.length ? 2 : 1;
 }
+
+/** A row's height and its distance from the top of the album's list. */
+export interface AlbumRowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Every row of the album's day list as the list counts them, from the days' file counts: per day
+ * its header, its body and the line under it, so the list places any day without measuring.
+ */
+export function albumRowLayouts(
+  dayCounts: readonly number[],
+  side: number,
+  lineHeight: number,
+): AlbumRowLayout[] {
+  const rows: AlbumRowLayout[] = [];
+  let offset = 0;
+  for (const count of dayCounts) {
+    for (const length of [
+      DAY_HEADER_HEIGHT,
+      dayBodyHeight(count, side),
+      lineHeight,
+    ]) {
+      rows.push({ length, offset, index: rows.length });
+      offset += length;
+    }
+  }
+  return rows;
+}

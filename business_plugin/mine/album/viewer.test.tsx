@@ -1,11 +1,13 @@
 import React from 'react';
-import { FlatList, Image, Platform } from 'react-native';
+import { AppState, FlatList, Image, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setOS } from '../../../test/platformOS';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { fileSystemSimulation } from '../../../platform/fileSystem';
+import { fullScreenSimulation } from '../../../platform/fullScreen';
 import { orientationSimulation } from '../../../platform/orientation';
+import { Dimens } from '../../common_resource';
 import { shareSimulation } from '../../../platform/share';
 import { AlbumStore } from '../store/AlbumStore';
 import {
@@ -235,6 +237,62 @@ describe('ShowPicView', () => {
     act(() => orientationSimulation.emit('UNKNOWN'));
     fireEvent.press(screen.getByTestId('mine.viewer.page0_0'));
     expect(screen.queryByTestId('mine.viewer.delete')).toBeNull();
+  });
+});
+
+/** The app's state changes, told by the test to the listeners still registered. */
+function watchAppState(): (state: string) => void {
+  const listeners = new Set<(state: string) => void>();
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((type, listener) => {
+      const own = (state: string) => (listener as (s: string) => void)(state);
+      if (type === 'change') {
+        listeners.add(own);
+      }
+      return { remove: () => listeners.delete(own) };
+    });
+  return state => listeners.forEach(listener => listener(state));
+}
+
+describe('ShowPicView turned', () => {
+  it.each<[typeof Platform.OS, ('on' | 'off')[]]>([
+    ['android', ['on', 'on', 'off']],
+    ['ios', []],
+  ])(
+    'on %s redoes landscape when the app is active again while turned, and leaves it and full screen when closed',
+    async (os, fullScreenCalls) => {
+      setOS(os);
+      fullScreenSimulation.reset();
+      const horizontal = jest.spyOn(Dimens, 'setHorizontal');
+      const onAppState = watchAppState();
+      addDays(PICTURES, { '2021-03-02': ['a.jpg'] });
+      const store = await loadedStore();
+      openViewer(ShowPicView, store);
+
+      act(() => orientationSimulation.emit('LANDSCAPE'));
+      act(() => onAppState('background'));
+      act(() => onAppState('active'));
+      expect(horizontal.mock.calls).toEqual([[true], [true]]);
+
+      orientationSimulation.reset();
+      screen.unmount();
+      expect(horizontal.mock.calls.at(-1)).toEqual([false]);
+      expect(orientationSimulation.calls).toEqual(['lockToPortrait']);
+      expect(fullScreenSimulation.calls).toEqual(fullScreenCalls);
+      expect(fullScreenSimulation.isFullScreen).toBe(false);
+    },
+  );
+
+  it('stays upright when the app is active again after turning back', async () => {
+    const horizontal = jest.spyOn(Dimens, 'setHorizontal');
+    const onAppState = watchAppState();
+    addDays(PICTURES, { '2021-03-02': ['a.jpg'] });
+    openViewer(ShowPicView, await loadedStore());
+    act(() => orientationSimulation.emit('LANDSCAPE'));
+    act(() => orientationSimulation.emit('PORTRAIT'));
+    act(() => onAppState('active'));
+    expect(horizontal.mock.calls).toEqual([[true], [false]]);
   });
 });
 
