@@ -11,6 +11,8 @@ import {
 } from './store';
 import { RecordView as RecordScreen } from './evidence/RecordView';
 import { WorkFlowView as WorkFlowScreen } from './flow/WorkFlowView';
+import { ReconsiderFlowView as ReconsiderFlowScreen } from './flow/ReconsiderFlowView';
+import { DealRecordView as DealRecordScreen } from './operation/DealRecordView';
 import { DealRecordResultView as DealRecordResultScreen } from './operation/DealRecordResultView';
 import { SpeakRecordView as SpeakRecordScreen } from './evidence/SpeakRecordView';
 import { ShowRecordVideoView as ShowRecordVideoScreen } from './evidence/ShowRecordVideoView';
@@ -37,18 +39,16 @@ export const RecordDetailView = createPlaceholderScreen(
 /** Route `WorkFlowView`: the operations done on the record `id`. */
 export const WorkFlowView: ScreenComponent = WorkFlowScreen;
 export type { WorkFlowViewParams } from './flow/WorkFlowView';
-export const DealRecordView = createPlaceholderScreen(
-  'record',
-  'DealRecordView',
-);
+/** Route `DealRecordView`: the opinion page of the operation set on the detail `store`. */
+export const DealRecordView: ScreenComponent = DealRecordScreen;
+export type { DealRecordViewParams } from './operation/DealRecordView';
 /** Route `DealRecordResultView`: the outcome of `operation`; returns past the detail screen. */
 export const DealRecordResultView: ScreenComponent = DealRecordResultScreen;
 export type { DealRecordResultParams } from './operation/DealRecordResultView';
 export { REFRESH_TAB_EVENT } from './operation/DealRecordResultView';
-export const ReconsiderFlowView = createPlaceholderScreen(
-  'record',
-  'ReconsiderFlowView',
-);
+/** Route `ReconsiderFlowView`: the review messages `baseMsgDTOList` of one item. */
+export const ReconsiderFlowView: ScreenComponent = ReconsiderFlowScreen;
+export type { ReconsiderFlowViewParams } from './flow/ReconsiderFlowView';
 /** Route `RecordView`: records a voice note and hands its path to `completed`. */
 export const RecordView: ScreenComponent = RecordScreen;
 /** Route `SpeakRecordView`: plays the sound attachment at `filePath`. */

@@ -138,6 +138,8 @@ export class RecordDetailStore extends BaseStore {
   /** the record's `status` as the detail gives it (not replaced by `statusDetails`) */
   status = -1;
   evaluationType: number | '' = '';
+  /** the operation an opinion page sends for this record; set by the screen that opens it */
+  operation: RecordOperation | undefined = undefined;
   isExecute = 0;
   reform = 0;
   bigItems: RecordBigItem[] = [];
