@@ -81,6 +81,7 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textSecondary,
     },
     empty: { flex: 1 },
+    bar: { backgroundColor: 'transparent' },
   });
 }
 
@@ -191,7 +192,7 @@ class WorkFlowScreen extends ComponentTheme<WorkFlowViewProps, State, Styles> {
         <CommonBar
           title={Strings.evaluation_record_detail_work_flow}
           titleColor="#ffffff"
-          backgroundColor="transparent"
+          style={styles.bar}
           leftImage1={Images.bar_back_white}
           leftAction1={() => this.props.navigation.goBack()}
         />

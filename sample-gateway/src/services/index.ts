@@ -36,6 +36,7 @@ import { villageService } from './villages';
 import { workOrderService } from './workOrder';
 
 import { accountSettingsService } from './accountSettings';
+import { recordFlowService } from './recordFlow';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -78,4 +79,6 @@ export const services: ServiceModule[] = [
   personDoorService,
   areaService,
   villageService,
+  // After the patrol: it answers the record details and leaves the patrol's own to it.
+  recordFlowService,
 ];

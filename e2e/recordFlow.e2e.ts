@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { logInToHome } from './session';
+import { settled } from './settle';
+
+/** Opens a screen by its route name (the records' flow screens open from the record screens). */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate(name => {
+    window.location.hash = `#route=${name}`;
+  }, route);
+}
+
+const closeNotice = async (page: Page) => {
+  await page
+    .getByTestId('annoucement.overlay.close')
+    .click({ timeout: 20_000 })
+    .catch(() => undefined);
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`record flow screens (${scheme})`, () => {
+    test('the work-flow history, a voice note and the result page', async ({
+      page,
+    }, info) => {
+      await logInToHome(page, scheme);
+      await closeNotice(page);
+
+      await openRoute(page, 'WorkFlowView');
+      const flow = page.getByTestId('record.workFlowView.page');
+      await expect(flow).toBeVisible({ timeout: 20_000 });
+      await expect(flow.getByText('完成巡检')).toBeVisible();
+      await expect(flow.getByText('已驳回')).toBeVisible();
+      await expect(flow.getByText('货架有灰尘，请整改')).toBeVisible();
+      await settled(flow);
+      await page.screenshot({
+        path: info.outputPath(`workflow-${scheme}.png`),
+      });
+      await flow.getByTestId('ui.commonBar.left1').click();
+      await expect(flow).toHaveCount(0);
+
+      await openRoute(page, 'RecordView');
+      const recorder = page.getByTestId('record.recordView.page');
+      await expect(recorder).toBeVisible({ timeout: 20_000 });
+      const button = page.getByTestId('record.recordView.record');
+      const box = await button.boundingBox();
+      if (!box) {
+        throw new Error('record button not laid out');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(page.getByTestId('record.recordView.time')).toHaveText(
+        '0:02',
+        { timeout: 10_000 },
+      );
+      await page.mouse.up();
+      const panel = page.getByTestId('record.recordView.panel');
+      await expect(panel).toBeVisible();
+      await expect(page.getByTestId('record.recordView.panel.time')).toHaveText(
+        /^0:00 \/ 0:0[23]$/,
+      );
+      await page.getByTestId('record.recordView.panel.play').click();
+      await expect(
+        page.getByTestId('record.recordView.panel.play.pause'),
+      ).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: info.outputPath(`voice-${scheme}.png`) });
+      await expect(
+        page.getByTestId('record.recordView.panel.play.play'),
+      ).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('record.recordView.panel.cancel').click();
+      await expect(panel).toHaveCount(0);
+      await page.getByTestId('record.recordView.back').click();
+      await expect(recorder).toHaveCount(0);
+
+      await openRoute(page, 'DealRecordResultView');
+      const result = page.getByTestId('record.dealRecordResultView.page');
+      await expect(result).toBeVisible({ timeout: 20_000 });
+      await expect(
+        page.getByTestId('record.dealRecordResultView.back.text'),
+      ).toHaveText('返回 (3s)');
+      await page.screenshot({ path: info.outputPath(`result-${scheme}.png`) });
+      await expect(result).toHaveCount(0, { timeout: 10_000 });
+    });
+  });
+}
