@@ -80,5 +80,49 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: info.outputPath(`result-${scheme}.png`) });
       await expect(result).toHaveCount(0, { timeout: 10_000 });
     });
+
+    test('the sound and video attachment screens play the gateway evidence', async ({
+      page,
+    }, info) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/#gallery=recordVideo');
+      const overlay = page.getByTestId('record.showRecordVideoView.overlay');
+      await expect(overlay).toBeVisible({ timeout: 20_000 });
+      await overlay.click();
+      const bar = page.getByTestId('record.showRecordVideoView.bar');
+      await expect(bar).toBeVisible();
+      await expect
+        .poll(
+          () =>
+            page
+              .getByTestId('record.showRecordVideoView.video.element')
+              .evaluate(video => (video as HTMLVideoElement).currentTime),
+          { timeout: 10_000 },
+        )
+        .toBeGreaterThan(0.5);
+      await page.getByTestId('media_player.fileSlider.play').click();
+      await expect(bar).toHaveCount(0);
+      await expect(overlay).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`video-${scheme}.png`) });
+
+      await page.goto('/#gallery=recordSound');
+      const play = page.getByTestId('record.speakRecordView.play');
+      await expect(play).toBeVisible({ timeout: 20_000 });
+      await play.click();
+      await expect(page.getByTestId('record.speakRecordView.time')).toHaveText(
+        '0:01',
+        { timeout: 10_000 },
+      );
+      await expect(
+        page.getByTestId('record.speakRecordView.play.pause'),
+      ).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`sound-${scheme}.png`) });
+      await expect(
+        page.getByTestId('record.speakRecordView.play.play'),
+      ).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('record.speakRecordView.time')).toHaveText(
+        '0:00',
+      );
+    });
   });
 }

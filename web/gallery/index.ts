@@ -32,4 +32,12 @@ export const galleries: Record<
   addDevice: () => import('./AddDeviceGallery'),
   messageMain: () => import('./MessageMainGallery'),
   pictureChoice: () => import('./PictureChoiceGallery'),
+  recordVideo: () =>
+    import('./RecordEvidenceGallery').then(m => ({
+      default: m.RecordVideoGallery,
+    })),
+  recordSound: () =>
+    import('./RecordEvidenceGallery').then(m => ({
+      default: m.RecordSoundGallery,
+    })),
 };
