@@ -105,7 +105,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(overlay).toBeVisible();
       await page.screenshot({ path: info.outputPath(`video-${scheme}.png`) });
 
+      // Another sample screen: only a new page load reads the fragment.
       await page.goto('/#gallery=recordSound');
+      await page.reload();
       const play = page.getByTestId('record.speakRecordView.play');
       await expect(play).toBeVisible({ timeout: 20_000 });
       await play.click();
