@@ -2,7 +2,9 @@
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
 import { createPlaceholderScreen } from '../ui';
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
+import { RecordDetailView } from './detail/RecordDetailView';
+import type { RecordDetailParams } from './detail/RecordDetailView';
 import {
   RecordDetailEditStore,
   RecordDetailStore,
@@ -32,10 +34,8 @@ export const RecordMainView = createPlaceholderScreen(
   'record',
   'RecordMainView',
 );
-export const RecordDetailView = createPlaceholderScreen(
-  'record',
-  'RecordDetailView',
-);
+/** Route `RecordDetailView`: one record with its items and the next work-flow step. */
+export { RecordDetailView };
 /** Route `WorkFlowView`: the operations done on the record `id`. */
 export const WorkFlowView: ScreenComponent = WorkFlowScreen;
 export type { WorkFlowViewParams } from './flow/WorkFlowView';
@@ -77,7 +77,13 @@ export const recordRoutes = {
   RecordDetailEditView,
 } as const;
 
-export type RecordParamList = ParamListOf<typeof recordRoutes>;
+export type RecordParamList = Omit<
+  ParamListOf<typeof recordRoutes>,
+  'RecordDetailView'
+> & {
+  RecordDetailView: RouteParamsOf<RecordDetailParams> | undefined;
+};
+export type { RecordDetailParams };
 
 export const RecordModule = {
   RecordMainView,

@@ -24,7 +24,7 @@ import type {
   SummaryRow,
 } from '../store/detailTypes';
 import { RecordType } from '../store/types';
-import { pictureAddress } from './itemParts';
+import { serverPictureAddress } from './itemParts';
 import {
   AuditItemView,
   ReconsiderItemView,
@@ -170,7 +170,7 @@ export class RecordItemList extends ComponentTheme<
 
   private onPressImage = (url: string): void => {
     this.props.navigation.navigate('PicDetailView', {
-      facePicUrl: pictureAddress(url),
+      facePicUrl: serverPictureAddress(url),
       Animal: 'Fade',
     });
   };
@@ -240,7 +240,7 @@ export class RecordItemList extends ComponentTheme<
           >
             {path ? (
               <Image
-                source={{ uri: pictureAddress(path) }}
+                source={{ uri: serverPictureAddress(path) }}
                 style={styles.signature}
               />
             ) : (

@@ -21,7 +21,7 @@ export interface ItemViewProps {
 }
 
 /** The address a picture of the server is drawn from: relative paths lie under the server. */
-export function pictureAddress(path: string): string {
+export function serverPictureAddress(path: string): string {
   return hasScheme(path) ? path : `${Configs.ip}${path}`;
 }
 
@@ -205,7 +205,7 @@ export function ItemTop({
                     testID={`${testID}.picture${slot}`}
                   >
                     <Image
-                      source={{ uri: pictureAddress(url) }}
+                      source={{ uri: serverPictureAddress(url) }}
                       style={styles.picture}
                     />
                   </Pressable>
