@@ -130,14 +130,25 @@ describe('tw2sw_string shortcut for texts the dictionaries leave alone', () => {
     );
   }
 
-  it('gives what the full conversion gives for every dictionary key in running text', () => {
-    const keys = [...keysOf(fromTaiwan), ...keysOf(toMainland)];
-    expect(keys.length).toBeGreaterThan(1000);
-    const mismatches = keys
-      .map(key => `门店${key}上海`)
-      .filter(text => tw2sw_string(text) !== full(text));
-    expect(mismatches).toEqual([]);
-  });
+  it.each([
+    ['running text', (key: string) => `门店${key}上海`],
+    // The runs outside ASCII convert one by one: a key between JSON syntax, twice.
+    ['an answer', (key: string) => `{"a":"${key}","b":[1,"门${key}"]}`],
+  ])(
+    'gives what the full conversion gives for every dictionary key in %s',
+    (_framing, frame) => {
+      const keys = [...keysOf(fromTaiwan), ...keysOf(toMainland)];
+      expect(keys.length).toBeGreaterThan(1000);
+      // What the run-by-run conversion relies on: no change spans an ASCII character.
+      expect(
+        keys.filter(key => [...key].some(ch => ch.charCodeAt(0) < 0x80)),
+      ).toEqual([]);
+      const mismatches = keys
+        .map(frame)
+        .filter(text => tw2sw_string(text) !== full(text));
+      expect(mismatches).toEqual([]);
+    },
+  );
 
   it.each([
     '上梁不正',

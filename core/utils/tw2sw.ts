@@ -24,6 +24,16 @@ function triggerMarks(): Uint8Array {
 // eslint-disable-next-line no-control-regex
 const NON_ASCII_RUN = /[^\u0000-\u007f]+/g;
 
+/** Whether a run of characters holds one the conversion may change. */
+function runHoldsTrigger(chars: string, marked: Uint8Array): boolean {
+  for (let i = 0; i < chars.length; i += 1) {
+    if (marked[chars.charCodeAt(i)] === 1) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /** Whether the text holds a character the conversion may change: one pass, no copy of the text. */
 function holdsTrigger(text: string): boolean {
   const marked = triggerMarks();
@@ -33,11 +43,8 @@ function holdsTrigger(text: string): boolean {
     run !== null;
     run = NON_ASCII_RUN.exec(text)
   ) {
-    const chars = run[0];
-    for (let i = 0; i < chars.length; i += 1) {
-      if (marked[chars.charCodeAt(i)] === 1) {
-        return true;
-      }
+    if (runHoldsTrigger(run[0], marked)) {
+      return true;
     }
   }
   return false;
@@ -86,9 +93,16 @@ export function tw2sw_string(text: string): string {
   if (typeof text !== 'string' || !holdsTrigger(text)) {
     return text;
   }
-  if (convert === null) {
+  const converter = convert;
+  if (converter === null) {
     tw2swPrepare();
     return text;
   }
-  return convert(text);
+  // No dictionary key holds an ASCII character, so no change spans one: each run
+  // outside ASCII converts on its own, and only the runs that hold a changing character go
+  // through the dictionaries (in an answer, the few texts among its keys, numbers and syntax).
+  const marked = triggerMarks();
+  return text.replace(NON_ASCII_RUN, run =>
+    runHoldsTrigger(run, marked) ? converter(run) : run,
+  );
 }
