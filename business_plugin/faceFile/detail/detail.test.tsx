@@ -260,11 +260,14 @@ describe('FaceFileDetailView', () => {
     expect(screen.getByTestId(`${FORM}.name.input`).props.editable).toBe(false);
   });
 
-  it('a change sends the whole record on a copy, tells the list and closes without a toast', () => {
+  it('a declined consent sends nothing; a change sends the whole record on a copy, tells the list and closes without a toast', () => {
     changeAnswers(answer({ code: 'ok' }));
     const data = { ...ARCHIVE };
     openDetail(data);
     fill('nickName', '小赵');
+    save();
+    consent(0);
+    expect(FaceFileApi.modifyPersonProfile).not.toHaveBeenCalled();
     save();
     expect(consent(1)).toBe('您是否愿意接受将人员档案信息存储到Vantorel平台？');
     expect(sent[0]).toMatchObject({
@@ -342,6 +345,27 @@ describe('FaceFileDetailView', () => {
     expect(toasts).toEqual(['删除成功']);
     expect(callbackRefresh).toHaveBeenCalledWith(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('"确认删除" is locked until the deletion has answered', () => {
+    const deleted = new Subject<unknown>();
+    const deletion = jest
+      .spyOn(FaceFileApi, 'deletePerson')
+      .mockImplementation(() => deleted as unknown as Observable<never>);
+    openDetail();
+    for (const _ of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`${FORM}.delete`));
+      fireEvent.press(screen.getByTestId('faceFile.deleteConfirm.delete'));
+    }
+    expect(deletion).toHaveBeenCalledTimes(1);
+    act(() => {
+      deleted.next({ success: false });
+      deleted.complete();
+    });
+    expect(toasts).toEqual(['删除失败，请重试']);
+    fireEvent.press(screen.getByTestId(`${FORM}.delete`));
+    fireEvent.press(screen.getByTestId('faceFile.deleteConfirm.delete'));
+    expect(deletion).toHaveBeenCalledTimes(2);
   });
 
   it('a failed deletion says so and keeps the archive shown', () => {
