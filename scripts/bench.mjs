@@ -15,6 +15,7 @@ const benches = [
   { label: 'Message list', entry: 'scripts/bench/messageList.mjs' },
   { label: 'Call list', entry: 'scripts/bench/callList.mjs' },
   { label: 'Picture inspection', entry: 'scripts/bench/pictureInspection.mjs' },
+  { label: 'Album folders', entry: 'scripts/bench/album.ts' },
 ];
 
 let failed = 0;

@@ -20,22 +20,53 @@ export type AlbumPageCallback = (allRead: boolean) => void;
 /** Day folders read per page. */
 const SECTIONS_PER_PAGE = 20;
 
+const DAY_NAME = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/** Days of a month of a year (1 to 12). */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The calendar day a day folder's name ("yyyy-MM-dd", months and days also of one digit) names,
+ * as yyyyMMdd, or null when the name is no calendar date (years before 100 count as none). A bare
+ * number (a year such as 2021) is no day. Days sort by it as by their dates, without clock work.
+ */
+function dayKeyOfFolderName(name: string): number | null {
+  const match = DAY_NAME.exec(name);
+  if (!match) {
+    return null;
+  }
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (
+    year < 100 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month)
+  ) {
+    return null;
+  }
+  return year * 10000 + month * 100 + day;
+}
+
 /**
  * Local midnight of a day folder's name ("yyyy-MM-dd", months and days also of one digit), or
  * null when the name is no calendar date. A bare number (a year such as 2021) is no day.
  */
 export function dayOfFolderName(name: string): number | null {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(name);
-  if (!match) {
+  const key = dayKeyOfFolderName(name);
+  if (key === null) {
     return null;
   }
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day
-    ? date.getTime()
-    : null;
+  const year = Math.floor(key / 10000);
+  return new Date(year, (Math.floor(key / 100) % 100) - 1, key % 100).getTime();
 }
 
 /**
@@ -329,13 +360,15 @@ export function isBelowFolder(path: string, folder: string): boolean {
 
 /** The entries that name a day, newest first (the listing read from its end). */
 function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
-  return [...entries]
-    .reverse()
-    .flatMap(entry => {
-      const date = dayOfFolderName(entry.name);
-      return date === null ? [] : [{ entry, date }];
-    })
-    .sort((a, b) => b.date - a.date)
+  const days: { entry: FolderEntry; key: number }[] = [];
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    const key = dayKeyOfFolderName(entries[index].name);
+    if (key !== null) {
+      days.push({ entry: entries[index], key });
+    }
+  }
+  return days
+    .sort((a, b) => b.key - a.key)
     .map(({ entry }) => ({ name: entry.name, path: entry.path }));
 }
 
