@@ -15,6 +15,7 @@ import { videoConsultService, videoDeviceService } from './video';
 import { personalCentreService } from './personalCentre';
 import { potentialCustomerService } from './potentialCustomer';
 import { patrolService } from './patrol';
+import { recordService } from './record';
 import {
   evaluateMembershipService,
   patrolEvaluateService,
@@ -67,6 +68,7 @@ export const services: ServiceModule[] = [
   checkerService,
   potentialCustomerService,
   patrolService,
+  recordService,
   areaFlowService,
   attendanceService,
   openDoorRecordService,
