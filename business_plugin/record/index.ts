@@ -5,6 +5,8 @@ import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
 import { RecordDetailView } from './detail/RecordDetailView';
 import type { RecordDetailParams } from './detail/RecordDetailView';
+import { RecordMainView } from './main/RecordMainView';
+import type { RecordMainParams } from './navigation';
 import {
   RecordDetailEditStore,
   RecordDetailStore,
@@ -30,10 +32,9 @@ export {
 export type * from './store';
 export { Images as RecordImages, Strings as RecordStrings } from './res';
 
-export const RecordMainView = createPlaceholderScreen(
-  'record',
-  'RecordMainView',
-);
+/** Route `RecordMainView`: the record lists on four tabs (`title`). */
+export { RecordMainView };
+export type { RecordDetailEditParams, RecordMainParams } from './navigation';
 /** Route `RecordDetailView`: one record with its items and the next work-flow step. */
 export { RecordDetailView };
 /** Route `WorkFlowView`: the operations done on the record `id`. */
@@ -79,8 +80,9 @@ export const recordRoutes = {
 
 export type RecordParamList = Omit<
   ParamListOf<typeof recordRoutes>,
-  'RecordDetailView'
+  'RecordMainView' | 'RecordDetailView'
 > & {
+  RecordMainView: RouteParamsOf<RecordMainParams> | undefined;
   RecordDetailView: RouteParamsOf<RecordDetailParams> | undefined;
 };
 export type { RecordDetailParams };

@@ -7,6 +7,7 @@ import {
   successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
+import type { ApiResponse } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
 import { Colors } from '../../common_resource';
 import { VideoApi } from '../../media_player';
@@ -391,6 +392,8 @@ export class RecordStore extends BaseStore {
   curSelTabIndex = 0;
   /** true while a publish request runs: a second one is not sent */
   isPublishing = false;
+  /** true while a channel look-up runs; it ends also when the look-up fails without callback */
+  isLookingUpChannels = false;
 
   constructor() {
     // A refresh of a list drops the answers of that list's earlier loads, load-more included.
@@ -402,6 +405,7 @@ export class RecordStore extends BaseStore {
       endTime: observable,
       curSelTabIndex: observable,
       isPublishing: observable,
+      isLookingUpChannels: observable,
     });
   }
 
@@ -634,31 +638,48 @@ export class RecordStore extends BaseStore {
     companyId: RecordId,
     callback: (ok: boolean, channels: PlayChannel[] | null) => void,
   ): void {
+    const ended = (): void => {
+      runInAction(() => {
+        this.isLookingUpChannels = false;
+      });
+    };
+    runInAction(() => {
+      this.isLookingUpChannels = true;
+    });
     this.load(
       'getDevChannelList',
       VideoApi.getDevChannelList(storeId, companyId),
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
-            callback(false, null);
-            this.errorHandler(answerMessage(answer));
-            return;
-          }
-          const data = answer?.data;
-          if (data === undefined || data === null) {
-            callback(false, null);
-            return;
-          }
-          callback(true, data);
+          this.answerChannels(answer, callback);
+          ended();
         },
         error: error => {
           this.clearLoading();
           this.reportError(error);
+          ended();
         },
       },
       true,
     );
+  }
+
+  private answerChannels(
+    answer: ApiResponse<PlayChannel[]> | null | undefined,
+    callback: (ok: boolean, channels: PlayChannel[] | null) => void,
+  ): void {
+    if (!successNotZeroOrFalse(answer)) {
+      callback(false, null);
+      this.errorHandler(answerMessage(answer));
+      return;
+    }
+    const data = answer?.data;
+    if (data === undefined || data === null) {
+      callback(false, null);
+      return;
+    }
+    callback(true, data);
   }
 
   // ---------------------------------------------------------------------------------------------
