@@ -59,6 +59,14 @@ function buildStyles(palette: PaletteColors) {
     },
     lines: { marginTop: 10, paddingRight: 90 },
     line: { fontSize: 13, color: palette.infoTextColor, marginTop: 4 },
+    separator: {
+      position: 'absolute',
+      left: 15,
+      right: 15,
+      bottom: 0,
+      height: 1,
+      backgroundColor: palette.lineColor,
+    },
     score: {
       position: 'absolute',
       right: 15,
@@ -84,7 +92,7 @@ const SHOWN_PROPS: readonly (keyof RecordListCellProps)[] = [
 ];
 
 /**
- * One record of a record list, 100 high: the status tag and the shop, the inspector and time
+ * One record of a record list, 100 high with its separator: the status tag and the shop, the inspector and time
  * lines, the score in the status's score colour, and in the multi-select mode the selection mark.
  * It redraws only when what it shows changes.
  */
@@ -199,6 +207,7 @@ export class RecordListCell extends ComponentTheme<
             {`${totalScore ?? 0}${Strings.evaluation_record_score}`}
           </Text>
         </View>
+        <View style={styles.separator} />
       </Pressable>
     );
   }

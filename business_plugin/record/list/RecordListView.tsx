@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EmptyView, PagedList } from '../../ui';
 import { Images, Strings } from '../res';
 import { effectiveStatus } from '../store';
@@ -59,17 +58,6 @@ const RecordRowView = observer(function RecordRow({
   );
 });
 
-const styles = StyleSheet.create({
-  separator: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 0,
-    height: 1,
-    backgroundColor: '#EEEEEE',
-  },
-});
-
 /**
  * A paged list of records of one kind, with the shared filter of its store: page 1 on open and on
  * refresh, a further page at the end, 100-point rows from a pool of 20, the empty view when there
@@ -108,10 +96,7 @@ export class RecordListView extends React.Component<RecordListViewProps> {
   };
 
   private renderRow = (row: RecordRow, index: number): React.ReactElement => (
-    <View>
-      <RecordRowView row={row} index={index} list={this.props} />
-      <View style={styles.separator} />
-    </View>
+    <RecordRowView row={row} index={index} list={this.props} />
   );
 
   private keyOfRow = (row: RecordRow, index: number): string =>

@@ -10,7 +10,8 @@ import { SHOP_FIXTURE } from './shop';
 // (10 to 12 also as `statusDetails`), every evaluation type and one record without `createTime`.
 // Two records of my inspections are still being evaluated and resume the patrol's drafts: a
 // remote one of task t01 and an on-site one without task. Times count back from the gateway's
-// start, one record every five hours, so that the recent ones fall into a filter of today.
+// start (the newest a few minutes before it), the records to publish one every two hours, so that the recent
+// ones fall into a filter of today.
 
 /** A list kind: 0 my inspections, 1 my reviews, 2 my publications, 3 my shops. */
 export type RecordListKind = '0' | '1' | '2' | '3';
@@ -33,7 +34,8 @@ export interface SampleRecord {
   lists: RecordListKind[];
 }
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const SHOPS = SHOP_FIXTURE.shops;
 const INSPECTORS = ['巡检员', '张三', '李四'];
 
@@ -71,7 +73,7 @@ function otherRecords(start: number): SampleRecord[] {
       status: 0,
       evaluationType: 1,
       totalScore: 2,
-      createTime: start - HOUR,
+      createTime: start - 5 * MINUTE,
       createUser: '巡检员',
       lists: ['0'],
     },
@@ -83,7 +85,7 @@ function otherRecords(start: number): SampleRecord[] {
       status: 0,
       evaluationType: 2,
       totalScore: 5,
-      createTime: start - 2 * HOUR,
+      createTime: start - 6 * MINUTE,
       createUser: '巡检员',
       lat: 31.2304,
       lng: 121.4737,
@@ -124,7 +126,7 @@ function publishRecords(start: number): SampleRecord[] {
       status: 3,
       evaluationType: i % 3,
       totalScore: 70 + ((i * 13) % 31),
-      createTime: start - (i * 5 + 3) * HOUR,
+      createTime: start - 10 * MINUTE - i * 2 * HOUR,
       createUser: INSPECTORS[i % INSPECTORS.length],
       lists: i % 5 === 0 ? ['2', '3'] : ['2'],
     };
