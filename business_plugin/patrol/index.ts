@@ -1,7 +1,6 @@
 // Patrol inspection: remote and on-site patrol with evaluation.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, RouteParamsOf } from '../ui';
 import { TaskPatrolView } from './task/TaskPatrolView';
 import type { TaskPatrolParams } from './task/TaskPatrolView';
@@ -27,6 +26,8 @@ import { ShopSummaryView } from './summary/ShopSummaryView';
 import type { ShopSummaryParams } from './summary/ShopSummaryView';
 import { ShopResultView } from './result/ShopResultView';
 import type { ShopResultParams } from './result/ShopResultView';
+import { RemoteEvaluationView } from './remote/RemoteEvaluationView';
+import type { RemoteEvaluationParams } from './remote/RemoteEvaluationView';
 import {
   HandleStatus,
   PatrolApi,
@@ -97,15 +98,14 @@ export { TaskPatrolView };
 export { PatrolTaskCard } from './task/PatrolTaskCard';
 export type { PatrolTaskCardProps } from './task/PatrolTaskCard';
 export { shopsToEvaluate, taskCardTexts } from './task/taskShops';
-export type {
-  RemoteEvaluationParams,
-  TaskPatrolParams,
-  TaskShopsParams,
-} from './task/TaskPatrolView';
-export const RemoteEvaluationView = createPlaceholderScreen(
-  'patrol',
-  'RemoteEvaluationView',
-);
+export type { TaskPatrolParams, TaskShopsParams } from './task/TaskPatrolView';
+/** Route `RemoteEvaluationView`: remote scoring of a shop over its live video. */
+export { RemoteEvaluationView };
+export type { RemoteEvaluationParams } from './remote/RemoteEvaluationView';
+export {
+  RemoteVideoPanel,
+  RemoteVideoControlBar,
+} from './remote/RemoteVideoPanel';
 /** Route `ShopSummaryView`: the summary and commit of either kind of evaluation. */
 export { ShopSummaryView };
 export type { ShopSummaryParams } from './summary/ShopSummaryView';
@@ -159,7 +159,9 @@ export type PatrolParamList = Omit<
   | 'ShopResultView'
   | 'CheckSpotEvaluationView'
   | 'EditSignNameView'
+  | 'RemoteEvaluationView'
 > & {
+  RemoteEvaluationView: RouteParamsOf<RemoteEvaluationParams>;
   CheckSpotEvaluationView: RouteParamsOf<CheckSpotEvaluationParams>;
   EditSignNameView: RouteParamsOf<EditSignNameParams> | undefined;
   SelShopView: RouteParamsOf<SelShopParams>;

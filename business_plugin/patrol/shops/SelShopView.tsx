@@ -23,6 +23,7 @@ import {
 import { Strings } from '../res';
 import { RemoteEvaluationStore } from '../store';
 import type { PatrolTaskShop, RecordId, ShopId } from '../store';
+import type { RemoteEvaluationParams } from '../remote/RemoteEvaluationView';
 
 /** Route `SelShopView`: the task's shops that still need an evaluation. */
 export interface SelShopParams {
@@ -32,12 +33,7 @@ export interface SelShopParams {
 }
 
 /** What the remote patrol screen is opened with from the shop choice. */
-export interface SelShopHandOver {
-  channels: ChannelInfo[];
-  selChannel?: ChannelInfo;
-  store: RemoteEvaluationStore;
-  hasDraft: boolean;
-}
+export type SelShopHandOver = RemoteEvaluationParams;
 
 export interface SelShopNavigation {
   goBack(): void;

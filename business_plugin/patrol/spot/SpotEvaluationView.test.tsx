@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { recordAppStateListeners } from '../../../test/appStateListeners';
+import type { AppStateListeners } from '../../../test/appStateListeners';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import { HandleStatus, SpotEvaluationStore } from '../store';
@@ -34,7 +34,7 @@ interface Script {
 }
 
 let toasts: string[];
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appStates: AppStateListeners;
 
 function scriptedStore(script: Script) {
   const store = new SpotEvaluationStore();
@@ -116,17 +116,7 @@ beforeEach(() => {
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(text => {
     toasts.push(String(text));
   });
-  appStateListeners = [];
-  jest
-    .spyOn(AppState, 'addEventListener')
-    .mockImplementation((_type, listener) => {
-      appStateListeners.push(listener);
-      return {
-        remove: () => {
-          appStateListeners = appStateListeners.filter(l => l !== listener);
-        },
-      };
-    });
+  appStates = recordAppStateListeners();
 });
 
 afterEach(() => {
@@ -186,17 +176,17 @@ describe('the used time', () => {
     const saveCount = jest.spyOn(store, 'saveCount');
     active(true);
     act(() => jest.advanceTimersByTime(2000));
-    act(() => appStateListeners.forEach(l => l('background')));
+    appStates.emit('background');
     act(() => jest.advanceTimersByTime(5000));
     expect(store.count).toBe(2);
-    act(() => appStateListeners.forEach(l => l('active')));
+    appStates.emit('active');
     act(() => jest.advanceTimersByTime(1000));
     active(false, 'CheckSpotEvaluationView');
     act(() => jest.advanceTimersByTime(5000));
     expect(store.count).toBe(3);
     expect(saveCount).toHaveBeenCalledTimes(2);
     // covered by another screen it no longer follows the app's state
-    act(() => appStateListeners.forEach(l => l('active')));
+    appStates.emit('active');
     act(() => jest.advanceTimersByTime(1000));
     expect(store.count).toBe(3);
   });

@@ -1,10 +1,8 @@
 import React from 'react';
 import {
   Animated,
-  AppState,
   BackHandler,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,21 +20,28 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
-  Strings as CommonStrings,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { AlertView, CommonBar, LoadingView } from '../../ui';
+import { CommonBar, LoadingView } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { Images, Strings } from '../res';
 import { SpotEvaluationStore, sameId } from '../store';
 import type { QuestionnaireEntry } from '../store';
+import type { Question, QuestionAnswers } from '../evaluation/evaluationScreen';
+import { EvaluationOverlays } from '../evaluation/EvaluationOverlays';
 import { ScoreHeaderView } from '../evaluation/ScoreHeaderView';
 import { SpotEvaluationItemsPanel } from '../evaluation/ItemsPanel';
 import { QuestionnairePicker } from '../evaluation/QuestionnairePicker';
-import { RemarksView } from '../widgets/RemarksView';
-import { SaveDraftControl } from '../widgets/SaveDraftControl';
+import {
+  AppStateFollower,
+  CLOCK_KEEPS_RUNNING,
+  DraftSaver,
+  UsedTimeClock,
+  nextStepRefusal,
+  stopsClock,
+} from '../evaluation/evaluationScreen';
 
 export interface SpotEvaluationParams {
   store: SpotEvaluationStore;
@@ -55,20 +60,12 @@ export interface SpotEvaluationViewProps {
   route?: { params?: Partial<SpotEvaluationParams> };
 }
 
-interface DialogState {
-  text: string;
-  confirm: () => void;
-  cancel: () => void;
-}
-
 interface SpotEvaluationState {
   listOpen: boolean;
   remarks: { memo: string } | null;
-  dialog: DialogState | null;
+  dialog: Question | null;
 }
 
-/** Screens above which the used time goes on running. */
-const CLOCK_KEEPS_RUNNING = ['SnapImagesView', 'PicEditView'];
 const LIST_HEIGHT = Dimens.autoHeight(230);
 const SLIDE_MS = 500;
 const ID = 'patrol.spotEvaluation';
@@ -82,13 +79,6 @@ function buildStyles(palette: PaletteColors) {
     title: { flexDirection: 'row', alignItems: 'center', maxWidth: 220 },
     titleText: { fontSize: 17, color: palette.textColor, flexShrink: 1 },
     arrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
-    draftArea: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: Dimens.navbarHeight,
-      bottom: Dimens.bottomMargin,
-    },
     cover: {
       position: 'absolute',
       left: 0,
@@ -130,12 +120,13 @@ class SpotEvaluationScreen extends ComponentTheme<
   private readonly slide = new Animated.Value(
     -(Dimens.navbarHeight + LIST_HEIGHT),
   );
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly clock: UsedTimeClock;
   private removeActive: (() => void) | undefined;
-  private appState: NativeEventSubscription | undefined;
+  private readonly appState = new AppStateFollower(next =>
+    this.onAppState(next),
+  );
   private backKey: NativeEventSubscription | undefined;
-  /** True while a draft save runs: the save buttons wait. */
-  private saving = false;
+  private readonly drafts: DraftSaver;
   private closed = false;
 
   constructor(props: SpotEvaluationViewProps) {
@@ -143,6 +134,8 @@ class SpotEvaluationScreen extends ComponentTheme<
     this.state = { listOpen: false, remarks: null, dialog: null };
     this.uploads.errorHandler = text => ToastUtil.showShort(text);
     this.store = props.route?.params?.store ?? emptyStore();
+    this.clock = new UsedTimeClock(this.store);
+    this.drafts = new DraftSaver(this.store);
     this.initThemeListenner();
   }
 
@@ -160,9 +153,9 @@ class SpotEvaluationScreen extends ComponentTheme<
     }>('SpotEvaluationView_active', event => {
       if (event?.active === true) {
         this.startClock();
-        this.followAppState();
+        this.appState.follow();
       } else if (event?.active === false) {
-        this.stopFollowingAppState();
+        this.appState.stop();
         if (!CLOCK_KEEPS_RUNNING.includes(event.newRouteName ?? '')) {
           this.stopClock();
         }
@@ -172,7 +165,7 @@ class SpotEvaluationScreen extends ComponentTheme<
     this.removeActive = () => subscription.remove();
     // Shown from its mounting on, also when the first event came before the screen's code.
     this.startClock();
-    this.followAppState();
+    this.appState.follow();
     this.load();
   }
 
@@ -180,7 +173,7 @@ class SpotEvaluationScreen extends ComponentTheme<
     this.closed = true;
     this.stopClock();
     this.store.saveCount();
-    this.stopFollowingAppState();
+    this.appState.stop();
     this.removeActive?.();
     this.backKey?.remove();
     this.unInitThemeListenner();
@@ -238,93 +231,39 @@ class SpotEvaluationScreen extends ComponentTheme<
   // The used time.
 
   private startClock(): void {
-    if (this.timer !== null) {
-      return;
-    }
-    this.timer = setInterval(() => {
-      runInAction(() => {
-        this.store.count += 1;
-      });
-    }, 1000);
+    this.clock.start();
   }
 
   private stopClock(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.clock.stop();
   }
 
-  private followAppState(): void {
-    if (this.appState) {
-      return;
-    }
-    this.appState = AppState.addEventListener('change', this.onAppState);
-  }
-
-  private stopFollowingAppState(): void {
-    this.appState?.remove();
-    this.appState = undefined;
-  }
-
-  private onAppState = (next: AppStateStatus): void => {
+  private onAppState(next: AppStateStatus): void {
     if (next === 'active') {
       this.startClock();
-    } else if (
-      next === 'background' ||
-      (Platform.OS === 'ios' && next === 'inactive')
-    ) {
+    } else if (stopsClock(next)) {
       this.stopClock();
       this.store.saveCount();
     }
-  };
+  }
 
   // Drafts.
 
-  /** Saves a draft once at a time; `done(saved)`. */
-  private saveDraft(done: (saved: boolean) => void): void {
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    this.store.saveQuestionnaire(0, saved => {
-      this.saving = false;
-      done(saved);
-    });
-  }
+  private closeDialog = (): void => this.setState({ dialog: null });
 
-  private askSaveDraft(
-    confirm: () => void,
-    cancel: () => void = () => this.setState({ dialog: null }),
-  ): void {
-    this.setState({
-      dialog: { text: Strings.save_draft_confirm, confirm, cancel },
-    });
+  private askSaveDraft(answers: QuestionAnswers): void {
+    this.setState({ dialog: { text: Strings.save_draft_confirm, ...answers } });
   }
 
   private onDraftButton = (): void => {
-    this.askSaveDraft(() => {
-      if (this.saving) {
-        return;
-      }
-      this.setState({ dialog: null });
-      this.saveDraft(() => undefined);
-    });
+    this.askSaveDraft(this.drafts.buttonAnswers(this.closeDialog));
   };
 
   private back = (): void => {
     this.askSaveDraft(
-      () =>
-        this.saveDraft(saved => {
-          this.setState({ dialog: null });
-          if (saved) {
-            this.props.navigation.goBack();
-          }
-        }),
-      () => {
-        this.setState({ dialog: null });
-        this.props.navigation.goBack();
-      },
+      this.drafts.leaveAnswers(this.closeDialog, () =>
+        this.props.navigation.goBack(),
+      ),
     );
   };
 
@@ -362,17 +301,9 @@ class SpotEvaluationScreen extends ComponentTheme<
       return;
     }
     this.askSaveDraft(
-      () =>
-        this.saveDraft(saved => {
-          this.setState({ dialog: null });
-          if (saved) {
-            this.switchTo(questionnaire);
-          }
-        }),
-      () => {
-        this.setState({ dialog: null });
-        this.switchTo(questionnaire);
-      },
+      this.drafts.leaveAnswers(this.closeDialog, () =>
+        this.switchTo(questionnaire),
+      ),
     );
   };
 
@@ -391,17 +322,9 @@ class SpotEvaluationScreen extends ComponentTheme<
   // Going on.
 
   private next = (): void => {
-    const counters = this.store.headerMessage;
-    if (!counters.all) {
-      ToastUtil.showShort(Strings.remote_evaluation_null);
-      return;
-    }
-    const stated =
-      counters.notApplicabelNumAll +
-      counters.unqualifiedNumAll +
-      counters.qualifiedNumAll;
-    if (stated !== counters.all) {
-      ToastUtil.showShort(Strings.remote_evaluation_msg);
+    const refusal = nextStepRefusal(this.store.headerMessage);
+    if (refusal) {
+      ToastUtil.showShort(refusal);
       return;
     }
     this.panel.current?.hidePointPicker();
@@ -490,54 +413,41 @@ class SpotEvaluationScreen extends ComponentTheme<
             testID={`${ID}.panel`}
           />
         </View>
-        <SaveDraftControl
-          style={styles.draftArea}
-          btnText={Strings.save_draft}
-          btnImage={Images.save_draft}
-          btnViewStyle={{ width: 60, height: 60 }}
-          initPosition={{ right: 5, bottom: 5 }}
-          onPress={this.onDraftButton}
-          testID={`${ID}.draft`}
-        />
-        {listOpen ? (
-          <>
-            <Pressable
-              style={styles.cover}
-              onPress={this.closeList}
-              testID={`${ID}.cover`}
-            />
-            <Animated.View
-              style={[styles.list, { transform: [{ translateY: this.slide }] }]}
-            >
-              <QuestionnairePicker
-                style={styles.picker}
-                store={store}
-                selectId={store.questionnaireId}
-                onSel={this.onChoose}
-                testID={`${ID}.questionnaires`}
+        <EvaluationOverlays
+          testID={ID}
+          onDraftButton={this.onDraftButton}
+          remarks={remarks}
+          onRemark={text => {
+            this.setState({ remarks: null });
+            this.panel.current?.setMemo(text);
+          }}
+          onCloseRemarks={() => this.setState({ remarks: null })}
+          question={dialog}
+        >
+          {listOpen ? (
+            <>
+              <Pressable
+                style={styles.cover}
+                onPress={this.closeList}
+                testID={`${ID}.cover`}
               />
-            </Animated.View>
-          </>
-        ) : null}
-        {remarks ? (
-          <RemarksView
-            memo={remarks.memo}
-            submit={text => {
-              this.setState({ remarks: null });
-              this.panel.current?.setMemo(text);
-            }}
-            delete={() => this.setState({ remarks: null })}
-            testID={`${ID}.remarks`}
-          />
-        ) : null}
-        <AlertView
-          showAlert={dialog !== null}
-          titleText={dialog?.text}
-          cancelText={CommonStrings.common_cancel}
-          confirmText={CommonStrings.common_sure}
-          cancelButton={dialog?.cancel}
-          confirmButton={dialog?.confirm}
-        />
+              <Animated.View
+                style={[
+                  styles.list,
+                  { transform: [{ translateY: this.slide }] },
+                ]}
+              >
+                <QuestionnairePicker
+                  style={styles.picker}
+                  store={store}
+                  selectId={store.questionnaireId}
+                  onSel={this.onChoose}
+                  testID={`${ID}.questionnaires`}
+                />
+              </Animated.View>
+            </>
+          ) : null}
+        </EvaluationOverlays>
         <LoadingView showLoading={this.uploads.isLoading || store.isLoading} />
       </View>
     );

@@ -12,12 +12,13 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { ShopInfoStore } from '../../organize';
-import type { ChannelInfo, PinyinGroup, ShopInfo } from '../../organize';
+import type { PinyinGroup, ShopInfo } from '../../organize';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
 import type { PageFetch } from '../../ui';
 import { Images, Strings } from '../res';
 import { RemoteEvaluationStore, TaskPatrolStore } from '../store';
 import type { PatrolTask, PatrolTaskShop, RecordId } from '../store';
+import type { RemoteEvaluationParams } from '../remote/RemoteEvaluationView';
 import { PATROL_TASK_CARD_HEIGHT, PatrolTaskCard } from './PatrolTaskCard';
 import { shopsToEvaluate, taskCardTexts } from './taskShops';
 
@@ -37,13 +38,6 @@ export interface TaskShopsParams {
   stores: PatrolTaskShop[];
   questionnaireId?: RecordId;
   taskId: RecordId;
-}
-
-/** What the remote patrol screen is opened with. */
-export interface RemoteEvaluationParams {
-  channels: ChannelInfo[];
-  store: RemoteEvaluationStore;
-  hasDraft: boolean;
 }
 
 export interface TaskPatrolParams {

@@ -162,3 +162,52 @@ it('an on-site patrol without task commits through submitQuestionnaire and finds
     spotType: 2,
   });
 });
+
+/** Commits a remote evaluation of a task's shop with every item qualified. */
+async function commitRemote(task: PatrolTask, shopId: string | number) {
+  const store = new RemoteEvaluationStore();
+  store.taskId = task.id;
+  store.storeId = shopId;
+  store.questionnaireId = task.questionnaireId ?? '';
+  let loaded: boolean | undefined;
+  store.getStoreQuestion(store.questionnaireId, shopId, found => {
+    loaded = found;
+  });
+  await until(() => loaded !== undefined);
+  store.data.forEach((big, b) =>
+    big.smallItems.forEach((_item, s) => store.handleStatus(b, s, 2)),
+  );
+  let saved: boolean | undefined;
+  store.saveQuestionnaire(1, ok => {
+    saved = ok;
+  });
+  await until(() => saved !== undefined);
+  expect(saved).toBe(true);
+}
+
+const taskNamed = async (name: string) => {
+  const [tasks] = await page(1);
+  const found = tasks.find(t => t.name === name);
+  expect(found).toBeDefined();
+  return found as PatrolTask;
+};
+
+it('the remote walks’ tasks: three shops due once each, and one shop due twice', async () => {
+  const three = await taskNamed('远程三店巡检');
+  const shops = shopsToEvaluate(three).shops ?? [];
+  expect(shops.map(s => s.needStoreEvaluationCount)).toEqual([1, 1, 1]);
+  await commitRemote(three, shops[0].id);
+  const after = shopsToEvaluate(await taskNamed('远程三店巡检')).shops ?? [];
+  expect(after.map(s => s.id)).toEqual([shops[1].id, shops[2].id]);
+
+  const twice = await taskNamed('远程复查巡检');
+  const [shop] = shopsToEvaluate(twice).shops ?? [];
+  expect(shop.needStoreEvaluationCount).toBe(2);
+  await commitRemote(twice, shop.id);
+  const [still] = shopsToEvaluate(await taskNamed('远程复查巡检')).shops ?? [];
+  expect([still?.id, still?.needStoreEvaluationCount]).toEqual([shop.id, 1]);
+  await commitRemote(twice, shop.id);
+  expect(shopsToEvaluate(await taskNamed('远程复查巡检')).toast).toBe(
+    '您没有可以考评的门店',
+  );
+});

@@ -62,7 +62,12 @@ function buildTasks(): Task[] {
     task(2, '单店巡检', [shop(3)]),
     task(3, '已完成巡检', [shop(4, 1)], 1),
   ];
-  for (let n = 4; n <= 25; n += 1) {
+  list.push(
+    // the remote patrol's walks: three shops due once, and one shop due twice
+    task(4, '远程三店巡检', [shop(1), shop(2), shop(3)], 1),
+    task(5, '远程复查巡检', [shop(6)], 2),
+  );
+  for (let n = 6; n <= 25; n += 1) {
     if (n === 22) {
       list.push(task(n, '未配置门店的任务', undefined));
     } else if (n === 23) {
