@@ -90,7 +90,16 @@ type Styles = ReturnType<typeof buildStyles>;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    // Filled rather than flexed: in a browser the stack's page may grow with its content, and
+    // the item list must scroll under the video, not the page.
+    page: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: palette.viewBgColor,
+    },
     content: { flex: 1 },
     title: { flexDirection: 'row', alignItems: 'center' },
     titleText: {

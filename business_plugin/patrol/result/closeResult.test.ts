@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, StackRouter } from '@react-navigation/native';
 import { AppEvents } from '../../../platform/events';
 import { closeResult } from './closeResult';
 import type { ClosingStore, ResultCloseNavigation } from './closeResult';
@@ -56,7 +56,6 @@ describe('closing the result', () => {
         'ShopResultView',
       ],
       'SelShopView',
-      3,
     ],
     [
       'a resumed record',
@@ -68,7 +67,6 @@ describe('closing the result', () => {
         'ShopResultView',
       ],
       'RecordMainView',
-      3,
     ],
     [
       'the topmost of two routes of that name',
@@ -81,15 +79,17 @@ describe('closing the result', () => {
         'ShopResultView',
       ],
       'SpotLocationView',
-      2,
     ],
   ])(
-    'with %s: refreshes the records and goes back to it',
-    (_case, names, target, count) => {
+    'with %s: refreshes the records and steps back to it, keeping its parameters',
+    (_case, names, target) => {
       const navigation = navigationOver(names);
       closeResult(navigation, storeGoingTo(target));
       expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-      expect(navigation.dispatch).toHaveBeenCalledWith(popped(count));
+      expect(navigation.dispatch).toHaveBeenCalledWith({
+        ...StackActions.popTo(target, undefined, { merge: true }),
+        target: 'stack',
+      });
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(refreshes).toEqual([1]);
     },
@@ -132,5 +132,48 @@ describe('closing the result', () => {
     closeResult(navigation, storeGoingTo(''));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the step back on a real stack', () => {
+  it('lands on the topmost route of the name and keeps its parameters', () => {
+    const names = [
+      'MainView',
+      'SelShopView',
+      'SpotLocationView',
+      'SelShopView',
+      'RemoteEvaluationView',
+      'ShopResultView',
+    ];
+    const routeNames = [...new Set(names)];
+    const router = StackRouter({});
+    const options = {
+      routeNames,
+      routeParamList: {},
+      routeGetIdList: {},
+    };
+    const state = {
+      ...router.getInitialState(options),
+      key: 'stack',
+      index: names.length - 1,
+      routes: names.map((name, i) => ({
+        name,
+        key: `${name}-${i}`,
+        params: { at: i },
+      })),
+    };
+    const navigation = {
+      ...navigationOver(names),
+      getState: () => state,
+    };
+    closeResult(navigation, storeGoingTo('SelShopView'));
+    const [[action]] = navigation.dispatch.mock.calls as [[never]];
+    const next = router.getStateForAction(state, action, options);
+    expect(next?.routes.map(r => [r.name, r.params])).toEqual([
+      ['MainView', { at: 0 }],
+      ['SelShopView', { at: 1 }],
+      ['SpotLocationView', { at: 2 }],
+      ['SelShopView', { at: 3 }],
+    ]);
   });
 });

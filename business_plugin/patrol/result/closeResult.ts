@@ -21,7 +21,7 @@ export interface ResultCloseNavigation extends StackNavigationHandle {
 
 /**
  * Closes the result: back to the store's way-back route when it is on the stack (the records
- * reload their first tab); otherwise back past the evaluation screen — or to the stack's first
+ * reload their first tab, the route gets its `_active` event); otherwise back past the evaluation screen — or to the stack's first
  * route when that is missing too — and the way-back route opens with the task's shops.
  */
 export function closeResult(
@@ -49,7 +49,12 @@ export function closeResult(
   const found = routes.map(route => route.name).lastIndexOf(target);
   if (found >= 0) {
     AppEvents.emit(REFRESH_TAB_EVENT, 1);
-    pop(top - found);
+    if (found < top) {
+      // A step back to the route, not a plain pop: it hears that it is on top again (a shop choice
+      // then drops the shop just committed); its parameters stay.
+      const back = StackActions.popTo(target, undefined, { merge: true });
+      navigation.dispatch(state?.key ? { ...back, target: state.key } : back);
+    }
     return;
   }
   const reset = routes
