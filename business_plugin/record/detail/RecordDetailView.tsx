@@ -267,12 +267,14 @@ class RecordDetailViewBase extends ComponentTheme<
       if (!this.mounted) {
         return;
       }
-      this.setState({ sending: false });
-      if (ok) {
-        this.props.navigation.navigate('DealRecordResultView', {
-          operation: action.operation,
-        });
+      if (!ok) {
+        this.setState({ sending: false });
+        return;
       }
+      // The result page goes back past this screen: the step stays locked.
+      this.props.navigation.navigate('DealRecordResultView', {
+        operation: action.operation,
+      });
     });
   }
 
