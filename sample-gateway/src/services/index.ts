@@ -38,6 +38,7 @@ import { workOrderService } from './workOrder';
 
 import { accountSettingsService } from './accountSettings';
 import { recordFlowService } from './recordFlow';
+import { recordDetailService } from './recordDetail';
 
 /** Every service the sample gateway answers; each feature adds its module here. */
 export const services: ServiceModule[] = [
@@ -83,4 +84,7 @@ export const services: ServiceModule[] = [
   villageService,
   // After the patrol: it answers the record details and leaves the patrol's own to it.
   recordFlowService,
+  // After the record lists and the record flow: it answers the lists' records and their publishing
+  // call, and leaves the flow's own records to it.
+  recordDetailService,
 ];
