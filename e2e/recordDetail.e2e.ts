@@ -10,24 +10,29 @@ const LIST = 'record.itemList';
 // The phone and the server keep time in UTC+8: so does the browser here.
 test.use({ timezoneId: 'Asia/Shanghai' });
 
+/** Opens the records from the home menu on a tab. */
+async function openTab(page: Page, tab: number) {
+  await page.getByTestId('main_view.home.menu.PatrolRecordModule').click();
+  await page.getByTestId(`${MAIN}.tabBar.${tab}`).click();
+  await expect(page.getByTestId(`${MAIN}.tab${tab}.row.0.status`)).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
 /**
- * From the home menu to a tab of the records, then into its `nth` record showing `status` (each
- * theme takes its own record, as the walks run side by side on one gateway).
+ * Opens the `nth` record of the tab showing `status` (each theme takes its own record, as the
+ * walks run side by side on one gateway) and gives its row's place.
  */
 async function openRecord(
   page: Page,
   tab: number,
   status: string,
   nth: number,
-) {
-  await page.getByTestId('main_view.home.menu.PatrolRecordModule').click();
-  await page.getByTestId(`${MAIN}.tabBar.${tab}`).click();
-  const rows = page.getByTestId(`${MAIN}.tab${tab}.row.0.status`);
-  await expect(rows).toBeVisible({ timeout: 20_000 });
-  const statuses = page
+): Promise<number> {
+  const texts = await page
     .getByTestId(`${MAIN}.tab${tab}.list`)
-    .locator(`[data-testid^="${MAIN}.tab${tab}.row."][data-testid$=".status"]`);
-  const texts = await statuses.allInnerTexts();
+    .locator(`[data-testid^="${MAIN}.tab${tab}.row."][data-testid$=".status"]`)
+    .allInnerTexts();
   const matching = texts.flatMap((text, i) => (text === status ? [i] : []));
   expect(matching.length).toBeGreaterThan(nth);
   const index = matching[nth];
@@ -35,6 +40,7 @@ async function openRecord(
   await expect(page.getByTestId(`${DETAIL}.name`)).not.toHaveText('', {
     timeout: 20_000,
   });
+  return index;
 }
 
 /** The result page of an operation. */
@@ -56,6 +62,7 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
+    await openTab(page, 1);
     await openRecord(page, 1, '待审核', scheme === 'light' ? 0 : 1);
     const action = page.getByTestId(`${DETAIL}.action`);
     await expect(action).toHaveText('审核通过');
@@ -106,9 +113,25 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
-    await openRecord(page, 3, '待确认', scheme === 'light' ? 0 : 1);
+    // A record of the shop waiting to be published: publish it, then answer it.
+    await openTab(page, 3);
+    const index = await openRecord(
+      page,
+      3,
+      '待发布',
+      scheme === 'light' ? 0 : 1,
+    );
     const action = page.getByTestId(`${DETAIL}.action`);
-    await expect(action).toHaveText('确认');
+    await expect(action).toHaveText('发布');
+    await action.click();
+    await expect(resultPage(page)).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('record.dealRecordResultView.back').click();
+    const row = page.getByTestId(`${MAIN}.tab3.row.${index}`);
+    await expect(
+      row.getByTestId(`${MAIN}.tab3.row.${index}.status`),
+    ).toHaveText('待确认', { timeout: 20_000 });
+    await row.click();
+    await expect(action).toHaveText('确认', { timeout: 20_000 });
     await expect(page.getByTestId('record.statistics.value5')).toHaveText('0');
     await shot('record-detail-shop');
 
