@@ -43,6 +43,15 @@ async function openRecord(
   return index;
 }
 
+/** The login notice comes a moment after the main view: it is closed before the walk starts. */
+async function closeNotice(page: Page) {
+  await page
+    .getByTestId('annoucement.overlay.close')
+    .click({ timeout: 8_000 })
+    .catch(() => undefined);
+  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(0);
+}
+
 /** The result page of an operation. */
 const resultPage = (page: Page) =>
   page.getByTestId('record.dealRecordResultView.page');
@@ -62,6 +71,7 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
+    await closeNotice(page);
     await openTab(page, 1);
     await openRecord(page, 1, '待审核', scheme === 'light' ? 0 : 1);
     const action = page.getByTestId(`${DETAIL}.action`);
@@ -113,6 +123,7 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
+    await closeNotice(page);
     // A record of the shop waiting to be published: publish it, then answer it.
     await openTab(page, 3);
     const index = await openRecord(
