@@ -16,6 +16,7 @@ const benches = [
   { label: 'Call list', entry: 'scripts/bench/callList.mjs' },
   { label: 'Picture inspection', entry: 'scripts/bench/pictureInspection.mjs' },
   { label: 'Album folders', entry: 'scripts/bench/album.ts' },
+  { label: 'Album cells', entry: 'scripts/bench/albumCells.mjs' },
 ];
 
 let failed = 0;

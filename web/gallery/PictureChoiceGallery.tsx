@@ -1,32 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Configs } from '../../core/config';
-import { fileSystemSimulation } from '../../platform/fileSystem';
-import { imagePickerSimulation } from '../../platform/imagePicker';
 import { MessageCenterModule } from '../../business_plugin/message_center';
 import type { EvaluatePicture } from '../../business_plugin/message_center';
 import { MineModule } from '../../business_plugin/mine';
+import { seedSampleAlbum } from './albumSeed';
 
 /** An album of two days for the sample account, drawn from the picker's fixture photos. */
 function seedAlbum(): void {
-  Configs.mediaDir = `${fileSystemSimulation.directories.externalStorage}/`;
-  Configs.userName = 'demo';
-  const pictures = imagePickerSimulation
-    .galleryPhotos()
-    .map(photo => fileSystemSimulation.contentOf(photo.path) ?? '');
-  const days = { '2026-03-05': 5, '2026-03-04': 3 };
-  let n = 0;
-  for (const [day, count] of Object.entries(days)) {
-    for (let i = 0; i < count; i += 1) {
-      const content = pictures[n % pictures.length];
-      n += 1;
-      fileSystemSimulation.addFile(
-        `${Configs.mediaDir}demo/pic/${day}/${day}_10_00_0${i}_${i}.jpg`,
-        content.length,
-        content,
-      );
-    }
-  }
+  seedSampleAlbum([
+    ['2026-03-05', 5],
+    ['2026-03-04', 3],
+  ]);
 }
 
 /**

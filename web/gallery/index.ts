@@ -26,6 +26,7 @@ export const galleries: Record<
   messagesBench: () => import('./MessagesBenchGallery'),
   callsBench: () => import('./CallsBenchGallery'),
   pictureBench: () => import('./PictureInspectionBenchGallery'),
+  albumBench: () => import('./AlbumBenchGallery'),
   layers: () => import('./LayersGallery'),
   pages: () => import('./PagesGallery'),
   mediaPlayer: () => import('./MediaPlayerGallery'),
