@@ -14,6 +14,7 @@ const benches = [
   { label: 'All-shop ranking', entry: 'scripts/bench/flowRank.mjs' },
   { label: 'Message list', entry: 'scripts/bench/messageList.mjs' },
   { label: 'Call list', entry: 'scripts/bench/callList.mjs' },
+  { label: 'Record list', entry: 'scripts/bench/recordList.mjs' },
   { label: 'Picture inspection', entry: 'scripts/bench/pictureInspection.mjs' },
   { label: 'Album folders', entry: 'scripts/bench/album.ts' },
   { label: 'Album cells', entry: 'scripts/bench/albumCells.mjs' },

@@ -25,6 +25,7 @@ export const galleries: Record<
   flowRankBench: () => import('./FlowRankBenchGallery'),
   messagesBench: () => import('./MessagesBenchGallery'),
   callsBench: () => import('./CallsBenchGallery'),
+  recordsBench: () => import('./RecordsBenchGallery'),
   pictureBench: () => import('./PictureInspectionBenchGallery'),
   albumBench: () => import('./AlbumBenchGallery'),
   layers: () => import('./LayersGallery'),

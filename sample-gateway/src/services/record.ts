@@ -133,8 +133,36 @@ function publishRecords(start: number): SampleRecord[] {
   });
 }
 
-/** The sample records counted back from `start` (ms), newest first. */
+/** The benchmark's fixture, whose page asks without logging in. */
+const LARGE = process.env.SAMPLE_RECORD_FIXTURE === 'large';
+
+/** 3,000 finished records of my inspections, one a minute back from `start` (the benchmark's). */
+function largeRecords(start: number): SampleRecord[] {
+  return Array.from({ length: 3000 }, (_, i) => {
+    const shop = SHOPS[i % SHOPS.length];
+    return {
+      id: `rec-l${i + 1}`,
+      storeId: shop.id,
+      storeName: shop.storeName,
+      questionnaireId: 'q1',
+      status: 7,
+      evaluationType: 1 + (i % 2),
+      totalScore: 60 + (i % 41),
+      createTime: start - (i + 1) * MINUTE,
+      createUser: INSPECTORS[i % INSPECTORS.length],
+      lists: ['0'],
+    };
+  });
+}
+
+/**
+ * The sample records counted back from `start` (ms), newest first; with SAMPLE_RECORD_FIXTURE=large
+ * at start, my inspections hold 3,000 finished records instead.
+ */
 export function buildSampleRecords(start = Date.now()): SampleRecord[] {
+  if (LARGE) {
+    return largeRecords(start);
+  }
   return [...otherRecords(start), ...publishRecords(start)].sort(
     (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0),
   );
@@ -158,7 +186,7 @@ export const recordFixture = {
 const withSession =
   (handler: (req: GatewayRequest) => ReturnType<RouteHandler>): RouteHandler =>
   req =>
-    sessionAccount(req) ? handler(req) : sessionLost();
+    LARGE || sessionAccount(req) ? handler(req) : sessionLost();
 
 /** "yyyy-MM-dd HH:mm:ss" as a wall-clock time of UTC+8; `undefined` for any other text. */
 export function chinaTime(text: string | null): number | undefined {

@@ -1,0 +1,125 @@
+// Record list benchmark, in headless Chromium against the sample gateway with the large record
+// fixture (3,000 records in my inspections, 100 pages of 30):
+//  - the record main screen from opening to its first rows drawn, against the same rows drawn by a
+//    bare `FlatList` of react-native-web from the same request, in the same page (target ≤ 1.2×
+//    over the loopback); the store alone and the same figures under a phone network are printed
+//    beside;
+//  - row views after scrolling my inspections to the end of all its pages (target ≤ 60).
+// Run: node scripts/bench/recordList.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
+import {
+  buildClient,
+  launchBrowser,
+  LOOPBACK,
+  measureAgainstBare,
+  openBenchPage,
+  PHONE_NETWORK,
+  run,
+  startGateway,
+  verdict,
+} from './browserBench.mjs';
+
+const RATIO_TARGET = 1.2;
+const ROW_TARGET = 60;
+const RUNS = 7;
+const WARM_UP_ROUNDS = 2;
+const QUIET_MS = 300;
+const SCROLL_LIMIT_MS = 120_000;
+
+async function main() {
+  if (!buildClient()) {
+    return 1;
+  }
+  const browser = await launchBrowser();
+  if (!browser) {
+    return 1;
+  }
+  const gateway = await startGateway({ SAMPLE_RECORD_FIXTURE: 'large' });
+  const { page, cdp, close } = await openBenchPage(
+    browser,
+    gateway.origin,
+    'recordsBench',
+  );
+  try {
+    const quiet = () => page.waitForTimeout(QUIET_MS);
+    const draw = (side, rows) =>
+      page.evaluate(
+        ([s, r]) => globalThis.recordsBench.draw(s, r),
+        [side, rows],
+      );
+    const closeLists = () =>
+      page.evaluate(() => globalThis.recordsBench.close());
+    const rowViews = side =>
+      page.evaluate(s => globalThis.recordsBench.rowViews(s), side);
+
+    await draw('ours', 0);
+    await quiet();
+    const firstRows = await rowViews('ours');
+    await closeLists();
+
+    const measure = conditions =>
+      measureAgainstBare(
+        cdp,
+        {
+          quiet,
+          draw: side => draw(side, firstRows),
+          close: closeLists,
+          storeOnly: () =>
+            page.evaluate(() => globalThis.recordsBench.storeOnly()),
+          lastRequest: () =>
+            page.evaluate(() => globalThis.recordsBench.lastRequest()),
+        },
+        conditions,
+        { runs: RUNS, warmUp: WARM_UP_ROUNDS },
+      );
+
+    let ok = true;
+    const loopback = await measure(LOOPBACK);
+    const phone = await measure(PHONE_NETWORK);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      ...LOOPBACK,
+    });
+    console.log(
+      `record main screen, first ${firstRows} rows (medians of ${RUNS}):`,
+    );
+    const line = (what, m) =>
+      console.log(
+        `  ${what}: ours ${m.ours.toFixed(1)} ms, bare list ${m.bare.toFixed(1)} ms, store alone ${m.store.toFixed(1)} ms`,
+      );
+    line('loopback', loopback);
+    ok =
+      verdict(
+        'ratio over the loopback',
+        loopback.ratio,
+        RATIO_TARGET,
+        '×',
+        2,
+      ) && ok;
+    line('phone network (60 ms, 9 Mbit/s down, 1.5 Mbit/s up)', phone);
+    console.log(
+      `  ratio under the phone network: ${phone.ratio.toFixed(2)}× (printed)`,
+    );
+
+    await draw('ours', 0);
+    await page.evaluate(
+      limit => globalThis.recordsBench.scrollToEnd(limit),
+      SCROLL_LIMIT_MS,
+    );
+    ok =
+      verdict(
+        'row views at the end of 3,000 records',
+        await rowViews('ours'),
+        ROW_TARGET,
+        '',
+        0,
+      ) && ok;
+    console.log(ok ? 'targets met' : 'targets NOT met');
+    return ok ? 0 : 1;
+  } finally {
+    await close();
+    await browser.close();
+    gateway.stop();
+  }
+}
+
+run(main);
