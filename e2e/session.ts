@@ -54,9 +54,11 @@ export async function logInToHome(
   account: Pick<LogInOptions, 'name' | 'password'> = {},
 ): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
+  // The notice can come up late, under a screen opened meanwhile, where a pointer click would
+  // land on that screen: the close gets its click event directly.
   await page.addLocatorHandler(
     page.getByTestId('annoucement.overlay.close'),
-    async close => close.click(),
+    async close => close.dispatchEvent('click'),
   );
   await pastFirstRun(page);
   await logIn(page, account);
