@@ -82,7 +82,15 @@ const numberOr = (value: unknown, fallback: number): number =>
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    // Fills the card, so that the item panes scroll inside it and the bottom bar stays on screen.
+    page: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: palette.viewBgColor,
+    },
     top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: CARD_TOP },
     topPicture: {
       position: 'absolute',
