@@ -60,7 +60,7 @@ export {
   EvaluationItemsPanel,
   SpotEvaluationItemsPanel,
 } from './evaluation/ItemsPanel';
-export type { ItemsPanelProps } from './evaluation/ItemsPanel';
+export type { ItemsPanelProps, PanelUploads } from './evaluation/ItemsPanel';
 export type { SpotEvaluationParams } from './spot/SpotEvaluationView';
 export type { EditImage, EditPicsParams } from './capture/EditPicsView';
 export type { SnapImagesParams } from './capture/SnapImagesView';

@@ -20,6 +20,7 @@ import { DealRecordView as DealRecordScreen } from './operation/DealRecordView';
 import { DealRecordResultView as DealRecordResultScreen } from './operation/DealRecordResultView';
 import { SpeakRecordView as SpeakRecordScreen } from './evidence/SpeakRecordView';
 import { ShowRecordVideoView as ShowRecordVideoScreen } from './evidence/ShowRecordVideoView';
+import { RecordDetailEditView as RecordDetailEditScreen } from './edit/RecordDetailEditView';
 
 // The record vocabulary, API and tables that the record screens share.
 export {
@@ -59,10 +60,9 @@ export const ShowRecordVideoView: ScreenComponent = ShowRecordVideoScreen;
 export type { RecordViewParams } from './evidence/RecordView';
 export type { SpeakRecordViewParams } from './evidence/SpeakRecordView';
 export type { ShowRecordVideoViewParams } from './evidence/ShowRecordVideoView';
-export const RecordDetailEditView = createPlaceholderScreen(
-  'record',
-  'RecordDetailEditView',
-);
+/** Route `RecordDetailEditView`: the inspector's own record scored again and sent back. */
+export const RecordDetailEditView: ScreenComponent = RecordDetailEditScreen;
+export type { RecordDetailEditParams } from './edit/RecordDetailEditView';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const recordRoutes = {

@@ -26,6 +26,8 @@ export interface ScoreSelectorProps {
   touchUnqualified?: () => void;
   touchQualified?: () => void;
   touchPoints?: () => void;
+  /** drawn after the points box */
+  marks?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -134,6 +136,7 @@ export class ScoreSelector extends ComponentTheme<
               {String(this.props.points ?? 0)}
             </Text>
           </TouchableOpacity>
+          {this.props.marks}
         </View>
         <View style={styles.right}>
           {STATE_BUTTONS.map(button => (
