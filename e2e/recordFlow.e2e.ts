@@ -81,6 +81,25 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(result).toHaveCount(0, { timeout: 10_000 });
     });
 
+    test('the re-scoring screen opened without a record stays inert', async ({
+      page,
+    }, info) => {
+      await logInToHome(page, scheme);
+      await closeNotice(page);
+      await openRoute(page, 'RecordDetailEditView');
+      const edit = page.getByTestId('record.edit');
+      await expect(edit).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('巡检记录不存在')).toBeVisible();
+      await expect(edit.getByText('暂无数据')).toBeVisible();
+      const send = page.getByTestId('record.edit.send');
+      await expect(send).toHaveText('提交');
+      await expect(send).toHaveAttribute('aria-disabled', 'true');
+      await settled(edit);
+      await page.screenshot({ path: info.outputPath(`edit-${scheme}.png`) });
+      await edit.getByTestId('ui.commonBar.left1').click();
+      await expect(edit).toHaveCount(0);
+    });
+
     test('the sound and video attachment screens play the gateway evidence', async ({
       page,
     }, info) => {
