@@ -305,3 +305,82 @@ describe('the save path of an edited picture', () => {
     );
   });
 });
+
+describe('remarks and pictures', () => {
+  const picture = (n: number) => `http://h/a/20240305/p${n}___1___.jpg`;
+  const withItem = (fields: Record<string, unknown>) =>
+    load({
+      bigItems: [
+        {
+          bigId: 'b1',
+          name: '卫生',
+          smallItems: [{ id: 's1', value: 5, ...fields }],
+        },
+      ],
+    });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])('%i earlier remarks: history icon %s', (count, shown) => {
+    open();
+    withItem({
+      historyMemo: Array.from({ length: count }, (_, i) => ({
+        createTime: i,
+        memo: `备注${i}`,
+      })),
+    });
+    expect(screen.queryByTestId(`${LIST}.row0.remarks`) !== null).toBe(shown);
+  });
+
+  it('three pictures hide the add tile until one is deleted', () => {
+    open();
+    withItem({
+      picturePathUrl1: picture(1),
+      picturePathUrl2: picture(2),
+      picturePathUrl3: picture(3),
+    });
+    const add = `${LIST}.row0.pictures.add`;
+    expect(screen.queryByTestId(add)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${LIST}.row0.pictures.delete1`));
+    expect(screen.getByTestId(add)).toBeTruthy();
+    send();
+    expect(sentBody().bigItems?.[0].smallItems?.[0]).toMatchObject({
+      picturePathUrl3: '',
+    });
+  });
+
+  it('a chooser list becomes the pictures through their keys; an empty list clears them', () => {
+    const navigation = open();
+    withItem({ picturePathUrl1: picture(1) });
+    const { EvaluateStore } =
+      jest.requireActual<typeof import('../../video')>('../../video');
+    const policys = jest
+      .spyOn(EvaluateStore.prototype, 'policys')
+      .mockImplementation((_paths, done) =>
+        done([
+          { localImage: '/l/a.jpg', uploadImage: 'ka' },
+          { localImage: '/l/b.jpg', uploadImage: 'kb' },
+        ]),
+      );
+    fireEvent.press(screen.getByTestId(`${LIST}.row0.pictures.add`));
+    const params = navigation.navigate.mock.calls[0][1] as {
+      imagePath: { uri: string }[];
+      selectCallback: (chosen: unknown) => void;
+    };
+    expect(params.imagePath).toEqual([{ uri: picture(1) }]);
+    act(() =>
+      params.selectCallback([{ uri: '/l/a.jpg' }, { uri: '/l/b.jpg' }]),
+    );
+    expect(policys.mock.calls[0][0]).toEqual(['/l/a.jpg', '/l/b.jpg']);
+    send();
+    expect(sentBody().bigItems?.[0].smallItems?.[0]).toMatchObject({
+      picturePathUrl1: 'ka',
+      picturePathUrl2: 'kb',
+      picturePathUrl3: '',
+    });
+    act(() => params.selectCallback([]));
+    expect(screen.getByTestId(`${LIST}.row0.pictures.add`)).toBeTruthy();
+    expect(screen.queryByTestId(`${LIST}.row0.pictures.picture0`)).toBeNull();
+  });
+});
