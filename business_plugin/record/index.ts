@@ -1,7 +1,4 @@
 // Inspection records and their work flow.
-// Screens still marked as placeholders are replaced by the feature's own
-// screens, exported under the same names.
-import { createPlaceholderScreen } from '../ui';
 import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
 import { RecordDetailView } from './detail/RecordDetailView';
 import type { RecordDetailParams } from './detail/RecordDetailView';
@@ -62,7 +59,6 @@ export type { SpeakRecordViewParams } from './evidence/SpeakRecordView';
 export type { ShowRecordVideoViewParams } from './evidence/ShowRecordVideoView';
 /** Route `RecordDetailEditView`: the inspector's own record scored again and sent back. */
 export const RecordDetailEditView: ScreenComponent = RecordDetailEditScreen;
-export type { RecordDetailEditParams } from './edit/RecordDetailEditView';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const recordRoutes = {

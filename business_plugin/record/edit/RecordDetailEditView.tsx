@@ -26,25 +26,18 @@ import type { ItemHistoryMemo } from '../store/detailTypes';
 import { RecordDetailEditStore } from '../store/RecordDetailEditStore';
 import { RecordStore } from '../store/RecordStore';
 import { RecordType } from '../store/types';
-import type { RecordId } from '../store/types';
+import type { RecordDetailEditParams } from '../navigation';
 import { EditableItemList } from './EditableItemList';
 
-/** Route `RecordDetailEditView`. */
-export interface RecordDetailEditParams {
-  storeName?: string;
-  id?: RecordId;
-  taskId?: RecordId | null;
-  questionnaireId?: RecordId;
-  /** 1 (awaiting check) or 5 (awaiting commit): chooses the bottom button */
-  status?: number;
-}
+/** Route `RecordDetailEditView`; opened by hand it may lack every field. */
+type EditParams = Partial<RecordDetailEditParams>;
 
 export interface RecordDetailEditViewProps {
   navigation: {
     navigate(route: string, params?: object): void;
     goBack(): void;
   };
-  route?: { params?: RecordDetailEditParams };
+  route?: { params?: EditParams };
 }
 
 interface EditState {
@@ -137,7 +130,7 @@ class RecordDetailEditViewBase extends ComponentTheme<
 > {
   readonly store = new RecordDetailEditStore();
   readonly uploadStore = new EvaluateStore();
-  private readonly params: RecordDetailEditParams;
+  private readonly params: EditParams;
   private readonly list = React.createRef<EditableItemList>();
   private mounted = false;
   /** set at once on a press, before the state shows it */

@@ -10,7 +10,7 @@ import { RecordApi } from '../store/RecordApi';
 import type { RecordUpdateBody } from '../store/types';
 import { editSavePlace } from './editSavePath';
 import { RecordDetailEditView } from './RecordDetailEditView';
-import type { RecordDetailEditParams } from './RecordDetailEditView';
+import type { RecordDetailEditParams } from '../navigation';
 
 const ID = 'record.edit';
 const LIST = 'record.edit.list';
@@ -81,7 +81,7 @@ const detail = (fields: Partial<RecordDetailData> = {}): RecordDetailData => ({
   ...fields,
 });
 
-function open(params: RecordDetailEditParams = { status: 1 }) {
+function open(params: Partial<RecordDetailEditParams> = { status: 1 }) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <RecordDetailEditView
