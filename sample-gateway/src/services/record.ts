@@ -110,6 +110,9 @@ function otherRecords(start: number): SampleRecord[] {
     base(17, { status: 7, createTime: undefined, lists: ['0', '3'] }),
     base(18, { status: 4, createUser: undefined, lists: ['1', '3'] }),
     base(19, { status: 7, totalScore: undefined, lists: ['1', '3'] }),
+    // Awaiting check, of my inspections only: the re-scoring walk's, one a theme.
+    base(20, { status: 1, createTime: start - 30 * MINUTE, lists: ['0'] }),
+    base(21, { status: 1, createTime: start - 40 * MINUTE, lists: ['0'] }),
   ];
 }
 
