@@ -16,15 +16,6 @@ test.use({ timezoneId: 'Asia/Shanghai' });
  */
 const SHOP = { light: '曹家渡店', dark: '曹家渡二店' } as const;
 
-/** The login notice comes a moment after the main view: it is closed before the walk starts. */
-async function closeNotice(page: Page) {
-  await page
-    .getByTestId('annoucement.overlay.close')
-    .click({ timeout: 8_000 })
-    .catch(() => undefined);
-  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(0);
-}
-
 /** Opens the row of my inspections showing `shop`. */
 async function openRecordOf(page: Page, shop: string) {
   const shops = page
@@ -66,8 +57,8 @@ for (const scheme of ['light', 'dark'] as const) {
         sent.push(request.postDataJSON() as Record<string, unknown>);
       }
     });
+    // The login notice is closed by the session's handler whenever it comes up.
     await logInToHome(page, scheme);
-    await closeNotice(page);
     await page.getByTestId('main_view.home.menu.PatrolRecordModule').click();
     await page.getByTestId(`${MAIN}.tabBar.0`).click();
     await openRecordOf(page, SHOP[scheme]);
