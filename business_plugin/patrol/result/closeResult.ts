@@ -1,10 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationHandle } from '../../../core/deviceServices/NavigationTools';
-import { AppEvents } from '../../../platform/events';
+import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
 import type { PatrolTaskShop, RecordId } from '../store';
-
-/** The event that makes an open inspection-record screen reload. */
-export const REFRESH_TAB_EVENT = 'refreshTab';
 
 /** What the close needs of the evaluation store. */
 export interface ClosingStore {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationTools } from '../../../core/deviceServices';
 import type { StackNavigationHandle } from '../../../core/deviceServices';
-import { AppEvents } from '../../../platform/events';
+import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
 import {
   ComponentTheme,
   sharedStyles,
@@ -29,8 +29,6 @@ interface SuccessState {
   backTime: number;
 }
 
-/** The event told to the lists when a passer was filed. */
-export const REFRESH_TAB_EVENT = 'refreshTab';
 const ID = 'potentialCustomer.success';
 
 function buildStyles(palette: PaletteColors) {

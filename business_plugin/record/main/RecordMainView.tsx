@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastUtil } from '../../../core/utils';
-import { AppEvents } from '../../../platform/events';
+import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import {
   ComponentTheme,
@@ -40,8 +40,6 @@ interface State {
   isEdit: boolean;
 }
 
-/** The event a closing patrol result or record operation sends: 0 every tab, 1 my inspections. */
-export const REFRESH_TAB_EVENT = 'refreshTab';
 const PUBLISH_TAB = 2;
 const TAB_COUNT = 4;
 const ID = 'record.RecordMainView';

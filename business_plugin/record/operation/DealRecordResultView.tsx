@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationTools } from '../../../core/deviceServices';
 import type { StackNavigationHandle } from '../../../core/deviceServices';
-import { AppEvents } from '../../../platform/events';
+import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
 import {
   ComponentTheme,
   Dimens,
@@ -18,8 +18,7 @@ import { Images } from '../res';
 import { RecordStore, RecordType } from '../store';
 import type { RecordOperation } from '../store';
 
-/** The app-wide event that asks the record lists to reload. */
-export const REFRESH_TAB_EVENT = 'refreshTab';
+export { REFRESH_TAB_EVENT };
 
 export interface DealRecordResultParams {
   operation?: RecordOperation;
