@@ -119,6 +119,15 @@ describe('AlbumStore reading', () => {
     ['20210305', false],
     ['abc', false],
     ['2021-03-05.jpg', false],
+    ['2021-3-5', true],
+    ['2021-003-05', false],
+    ['2021-03-005', false],
+    ['2021-03-', false],
+    ['2021--3-05', false],
+    ['202a-03-05', false],
+    ['2021-03-05 ', false],
+    ['２０２１-03-05', false],
+    ['2021/03/05', false],
   ])('reads %s as a day: %p', (name, isDay) => {
     expect(dayOfFolderName(name) !== null).toBe(isDay);
   });

@@ -20,7 +20,29 @@ export type AlbumPageCallback = (allRead: boolean) => void;
 /** Day folders read per page. */
 const SECTIONS_PER_PAGE = 20;
 
-const DAY_NAME = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+/** The char code of "-". */
+const DASH = 45;
+/** The char code of "0". */
+const ZERO = 48;
+
+/**
+ * The number written in `name` from `from` up to `to` (not included) in ASCII digits, or -1 when
+ * that part is empty or holds anything else.
+ */
+function digitsAt(name: string, from: number, to: number): number {
+  if (to <= from) {
+    return -1;
+  }
+  let value = 0;
+  for (let index = from; index < to; index += 1) {
+    const digit = name.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) {
+      return -1;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 /** Days of a month of a year (1 to 12). */
 function daysInMonth(year: number, month: number): number {
@@ -37,13 +59,18 @@ function daysInMonth(year: number, month: number): number {
  * number (a year such as 2021) is no day. Days sort by it as by their dates, without clock work.
  */
 function dayKeyOfFolderName(name: string): number | null {
-  const match = DAY_NAME.exec(name);
-  if (!match) {
+  // "yyyy-M-d" to "yyyy-MM-dd": 8 to 10 characters, the first dash fifth.
+  const length = name.length;
+  if (length < 8 || length > 10 || name.charCodeAt(4) !== DASH) {
     return null;
   }
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
+  const dash = name.charCodeAt(6) === DASH ? 6 : 7;
+  if (name.charCodeAt(dash) !== DASH || length - dash > 3) {
+    return null;
+  }
+  const year = digitsAt(name, 0, 4);
+  const month = digitsAt(name, 5, dash);
+  const day = digitsAt(name, dash + 1, length);
   if (
     year < 100 ||
     month < 1 ||
