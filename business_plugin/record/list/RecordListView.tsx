@@ -114,6 +114,7 @@ export class RecordListView extends React.Component<RecordListViewProps> {
     return (
       <PagedList<RecordRow>
         ref={this.list}
+        holdsPager
         loadPage={this.loadPage}
         rowHeight={RECORD_ROW_HEIGHT}
         poolSize={20}

@@ -12,6 +12,7 @@ import { Configs } from '../../../core/config';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert';
 import { AppEvents } from '../../../platform/events';
+import { nextFrame } from '../../../test/frames';
 import { VideoApi } from '../../media_player';
 import { PatrolApi } from '../../patrol';
 import { RecordApi } from '../store';
@@ -108,6 +109,28 @@ describe('RecordMainView', () => {
       );
     },
   );
+
+  it('asks page 1 of my inspections once, first, and the other tabs after its rows are drawn', async () => {
+    const mine = new Subject<object>();
+    lists.mockImplementation((query: RecordListQuery) =>
+      query.type === '0' ? mine : page(rowsOf[query.type]),
+    );
+    render(<RecordMainView navigation={navigation} />);
+    await nextFrame();
+    expect(kindsAsked()).toEqual(['0:1']);
+    act(() => {
+      mine.next({
+        success: true,
+        data: { pageData: [ROW], currentPage: 1, totalPage: 2 },
+      });
+      mine.complete();
+    });
+    expect(screen.getByTestId(`${MAIN}.tab0.row.0`)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId(`${MAIN}.tab3.row.0`)).toBeTruthy(),
+    );
+    expect(kindsAsked()).toEqual(['0:1', '1:1', '2:1', '3:1']);
+  });
 
   it('shows the empty text and no footer after a failed first page', async () => {
     lists.mockImplementation(() => throwError(() => new Error('网络异常')));

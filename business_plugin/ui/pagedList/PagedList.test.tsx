@@ -8,7 +8,9 @@ import {
   Text,
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { nextFrame } from '../../../test/frames';
 import { setOS } from '../../../test/platformOS';
+import { TabPager } from '../tabPages/TabPager';
 import { PagedList } from './PagedList';
 
 type Done = (rows: number[], allLoaded: boolean) => void;
@@ -121,6 +123,55 @@ describe('PagedList', () => {
     const owned = mount({ renderEmpty: () => <Text>暂无记录</Text> });
     owned.answer(0, [], true);
     expect(screen.getByText('暂无记录')).toBeTruthy();
+  });
+
+  describe('in the tab page in view, when asked to hold the pager', () => {
+    /** Three tab pages of holding lists, whose asks are kept with the page's number. */
+    function openPager() {
+      const asked: { list: number; done: Done }[] = [];
+      const list = (index: number) => (
+        <PagedList<number>
+          holdsPager
+          rowHeight={60}
+          loadPage={(_page, done) => asked.push({ list: index, done })}
+          renderRow={row => <Text>{`row ${row}`}</Text>}
+        />
+      );
+      const pager = (renderPage: (index: number) => React.ReactNode) => (
+        <TabPager page={0} count={3} testID="pager" renderPage={renderPage} />
+      );
+      const view = render(pager(list));
+      /** Puts `content` in place of the first page's list. */
+      const replaceFirst = (content: React.ReactNode) =>
+        view.rerender(pager(index => (index === 0 ? content : list(index))));
+      const lists = () => asked.map(a => a.list);
+      return { asked, lists, replaceFirst };
+    }
+    const twoFrames = async () => {
+      await nextFrame();
+      await nextFrame();
+    };
+
+    it.each([
+      ['its first page is drawn', (done: Done) => done([1], false)],
+      ['its first page failed', (done: Done) => done([], true)],
+    ])('holds the other pages back until %s', async (_name, reply) => {
+      const { asked, lists } = openPager();
+      await twoFrames();
+      expect(lists()).toEqual([0]);
+      act(() => reply(asked[0].done));
+      await twoFrames();
+      expect(lists()).toEqual([0, 1, 2]);
+    });
+
+    it('lets the other pages be created when it goes before its first page', async () => {
+      const { lists, replaceFirst } = openPager();
+      await twoFrames();
+      expect(lists()).toEqual([0]);
+      replaceFirst(<Text>gone</Text>);
+      await twoFrames();
+      expect(lists()).toEqual([0, 1, 2]);
+    });
   });
 
   it('waits for the owner when asked not to refresh on mount', () => {

@@ -11,7 +11,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmptyView, ListViewParts } from '../listState';
+import {
+  EmptyView,
+  FirstDrawContext,
+  ListViewParts,
+  type FirstDrawGate,
+} from '../listState';
 import { PagedRows, type PageFetch } from './PagedRows';
 import { WebPullRefresh } from './WebPullRefresh';
 
@@ -34,6 +39,11 @@ export interface PagedListProps<T> {
   footerHeight?: number;
   /** Refreshes when mounted (default true). */
   refreshOnMount?: boolean;
+  /**
+   * In the tab page in view at open, holds back the creation of the other pages (through
+   * `FirstDrawContext`) until its first page is drawn (default false).
+   */
+  holdsPager?: boolean;
   /** Redraws the rows when it changes (as `extraData` of the list). */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +69,8 @@ export class PagedList<T> extends React.Component<
   PagedListProps<T>,
   PagedListState
 > {
+  static contextType = FirstDrawContext;
+
   /** The rows and paging state. */
   readonly pages: PagedRows<T>;
   private listRef = React.createRef<FlatList<T>>();
@@ -76,6 +88,8 @@ export class PagedList<T> extends React.Component<
    * of the list.
    */
   private extra: readonly unknown[] = [];
+  /** Lets go of the pager of this list's page once the first page is drawn. */
+  private firstDrawn: (() => void) | null = null;
 
   constructor(props: PagedListProps<T>) {
     super(props);
@@ -86,7 +100,10 @@ export class PagedList<T> extends React.Component<
       (page, done) => this.props.loadPage(page, done),
       () => {
         if (this.mounted) {
-          this.setState(state => ({ version: state.version + 1 }));
+          this.setState(
+            state => ({ version: state.version + 1 }),
+            this.pages.loaded ? this.letGoOfPager : undefined,
+          );
         }
       },
       false,
@@ -102,6 +119,10 @@ export class PagedList<T> extends React.Component<
   componentDidMount(): void {
     this.mounted = true;
     if (this.props.refreshOnMount !== false) {
+      if (this.props.holdsPager) {
+        this.firstDrawn =
+          (this.context as FirstDrawGate | null)?.hold() ?? null;
+      }
       this.pages.refresh(false);
     }
   }
@@ -109,7 +130,14 @@ export class PagedList<T> extends React.Component<
   componentWillUnmount(): void {
     this.mounted = false;
     this.pages.dispose();
+    this.letGoOfPager();
   }
+
+  private letGoOfPager = (): void => {
+    const release = this.firstDrawn;
+    this.firstDrawn = null;
+    release?.();
+  };
 
   /** The rows loaded so far. */
   get rows(): readonly T[] {
