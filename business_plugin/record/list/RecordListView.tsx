@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
+import type { EarlyFirstPage } from '../../../core/store';
 import { EmptyView, PagedList } from '../../ui';
 import { Images, Strings } from '../res';
 import { effectiveStatus } from '../store';
@@ -25,6 +26,8 @@ export interface RecordListViewProps {
   isShowName?: boolean;
   /** the chosen rows (observable): a change redraws only the rows it touches */
   selection?: RecordSelection;
+  /** page 1 asked for before the list was built, handed to its first load */
+  firstPage?: EarlyFirstPage<RecordRow>;
   testID: string;
 }
 
@@ -87,7 +90,9 @@ export class RecordListView extends React.Component<RecordListViewProps> {
     page: number,
     done: (rows: RecordRow[], allLoaded: boolean) => void,
   ): void => {
-    this.props.store.getEvaluationList(page, this.props.recordStatus, done);
+    if (!this.props.firstPage?.take(page, done)) {
+      this.props.store.getEvaluationList(page, this.props.recordStatus, done);
+    }
     if (page === 1) {
       this.props.onRefreshCompleted?.();
     } else {

@@ -18,6 +18,7 @@ import { PatrolApi } from '../../patrol';
 import { RecordApi } from '../store';
 import type { RecordListQuery, RecordRow } from '../store';
 import { RecordMainView } from './RecordMainView';
+import { RecordTabBar } from './RecordTabBar';
 
 // The pages of the tabs not shown are hidden from accessibility but mounted.
 configure({ defaultIncludeHiddenElements: true });
@@ -110,14 +111,23 @@ describe('RecordMainView', () => {
     },
   );
 
-  it('asks page 1 of my inspections once, first, and the other tabs after its rows are drawn', async () => {
+  it('asks page 1 of my inspections once, before drawing the screen, and the other tabs after its rows are drawn', async () => {
     const mine = new Subject<object>();
-    lists.mockImplementation((query: RecordListQuery) =>
-      query.type === '0' ? mine : page(rowsOf[query.type]),
-    );
+    const events: string[] = [];
+    lists.mockImplementation((query: RecordListQuery) => {
+      events.push(`ask ${query.type}`);
+      return query.type === '0' ? mine : page(rowsOf[query.type]);
+    });
+    const drawBar = RecordTabBar.prototype.render;
+    jest.spyOn(RecordTabBar.prototype, 'render').mockImplementation(function (
+      this: RecordTabBar,
+    ) {
+      events.push('tab bar');
+      return drawBar.call(this);
+    });
     render(<RecordMainView navigation={navigation} />);
     await nextFrame();
-    expect(kindsAsked()).toEqual(['0:1']);
+    expect(events).toEqual(['ask 0', 'tab bar']);
     act(() => {
       mine.next({
         success: true,

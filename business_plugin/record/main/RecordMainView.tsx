@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { EarlyFirstPage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
@@ -20,6 +21,7 @@ import type {
 } from '../navigation';
 import { Images, Strings } from '../res';
 import { RecordStore, RecordType } from '../store';
+import type { RecordRow } from '../store';
 import { RecordTabBar } from './RecordTabBar';
 import {
   MyInspectionTab,
@@ -76,6 +78,8 @@ export class RecordMainView extends ComponentTheme<
   Styles
 > {
   readonly store = new RecordStore();
+  /** My inspections' first page, asked for before the screen first draws. */
+  private readonly firstPage: EarlyFirstPage<RecordRow>;
   private readonly tabs: (RecordTabHandle | null)[] = [null, null, null, null];
   private publishTab: MyPublishTab | null = null;
   private subscriptions: EventSubscription[] = [];
@@ -84,6 +88,9 @@ export class RecordMainView extends ComponentTheme<
     super(props);
     this.state = { selIndex: 0, isShowFilter: false, isEdit: false };
     this.store.errorHandler = text => ToastUtil.showShort(text);
+    this.firstPage = new EarlyFirstPage(done =>
+      this.store.getEvaluationList(1, RecordType.Type.all, done),
+    );
     this.initThemeListenner();
   }
 
@@ -166,7 +173,13 @@ export class RecordMainView extends ComponentTheme<
     };
     switch (index) {
       case 0:
-        return <MyInspectionTab {...common} testID={`${ID}.tab0`} />;
+        return (
+          <MyInspectionTab
+            {...common}
+            firstPage={this.firstPage}
+            testID={`${ID}.tab0`}
+          />
+        );
       case 1:
         return (
           <RecordDetailTab

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Configs } from '../../../core/config';
+import type { EarlyFirstPage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
 import { AppAlert } from '../../../platform/alert';
 import { AppEvents } from '../../../platform/events';
@@ -55,13 +56,18 @@ function openDetail(
 const plainStatus = (row: RecordRow): number | undefined =>
   effectiveStatus({ status: row.status });
 
+export interface MyInspectionTabProps extends RecordTabProps {
+  /** page 1 asked for when the screen opened */
+  firstPage?: EarlyFirstPage<RecordRow>;
+}
+
 /**
  * My inspections: a record still being evaluated resumes in the patrol screens (on site at once,
  * remotely after its shop's channels and questionnaire), one waiting for a check or a commit
  * opens the re-scoring, any other the detail. Taps are ignored while a resume loads.
  */
 export class MyInspectionTab
-  extends React.Component<RecordTabProps, { loading: boolean }>
+  extends React.Component<MyInspectionTabProps, { loading: boolean }>
   implements RecordTabHandle
 {
   state = { loading: false };
@@ -186,6 +192,7 @@ export class MyInspectionTab
           recordStatus={RecordType.Type.all}
           onPressCell={this.onPressCell}
           isShowName={false}
+          firstPage={this.props.firstPage}
           testID={this.props.testID}
         />
         <LoadingView showLoading={this.state.loading} />
