@@ -1,4 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import { Configs } from '../../../core/config';
 import { errorMessage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
@@ -116,8 +122,8 @@ export class AlbumStore {
   /** Most files a day that the caller shows (0: no limit); only the limit notice uses it. */
   readonly maxShowLength: number;
   readonly oneMoreSections = SECTIONS_PER_PAGE;
-  /** Every day folder of the last `reload`, newest first, read or not. */
-  readonly dataSections: AlbumFolder[] = observable.array([], { deep: false });
+  /** Every day folder of the last `reload`, newest first, read or not; replaced, never changed. */
+  dataSections: readonly AlbumFolder[] = [];
   /** How many entries of `dataSections` have been read: where the next page starts. */
   showDataIndex = 0;
   /** The days read so far that hold at least one file, newest first. */
@@ -141,6 +147,7 @@ export class AlbumStore {
     const limit = Number(options.maxShowLength);
     this.maxShowLength = Number.isFinite(limit) && limit > 0 ? limit : 0;
     makeObservable<this, 'appendDay'>(this, {
+      dataSections: observableRef,
       hasData: observable,
       isSelected: observable,
       reload: action,
@@ -166,7 +173,7 @@ export class AlbumStore {
     this.generation += 1;
     const generation = this.generation;
     this.hasShowTitle = false;
-    this.dataSections.splice(0);
+    this.dataSections = [];
     this.showDataSections.splice(0);
     this.showDataIndex = 0;
     this.lastPage = Promise.resolve();
@@ -177,7 +184,7 @@ export class AlbumStore {
         }
         const days = dayFolders(entries);
         runInAction(() => {
-          this.dataSections.push(...days);
+          this.dataSections = days;
           this.hasData = days.length > 0;
         });
         if (days.length > 0) {
@@ -293,7 +300,7 @@ export class AlbumStore {
       entry => entry.path === section.path,
     );
     if (folder >= 0) {
-      this.dataSections.splice(folder, 1);
+      this.dataSections = this.dataSections.filter((_, at) => at !== folder);
     }
     this.showDataIndex = Math.max(0, this.showDataIndex - 1);
   }
