@@ -151,6 +151,19 @@ describe('tw2sw_string shortcut for texts the dictionaries leave alone', () => {
   );
 
   it.each([
+    ['at the start', '門店 1'],
+    ['at the end', '{"a":"门店 1","b":"門"}'],
+    ['after a long run of unchanged characters', `${'门店'.repeat(2000)}門`],
+    ['after Latin letters', '门café門'],
+    ['after Chinese punctuation', '门店、門'],
+    ['after an emoji', '门😀門'],
+    ['after many short runs', `${'"门":1,'.repeat(500)}"門":2`],
+  ])('finds the changing character %s', (_place, text) => {
+    expect(tw2sw_string(text)).not.toBe(text);
+    expect(tw2sw_string(text)).toBe(full(text));
+  });
+
+  it.each([
     '上梁不正',
     '反覆思量',
     '一目瞭然',

@@ -4,20 +4,37 @@ import { TW2SW_TRIGGERS } from './tw2swTriggers';
 
 /**
  * One mark per UTF-16 code unit: 1 where the unit may take part in a change (a changing
- * character, or the lead surrogate of one outside the basic plane). Made by the first scan, not
- * when the module loads: a loop among the start script's top-level statements makes the engine
- * compile that whole script body to machine code, which stays in memory for the page's life.
+ * character, or the lead surrogate of one outside the basic plane), and an expression that finds
+ * the next unit from the lowest marked one up. Made by the first scan, not when the module loads:
+ * a loop among the start script's top-level statements makes the engine compile that whole
+ * script body to machine code, which stays in memory for the page's life.
  */
-let marks: Uint8Array | null = null;
+interface TriggerTable {
+  marks: Uint8Array;
+  lowest: number;
+  /** Global: a scan moves its `lastIndex`. */
+  candidate: RegExp;
+}
 
-function triggerMarks(): Uint8Array {
-  if (marks === null) {
-    marks = new Uint8Array(0x10000);
+let table: TriggerTable | null = null;
+
+function triggerTable(): TriggerTable {
+  if (table === null) {
+    const marks = new Uint8Array(0x10000);
+    let lowest = 0xffff;
     for (const ch of TW2SW_TRIGGERS) {
-      marks[ch.charCodeAt(0)] = 1;
+      const unit = ch.charCodeAt(0);
+      marks[unit] = 1;
+      lowest = Math.min(lowest, unit);
     }
+    const from = lowest.toString(16).padStart(4, '0');
+    table = {
+      marks,
+      lowest,
+      candidate: new RegExp(`[\\u${from}-\\uffff]`, 'g'),
+    };
   }
-  return marks;
+  return table;
 }
 
 // Runs of characters outside ASCII: the engine skips ASCII (JSON syntax, keys, numbers) by itself.
@@ -34,18 +51,28 @@ function runHoldsTrigger(chars: string, marked: Uint8Array): boolean {
   return false;
 }
 
-/** Whether the text holds a character the conversion may change: one pass, no copy of the text. */
+/**
+ * Whether the text holds a character the conversion may change: one pass, no copy of the text.
+ * The expression skips what lies below the lowest marked unit (ASCII, Latin letters, most
+ * punctuation) in the engine's own code; from each unit it stops at, the marks are read up to the
+ * next unit below that.
+ */
 function holdsTrigger(text: string): boolean {
-  const marked = triggerMarks();
-  NON_ASCII_RUN.lastIndex = 0;
-  for (
-    let run = NON_ASCII_RUN.exec(text);
-    run !== null;
-    run = NON_ASCII_RUN.exec(text)
-  ) {
-    if (runHoldsTrigger(run[0], marked)) {
-      return true;
+  const { marks, lowest, candidate } = triggerTable();
+  const end = text.length;
+  candidate.lastIndex = 0;
+  while (candidate.test(text)) {
+    let i = candidate.lastIndex - 1;
+    for (; i < end; i += 1) {
+      const unit = text.charCodeAt(i);
+      if (marks[unit] === 1) {
+        return true;
+      }
+      if (unit < lowest) {
+        break;
+      }
     }
+    candidate.lastIndex = i;
   }
   return false;
 }
@@ -101,8 +128,8 @@ export function tw2sw_string(text: string): string {
   // No dictionary key holds an ASCII character, so no change spans one: each run
   // outside ASCII converts on its own, and only the runs that hold a changing character go
   // through the dictionaries (in an answer, the few texts among its keys, numbers and syntax).
-  const marked = triggerMarks();
+  const { marks } = triggerTable();
   return text.replace(NON_ASCII_RUN, run =>
-    runHoldsTrigger(run, marked) ? converter(run) : run,
+    runHoldsTrigger(run, marks) ? converter(run) : run,
   );
 }
