@@ -200,9 +200,9 @@ export class App extends React.Component<LaunchProps> {
   };
 
   /**
-   * While the login screen waits for input: the main view's code and the conversion's dictionaries
-   * come in the first idle moment after it is drawn, so that a login does not run them between
-   * its answers.
+   * While the login screen waits for input: the main view's code, its first pictures and the
+   * conversion's dictionaries come in the first idle moment after it is drawn, so that a login
+   * does not run them between its answers.
    */
   _prepareLoginWhenIdle(): void {
     if (this.loginPrepared) {
@@ -210,7 +210,10 @@ export class App extends React.Component<LaunchProps> {
     }
     this.loginPrepared = true;
     whenIdle(() => {
-      mainViewPlugin().catch(() => undefined);
+      mainViewPlugin().then(
+        plugin => plugin.fetchHomePicturesAhead(),
+        () => undefined,
+      );
       tw2swPrepare();
     });
   }

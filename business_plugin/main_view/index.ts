@@ -8,6 +8,7 @@ export { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
 export type { MainViewInstance, MainViewProps } from './MainView';
 export { HomeView } from './home/HomeView';
 export { sendHomeRequestsAhead } from './home/HomeTargetPanel';
+export { fetchHomePicturesAhead, homePictures } from './home/homePictures';
 export { BannerPager } from './home/AdvertisementView';
 export {
   LAUNCH_CHECK_DELAY_MS,
