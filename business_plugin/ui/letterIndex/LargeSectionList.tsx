@@ -141,16 +141,19 @@ class LargeSectionListView extends React.Component<
 
   private buildModel(): SectionModel {
     const { numberOfSections = 1 } = this.props;
-    return buildSectionModel({
-      numberOfSections:
-        typeof numberOfSections === 'function'
-          ? numberOfSections()
-          : numberOfSections,
-      numberOfRowsInSection: this.props.numberOfRowsInSection ?? noRows,
-      heightForCell: this.props.heightForCell,
-      heightForSection: this.props.heightForSection ?? noHeight,
-      headerHeight: this.props.renderHeader ? this.state.headerHeight : 0,
-    });
+    return buildSectionModel(
+      {
+        numberOfSections:
+          typeof numberOfSections === 'function'
+            ? numberOfSections()
+            : numberOfSections,
+        numberOfRowsInSection: this.props.numberOfRowsInSection ?? noRows,
+        heightForCell: this.props.heightForCell,
+        heightForSection: this.props.heightForSection ?? noHeight,
+        headerHeight: this.props.renderHeader ? this.state.headerHeight : 0,
+      },
+      this.model,
+    );
   }
 
   private getItemLayout = (_data: unknown, index: number) => {

@@ -7,7 +7,12 @@ import {
   LetterIndexListView,
   type LetterIndexListViewProps,
 } from './LetterIndexListView';
-import { buildSectionModel, offsetOf, sectionAt } from './sectionModel';
+import {
+  buildSectionModel,
+  offsetOf,
+  sectionAt,
+  type SectionModel,
+} from './sectionModel';
 
 const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''), '#'];
 const ROW = 44;
@@ -103,6 +108,37 @@ describe('section positions', () => {
     [{ section: 0, row: 5 }, null],
   ])('%p scrolls to %p', (path, offset) => {
     expect(offsetOf(model, path)).toBe(offset);
+  });
+});
+
+describe('row lists of a model', () => {
+  const build = (rows: number[], previous?: SectionModel) =>
+    buildSectionModel(
+      {
+        numberOfSections: rows.length,
+        numberOfRowsInSection: s => rows[s],
+        heightForCell: () => 10,
+        heightForSection: () => 0,
+      },
+      previous,
+    );
+
+  it('lists each row by its index; sections of one length share the list', () => {
+    const model = build([3, 2, 3]);
+    expect(model.sections.map(s => [...s.data])).toEqual([
+      [0, 1, 2],
+      [0, 1],
+      [0, 1, 2],
+    ]);
+    expect(model.sections[2].data).toBe(model.sections[0].data);
+  });
+
+  it('takes lists from the same list before and keeps none for another list', () => {
+    // A list growing page by page must not leave one list per length it once had.
+    const first = build([30]);
+    const grown = build([60, 30], first);
+    expect(grown.sections[1].data).toBe(first.sections[0].data);
+    expect(build([30]).sections[0].data).not.toBe(first.sections[0].data);
   });
 });
 

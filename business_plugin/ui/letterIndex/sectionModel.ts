@@ -35,23 +35,35 @@ export interface SectionSource {
   headerHeight?: number;
 }
 
-const indexArrays = new Map<number, readonly number[]>();
-
-/** [0, 1, …, n − 1], shared between sections of one length. */
+/** [0, 1, …, n − 1]. */
 function indices(n: number): readonly number[] {
-  let found = indexArrays.get(n);
-  if (!found) {
-    const list = new Array<number>(n);
-    for (let i = 0; i < n; i += 1) {
-      list[i] = i;
-    }
-    found = Object.freeze(list);
-    if (indexArrays.size > 256) {
-      indexArrays.clear();
-    }
-    indexArrays.set(n, found);
+  const list = new Array<number>(n);
+  for (let i = 0; i < n; i += 1) {
+    list[i] = i;
   }
-  return found;
+  return Object.freeze(list);
+}
+
+/**
+ * The row lists of a build: sections of one length share one list, taken from the previous build
+ * of the same list when it had that length. Nothing outlives the models that use it, so a list
+ * that grows page by page keeps no lists of the lengths it had before.
+ */
+function rowLists(
+  previous: SectionModel | null | undefined,
+): (n: number) => readonly number[] {
+  const known = new Map<number, readonly number[]>();
+  for (const section of previous?.sections ?? []) {
+    known.set(section.data.length, section.data);
+  }
+  return n => {
+    let found = known.get(n);
+    if (!found) {
+      found = indices(n);
+      known.set(n, found);
+    }
+    return found;
+  };
 }
 
 function count(value: number | undefined | void): number {
@@ -66,8 +78,15 @@ function length(value: number | undefined | void): number {
     : 0;
 }
 
-/** Builds the sections and the position table from the caller's functions. */
-export function buildSectionModel(source: SectionSource): SectionModel {
+/**
+ * Builds the sections and the position table from the caller's functions; `previous`, the same
+ * list's model before, lends its row lists.
+ */
+export function buildSectionModel(
+  source: SectionSource,
+  previous?: SectionModel | null,
+): SectionModel {
+  const rowList = rowLists(previous);
   const sectionCount = count(source.numberOfSections);
   const rowCounts = new Array<number>(sectionCount);
   let totalRows = 0;
@@ -84,7 +103,7 @@ export function buildSectionModel(source: SectionSource): SectionModel {
   let flat = 0;
   for (let s = 0; s < sectionCount; s += 1) {
     const rows = rowCounts[s];
-    sections[s] = { key: `s${s}`, section: s, data: indices(rows) };
+    sections[s] = { key: `s${s}`, section: s, data: rowList(rows) };
     headerIndex[s] = flat;
     const headerLength = length(source.heightForSection(s));
     offsets[flat] = offset;
