@@ -1,9 +1,9 @@
 // Record list benchmark, in headless Chromium against the sample gateway with the large record
 // fixture (3,000 records in my inspections, 100 pages of 30):
-//  - the record main screen from opening to its first rows drawn, against the same rows drawn by a
-//    bare `FlatList` of react-native-web from the same request, in the same page (target ≤ 1.2×
-//    over the loopback); the store alone and the same figures under a phone network are printed
-//    beside;
+//  - the record main screen from opening to its first rows drawn, against the same rows (the same
+//    record cells) drawn by a bare `FlatList` of react-native-web from the same request, under the
+//    same title and tab bars drawn from the first frame, in the same page (target ≤ 1.2× over the
+//    loopback); the store alone and the same figures under a phone network are printed beside;
 //  - row views after scrolling my inspections to the end of all its pages (target ≤ 60).
 // Run: node scripts/bench/recordList.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {

@@ -1,7 +1,21 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { RecordMainView, RecordStore } from '../../business_plugin/record';
+import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  DarkLightThemeManager,
+  Images as CommonImages,
+  paletteFor,
+} from '../../business_plugin/common_resource';
+import {
+  effectiveStatus,
+  RecordImages,
+  RecordMainView,
+  RecordStore,
+  RecordStrings,
+} from '../../business_plugin/record';
 import type { RecordRow } from '../../business_plugin/record';
+import { RecordListCell } from '../../business_plugin/record/list/RecordListCell';
+import { RecordTabBar } from '../../business_plugin/record/main/RecordTabBar';
+import { CommonBar } from '../../business_plugin/ui';
 import {
   countInPage,
   frameAfter,
@@ -57,21 +71,68 @@ function ourRows(): number {
   ).length;
 }
 
+const noop = (): void => undefined;
+
+/** The row of my inspections as the screen draws it, straight from the answer's record. */
 const bareRow = ({ item }: { item: RecordRow }) => (
-  <View
+  <RecordListCell
+    onPress={noop}
+    storeName={item.storeName ?? ''}
+    totalScore={item.totalScore}
+    recordStatus={effectiveStatus(item)}
+    name={item.createUser ?? ''}
+    time={item.createTime ?? 0}
+    isShowName={false}
     testID={BARE_ROW_ID}
-    style={{ height: 100, justifyContent: 'center', paddingLeft: 15 }}
-  >
-    <Text>{item.storeName ?? ''}</Text>
-  </View>
+  />
 );
 
+/** The screen's title and tab bars over a bare list, drawn from the first frame as the screen's. */
+function BareList({
+  rows,
+  first,
+}: {
+  rows: RecordRow[] | null;
+  first: number;
+}): React.JSX.Element {
+  const palette = paletteFor(
+    DarkLightThemeManager.getInstance().getCurThemeName(),
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: palette.viewBgColor }]}>
+      <CommonBar
+        title={RecordStrings.evaluation_record_title}
+        leftImage1={CommonImages.bar_back}
+        leftAction1={noop}
+        rightImage1={RecordImages.bar_screen}
+        rightAction1={noop}
+      />
+      <View style={[styles.line, { backgroundColor: palette.lineColor }]} />
+      <RecordTabBar
+        activeTab={0}
+        goToPage={noop}
+        testID="gallery.recordsBench.bare.tabBar"
+      />
+      {rows ? (
+        <FlatList
+          data={rows}
+          renderItem={bareRow}
+          keyExtractor={row => String(row.id)}
+          initialNumToRender={first}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 type Shown =
-  { side: 'ours' } | { side: 'bare'; rows: RecordRow[]; first: number } | null;
+  | { side: 'ours' }
+  | { side: 'bare'; rows: RecordRow[] | null; first: number }
+  | null;
 
 /**
  * Benchmark page: the record main screen on a tab of 3,000 records against the same first rows
- * drawn by a bare `FlatList` from the same request.
+ * drawn by a bare `FlatList` from the same request, under the same title and tab bars.
  */
 export default function RecordsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
@@ -88,6 +149,7 @@ export default function RecordsBenchGallery(): React.JSX.Element {
             new RecordStore().getEvaluationList(1, '0', rows =>
               setShown({ side, rows, first }),
             );
+            setShown({ side, rows: null, first });
           }
         });
         const drawn =
@@ -134,14 +196,7 @@ export default function RecordsBenchGallery(): React.JSX.Element {
   if (shown?.side === 'ours') {
     body = <RecordMainView navigation={navigation} />;
   } else if (shown?.side === 'bare') {
-    body = (
-      <FlatList
-        data={shown.rows}
-        renderItem={bareRow}
-        keyExtractor={row => String(row.id)}
-        initialNumToRender={shown.first}
-      />
-    );
+    body = <BareList rows={shown.rows} first={shown.first} />;
   }
   return (
     <View style={{ flex: 1 }} testID="gallery.recordsBench.page">
@@ -149,3 +204,8 @@ export default function RecordsBenchGallery(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  line: { height: StyleSheet.hairlineWidth },
+});
