@@ -4,6 +4,6 @@ export type { IconProps } from './ImageIcon';
 
 /**
  * A small fixed picture (marks, arrows, channel and bar icons): the toolkit's image on the phone.
- * The web build draws it as a plain picture element (see Icon.web.tsx).
+ * The web build draws it as one element (see Icon.web.tsx).
  */
 export const Icon = ImageIcon;
