@@ -145,14 +145,15 @@ export class App extends React.Component<LaunchProps> {
     this.loginSubscriptions = [
       // The main view's code and the conversion's dictionaries come while the login runs (after
       // its first request has gone out, which would otherwise wait for a free connection behind
-      // the code's files); the home page's first requests go out with the member record.
+      // the code's files); with the member record, the home page's first requests go out and
+      // its stored values are read.
       AppEvents.addListener(LOGIN_STARTED_EVENT, () => {
         setTimeout(() => {
           mainViewPlugin().catch(() => undefined);
           tw2swPrepare();
         }, 0);
       }),
-      AppEvents.addListener(LOGIN_MEMBER_EVENT, this._sendHomeRequestsAhead),
+      AppEvents.addListener(LOGIN_MEMBER_EVENT, this._prepareHomeAhead),
     ];
     this.gotoLoginSubscription = AppEvents.addListener<GotoLoginEvent>(
       SESSION_LOSS_EVENT,
@@ -186,15 +187,18 @@ export class App extends React.Component<LaunchProps> {
     this.mapStarter.stop();
   }
 
-  /** The home page's first requests, at once when the main view's code is in, else when it comes. */
-  _sendHomeRequestsAhead = (): void => {
+  /**
+   * The home page's first requests and stored values, at once when the main view's code is in,
+   * else when it comes.
+   */
+  _prepareHomeAhead = (): void => {
     const plugin = mainViewPlugin.loaded();
     if (plugin) {
-      plugin.sendHomeRequestsAhead();
+      plugin.prepareHomeAhead();
       return;
     }
     mainViewPlugin().then(
-      loaded => loaded.sendHomeRequestsAhead(),
+      loaded => loaded.prepareHomeAhead(),
       () => undefined,
     );
   };

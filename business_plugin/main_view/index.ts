@@ -6,7 +6,11 @@ import { MainView } from './MainView';
 
 export { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
 export type { MainViewInstance, MainViewProps } from './MainView';
-export { HomeView } from './home/HomeView';
+export {
+  HomeView,
+  prepareHomeAhead,
+  readHomeStoredValuesAhead,
+} from './home/HomeView';
 export { sendHomeRequestsAhead } from './home/HomeTargetPanel';
 export { fetchHomePicturesAhead, homePictures } from './home/homePictures';
 export { BannerPager } from './home/AdvertisementView';

@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { Configs, Constants } from '../../../core/config';
 import { get, post } from '../../../core/http';
 import { BadgeNumStore } from '../../../core/push';
+import { AsyncStorageUtil } from '../../../core/storage';
 import { AppEvents } from '../../../platform/events';
 import { HOME_GUARD_KEY } from '../recent/HomeGuardStore';
 import { LastPreviewChannelList } from '../recent/LastPreviewChannelList';
@@ -15,6 +16,7 @@ import {
   HOME_REFRESH_SPINNER_MS,
   HomeView,
   MAIN_VIEW_ACTIVE,
+  readHomeStoredValuesAhead,
 } from './HomeView';
 import { homeGridHeight } from './SelfDefineMenuView';
 
@@ -160,6 +162,30 @@ describe('HomeView', () => {
       await Promise.resolve();
     });
     expect(gridHeight()).toBe(174);
+  });
+
+  it('draws the guide and the chosen grid with its first rendering when their stored values were read ahead', async () => {
+    await AsyncStorage.removeItem(HOME_GUARD_KEY);
+    const menuKey = selfDefineMenuKey('demo');
+    await AsyncStorage.setItem(
+      menuKey,
+      JSON.stringify([P.PicPatrolModule, P.DeviceModule]),
+    );
+    readHomeStoredValuesAhead();
+    // A later read ends after the ones ahead.
+    await AsyncStorageUtil.get(menuKey);
+    render(<HomeView navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('main_view.home.guide')).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(b => String(b.props.testID))
+        .filter(id => id.startsWith(`${MENU}.`)),
+    ).toEqual([
+      `${MENU}.PicPatrolModule`,
+      `${MENU}.DeviceModule`,
+      `${MENU}.menuMore`,
+    ]);
   });
 
   it('"更多" opens the editor with the grid store; a menu cell opens its feature with its name', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { observer } from 'mobx-react';
+import { Configs } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import {
@@ -19,13 +20,15 @@ import {
 import type { LastPreviewChannel } from '../../media_player';
 import { EvaluateStore } from '../../video';
 import { doMenuClicked } from '../menu/MenuActions';
-import { HomeGuardStore } from '../recent/HomeGuardStore';
+import { HOME_GUARD_KEY, HomeGuardStore } from '../recent/HomeGuardStore';
 import { HomeGuideView } from '../recent/HomeGuideView';
 import { LastPreviewChannelList } from '../recent/LastPreviewChannelList';
 import { AdvertisementView } from './AdvertisementView';
 import { HomeHeaderView } from './HomeHeaderView';
-import { HomeTargetPanel } from './HomeTargetPanel';
+import { HomeTargetPanel, sendHomeRequestsAhead } from './HomeTargetPanel';
 import { SelfDefineMenuView } from './SelfDefineMenuView';
+import { selfDefineMenuKey } from '../store/SelfDefineMenuStore';
+import { readStoredAhead } from '../store/storedAhead';
 
 /** How long the pull-down spinner shows, whatever the parts are doing. */
 export const HOME_REFRESH_SPINNER_MS = 2000;
@@ -62,6 +65,21 @@ function activeOf(payload: unknown): boolean | undefined {
 }
 
 const ID = 'main_view.home';
+
+/**
+ * Starts reading the stored values that the home page draws with its first rendering (whether
+ * the first-use guide was dismissed, and the login name's chosen menu), so that the guide and the
+ * menu grid do not follow in renderings of their own beside the page's first answers.
+ */
+export function readHomeStoredValuesAhead(): void {
+  readStoredAhead([HOME_GUARD_KEY, selfDefineMenuKey(Configs.loginName)]);
+}
+
+/** As soon as the login has its member record: the home page's first requests, then its stored values. */
+export function prepareHomeAhead(): void {
+  sendHomeRequestsAhead();
+  readHomeStoredValuesAhead();
+}
 
 /**
  * The home tab: greeting, the user's menu grid, banner, totals and recent channels, with the

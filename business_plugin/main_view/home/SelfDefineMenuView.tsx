@@ -101,15 +101,20 @@ export class SelfDefineMenuView extends ComponentTheme<
 
   constructor(props: SelfDefineMenuViewProps) {
     super(props);
-    this.state = { cells: [] };
     this.store = new SelfDefineMenuStore({ initSuccess: this.onStoreLoaded });
+    // A choice read ahead is drawn with the first rendering.
+    this.state = {
+      cells: this.loaded ? homeGridCells(this.store.getSelfDefineMenu()) : [],
+    };
     this.initThemeListenner();
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    if (this.loaded) {
+    // A choice that came in before the mount and after the first rendering (which always has
+    // the "more" cell once it has a choice).
+    if (this.loaded && this.state.cells.length === 0) {
       this.refresh();
     }
   }

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
 import { deviceInfoSimulation } from '../../../platform/deviceInfo';
-import { HomeGuardStore } from './HomeGuardStore';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { readStoredAhead } from '../store/storedAhead';
+import { HOME_GUARD_KEY, HomeGuardStore } from './HomeGuardStore';
 import { HomeGuideView } from './HomeGuideView';
 
 const ID = 'main_view.home.guide';
@@ -48,6 +50,28 @@ describe('HomeGuardStore', () => {
     await store.readGuardData();
     expect(store.isShowGuard).toBe(shown);
   });
+
+  it.each([
+    ['never dismissed', null, true],
+    ['dismissed', '"210"', false],
+  ])(
+    'starts with a value read ahead (%s) and reads no more',
+    async (_name, text, shown) => {
+      if (text !== null) {
+        await AsyncStorage.setItem(HOME_GUARD_KEY, text);
+      }
+      readStoredAhead([HOME_GUARD_KEY]);
+      // A later read ends after the one ahead.
+      await AsyncStorageUtil.get(HOME_GUARD_KEY);
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      const store = new HomeGuardStore();
+      expect(store.isShowGuard).toBe(shown);
+      await store.readGuardData();
+      expect(store.isShowGuard).toBe(shown);
+      expect(getItem).not.toHaveBeenCalled();
+      getItem.mockRestore();
+    },
+  );
 });
 
 describe('HomeGuideView', () => {

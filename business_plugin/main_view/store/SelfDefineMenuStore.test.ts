@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configs, Constants } from '../../../core/config';
+import { AsyncStorageUtil } from '../../../core/storage';
+import { readStoredAhead } from './storedAhead';
 import {
   DEFAULT_HOME_MENU,
   SelfDefineMenuStore,
@@ -162,6 +164,60 @@ describe('reading the stored choice', () => {
     const store = new SelfDefineMenuStore();
     expect(store.getSelfDefineMenuPaths()).toEqual([]);
     expect(store.getSelfDefineMenu()).toEqual([]);
+  });
+});
+
+describe('a choice read ahead', () => {
+  const key = selfDefineMenuKey('alice');
+
+  async function readAhead(): Promise<void> {
+    Configs.loginName = 'alice';
+    readStoredAhead([key]);
+    // A later read ends after the one ahead.
+    await AsyncStorageUtil.get(key);
+  }
+
+  it.each([
+    [
+      'a stored list',
+      JSON.stringify([P.PosModule, P.DeviceModule]),
+      [P.PosModule, P.DeviceModule],
+    ],
+    ['nothing stored', null, DEFAULT_HOME_MENU.slice(0, 7)],
+  ])(
+    '%s: known when the store is made, without a read',
+    async (_name, text, expected) => {
+      if (text !== null) {
+        await AsyncStorage.setItem(key, text);
+      }
+      await readAhead();
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      const initSuccess = jest.fn();
+      const store = new SelfDefineMenuStore({ initSuccess });
+      expect(initSuccess).toHaveBeenCalledTimes(1);
+      expect(store.getSelfDefineMenuPaths()).toEqual(expected);
+      await store.ready;
+      expect(getItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('serves one store: the next one reads what the first saved', async () => {
+    await readAhead();
+    const first = new SelfDefineMenuStore();
+    expect(await first.saveSelfDefineMenue([P.PosModule])).toBe(true);
+    const next = await created('alice');
+    expect(next.getSelfDefineMenuPaths()).toEqual([P.PosModule]);
+  });
+
+  it('is not taken by a store of another login name', async () => {
+    await AsyncStorage.setItem(
+      selfDefineMenuKey('bob'),
+      JSON.stringify([P.PosModule]),
+    );
+    await readAhead();
+    const bob = await created('bob');
+    expect(bob.getSelfDefineMenuPaths()).toEqual([P.PosModule]);
+    readStoredAhead([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { Configs, Constants } from '../../../core/config';
 import type { MenuEntry } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
+import { takeStoredAhead } from './storedAhead';
 
 const P = Constants.menuPath;
 
@@ -24,6 +25,13 @@ export const DEFAULT_HOME_MENU: readonly string[] = Object.freeze(
       !NEVER_CHOSEN.includes(path),
   ),
 );
+
+/** The paths of a stored choice; the default menu when none is stored. */
+function choiceOf(stored: unknown): string[] {
+  return Array.isArray(stored)
+    ? stored.filter((path): path is string => typeof path === 'string')
+    : [...DEFAULT_HOME_MENU];
+}
 
 /** The storage key of a login name's chosen home menu. */
 export function selfDefineMenuKey(loginName: string): string {
@@ -64,20 +72,23 @@ export class SelfDefineMenuStore {
       selfDefineMenue: observableRef,
       setChoice: action,
     });
+    const stored = takeStoredAhead(selfDefineMenuKey(this.loginName));
+    if (stored !== undefined) {
+      // Read ahead: the choice is known at once.
+      this.setChoice(choiceOf(stored.value));
+      this.ready = Promise.resolve();
+      options.initSuccess?.();
+      return;
+    }
     this.ready = this._initSelfDefineMenu();
   }
 
   private async _initSelfDefineMenu(): Promise<void> {
     let choice: string[] = [...DEFAULT_HOME_MENU];
     try {
-      const stored = await AsyncStorageUtil.get<unknown>(
-        selfDefineMenuKey(this.loginName),
+      choice = choiceOf(
+        await AsyncStorageUtil.get<unknown>(selfDefineMenuKey(this.loginName)),
       );
-      if (Array.isArray(stored)) {
-        choice = stored.filter(
-          (path): path is string => typeof path === 'string',
-        );
-      }
     } catch {
       // An unreadable stored choice gives the default menu.
     }
