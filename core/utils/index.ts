@@ -68,4 +68,5 @@ export const UtilsModule = Object.freeze({
   ToastImageUtil,
 });
 export { once } from './once';
+export { shareTexts } from './shareTexts';
 export type { Once } from './once';

@@ -5,6 +5,7 @@ import { Location } from '../../../core/deviceServices';
 import { successIsTrueOrOne, successNotZeroOrFalse } from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
+import { shareTexts } from '../../../core/utils';
 import { ShopInfoApi } from './ShopInfoApi';
 import type { DevType } from './ShopInfoApi';
 import type {
@@ -84,7 +85,8 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 
 /**
  * The list of a page and whether it is the last one: missing list, `currentPage` ≥ `totalPage`,
- * or page numbers that are missing (so that a list never asks for pages without end).
+ * or page numbers that are missing (so that a list never asks for pages without end). The page's
+ * equal texts share one string, as the lists keep every page they are given.
  */
 function pageOf(data: PagedData<ShopInfo> | null | undefined): {
   list: ShopInfo[];
@@ -98,7 +100,7 @@ function pageOf(data: PagedData<ShopInfo> | null | undefined): {
     typeof currentPage !== 'number' ||
     typeof totalPage !== 'number' ||
     currentPage >= totalPage;
-  return { list: data.pageData, allLoaded };
+  return { list: shareTexts(data.pageData), allLoaded };
 }
 
 /** True when a page answer holds all three page fields. */
