@@ -24,17 +24,21 @@ const RATIO_TARGET = 2.0;
 const JS_TARGET_KB = 350;
 const HELLO_DIST = 'web-dist-hello';
 
-/** Records, in the page, when the element with the test id is first drawn and what script came. */
+/**
+ * Reports, from the page, when the element with the test id is first drawn and what script came,
+ * through the `reportFirstDraw` binding: waiting by polling would have Playwright run its own
+ * script in the page, inside the measured time of whichever side is still starting.
+ */
 function watchFirstDraw(testId) {
   const record = () => {
     const scripts = performance
       .getEntriesByType('resource')
       .filter(e => /\.m?js(\?|$)/.test(e.name));
-    globalThis.firstDraw = {
+    globalThis.reportFirstDraw({
       at: performance.now(),
       scriptBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
       scripts: scripts.length,
-    };
+    });
   };
   const seen = () => document.querySelector(`[data-testid="${testId}"]`);
   const observer = new MutationObserver(() => {
@@ -73,18 +77,28 @@ async function main() {
     /** One cold load of `url` in a fresh context; the time and script of the first draw. */
     const load = async (url, testId, cpuRate) => {
       const { context, page, close } = await freshPage(browser);
+      let reported;
+      let timer;
+      const firstDraw = new Promise((resolve, reject) => {
+        reported = resolve;
+        timer = setTimeout(
+          () => reject(new Error(`${testId} not drawn`)),
+          60_000,
+        );
+      });
       try {
+        await page.exposeBinding('reportFirstDraw', (_source, record) =>
+          reported(record),
+        );
         await page.addInitScript(watchFirstDraw, testId);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Network.enable');
         await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
         await page.goto(url);
-        await page.waitForFunction(() => globalThis.firstDraw !== undefined, {
-          timeout: 60_000,
-        });
-        return await page.evaluate(() => globalThis.firstDraw);
+        return await firstDraw;
       } finally {
+        clearTimeout(timer);
         await close();
       }
     };
