@@ -35,6 +35,28 @@ const declarationOnlyModules: Plugin = {
   },
 };
 
+/**
+ * Libraries that every start runs much of. Each comes as a chunk of its own, so the browser fetches
+ * and compiles them side by side, and each is marked for compiling whole while it streams in: left
+ * to compile function by function on first call, they would do so on the main thread, between the
+ * start and the first screen.
+ */
+const startLibraries = [
+  {
+    name: 'react-dom',
+    test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+  },
+  {
+    name: 'react-native-web',
+    test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+  },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+  },
+];
+const startLibraryNames = new Set(startLibraries.map(group => group.name));
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
@@ -64,6 +86,14 @@ export default defineConfig({
     // every picture that the shell's modules name.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: {
+        codeSplitting: { groups: startLibraries },
+        // Chrome's hint to compile every function of the file while it is fetched.
+        postBanner: chunk =>
+          startLibraryNames.has(chunk.name)
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

@@ -42,7 +42,14 @@ test('the login screen needs only the start script; a feature fetches its own co
       .map(entry => new URL(entry.name).pathname.replace(/^.*\//, ''))
       .filter(name => /\.(js|wasm)$/.test(name));
   });
-  expect(beforeDrawn).toEqual([expect.stringMatching(/^index-.*\.js$/)]);
+  // The start script: the page's module and the files its page names for preloading.
+  const startScript = [
+    ...(await (await page.request.get('/')).text()).matchAll(
+      /<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="[^"]*\/([^"/]+\.js)"/g,
+    ),
+  ].map(match => match[1]);
+  expect(startScript).toContainEqual(expect.stringMatching(/^index-.*\.js$/));
+  expect([...beforeDrawn].sort()).toEqual([...startScript].sort());
   // While the screen waits for input, the main view's code comes for the login to follow.
   await expect
     .poll(() => files.some(f => f.startsWith('main_view-')))
