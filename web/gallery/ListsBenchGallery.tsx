@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, SectionList, Text, View } from 'react-native';
+import {
+  FlatList,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { ObjectMainView, ShopInfoStore } from '../../business_plugin/organize';
 import type { ShopInfo } from '../../business_plugin/organize';
 import type { PinyinGroup } from '../../core/records';
@@ -9,7 +16,12 @@ import {
 } from '../../business_plugin/storeLetterIndexList';
 import { SECTION_HEADER_HEIGHT } from '../../business_plugin/storeLetterIndexList/StoreLetterIndexListView';
 import { OPEN_STORE_STATUS } from '../../business_plugin/organize/list/AllStoreListView';
-import { countInPage, frameAfter, inFrame, nextBenchFrame } from './benchPage';
+import {
+  CellSeparator,
+  measureArgs,
+} from '../../business_plugin/storeLetterIndexList/listParts';
+import { shopCell } from '../../business_plugin/storeLetterIndexList/shopCell';
+import { frameAfter, inFrame, nextBenchFrame } from './benchPage';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 /** The two lists measured: the letter groups of all shops, and the shop tab's first screen. */
@@ -19,6 +31,12 @@ type Side = 'ours' | 'bare';
 
 const LETTERS_ID = 'gallery.listsBench.letters';
 const BARE_ROW_ID = 'gallery.listsBench.bare.row';
+const BARE_TAB_ID = 'gallery.listsBench.bare';
+/** Row views of the bare side, by list. */
+const BARE_ROWS: Readonly<Record<ListName, RegExp>> = {
+  letters: /^gallery\.listsBench\.bare\.row$/,
+  tab: /^gallery\.listsBench\.bare\.row_[^.]+$/,
+};
 /** Row views only, not their parts (name, chips …). */
 const OUR_ROWS: Readonly<Record<ListName, RegExp>> = {
   letters: /^gallery\.listsBench\.letters\.row_[^.]+$/,
@@ -70,13 +88,25 @@ const navigation = {
   canGoBack: () => false,
 };
 
+/** Elements whose test id matches `rows`, among those whose id starts as `prefix`. */
+function rowViewsOf(prefix: string, rows: RegExp): number {
+  const found = page.document.querySelectorAll(`[data-testid^="${prefix}"]`);
+  return Array.from(found).filter(el =>
+    rows.test(el.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
 function ourRowViews(list: ListName): number {
   const prefix =
     list === 'tab' ? 'organize.allStores.row_' : `${LETTERS_ID}.row_`;
-  const found = page.document.querySelectorAll(`[data-testid^="${prefix}"]`);
-  return Array.from(found).filter(el =>
-    OUR_ROWS[list].test(el.getAttribute('data-testid') ?? ''),
-  ).length;
+  return rowViewsOf(prefix, OUR_ROWS[list]);
+}
+
+function bareRowViews(list: ListName): number {
+  return rowViewsOf(
+    list === 'tab' ? `${BARE_TAB_ID}.row_` : BARE_ROW_ID,
+    BARE_ROWS[list],
+  );
 }
 
 /** One section of the bare list per letter group. */
@@ -112,6 +142,54 @@ const bareHeader = ({ section }: { section: BareSection }) => (
 );
 const keyOf = (shop: ShopInfo, index: number) => String(shop.id ?? index);
 
+const noop = (): void => undefined;
+/** The handlers the shop tab hands its rows: they draw the name button and the video and favourite marks. */
+const tabRowSettings = {
+  testID: BARE_TAB_ID,
+  onPressShop: noop,
+  onPressChannel: noop,
+  onPressVideos: noop,
+};
+const bareStyles = StyleSheet.create({
+  separator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+/**
+ * The shop tab's first rows in a bare list: each the row the tab draws for the shop (the list's own
+ * row), with the line under all but the last, as the tab's list lays them out.
+ */
+function BareTabList({
+  shops,
+  rows,
+}: {
+  shops: ShopInfo[];
+  rows: number;
+}): React.JSX.Element {
+  const renderItem = ({ item, index }: ListRenderItemInfo<ShopInfo>) => (
+    <View
+      style={{
+        height: shopRowHeight(...measureArgs(item)),
+        overflow: 'hidden',
+      }}
+    >
+      {shopCell(tabRowSettings, item, 0, index, noop, noop)}
+      {index === shops.length - 1 ? null : (
+        <View style={bareStyles.separator}>
+          <CellSeparator />
+        </View>
+      )}
+    </View>
+  );
+  return (
+    <FlatList
+      data={shops}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={rows}
+    />
+  );
+}
+
 type Shown =
   | { list: ListName; side: 'ours' }
   | { list: 'letters'; side: 'bare'; sections: BareSection[]; rows: number }
@@ -120,7 +198,8 @@ type Shown =
 
 /**
  * Benchmark page: the letter-grouped shop list and the shop tab, each beside the same rows drawn by
- * a bare `SectionList` / `FlatList`, timed in the page from a frame to the frame after the rows.
+ * a bare `SectionList` / `FlatList` (for the tab, its own rows), timed in the page from a frame to
+ * the frame after the rows.
  */
 export default function ListsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
@@ -149,7 +228,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
         const drawn =
           side === 'ours'
             ? () => ourRowViews(list) > 0
-            : () => countInPage(`[data-testid="${BARE_ROW_ID}"]`) > 0;
+            : () => bareRowViews(list) > 0;
         return frameAfter(drawn, start);
       },
       storeOnly: list =>
@@ -180,9 +259,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
           : null;
       },
       rowViews: (list, side) =>
-        side === 'ours'
-          ? ourRowViews(list)
-          : countInPage(`[data-testid="${BARE_ROW_ID}"]`),
+        side === 'ours' ? ourRowViews(list) : bareRowViews(list),
       close: () => {
         setShown(null);
         return nextBenchFrame().then(nextBenchFrame);
@@ -217,14 +294,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
       />
     );
   } else if (shown?.list === 'tab') {
-    body = (
-      <FlatList
-        data={shown.shops}
-        renderItem={bareRow}
-        keyExtractor={keyOf}
-        initialNumToRender={shown.rows}
-      />
-    );
+    body = <BareTabList shops={shown.shops} rows={shown.rows} />;
   }
   return (
     <View style={{ flex: 1 }} testID="gallery.listsBench.page">
