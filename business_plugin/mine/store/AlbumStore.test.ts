@@ -132,6 +132,25 @@ describe('AlbumStore reading', () => {
     expect(dayOfFolderName(name) !== null).toBe(isDay);
   });
 
+  it('orders days by their dates, not their names, keeping two folders of one date', async () => {
+    addDays(PICTURES, {
+      '2021-3-5': 1,
+      '2021-03-10': 1,
+      '2021-9-30': 1,
+      '2021-10-01': 1,
+      '2021-03-05': 1,
+    });
+    const store = new AlbumStore();
+    await page(cb => store.reload(cb));
+    expect(shownDays(store)).toEqual([
+      '2021-10-01',
+      '2021-9-30',
+      '2021-03-10',
+      '2021-3-5',
+      '2021-03-05',
+    ]);
+  });
+
   it('pages twenty day folders at a time and stops calling back when all are read', async () => {
     addNumberedDays(21);
     const store = new AlbumStore();

@@ -392,36 +392,55 @@ export function isBelowFolder(path: string, folder: string): boolean {
     .every(segment => segment !== '' && segment !== '.' && segment !== '..');
 }
 
-/** The entries that name a day, newest first (the listing read from its end). */
+/**
+ * The entries that name a day, newest first; days of the same date in the order read from the
+ * listing's end. A listing in name order of "yyyy-MM-dd" names already is in that order.
+ */
 function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
-  const days: { entry: FolderEntry; key: number }[] = [];
+  const folders: AlbumFolder[] = [];
+  const keys: number[] = [];
+  let ordered = true;
   for (let index = entries.length - 1; index >= 0; index -= 1) {
-    const key = dayKeyOfFolderName(entries[index].name);
+    const { name, path } = entries[index];
+    const key = dayKeyOfFolderName(name);
     if (key !== null) {
-      days.push({ entry: entries[index], key });
+      ordered &&= keys.length === 0 || key <= keys[keys.length - 1];
+      folders.push({ name, path });
+      keys.push(key);
     }
   }
-  return days
-    .sort((a, b) => b.key - a.key)
-    .map(({ entry }) => ({ name: entry.name, path: entry.path }));
+  if (ordered) {
+    return folders;
+  }
+  return keys
+    .map((_, at) => at)
+    .sort((a, b) => keys[b] - keys[a])
+    .map(at => folders[at]);
 }
 
 /** Every entry of a picture day, read from the listing's end. */
 function pictureItems(entries: readonly FolderEntry[]): AlbumItem[] {
-  return [...entries]
-    .reverse()
-    .map(entry => ({ name: entry.name, path: entry.path, selected: false }));
+  const items: AlbumItem[] = [];
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    const { name, path } = entries[index];
+    items.push({ name, path, selected: false });
+  }
+  return items;
 }
 
 /** The recordings of a day, read from the listing's end; `path` is the base without ".mp4". */
 function recordingItems(entries: readonly FolderEntry[]): AlbumItem[] {
-  return [...entries]
-    .reverse()
-    .filter(entry => entry.name.endsWith('.mp4'))
-    .map(entry => ({
-      name: entry.name,
-      path: entry.path.slice(0, -4),
-      selected: false,
-      hasImage: true,
-    }));
+  const items: AlbumItem[] = [];
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    const { name, path } = entries[index];
+    if (name.endsWith('.mp4')) {
+      items.push({
+        name,
+        path: path.slice(0, -4),
+        selected: false,
+        hasImage: true,
+      });
+    }
+  }
+  return items;
 }
