@@ -373,6 +373,36 @@ describe.each(TEST_ZONES)('day folders read in %s', zone => {
     },
   );
 
+  it('adds the days of a page together, once the last of them has been read', async () => {
+    addDays(PICTURES, { '2021-03-13': 1, '2021-03-14': 1, '2021-03-15': 1 });
+    const list = FileSystem.list.bind(FileSystem);
+    let lastDay: () => void = () => undefined;
+    const lastDayAsked = new Promise<void>(resolve => {
+      jest.spyOn(FileSystem, 'list').mockImplementation(async path => {
+        const entries = await list(path);
+        if (path.includes('2021-03-13')) {
+          resolve();
+          await new Promise<void>(read => {
+            lastDay = read;
+          });
+        }
+        return entries;
+      });
+    });
+    const store = new AlbumStore();
+    const reading = page(cb => store.reload(cb));
+    await lastDayAsked;
+    await settle();
+    expect(store.showDataSections).toEqual([]);
+    lastDay();
+    await reading;
+    expect(shownDays(store)).toEqual([
+      '2021-03-15',
+      '2021-03-14',
+      '2021-03-13',
+    ]);
+  });
+
   it('keeps the newest day first when the listings complete out of order', async () => {
     addDays(PICTURES, { '2021-03-14': 1, '2021-03-13': 1, '2021-03-15': 1 });
     const list = FileSystem.list.bind(FileSystem);

@@ -146,13 +146,13 @@ export class AlbumStore {
     this.isPic = options.type === undefined || options.type === 'picture';
     const limit = Number(options.maxShowLength);
     this.maxShowLength = Number.isFinite(limit) && limit > 0 ? limit : 0;
-    makeObservable<this, 'appendDay'>(this, {
+    makeObservable<this, 'appendDays'>(this, {
       dataSections: observableRef,
       hasData: observable,
       isSelected: observable,
       reload: action,
       loadMore: action,
-      appendDay: action,
+      appendDays: action,
       deleteSelected: action,
       clearSel: action,
       hasSelected: action,
@@ -339,6 +339,8 @@ export class AlbumStore {
     const before = this.lastPage;
     this.lastPage = (async () => {
       await before;
+      // The page's days join the list at once, when its last day has been read.
+      const sections: AlbumSection[] = [];
       for (const [index, listing] of listings.entries()) {
         const { entries, failure } = await listing;
         if (generation !== this.generation) {
@@ -347,18 +349,30 @@ export class AlbumStore {
         if (entries === null) {
           ToastUtil.showShort(errorMessage(failure));
         } else {
-          this.appendDay(folders[index], entries);
+          const section = this.daySection(folders[index], entries);
+          if (section) {
+            sections.push(section);
+          }
         }
       }
+      this.appendDays(sections);
       // Also after a failed last day: the flag tells whether folders are left to read.
       callback(this.showDataIndex === this.dataSections.length);
     })();
   }
 
-  private appendDay(folder: AlbumFolder, entries: FolderEntry[]): void {
+  private appendDays(sections: readonly AlbumSection[]): void {
+    this.showDataSections.push(...sections);
+  }
+
+  /** The loaded day of a folder's listing (none without a file to show); tells of the limit once. */
+  private daySection(
+    folder: AlbumFolder,
+    entries: FolderEntry[],
+  ): AlbumSection | null {
     const items = this.isPic ? pictureItems(entries) : recordingItems(entries);
     if (items.length === 0) {
-      return;
+      return null;
     }
     if (
       this.maxShowLength > 0 &&
@@ -372,12 +386,12 @@ export class AlbumStore {
         }${Strings.image_too_more1}${this.maxShowLength}${Strings.image_too_more2}`,
       );
     }
-    this.showDataSections.push({
+    return {
       date: dayOfFolderName(folder.name) ?? 0,
       dataArray: items,
       selectStatus: 0,
       path: folder.path,
-    });
+    };
   }
 }
 
