@@ -21,14 +21,33 @@ export interface AllStoreListViewProps {
   testID?: string;
 }
 
+/**
+ * What the rows, their heights and their taps read of a shop. The list keeps every page it is
+ * given, so the rest of each record (address, position, manager, telephone …) is let go.
+ */
+function listRow({ id, storeName, code, attention, channels }: ShopInfo) {
+  return { id, storeName, code, attention, channels };
+}
+
+/** Asks the store for a page of open shops and hands over its rows. */
+function askPage(
+  store: ShopInfoStore,
+  page: number,
+  done: (rows: ShopInfo[], allLoaded: boolean) => void,
+): void {
+  store.getObjectAll(
+    page,
+    (shops, allLoaded) => done(shops.map(listRow), allLoaded),
+    OPEN_STORE_STATUS,
+  );
+}
+
 /** A new store with its first page of open shops asked for at once. */
 export function askAllShops(): AllShopsSource {
   const store = new ShopInfoStore();
   return {
     store,
-    firstPage: new EarlyFirstPage<ShopInfo>(done =>
-      store.getObjectAll(1, done, OPEN_STORE_STATUS),
-    ),
+    firstPage: new EarlyFirstPage<ShopInfo>(done => askPage(store, 1, done)),
   };
 }
 
@@ -63,11 +82,11 @@ export class AllStoreListView extends ComponentTheme<AllStoreListViewProps> {
     if (this.props.source?.firstPage.take(1, done)) {
       return;
     }
-    this.store.getObjectAll(1, done, OPEN_STORE_STATUS);
+    askPage(this.store, 1, done);
   };
 
   private loadMore = (page: number, done: RowsDone): void => {
-    this.store.getObjectAll(page, done, OPEN_STORE_STATUS);
+    askPage(this.store, page, done);
   };
 
   render(): React.JSX.Element {
