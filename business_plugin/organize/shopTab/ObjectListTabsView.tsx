@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   ComponentTheme,
-  Dimens,
-  Strings as CommonStrings,
   type ThemeNameValue,
   type PaletteColors,
   sharedStyles,
@@ -23,6 +14,7 @@ import {
 import { AttentionStoreListView } from '../list/AttentionStoreListView';
 import { OrgTreeStoreListView } from '../tree/OrgTreeStoreListView';
 import type { ShopNavigation } from '../tree/shopNavigation';
+import { ShopListTabBar } from './shopTabBars';
 
 export interface ObjectListTabsViewProps {
   navigation: ShopNavigation;
@@ -48,22 +40,6 @@ const stylesFor = sharedStyles(buildStyles);
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     box: { flex: 1, backgroundColor: palette.viewBgColor },
-    bar: {
-      width: Dimens.screen.width,
-      height: Dimens.autoHeight(45),
-      flexDirection: 'row',
-      backgroundColor: palette.colorBgWhite,
-    },
-    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    label: { fontSize: 16, color: palette.textColor, fontWeight: 'normal' },
-    labelOn: { fontSize: 16, color: palette.colorAccent, fontWeight: 'bold' },
-    line: {
-      position: 'absolute',
-      bottom: 0,
-      width: Dimens.autoWidth(30),
-      height: 2,
-      backgroundColor: palette.colorAccent,
-    },
   });
 }
 
@@ -125,33 +101,17 @@ export class ObjectListTabsView extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const labels = [
-      CommonStrings.common_all,
-      CommonStrings.common_fav,
-      CommonStrings.common_group,
-    ];
     const { selected } = this.state;
     return (
       <View
         style={[styles.box, this.props.style]}
         testID="organize.shopTab.lists"
       >
-        <View style={styles.bar}>
-          {labels.map((label, i) => (
-            <TouchableOpacity
-              key={label}
-              style={styles.tab}
-              onPress={() => this.select(i)}
-              testID={`organize.shopTab.subTab${i}`}
-              accessibilityState={{ selected: i === selected }}
-            >
-              <Text style={i === selected ? styles.labelOn : styles.label}>
-                {label}
-              </Text>
-              {i === selected ? <View style={styles.line} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ShopListTabBar
+          themeName={this.themeName}
+          selected={selected}
+          onSelect={this.onPageChange}
+        />
         <TabPager
           page={selected}
           count={3}
