@@ -2,8 +2,9 @@
 // fixture (10,000 shops): the letter-grouped list of all shops and the shop tab's first screen, each
 // from a new request to its first rows drawn, against the same rows drawn by a bare `SectionList` /
 // `FlatList` of react-native-web from the same request, in the same page (the shop tab's bare list
-// draws the tab's own shop rows with the line under each, so both sides draw the same picture; the
-// letter list's bare rows are the shop names at the rows' heights). Both sides start in an
+// draws the tab's own shop rows with the line under each, under the tab's header and sub-tab bar
+// drawn from the first frame, so both sides draw the same picture; the letter list's bare rows are
+// the shop names at the rows' heights). Both sides start in an
 // animation frame and stop at the frame after their first rows are in the page; they take turns,
 // after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone (request,
 // answer read, rows handed over) and the same figures under a phone network are printed beside.

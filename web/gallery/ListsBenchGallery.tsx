@@ -21,6 +21,15 @@ import {
   measureArgs,
 } from '../../business_plugin/storeLetterIndexList/listParts';
 import { shopCell } from '../../business_plugin/storeLetterIndexList/shopCell';
+import {
+  DarkLightThemeManager,
+  paletteFor,
+} from '../../business_plugin/common_resource';
+import {
+  MODE_LIST,
+  ShopListTabBar,
+  ShopTabHeader,
+} from '../../business_plugin/organize/shopTab/shopTabBars';
 import { frameAfter, inFrame, nextBenchFrame } from './benchPage';
 import { prepareShopAccount } from './shopsGalleryParts';
 
@@ -151,20 +160,24 @@ const tabRowSettings = {
   onPressVideos: noop,
 };
 const bareStyles = StyleSheet.create({
+  page: { flex: 1 },
   separator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 /**
- * The shop tab's first rows in a bare list: each the row the tab draws for the shop (the list's own
- * row), with the line under all but the last, as the tab's list lays them out.
+ * The shop tab's first screen over a bare list: the tab's header and sub-tab bar drawn from the
+ * first frame, as the tab's, and once the answer is in its first rows, each the row the tab draws
+ * for the shop (the list's own row) with the line under all but the last, as the tab lays them out.
  */
-function BareTabList({
+function BareTab({
   shops,
   rows,
 }: {
-  shops: ShopInfo[];
+  shops: ShopInfo[] | null;
   rows: number;
 }): React.JSX.Element {
+  const themeName = DarkLightThemeManager.getInstance().getCurThemeName();
+  const palette = paletteFor(themeName);
   const renderItem = ({ item, index }: ListRenderItemInfo<ShopInfo>) => (
     <View
       style={{
@@ -173,7 +186,7 @@ function BareTabList({
       }}
     >
       {shopCell(tabRowSettings, item, 0, index, noop, noop)}
-      {index === shops.length - 1 ? null : (
+      {index === (shops?.length ?? 0) - 1 ? null : (
         <View style={bareStyles.separator}>
           <CellSeparator />
         </View>
@@ -181,25 +194,40 @@ function BareTabList({
     </View>
   );
   return (
-    <FlatList
-      data={shops}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={rows}
-    />
+    <View style={[bareStyles.page, { backgroundColor: palette.viewBgColor }]}>
+      <ShopTabHeader
+        themeName={themeName}
+        mode={MODE_LIST}
+        onMode={noop}
+        onSearch={noop}
+      />
+      <ShopListTabBar themeName={themeName} selected={0} onSelect={noop} />
+      <View
+        style={[bareStyles.page, { backgroundColor: palette.colorBgWhite }]}
+      >
+        {shops ? (
+          <FlatList
+            data={shops}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            initialNumToRender={rows}
+          />
+        ) : null}
+      </View>
+    </View>
   );
 }
 
 type Shown =
   | { list: ListName; side: 'ours' }
   | { list: 'letters'; side: 'bare'; sections: BareSection[]; rows: number }
-  | { list: 'tab'; side: 'bare'; shops: ShopInfo[]; rows: number }
+  | { list: 'tab'; side: 'bare'; shops: ShopInfo[] | null; rows: number }
   | null;
 
 /**
  * Benchmark page: the letter-grouped shop list and the shop tab, each beside the same rows drawn by
- * a bare `SectionList` / `FlatList` (for the tab, its own rows), timed in the page from a frame to
- * the frame after the rows.
+ * a bare `SectionList` / `FlatList` (for the tab, its own rows under its header and sub-tab bar),
+ * timed in the page from a frame to the frame after the rows.
  */
 export default function ListsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
@@ -219,6 +247,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
               (shops: ShopInfo[]) => setShown({ list, side, shops, rows }),
               OPEN_STORE_STATUS,
             );
+            setShown({ list, side, shops: null, rows });
           } else {
             new ShopInfoStore().getPinyinShopList('', groups =>
               setShown({ list, side, sections: sectionsOf(groups), rows }),
@@ -294,7 +323,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
       />
     );
   } else if (shown?.list === 'tab') {
-    body = <BareTabList shops={shown.shops} rows={shown.rows} />;
+    body = <BareTab shops={shown.shops} rows={shown.rows} />;
   }
   return (
     <View style={{ flex: 1 }} testID="gallery.listsBench.page">
