@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
@@ -36,10 +38,8 @@ const declarationOnlyModules: Plugin = {
 };
 
 /**
- * Libraries that every start runs much of. Each comes as a chunk of its own, so the browser fetches
- * and compiles them side by side, and each is marked for compiling whole while it streams in: left
- * to compile function by function on first call, they would do so on the main thread, between the
- * start and the first screen.
+ * Libraries that every start runs much of: each comes as a chunk of its own, so the browser fetches
+ * and compiles them side by side.
  */
 const startLibraries = [
   {
@@ -55,12 +55,104 @@ const startLibraries = [
     test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
   },
 ];
-const startLibraryNames = new Set(startLibraries.map(group => group.name));
+
+/** Chrome's hint, on a script's first line, to compile all of its functions while it is fetched. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the start script (the entry and every chunk it imports, directly or not) for compiling
+ * whole while it arrives. Left to compile function by function on first call, it would do so on
+ * the main thread, between the start and the first screen.
+ */
+const startScriptCompiledWhole: Plugin = {
+  name: 'start-script-compiled-whole',
+  enforce: 'post',
+  // After the build's own additions to the chunks' heads: the hint must stay the first line.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap(file =>
+          file.type === 'chunk' ? [[file.fileName, file] as const] : [],
+        ),
+      );
+      const start = [...chunks.values()].filter(chunk => chunk.isEntry);
+      const marked = new Set<string>();
+      while (start.length > 0) {
+        const chunk = start.pop()!;
+        if (!marked.has(chunk.fileName)) {
+          marked.add(chunk.fileName);
+          chunk.code = COMPILE_WHOLE + chunk.code;
+          start.push(...chunk.imports.flatMap(name => chunks.get(name) ?? []));
+        }
+      }
+    },
+  },
+};
+
+/**
+ * The stack navigator reads `InteractionManager` off the whole `react-native` namespace, which keeps
+ * every react-native-web module in the start script. react-native-web has none (the stack then
+ * skips it), so on the web that module says so without the namespace.
+ */
+const stackWithoutNamespace: Plugin = {
+  name: 'stack-without-namespace',
+  enforce: 'pre',
+  load(id) {
+    return /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/.test(
+      id,
+    )
+      ? 'export const InteractionManager = undefined;'
+      : null;
+  },
+};
+
+/** The module that `require('react-native')` of CommonJS packages gets instead of the library's index. */
+const REQUIRED_NAMESPACE = '\0react-native-required';
+const reactNativeWebIndex = createRequire(import.meta.url).resolve(
+  'react-native-web',
+);
+
+/**
+ * CommonJS packages (the calendars, the slider, the recycling list) `require` react-native as a
+ * whole. Given the library's own index, the bundler wraps that index for the requires, and the
+ * first module that imports from react-native then runs it, with every component behind it, in
+ * the start script. The requires get a copy of the index instead: the library's own stays
+ * unwrapped, and the components that only those packages use go with their chunks.
+ */
+const requiredNamespaceApart: Plugin = {
+  name: 'required-namespace-apart',
+  enforce: 'pre',
+  resolveId(source, _importer, options) {
+    const kind = (options as { kind?: string }).kind;
+    return kind === 'require-call' &&
+      (source === 'react-native' || source === 'react-native-web')
+      ? REQUIRED_NAMESPACE
+      : null;
+  },
+  load(id) {
+    if (id !== REQUIRED_NAMESPACE) {
+      return null;
+    }
+    const folder = dirname(reactNativeWebIndex);
+    return readFileSync(reactNativeWebIndex, 'utf8').replace(
+      /from "\.\//g,
+      `from "${folder}/`,
+    );
+  },
+};
 
 export default defineConfig({
   root: 'web',
   publicDir: false,
-  plugins: [pictureSizes(), reactNativeWeb(), declarationOnlyModules],
+  plugins: [
+    stackWithoutNamespace,
+    requiredNamespaceApart,
+    pictureSizes(),
+    reactNativeWeb(),
+    declarationOnlyModules,
+    startScriptCompiledWhole,
+  ],
   resolve: {
     alias: phoneOnlyPackages.map(name => ({
       find: new RegExp(`^${name}$`),
@@ -88,11 +180,6 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: { groups: startLibraries },
-        // Chrome's hint to compile every function of the file while it is fetched.
-        postBanner: chunk =>
-          startLibraryNames.has(chunk.name)
-            ? '//# allFunctionsCalledOnLoad'
-            : '',
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
