@@ -215,7 +215,10 @@ export class App extends React.Component<LaunchProps> {
     this.loginPrepared = true;
     whenIdle(() => {
       mainViewPlugin().then(
-        plugin => plugin.fetchHomePicturesAhead(),
+        plugin => {
+          plugin.fetchHomePicturesAhead();
+          plugin.warmHomeTextLayout();
+        },
         () => undefined,
       );
       tw2swPrepare();

@@ -13,6 +13,7 @@ export {
 } from './home/HomeView';
 export { sendHomeRequestsAhead } from './home/HomeTargetPanel';
 export { fetchHomePicturesAhead, homePictures } from './home/homePictures';
+export { warmHomeTextLayout } from './home/homeTextWarmUp';
 export { BannerPager } from './home/AdvertisementView';
 export {
   LAUNCH_CHECK_DELAY_MS,

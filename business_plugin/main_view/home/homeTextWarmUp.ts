@@ -1,0 +1,70 @@
+import { Platform } from 'react-native';
+import { MainViewStringKeys, Strings } from '../res';
+
+/** The family react-native-web gives every text (its system font stack). */
+const SYSTEM_FONT =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** Size and weight of each text style of the main view's first screen. */
+const HOME_TEXT_STYLES: readonly (readonly [number, 'bold' | 'normal'])[] = [
+  [18, 'bold'],
+  [16, 'bold'],
+  [12, 'bold'],
+  [18, 'normal'],
+  [17, 'normal'],
+  [15, 'normal'],
+  [14, 'normal'],
+  [12, 'normal'],
+];
+
+// The browser objects used here (the project's types carry no DOM library).
+interface WarmUpElement {
+  style: { cssText: string; font: string };
+  textContent: string | null;
+  readonly offsetHeight: number;
+  setAttribute(name: string, value: string): void;
+  appendChild(child: WarmUpElement): void;
+  remove(): void;
+}
+
+interface Browser {
+  document?: {
+    body: WarmUpElement;
+    createElement(tag: 'div'): WarmUpElement;
+  };
+  requestAnimationFrame(callback: () => void): number;
+}
+
+const browser = globalThis as unknown as Browser;
+
+let warmed = false;
+
+/**
+ * In a browser, lays out the main view's texts once, hidden, while the login screen waits. The
+ * first layout of Chinese text in a given size and weight is slow (the browser looks up the
+ * fallback font of each character and fills its caches): done here, it no longer lands in the
+ * main view's first draw, which runs while the home page's answers arrive. The element goes away
+ * after the next frame. Done once; on the phone there is nothing to warm.
+ */
+export function warmHomeTextLayout(): void {
+  const document = browser.document;
+  if (warmed || Platform.OS !== 'web' || !document) {
+    return;
+  }
+  warmed = true;
+  const text = `${MainViewStringKeys.map(key => Strings[key]).join('')} 0123456789/()`;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:absolute;left:-10000px;top:0;width:300px;visibility:hidden;pointer-events:none';
+  for (const [size, weight] of HOME_TEXT_STYLES) {
+    const line = document.createElement('div');
+    line.style.font = `${weight} ${size}px ${SYSTEM_FONT}`;
+    line.textContent = text;
+    box.appendChild(line);
+  }
+  document.body.appendChild(box);
+  // Reading a size lays the texts out now, inside this idle moment.
+  void box.offsetHeight;
+  browser.requestAnimationFrame(() => box.remove());
+}
