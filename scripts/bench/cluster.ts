@@ -47,7 +47,7 @@ const VIEWPORTS: { label: string; status: MapStatus }[] = [
 function makeMarkers(n: number): MapMarker<{ id: number }>[] {
   let seed = 20240601;
   const random = () => {
-    seed = (seed * 1664525 + 1013904223) >>> 0;
+    seed = (seed * 1664525 + 1013904223) % 2 ** 32;
     return seed / 2 ** 32;
   };
   const cities = [

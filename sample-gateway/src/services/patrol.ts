@@ -183,7 +183,7 @@ function initialDraft(): Evaluation {
 
 /** The shop nearest to the web build's sample position. */
 export const SPOT_DRAFT_SHOP =
-  SHOP_FIXTURE.shops.find(shop => shop.storeName === '人民广场旗舰店')?.id ??
+  SHOP_FIXTURE.shops.find(entry => entry.storeName === '人民广场旗舰店')?.id ??
   SHOP_FIXTURE.shops[0].id;
 
 /** An on-site draft without task for the shop nearest to the sample position: one item done. */
