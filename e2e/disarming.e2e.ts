@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { yearIn } from './calendarDays';
 import { logInToHome } from './session';
 import { settled } from './settle';
 
@@ -70,7 +71,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await form.getByTestId('security.applyForm.planTime').click();
     const plan = page.getByTestId('security.planTime.page');
-    const year = new Date().getFullYear();
+    const year = yearIn('Asia/Shanghai');
     await plan.getByTestId('security.planTime.card1.start').click();
     await expect(page.getByTestId('app.wheelPicker.title')).toHaveText(
       '开始时间',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { yearIn } from './calendarDays';
 import { logInToHome } from './session';
 import { settled } from './settle';
 
@@ -79,7 +80,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('app.wheelPicker.title')).toHaveText(
       '开始时间',
     );
-    const year = new Date().getFullYear() - 1;
+    const year = yearIn('Asia/Shanghai') - 1;
     const yearRow = page.getByTestId(
       `app.wheelPicker.column0.item${year - 1981}`,
     );

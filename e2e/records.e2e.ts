@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { dayKeyIn } from './calendarDays';
 import { logInToHome } from './session';
 import { settled } from './settle';
 
@@ -9,12 +10,11 @@ const PUBLISH = `${MAIN}.tab2`;
 const PICKER = `${FILTER}.period.picker`;
 
 // The phone and the server keep time in UTC+8: so does the browser here.
-test.use({ timezoneId: 'Asia/Shanghai' });
+const ZONE = 'Asia/Shanghai';
+test.use({ timezoneId: ZONE });
 
-const dayOf = (date: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
-};
+/** The day the page shows for `date`: in the browser's zone, not this process's. */
+const dayOf = (date: Date) => dayKeyIn(ZONE, date);
 
 async function rowText(page: Page, list: string, index: number) {
   return page.getByTestId(`${list}.row.${index}.time`).innerText();
