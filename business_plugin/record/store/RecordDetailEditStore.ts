@@ -5,7 +5,6 @@ import {
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
-import { BaseStore } from '../../../core/store';
 import { splitUploadPath } from '../../patrol';
 import type { ItemPicture, MemoPath } from '../../patrol';
 import type {
@@ -14,6 +13,7 @@ import type {
   RecordEntry,
   RecordSmallItem,
 } from './detailTypes';
+import { EvaluationDetailStore } from './EvaluationDetailStore';
 import { RecordApi } from './RecordApi';
 import { RecordStore } from './RecordStore';
 import {
@@ -128,12 +128,9 @@ export function pointsFor(
  * the detail, each small item's state, points, memo and pictures, the summary, the counters, score
  * and state lists kept up to date, and the whole questionnaire sent back in one update.
  */
-export class RecordDetailEditStore extends BaseStore {
+export class RecordDetailEditStore extends EvaluationDetailStore {
   static readonly HandleScore = HandleScore;
 
-  id: RecordId = '';
-  questionnaireId: RecordId = '';
-  taskId: RecordId | null | undefined = undefined;
   /** never filled; sent as `name` */
   readonly questionnaireName = '';
   status = 0;
@@ -154,7 +151,7 @@ export class RecordDetailEditStore extends BaseStore {
   allData: StateLists<EditBigItem> = emptyStateLists();
 
   constructor() {
-    super(['detail']);
+    super();
     makeObservable<RecordDetailEditStore, 'parse'>(this, {
       signPic: observable,
       headerMessage: observable,
@@ -164,40 +161,7 @@ export class RecordDetailEditStore extends BaseStore {
     });
   }
 
-  /** Loads the detail; `done` gets (true, data) after parsing, else (false, []). */
-  getEvaluationDetail(
-    done: (ok: boolean, data: RecordDetailData | []) => void,
-  ): void {
-    this.load(
-      'detail',
-      RecordApi.getEvaluationDetail({
-        id: this.id,
-        questionnaireId: this.questionnaireId,
-        taskId: this.taskId,
-      }),
-      {
-        next: answer => {
-          this.clearLoading();
-          const data: unknown = isRecord(answer) ? answer.data : undefined;
-          if (!successNotZeroOrFalse(answer) || !isRecord(data)) {
-            this.errorHandler(failureText(answer, ''));
-            done(false, []);
-            return;
-          }
-          this.parse(data);
-          done(true, data);
-        },
-        error: error => {
-          this.clearLoading();
-          done(false, []);
-          this.reportError(error);
-        },
-      },
-      true,
-    );
-  }
-
-  private parse(data: RecordDetailData): void {
+  protected parse(data: RecordDetailData): void {
     this.signPic = pair(data.picturePath);
     this.shopKeeperSign = pair(data.shopkeeperSign);
     this.patrollingPeopleSign = pair(data.patrollingPeopleSign);

@@ -1,14 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 import type { Observable } from 'rxjs';
-import {
-  failureText,
-  isRecord,
-  successIsTrueOrOne,
-  successNotZeroOrFalse,
-} from '../../../core/http';
+import { failureText, successIsTrueOrOne } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
-import { BaseStore } from '../../../core/store';
 import type {
   ItemCounters,
   RecordBigItem,
@@ -16,6 +10,7 @@ import type {
   RecordEntry,
   RecordSmallItem,
 } from './detailTypes';
+import { EvaluationDetailStore } from './EvaluationDetailStore';
 import { RecordApi } from './RecordApi';
 import { RecordStore } from './RecordStore';
 import {
@@ -130,10 +125,8 @@ export function itemMessage(
  * mark, the state lists the screen shows, and the operations of the review work flow with the
  * marks, messages and attachments set on the items.
  */
-export class RecordDetailStore extends BaseStore {
-  id: RecordId = '';
-  taskId: RecordId | null = '';
-  questionnaireId: RecordId = '';
+export class RecordDetailStore extends EvaluationDetailStore {
+  override taskId: RecordId | null = '';
   readonly listType: string;
   /** the record's `status` as the detail gives it (not replaced by `statusDetails`) */
   status = -1;
@@ -153,45 +146,12 @@ export class RecordDetailStore extends BaseStore {
   allData: StateLists<RecordBigItem> = emptyStateLists();
 
   constructor({ listType }: { listType?: string }) {
-    super(['detail']);
+    super();
     this.listType = listType ?? Type.all;
     makeObservable(this, { evalutionMessage: observable });
   }
 
-  /** Loads the detail; `done` gets (true, data) after parsing, else (false, []). */
-  getEvaluationDetail(
-    done: (ok: boolean, data: RecordDetailData | []) => void,
-  ): void {
-    this.load(
-      'detail',
-      RecordApi.getEvaluationDetail({
-        id: this.id,
-        questionnaireId: this.questionnaireId,
-        taskId: this.taskId,
-      }),
-      {
-        next: answer => {
-          this.clearLoading();
-          const data: unknown = isRecord(answer) ? answer.data : undefined;
-          if (!successNotZeroOrFalse(answer) || !isRecord(data)) {
-            this.errorHandler(failureText(answer, ''));
-            done(false, []);
-            return;
-          }
-          this.parse(data);
-          done(true, data);
-        },
-        error: error => {
-          this.clearLoading();
-          done(false, []);
-          this.reportError(error);
-        },
-      },
-      true,
-    );
-  }
-
-  private parse(data: RecordDetailData): void {
+  protected parse(data: RecordDetailData): void {
     this.bigItems = Array.isArray(data.bigItems) ? data.bigItems : [];
     this.evaluationType =
       typeof data.evaluationType === 'number' ? data.evaluationType : '';
