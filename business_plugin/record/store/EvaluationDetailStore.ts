@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import {
   failureText,
   isRecord,
@@ -6,6 +7,7 @@ import {
 import { BaseStore } from '../../../core/store';
 import type { RecordDetailData } from './detailTypes';
 import { RecordApi } from './RecordApi';
+import { RecordStore } from './RecordStore';
 import type { RecordId } from './types';
 
 /**
@@ -16,6 +18,10 @@ export abstract class EvaluationDetailStore extends BaseStore {
   id: RecordId = '';
   questionnaireId: RecordId = '';
   taskId: RecordId | null | undefined = undefined;
+  /** seconds */
+  timeConsuming = 0;
+  /** the way of inspection; '' when the detail gives none */
+  abstract evaluationType: number | '';
 
   constructor() {
     super(['detail']);
@@ -56,4 +62,14 @@ export abstract class EvaluationDetailStore extends BaseStore {
 
   /** Takes in a detail the server gave as a success. */
   protected abstract parse(data: RecordDetailData): void;
+
+  /** The used time as minutes and seconds. */
+  getConsumeTime(): string {
+    return RecordStore.getConsumeTime(this.timeConsuming);
+  }
+
+  /** The type text and picture of the record's way of inspection, or nothing. */
+  getEvaluationType(): [string, ImageSourcePropType] | [] {
+    return RecordStore.getEvaluationType(this.evaluationType);
+  }
 }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
 import {
   failureText,
   isRecord,
@@ -15,7 +14,6 @@ import type {
 } from './detailTypes';
 import { EvaluationDetailStore } from './EvaluationDetailStore';
 import { RecordApi } from './RecordApi';
-import { RecordStore } from './RecordStore';
 import {
   emptyCounters,
   emptyStateLists,
@@ -137,8 +135,6 @@ export class RecordDetailEditStore extends EvaluationDetailStore {
   evaluationType = 0;
   reform = 0;
   isExecute = 0;
-  /** seconds */
-  timeConsuming = 0;
   bigItemsData: EditBigItem[] = [];
   summaryText = '';
   signPic: PicturePair = emptyPair();
@@ -360,15 +356,5 @@ export class RecordDetailEditStore extends EvaluationDetailStore {
       },
       true,
     );
-  }
-
-  /** The used time as minutes and seconds. */
-  getConsumeTime(): string {
-    return RecordStore.getConsumeTime(this.timeConsuming);
-  }
-
-  /** The type text and picture of the record's way of inspection, or nothing. */
-  getEvaluationType(): [string, ImageSourcePropType] | [] {
-    return RecordStore.getEvaluationType(this.evaluationType);
   }
 }

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
 import type { Observable } from 'rxjs';
 import { failureText, successIsTrueOrOne } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
@@ -139,8 +138,6 @@ export class RecordDetailStore extends EvaluationDetailStore {
   shopkeeperSignPath = '';
   patrollingPeopleSignPath = '';
   patrolSummarize = '';
-  /** seconds */
-  timeConsuming = 0;
   totalScore = 0;
   evalutionMessage: ItemCounters = emptyCounters();
   allData: StateLists<RecordBigItem> = emptyStateLists();
@@ -246,15 +243,5 @@ export class RecordDetailStore extends EvaluationDetailStore {
       },
       true,
     );
-  }
-
-  /** The used time as minutes and seconds. */
-  getConsumeTime(): string {
-    return RecordStore.getConsumeTime(this.timeConsuming);
-  }
-
-  /** The type text and picture of the record's way of inspection, or nothing. */
-  getEvaluationType(): [string, ImageSourcePropType] | [] {
-    return RecordStore.getEvaluationType(this.evaluationType);
   }
 }
