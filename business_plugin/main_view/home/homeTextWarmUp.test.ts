@@ -61,32 +61,51 @@ describe('warming the main view text layout', () => {
     global.requestAnimationFrame = saved.requestAnimationFrame;
   });
 
-  it('in a browser lays out the texts hidden, in bold and regular, and removes them after a frame', () => {
+  /** Runs the frames asked for until none is left; the boxes in the page at each frame. */
+  function runFrames(): FakeElement[][] {
+    const seen: FakeElement[][] = [[...body.children]];
+    while (frames.length > 0) {
+      frames.shift()!();
+      seen.push([...body.children]);
+    }
+    return seen;
+  }
+
+  it('in a browser lays out each character hidden on a line of its own, one style per frame, bold and regular, and removes the last box after a frame', () => {
     Platform.OS = 'web';
     warmHomeTextLayout();
-    expect(body.children).toHaveLength(1);
-    const [box] = body.children;
-    expect(box.style.cssText).toContain('visibility:hidden');
-    expect(box.layouts).toBe(1);
-    const fonts = box.children.map(line => line.style.font);
+    const seen = runFrames();
+    // One box at a time, each laid out once; the page is empty in the end.
+    const boxes = seen.slice(0, -1).map(children => {
+      expect(children).toHaveLength(1);
+      return children[0];
+    });
+    expect(seen[seen.length - 1]).toHaveLength(0);
+    expect(new Set(boxes).size).toBe(boxes.length);
+    const fonts = boxes.map(box => box.style.font);
+    expect(new Set(fonts).size).toBe(fonts.length);
     expect(fonts.some(font => font.startsWith('bold '))).toBe(true);
     expect(fonts.some(font => font.startsWith('normal '))).toBe(true);
-    for (const line of box.children) {
-      expect(line.textContent).toContain(Strings.target_title);
-      expect(line.textContent).toMatch(/\d/);
+    for (const box of boxes) {
+      expect(box.style.cssText).toContain('visibility:hidden');
+      expect(box.layouts).toBe(1);
+      const lines = box.children.map(line => line.textContent);
+      expect(lines.every(line => [...line].length === 1)).toBe(true);
+      expect(new Set(lines).size).toBe(lines.length);
+      for (const character of `${Strings.target_title}0123456789/`) {
+        expect(lines).toContain(character);
+      }
+      expect(lines).not.toContain(' ');
     }
-    expect(frames).toHaveLength(1);
-    frames[0]();
-    expect(body.children).toHaveLength(0);
   });
 
   it('warms only once', () => {
     Platform.OS = 'web';
     warmHomeTextLayout();
-    frames[0]();
+    runFrames();
     warmHomeTextLayout();
     expect(body.children).toHaveLength(0);
-    expect(frames).toHaveLength(1);
+    expect(frames).toHaveLength(0);
   });
 
   it.each(['ios', 'android'] as const)('on %s does nothing', platform => {

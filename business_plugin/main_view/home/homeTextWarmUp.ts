@@ -40,11 +40,13 @@ const browser = globalThis as unknown as Browser;
 let warmed = false;
 
 /**
- * In a browser, lays out the main view's texts once, hidden, while the login screen waits. The
- * first layout of Chinese text in a given size and weight is slow (the browser looks up the
- * fallback font of each character and fills its caches): done here, it no longer lands in the
- * main view's first draw, which runs while the home page's answers arrive. The element goes away
- * after the next frame. Done once; on the phone there is nothing to warm.
+ * In a browser, lays out the characters of the main view's texts, hidden, while the login screen
+ * waits. The first layout of a Chinese character in a given size and weight is slow (the browser
+ * looks up its fallback font): done here, it no longer lands in the main view's first draw, which
+ * runs while the home page's answers arrive. The browser keeps the font it found for a character
+ * that starts a text, so each character is a line of its own. One style is laid out per frame, so
+ * that the login screen stays responsive; the last goes away after the next frame. Done once; on
+ * the phone there is nothing to warm.
  */
 export function warmHomeTextLayout(): void {
   const document = browser.document;
@@ -52,19 +54,31 @@ export function warmHomeTextLayout(): void {
     return;
   }
   warmed = true;
-  const text = `${MainViewStringKeys.map(key => Strings[key]).join('')} 0123456789/()`;
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText =
-    'position:absolute;left:-10000px;top:0;width:300px;visibility:hidden;pointer-events:none';
-  for (const [size, weight] of HOME_TEXT_STYLES) {
-    const line = document.createElement('div');
-    line.style.font = `${weight} ${size}px ${SYSTEM_FONT}`;
-    line.textContent = text;
-    box.appendChild(line);
-  }
-  document.body.appendChild(box);
-  // Reading a size lays the texts out now, inside this idle moment.
-  void box.offsetHeight;
-  browser.requestAnimationFrame(() => box.remove());
+  const text = `${MainViewStringKeys.map(key => Strings[key]).join('')}0123456789/()`;
+  const characters = [...new Set(text)].filter(character => character.trim());
+  const styles = [...HOME_TEXT_STYLES];
+  let box: WarmUpElement | undefined;
+  const layOutNext = (): void => {
+    box?.remove();
+    const style = styles.shift();
+    if (style === undefined) {
+      return;
+    }
+    const [size, weight] = style;
+    box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.style.cssText =
+      'position:absolute;left:-10000px;top:0;width:300px;visibility:hidden;pointer-events:none';
+    box.style.font = `${weight} ${size}px ${SYSTEM_FONT}`;
+    for (const character of characters) {
+      const line = document.createElement('div');
+      line.textContent = character;
+      box.appendChild(line);
+    }
+    document.body.appendChild(box);
+    // Reading a size lays the characters out now.
+    void box.offsetHeight;
+    browser.requestAnimationFrame(layOutNext);
+  };
+  layOutNext();
 }
