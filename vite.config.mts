@@ -107,6 +107,40 @@ const stackWithoutNamespace: Plugin = {
   },
 };
 
+/** react-native-web's picture, whose box is measured only when its drawing needs the size. */
+const RNW_IMAGE =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+const IMAGE_LAYOUT = 'onLayout: handleLayout,';
+
+/**
+ * react-native-web's `Image` asks for its box's layout always, though it uses it only for the
+ * "center" and "repeat" modes or a caller's `onLayout`: each picture then costs a size watch and,
+ * after every draw that places it, a timer that measures it against its ancestors. Pictures that
+ * use neither are left unmeasured; one that starts using it later gets a box of its own, which is
+ * measured from then on.
+ */
+const imageMeasuredWhenUsed: Plugin = {
+  name: 'image-measured-when-used',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!RNW_IMAGE.test(id)) {
+      return null;
+    }
+    if (!code.includes(IMAGE_LAYOUT)) {
+      this.error(`react-native-web's Image no longer has "${IMAGE_LAYOUT}"`);
+    }
+    const measured =
+      '(resizeMode === "center" || resizeMode === "repeat" || onLayout != null)';
+    return {
+      code: code.replace(
+        IMAGE_LAYOUT,
+        `onLayout: ${measured} ? handleLayout : undefined, key: ${measured} ? "measured" : "plain",`,
+      ),
+      map: null,
+    };
+  },
+};
+
 /** The module that `require('react-native')` of CommonJS packages gets instead of the library's index. */
 const REQUIRED_NAMESPACE = '\0react-native-required';
 const reactNativeWebIndex = createRequire(import.meta.url).resolve(
@@ -148,6 +182,7 @@ export default defineConfig({
   plugins: [
     stackWithoutNamespace,
     requiredNamespaceApart,
+    imageMeasuredWhenUsed,
     pictureSizes(),
     reactNativeWeb(),
     declarationOnlyModules,
