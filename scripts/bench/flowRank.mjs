@@ -2,19 +2,22 @@
 // fixture (10,000 shops):
 //  - the time from the ranking's answer to its first rows drawn (the frame after they are in the
 //    page), for a ranking of 10,000 shops against one of 10 shops, both in one page after warm-up
-//    rounds (target: ratio ≤ 1.5);
+//    rounds (target: ratio ≤ 1.5). The gateway holds every answer back as a phone network
+//    would, so both answers reach a page that has finished opening the screen (an answer on the
+//    loopback came back while the 10-shop screen was still mounting, whose remaining work then
+//    counted on that side alone); the page is a tab without network recording (plainTab.mjs);
 //  - row views in the page after the first draw and after scrolling the ranking to its end
 //    (target ≤ 60).
 // Run: node scripts/bench/flowRank.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
   buildClient,
-  freshPage,
   launchBrowser,
   median,
   run,
   startGateway,
   verdict,
 } from './browserBench.mjs';
+import { openPlainTab } from './plainTab.mjs';
 
 const RATIO_TARGET = 1.5;
 const ROW_TARGET = 60;
@@ -22,6 +25,8 @@ const RUNS = 9;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const SCROLL_LIMIT_MS = 60_000;
+/** Longer than the screen takes to mount and draw its empty table. */
+const ANSWER_DELAY_MS = 200;
 const LARGE = 10_000;
 const SMALL = 10;
 
@@ -29,18 +34,25 @@ async function main() {
   if (!buildClient()) {
     return 1;
   }
-  const { origin, stop } = await startGateway({ SAMPLE_SHOP_FIXTURE: 'large' });
+  const { origin, stop } = await startGateway({
+    SAMPLE_SHOP_FIXTURE: 'large',
+    SAMPLE_ANSWER_DELAY_MS: String(ANSWER_DELAY_MS),
+  });
   let browser;
   try {
     browser = await launchBrowser();
     if (!browser) {
       return 1;
     }
-    const { page } = await freshPage(browser);
-    await page.goto(`${origin}/#gallery=flowRankBench`);
-    await page.waitForFunction(() => Boolean(globalThis.flowRankBench));
+    const page = await openPlainTab(
+      browser,
+      `${origin}/#gallery=flowRankBench`,
+    );
+    await page.waitFor(() => Boolean(globalThis.flowRankBench));
     const timeOf = async count => {
-      await page.waitForTimeout(QUIET_MS + Math.random() * 17);
+      await new Promise(resolve =>
+        setTimeout(resolve, QUIET_MS + Math.random() * 17),
+      );
       const ms = await page.evaluate(
         n => globalThis.flowRankBench.open(n),
         count,
