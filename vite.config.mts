@@ -5,6 +5,7 @@ import { dirname, resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
+import { textWarmUpHtml } from './app/startup/textWarmUp';
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
 const phoneOnlyPackages = [
@@ -176,6 +177,22 @@ const requiredNamespaceApart: Plugin = {
   },
 };
 
+const clientPage = resolve(import.meta.dirname, 'web/index.html');
+
+/**
+ * The client's page carries a hidden block of the first screens' texts, laid out by the browser
+ * while the start script arrives (app/startup/textWarmUp.ts). Other pages built with this
+ * configuration (the benchmarks' hello world) stay as they are.
+ */
+const startTextWarmUp: Plugin = {
+  name: 'start-text-warm-up',
+  transformIndexHtml(html, context) {
+    return context.filename === clientPage
+      ? html.replace('<body>', `<body>\n    ${textWarmUpHtml()}`)
+      : html;
+  },
+};
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
@@ -184,6 +201,7 @@ export default defineConfig({
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
     pictureSizes(),
+    startTextWarmUp,
     reactNativeWeb(),
     declarationOnlyModules,
     startScriptCompiledWhole,

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../app/AppRoot';
 import { applyWebSettings } from '../app/settings.web';
+import { removeTextWarmUp } from '../app/startup/textWarmUp';
 import type { PageLocation } from '../app/settings.web';
 import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem';
@@ -22,6 +23,8 @@ const page = globalThis as unknown as {
   ): void;
 };
 
+// The page's hidden texts have been laid out while this script arrived.
+removeTextWarmUp();
 applyWebSettings(page.location);
 
 // `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests).
