@@ -247,7 +247,10 @@ describe('downloads over fetch', () => {
 });
 
 describe('file system of Node', () => {
-  it('lists in name order, sums sizes below a folder, deletes a whole tree and fails as the disk does', async () => {
+  function nodeFileSystemOnTempFolder(): {
+    root: string;
+    fs: FileSystemClient;
+  } {
     const root = mkdtempSync(join(tmpdir(), 'files-'));
     const fs = createNodeFileSystem({
       library: '',
@@ -255,6 +258,11 @@ describe('file system of Node', () => {
       externalStorage: root,
       document: root,
     });
+    return { root, fs };
+  }
+
+  it('lists in name order, sums sizes below a folder, deletes a whole tree and fails as the disk does', async () => {
+    const { root, fs } = nodeFileSystemOnTempFolder();
     await fs.mkdir(`${root}/kind/abc/`);
     mkdirSync(`${root}/kind/2021-03-01`);
     writeFileSync(`${root}/kind/2021-03-01/a.jpg`, '0123456789');
@@ -273,6 +281,17 @@ describe('file system of Node', () => {
     await expect(fs.list(`${root}/kind/b.jpg`)).rejects.toThrow();
     await expect(fs.list(`${root}/none`)).rejects.toThrow();
     await expect(fs.delete(`${root}/none`)).rejects.toThrow();
+  });
+
+  it('orders names as strings compare, also where the disk gives another order', async () => {
+    const { root, fs } = nodeFileSystemOnTempFolder();
+    // The disk orders names by their UTF-8 bytes: "\uff01" (ef bc 81) before "\u{1f600}" (f0 9f);
+    // as strings, the surrogate pair of "\u{1f600}" (d83d) comes first.
+    for (const name of ['\uff01.jpg', '\u{1f600}.jpg', 'a.jpg', '~.jpg']) {
+      writeFileSync(join(root, name), '');
+    }
+    const names = (await fs.list(`${root}/`)).map(entry => entry.name);
+    expect(names).toEqual(['a.jpg', '~.jpg', '\u{1f600}.jpg', '\uff01.jpg']);
   });
 });
 

@@ -15,10 +15,17 @@ export function createNodeDownload(): (
   return createFetchDownload((path, bytes) => writeFile(path, bytes));
 }
 
+/** The char code of "/". */
+const SLASH = 47;
+
 /** The plain path of a path or "file://" address, without a trailing separator (the root kept). */
 function plainPath(path: string): string {
-  const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed;
+  const start = path.startsWith('file://') ? 'file://'.length : 0;
+  let end = path.length;
+  while (end > start && path.charCodeAt(end - 1) === SLASH) {
+    end -= 1;
+  }
+  return end === start ? '/' : path.slice(start, end);
 }
 
 async function sizeBelow(path: string): Promise<number> {
@@ -31,6 +38,10 @@ async function sizeBelow(path: string): Promise<number> {
     entries.map(name => sizeBelow(`${path}/${name}`)),
   );
   return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+function byName(a: FolderEntry, b: FolderEntry): number {
+  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
 /**
@@ -50,14 +61,24 @@ export function createNodeFileSystem(
     size: path => sizeBelow(plainPath(path)),
     async list(path: string): Promise<FolderEntry[]> {
       const folder = plainPath(path);
-      const entries = await readdir(folder, { withFileTypes: true });
-      return entries
-        .map(entry => ({
-          name: entry.name,
-          path: folder === '/' ? `/${entry.name}` : `${folder}/${entry.name}`,
-          isFolder: entry.isDirectory(),
-        }))
-        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+      const base = folder === '/' ? '/' : `${folder}/`;
+      const dirents = await readdir(folder, { withFileTypes: true });
+      const entries: FolderEntry[] = [];
+      // Node's listing mostly comes in this order already; then no sort is needed.
+      let ordered = true;
+      let previous = '';
+      for (let index = 0; index < dirents.length; index += 1) {
+        const dirent = dirents[index];
+        const name = dirent.name;
+        ordered &&= previous < name;
+        previous = name;
+        entries.push({
+          name,
+          path: base + name,
+          isFolder: dirent.isDirectory(),
+        });
+      }
+      return ordered ? entries : entries.sort(byName);
     },
     delete: path => rm(plainPath(path), { recursive: true }),
     mkdir: path =>

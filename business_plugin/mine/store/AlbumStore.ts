@@ -408,18 +408,19 @@ export function isBelowFolder(path: string, folder: string): boolean {
 
 /**
  * The entries that name a day, newest first; days of the same date in the order read from the
- * listing's end. A listing in name order of "yyyy-MM-dd" names already is in that order.
+ * listing's end. A listing in name order of "yyyy-MM-dd" names already is in that order. The
+ * entries themselves are kept: a folder entry is an album folder.
  */
 function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
   const folders: AlbumFolder[] = [];
   const keys: number[] = [];
   let ordered = true;
   for (let index = entries.length - 1; index >= 0; index -= 1) {
-    const { name, path } = entries[index];
-    const key = dayKeyOfFolderName(name);
+    const entry = entries[index];
+    const key = dayKeyOfFolderName(entry.name);
     if (key !== null) {
       ordered &&= keys.length === 0 || key <= keys[keys.length - 1];
-      folders.push({ name, path });
+      folders.push(entry);
       keys.push(key);
     }
   }
