@@ -195,7 +195,7 @@ export class MyInspectionTab
           firstPage={this.props.firstPage}
           testID={this.props.testID}
         />
-        <LoadingView showLoading={this.state.loading} />
+        {this.state.loading ? <LoadingView showLoading /> : null}
       </View>
     );
   }

@@ -277,5 +277,29 @@ describe('PagedList drawing', () => {
       expect(markStyle().position).toBeUndefined();
       expect(markStyle().height).toBe(40);
     });
+
+    it.each([
+      ['rows', [1, 2], false],
+      ['none (a failed or empty first page)', [], true],
+    ])(
+      'builds the list with its first page, here %s, and keeps it through a later refresh',
+      (_kind, rows: number[], empty: boolean) => {
+        const { answer, ref } = mount();
+        expect(screen.queryByTestId('t.list')).toBeNull();
+        expect(screen.getByTestId('t.pull.mark')).toBeTruthy();
+        answer(0, rows, true);
+        expect(screen.getByTestId('t.list')).toBeTruthy();
+        expect(shownRows()).toBe(rows.length);
+        expect(screen.queryByTestId('ui.emptyView') !== null).toBe(empty);
+        act(() => ref.current!.refresh());
+        expect(screen.getByTestId('t.list')).toBeTruthy();
+        expect(shownRows()).toBe(rows.length);
+      },
+    );
+
+    it('has the list from the first frame when it does not load on mount', () => {
+      mount({ refreshOnMount: false });
+      expect(screen.getByTestId('t.list')).toBeTruthy();
+    });
   });
 });

@@ -235,11 +235,15 @@ export class PagedList<T> extends React.Component<
     return this.props.renderEmpty ? this.props.renderEmpty() : <EmptyView />;
   };
 
-  render(): React.JSX.Element {
-    const { style, testID } = this.props;
-    const { rows, refreshing } = this.pages;
-    const web = Platform.OS === 'web';
-    const list = (
+  private renderList(web: boolean): React.JSX.Element {
+    const { testID } = this.props;
+    const { rows, refreshing, loaded } = this.pages;
+    if (web && refreshing && !loaded) {
+      // On the web the first load's mark lies over the list's place, so the list is built with
+      // its first page: an empty list would first measure its scroll view, content and footer.
+      return <View style={styles.list} />;
+    }
+    return (
       <FlatList
         ref={this.listRef}
         style={styles.list}
@@ -268,20 +272,25 @@ export class PagedList<T> extends React.Component<
         }
       />
     );
+  }
+
+  render(): React.JSX.Element {
+    const { style, testID } = this.props;
+    const web = Platform.OS === 'web';
     return (
       <View style={[styles.box, style]} testID={testID}>
         {web ? (
           <WebPullRefresh
-            refreshing={refreshing}
+            refreshing={this.pages.refreshing}
             overList={!this.pages.loaded}
             onRefresh={this.refresh}
             atTop={() => this.atTop()}
             testID={testID ? `${testID}.pull` : undefined}
           >
-            {list}
+            {this.renderList(web)}
           </WebPullRefresh>
         ) : (
-          list
+          this.renderList(web)
         )}
       </View>
     );
