@@ -2,9 +2,12 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 
 /** True when the host carries the native module of that name (a turbo module or an older bridge module). */
 export function hostHasModule(name: string): boolean {
+  // The web build has no module registry at all: reading it there would throw at every start.
+  const registry = TurboModuleRegistry as
+    typeof TurboModuleRegistry | undefined;
   try {
     return (
-      (TurboModuleRegistry.get(name) ??
+      (registry?.get(name) ??
         (NativeModules as Record<string, unknown>)[name]) != null
     );
   } catch {
