@@ -133,6 +133,27 @@ describe('createTextSet', () => {
     void Strings.not_listed;
     expect([text, day, wrong]).toEqual(['你好', 1, '你好']);
   });
+  // A second table that differs from the first in part, as a plugin's English table does.
+  it.each(['zh-CN', 'zh-Hant-HK', 'en-US', 'fr-FR'])(
+    'on a %s device every field holds what the service translates for its key',
+    tag => {
+      const second = {
+        ...Zh,
+        greeting: 'Hello',
+        only_second: 'Second only',
+        held_as_null: null as unknown as string,
+      };
+      deviceLocaleSimulation.setLanguageTags([tag]);
+      const keys = [...Keys, 'held_as_null', 'toString'] as const;
+      const Strings = createTextSet(Zh, second, keys) as Readonly<
+        Record<string, unknown>
+      >;
+      const service = I18nSetup(Zh, second);
+      for (const key of keys) {
+        expect([key, Strings[key]]).toEqual([key, service.t<unknown>(key)]);
+      }
+    },
+  );
 });
 
 describe('I18nSetup', () => {

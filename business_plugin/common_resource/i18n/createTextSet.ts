@@ -1,4 +1,4 @@
-import { I18nSetup } from './I18nSetup';
+import { I18nSetup, MISSING_TEXT } from './I18nSetup';
 import type { TextSetRecord, TextTable, TextTableOf } from './types';
 
 /**
@@ -21,10 +21,23 @@ export function createTextSet<
   keys: readonly Key[],
 ): TextSetRecord<First, Second, Key> {
   const service = I18nSetup(first, second);
+  // The service's translation of a key, done for the whole list at once: the tables its locale
+  // consults, in order, are resolved once instead of for every key. A key takes the value of the
+  // first of them that holds it, unchanged (texts hold no placeholders), or the missing-key result.
+  const consulted = service.locales.get(service.locale).flatMap(locale => {
+    const table: unknown = service.translations[locale];
+    return table ? [table as Readonly<Record<string, unknown>>] : [];
+  });
   const record: Record<string, unknown> = {};
   for (const key of keys) {
-    // No options: texts hold no placeholders and are returned as stored.
-    record[key] = service.t<unknown>(key);
+    record[key] = MISSING_TEXT;
+    for (const table of consulted) {
+      const value = table[key];
+      if (value !== undefined && value !== null) {
+        record[key] = value;
+        break;
+      }
+    }
   }
   return Object.freeze(record) as TextSetRecord<First, Second, Key>;
 }
