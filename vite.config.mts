@@ -142,6 +142,42 @@ const imageMeasuredWhenUsed: Plugin = {
   },
 };
 
+/** The optional `require` of the screens library in the stack navigator's module. */
+const STACK_SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
+
+/**
+ * The stack navigator loads the screens library with a `require` in a `try`. Required, an ES module
+ * runs whole with everything it imports: the library's index and every screen, stack and tab
+ * component behind it, in the start script. The library is installed, so on the web the stack
+ * imports it, and only the two components it uses come and run.
+ */
+const stackScreensImported: Plugin = {
+  name: 'stack-screens-imported',
+  enforce: 'pre',
+  transform(code, id) {
+    if (
+      !/[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/.test(
+        id,
+      )
+    ) {
+      return null;
+    }
+    if (!STACK_SCREENS_REQUIRE.test(code)) {
+      throw new Error(
+        `${id}: the screens library is no longer required as expected`,
+      );
+    }
+    return {
+      code: code.replace(
+        STACK_SCREENS_REQUIRE,
+        "import * as Screens from 'react-native-screens';",
+      ),
+      map: null,
+    };
+  },
+};
+
 /** The module that `require('react-native')` of CommonJS packages gets instead of the library's index. */
 const REQUIRED_NAMESPACE = '\0react-native-required';
 const reactNativeWebIndex = createRequire(import.meta.url).resolve(
@@ -193,16 +229,150 @@ const startTextWarmUp: Plugin = {
   },
 };
 
+/** Each export of react-native-web's index: the file of the module that holds it as its default. */
+function reactNativeWebExportFiles(): Map<string, string> {
+  const folder = dirname(reactNativeWebIndex);
+  const index = readFileSync(reactNativeWebIndex, 'utf8');
+  const files = new Map(
+    [...index.matchAll(/^import (\w+) from "\.\/([^"]+)";$/gm)].map(
+      ([, local, file]) => [local, resolve(folder, file)] as const,
+    ),
+  );
+  const list = /^export \{([^}]*)\};?$/m.exec(index)?.[1];
+  const exports = new Map<string, string>();
+  for (const entry of list?.split(',') ?? []) {
+    const [local, name = local] = entry.trim().split(/\s+as\s+/);
+    const file = files.get(local);
+    if (file) {
+      exports.set(name, file);
+    }
+  }
+  if (exports.size < 50) {
+    throw new Error(
+      `${reactNativeWebIndex}: its exports are no longer listed as expected`,
+    );
+  }
+  return exports;
+}
+
+interface ImportedName {
+  type: string;
+  name?: string;
+  value?: unknown;
+}
+
+interface ImportNode {
+  type: string;
+  start: number;
+  end: number;
+  source?: { value?: unknown } | null;
+  importKind?: string;
+  exportKind?: string;
+  specifiers?: {
+    type: string;
+    imported?: ImportedName;
+    local?: ImportedName;
+    exported?: ImportedName;
+  }[];
+}
+
+const nameOf = (node: ImportedName | undefined): string | undefined =>
+  node?.name ?? (typeof node?.value === 'string' ? node.value : undefined);
+
+/**
+ * react-native-web's index imports each of its modules to re-export it. Once one of them is also
+ * required by a CommonJS package, the bundler wraps them all to run on first use, and the index
+ * then runs every one of them, every component included, wherever it is imported. So a named
+ * import from react-native goes to the file of each name instead: the start runs only the modules
+ * that it uses. A name the library lacks reads as undefined, as it does from the index.
+ */
+const reactNativeByFile = (): Plugin => {
+  const files = reactNativeWebExportFiles();
+  const folder = `${dirname(reactNativeWebIndex)}/`;
+  return {
+    name: 'react-native-by-file',
+    enforce: 'post',
+    transform(code, id) {
+      if (
+        id.startsWith('\0') ||
+        id.startsWith(folder) ||
+        !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]) ||
+        !/from\s*["']react-native(-web)?["']/.test(code)
+      ) {
+        return null;
+      }
+      // Some packages ship JSX in their .js files.
+      const lang = /\.tsx?$/.test(id.split('?')[0]) ? 'tsx' : 'jsx';
+      const { body } = this.parse(code, { lang } as never) as unknown as {
+        body: ImportNode[];
+      };
+      const edits: { start: number; end: number; text: string }[] = [];
+      for (const node of body) {
+        const source = node.source?.value;
+        const specifiers = node.specifiers ?? [];
+        if (
+          (source !== 'react-native' && source !== 'react-native-web') ||
+          node.importKind === 'type' ||
+          node.exportKind === 'type' ||
+          specifiers.length === 0
+        ) {
+          continue;
+        }
+        if (
+          node.type === 'ImportDeclaration' &&
+          specifiers.every(s => s.type === 'ImportSpecifier')
+        ) {
+          const text = specifiers.map(s => {
+            const file = files.get(nameOf(s.imported) ?? '');
+            const local = nameOf(s.local);
+            return file
+              ? `import ${local} from ${JSON.stringify(file)};`
+              : `const ${local} = undefined;`;
+          });
+          edits.push({
+            start: node.start,
+            end: node.end,
+            text: text.join(' '),
+          });
+        } else if (
+          node.type === 'ExportNamedDeclaration' &&
+          specifiers.every(s => files.has(nameOf(s.local) ?? ''))
+        ) {
+          const text = specifiers.map(
+            s =>
+              `export { default as ${nameOf(s.exported)} } from ${JSON.stringify(files.get(nameOf(s.local) ?? ''))};`,
+          );
+          edits.push({
+            start: node.start,
+            end: node.end,
+            text: text.join(' '),
+          });
+        }
+      }
+      if (edits.length === 0) {
+        return null;
+      }
+      let out = code;
+      for (const edit of edits.reverse()) {
+        out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+      }
+      return { code: out, map: null };
+    },
+  };
+};
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [
     stackWithoutNamespace,
+    stackScreensImported,
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
     pictureSizes(),
     startTextWarmUp,
     reactNativeWeb(),
+    reactNativeByFile(),
     declarationOnlyModules,
     startScriptCompiledWhole,
   ],
