@@ -55,6 +55,12 @@ const startLibraries = [
     name: 'navigation',
     test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
   },
+  // Its first require of lodash throws inside the library's own checks: a debugger then takes the
+  // positions of the whole script on the stack, which is this chunk rather than the common one.
+  {
+    name: 'i18n',
+    test: /[\\/]node_modules[\\/]i18n-js[\\/]/,
+  },
 ];
 
 /** Chrome's hint, on a script's first line, to compile all of its functions while it is fetched. */
