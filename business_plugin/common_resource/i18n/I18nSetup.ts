@@ -47,9 +47,10 @@ function currentLocale(): string {
 export function I18nSetup(first: TextTable, second: TextTable): I18n {
   translationService.enableFallback = true;
   translationService.defaultLocale = DEFAULT_LOCALE;
+  // The tables are constant data that the service only reads: installed as they are, not copied.
   translationService.translations = {
-    [FIRST_TABLE_LOCALE]: { ...first },
-    [DEFAULT_LOCALE]: { ...second },
+    [FIRST_TABLE_LOCALE]: first,
+    [DEFAULT_LOCALE]: second,
   };
   translationService.locale = currentLocale();
   return translationService;
