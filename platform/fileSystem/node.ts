@@ -1,3 +1,4 @@
+import type { Dirent } from 'node:fs';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { createFetchDownload } from './fetchDownload';
 import type {
@@ -44,6 +45,22 @@ function byName(a: FolderEntry, b: FolderEntry): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
+/** The entries of a listing of the folder `base` (ending in "/"), in name order. */
+function entriesInNameOrder(dirents: Dirent[], base: string): FolderEntry[] {
+  const entries: FolderEntry[] = [];
+  // Node's listing mostly comes in this order already; then no sort is needed.
+  let ordered = true;
+  let previous = '';
+  for (let index = 0; index < dirents.length; index += 1) {
+    const dirent = dirents[index];
+    const name = dirent.name;
+    ordered &&= previous < name;
+    previous = name;
+    entries.push({ name, path: base + name, isFolder: dirent.isDirectory() });
+  }
+  return ordered ? entries : entries.sort(byName);
+}
+
 /**
  * The file system of Node (tools, tests on real folders) with the given platform folders. Listings
  * come in name order, as the in-memory simulation gives them.
@@ -61,24 +78,10 @@ export function createNodeFileSystem(
     size: path => sizeBelow(plainPath(path)),
     async list(path: string): Promise<FolderEntry[]> {
       const folder = plainPath(path);
-      const base = folder === '/' ? '/' : `${folder}/`;
-      const dirents = await readdir(folder, { withFileTypes: true });
-      const entries: FolderEntry[] = [];
-      // Node's listing mostly comes in this order already; then no sort is needed.
-      let ordered = true;
-      let previous = '';
-      for (let index = 0; index < dirents.length; index += 1) {
-        const dirent = dirents[index];
-        const name = dirent.name;
-        ordered &&= previous < name;
-        previous = name;
-        entries.push({
-          name,
-          path: base + name,
-          isFolder: dirent.isDirectory(),
-        });
-      }
-      return ordered ? entries : entries.sort(byName);
+      return entriesInNameOrder(
+        await readdir(folder, { withFileTypes: true }),
+        folder === '/' ? '/' : `${folder}/`,
+      );
     },
     delete: path => rm(plainPath(path), { recursive: true }),
     mkdir: path =>
