@@ -6,6 +6,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
 import { textWarmUpHtml } from './app/startup/textWarmUp';
+import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
 const phoneOnlyPackages = [
@@ -223,14 +224,20 @@ const clientPage = resolve(import.meta.dirname, 'web/index.html');
 
 /**
  * The client's page carries a hidden block of the first screens' texts, laid out by the browser
- * while the start script arrives (app/startup/textWarmUp.ts). Other pages built with this
- * configuration (the benchmarks' hello world) stay as they are.
+ * while the start script arrives (app/startup/textWarmUp.ts), and asks for its databases then
+ * (platform/secureStorage/webCrypto.ts). Other pages built with this configuration (the
+ * benchmarks' hello world) stay as they are.
  */
 const startTextWarmUp: Plugin = {
   name: 'start-text-warm-up',
   transformIndexHtml(html, context) {
     return context.filename === clientPage
-      ? html.replace('<body>', `<body>\n    ${textWarmUpHtml()}`)
+      ? html
+          .replace(
+            '</title>',
+            `</title>\n    <script>${EARLY_DATABASE_LIST_SCRIPT}</script>`,
+          )
+          .replace('<body>', `<body>\n    ${textWarmUpHtml()}`)
       : html;
   },
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'crypto';
+import { runInNewContext } from 'node:vm';
 import { createNativeSecureStorage, runsOnPhoneHost } from './native';
 import {
   NO_SECURE_STORAGE_LINE,
@@ -11,6 +12,7 @@ import {
 } from './index';
 import type { SealedValue, SecretVault } from './index';
 import type { CipherKey, IdbFactory, SubtleCipher } from './webCrypto';
+import { EARLY_DATABASE_LIST_SCRIPT } from './webCrypto';
 
 afterEach(async () => {
   await secureStorageSimulation.reset();
@@ -298,6 +300,33 @@ describe('browser store', () => {
     await expect(
       createWebCryptoSecureStorage(other.vault, crypto).getItem('p'),
     ).rejects.toThrow();
+  });
+});
+
+describe("the page's early question for its databases", () => {
+  /** Runs the page's script in a window of its own that has the given IndexedDB. */
+  function runInPage(indexedDB: object | undefined): void {
+    runInNewContext(EARLY_DATABASE_LIST_SCRIPT, {
+      window: { indexedDB },
+      indexedDB,
+    });
+  }
+
+  it('asks once, opens nothing, and handles a refusal', () => {
+    const answer = { catch: jest.fn() };
+    const databases = jest.fn(() => answer);
+    const open = jest.fn();
+    runInPage({ databases, open });
+    expect(databases).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(answer.catch).toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  it.each([
+    ['without IndexedDB', undefined],
+    ['whose IndexedDB cannot list databases', { open: jest.fn() }],
+  ])('does nothing in a browser %s', (_label, indexedDB) => {
+    expect(() => runInPage(indexedDB)).not.toThrow();
   });
 });
 

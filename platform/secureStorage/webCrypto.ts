@@ -165,6 +165,15 @@ export function createWebCryptoSecureStorage(
   } satisfies SecureStorageClient;
 }
 
+/**
+ * A script for the web page's head: it asks the browser for the page's databases while the start
+ * script arrives. The browser's first answer about a page's databases takes tens of milliseconds
+ * (it sets up the page's storage); asked here, the store's own first question, at the start, is
+ * answered at once. It reads nothing and creates nothing.
+ */
+export const EARLY_DATABASE_LIST_SCRIPT =
+  'if(window.indexedDB&&indexedDB.databases){indexedDB.databases().catch(function(){})}';
+
 const KEY_STORE = 'key';
 const VALUE_STORE = 'values';
 const KEY_NAME = 'main';
