@@ -19,7 +19,9 @@ import { overrideSettings, resetSettings } from '../core/settings/AppSettings';
 import { NetInfoStore } from '../core/storage';
 import { ToastUtil } from '../core/utils';
 import { AppEvents } from '../platform/events';
+import { secureStorageSimulation } from '../platform/secureStorage';
 import { fileSystemSimulation } from '../platform/fileSystem';
+import { launchScreenSimulation } from '../platform/launchScreen';
 import { mapSdkSimulation } from '../platform/mapSdk';
 import { orientationSimulation } from '../platform/orientation';
 import { pushSimulation } from '../platform/push';
@@ -136,6 +138,37 @@ describe('start-up', () => {
     // The database opens with its first use, not with the root.
     expect(openDatabase).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['nothing to log in with', 'login.LoginView.root', ''],
+    ['a stored password', 'login.SplashView.root', 'Demo@1234'],
+  ])(
+    'with the values read before the start and %s, the stack starts on %s',
+    async (_label, shown, password) => {
+      await AsyncStorage.clear();
+      await secureStorageSimulation.reset();
+      await AsyncStorage.setItem('lastVersion', JSON.stringify('210'));
+      await LoginSecrets.saveLoginName('demo');
+      if (password) {
+        await LoginSecrets.savePassword(password);
+      }
+      launchScreenSimulation.reset();
+      await SplashStore.readBeforeStart();
+
+      render(<AppRoot buildType="Test" />);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(routeNames()).toEqual([shown.split('.')[1]]);
+      const direct = shown === 'login.LoginView.root';
+      // The start screen hides the launch picture when drawn; skipped, the root does.
+      expect(launchScreenSimulation.hideCount).toBe(1);
+      if (direct) {
+        expect(screen.queryByTestId('login.SplashView.root')).toBeNull();
+        expect(screen.getByTestId('login.LoginView.userName').props.value).toBe(
+          'demo',
+        );
+      }
+    },
+  );
 
   it('keeps a launch push message, and starts without one when the message is not JSON', () => {
     const message = { userName: 'u1', msgType: 1, extraStr: '{}' };

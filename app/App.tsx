@@ -37,6 +37,7 @@ import { ToastUtil, tw2swPrepare } from '../core/utils';
 import { AppEvents } from '../platform/events';
 import type { EventSubscription } from '../platform/events';
 import { FileSystem } from '../platform/fileSystem';
+import { LaunchScreen } from '../platform/launchScreen';
 import { MapSdk } from '../platform/mapSdk';
 import { AppPush } from '../platform/push';
 import { WheelPicker } from '../platform/wheelPicker';
@@ -114,11 +115,11 @@ export class App extends React.Component<LaunchProps> {
   private loginResetPending = false;
   /** The login's code and dictionaries were asked for ahead. */
   private loginPrepared = false;
+  /** The first route of the stack: the start screen, or the login screen when it is known to come next. */
+  private readonly startRoute: 'SplashView' | 'LoginView';
 
   constructor(props: LaunchProps) {
     super(props);
-    // The start screen's stored values are read while the first screen is being drawn.
-    SplashStore.readAhead();
     applyServerAddress(props.buildType);
     this._initBaiduMapKey();
     const launchMessage = launchPushMessage(props.message);
@@ -138,9 +139,17 @@ export class App extends React.Component<LaunchProps> {
     this.removeRouteListener = this.navigation.addRouteChangeListener(
       this._onRouteChange,
     );
+    // After the build's server: stored values put in place override it. The start screen's
+    // values are read while the first screen is being drawn.
+    this.startRoute = SplashStore.startRoute();
   }
 
   componentDidMount(): void {
+    if (this.startRoute === LOGIN_ROUTE) {
+      // What the start screen does when it leaves for the login screen.
+      LaunchScreen.hide();
+      this._prepareLoginWhenIdle();
+    }
     PushStore.initPushStore();
     this.loginSubscriptions = [
       // The main view's code and the conversion's dictionaries come while the login runs (after
@@ -315,7 +324,7 @@ export class App extends React.Component<LaunchProps> {
   render(): React.JSX.Element {
     return (
       <View style={styles.root}>
-        <AppNavigator />
+        <AppNavigator initialRouteName={this.startRoute} />
         <UpgradeDialog />
       </View>
     );

@@ -6,6 +6,7 @@ import AppRoot from '../app/AppRoot';
 import { applyWebSettings } from '../app/settings.web';
 import { removeTextWarmUp } from '../app/startup/textWarmUp';
 import type { PageLocation } from '../app/settings.web';
+import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem';
 import { locationSimulation } from '../platform/location';
@@ -26,6 +27,9 @@ const page = globalThis as unknown as {
 // The page's hidden texts have been laid out while this script arrived.
 removeTextWarmUp();
 applyWebSettings(page.location);
+
+/** Longest wait for the stored values before the client starts without them. */
+const START_READ_LIMIT_MS = 300;
 
 // `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests).
 const galleryName = /^#gallery=([\w-]+)/.exec(page.location.hash)?.[1];
@@ -71,8 +75,20 @@ if (galleryName) {
     false,
   );
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
-  AppRegistry.runApplication(AppSettings.appName, {
-    rootTag: page.document.getElementById('root'),
-    initialProps: { buildType: 'Test' },
-  });
+  // The stored values first (a few milliseconds): when they say the login screen comes next, the
+  // stack starts there instead of drawing the start screen on the way. A reading that takes
+  // longer is left to the start screen.
+  let started = false;
+  const start = () => {
+    if (started) {
+      return;
+    }
+    started = true;
+    AppRegistry.runApplication(AppSettings.appName, {
+      rootTag: page.document.getElementById('root'),
+      initialProps: { buildType: 'Test' },
+    });
+  };
+  SplashStore.readBeforeStart().then(start, start);
+  setTimeout(start, START_READ_LIMIT_MS);
 }

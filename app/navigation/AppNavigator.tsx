@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { initialRouteName, routeNames, routeTable } from '../routes';
-import type { AppParamList } from '../routes';
+import type { AppParamList, RouteName } from '../routes';
 import { appNavigation, routeChangeTracker } from './appNavigation';
 import { cardOptionsFor } from './transitions';
 
@@ -54,8 +54,12 @@ const screens = routeNames.map(name => (
   <Stack.Screen key={name} name={name} component={routeTable[name]} />
 ));
 
-/** The route stack of the client, starting with `SplashView`. */
-export function AppNavigator(): React.JSX.Element {
+/** The route stack of the client, starting with `SplashView` unless told another route. */
+export function AppNavigator({
+  initialRouteName: firstRoute = initialRouteName,
+}: {
+  initialRouteName?: RouteName;
+}): React.JSX.Element {
   React.useEffect(() => {
     // Sent for every dispatched action before its state is applied; a state
     // change does not carry the kind of action that caused it.
@@ -79,7 +83,7 @@ export function AppNavigator(): React.JSX.Element {
       onStateChange={routeChangeTracker.stateChanged}
     >
       <Stack.Navigator
-        initialRouteName={initialRouteName}
+        initialRouteName={firstRoute}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
         UNSTABLE_router={guardedRouter}

@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
+import { AppUpgrade } from '../../../core/upgrade';
 import { secureStorageSimulation } from '../../../platform/secureStorage';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
@@ -168,6 +169,82 @@ describe('SplashStore.readAhead', () => {
     expect(await readWith(new SplashStore())).toBe('login');
     expect(get).toHaveBeenCalledTimes(2 * readsAhead);
     expect(Configs.loginName).toBe('later');
+  });
+});
+
+describe('SplashStore.startRoute', () => {
+  beforeEach(() => {
+    jest.spyOn(AppUpgrade, 'getAppInfoCheckUpgrade').mockResolvedValue();
+  });
+
+  async function storeValues(firstRun: boolean, password: string) {
+    await AsyncStorageUtil.update('serverIp', 'https://cloud.example.com');
+    await AsyncStorageUtil.update('serverPort', '9443');
+    if (!firstRun) {
+      await AsyncStorageUtil.update('lastVersion', '210');
+    }
+    await LoginSecrets.saveLoginName('demo');
+    if (password) {
+      await LoginSecrets.savePassword(password);
+    }
+  }
+
+  it.each<[string, 'SplashView' | 'LoginView', boolean, string]>([
+    ['nothing to log in with', 'LoginView', false, ''],
+    ['a stored password (the start screen logs in)', 'SplashView', false, 'p'],
+    ['the first run (the agreement comes first)', 'SplashView', true, ''],
+  ])(
+    'with values read before the start and %s: %s',
+    async (_label, route, firstRun, password) => {
+      await storeValues(firstRun, password);
+      Configs.areas = [];
+      await SplashStore.readBeforeStart();
+      expect(SplashStore.startRoute()).toBe(route);
+      const atOnce = route === 'LoginView';
+      // The start screen's work, done at once when it is not drawn; else left to it.
+      expect(Configs.loginName).toBe(atOnce ? 'demo' : 'x');
+      expect(Configs.host).toBe(
+        atOnce
+          ? 'https://cloud.example.com:9443'
+          : 'http://build.example.com:8080',
+      );
+      expect(LoginApi.getArea).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+      expect(AppUpgrade.getAppInfoCheckUpgrade).toHaveBeenCalledTimes(
+        atOnce ? 1 : 0,
+      );
+      // The start screen takes the reading it would have taken; a later one reads again.
+      const get = jest.spyOn(AsyncStorageUtil, 'get');
+      expect(await readWith(new SplashStore())).toBe(
+        firstRun ? 'guide' : 'login',
+      );
+      expect(get.mock.calls.length > 0).toBe(atOnce);
+      expect(Configs.loginName).toBe('demo');
+    },
+  );
+
+  it('without values read before the start opens the start screen, which takes the reading it starts', async () => {
+    await storeValues(false, '');
+    const get = jest.spyOn(AsyncStorageUtil, 'get');
+    expect(SplashStore.startRoute()).toBe('SplashView');
+    const reads = get.mock.calls.length;
+    expect(reads).toBeGreaterThan(0);
+    expect(Configs.loginName).toBe('x');
+    expect(await readWith(new SplashStore())).toBe('login');
+    expect(get).toHaveBeenCalledTimes(reads);
+    expect(AppUpgrade.getAppInfoCheckUpgrade).not.toHaveBeenCalled();
+  });
+
+  it('takes the values read before the start once, and not those that come after it was asked', async () => {
+    await storeValues(false, '');
+    await SplashStore.readBeforeStart();
+    expect(SplashStore.startRoute()).toBe('LoginView');
+    expect(SplashStore.startRoute()).toBe('SplashView');
+    await readWith(new SplashStore());
+
+    const late = SplashStore.readBeforeStart();
+    expect(SplashStore.startRoute()).toBe('SplashView');
+    await late;
+    expect(SplashStore.startRoute()).toBe('SplashView');
   });
 });
 

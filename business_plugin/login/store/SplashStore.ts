@@ -4,6 +4,7 @@ import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
 import { successIsTrueOrOne } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
+import { AppUpgrade } from '../../../core/upgrade';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
 
@@ -64,6 +65,40 @@ async function readStored(): Promise<StoredValues> {
 /** A reading started before the first screen, taken by the next `readLocalData`. */
 let readingAhead: Promise<StoredValues> | null = null;
 
+/** Values read before the root component was created (`readBeforeStart`), taken by `startRoute`. */
+let readBeforeStart: StoredValues | null = null;
+/** How often `startRoute` has been asked: values read before an earlier ask come too late. */
+let startAsks = 0;
+
+/** No build number stored: the app runs for the first time on this device. */
+function isFirstRun(stored: StoredValues): boolean {
+  const lastVersion = stored.lastVersion;
+  return (
+    lastVersion === null || lastVersion === undefined || lastVersion === ''
+  );
+}
+
+/** Puts the stored server, account and gesture lock in place in `Configs`. */
+function applyToConfigs(stored: StoredValues): void {
+  if (stored.serverIp) {
+    Configs.ip = stored.serverIp;
+    Configs.host = stored.serverIp;
+    const at = stored.serverIp.indexOf('//');
+    Configs.ipAddress =
+      at >= 0 ? stored.serverIp.slice(at + 2) : stored.serverIp;
+    if (stored.serverPort) {
+      Configs.port = stored.serverPort;
+      Configs.host = `${stored.serverIp}:${stored.serverPort}`;
+    }
+  }
+  Configs.loginName = stored.loginName;
+  Configs.password = stored.password;
+  Configs.gesture_psd = stored.gesture;
+  Configs.gestureWrongTries = stored.gestureWrongTries;
+  // A stored pattern keeps the lock on, whatever the plain switch says.
+  Configs.isUSeGesture_psd = stored.isUsedPsd === true || stored.gesture !== '';
+}
+
 /** The start-up: restores what earlier runs stored into `Configs` and says where to go. */
 export class SplashStore {
   /**
@@ -73,6 +108,45 @@ export class SplashStore {
    */
   static readAhead(): void {
     readingAhead ??= readStored();
+  }
+
+  /**
+   * Reads the stored values before the root component is created, for `startRoute` (a host that
+   * can wait for them, as the web page does). The start screen, if it is drawn, takes this reading.
+   */
+  static async readBeforeStart(): Promise<void> {
+    const asks = startAsks;
+    const reading = readStored();
+    readingAhead = reading;
+    const stored = await reading;
+    if (startAsks === asks) {
+      readBeforeStart = stored;
+    }
+  }
+
+  /**
+   * The route the stack starts on, asked once by the root component after it has set the build's
+   * server. When the values read before the start say that the login screen comes next (not the
+   * first run, no stored password: nothing to log in with automatically), the stack starts there
+   * and the start screen is not drawn; what it would have done is done here: the values are put in
+   * place, and the area tree and the version check are asked for. Otherwise it is the start screen,
+   * and its stored values are being read.
+   */
+  static startRoute(): 'SplashView' | 'LoginView' {
+    startAsks += 1;
+    const stored = readBeforeStart;
+    readBeforeStart = null;
+    if (!stored || isFirstRun(stored) || stored.password !== '') {
+      SplashStore.readAhead();
+      return 'SplashView';
+    }
+    readingAhead = null;
+    applyToConfigs(stored);
+    if (Configs.areas.length === 0) {
+      new SplashStore().getArea();
+    }
+    AppUpgrade.getAppInfoCheckUpgrade().catch(() => {});
+    return 'LoginView';
   }
 
   /** True on the first run of the app on this device (no `lastVersion` stored). */
@@ -98,35 +172,11 @@ export class SplashStore {
   }
 
   private apply(stored: StoredValues): void {
-    if (stored.serverIp) {
-      Configs.ip = stored.serverIp;
-      Configs.host = stored.serverIp;
-      const at = stored.serverIp.indexOf('//');
-      Configs.ipAddress =
-        at >= 0 ? stored.serverIp.slice(at + 2) : stored.serverIp;
-      if (stored.serverPort) {
-        Configs.port = stored.serverPort;
-        Configs.host = `${stored.serverIp}:${stored.serverPort}`;
-      }
-    }
-    Configs.loginName = stored.loginName;
-    Configs.password = stored.password;
-    const lastVersion = stored.lastVersion;
-    if (
-      lastVersion === null ||
-      lastVersion === undefined ||
-      lastVersion === ''
-    ) {
+    applyToConfigs(stored);
+    if (isFirstRun(stored)) {
       runInAction(() => {
         this.isShowGuide = true;
       });
-    }
-    Configs.gesture_psd = stored.gesture;
-    Configs.gestureWrongTries = stored.gestureWrongTries;
-    // A stored pattern keeps the lock on, whatever the plain switch says.
-    Configs.isUSeGesture_psd =
-      stored.isUsedPsd === true || stored.gesture !== '';
-    if (this.isShowGuide) {
       this.gotoGuideHandler();
     } else {
       this.gotoLoginHandler();
