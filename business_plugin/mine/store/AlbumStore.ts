@@ -341,8 +341,8 @@ export class AlbumStore {
       await before;
       // The page's days join the list at once, when its last day has been read.
       const sections: AlbumSection[] = [];
-      for (const [index, listing] of listings.entries()) {
-        const { entries, failure } = await listing;
+      for (let index = 0; index < listings.length; index += 1) {
+        const { entries, failure } = await listings[index];
         if (generation !== this.generation) {
           return;
         }
@@ -413,20 +413,24 @@ export function isBelowFolder(path: string, folder: string): boolean {
  */
 function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
   const folders: AlbumFolder[] = [];
-  const keys: number[] = [];
   let ordered = true;
+  // The day of the folder taken before, a later one while the listing is in order.
+  let later = Infinity;
   for (let index = entries.length - 1; index >= 0; index -= 1) {
     const entry = entries[index];
     const key = dayKeyOfFolderName(entry.name);
     if (key !== null) {
-      ordered &&= keys.length === 0 || key <= keys[keys.length - 1];
+      ordered &&= key <= later;
+      later = key;
       folders.push(entry);
-      keys.push(key);
     }
   }
-  if (ordered) {
-    return folders;
-  }
+  return ordered ? folders : newestFirst(folders);
+}
+
+/** Day folders sorted newest first; folders of the same day keep their order. */
+function newestFirst(folders: readonly AlbumFolder[]): AlbumFolder[] {
+  const keys = folders.map(folder => dayKeyOfFolderName(folder.name) ?? 0);
   return keys
     .map((_, at) => at)
     .sort((a, b) => keys[b] - keys[a])
