@@ -304,6 +304,9 @@ const reactNativeByFile = (): Plugin => {
   const folder = `${dirname(reactNativeWebIndex)}/`;
   return {
     name: 'react-native-by-file',
+    // The development server serves the library whole, as one module shared with the packages it
+    // bundles ahead: there a file of its own would be a second copy of the library.
+    apply: 'build',
     enforce: 'post',
     transform(code, id) {
       if (
