@@ -40,8 +40,9 @@ const declarationOnlyModules: Plugin = {
 };
 
 /**
- * Libraries that every start runs much of: each comes as a chunk of its own, so the browser fetches
- * and compiles them side by side.
+ * Libraries that every start runs much of, and the login plugin the start draws: each comes as a
+ * chunk of its own, so the browser fetches and compiles them side by side (a group takes the
+ * modules it imports that no earlier group took; the login plugin stays last).
  */
 const startLibraries = [
   {
@@ -53,6 +54,10 @@ const startLibraries = [
     test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
   },
   {
+    name: 'state',
+    test: /[\\/]node_modules[\\/](mobx|mobx-react|mobx-react-lite|rxjs)[\\/]/,
+  },
+  {
     name: 'navigation',
     test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
   },
@@ -61,6 +66,12 @@ const startLibraries = [
   {
     name: 'i18n',
     test: /[\\/]node_modules[\\/]i18n-js[\\/]/,
+  },
+  // What is left of the start script after the login plugin would be compiled long after the
+  // other start chunks, while the page waits for it.
+  {
+    name: 'login',
+    test: /[\\/]business_plugin[\\/]login[\\/]/,
   },
 ];
 
