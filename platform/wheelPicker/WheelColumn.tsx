@@ -5,6 +5,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -33,6 +35,13 @@ const DEFAULT_ITEM_HEIGHT = 40;
 export class WheelColumn extends React.PureComponent<WheelColumnProps> {
   private scroll = React.createRef<ScrollView>();
   private readonly settler = new ScrollSettler(offset => this.settle(offset.y));
+  /** The offset of the last scroll event. */
+  private offsetY = 0;
+  /**
+   * Where the column is scrolling itself to, until it gets there: a scroll that comes to rest on
+   * the way was the column's own, and selects nothing.
+   */
+  private ownTarget: number | null = null;
 
   private get itemHeight(): number {
     return this.props.itemHeight ?? DEFAULT_ITEM_HEIGHT;
@@ -47,6 +56,8 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
       prev.selectedIndex !== this.props.selectedIndex ||
       prev.items !== this.props.items
     ) {
+      // A rest measured before the change is one of the rows that were.
+      this.settler.cancel();
       this.scrollToSelected(true);
     }
   }
@@ -57,11 +68,25 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
 
   private scrollToSelected(animated: boolean): void {
     const y = Math.max(0, this.props.selectedIndex) * this.itemHeight;
+    this.ownTarget = Math.abs(y - this.offsetY) < 0.5 ? null : y;
     this.scroll.current?.scrollTo?.({ x: 0, y, animated });
   }
 
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offsetY = event.nativeEvent.contentOffset.y;
+    if (
+      this.ownTarget !== null &&
+      Math.abs(this.offsetY - this.ownTarget) < 0.5
+    ) {
+      this.ownTarget = null;
+    }
+    this.settler.onScroll(event);
+  };
+
   private settle(offsetY: number): void {
     const last = this.props.items.length - 1;
+    const own = this.ownTarget !== null;
+    this.ownTarget = null;
     if (last < 0) {
       return;
     }
@@ -69,7 +94,7 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
       last,
       Math.max(0, Math.round(offsetY / this.itemHeight)),
     );
-    if (index !== this.props.selectedIndex) {
+    if (index !== this.props.selectedIndex && !own) {
       this.props.onValueChange(index);
     } else {
       this.scrollToSelected(true);
@@ -108,7 +133,7 @@ export class WheelColumn extends React.PureComponent<WheelColumnProps> {
           decelerationRate="fast"
           contentContainerStyle={{ paddingVertical: pad }}
           onMomentumScrollEnd={this.settler.onScrollEnd}
-          onScroll={this.settler.onScroll}
+          onScroll={this.onScroll}
           scrollEventThrottle={16}
           nestedScrollEnabled
         >
