@@ -90,18 +90,20 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args });
 }
 
+/** The window of the benchmarks' pages: a phone's. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
+/** Script run in every benchmark page before its own: the first run's guide is past. */
+export const PAST_FIRST_RUN = `window.localStorage.setItem('lastVersion', JSON.stringify('210'));`;
+
 /**
  * A page in a fresh context (its own cache and storage) of a phone-sized window, past the first
  * run (the first-run guide wrote the build number before). `close` ends the context.
  */
 export async function freshPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await browser.newContext({ viewport: PHONE_WINDOW });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lastVersion', JSON.stringify('210'));
-  });
+  await page.addInitScript(PAST_FIRST_RUN);
   return { context, page, close: () => context.close() };
 }
 

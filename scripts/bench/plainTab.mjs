@@ -5,6 +5,8 @@
 // figures that grow with the answer's size are taken in a tab with no network recording: its own
 // browser context, reached through a DevTools session of ours that only evaluates scripts.
 
+import { PAST_FIRST_RUN, PHONE_WINDOW } from './browserBench.mjs';
+
 /**
  * Opens `url` in a fresh context (its own cache and storage) of a phone-sized window, past the
  * first run like `freshPage`. Resolves with `evaluate(fn, arg)` (runs `fn(arg)` in the page and
@@ -57,14 +59,13 @@ export async function openPlainTab(browser, url) {
 
   await send('Runtime.runIfWaitingForDebugger');
   await send('Emulation.setDeviceMetricsOverride', {
-    width: 390,
-    height: 844,
+    ...PHONE_WINDOW,
     deviceScaleFactor: 1,
     mobile: false,
   });
   await send('Page.enable');
   await send('Page.addScriptToEvaluateOnNewDocument', {
-    source: `window.localStorage.setItem('lastVersion', JSON.stringify('210'));`,
+    source: PAST_FIRST_RUN,
   });
   await send('Page.navigate', { url });
 
