@@ -121,11 +121,13 @@ describe('start-up', () => {
       'Dimens.init',
       'SettingStore.init',
       'deviceId',
-      'netInfo.init',
       'initPushStore',
       'Colors.init',
       'Styles.init',
     ]);
+    // The network monitor starts once the first screen is drawn and the page is idle.
+    await waitFor(() => expect(log).toContain('netInfo.init'));
+    expect(log.indexOf('netInfo.init')).toBe(log.indexOf('Styles.init') + 1);
     expect(AppEvents.listenerCount('gotoLogin')).toBe(1);
     expect(mapSdkSimulation.start).toHaveBeenCalledWith('the-map-key');
     await waitFor(() => expect(Configs.uniqueCode).toBe('dev-1'));
@@ -154,11 +156,16 @@ describe('start-up', () => {
       }
       launchScreenSimulation.reset();
       await SplashStore.readBeforeStart();
+      const askStartData = jest.spyOn(SplashStore, 'askStartData');
 
       render(<AppRoot buildType="Test" />);
       expect(screen.getByTestId(shown)).toBeTruthy();
       expect(routeNames()).toEqual([shown.split('.')[1]]);
       const direct = shown === 'login.LoginView.root';
+      // The start screen's requests, when it is skipped: after the first draw, not on its way.
+      expect(askStartData).not.toHaveBeenCalled();
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+      expect(askStartData).toHaveBeenCalledTimes(direct ? 1 : 0);
       // The start screen hides the launch picture when drawn; skipped, the root does.
       expect(launchScreenSimulation.hideCount).toBe(1);
       if (direct) {

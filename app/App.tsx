@@ -113,6 +113,8 @@ export class App extends React.Component<LaunchProps> {
   private backSubscription: NativeEventSubscription | null = null;
   /** A reset to the login screen was asked for and has not been reported yet. */
   private loginResetPending = false;
+  /** Between mount and unmount: idle work asked for at mount is dropped after an unmount. */
+  private mounted = false;
   /** The login's code and dictionaries were asked for ahead. */
   private loginPrepared = false;
   /** The first route of the stack: the start screen, or the login screen when it is known to come next. */
@@ -135,7 +137,6 @@ export class App extends React.Component<LaunchProps> {
       () => console.warn('Push device id is not available'),
     );
     this.netInfoStore = new NetInfoStore();
-    this.netInfoStore.init();
     this.removeRouteListener = this.navigation.addRouteChangeListener(
       this._onRouteChange,
     );
@@ -150,6 +151,18 @@ export class App extends React.Component<LaunchProps> {
       LaunchScreen.hide();
       this._prepareLoginWhenIdle();
     }
+    // Work that the first screen does not draw with waits until it is drawn: its requests and
+    // their answers would otherwise run on the way to the first frame.
+    whenIdle(() => {
+      if (!this.mounted) {
+        return;
+      }
+      this.netInfoStore.init();
+      if (this.startRoute === LOGIN_ROUTE) {
+        SplashStore.askStartData();
+      }
+    });
+    this.mounted = true;
     PushStore.initPushStore();
     this.loginSubscriptions = [
       // The main view's code and the conversion's dictionaries come while the login runs (after
@@ -181,6 +194,7 @@ export class App extends React.Component<LaunchProps> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     PushStore.unInitPushStore();
     this.loginSubscriptions.forEach(subscription => subscription.remove());
     this.loginSubscriptions = [];

@@ -208,10 +208,9 @@ describe('SplashStore.startRoute', () => {
           ? 'https://cloud.example.com:9443'
           : 'http://build.example.com:8080',
       );
-      expect(LoginApi.getArea).toHaveBeenCalledTimes(atOnce ? 1 : 0);
-      expect(AppUpgrade.getAppInfoCheckUpgrade).toHaveBeenCalledTimes(
-        atOnce ? 1 : 0,
-      );
+      // Its requests are left to the root, after the first draw.
+      expect(LoginApi.getArea).not.toHaveBeenCalled();
+      expect(AppUpgrade.getAppInfoCheckUpgrade).not.toHaveBeenCalled();
       // The start screen takes the reading it would have taken; a later one reads again.
       const get = jest.spyOn(AsyncStorageUtil, 'get');
       expect(await readWith(new SplashStore())).toBe(
@@ -246,6 +245,26 @@ describe('SplashStore.startRoute', () => {
     await late;
     expect(SplashStore.startRoute()).toBe('SplashView');
   });
+});
+
+describe('SplashStore.askStartData', () => {
+  it.each([
+    ['no area tree in place', 0, 1],
+    ['an area tree in place', 1, 0],
+  ])(
+    'with %s asks for the version check and the tree when missing',
+    (_label, areas, treeAsks) => {
+      jest.spyOn(AppUpgrade, 'getAppInfoCheckUpgrade').mockResolvedValue();
+      Configs.areas = Array.from({ length: areas }, () => ({
+        itemName: '江苏省',
+        itemCode: '32',
+        city: [],
+      }));
+      SplashStore.askStartData();
+      expect(LoginApi.getArea).toHaveBeenCalledTimes(treeAsks);
+      expect(AppUpgrade.getAppInfoCheckUpgrade).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SplashStore.getArea', () => {

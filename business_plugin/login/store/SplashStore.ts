@@ -128,9 +128,9 @@ export class SplashStore {
    * The route the stack starts on, asked once by the root component after it has set the build's
    * server. When the values read before the start say that the login screen comes next (not the
    * first run, no stored password: nothing to log in with automatically), the stack starts there
-   * and the start screen is not drawn; what it would have done is done here: the values are put in
-   * place, and the area tree and the version check are asked for. Otherwise it is the start screen,
-   * and its stored values are being read.
+   * and the start screen is not drawn; the values are put in place here, as the start screen would
+   * have done, and its requests are left to `askStartData`. Otherwise it is the start screen, and
+   * its stored values are being read.
    */
   static startRoute(): 'SplashView' | 'LoginView' {
     startAsks += 1;
@@ -142,11 +142,19 @@ export class SplashStore {
     }
     readingAhead = null;
     applyToConfigs(stored);
+    return 'LoginView';
+  }
+
+  /**
+   * What the start screen asks the server for, on a start that does not draw it: the area tree
+   * (when none is in place) and the version check. Nothing on the login screen waits for them, so
+   * the root asks once that screen is drawn.
+   */
+  static askStartData(): void {
     if (Configs.areas.length === 0) {
       new SplashStore().getArea();
     }
     AppUpgrade.getAppInfoCheckUpgrade().catch(() => {});
-    return 'LoginView';
   }
 
   /** True on the first run of the app on this device (no `lastVersion` stored). */
