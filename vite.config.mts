@@ -5,6 +5,10 @@ import { dirname, resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
+import {
+  STYLE_SHEET_MODULE,
+  styleSheetOnFirstUse,
+} from './app/startup/styleSheetOnFirstUse';
 import { textWarmUpHtml } from './app/startup/textWarmUp';
 import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
 
@@ -157,6 +161,22 @@ const imageMeasuredWhenUsed: Plugin = {
       ),
       map: null,
     };
+  },
+};
+
+/** react-native-web's style sheet, whose styles are compiled and inserted when first drawn. */
+const stylesCompiledWhenUsed: Plugin = {
+  name: 'styles-compiled-when-used',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!STYLE_SHEET_MODULE.test(id)) {
+      return null;
+    }
+    try {
+      return { code: styleSheetOnFirstUse(code), map: null };
+    } catch (error) {
+      return this.error(error as Error);
+    }
   },
 };
 
@@ -396,6 +416,7 @@ export default defineConfig({
     stackScreensImported,
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
+    stylesCompiledWhenUsed,
     pictureSizes(),
     startTextWarmUp,
     reactNativeWeb(),
