@@ -22,6 +22,7 @@ import {
   SplashStore,
   UpgradeDialog,
   forgetSession,
+  prepareLaterScreens,
 } from '../business_plugin/login';
 import { MultiPicker } from '../business_plugin/ui';
 // The playback settings alone: the media player's own index would bring the whole player (and its
@@ -227,9 +228,10 @@ export class App extends React.Component<LaunchProps> {
   };
 
   /**
-   * While the login screen waits for input: the main view's code, its first pictures and the
-   * conversion's dictionaries come in the first idle moment after it is drawn, so that a login
-   * does not run them between its answers.
+   * While the login screen waits for input: the code of the screens it opens (the forgotten
+   * password, the server settings, the forced password change after a login), the main view's
+   * code, its first pictures and the conversion's dictionaries come in the first idle moment after
+   * it is drawn, so that a login does not run them between its answers.
    */
   _prepareLoginWhenIdle(): void {
     if (this.loginPrepared) {
@@ -237,6 +239,7 @@ export class App extends React.Component<LaunchProps> {
     }
     this.loginPrepared = true;
     whenIdle(() => {
+      prepareLaterScreens();
       mainViewPlugin().then(
         plugin => {
           plugin.fetchHomePicturesAhead();

@@ -50,10 +50,15 @@ test('the login screen needs only the start script; a feature fetches its own co
   ].map(match => match[1]);
   expect(startScript).toContainEqual(expect.stringMatching(/^index-.*\.js$/));
   expect([...beforeDrawn].sort()).toEqual([...startScript].sort());
-  // While the screen waits for input, the main view's code comes for the login to follow.
+  // While the screen waits for input, the code of the screens it opens and the main view's code
+  // come for the login to follow.
   await expect
-    .poll(() => files.some(f => f.startsWith('main_view-')))
-    .toBe(true);
+    .poll(() =>
+      ['laterScreens-', 'main_view-'].map(start =>
+        files.some(f => f.startsWith(start)),
+      ),
+    )
+    .toEqual([true, true]);
 
   await logIn(page);
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });

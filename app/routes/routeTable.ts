@@ -39,8 +39,9 @@ export const mainViewPlugin = once(
 );
 
 /**
- * Every route of the client: route name to the screen it shows. The login plugin and the common
- * widgets come with the shell; every other plugin loads when one of its routes is first opened.
+ * Every route of the client: route name to the screen it shows. The login plugin (whose screens that
+ * no start draws load on first opening) and the common widgets come with the shell; every other
+ * plugin loads when one of its routes is first opened.
  */
 export const routeTable = {
   ...loginRoutes,

@@ -1,14 +1,22 @@
 // Login, session and home shell: start, login, gesture password, server address.
 import type { RouteParams, RouteParamsOf } from '../ui';
-import type { PrivateViewParams } from './agreement';
-import { GuideView, PrivacyView, PrivateView } from './agreement';
-import { CheckGestureView, SetGestureView } from './gesture';
+import type { PrivateViewParams } from './agreement/PrivateView';
+import { CheckGestureView } from './gesture/CheckGestureView';
+import { SetGestureView } from './gesture/SetGestureView';
+import { laterScreen } from './laterScreenLoader';
 import { LoginView } from './loginView/LoginView';
-import { ForceModifyPwdView, ForgotView } from './password';
-import { SetSeviceConfigView } from './server';
 import type { CheckGestureParams, SetGestureParams } from './sessionRoutes';
 import { SplashView } from './splash/SplashView';
 import { UpgradeDialog } from './UpgradeDialog';
+
+const PrivateView = laterScreen('PrivateView');
+const PrivacyView = laterScreen('PrivacyView');
+const GuideView = laterScreen('GuideView');
+const ForgotView = laterScreen('ForgotView');
+const ForceModifyPwdView = laterScreen('ForceModifyPwdView');
+const SetSeviceConfigView = laterScreen('SetSeviceConfigView');
+
+export { prepareLaterScreens } from './laterScreenLoader';
 
 // Stores, server calls and stored secrets.
 export {
@@ -42,13 +50,14 @@ export type { UpgradeDialogProps } from './UpgradeDialog';
 export { isOfferToShow } from './upgradeOffer';
 export { SplashView, LoginView, ForgotView, ForceModifyPwdView };
 export { CheckGestureView, SetGestureView };
-export { BackgroundGestureStore, sCheckType } from './gesture';
-export type { BackgroundGestureNavigation } from './gesture';
+export { BackgroundGestureStore } from './gesture/BackgroundGestureStore';
+export { sCheckType } from './gesture/gestureLock';
+export type { BackgroundGestureNavigation } from './gesture/BackgroundGestureStore';
 export type { CheckGestureParams, PrivateViewParams, SetGestureParams };
 export { GuideView, PrivacyView, PrivateView };
-export { LAST_VERSION_KEY } from './agreement';
+export { LAST_VERSION_KEY } from './store/SplashStore';
 export { SetSeviceConfigView };
-export { ServerStorageKeys, applyServerSettings } from './server';
+export { ServerStorageKeys, applyServerSettings } from './server/serverAddress';
 
 /** Routes of this plugin: route name to the screen it shows. */
 export const loginRoutes = {

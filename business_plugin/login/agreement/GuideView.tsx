@@ -22,9 +22,7 @@ import type { ScreenComponent } from '../../ui';
 import type { IndexPath } from '../../ui';
 import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
-
-/** Storage key whose presence marks the first run as done. */
-export const LAST_VERSION_KEY = 'lastVersion';
+import { LAST_VERSION_KEY } from '../store/SplashStore';
 
 /** The guide pictures, in order. */
 const GUIDE_PAGES: readonly ImageSourcePropType[] = [

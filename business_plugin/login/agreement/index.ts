@@ -1,4 +1,4 @@
-export { GuideView, LAST_VERSION_KEY } from './GuideView';
+export { GuideView } from './GuideView';
 export { PrivacyView } from './PrivacyView';
 export { PrivateView } from './PrivateView';
 export type { PrivateViewParams } from './PrivateView';

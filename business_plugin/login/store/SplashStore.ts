@@ -11,7 +11,8 @@ import { LoginSecrets } from './loginSecrets';
 /** Keys of the plain stored values read at start. */
 const SERVER_IP = 'serverIp';
 const SERVER_PORT = 'serverPort';
-const LAST_VERSION = 'lastVersion';
+/** Storage key whose presence marks the first run as done. */
+export const LAST_VERSION_KEY = 'lastVersion';
 const IS_USED_PSD = 'isUsedPsd';
 
 function textOf(value: unknown): string {
@@ -38,7 +39,7 @@ function readPlain(key: string): Promise<unknown> {
 async function readStored(): Promise<StoredValues> {
   // Each key on its own, so one unreadable value loses only itself.
   const plain = Promise.all(
-    [SERVER_IP, SERVER_PORT, LAST_VERSION, IS_USED_PSD].map(
+    [SERVER_IP, SERVER_PORT, LAST_VERSION_KEY, IS_USED_PSD].map(
       async key => [key, await readPlain(key)] as const,
     ),
   ).then(pairs => new Map<string, unknown>(pairs));
@@ -55,7 +56,7 @@ async function readStored(): Promise<StoredValues> {
     serverPort: textOf(values.get(SERVER_PORT)),
     loginName: loginName ?? '',
     password: password ?? '',
-    lastVersion: values.get(LAST_VERSION),
+    lastVersion: values.get(LAST_VERSION_KEY),
     gesture: gesture ?? '',
     gestureWrongTries: gesture ? gestureWrongTries : 0,
     isUsedPsd: values.get(IS_USED_PSD),
