@@ -45,11 +45,13 @@ const declarationOnlyModules: Plugin = {
 };
 
 /**
- * Libraries that every start runs much of, and the login plugin the start draws: each comes as a
- * chunk of its own, so the browser fetches and compiles them side by side (a group takes the
- * modules it imports that no earlier group took; the login plugin stays last).
+ * Libraries that every start runs, and the login plugin the start draws: each comes as a chunk of
+ * its own, so the browser fetches and compiles them side by side (a group takes the modules it
+ * imports that no earlier group took; the login plugin stays last). `partlyRun` marks a library of
+ * which the start calls few functions: its chunk is not compiled whole (see
+ * `startScriptCompiledWhole`).
  */
-const startLibraries = [
+const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
   {
     name: 'react-dom',
     test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
@@ -61,6 +63,7 @@ const startLibraries = [
   {
     name: 'state',
     test: /[\\/]node_modules[\\/](mobx|mobx-react|mobx-react-lite|rxjs)[\\/]/,
+    partlyRun: true,
   },
   {
     name: 'navigation',
@@ -71,6 +74,7 @@ const startLibraries = [
   {
     name: 'i18n',
     test: /[\\/]node_modules[\\/]i18n-js[\\/]/,
+    partlyRun: true,
   },
   // What is left of the start script after the login plugin would be compiled long after the
   // other start chunks, while the page waits for it.
@@ -112,10 +116,18 @@ const startGroups = startLibraries.map(({ name, test }) => ({
 /** Chrome's hint, on a script's first line, to compile all of its functions while it is fetched. */
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
+/** The chunks of the libraries that the start runs little of. */
+const partlyRunChunks = new Set(
+  startLibraries.flatMap(library => (library.partlyRun ? [library.name] : [])),
+);
+
 /**
  * Marks the start script (the entry and every chunk it imports, directly or not) for compiling
  * whole while it arrives. Left to compile function by function on first call, it would do so on
- * the main thread, between the start and the first screen.
+ * the main thread, between the start and the first screen. The chunks of the libraries that the
+ * start runs little of stay unmarked: compiled whole, their unused functions cost the main thread
+ * more in the finishing of the compilation (and slow the other chunks' compiling beside them) than
+ * their few used ones cost compiled on first call.
  */
 const startScriptCompiledWhole: Plugin = {
   name: 'start-script-compiled-whole',
@@ -135,7 +147,9 @@ const startScriptCompiledWhole: Plugin = {
         const chunk = start.pop()!;
         if (!marked.has(chunk.fileName)) {
           marked.add(chunk.fileName);
-          chunk.code = COMPILE_WHOLE + chunk.code;
+          if (!partlyRunChunks.has(chunk.name)) {
+            chunk.code = COMPILE_WHOLE + chunk.code;
+          }
           start.push(...chunk.imports.flatMap(name => chunks.get(name) ?? []));
         }
       }
