@@ -10,6 +10,10 @@ import {
   STYLE_SHEET_MODULE,
   styleSheetOnFirstUse,
 } from './app/startup/styleSheetOnFirstUse';
+import {
+  ANIMATED_MODULE,
+  animatedListsOnFirstDraw,
+} from './app/startup/animatedListsOnFirstDraw';
 import { textWarmUpHtml } from './app/startup/textWarmUp';
 import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
 
@@ -208,21 +212,44 @@ const imageMeasuredWhenUsed: Plugin = {
   },
 };
 
+/**
+ * A build step that rewrites the library module whose file matches `module` with `rewrite`, which
+ * throws (failing the build) when the module no longer has the shape it expects.
+ */
+function libraryModuleRewrite(
+  name: string,
+  module: RegExp,
+  rewrite: (code: string) => string,
+): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!module.test(id)) {
+        return null;
+      }
+      try {
+        return { code: rewrite(code), map: null };
+      } catch (error) {
+        return this.error(error as Error);
+      }
+    },
+  };
+}
+
 /** react-native-web's style sheet, whose styles are compiled and inserted when first drawn. */
-const stylesCompiledWhenUsed: Plugin = {
-  name: 'styles-compiled-when-used',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!STYLE_SHEET_MODULE.test(id)) {
-      return null;
-    }
-    try {
-      return { code: styleSheetOnFirstUse(code), map: null };
-    } catch (error) {
-      return this.error(error as Error);
-    }
-  },
-};
+const stylesCompiledWhenUsed = libraryModuleRewrite(
+  'styles-compiled-when-used',
+  STYLE_SHEET_MODULE,
+  styleSheetOnFirstUse,
+);
+
+/** react-native-web's animated lists, which come with their first drawing. */
+const animatedListsWhenDrawn = libraryModuleRewrite(
+  'animated-lists-when-drawn',
+  ANIMATED_MODULE,
+  animatedListsOnFirstDraw,
+);
 
 /** The optional `require` of the screens library in the stack navigator's module. */
 const STACK_SCREENS_REQUIRE =
@@ -460,6 +487,7 @@ export default defineConfig({
     stackScreensImported,
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
+    animatedListsWhenDrawn,
     stylesCompiledWhenUsed,
     pictureSizes(),
     startTextWarmUp,
