@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from 'vite';
-import type { ChunkingContext } from 'rolldown';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
@@ -88,33 +87,15 @@ const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
   },
 ];
 
-/** Whether the module runs at start: an entry imports it, directly or through other static imports. */
-function isImportedByEntry(id: string, ctx: ChunkingContext): boolean {
-  const seen = new Set([id]);
-  const queue = [id];
-  while (queue.length > 0) {
-    const info = ctx.getModuleInfo(queue.pop()!);
-    if (info?.isEntry) {
-      return true;
-    }
-    for (const importer of info?.importers ?? []) {
-      if (!seen.has(importer)) {
-        seen.add(importer);
-        queue.push(importer);
-      }
-    }
-  }
-  return false;
-}
-
 /**
  * The start chunks as groups of the build: each takes only the modules of its libraries that the
- * start runs. Those that only code fetched later imports (a screen opened on first navigation) go
- * with that code instead of making every start fetch and compile them.
+ * start runs (`$initial`: loaded when the entry starts). Those that only code fetched later
+ * imports (a screen opened on first navigation) go with that code instead of making every start
+ * fetch and compile them.
  */
-const startGroups = startLibraries.map(({ name, test }) => ({
-  name: (id: string, ctx: ChunkingContext) =>
-    test.test(id) && isImportedByEntry(id, ctx) ? name : null,
+const startGroups = startLibraries.map(group => ({
+  ...group,
+  tags: ['$initial' as const],
 }));
 
 /** Chrome's hint, on a script's first line, to compile all of its functions while it is fetched. */
