@@ -10,7 +10,6 @@ import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem';
 import { locationSimulation } from '../platform/location';
-import { GalleryRoot } from './gallery/GalleryRoot';
 import { openRouteOfFragment } from './routeByAddress';
 
 const page = globalThis as unknown as {
@@ -35,11 +34,14 @@ const START_READ_LIMIT_MS = 300;
 const galleryName = /^#gallery=([\w-]+)/.exec(page.location.hash)?.[1];
 
 if (galleryName) {
-  AppRegistry.registerComponent(AppSettings.appName, () => () => (
-    <GalleryRoot name={galleryName} />
-  ));
-  AppRegistry.runApplication(AppSettings.appName, {
-    rootTag: page.document.getElementById('root'),
+  // The galleries are for the browser tests: their code stays out of the client's start script.
+  void import('./gallery/GalleryRoot').then(({ GalleryRoot }) => {
+    AppRegistry.registerComponent(AppSettings.appName, () => () => (
+      <GalleryRoot name={galleryName} />
+    ));
+    AppRegistry.runApplication(AppSettings.appName, {
+      rootTag: page.document.getElementById('root'),
+    });
   });
 } else {
   // The browser stands in for a phone at the sample shops' square: position requests get a fix.
