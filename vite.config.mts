@@ -13,6 +13,10 @@ import {
   ANIMATED_MODULE,
   animatedListsOnFirstDraw,
 } from './app/startup/animatedListsOnFirstDraw';
+import {
+  STYLE_SHEET_DOM_MODULE,
+  focusInnerRuleWhereParsed,
+} from './app/startup/focusInnerRuleWhereParsed';
 import { textWarmUpHtml } from './app/startup/textWarmUp';
 import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
 
@@ -230,6 +234,13 @@ const animatedListsWhenDrawn = libraryModuleRewrite(
   'animated-lists-when-drawn',
   ANIMATED_MODULE,
   animatedListsOnFirstDraw,
+);
+
+/** react-native-web's first style rules, without one that this browser cannot parse. */
+const firstRulesThatParse = libraryModuleRewrite(
+  'first-rules-that-parse',
+  STYLE_SHEET_DOM_MODULE,
+  focusInnerRuleWhereParsed,
 );
 
 /** The optional `require` of the screens library in the stack navigator's module. */
@@ -469,6 +480,7 @@ export default defineConfig({
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
     animatedListsWhenDrawn,
+    firstRulesThatParse,
     stylesCompiledWhenUsed,
     pictureSizes(),
     startTextWarmUp,
