@@ -25,7 +25,7 @@ test('a login by hand passes the skipped gesture set-up and reaches the main vie
     '请设置手势密码',
   );
   await page.screenshot({ path: info.outputPath('set-gesture.png') });
-  await page.getByText('跳过').click();
+  await page.getByText('跳过', { exact: true }).click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
 });
 
@@ -46,7 +46,7 @@ test('a start with a remembered account logs in by itself', async ({
 }) => {
   await pastFirstRun(page);
   await signIn(page, 'Demo@1234');
-  await page.getByText('跳过').click();
+  await page.getByText('跳过', { exact: true }).click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   await page.reload();
   await expect(mainView(page)).toBeVisible({ timeout: 30_000 });
@@ -92,7 +92,7 @@ test('the remembered password rests sealed under a key the page cannot read out'
 }) => {
   await pastFirstRun(page);
   await signIn(page, 'Demo@1234');
-  await page.getByText('跳过').click();
+  await page.getByText('跳过', { exact: true }).click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await keptSecrets(page)).sealed)

@@ -41,7 +41,7 @@ export async function logIn(
   await expect(page.getByTestId('login.SetGestureView.root')).toBeVisible({
     timeout: 20_000,
   });
-  await page.getByText('跳过').click();
+  await page.getByText('跳过', { exact: true }).click();
 }
 
 /**
