@@ -1,10 +1,7 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../business_plugin/common_resource';
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -14,6 +11,7 @@ import { App } from './App';
 import type { LaunchProps } from './App';
 import { applyTextDefaults } from './startup';
 import { GestureRoot } from './startup/GestureRoot';
+import { safeAreaAtStart } from './startup/safeAreaStart';
 
 export type { LaunchProps } from './App';
 
@@ -49,7 +47,7 @@ export class AppRoot extends React.Component<LaunchProps> {
   render(): React.JSX.Element {
     return (
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeAreaAtStart()}>
           <RootSiblingParent>
             <View style={styles.root}>
               <App {...this.props} />
