@@ -17,6 +17,10 @@ import {
   STYLE_SHEET_DOM_MODULE,
   focusInnerRuleWhereParsed,
 } from './app/startup/focusInnerRuleWhereParsed';
+import {
+  RAW_TAG_MODULE,
+  rawTagWithoutThrowing,
+} from './app/startup/rawTagWithoutThrowing';
 import { textWarmUpHtml } from './app/startup/textWarmUp';
 import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
 
@@ -76,8 +80,8 @@ const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
     name: 'navigation',
     test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
   },
-  // Its first require of lodash throws inside the library's own checks: a debugger then takes the
-  // positions of the whole script on the stack, which is this chunk rather than the common one.
+  // The translation library and the lodash and number modules it brings, of which the start
+  // calls little.
   {
     name: 'i18n',
     test: /[\\/]node_modules[\\/]i18n-js[\\/]/,
@@ -241,6 +245,13 @@ const firstRulesThatParse = libraryModuleRewrite(
   'first-rules-that-parse',
   STYLE_SHEET_DOM_MODULE,
   focusInnerRuleWhereParsed,
+);
+
+/** lodash's raw tag reading, which reports a read-only tag instead of throwing. */
+const rawTagReadWithoutThrowing = libraryModuleRewrite(
+  'raw-tag-read-without-throwing',
+  RAW_TAG_MODULE,
+  rawTagWithoutThrowing,
 );
 
 /** The optional `require` of the screens library in the stack navigator's module. */
@@ -481,6 +492,7 @@ export default defineConfig({
     imageMeasuredWhenUsed,
     animatedListsWhenDrawn,
     firstRulesThatParse,
+    rawTagReadWithoutThrowing,
     stylesCompiledWhenUsed,
     pictureSizes(),
     startTextWarmUp,
