@@ -1,5 +1,7 @@
 import React from 'react';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationAction } from '@react-navigation/native';
 import {
   act,
@@ -98,6 +100,29 @@ describe('AppNavigator', () => {
       ]);
     },
   );
+
+  it('draws the start card without a transition of its own; every later card has its own', () => {
+    const interpolator = () =>
+      (
+        appNavigation.ref.getCurrentOptions() as
+          StackNavigationOptions | undefined
+      )?.cardStyleInterpolator;
+    expect(interpolator()).toBe(CardStyleInterpolators.forNoAnimation);
+    act(() => appNavigation.ref.navigate('LoginView'));
+    expect(interpolator()).toBe(CardStyleInterpolators.forHorizontalIOS);
+    // The start route opened again is a new card, which slides in.
+    dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SplashView' }] }),
+    );
+    expect(names()).toEqual(['SplashView']);
+    expect(interpolator()).toBe(CardStyleInterpolators.forHorizontalIOS);
+    act(() =>
+      appNavigation.ref.navigate('LoginView', { Animal: 'FadeFromBottom' }),
+    );
+    expect(interpolator()).toBe(
+      CardStyleInterpolators.forFadeFromBottomAndroid,
+    );
+  });
 
   it('delivers the first event of a pushed screen after the screen is drawn', () => {
     let drawnWhenActive: boolean | null = null;

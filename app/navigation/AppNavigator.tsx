@@ -30,16 +30,22 @@ function guardedRouter<Action extends NavigationAction>(
   };
 }
 
-function screenOptions({
-  route,
-}: {
-  route: { params?: object };
-}): StackNavigationOptions {
-  return {
-    headerShown: false,
-    gestureEnabled: true,
-    ...cardOptionsFor(route.params),
-  };
+/**
+ * The options of each card. The first card asked for is the one the stack starts with: a route
+ * opened later, the same one again included, gets a card of its own with its own key.
+ */
+function useScreenOptions(): (props: {
+  route: { key: string; params?: object };
+}) => StackNavigationOptions {
+  const startKey = React.useRef<string | undefined>(undefined);
+  return React.useCallback(({ route }) => {
+    startKey.current ??= route.key;
+    return {
+      headerShown: false,
+      gestureEnabled: true,
+      ...cardOptionsFor(route.params, route.key === startKey.current),
+    };
+  }, []);
 }
 
 const screenListeners = {
@@ -60,6 +66,7 @@ export function AppNavigator({
 }: {
   initialRouteName?: RouteName;
 }): React.JSX.Element {
+  const screenOptions = useScreenOptions();
   React.useEffect(() => {
     // Sent for every dispatched action before its state is applied; a state
     // change does not carry the kind of action that caused it.

@@ -50,3 +50,15 @@ describe('card transition by the parameter Animal', () => {
     expect(options.transitionSpec).toBeUndefined();
   });
 });
+
+describe('the card the stack starts with', () => {
+  it.each([undefined, { Animal: 'Fade' }, { Animal: 'HorizontalBack' }])(
+    'has no transition of its own whatever %j asks',
+    params => {
+      expect(cardOptionsFor(params, true).cardStyleInterpolator).toBe(
+        CardStyleInterpolators.forNoAnimation,
+      );
+      expect(cardOptionsFor(params, false)).toEqual(cardOptionsFor(params));
+    },
+  );
+});

@@ -42,7 +42,22 @@ const transitions: Readonly<Record<TransitionName, StackNavigationOptions>> = {
   },
 };
 
-/** Options of the card of a route opened with `params`; duration and easing stay the navigator's. */
-export function cardOptionsFor(params: unknown): StackNavigationOptions {
-  return transitions[transitionNameOf(params)];
+/**
+ * The card the stack starts with. It never slides in, and while a card lies above it or leaves it
+ * the stack moves it by that card's transition: its own is never seen. Without one it is drawn
+ * without animated styles, which makes the first screen come sooner.
+ */
+const startCard: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
+/**
+ * Options of the card of a route opened with `params`; duration and easing stay the navigator's.
+ * `isStartCard` says the card is the one the stack started with.
+ */
+export function cardOptionsFor(
+  params: unknown,
+  isStartCard = false,
+): StackNavigationOptions {
+  return isStartCard ? startCard : transitions[transitionNameOf(params)];
 }
