@@ -17,6 +17,7 @@ import {
   STYLE_SHEET_DOM_MODULE,
   focusInnerRuleWhereParsed,
 } from './app/startup/focusInnerRuleWhereParsed';
+import { replaceOnce } from './app/startup/replaceOnce';
 import {
   RAW_TAG_MODULE,
   rawTagWithoutThrowing,
@@ -179,27 +180,20 @@ const IMAGE_LAYOUT = 'onLayout: handleLayout,';
  * use neither are left unmeasured; one that starts using it later gets a box of its own, which is
  * measured from then on.
  */
-const imageMeasuredWhenUsed: Plugin = {
-  name: 'image-measured-when-used',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!RNW_IMAGE.test(id)) {
-      return null;
-    }
-    if (!code.includes(IMAGE_LAYOUT)) {
-      this.error(`react-native-web's Image no longer has "${IMAGE_LAYOUT}"`);
-    }
+const imageMeasuredWhenUsed = libraryModuleRewrite(
+  'image-measured-when-used',
+  RNW_IMAGE,
+  code => {
     const measured =
       '(resizeMode === "center" || resizeMode === "repeat" || onLayout != null)';
-    return {
-      code: code.replace(
-        IMAGE_LAYOUT,
-        `onLayout: ${measured} ? handleLayout : undefined, key: ${measured} ? "measured" : "plain",`,
-      ),
-      map: null,
-    };
+    return replaceOnce(
+      code,
+      IMAGE_LAYOUT,
+      `onLayout: ${measured} ? handleLayout : undefined, key: ${measured} ? "measured" : "plain",`,
+      "react-native-web's Image",
+    );
   },
-};
+);
 
 /**
  * A build step that rewrites the library module whose file matches `module` with `rewrite`, which
@@ -264,31 +258,21 @@ const STACK_SCREENS_REQUIRE =
  * component behind it, in the start script. The library is installed, so on the web the stack
  * imports it, and only the two components it uses come and run.
  */
-const stackScreensImported: Plugin = {
-  name: 'stack-screens-imported',
-  enforce: 'pre',
-  transform(code, id) {
-    if (
-      !/[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/.test(
-        id,
-      )
-    ) {
-      return null;
-    }
+const stackScreensImported = libraryModuleRewrite(
+  'stack-screens-imported',
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
+  code => {
     if (!STACK_SCREENS_REQUIRE.test(code)) {
       throw new Error(
-        `${id}: the screens library is no longer required as expected`,
+        "the stack's screens module no longer requires the screens library as expected",
       );
     }
-    return {
-      code: code.replace(
-        STACK_SCREENS_REQUIRE,
-        "import * as Screens from 'react-native-screens';",
-      ),
-      map: null,
-    };
+    return code.replace(
+      STACK_SCREENS_REQUIRE,
+      "import * as Screens from 'react-native-screens';",
+    );
   },
-};
+);
 
 /** The module that `require('react-native')` of CommonJS packages gets instead of the library's index. */
 const REQUIRED_NAMESPACE = '\0react-native-required';

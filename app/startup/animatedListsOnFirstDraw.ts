@@ -1,6 +1,8 @@
 // How the web build rewrites react-native-web's `Animated` namespace module (read by
 // vite.config.mts): no React Native import may come here.
 
+import { replaceOnce } from './replaceOnce';
+
 /** The `Animated` namespace module of react-native-web. */
 export const ANIMATED_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -18,17 +20,12 @@ const ANIMATED_LISTS = ['AnimatedFlatList', 'AnimatedSectionList'] as const;
 export function animatedListsOnFirstDraw(code: string): string {
   let out = code;
   for (const name of ANIMATED_LISTS) {
-    const line = `import ${name}_default from "./components/${name}.js";`;
-    const at = out.indexOf(line);
-    if (at < 0 || out.indexOf(line, at + line.length) >= 0) {
-      throw new Error(
-        `react-native-web's Animated no longer has "${line}" once`,
-      );
-    }
-    out =
-      out.slice(0, at) +
-      `const ${name}_default = lazy(() => import("./components/${name}.js"));` +
-      out.slice(at + line.length);
+    out = replaceOnce(
+      out,
+      `import ${name}_default from "./components/${name}.js";`,
+      `const ${name}_default = lazy(() => import("./components/${name}.js"));`,
+      "react-native-web's Animated",
+    );
   }
   return `import { lazy } from "react";\n${out}`;
 }

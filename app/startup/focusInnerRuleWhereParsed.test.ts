@@ -57,6 +57,6 @@ describe('focusInnerRuleWhereParsed', () => {
   it('stops the build when the module no longer lists the rule once', () => {
     expect(() =>
       focusInnerRuleWhereParsed(LIBRARY_CODE.replace(RULE, 'button{}')),
-    ).toThrow(/no longer lists/);
+    ).toThrow(/no longer has/);
   });
 });

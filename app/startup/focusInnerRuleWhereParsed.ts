@@ -1,6 +1,8 @@
 // How the web build rewrites react-native-web's style sheet set-up (read by vite.config.mts): no
 // React Native import may come here.
 
+import { replaceOnce } from './replaceOnce';
+
 /** The module of react-native-web that creates the page's style sheet with its first rules. */
 export const STYLE_SHEET_DOM_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
@@ -18,18 +20,13 @@ const FOCUS_INNER_RULE =
  * longer has the expected shape.
  */
 export function focusInnerRuleWhereParsed(code: string): string {
-  const at = code.indexOf(FOCUS_INNER_RULE);
-  if (at < 0 || code.indexOf(FOCUS_INNER_RULE, at + 1) >= 0) {
-    throw new Error(
-      `react-native-web's style sheet no longer lists ${FOCUS_INNER_RULE} once`,
-    );
-  }
   const parsed =
     'typeof CSS === "undefined" || !CSS.supports("selector(*)") || CSS.supports("selector(button::-moz-focus-inner)")';
   const rule = FOCUS_INNER_RULE.slice(0, -1);
-  return (
-    code.slice(0, at) +
-    `...(${parsed} ? [${rule}] : []),` +
-    code.slice(at + FOCUS_INNER_RULE.length)
+  return replaceOnce(
+    code,
+    FOCUS_INNER_RULE,
+    `...(${parsed} ? [${rule}] : []),`,
+    "react-native-web's style sheet",
   );
 }

@@ -87,7 +87,7 @@ describe('rawTagWithoutThrowing', () => {
 
   it('refuses a module of another shape', () => {
     expect(() => rawTagWithoutThrowing('module.exports = x => x;')).toThrow(
-      /no longer writes value\[symToStringTag\] = undefined; once/,
+      /lodash's raw tag no longer has "value\[symToStringTag\] = undefined;" once/,
     );
   });
 });

@@ -1,6 +1,8 @@
 // How the web build rewrites lodash's raw tag reading (read by vite.config.mts): no React Native
 // import may come here.
 
+import { replaceOnce } from './replaceOnce';
+
 /** The lodash module that reads an object's built-in tag under its own `Symbol.toStringTag`. */
 export const RAW_TAG_MODULE =
   /[\\/]node_modules[\\/]lodash[\\/]_getRawTag\.js$/;
@@ -32,12 +34,7 @@ const WRITES: readonly (readonly [written: string, reported: string])[] = [
 export function rawTagWithoutThrowing(code: string): string {
   let rewritten = code;
   for (const [written, reported] of WRITES) {
-    const at = rewritten.indexOf(written);
-    if (at < 0 || rewritten.indexOf(written, at + 1) >= 0) {
-      throw new Error(`lodash's raw tag no longer writes ${written} once`);
-    }
-    rewritten =
-      rewritten.slice(0, at) + reported + rewritten.slice(at + written.length);
+    rewritten = replaceOnce(rewritten, written, reported, "lodash's raw tag");
   }
   return rewritten;
 }

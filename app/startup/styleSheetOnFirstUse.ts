@@ -1,9 +1,14 @@
 // How the web build rewrites react-native-web's style sheet module (read by vite.config.mts): no
 // React Native import may come here.
 
+import { replaceOnce } from './replaceOnce';
+
 /** The style sheet module of react-native-web. */
 export const STYLE_SHEET_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+/** The module as errors name it. */
+const LIBRARY = "react-native-web's StyleSheet";
 
 /** Where the module keeps what `create` compiled, read by every resolve of a style. */
 const STATIC_STYLE_MAP = 'const staticStyleMap = new WeakMap();';
@@ -56,16 +61,6 @@ const CREATE_ENTRY_ON_FIRST_USE = `		if (styleObj != null && styleObj.$$css !== 
 			}
 		}`;
 
-function replaceOnce(code: string, from: string, to: string): string {
-  const at = code.indexOf(from);
-  if (at < 0 || code.indexOf(from, at + from.length) >= 0) {
-    throw new Error(
-      `react-native-web's StyleSheet no longer has "${from.split('\n')[0].trim()}" once`,
-    );
-  }
-  return code.slice(0, at) + to + code.slice(at + from.length);
-}
-
 /**
  * react-native-web's `StyleSheet.create` compiles every style of a record and inserts its rules
  * into the page's sheet when the record is made: each module that makes one at load pays for
@@ -84,11 +79,18 @@ export function styleSheetOnFirstUse(code: string): string {
     code,
     STATIC_STYLE_MAP,
     `${STATIC_STYLE_MAP}\n${PENDING_STYLES}`,
+    LIBRARY,
   );
   rewritten = replaceOnce(
     rewritten,
     RESOLVE_LOOKUP,
     'const compiledStyle = compiledStatic(style) ??',
+    LIBRARY,
   );
-  return replaceOnce(rewritten, CREATE_ENTRY, CREATE_ENTRY_ON_FIRST_USE);
+  return replaceOnce(
+    rewritten,
+    CREATE_ENTRY,
+    CREATE_ENTRY_ON_FIRST_USE,
+    LIBRARY,
+  );
 }
