@@ -102,8 +102,9 @@ const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
  * imports (a screen opened on first navigation) go with that code instead of making every start
  * fetch and compile them.
  */
-const startGroups = startLibraries.map(group => ({
-  ...group,
+const startGroups = startLibraries.map(({ name, test }) => ({
+  name,
+  test,
   tags: ['$initial' as const],
 }));
 
@@ -168,6 +169,31 @@ const stackWithoutNamespace: Plugin = {
   },
 };
 
+/**
+ * A build step that rewrites the library module whose file matches `module` with `rewrite`, which
+ * throws (failing the build) when the module no longer has the shape it expects.
+ */
+function libraryModuleRewrite(
+  name: string,
+  module: RegExp,
+  rewrite: (code: string) => string,
+): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!module.test(id)) {
+        return null;
+      }
+      try {
+        return { code: rewrite(code), map: null };
+      } catch (error) {
+        return this.error(error as Error);
+      }
+    },
+  };
+}
+
 /** react-native-web's picture, whose box is measured only when its drawing needs the size. */
 const RNW_IMAGE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
@@ -194,31 +220,6 @@ const imageMeasuredWhenUsed = libraryModuleRewrite(
     );
   },
 );
-
-/**
- * A build step that rewrites the library module whose file matches `module` with `rewrite`, which
- * throws (failing the build) when the module no longer has the shape it expects.
- */
-function libraryModuleRewrite(
-  name: string,
-  module: RegExp,
-  rewrite: (code: string) => string,
-): Plugin {
-  return {
-    name,
-    enforce: 'pre',
-    transform(code, id) {
-      if (!module.test(id)) {
-        return null;
-      }
-      try {
-        return { code: rewrite(code), map: null };
-      } catch (error) {
-        return this.error(error as Error);
-      }
-    },
-  };
-}
 
 /** react-native-web's style sheet, whose styles are compiled and inserted when first drawn. */
 const stylesCompiledWhenUsed = libraryModuleRewrite(

@@ -71,9 +71,7 @@ const CREATE_ENTRY_ON_FIRST_USE = `		if (styleObj != null && styleObj.$$css !== 
  */
 export function styleSheetOnFirstUse(code: string): string {
   if (!code.includes('import canUseDOM from')) {
-    throw new Error(
-      "react-native-web's StyleSheet no longer imports canUseDOM",
-    );
+    throw new Error(`${LIBRARY} no longer imports canUseDOM`);
   }
   let rewritten = replaceOnce(
     code,
