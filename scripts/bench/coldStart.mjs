@@ -3,8 +3,11 @@
 //    with the browser cache off, against a bare react-native-web hello world built by the same
 //    Vite configuration and served the same way, both measured alternately in one run (target
 //    ≤ 2.0×); also with the CPU slowed 4× (DevTools throttling);
+//  - beside it, the same hello world drawn through the client's stack (navigator, state and text
+//    libraries; scripts/bench/helloStack): the share of the ratio that the stack takes before any
+//    of the client's own code runs (printed, no target);
 //  - the script the login screen fetched before it was drawn, in KB as sent (gzip; target ≤ 350).
-// Run: node scripts/bench/coldStart.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/ and web-dist-hello/)
+// Run: node scripts/bench/coldStart.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/ and the hello worlds)
 /* global MutationObserver */
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -23,6 +26,7 @@ const RUNS = 9;
 const RATIO_TARGET = 2.0;
 const JS_TARGET_KB = 350;
 const HELLO_DIST = 'web-dist-hello';
+const HELLO_STACK_DIST = 'web-dist-hello-stack';
 
 /**
  * Reports, from the page, when the element with the test id is first drawn and what script came,
@@ -50,15 +54,16 @@ function watchFirstDraw(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function buildHello() {
+/** Builds the page of `folder` (under scripts/bench) into `outDir` with the client's configuration. */
+async function buildPage(folder, outDir) {
   if (process.env.BENCH_SKIP_BUILD === '1') {
     return;
   }
   await build({
     configFile: join(root, 'vite.config.mts'),
-    root: join(root, 'scripts/bench/hello'),
+    root: join(root, 'scripts/bench', folder),
     logLevel: 'error',
-    build: { outDir: join(root, HELLO_DIST), emptyOutDir: true },
+    build: { outDir: join(root, outDir), emptyOutDir: true },
   });
 }
 
@@ -66,13 +71,15 @@ async function main() {
   if (!buildClient()) {
     return 1;
   }
-  await buildHello();
+  await buildPage('hello', HELLO_DIST);
+  await buildPage('helloStack', HELLO_STACK_DIST);
   const browser = await launchBrowser();
   if (!browser) {
     return 1;
   }
   const client = await startGateway();
   const hello = await startGateway({ WEB_DIST: HELLO_DIST });
+  const helloStack = await startGateway({ WEB_DIST: HELLO_STACK_DIST });
   try {
     /** One cold load of `url` in a fresh context; the time and script of the first draw. */
     const load = async (url, testId, cpuRate) => {
@@ -107,8 +114,10 @@ async function main() {
       // Warm the servers' compressed files and the browser process.
       await load(`${client.origin}/`, 'login.LoginView.userName', cpuRate);
       await load(`${hello.origin}/`, 'hello.text', cpuRate);
+      await load(`${helloStack.origin}/`, 'hello.text', cpuRate);
       const app = [];
       const bare = [];
+      const stack = [];
       let script = 0;
       for (let i = 0; i < RUNS; i += 1) {
         const first = await load(
@@ -119,8 +128,16 @@ async function main() {
         app.push(first.at);
         script = first.scriptBytes;
         bare.push((await load(`${hello.origin}/`, 'hello.text', cpuRate)).at);
+        stack.push(
+          (await load(`${helloStack.origin}/`, 'hello.text', cpuRate)).at,
+        );
       }
-      return { app: median(app), bare: median(bare), script };
+      return {
+        app: median(app),
+        bare: median(bare),
+        stack: median(stack),
+        script,
+      };
     };
 
     let ok = true;
@@ -133,6 +150,9 @@ async function main() {
       );
       console.log(
         `  login screen drawn ${m.app.toFixed(0)} ms after navigation start; bare hello world ${m.bare.toFixed(0)} ms (medians of ${RUNS})`,
+      );
+      console.log(
+        `  the hello world drawn through the client's stack: ${m.stack.toFixed(0)} ms, ${(m.stack / m.bare).toFixed(2)}× the bare one before any of the client's own code`,
       );
       ok = verdict('ratio', m.app / m.bare, RATIO_TARGET, '×', 2) && ok;
       if (cpuRate === 1) {
@@ -151,6 +171,7 @@ async function main() {
     await browser.close();
     client.stop();
     hello.stop();
+    helloStack.stop();
   }
 }
 

@@ -1,0 +1,83 @@
+// The hello world on the client's own stack: one card of a React Navigation stack (no header, no
+// transition, as the client's first card) that draws one text through an `observer` screen, a MobX
+// store, an RxJS single-result stream and an i18n-js text set, under the safe-area and root-siblings
+// providers that the client's root also has. The cold-start benchmark prints its time beside the
+// bare hello world's: what the stack costs before any of the client's own code.
+import React from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+} from '@react-navigation/stack';
+import { I18n } from 'i18n-js';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { defer, firstValueFrom, map, of } from 'rxjs';
+
+const texts = new I18n({ zh: { hello: 'Hello' }, en: { hello: 'Hello' } });
+texts.defaultLocale = 'en';
+texts.enableFallback = true;
+texts.locale = 'zh';
+
+class HelloStore {
+  text = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+const store = new HelloStore();
+store.setText(texts.t('hello'));
+// A request stream of the client's kind, answered at once.
+void firstValueFrom(
+  defer(() => of({ text: texts.t('hello') })).pipe(map(answer => answer.text)),
+).then(text => store.setText(text));
+
+const Hello = observer(function HelloScreen(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <Text testID="hello.text">{store.text}</Text>
+    </View>
+  );
+});
+
+const Stack = createStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
+function Root(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={screenOptions}>
+            <Stack.Screen name="Hello" component={Hello} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const page = globalThis as unknown as {
+  document: { getElementById(id: string): unknown };
+};
+AppRegistry.registerComponent('hello', () => Root);
+AppRegistry.runApplication('hello', {
+  rootTag: page.document.getElementById('root'),
+});
