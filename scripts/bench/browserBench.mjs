@@ -155,8 +155,10 @@ export const LOOPBACK = {
 /**
  * Our list against the bare list under one network: after warm-up rounds, the two sides take turns
  * (each after the page has gone quiet), then the store alone; medians of `runs`, with the ratio
- * ours / bare. `bench` gives `draw(side)` (ms to the first rows), `close()`, `storeOnly()` and,
- * optionally, `lastRequest()` ({ sent, answered } of our last draw), `quiet()` waits.
+ * ours / bare. `bench` gives `draw(side, point)` (ms to the first rows, started at the point `point`
+ * of a frame: both sides of a round at the same one, the rounds at points spread evenly over the
+ * frame), `close()`, `storeOnly()` and, optionally, `lastRequest()` ({ sent, answered } of our last
+ * draw), `quiet()` waits.
  */
 export async function measureAgainstBare(
   cdp,
@@ -171,9 +173,10 @@ export async function measureAgainstBare(
   const kept = { ours: [], bare: [], store: [], sent: [], answered: [] };
   for (let i = 0; i < warmUp + runs; i += 1) {
     const keep = i >= warmUp;
+    const point = (((i - warmUp + runs) % runs) + 0.5) / runs;
     for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
       await bench.quiet();
-      const ms = await bench.draw(side);
+      const ms = await bench.draw(side, point);
       const request = bench.lastRequest ? await bench.lastRequest() : null;
       await bench.close();
       if (keep) {

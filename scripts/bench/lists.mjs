@@ -4,9 +4,9 @@
 // `FlatList` of react-native-web from the same request, in the same page (the shop tab's bare list
 // draws the tab's own shop rows with the line under each, under the tab's header and sub-tab bar
 // drawn from the first frame, so both sides draw the same picture; the letter list's bare rows are
-// the shop names at the rows' heights). Both sides start in an
-// animation frame and stop at the frame after their first rows are in the page; they take turns,
-// after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone (request,
+// the shop names at the rows' heights). Both sides of a round start at the same point of a frame
+// (the rounds' points spread over the frame) and stop at the frame after their first rows are in
+// the page; they take turns, after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone (request,
 // answer read, rows handed over) and the same figures under a phone network are printed beside.
 // Run: node scripts/bench/lists.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
@@ -49,10 +49,10 @@ async function main() {
   );
   try {
     const quiet = () => page.waitForTimeout(QUIET_MS);
-    const draw = (list, side, rows) =>
+    const draw = (list, side, rows, point = 0) =>
       page.evaluate(
-        ([l, s, r]) => globalThis.listsBench.draw(l, s, r),
-        [list, side, rows],
+        ([l, s, r, p]) => globalThis.listsBench.draw(l, s, r, p),
+        [list, side, rows, point],
       );
     const closeLists = () => page.evaluate(() => globalThis.listsBench.close());
     const storeOnly = list =>
@@ -77,7 +77,7 @@ async function main() {
         cdp,
         {
           quiet,
-          draw: side => draw(list, side, firstRows[list]),
+          draw: (side, point) => draw(list, side, firstRows[list], point),
           close: closeLists,
           storeOnly: () => storeOnly(list),
           lastRequest: () =>

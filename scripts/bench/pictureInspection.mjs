@@ -1,9 +1,9 @@
 // Picture inspection, in headless Chromium against the sample gateway with the large picture
 // fixture (a day of 2,000 shops, one shop with 5,000 pictures): the day's shop list and the grid of
 // the big shop, each from its opening to its first rows drawn, against the same rows drawn by a bare
-// `FlatList` of react-native-web from the same request, in the same page. Both sides start in an
-// animation frame and stop at the frame after their first rows are in the page; they take turns,
-// after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone and the
+// `FlatList` of react-native-web from the same request, in the same page. Both sides of a round start
+// at the same point of a frame (the rounds' points spread over the frame) and stop at the frame
+// after their first rows are in the page; they take turns, after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone and the
 // same figures under a phone network are printed beside. Then the row views mounted after the first
 // draw and after scrolling each list to its end, every page loaded (target ≤ 60).
 // Run: node scripts/bench/pictureInspection.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
@@ -87,7 +87,7 @@ async function main() {
           cdp,
           {
             quiet,
-            draw: side => bench('draw', name, side, firstRows),
+            draw: (side, point) => bench('draw', name, side, firstRows, point),
             close: closeLists,
             storeOnly: () => bench('storeOnly', name),
           },

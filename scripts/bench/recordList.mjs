@@ -41,10 +41,10 @@ async function main() {
   );
   try {
     const quiet = () => page.waitForTimeout(QUIET_MS);
-    const draw = (side, rows) =>
+    const draw = (side, rows, point = 0) =>
       page.evaluate(
-        ([s, r]) => globalThis.recordsBench.draw(s, r),
-        [side, rows],
+        ([s, r, p]) => globalThis.recordsBench.draw(s, r, p),
+        [side, rows, point],
       );
     const closeLists = () =>
       page.evaluate(() => globalThis.recordsBench.close());
@@ -61,7 +61,7 @@ async function main() {
         cdp,
         {
           quiet,
-          draw: side => draw(side, firstRows),
+          draw: (side, point) => draw(side, firstRows, point),
           close: closeLists,
           storeOnly: () =>
             page.evaluate(() => globalThis.recordsBench.storeOnly()),

@@ -66,10 +66,16 @@ interface ResourceTiming {
 
 interface ListsBench {
   /**
-   * Draws the list from a new request: starts in an animation frame and resolves with the ms from
-   * it to the frame after the first rows are in the page. The bare side draws `rows` rows at first.
+   * Draws the list from a new request: starts at the point `point` of a frame (see `inFrame`) and
+   * resolves with the ms from then to the frame after the first rows are in the page. The bare side
+   * draws `rows` rows at first.
    */
-  draw(list: ListName, side: Side, rows: number): Promise<number>;
+  draw(
+    list: ListName,
+    side: Side,
+    rows: number,
+    point?: number,
+  ): Promise<number>;
   /** The store alone, from an animation frame to the rows handed over, in ms. */
   storeOnly(list: ListName): Promise<number>;
   /** Of the last `draw`: when its request went out and when its answer was in, in ms after its start. */
@@ -236,7 +242,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
   useEffect(() => {
     let last = { start: 0, path: '' };
     page.listsBench = {
-      draw: async (list, side, rows) => {
+      draw: async (list, side, rows, point) => {
         const start = await inFrame(() => {
           last = { start: performance.now(), path: REQUEST_PATHS[list] };
           if (side === 'ours') {
@@ -253,7 +259,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
               setShown({ list, side, sections: sectionsOf(groups), rows }),
             );
           }
-        });
+        }, point);
         const drawn =
           side === 'ours'
             ? () => ourRowViews(list) > 0

@@ -46,8 +46,16 @@ const OUR_FOOTER: Readonly<Record<ListName, string>> = {
 };
 
 interface PictureBench {
-  /** Opens the list from a new request; resolves with the ms from its frame to the frame after its first rows. */
-  draw(list: ListName, side: Side, rows: number): Promise<number>;
+  /**
+   * Opens the list from a new request, at the point `point` of a frame (see `inFrame`); resolves
+   * with the ms from then to the frame after its first rows.
+   */
+  draw(
+    list: ListName,
+    side: Side,
+    rows: number,
+    point?: number,
+  ): Promise<number>;
   /** The store alone, from an animation frame to the rows handed over, in ms. */
   storeOnly(list: ListName): Promise<number>;
   /** Row views of the given side and list in the page now. */
@@ -158,7 +166,7 @@ export default function PictureInspectionBenchGallery(): React.JSX.Element {
   const [shown, setShown] = useState<Shown>(null);
   useEffect(() => {
     page.pictureBench = {
-      draw: async (list, side, rows) => {
+      draw: async (list, side, rows, point) => {
         const start = await inFrame(() => {
           if (side === 'ours') {
             setShown({ list, side });
@@ -171,7 +179,7 @@ export default function PictureInspectionBenchGallery(): React.JSX.Element {
               ),
             );
           }
-        });
+        }, point);
         const drawn =
           side === 'ours'
             ? () => ourRowViews(list) > 0

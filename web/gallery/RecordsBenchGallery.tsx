@@ -39,8 +39,11 @@ interface ResourceTiming {
 }
 
 interface RecordsBench {
-  /** Opens the side from a new request; resolves with the ms to the frame after its first rows. */
-  draw(side: Side, rows: number): Promise<number>;
+  /**
+   * Opens the side from a new request, at the point `point` of a frame (see `inFrame`); resolves
+   * with the ms from then to the frame after its first rows.
+   */
+  draw(side: Side, rows: number, point?: number): Promise<number>;
   /** The store alone: from a frame to page 1 handed over, in ms. */
   storeOnly(): Promise<number>;
   lastRequest(): { sent: number; answered: number } | null;
@@ -140,7 +143,7 @@ export default function RecordsBenchGallery(): React.JSX.Element {
   useEffect(() => {
     let last = 0;
     page.recordsBench = {
-      draw: async (side, first) => {
+      draw: async (side, first, point) => {
         const start = await inFrame(() => {
           last = performance.now();
           if (side === 'ours') {
@@ -151,7 +154,7 @@ export default function RecordsBenchGallery(): React.JSX.Element {
             );
             setShown({ side, rows: null, first });
           }
-        });
+        }, point);
         const drawn =
           side === 'ours'
             ? () => ourRows() > 0

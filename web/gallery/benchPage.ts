@@ -72,13 +72,30 @@ export function frameAfter(
   });
 }
 
-/** Starts `begin` in an animation frame; resolves with the time of that frame's start. */
-export function inFrame(begin: () => void): Promise<number> {
+/** The time between two frames of the page (60 Hz). */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Starts `begin` at the point `point` (0 ≤ point < 1) of a frame: 0 at the frame's start, 0.5
+ * halfway to the next; resolves with the time it started. A tap comes at any point of a frame; a
+ * benchmark that starts both sides at the same points, spread over the frame, keeps the frame from
+ * deciding its ratio (started at each frame's start, a side whose rows come a little after the
+ * other's would make the next frame in every round of one run and miss it in every round of
+ * another, by how fast the answers come in that run).
+ */
+export function inFrame(begin: () => void, point = 0): Promise<number> {
   return new Promise<number>(resolve =>
     page.requestAnimationFrame(() => {
-      const start = performance.now();
-      begin();
-      resolve(start);
+      const run = () => {
+        const start = performance.now();
+        begin();
+        resolve(start);
+      };
+      if (point > 0) {
+        setTimeout(run, point * FRAME_MS);
+      } else {
+        run();
+      }
     }),
   );
 }
