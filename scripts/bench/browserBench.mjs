@@ -173,7 +173,7 @@ export async function measureAgainstBare(
   const kept = { ours: [], bare: [], store: [], sent: [], answered: [] };
   for (let i = 0; i < warmUp + runs; i += 1) {
     const keep = i >= warmUp;
-    const point = (((i - warmUp + runs) % runs) + 0.5) / runs;
+    const point = ((i % runs) + 0.5) / runs;
     for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
       await bench.quiet();
       const ms = await bench.draw(side, point);

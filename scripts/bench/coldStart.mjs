@@ -54,15 +54,38 @@ function watchFirstDraw(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Builds the page of `folder` (under scripts/bench) into `outDir` with the client's configuration. */
-async function buildPage(folder, outDir) {
+/** The hello world's page, and how it loads its script. */
+const HELLO_PAGE = 'scripts/bench/hello';
+const HELLO_SCRIPT = 'src="./main.tsx"';
+
+/**
+ * Builds the hello world's page into `outDir` with the client's configuration; with `script`
+ * (relative to the page) in place of the page's own, so both hello worlds share one page.
+ */
+async function buildHello(outDir, script) {
   if (process.env.BENCH_SKIP_BUILD === '1') {
     return;
   }
+  const scriptSwap = {
+    name: 'hello-script',
+    transformIndexHtml: {
+      // Before the build reads the page's scripts.
+      order: 'pre',
+      handler: html => {
+        if (!html.includes(HELLO_SCRIPT)) {
+          throw new Error(
+            `${HELLO_PAGE}/index.html no longer loads ${HELLO_SCRIPT}`,
+          );
+        }
+        return html.replace(HELLO_SCRIPT, `src="${script}"`);
+      },
+    },
+  };
   await build({
     configFile: join(root, 'vite.config.mts'),
-    root: join(root, 'scripts/bench', folder),
+    root: join(root, HELLO_PAGE),
     logLevel: 'error',
+    plugins: script ? [scriptSwap] : [],
     build: { outDir: join(root, outDir), emptyOutDir: true },
   });
 }
@@ -71,8 +94,8 @@ async function main() {
   if (!buildClient()) {
     return 1;
   }
-  await buildPage('hello', HELLO_DIST);
-  await buildPage('helloStack', HELLO_STACK_DIST);
+  await buildHello(HELLO_DIST);
+  await buildHello(HELLO_STACK_DIST, '../helloStack/main.tsx');
   const browser = await launchBrowser();
   if (!browser) {
     return 1;

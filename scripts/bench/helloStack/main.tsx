@@ -2,9 +2,10 @@
 // transition, as the client's first card) that draws one text through an `observer` screen, a MobX
 // store, an RxJS single-result stream and an i18n-js text set, under the safe-area and root-siblings
 // providers that the client's root also has. The cold-start benchmark prints its time beside the
-// bare hello world's: what the stack costs before any of the client's own code.
+// bare hello world's: what the stack costs before any of the client's own code. It is built from
+// the bare hello world's page, with this script in place of that one's.
 import React from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -16,6 +17,7 @@ import { observer } from 'mobx-react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defer, firstValueFrom, map, of } from 'rxjs';
+import { helloStyles, startHelloPage } from '../hello/startPage';
 
 const texts = new I18n({ zh: { hello: 'Hello' }, en: { hello: 'Hello' } });
 texts.defaultLocale = 'en';
@@ -43,7 +45,7 @@ void firstValueFrom(
 
 const Hello = observer(function HelloScreen(): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    <View style={helloStyles.page}>
       <Text testID="hello.text">{store.text}</Text>
     </View>
   );
@@ -70,14 +72,4 @@ function Root(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-const page = globalThis as unknown as {
-  document: { getElementById(id: string): unknown };
-};
-AppRegistry.registerComponent('hello', () => Root);
-AppRegistry.runApplication('hello', {
-  rootTag: page.document.getElementById('root'),
-});
+startHelloPage(Root);
