@@ -21,6 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   workers: 4,
   reporter: [['list']],
+  globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -116,6 +116,33 @@ const partlyRunChunks = new Set(
   startLibraries.flatMap(library => (library.partlyRun ? [library.name] : [])),
 );
 
+/** A source map's positions one line down: an empty first line in front of its mappings. */
+function mapOneLineDown(map: { mappings: string }): void {
+  map.mappings = `;${map.mappings}`;
+}
+
+/**
+ * The source map of a chunk (when the build makes them: `vite build --sourcemap`) after a line was
+ * put in front of its code: its positions move one line down, both the chunk's own map and the
+ * map file already in the bundle.
+ */
+function shiftSourceMapOneLine(
+  bundle: Record<string, { type: string; source?: unknown }>,
+  chunk: { fileName: string; map?: { mappings: string } | null },
+): void {
+  if (chunk.map) {
+    mapOneLineDown(chunk.map);
+  }
+  const file = bundle[`${chunk.fileName}.map`];
+  if (file?.type === 'asset') {
+    const map = JSON.parse(String(file.source)) as { mappings: string };
+    if (chunk.map?.mappings !== map.mappings) {
+      mapOneLineDown(map);
+    }
+    file.source = JSON.stringify(map);
+  }
+}
+
 /**
  * Marks the start script (the entry and every chunk it imports, directly or not) for compiling
  * whole while it arrives. Left to compile function by function on first call, it would do so on
@@ -144,6 +171,7 @@ const startScriptCompiledWhole: Plugin = {
           marked.add(chunk.fileName);
           if (!partlyRunChunks.has(chunk.name)) {
             chunk.code = COMPILE_WHOLE + chunk.code;
+            shiftSourceMapOneLine(bundle, chunk);
           }
           start.push(...chunk.imports.flatMap(name => chunks.get(name) ?? []));
         }
@@ -312,6 +340,24 @@ const requiredNamespaceApart: Plugin = {
 
 const clientPage = resolve(import.meta.dirname, 'web/index.html');
 
+/** The module of the web entry that loads the galleries (`#gallery=<name>`). */
+const GALLERY_ENTRY = resolve(import.meta.dirname, 'web/galleryEntry.ts');
+
+/**
+ * The sample screens of the browser tests and benchmarks are built only with `WEB_GALLERIES=1`
+ * (`npm run e2e`, `npm test`, `npm run bench`); other builds have none, and `#gallery=…` starts
+ * the client.
+ */
+const galleriesWhenAsked: Plugin = {
+  name: 'galleries-when-asked',
+  enforce: 'pre',
+  load(id) {
+    return id === GALLERY_ENTRY && process.env.WEB_GALLERIES !== '1'
+      ? 'export const galleryRoot = null;'
+      : null;
+  },
+};
+
 /**
  * The client's page carries a hidden block of the first screens' texts, laid out by the browser
  * while the start script arrives (app/startup/textWarmUp.ts), and asks for its databases then
@@ -471,6 +517,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   plugins: [
+    galleriesWhenAsked,
     stackWithoutNamespace,
     stackScreensImported,
     requiredNamespaceApart,

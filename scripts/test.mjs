@@ -90,7 +90,11 @@ if (!chromium) {
   );
   failedSteps.push('browser tests (no Chromium)');
   failed += 1;
-} else if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+} else if (
+  !run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+    WEB_GALLERIES: '1',
+  })
+) {
   failedSteps.push('web build');
   failed += 1;
 } else {

@@ -10,6 +10,7 @@ import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem';
 import { locationSimulation } from '../platform/location';
+import { galleryRoot } from './galleryEntry';
 import { openRouteOfFragment } from './routeByAddress';
 
 const page = globalThis as unknown as {
@@ -30,12 +31,13 @@ applyWebSettings(page.location);
 /** Longest wait for the stored values before the client starts without them. */
 const START_READ_LIMIT_MS = 300;
 
-// `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests).
+// `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests and
+// benchmarks, in a build that holds the galleries).
 const galleryName = /^#gallery=([\w-]+)/.exec(page.location.hash)?.[1];
 
-if (galleryName) {
-  // The galleries are for the browser tests: their code stays out of the client's start script.
-  void import('./gallery/GalleryRoot').then(({ GalleryRoot }) => {
+if (galleryName && galleryRoot) {
+  // Their code stays out of the client's start script.
+  void galleryRoot().then(({ GalleryRoot }) => {
     AppRegistry.registerComponent(AppSettings.appName, () => () => (
       <GalleryRoot name={galleryName} />
     ));

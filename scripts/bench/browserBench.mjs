@@ -34,7 +34,7 @@ async function waitFor(url) {
   throw new Error('the sample gateway did not start');
 }
 
-/** Builds the web client into web-dist/ unless BENCH_SKIP_BUILD=1. */
+/** Builds the web client with the benchmark galleries into web-dist/ unless BENCH_SKIP_BUILD=1. */
 export function buildClient() {
   if (process.env.BENCH_SKIP_BUILD === '1') {
     return true;
@@ -42,6 +42,7 @@ export function buildClient() {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, WEB_GALLERIES: '1' },
   });
   return build.status === 0;
 }

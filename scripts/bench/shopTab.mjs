@@ -10,12 +10,12 @@
 //    as plain texts, drawn the same way) and the first open of the tab in a freshly loaded page;
 //  - row views in the page after the first draw and after scrolling the list to its end (target ≤ 60).
 // Run: node scripts/bench/shopTab.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
-import { PHONE_NETWORK, freePort } from './browserBench.mjs';
+import { PHONE_NETWORK, buildClient, freePort } from './browserBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ROW_TARGET = 60;
@@ -70,14 +70,8 @@ async function main() {
     console.log('no Chromium found (set CHROMIUM_PATH); benchmark skipped');
     return 1;
   }
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) {
-      return 1;
-    }
+  if (!buildClient()) {
+    return 1;
   }
   const port = await freePort();
   const gateway = spawn('npx', ['tsx', 'sample-gateway/src/main.ts'], {
