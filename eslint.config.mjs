@@ -5,23 +5,41 @@ import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 const SOURCE = ['ts', 'tsx'];
 
 /**
- * Layers: core/ and platform/ import no plugin (values they need are handed in, see
+ * Layers: platform/ imports nothing above it, core/ no plugin (values they need are handed in, see
  * core/resources); a plugin imports another plugin only through that plugin's index.ts. Rules are
  * written per folder depth, since an import names its target relative to the importing file.
  */
+const noPluginImport = {
+  regex: '(^|/)business_plugin(/|$)',
+  allowTypeImports: true,
+  message:
+    'core/ and platform/ import no plugin: hand the value in (core/resources) instead.',
+};
+
 const noPluginInLowerLayers = {
-  files: ['core/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+  files: ['core/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [noPluginImport] },
+    ],
+  },
+};
+
+const platformBelowCore = {
+  files: ['platform/**/*.{ts,tsx}'],
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
         patterns: [
+          noPluginImport,
           {
-            regex: '(^|/)business_plugin(/|$)',
-            allowTypeImports: true,
+            regex: '^(\\.\\./)+(core|app)(/|$)',
             message:
-              'core/ and platform/ import no plugin: hand the value in (core/resources) instead.',
+              'platform/ is the ground floor: it imports nothing from core/ or app/. Move what it needs down or hand it in.',
           },
         ],
       },
@@ -113,6 +131,7 @@ const declarationsOnly = {
 /** The layer rules alone (checked by test/lintLayers.test.ts). */
 export const layerRules = [
   noPluginInLowerLayers,
+  platformBelowCore,
   ...pluginThroughIndex,
   declarationsOnly,
 ];

@@ -66,7 +66,7 @@ it('lint keeps the modules of the shared widgets and of core/ to declarations wh
   );
 });
 
-it('lint holds the layers: core and platform import no plugin, plugins reach each other only through index.ts', () => {
+it('lint holds the layers: platform imports nothing above it, core no plugin, plugins reach each other only through index.ts', () => {
   const cases: [string, string, string[]][] = [
     [
       'core/http/sample.ts',
@@ -89,6 +89,36 @@ it('lint holds the layers: core and platform import no plugin, plugins reach eac
       [],
     ],
     ['core/push/sample.ts', "import { Configs } from '../config';", []],
+    [
+      'platform/push/sample.ts',
+      "import { isRecord } from '../../core/http/envelope';",
+      [CORE_RULE],
+    ],
+    [
+      'platform/wheelPicker/sample.tsx',
+      "import type { ScrollOffset } from '../../core/utils/ScrollSettler';",
+      [CORE_RULE],
+    ],
+    [
+      'platform/push/sample.ts',
+      "import { Routes } from '../../app/routes';",
+      [CORE_RULE],
+    ],
+    [
+      'platform/wheelPicker/sample.tsx',
+      "import { ScrollSettler } from '../scroll/ScrollSettler';\nimport { Platform } from 'react-native';",
+      [],
+    ],
+    [
+      'platform/push/sample.test.ts',
+      "import { isRecord } from '../../core/http/envelope';",
+      [],
+    ],
+    [
+      'core/utils/sample.ts',
+      "import { AppEvents } from '../../platform/events';",
+      [],
+    ],
     [
       'business_plugin/login/store/sample.ts',
       "import { ShopInfoStore } from '../../organize/store/ShopInfoStore';",

@@ -1,7 +1,8 @@
-import { isRecord } from '../../core/http/envelope';
 import type { PushExtras, PushNotice, RawPushNotice } from './types';
 
-const isExtras = (value: unknown): value is PushExtras => isRecord(value);
+/** Extra data is a plain record: an object that is neither null nor a list. */
+const isExtras = (value: unknown): value is PushExtras =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseExtras(extras: RawPushNotice['extras']): PushExtras | undefined {
   if (isExtras(extras)) {

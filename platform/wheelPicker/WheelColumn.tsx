@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ScrollSettler } from '../../core/utils/ScrollSettler';
+import { ScrollSettler } from '../scroll/ScrollSettler';
 
 export interface WheelColumnProps {
   /** Labels of the rows, top to bottom. */

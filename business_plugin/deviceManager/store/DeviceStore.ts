@@ -3,7 +3,7 @@ import { Configs } from '../../../core/config';
 import { failureText, successNotZeroOrFalse } from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { NativeStore } from '../../../core/native';
-import { BaseStore } from '../../../core/store';
+import { BaseStore, LoadGeneration } from '../../../core/store';
 import { Strings as CommonStrings } from '../../common_resource';
 import { Strings } from '../res';
 import { DeviceApi } from './DeviceApi';
@@ -85,8 +85,8 @@ export class DeviceStore extends BaseStore<string> {
   /** The search text of the device search: undefined until the first search. */
   searchKey: string | undefined = undefined;
 
-  /** Counts network changes; an ended or superseded change's answers are ignored. */
-  private wifiAttempt = 0;
+  /** The network changes; an ended or superseded change's answers are ignored. */
+  private readonly wifiAttempt = new LoadGeneration();
   private wifiTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
@@ -298,7 +298,7 @@ export class DeviceStore extends BaseStore<string> {
     linkEnable: unknown,
     password: string | undefined,
   ): void {
-    const attempt = this.beginWifiAttempt();
+    const live = this.beginWifiAttempt();
     this.setConnecting(true);
     DeviceApi.setDeviceWifi(
       deviceId,
@@ -308,7 +308,7 @@ export class DeviceStore extends BaseStore<string> {
       password,
     ).subscribe({
       next: answer => {
-        if (attempt !== this.wifiAttempt) {
+        if (!live()) {
           return;
         }
         if (refused(answer) || answer.code !== '0') {
@@ -320,7 +320,7 @@ export class DeviceStore extends BaseStore<string> {
       },
       // A time-out or transport failure may hide a change that went through: watch all the same.
       error: () => {
-        if (attempt === this.wifiAttempt) {
+        if (live()) {
           this.setInterval(deviceId, ssid);
         }
       },
@@ -330,11 +330,11 @@ export class DeviceStore extends BaseStore<string> {
   /** The polling timer of the current network change. */
   setInterval(deviceId: string, ssid: string): void {
     this.stopWifiTimer();
-    const attempt = this.wifiAttempt;
+    const live = this.wifiAttempt.running();
     let ticks = 0;
     this.wifiTimer = setInterval(() => {
       ticks += 1;
-      if (attempt !== this.wifiAttempt || !this.isConnecting) {
+      if (!live() || !this.isConnecting) {
         this.stopWifiTimer();
         return;
       }
@@ -349,10 +349,10 @@ export class DeviceStore extends BaseStore<string> {
 
   /** One poll of the network change: the device's current network. */
   getDeviceWifiConnecting(deviceId: string, ssid: string): void {
-    const attempt = this.wifiAttempt;
+    const live = this.wifiAttempt.running();
     DeviceApi.getDeviceCurWifi(deviceId).subscribe({
       next: answer => {
-        if (attempt !== this.wifiAttempt || !this.isConnecting) {
+        if (!live() || !this.isConnecting) {
           return;
         }
         if (refused(answer)) {
@@ -372,16 +372,15 @@ export class DeviceStore extends BaseStore<string> {
     });
   }
 
-  private beginWifiAttempt(): number {
+  private beginWifiAttempt(): () => boolean {
     this.stopWifiTimer();
-    this.wifiAttempt += 1;
-    return this.wifiAttempt;
+    return this.wifiAttempt.begin();
   }
 
   /** Ends the current change: no answer of it is heeded from now on. */
   private endWifiAttempt(): void {
     this.stopWifiTimer();
-    this.wifiAttempt += 1;
+    this.wifiAttempt.cancel();
     this.setConnecting(false);
   }
 

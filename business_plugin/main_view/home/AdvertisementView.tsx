@@ -4,7 +4,7 @@ import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import {
   ScrollSettler,
   type ScrollOffset,
-} from '../../../core/utils/ScrollSettler';
+} from '../../../platform/scroll/ScrollSettler';
 import {
   Colors,
   ComponentTheme,

@@ -95,7 +95,8 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
   private subscription: EventSubscription | null;
 
   constructor() {
-    super();
+    // A shop's channel list replaces the one before it; the camera commands each get their answer.
+    super(['getDevChannelList']);
     makeObservable<VideoStore, 'applyDeviceStatus'>(this, {
       channelList: observable,
       recordData: observable,

@@ -9,7 +9,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   ScrollSettler,
   type ScrollOffset,
-} from '../../../core/utils/ScrollSettler';
+} from '../../../platform/scroll/ScrollSettler';
 
 export interface IndexPath {
   section: number;

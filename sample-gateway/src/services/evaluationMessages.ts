@@ -1,5 +1,5 @@
 import { personById } from './evaluate';
-import type { FixtureMessage } from './messagecenter';
+import type { FixtureMessage } from './messageRecord';
 import { SAMPLE_ACCOUNT } from './sampleAccount';
 
 // ---------------------------------------------------------------------------

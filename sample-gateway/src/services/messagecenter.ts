@@ -6,19 +6,8 @@ import {
   resetEvaluationHistories,
 } from './evaluationMessages';
 import type { EvaluationAction } from './evaluationMessages';
+import type { FixtureMessage } from './messageRecord';
 import { SHOP_FIXTURE } from './shop';
-
-/** One message of the fixture, as the list request returns it. */
-export interface FixtureMessage {
-  messageId: string;
-  id?: string;
-  msgType: number;
-  isRead: number | boolean;
-  createTime: number;
-  storeId: string;
-  storeName: string;
-  [field: string]: unknown;
-}
 
 const HOUR = 3_600_000;
 const MESSAGE_COUNT = 104;

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import {
   ScrollSettler,
   type ScrollOffset,
-} from '../../../../core/utils/ScrollSettler';
+} from '../../../../platform/scroll/ScrollSettler';
 
 export interface SwipePagesProps {
   /** The page shown. */
