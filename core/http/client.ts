@@ -369,10 +369,11 @@ export function createHttpClient(env: HttpEnvironment) {
         return true;
       };
 
+      // A transport failure or an answer that is not JSON ends the request at once; only a
+      // request that gets no answer at all waits for the time-out.
       const noAnswer = (reason: string): void => {
         diagnose(kind, path, reason);
-        // A request that is not quiet waits for its time-out.
-        if (options.quiet && settle()) {
+        if (settle()) {
           subscriber.error(new HttpError(env.networkErrorText()));
         }
       };

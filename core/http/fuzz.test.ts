@@ -24,6 +24,9 @@ const cutShort: Responder = response => {
   void sleep(5).then(() => response.socket?.destroy());
 };
 
+/** Drops the connection without any answer. */
+const reset: Responder = response => response.socket?.destroy();
+
 const HUGE = JSON.stringify({ success: true, data: 'x'.repeat(4_000_000) });
 const DEEP = '['.repeat(20_000) + ']'.repeat(20_000);
 
@@ -62,18 +65,36 @@ const ANSWERS: HostileAnswer[] = [
   {
     label: 'not JSON',
     respond: answerWith('<html>bad gateway</html>', 200, 'text/html'),
-    stream: 'wait',
+    stream: 'net',
+    quiet: 'net',
+    promise: 'net',
+  },
+  {
+    label: 'an HTML error page',
+    respond: answerWith(
+      '<html><body>500 Internal Server Error</body></html>',
+      500,
+      'text/html',
+    ),
+    stream: 'net',
     quiet: 'net',
     promise: 'net',
   },
   {
     label: 'empty body',
     respond: answerWith(''),
-    stream: 'wait',
+    stream: 'net',
     quiet: 'net',
     promise: 'net',
   },
-  json('null', 'null', 'wait', 'net', 'net'),
+  {
+    label: 'a reset connection',
+    respond: reset,
+    stream: 'net',
+    quiet: 'net',
+    promise: 'net',
+  },
+  json('null', 'null', 'net', 'net', 'net'),
   json('true', 'true', '500', '500', 'value'),
   json('5', '5', '500', '500', 'value'),
   json('a JSON text', '"門店"', '500', '500', 'value'),
@@ -97,7 +118,7 @@ const ANSWERS: HostileAnswer[] = [
   {
     label: 'a body cut short',
     respond: cutShort,
-    stream: 'wait',
+    stream: 'net',
     quiet: 'net',
     promise: 'net',
   },

@@ -699,17 +699,34 @@ describe('time-outs', () => {
     ['get', 30_000, () => get('a')],
     ['postDevice', 75_000, () => HttpModule.postDevice('a')],
   ])(
-    '%s to an unreachable server fails only after %s ms',
+    '%s to a server that never answers fails only after %s ms',
     async (_l, limit, call) => {
-      Configs.host = `127.0.0.1:${await unusedPort()}`;
+      const held: Array<{ socket: { destroy(): void } | null }> = [];
+      server.answerAll(response => held.push(response));
       const stream = call();
       jest.advanceTimersByTime(20_000); // counted from the subscription, not the call
       timeline.watch(stream);
-      await until(() => warnings.some(w => w.includes('transport failure')));
+      await until(() => server.received.length === 1);
+      await sleep(20);
       jest.advanceTimersByTime(limit - 1);
       expect(timeline.entries).toEqual([]);
       jest.advanceTimersByTime(1);
       expect(timeline.entries).toEqual([`error:${NET}`]);
+      // The request ends with the test.
+      held.forEach(response => response.socket?.destroy());
+      await until(() => warnings.some(w => w.includes('transport failure')));
+      expect(timeline.entries).toEqual([`error:${NET}`]);
+    },
+  );
+
+  it.each(HELPER_CASES.filter(h => !h.promise).map(h => [h.label, h]))(
+    '%s to an unreachable server fails at once',
+    async (_l, helper) => {
+      Configs.host = `127.0.0.1:${await unusedPort()}`;
+      timeline.watch(helper.call('a'));
+      await until(() => timeline.entries.length > 0);
+      expect(timeline.entries).toEqual([`error:${NET}`]);
+      expect(jest.getTimerCount()).toBe(0);
     },
   );
 

@@ -597,6 +597,32 @@ describe('revoke with a limit', () => {
     expect(calls[0]).toContain('access_token=tok');
   });
 
+  it('a revoke whose every attempt fails at once retries each second and stops at its limit', async () => {
+    jest.useFakeTimers();
+    const sent: number[] = [];
+    const start = Date.now();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      sent.push(Date.now() - start);
+      return Promise.reject(new TypeError('connection reset'));
+    });
+    Configs.token = 'tok';
+    const store = new LoginStore();
+    const events: string[] = [];
+    store.logoutTimeOutHandler = () =>
+      events.push(`limit@${Date.now() - start}`);
+    store.logoutErrorHandler = m => events.push(`error:${m}`);
+    store.logoutTimeout(10);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(events).toEqual(['limit@10000']);
+    expect(sent.length).toBeGreaterThanOrEqual(9);
+    expect(sent.length).toBeLessThanOrEqual(11);
+    expect(store.isLoading).toBe(false);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(sent.every(at => at < 10_000)).toBe(true);
+    expect(events).toEqual(['limit@10000']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   describe('one chain at a time, for its own session', () => {
     function failingRevokes() {
       const sent: Array<{ at: number; token: string }> = [];
