@@ -190,6 +190,38 @@ describe('the ranking', () => {
     expect(flows).toEqual([...flows].sort((a, b) => a - b));
   });
 
+  it.each([
+    ['the newer answers first', ['second', 'first']],
+    ['the older answers first', ['first', 'second']],
+    ['the older fails first', ['firstFails', 'second']],
+  ])(
+    'an order flipped while a load runs: only the newer answer is shown (%s)',
+    (_label, order) => {
+      const first = new Subject<unknown>();
+      const second = new Subject<unknown>();
+      mockPost.mockReturnValueOnce(first).mockReturnValueOnce(second);
+      const { store, messages } = storeWithMessages();
+      const seen: unknown[] = [];
+      const period = [new Date(), new Date()] as const;
+      store.getStoreRanks(1, true, ['a'], period, l => seen.push(l));
+      store.getStoreRanks(1, false, ['a'], period, l => seen.push(l));
+      for (const step of order) {
+        // The overlay stays until the newer answer is in.
+        expect(store.isLoading).toBe(seen.length === 0);
+        if (step === 'second') {
+          second.next({ success: true, data: [{ flows: 1 }, { flows: 9 }] });
+        } else if (step === 'first') {
+          first.next({ success: true, data: [{ flows: 9 }, { flows: 1 }] });
+        } else {
+          first.error(new HttpError('网络异常'));
+        }
+      }
+      expect(seen).toEqual([[{ flows: 1 }, { flows: 9 }]]);
+      expect(messages).toEqual([]);
+      expect(store.isLoading).toBe(false);
+    },
+  );
+
   it('reports a refusal and calls back with []', async () => {
     answer({ success: 0, errMsg: '失败' });
     const { store, messages } = storeWithMessages();

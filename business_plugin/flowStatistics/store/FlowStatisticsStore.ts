@@ -67,7 +67,7 @@ export class FlowStatisticsStore extends ShopInfoStore {
   );
 
   constructor() {
-    super();
+    super(['getStoreRanks']);
     makeObservable(this, {
       isDispatcheDateVisible: observable,
       dealCount: observable,
@@ -117,7 +117,10 @@ export class FlowStatisticsStore extends ShopInfoStore {
     this.endDate = endDate;
   }
 
-  /** The ranking of `storeIds` over `thisDate`, highest flow first when `sort` is true. */
+  /**
+   * The ranking of `storeIds` over `thisDate`, highest flow first when `sort` is true; a new call
+   * supersedes the one still running (its answer is dropped, the overlay stays until the new one).
+   */
   getStoreRanks(
     dimension: number,
     sort: boolean,
