@@ -36,9 +36,9 @@ export type { FilePlayerSliderProps } from './filePlayer/FilePlayerSlider';
 export type { PlaybackTimeShaftViewProps } from './timeShaft/PlaybackTimeShaftView';
 export { VideoApi, VideoApiPaths } from './store/VideoApi';
 export {
-  fileSegment,
   folderSegment,
   previewPicturePath,
+  previewPictureUrl,
 } from './store/mediaPaths';
 export type * from './store/types';
 export {

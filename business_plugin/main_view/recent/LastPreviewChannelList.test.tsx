@@ -146,14 +146,16 @@ describe('LastPreviewChannelList', () => {
     expect(screen.getByText('暂无观看通道')).toBeTruthy();
   });
 
-  it('reads the preview picture anew from a sanitised file name', () => {
+  it('reads the preview picture anew from an encoded file name', () => {
     const a = previewImageOf(
       channel(1, { deviceId: '../x/y', channelId: '2' }),
     );
     const b = previewImageOf(
       channel(1, { deviceId: '../x/y', channelId: '2' }),
     );
-    expect(a.uri).toMatch(/^file:\/\/\/cache\/snap\/___x_y-2\.jpg\?\w+$/);
+    expect(a.uri).toMatch(
+      /^file:\/\/\/cache\/snap\/%252E%252E%252Fx%252Fy-2\.jpg\?\w+$/,
+    );
     expect(a.uri).not.toBe(b.uri);
     expect(a.cache).toBe('reload');
   });

@@ -17,7 +17,7 @@ import {
   type PaletteColors,
   paletteFor,
 } from '../../common_resource';
-import { LastPreviewStore, previewPicturePath } from '../../media_player';
+import { LastPreviewStore, previewPictureUrl } from '../../media_player';
 import type { LastPreviewChannel } from '../../media_player';
 import { Images, Strings } from '../res';
 
@@ -54,8 +54,7 @@ export const LAST_PREVIEW_DELAY_MS = 800;
 
 /** The preview picture of a channel, read anew from disk on every load. */
 export function previewImageOf(channel: LastPreviewChannel): ImageURISource {
-  const file = previewPicturePath(channel.deviceId, channel.channelId);
-  const address = file.startsWith('file://') ? file : `file://${file}`;
+  const address = previewPictureUrl(channel.deviceId, channel.channelId);
   return {
     uri: `${address}?${Math.random().toString(36).slice(2)}`,
     cache: 'reload',

@@ -1,5 +1,9 @@
 import { Configs } from '../../../core/config';
-import { fileSegment, folderSegment, previewPicturePath } from './mediaPaths';
+import {
+  folderSegment,
+  previewPicturePath,
+  previewPictureUrl,
+} from './mediaPaths';
 
 describe('media path segments', () => {
   it.each([
@@ -17,12 +21,59 @@ describe('media path segments', () => {
     expect(folderSegment(name)).toBe(folder);
   });
 
-  it('names the preview picture as the home card reads it, data reduced to safe characters', () => {
-    Configs.snapCacheDir = '/cache/snap';
-    expect(previewPicturePath('D-1_a', 3)).toBe('/cache/snap/D-1_a-3.jpg');
-    expect(previewPicturePath('../D 1', 'A01')).toBe(
-      '/cache/snap/___D_1-A01.jpg',
-    );
-    expect(fileSegment('国标')).toBe('__');
+  describe('the preview picture of a channel', () => {
+    beforeEach(() => {
+      Configs.snapCacheDir = '/cache/snap';
+    });
+
+    it.each([
+      ['D1', 3, '/cache/snap/D1-3.jpg'],
+      ['D_1a', 'A01', '/cache/snap/D_1a-A01.jpg'],
+      ['dev', '1-2', '/cache/snap/dev-1-2.jpg'],
+      ['dev-1', '2', '/cache/snap/dev%2D1-2.jpg'],
+      ['dev/1', 'a', '/cache/snap/dev%2F1-a.jpg'],
+      ['../D 1', '..', '/cache/snap/%2E%2E%2FD%201-%2E%2E.jpg'],
+      ['国标', '%41', '/cache/snap/%E5%9B%BD%E6%A0%87-%2541.jpg'],
+    ])('of %p and %p is %p', (deviceId, channelId, path) => {
+      expect(previewPicturePath(deviceId, channelId)).toBe(path);
+    });
+
+    it('is a file of its own for every pair of ids, inside the cache folder', () => {
+      const ids = [
+        'dev',
+        'dev-1',
+        '1-2',
+        '2',
+        'dev/1',
+        'dev_1',
+        '1',
+        '%2F',
+        '/',
+        '-',
+        '',
+        '..',
+      ];
+      const paths = new Map<string, string>();
+      for (const deviceId of ids) {
+        for (const channelId of ids) {
+          const path = previewPicturePath(deviceId, channelId);
+          expect(paths.get(path)).toBeUndefined();
+          paths.set(path, `${deviceId}|${channelId}`);
+          expect(path.startsWith('/cache/snap/')).toBe(true);
+          expect(path.slice('/cache/snap/'.length)).not.toMatch(/[/\\]|\.\./);
+        }
+      }
+    });
+
+    it('is read through a file URL that keeps each "%" of the name', () => {
+      expect(previewPictureUrl('dev/1', '2')).toBe(
+        'file:///cache/snap/dev%252F1-2.jpg',
+      );
+      expect(decodeURIComponent(previewPictureUrl('dev/1', '2'))).toBe(
+        `file://${previewPicturePath('dev/1', '2')}`,
+      );
+      Configs.snapCacheDir = 'file:///data/snap';
+      expect(previewPictureUrl('D1', 3)).toBe('file:///data/snap/D1-3.jpg');
+    });
   });
 });

@@ -12,7 +12,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { ComponentTheme, Dimens, paletteFor } from '../../common_resource';
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
-import { previewPicturePath } from '../../media_player';
+import { previewPictureUrl } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { Images, Strings } from '../res';
 import { CachedThumbnailImage } from './CachedThumbnailImage';
@@ -40,7 +40,7 @@ export function channelPairs<T>(channels: readonly T[]): T[][] {
 
 /** The file URL of a channel's preview picture; iOS gets a fresh query so the file is read anew. */
 export function previewUrl(channel: PlayChannel): string {
-  const url = `file://${previewPicturePath(channel.deviceId, channel.channelId)}`;
+  const url = previewPictureUrl(channel.deviceId, channel.channelId);
   return Platform.OS === 'ios' ? `${url}?${Math.random()}` : url;
 }
 
