@@ -145,6 +145,38 @@ describe('search history in the search table', () => {
     expect(h.texts()).toHaveLength(10);
   });
 
+  it.each([
+    ['into an empty history', [] as string[]],
+    [
+      'into a full history',
+      ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10'],
+    ],
+  ])(
+    'keeps a text submitted twice in a row once (%s)',
+    async (_label, before) => {
+      const db = freshDatabase();
+      const h = historyOf(db, '7');
+      await h.run(() => h.history.query());
+      await searchAll(h, before);
+      // Both submissions are checked before the first one is written.
+      h.history.record('南京');
+      h.history.record('南京');
+      h.history.record('南京');
+      // Each round lets the callbacks of the round before it run.
+      for (let round = 0; round < 4; round++) {
+        await settle(db);
+      }
+      expect(h.texts()).toEqual(
+        ['南京', ...[...before].reverse()].slice(0, 10),
+      );
+      h.history.record('北京');
+      for (let round = 0; round < 4; round++) {
+        await settle(db);
+      }
+      expect(h.texts().slice(0, 2)).toEqual(['北京', '南京']);
+    },
+  );
+
   it('records no empty text', async () => {
     const db = freshDatabase();
     const h = historyOf(db, '7');

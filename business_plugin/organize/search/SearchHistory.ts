@@ -23,6 +23,13 @@ export class SearchHistory {
   entries: SearchRow[] = [];
   /** `orderid` of the first row last read; 0 before any row was read. */
   newestOrder = 0;
+  /**
+   * Texts whose insert is queued, each with the number of its insert: a text submitted again
+   * before a read after that insert is moved, not added twice.
+   */
+  private readonly inserting = new Map<string, number>();
+  /** Numbers the inserts and reads in the order issued (the order the database runs them). */
+  private issued = 0;
 
   constructor(
     private readonly db: SearchHistoryDatabase,
@@ -33,7 +40,14 @@ export class SearchHistory {
 
   /** Reads the history of this user and build type. */
   query(): void {
+    const read = ++this.issued;
     this.db.selectSearchData(this.userId, this.platform(), rows => {
+      // The read ran after these inserts: the rows tell whether they are in.
+      for (const [text, insert] of this.inserting) {
+        if (insert < read) {
+          this.inserting.delete(text);
+        }
+      }
       this.entries = rows;
       if (rows.length > 0) {
         this.newestOrder = Number(rows[0].orderid) || 0;
@@ -48,7 +62,7 @@ export class SearchHistory {
       return;
     }
     this.db.hasSameContent(text, this.userId, found => {
-      if (found) {
+      if (found || this.inserting.has(text)) {
         this.moveToTop(text);
       } else {
         this.insert(text);
@@ -64,6 +78,7 @@ export class SearchHistory {
   }
 
   private insert(text: string): void {
+    this.inserting.set(text, ++this.issued);
     this.db.insertSearchData([
       {
         platform: this.platform(),
