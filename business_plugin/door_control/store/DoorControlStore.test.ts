@@ -1,5 +1,6 @@
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { DoorControlApi } from './DoorControlApi';
 import { DoorControlStore } from './DoorControlStore';
 import { getGroup } from './doorGroups';
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const answer = (value: object) => of(value) as never;
+const answer = (value: unknown) => of(value) as never;
 const failure = () =>
   throwError(() => new Error('网络异常,请检测当前环境网络'));
 
@@ -183,6 +184,121 @@ describe('DoorControlStore', () => {
     expect(opened.mock.calls).toEqual([[true]]);
     expect(errors).toEqual(['开门失败', '门禁离线']);
   });
+
+  it.each(writeAnswers)(
+    'opening a door and setting its state answered %s',
+    (_name, reply, done, errMsg) => {
+      jest.spyOn(DoorControlApi, 'opendoor').mockReturnValue(answer(reply));
+      jest
+        .spyOn(DoorControlApi, 'setDoorStatus')
+        .mockReturnValue(answer(reply));
+      const opened = jest.fn();
+      const held = jest.fn();
+      store.opendoor('D1', '1', 0, 'remote', 'C1', opened);
+      store.setDoorStatus([door('1', 1, 0)], 'OpenAlways', held);
+      expect([opened.mock.calls, held.mock.calls]).toEqual(
+        done ? [[[true]], [[true]]] : [[], []],
+      );
+      expect(errors).toEqual(done ? [] : [errMsg || '开门失败', errMsg]);
+      expect(store.isLoading).toBe(false);
+    },
+  );
+
+  it('refuses a second opening while one runs, and opens again once it has ended', () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    const open = jest
+      .spyOn(DoorControlApi, 'opendoor')
+      .mockReturnValueOnce(answers[0] as never)
+      .mockReturnValueOnce(answers[1] as never);
+    const opened = jest.fn();
+    store.opendoor('D1', '1', 0, 'remote', 'C1', opened);
+    store.opendoor('D1', '2', 0, 'remote', 'C1', opened);
+    expect(open).toHaveBeenCalledTimes(1);
+    answers[0].error(new Error('网络异常,请检测当前环境网络'));
+    store.opendoor('D1', '2', 0, 'remote', 'C1', opened);
+    expect(open).toHaveBeenCalledTimes(2);
+    answers[1].next({ success: true });
+    expect(opened.mock.calls).toEqual([[true]]);
+    expect(errors).toEqual(['网络异常,请检测当前环境网络']);
+  });
+
+  it.each([
+    ['a text', 'no doors'],
+    ['a number', 5],
+    ['a record', { deviceId: 'D1' }],
+  ])(
+    'door and video lists whose data is %s reach the screen as a failure, never as its list',
+    (_name, data) => {
+      jest
+        .spyOn(DoorControlApi, 'getDoorInfos')
+        .mockReturnValue(answer({ success: true, data }));
+      jest
+        .spyOn(DoorControlApi, 'getVideoChannels')
+        .mockReturnValue(answer({ success: true, data }));
+      const rows = jest.fn();
+      store.getDoorInfos([{ deviceId: 'D1', channelId: 1 }], rows);
+      store.getVideoChannels(['D1$1'], rows);
+      expect(rows).not.toHaveBeenCalled();
+      expect(errors).toEqual(['', '']);
+      expect(store.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      'pageData a number',
+      { pageData: 3, currentPage: 1, totalPage: 2 },
+      0,
+      true,
+    ],
+    ['pageData a record', { pageData: { id: 's' }, totalPage: 2 }, 0, true],
+    [
+      'child a text, channels a text',
+      { pageData: [{ id: 's', storeName: '店', channels: 'xx', child: 'b' }] },
+      0,
+      true,
+    ],
+    [
+      'child a record, names of other types',
+      {
+        pageData: [
+          {
+            id: 's',
+            storeName: { zh: '店' },
+            child: [
+              {
+                id: 'b',
+                orgName: null,
+                channels: [{ deviceId: 'D', channelId: 1 }],
+                child: 7,
+              },
+              5,
+            ],
+          },
+        ],
+        currentPage: 1,
+        totalPage: 1,
+      },
+      1,
+      true,
+    ],
+    ['page numbers missing', { pageData: [] }, 0, true],
+  ])(
+    'a community page with %s still ends its load',
+    (_name, data, groups, last) => {
+      jest
+        .spyOn(DoorControlApi, 'getCommunityList')
+        .mockReturnValue(answer({ success: true, data }));
+      const heard: [string[], boolean][] = [];
+      store.getCommunityList(1, '', (rows, end) =>
+        heard.push([rows.map(r => String(r.orgName ?? r.storeName)), end]),
+      );
+      expect(heard).toHaveLength(1);
+      expect(heard[0][0]).toHaveLength(groups);
+      expect(heard[0][1]).toBe(last);
+      expect(heard[0][0].join()).not.toMatch(/undefined|null|object/);
+    },
+  );
 
   it('asks the doors of a list in its order; an empty list sends nothing and leaves the veil', () => {
     const infos = jest

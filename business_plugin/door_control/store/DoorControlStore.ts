@@ -2,6 +2,7 @@ import { Configs } from '../../../core/config';
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import type { PinyinGroup } from '../../../core/records';
@@ -31,6 +32,12 @@ function accepted<T>(answer: unknown): T | undefined {
     return undefined;
   }
   return answer.data == null ? undefined : (answer.data as T);
+}
+
+/** An answer's `data` when the answer was not refused and `data` is a list. */
+function acceptedList<T>(answer: unknown): T[] | undefined {
+  const rows = accepted<unknown>(answer);
+  return Array.isArray(rows) ? (rows as T[]) : undefined;
 }
 
 /** A time given as milliseconds text, as the record query sends it; '' when not given. */
@@ -70,7 +77,7 @@ export class DoorControlStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          const rows = successNotZeroOrFalse(answer) ? (answer.data ?? []) : [];
+          const rows = acceptedList<PinyinGroup>(answer) ?? [];
           callback(rows);
         },
         error: error => {
@@ -105,9 +112,11 @@ export class DoorControlStore extends BaseStore<unknown> {
             return;
           }
           const page = isRecord(answer.data) ? answer.data : {};
-          const rows = page.pageData as CommunityNode[] | undefined;
+          const rows = Array.isArray(page.pageData)
+            ? (page.pageData as CommunityNode[])
+            : undefined;
           const last =
-            !rows || Number(page.currentPage) >= Number(page.totalPage);
+            !rows || !(Number(page.currentPage) < Number(page.totalPage));
           callback(getGroup(rows), last);
         },
         error: () => callback([], true),
@@ -148,7 +157,7 @@ export class DoorControlStore extends BaseStore<unknown> {
           if (page && Array.isArray(page.result)) {
             callback(
               page.result as OpenDoorRecord[],
-              Number(page.currentPage) >= Number(page.totalPage),
+              !(Number(page.currentPage) < Number(page.totalPage)),
             );
           } else {
             callback([], true);
@@ -164,7 +173,13 @@ export class DoorControlStore extends BaseStore<unknown> {
     );
   }
 
-  /** Opens a door; `callback` hears only a success. */
+  /** Whether a door opening is on its way (a second one is refused meanwhile). */
+  private opening = false;
+
+  /**
+   * Opens a door; `callback` hears only a success (`success` true or 1). While one opening runs,
+   * another is refused without a request.
+   */
   opendoor(
     deviceId: string,
     channelId: string,
@@ -173,6 +188,10 @@ export class DoorControlStore extends BaseStore<unknown> {
     communityCode: string | undefined,
     callback: (ok: boolean) => void,
   ): void {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
     this.load(
       'opendoor',
       DoorControlApi.opendoor(
@@ -185,14 +204,16 @@ export class DoorControlStore extends BaseStore<unknown> {
       ),
       {
         next: answer => {
+          this.opening = false;
           this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
+          if (successIsTrueOrOne(answer)) {
             callback(true);
           } else {
             this.errorHandler(failureText(answer, Strings.open_door_fail));
           }
         },
         error: error => {
+          this.opening = false;
           this.reportError(error);
           this.clearLoading();
         },
@@ -212,7 +233,7 @@ export class DoorControlStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          const rows = accepted<DoorVideoRecord[]>(answer);
+          const rows = acceptedList<DoorVideoRecord>(answer);
           if (rows) {
             callback(rows);
           } else {
@@ -259,7 +280,7 @@ export class DoorControlStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
+          if (successIsTrueOrOne(answer)) {
             callback?.(true);
           } else {
             const message = failureText(answer, '');
@@ -292,7 +313,7 @@ export class DoorControlStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          const rows = accepted<DoorChannel[]>(answer);
+          const rows = acceptedList<DoorChannel>(answer);
           if (rows) {
             callback?.(rows);
           } else {

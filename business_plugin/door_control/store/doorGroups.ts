@@ -2,7 +2,20 @@ import { GroupType } from './types';
 import type { CommunityNode, DoorGroup } from './types';
 
 const hasChannels = (node: CommunityNode): boolean =>
-  (node.channels?.length ?? 0) > 0;
+  Array.isArray(node.channels) && node.channels.length > 0;
+
+/** The nodes of a list as the page gives it: records only; anything but a list is none. */
+const nodesOf = (value: unknown): CommunityNode[] =>
+  Array.isArray(value)
+    ? (value as unknown[]).filter(
+        (node): node is CommunityNode =>
+          typeof node === 'object' && node !== null && !Array.isArray(node),
+      )
+    : [];
+
+/** A node's name for the joined name: texts and numbers as they are, anything else ''. */
+const nameOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The door groups of a community page, depth first: each shop, then each of its buildings, then
@@ -13,20 +26,20 @@ export function getGroup(
   rows: readonly CommunityNode[] | null | undefined,
 ): DoorGroup[] {
   const groups: DoorGroup[] = [];
-  for (const shop of rows ?? []) {
+  for (const shop of nodesOf(rows)) {
     shop.groupType = GroupType.shop;
     if (hasChannels(shop)) {
       groups.push(shop);
     }
-    for (const building of shop.child ?? []) {
+    for (const building of nodesOf(shop.child)) {
       building.groupType = GroupType.building;
-      building.orgName = `${shop.storeName ?? ''}--${building.orgName ?? ''}`;
+      building.orgName = `${nameOf(shop.storeName)}--${nameOf(building.orgName)}`;
       if (hasChannels(building)) {
         groups.push(building);
       }
-      for (const unit of building.child ?? []) {
+      for (const unit of nodesOf(building.child)) {
         unit.groupType = GroupType.unit;
-        unit.orgName = `${building.orgName}--${unit.orgName ?? ''}`;
+        unit.orgName = `${building.orgName}--${nameOf(unit.orgName)}`;
         if (hasChannels(unit)) {
           groups.push(unit);
         }

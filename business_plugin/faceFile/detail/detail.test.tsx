@@ -261,7 +261,7 @@ describe('FaceFileDetailView', () => {
   });
 
   it('a declined consent sends nothing; a change sends the whole record on a copy, tells the list and closes without a toast', () => {
-    changeAnswers(answer({ code: 'ok' }));
+    changeAnswers(answer({ success: true, code: 'ok' }));
     const data = { ...ARCHIVE };
     openDetail(data);
     fill('nickName', '小赵');

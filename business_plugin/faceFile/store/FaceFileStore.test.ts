@@ -2,6 +2,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
 import { deleteFunc, get, HttpError, post, put } from '../../../core/http';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { FaceFileStore, addBody, changeBody } from './FaceFileStore';
 import type { PersonFile, PersonFileFilter } from './types';
 
@@ -119,12 +120,36 @@ describe('adding an archive', () => {
   });
 
   it.each([
-    ['refused', { success: false, data: 'N1' }],
-    ['without success', { data: 'N1' }],
-  ])('a code answer %s: no add, false without message', async (_n, code) => {
+    ['refused', { success: false, data: 'N1' }, ''],
+    ['without success', { data: 'N1' }, ''],
+    [
+      'refused as text, with a record as its code',
+      { success: 'false', errMsg: '无权限', data: { evil: 1 } },
+      '无权限',
+    ],
+    [
+      'a success with a record as its code',
+      { success: true, data: { evil: 1 } },
+      '',
+    ],
+    ['a success with a number as its code', { success: 1, data: 7 }, ''],
+    ['a success with an empty code', { success: true, data: '' }, ''],
+    ['a list', [{ success: true, data: 'N1' }], ''],
+  ])('a code answer %s: no add, false', async (_n, code, message) => {
     answers({ 'person/personFile/getCode': code });
-    expect(await add()).toEqual([false, undefined]);
+    expect(await add()).toEqual([false, message]);
     expect(mocked.post).not.toHaveBeenCalled();
+    expect(store.faceInfo.code).not.toEqual({ evil: 1 });
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each(writeAnswers)('an add answered %s', async (_name, reply, done) => {
+    answers({
+      'person/personFile/getCode': { success: true, data: 'N1' },
+      'person/personFile': reply,
+    });
+    const [ok] = await add();
+    expect(ok).toBe(done);
   });
 
   it.each([null, undefined, 0])(
@@ -201,7 +226,7 @@ describe('adding an archive', () => {
 
 describe('changing and deleting', () => {
   it('the change carries the stored path in both photo fields and the server-held fields as read', async () => {
-    answers({ 'person/personFile': {} });
+    answers({ 'person/personFile': { success: true } });
     store.setFaceInfo({
       id: 7,
       facePhotoPath: 'http://host/old.jpg',
@@ -224,6 +249,20 @@ describe('changing and deleting', () => {
     });
     expect(Object.keys(changeBody({}))).toHaveLength(0);
   });
+
+  it.each(writeAnswers)(
+    'a change and deletions answered %s',
+    async (_name, reply, done) => {
+      answers({
+        'person/personFile': reply,
+        'zvt-owner/doorPersonAuthorizeRecord/deletePerson': reply,
+      });
+      const changed = await new Promise(r => store.modifyPersonProfile(r));
+      const one = await new Promise(r => store.deletePerson(9, r));
+      const many = await new Promise(r => store.deletePersonProfile([1], r));
+      expect([changed, one, many]).toEqual([done, done, done]);
+    },
+  );
 
   it('a refused change reports its errMsg to the callback and errorHandler', async () => {
     answers({ 'person/personFile': { success: 0, errMsg: '无权修改' } });

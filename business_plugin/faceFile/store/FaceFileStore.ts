@@ -1,7 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
 import type { ShopInfo } from '../../organize';
 import { FaceFileApi } from './FaceFileApi';
@@ -227,7 +231,7 @@ export class FaceFileStore extends BaseStore {
           }
           callback(
             rows as PersonFile[],
-            Number(data.currentPage) >= Number(data.totalPage),
+            !(Number(data.currentPage) < Number(data.totalPage)),
           );
         },
         error: error => {
@@ -240,7 +244,10 @@ export class FaceFileStore extends BaseStore {
     );
   }
 
-  /** Adds `faceInfo` under a fresh code; `message` is the server's text of a refused add. */
+  /**
+   * Adds `faceInfo` under a fresh code; `message` is the server's text of a refused add. The
+   * archive goes out only when the code answer succeeds with a non-empty text code.
+   */
   addPersonProfile(callback: (ok: boolean, message?: string) => void): void {
     const body = addBody(this.faceInfo);
     const failed = (error?: unknown) => {
@@ -255,11 +262,16 @@ export class FaceFileStore extends BaseStore {
       FaceFileApi.getPersonCode(),
       {
         next: answer => {
-          if (!isRecord(answer) || !given(answer.success)) {
-            failed();
+          const code = isRecord(answer) ? answer.data : undefined;
+          if (
+            !successIsTrueOrOne(answer) ||
+            typeof code !== 'string' ||
+            code === ''
+          ) {
+            this.clearLoading();
+            callback(false, errMsgOf(answer));
             return;
           }
-          const code = answer.data as string;
           body.code = code;
           runInAction(() => {
             this.faceInfo = { ...this.faceInfo, code };
@@ -268,7 +280,7 @@ export class FaceFileStore extends BaseStore {
             next: added => {
               this.clearLoading();
               const data = isRecord(added) ? added.data : undefined;
-              if (given(data) && successNotZeroOrFalse(added)) {
+              if (given(data) && successIsTrueOrOne(added)) {
                 callback(true);
               } else {
                 callback(false, errMsgOf(added));
@@ -283,7 +295,7 @@ export class FaceFileStore extends BaseStore {
     );
   }
 
-  /** Saves `faceInfo` over its archive; any answer but a refusal counts as done. */
+  /** Saves `faceInfo` over its archive; only `success` true or 1 counts as done. */
   modifyPersonProfile(callback: (ok: boolean, message?: string) => void): void {
     this.load(
       'modifyPersonProfile',
@@ -291,7 +303,7 @@ export class FaceFileStore extends BaseStore {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             const message = errMsgOf(answer);
             this.errorHandler(message);
             callback(false, message);
@@ -338,7 +350,7 @@ export class FaceFileStore extends BaseStore {
         next: answer => {
           this.clearLoading();
           const data = isRecord(answer) ? answer.data : undefined;
-          callback(given(data) && successNotZeroOrFalse(answer));
+          callback(given(data) && successIsTrueOrOne(answer));
         },
         error: error => {
           this.clearLoading();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Constants } from '../../../core/config';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import { isRecord, successIsTrueOrOne } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { DateUtil } from '../../../core/utils';
 import { pageOf, refusalText } from './armingRecord';
@@ -133,7 +133,7 @@ export class DisArmingCheckStore extends BaseStore {
           if (
             value === undefined ||
             value === null ||
-            !successNotZeroOrFalse(answer)
+            !successIsTrueOrOne(answer)
           ) {
             failure(refusalText(answer));
             return;

@@ -1,6 +1,7 @@
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { DateUtil } from '../../../core/utils';
@@ -18,11 +19,10 @@ export function channelKey(channel: DisArmingChannel): string {
   return `${channel.deviceId}$${channel.channelId}`;
 }
 
-/** A write succeeded: `success` neither 0 nor false and `data` present (not missing, null, false, 0 or ''). */
+/** A write succeeded: `success` true or 1 and `data` present (not missing, null, false, 0 or ''). */
 export function writeSucceeded(answer: unknown): boolean {
   return (
-    isRecord(answer) &&
-    successNotZeroOrFalse(answer) &&
+    successIsTrueOrOne(answer) &&
     answer.data !== undefined &&
     answer.data !== null &&
     answer.data !== false &&
