@@ -4,8 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../business_plugin/common_resource';
-import { AlertHost } from '../platform/alert/AlertHost';
-import { alertsAreDrawn } from '../platform/alert';
+import { AlertHost, alertsAreDrawn } from '../platform/alert';
 import { Orientation } from '../platform/orientation';
 import { App } from './App';
 import type { LaunchProps } from './App';

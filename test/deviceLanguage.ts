@@ -6,7 +6,7 @@ export function loadOnDeviceLanguage<T>(languageTag: string, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     const locale =
-      require('../platform/locale') as typeof import('../platform/locale');
+      require('../platform/locale/simulation') as typeof import('../platform/locale/simulation');
     locale.deviceLocaleSimulation.setLanguageTags([languageTag]);
     loaded = load();
   });

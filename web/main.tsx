@@ -8,8 +8,8 @@ import { removeTextWarmUp } from '../app/startup/textWarmUp';
 import type { PageLocation } from '../app/settings.web';
 import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';
-import { fileSystemSimulation } from '../platform/fileSystem';
-import { locationSimulation } from '../platform/location';
+import { fileSystemSimulation } from '../platform/fileSystem/simulation';
+import { locationSimulation } from '../platform/location/simulation';
 import { galleryRoot } from './galleryEntry';
 import { openRouteOfFragment } from './routeByAddress';
 

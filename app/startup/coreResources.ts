@@ -9,6 +9,7 @@ export function provideAppResources(): void {
     sessionLoss: () => Strings.request_catch_no,
     locationPermissionTitle: () => Strings.location_permission_title,
     locationPermissionExplanation: () => Strings.location_permission_des,
+    notAvailable: () => Strings.not_available_on_phone,
     picture: name => Images[name as ImageName],
   });
 }

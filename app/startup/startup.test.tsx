@@ -7,8 +7,8 @@ import {
   overrideSettings,
   resetSettings,
 } from '../../core/settings/AppSettings';
-import { SimulatedFileSystem } from '../../platform/fileSystem';
-import { SimulatedMapSdk } from '../../platform/mapSdk';
+import { SimulatedFileSystem } from '../../platform/fileSystem/simulation';
+import { SimulatedMapSdk } from '../../platform/mapSdk/simulation';
 import { applyWebSettings } from '../settings.web';
 import { ExitGuard } from './ExitGuard';
 import { MapSdkStarter } from './MapSdkStarter';

@@ -1,5 +1,5 @@
-import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
-import { sipCallSimulation } from '../../platform/sipCall';
+import { nativeBusinessSimulation } from '../../platform/nativeBusiness/simulation';
+import { sipCallSimulation } from '../../platform/sipCall/simulation';
 import { AppSettings } from '../settings/AppSettings';
 import { ConfigRecord, Configs } from './Configs';
 import type { MenuEntryInput } from './Configs';

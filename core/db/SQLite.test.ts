@@ -1,9 +1,9 @@
 import {
   MemoryByteStore,
-  SimulatedSqliteDriver,
   type SqlResultSet,
   type SqliteDriver,
 } from '../../platform/sqlite';
+import { SimulatedSqliteDriver } from '../../platform/sqlite/simulation';
 import type * as SQLiteModule from './SQLite';
 import type { SQLite as SQLiteClass, SQLiteTableName } from './SQLite';
 

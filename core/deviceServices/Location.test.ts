@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 type LocationModule = typeof import('./Location');
 type LocationSim =
-  (typeof import('../../platform/location'))['locationSimulation'];
+  (typeof import('../../platform/location/simulation'))['locationSimulation'];
 type BusinessSim =
-  (typeof import('../../platform/nativeBusiness'))['nativeBusinessSimulation'];
+  (typeof import('../../platform/nativeBusiness/simulation'))['nativeBusinessSimulation'];
 
 let Location: LocationModule['Location'];
 let LOCATION_TIMEOUT_MS: number;
@@ -45,8 +45,9 @@ beforeEach(() => {
     }
   ).provideAppResources();
   ({ Location, LOCATION_TIMEOUT_MS } = require('./Location') as LocationModule);
-  sim = require('../../platform/location').locationSimulation;
-  business = require('../../platform/nativeBusiness').nativeBusinessSimulation;
+  sim = require('../../platform/location/simulation').locationSimulation;
+  business =
+    require('../../platform/nativeBusiness/simulation').nativeBusinessSimulation;
 });
 
 describe('Location requests', () => {

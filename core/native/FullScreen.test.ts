@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fullScreenSimulation } from '../../platform/fullScreen';
+import { fullScreenSimulation } from '../../platform/fullScreen/simulation';
 import { FullScreen } from './index';
 
 const initialOS = Platform.OS;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
+import { nativeBusinessSimulation } from '../../platform/nativeBusiness/simulation';
 import { AppEvents } from '../../platform/events';
 import { Configs } from '../config';
 import {

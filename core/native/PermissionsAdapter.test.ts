@@ -1,10 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { createNativeBusiness } from '../../platform/nativeBusiness/native';
 import type { NativeBusinessHostModule } from '../../platform/nativeBusiness/native';
-import {
-  nativeBusinessSimulation,
-  PERMISSION_ANSWER_EVENT,
-} from '../../platform/nativeBusiness';
+import { PERMISSION_ANSWER_EVENT } from '../../platform/nativeBusiness';
+import { nativeBusinessSimulation } from '../../platform/nativeBusiness/simulation';
 import { PermissionsAdapter } from './PermissionsAdapter';
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));

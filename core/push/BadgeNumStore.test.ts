@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { Platform } from 'react-native';
 import { of, throwError } from 'rxjs';
 import { AppEvents } from '../../platform/events';
-import { pushSimulation } from '../../platform/push';
+import { pushSimulation } from '../../platform/push/simulation';
 import { Configs, Constants } from '../config';
 import { get } from '../http';
 import { BadgeNumStore } from './BadgeNumStore';

@@ -1,8 +1,8 @@
 import { AppState, Platform } from 'react-native';
 import { of } from 'rxjs';
 import { AppEvents } from '../../platform/events';
-import { nativeBusinessSimulation } from '../../platform/nativeBusiness';
-import { pushSimulation } from '../../platform/push';
+import { nativeBusinessSimulation } from '../../platform/nativeBusiness/simulation';
+import { pushSimulation } from '../../platform/push/simulation';
 import { get } from '../http';
 import { BadgeNumStore } from './BadgeNumStore';
 import { PushStore } from './PushStore';

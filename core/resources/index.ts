@@ -13,6 +13,8 @@ export interface CoreResources {
   sessionLoss(): string;
   locationPermissionTitle(): string;
   locationPermissionExplanation(): string;
+  /** What a phone answers when its host lacks the native module of a service. */
+  notAvailable(): string;
   /** The picture of a picture-table name. */
   picture(name: string): ImageSourcePropType;
 }
@@ -38,5 +40,6 @@ export const coreResources: CoreResources = Object.freeze({
   locationPermissionTitle: () => current().locationPermissionTitle(),
   locationPermissionExplanation: () =>
     current().locationPermissionExplanation(),
+  notAvailable: () => current().notAvailable(),
   picture: (name: string) => current().picture(name),
 });

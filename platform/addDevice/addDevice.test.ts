@@ -1,4 +1,5 @@
-import { AddDeviceNative, WiFiAuthType, addDeviceSimulation } from '.';
+import { AddDeviceNative, WiFiAuthType } from '.';
+import { addDeviceSimulation } from './simulation';
 import { createNativeAddDevice } from './native';
 import type { AddDeviceNativeModule } from './native';
 

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { refused } from '../notAvailable';
 import type {
   AddDeviceClient,
   UninitDeviceSearchResult,
@@ -57,3 +58,14 @@ export function hostAddDeviceModule(): AddDeviceNativeModule | undefined {
   const module: unknown = NativeModules.AddDeviceModule;
   return module ? (module as AddDeviceNativeModule) : undefined;
 }
+
+/** The add-device operations of a host without the module: each is refused as not available. */
+export const notAvailableAddDevice: AddDeviceClient = {
+  searchUninitDevice: () => refused('addDevice'),
+  connectDeviceHotWifi: () => refused('addDevice'),
+  getCurrentWifiSSId: () => refused('addDevice'),
+  clearWifi: () => refused('addDevice'),
+  getWifiList: () => refused('addDevice'),
+  setDeviceWifiConfig: () => refused('addDevice'),
+  initDevice: () => refused('addDevice'),
+};

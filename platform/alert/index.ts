@@ -1,20 +1,15 @@
-import { Platform } from 'react-native';
 import { nativeAlert } from './native';
-import { alertSimulation } from './simulation';
 import type { AlertLayer } from './types';
 
-export type {
-  AlertButton,
-  AlertLayer,
-  AlertRequest,
-  DrawnAlertLayer,
-} from './types';
-export { alertSimulation, DrawnAlert } from './simulation';
+export type * from './types';
 
-const drawn = Platform.OS === 'web' || process.env.NODE_ENV === 'test';
+/** The alert layer of the client: the system alert of the phone. */
+export const AppAlert: AlertLayer = nativeAlert;
 
-/** The alert layer of the client: the system alert on the phone, a drawn one elsewhere. */
-export const AppAlert: AlertLayer = drawn ? alertSimulation : nativeAlert;
+/** True when alerts must be drawn by the client: the phone's system draws them. */
+export const alertsAreDrawn = false;
 
-/** True when alerts must be drawn by the client (an `AlertHost` is mounted). */
-export const alertsAreDrawn = drawn;
+/** The host of drawn alerts: the phone draws none. */
+export function AlertHost(): null {
+  return null;
+}

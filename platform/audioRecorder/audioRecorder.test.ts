@@ -1,5 +1,6 @@
-import { fileSystemSimulation } from '../fileSystem';
-import { AudioRecorders, audioRecorderSimulation } from '.';
+import { fileSystemSimulation } from '../fileSystem/simulation';
+import { AudioRecorders } from '.';
+import { audioRecorderSimulation } from './simulation';
 import { audioSetsFor, createNativeAudioRecorder } from './native';
 import type { NitroSoundRecorder } from './native';
 import type { RecordingFormat } from './types';

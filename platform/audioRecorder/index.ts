@@ -1,20 +1,11 @@
 import { hostHasNitroSound, loadNitroSound } from '../nitroSound';
-import { createNativeAudioRecorder } from './native';
+import { createNativeAudioRecorder, notAvailableAudioRecorder } from './native';
 import type { NitroSoundRecorder } from './native';
-import { audioRecorderSimulation } from './simulation';
 import type { AudioRecorderLayer } from './types';
 
-export type {
-  AudioRecorder,
-  AudioRecorderLayer,
-  AudioRecorderSimulation,
-  RecordingFormat,
-  SimulatedTake,
-} from './types';
-export { audioRecorderSimulation, SimulatedAudioRecorders } from './simulation';
+export type * from './types';
 
-/** The recorder of this installation: react-native-nitro-sound on a phone, else the scripted one. */
-export const AudioRecorders: AudioRecorderLayer =
-  process.env.NODE_ENV !== 'test' && hostHasNitroSound()
-    ? createNativeAudioRecorder(loadNitroSound<NitroSoundRecorder>())
-    : audioRecorderSimulation;
+/** The recorder of the phone: react-native-nitro-sound, or "not available" on a host without it. */
+export const AudioRecorders: AudioRecorderLayer = hostHasNitroSound()
+  ? createNativeAudioRecorder(loadNitroSound<NitroSoundRecorder>())
+  : notAvailableAudioRecorder;

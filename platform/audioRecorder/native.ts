@@ -4,6 +4,7 @@ import type {
   AudioRecorderLayer,
   RecordingFormat,
 } from './types';
+import { notAvailable, refused } from '../notAvailable';
 
 /** The calls of a react-native-nitro-sound instance that the recorder uses. */
 export interface NitroSoundRecorder {
@@ -115,3 +116,16 @@ export function createNativeAudioRecorder(
     },
   } satisfies AudioRecorderLayer;
 }
+
+/** The recorder of a host without the sound library: the microphone is refused as not available. */
+export const notAvailableAudioRecorder: AudioRecorderLayer = {
+  create: (): AudioRecorder => ({
+    requestAuthorization: () => refused('audioRecorder'),
+    prepare: () => notAvailable('audioRecorder'),
+    start: () => notAvailable('audioRecorder'),
+    stop: () => notAvailable('audioRecorder'),
+    onProgress: () => undefined,
+    onFinished: () => undefined,
+    release: () => undefined,
+  }),
+};

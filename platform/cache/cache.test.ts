@@ -1,4 +1,4 @@
-import { fileSystemSimulation } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import { createNativeCache } from './native';
 import { cacheSimulation } from './simulation';
 

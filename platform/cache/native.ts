@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { FileSystemClient } from '../fileSystem';
+import { notAvailable, refused } from '../notAvailable';
 import type { CacheClient } from './types';
 
 /** The image-cache clearing of the business module, in its callback form. */
@@ -49,3 +50,9 @@ export function createNativeCache(
     },
   } satisfies CacheClient;
 }
+
+/** The cache of a host without a file layer: its size is unknown and clearing is refused. */
+export const notAvailableCache: CacheClient = {
+  size: () => notAvailable('cache'),
+  clear: () => refused('cache'),
+};

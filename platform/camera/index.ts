@@ -1,28 +1,14 @@
-import { createNativeCamera, hostHasCamera, loadCameraLibrary } from './native';
-import { simulatedCamera } from './simulation';
+import {
+  createNativeCamera,
+  hostHasCamera,
+  loadCameraLibrary,
+  notAvailableCamera,
+} from './native';
 import type { CameraLayer } from './types';
 
-export type {
-  CameraCodeRead,
-  CameraFacing,
-  CameraLayer,
-  CameraViewComponent,
-  CameraViewHandle,
-  CameraViewProps,
-  CaptureQuality,
-  CodeBounds,
-  CodeScannerHandle,
-  CodeScannerViewComponent,
-  CodeScannerViewProps,
-  FlashMode,
-  PhotoCameraHandle,
-  PhotoCameraViewComponent,
-  PhotoCameraViewProps,
-  ScannerCodeRead,
-} from './types';
-export { CameraSimulation, cameraSimulation } from './simulation';
+export type * from './types';
 
-/** The camera views: the host's when it has them, the simulation otherwise. */
+/** The camera views of the phone: the camera library's, or "not available" on a host without it. */
 export const Camera: CameraLayer = hostHasCamera()
   ? createNativeCamera(loadCameraLibrary())
-  : simulatedCamera;
+  : notAvailableCamera;

@@ -9,11 +9,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type * as VisionCamera from 'react-native-vision-camera';
 import type * as BarcodeScanner from 'react-native-vision-camera-barcode-scanner';
 import { hostHasModule, packageExport } from '../hostModule';
+import { notAvailable, notAvailableView } from '../notAvailable';
 import type {
   CameraLayer,
+  CameraViewHandle,
   CameraViewProps,
   CaptureQuality,
+  CodeScannerHandle,
   CodeScannerViewProps,
+  PhotoCameraHandle,
   PhotoCameraViewProps,
 } from './types';
 
@@ -373,3 +377,27 @@ const styles = StyleSheet.create({
     height: 2,
   },
 });
+
+/** The camera views of a host without the camera library: each draws "not available" in its box. */
+export const notAvailableCamera: CameraLayer = {
+  CameraView: notAvailableView<CameraViewProps, CameraViewHandle>(
+    'CameraView',
+    {
+      pausePreview: () => undefined,
+      resumePreview: () => undefined,
+    },
+  ),
+  CodeScannerView: notAvailableView<CodeScannerViewProps, CodeScannerHandle>(
+    'CodeScannerView',
+    {
+      startScan: () => undefined,
+      stopScan: () => undefined,
+      openFlash: () => undefined,
+      closeFlash: () => undefined,
+    },
+  ),
+  PhotoCameraView: notAvailableView<PhotoCameraViewProps, PhotoCameraHandle>(
+    'PhotoCameraView',
+    { takePicture: () => notAvailable('camera') },
+  ),
+};

@@ -6,7 +6,7 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import { fileSystemSimulation } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import { fixturePicture } from '../imagePicker/simulation';
 import type {
   CameraCodeRead,

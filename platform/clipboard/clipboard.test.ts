@@ -1,4 +1,5 @@
-import { Clipboard, clipboardSimulation } from '.';
+import { Clipboard } from '.';
+import { clipboardSimulation } from './simulation';
 import { createNativeClipboard } from './native';
 
 describe('clipboard', () => {

@@ -1,13 +1,14 @@
 import { hostHasModule } from '../hostModule';
-import { createNativeClipboard, loadClipboardLibrary } from './native';
-import { clipboardSimulation } from './simulation';
+import {
+  createNativeClipboard,
+  loadClipboardLibrary,
+  notAvailableClipboard,
+} from './native';
 import type { ClipboardClient } from './types';
 
-export type { ClipboardClient, ClipboardSimulation } from './types';
-export { clipboardSimulation, SimulatedClipboard } from './simulation';
+export type * from './types';
 
-/** The clipboard of this installation: the host's when it carries the module, else the simulation. */
-export const Clipboard: ClipboardClient =
-  process.env.NODE_ENV !== 'test' && hostHasModule('RNCClipboard')
-    ? createNativeClipboard(loadClipboardLibrary())
-    : clipboardSimulation;
+/** The clipboard of the phone: the host's, or "not available" on a host without its module. */
+export const Clipboard: ClipboardClient = hostHasModule('RNCClipboard')
+  ? createNativeClipboard(loadClipboardLibrary())
+  : notAvailableClipboard;

@@ -1,4 +1,5 @@
 import { packageExport } from '../hostModule';
+import { refused, tellNotAvailable } from '../notAvailable';
 import type { ClipboardClient } from './types';
 
 /** The calls of @react-native-clipboard/clipboard that are used here. */
@@ -29,3 +30,9 @@ export function loadClipboardLibrary(): ClipboardLibrary {
     } & ClipboardLibrary,
   );
 }
+
+/** The clipboard of a host without its module: copying and pasting are refused as not available. */
+export const notAvailableClipboard: ClipboardClient = {
+  setString: () => tellNotAvailable(),
+  getString: () => refused('clipboard'),
+};

@@ -2,18 +2,13 @@ import {
   createNativeDeviceInfo,
   hostHasDeviceInfo,
   loadDeviceInfoLibrary,
+  notAvailableDeviceInfo,
 } from './native';
-import { deviceInfoSimulation } from './simulation';
 import type { DeviceInfoClient } from './types';
 
-export type {
-  DeviceInfoClient,
-  DeviceInfoSimulation,
-  DeviceInfoValues,
-} from './types';
-export { deviceInfoSimulation, SimulatedDeviceInfo } from './simulation';
+export type * from './types';
 
-/** Device information of this installation: the host's when it has one, the simulation otherwise. */
+/** Device information of the phone: the library's, or only what the system tells without it. */
 export const DeviceInfo: DeviceInfoClient = hostHasDeviceInfo()
   ? createNativeDeviceInfo(loadDeviceInfoLibrary())
-  : deviceInfoSimulation;
+  : notAvailableDeviceInfo;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type DeviceInfoModule from 'react-native-device-info';
 import { hostHasModule, packageExport } from '../hostModule';
 import type { DeviceInfoClient } from './types';
@@ -43,3 +44,17 @@ export function loadDeviceInfoLibrary(): DeviceInfoLibrary {
     } & DeviceInfoLibrary,
   );
 }
+
+/**
+ * Device information of a host without the library: the system's name and version, which React
+ * Native reports itself; the facts only the library knows are empty, never made up.
+ */
+export const notAvailableDeviceInfo: DeviceInfoClient = {
+  getVersion: () => '',
+  getBuildNumber: () => '',
+  getUniqueId: () => '',
+  getBrand: () => '',
+  getModel: () => '',
+  getSystemName: () => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  getSystemVersion: () => String(Platform.Version),
+};

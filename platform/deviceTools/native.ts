@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { notAvailable, refused } from '../notAvailable';
 import type { DeviceToolsClient } from './types';
 
 /** The host's device-tools module, as it is called. */
@@ -24,3 +25,12 @@ export function hostDeviceToolsModule(): DeviceToolsNativeModule | undefined {
   const module: unknown = NativeModules.DeviceToolsModule;
   return module ? (module as DeviceToolsNativeModule) : undefined;
 }
+
+/** The device tools of a host without the module: record lists fail, PTZ moves are refused. */
+export const notAvailableDeviceTools: DeviceToolsClient = {
+  pageVideotapeRecords: () => notAvailable('deviceTools'),
+  cloudVideoRecords: () => notAvailable('deviceTools'),
+  controlMovePTZ: () => refused('deviceTools'),
+  queryLocalRecordBitmap: () => notAvailable('deviceTools'),
+  queryCloudRecordBitmap: () => notAvailable('deviceTools'),
+};

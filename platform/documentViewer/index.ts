@@ -1,21 +1,15 @@
-import { NativeModules } from 'react-native';
-import { createNativeDocumentViewer } from './native';
-import type { DocumentViewerModule } from './native';
-import { documentViewerSimulation } from './simulation';
+import {
+  createNativeDocumentViewer,
+  hostDocumentViewerModule,
+  notAvailableDocumentViewer,
+} from './native';
 import type { DocumentViewerClient } from './types';
 
-export type {
-  DocumentOpenOptions,
-  DocumentViewerClient,
-  DocumentViewerSimulation,
-} from './types';
-export { documentViewerSimulation } from './simulation';
+export type * from './types';
 
-const hostModule = (NativeModules as Record<string, unknown>)
-  .RNDocumentViewer as DocumentViewerModule | undefined;
+const hostModule = hostDocumentViewerModule();
 
-/** The document viewer of this installation: the host's when it carries one, else the simulation. */
-export const DocumentViewer: DocumentViewerClient =
-  process.env.NODE_ENV !== 'test' && hostModule
-    ? createNativeDocumentViewer(hostModule)
-    : documentViewerSimulation;
+/** The document viewer of the phone: the host's, or "not available" on a host without it. */
+export const DocumentViewer: DocumentViewerClient = hostModule
+  ? createNativeDocumentViewer(hostModule)
+  : notAvailableDocumentViewer;

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
+import { refused } from '../notAvailable';
 import type { DocumentOpenOptions, DocumentViewerClient } from './types';
 
 /** The host module's call: opens a document and reports back. */
@@ -23,3 +24,15 @@ export function createNativeDocumentViewer(
       }),
   } satisfies DocumentViewerClient;
 }
+
+/** The host's document viewer module, when this build runs inside a host that has one. */
+export function hostDocumentViewerModule(): DocumentViewerModule | undefined {
+  const module: unknown = (NativeModules as Record<string, unknown>)
+    .RNDocumentViewer;
+  return module ? (module as DocumentViewerModule) : undefined;
+}
+
+/** The document viewer of a host without the module: opening is refused as not available. */
+export const notAvailableDocumentViewer: DocumentViewerClient = {
+  open: () => refused('documentViewer'),
+};

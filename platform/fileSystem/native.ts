@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { FS } from 'react-native-blob-util';
 import { hostHasModule, packageExport } from '../hostModule';
+import { notAvailable } from '../notAvailable';
 import type { FileSystemClient, FileSystemDirectories } from './types';
 
 /** The file calls of react-native-blob-util that are used here. */
@@ -95,3 +96,19 @@ export function loadFileSystemLibrary(): FileSystemLibrary {
     } & FileSystemLibrary,
   );
 }
+
+/** File access of a host without the file library: no folders, and every operation fails as not available. */
+export const notAvailableFileSystem: FileSystemClient = {
+  directories: Object.freeze({
+    library: '',
+    caches: '',
+    externalStorage: '',
+    document: '',
+  }),
+  exists: () => notAvailable('fileSystem'),
+  size: () => notAvailable('fileSystem'),
+  list: () => notAvailable('fileSystem'),
+  delete: () => notAvailable('fileSystem'),
+  mkdir: () => notAvailable('fileSystem'),
+  download: () => notAvailable('fileSystem'),
+};

@@ -1,13 +1,15 @@
-import { createNativeFullScreen, hostFullScreenModule } from './native';
-import { fullScreenSimulation } from './simulation';
+import {
+  createNativeFullScreen,
+  hostFullScreenModule,
+  statusBarFullScreen,
+} from './native';
 import type { FullScreenModuleContract } from './types';
 
-export type { FullScreenModuleContract, FullScreenSimulation } from './types';
-export { fullScreenSimulation, SimulatedFullScreen } from './simulation';
+export type * from './types';
 
 const hostModule = hostFullScreenModule();
 
-/** The full-screen module of this installation: the host's when it has one, the simulation otherwise. */
+/** The full-screen module of the phone: the host's, or React Native's status bar without it. */
 export const fullScreenModule: FullScreenModuleContract = hostModule
   ? createNativeFullScreen(hostModule)
-  : fullScreenSimulation;
+  : statusBarFullScreen;

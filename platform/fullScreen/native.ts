@@ -1,4 +1,5 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, PixelRatio, StatusBar } from 'react-native';
+import { notAvailable } from '../notAvailable';
 import type { NativeModule } from 'react-native';
 import type { FullScreenModuleContract } from './types';
 
@@ -38,3 +39,20 @@ export function hostFullScreenModule(): FullScreenHostModule | undefined {
   const module: unknown = NativeModules.FullScreen;
   return module ? (module as FullScreenHostModule) : undefined;
 }
+
+/**
+ * Full screen on a host without the module, through React Native's own status bar: entering hides
+ * the status bar, and its height is the one React Native reports (Android). The navigation bar is
+ * the host's alone: its height is not available.
+ */
+export const statusBarFullScreen: FullScreenModuleContract = {
+  onFullScreen: () => StatusBar.setHidden(true, 'fade'),
+  offFullScreen: () => StatusBar.setHidden(false, 'fade'),
+  getStatusBarHeight: () =>
+    StatusBar.currentHeight != null
+      ? Promise.resolve(
+          PixelRatio.getPixelSizeForLayoutSize(StatusBar.currentHeight),
+        )
+      : notAvailable('fullScreen'),
+  getNavigationBarHeight: () => notAvailable('fullScreen'),
+};

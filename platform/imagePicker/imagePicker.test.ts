@@ -1,4 +1,4 @@
-import { fileSystemSimulation } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import { createNativeImagePicker } from './native';
 import type { CropPickerLibrary } from './native';
 import { SimulatedImagePicker } from './simulation';

@@ -1,4 +1,5 @@
 import { hostHasModule, packageExport } from '../hostModule';
+import { refused } from '../notAvailable';
 import { ImagePickerError, PHOTO_MAX_SIDE } from './types';
 import type {
   GalleryOptions,
@@ -225,3 +226,13 @@ export function loadImagePickerLibrary(): CropPickerLibrary {
     } & CropPickerLibrary,
   );
 }
+
+/** The picker of a host without the library: every opening is refused as not available. */
+export const notAvailableImagePicker: ImagePickerClient = {
+  takePhoto: () => refused('imagePicker'),
+  pickPhoto: () => refused('imagePicker'),
+  pickPhotos: () => refused('imagePicker'),
+  pickMedia: () => refused('imagePicker'),
+  takeCameraPhoto: () => refused('imagePicker'),
+  recordVideo: () => refused('imagePicker'),
+};

@@ -1,4 +1,4 @@
-import { fileSystemSimulation } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import { ImagePickerError } from './types';
 import type {
   AlbumMediaOptions,

@@ -1,10 +1,6 @@
 import { Animated } from 'react-native';
-import {
-  createNativeKeyboard,
-  followKeyboard,
-  setWithKeyboard,
-  SimulatedKeyboard,
-} from './index';
+import { createNativeKeyboard, followKeyboard, setWithKeyboard } from './index';
+import { SimulatedKeyboard } from './simulation';
 
 function fakeKeyboard() {
   const listeners = new Map<string, (event: any) => void>();

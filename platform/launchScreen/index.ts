@@ -1,13 +1,15 @@
-import { createNativeLaunchScreen, hostLaunchScreenModule } from './native';
-import { launchScreenSimulation } from './simulation';
+import {
+  createNativeLaunchScreen,
+  hostLaunchScreenModule,
+  noLaunchScreen,
+} from './native';
 import type { LaunchScreenClient } from './types';
 
-export type { LaunchScreenClient, LaunchScreenSimulation } from './types';
-export { launchScreenSimulation, SimulatedLaunchScreen } from './simulation';
+export type * from './types';
 
 const hostModule = hostLaunchScreenModule();
 
-/** The launch image of this installation: the host's when it has one, the simulation otherwise. */
+/** The launch image of the phone: the host's, or none to hide on a host without it. */
 export const LaunchScreen: LaunchScreenClient = hostModule
   ? createNativeLaunchScreen(hostModule)
-  : launchScreenSimulation;
+  : noLaunchScreen;

@@ -21,3 +21,6 @@ export function hostLaunchScreenModule(): LaunchScreenHostModule | undefined {
   const module: unknown = NativeModules.LaunchScreen;
   return module ? (module as LaunchScreenHostModule) : undefined;
 }
+
+/** The launch image of a host without the module: there is none, so hiding does nothing. */
+export const noLaunchScreen: LaunchScreenClient = { hide: () => undefined };

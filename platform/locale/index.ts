@@ -1,16 +1,14 @@
-import { createNativeDeviceLocale, hostHasLocalizeModule } from './native';
-import { deviceLocaleSimulation } from './simulation';
+import {
+  createNativeDeviceLocale,
+  hostHasLocalizeModule,
+  notAvailableDeviceLocale,
+} from './native';
 import type { DeviceLocaleContract } from './types';
 
-export type {
-  DeviceLocale,
-  DeviceLocaleContract,
-  DeviceLocaleSimulation,
-} from './types';
-export { deviceLocaleSimulation, SimulatedDeviceLocale } from './simulation';
+export type * from './types';
 export { normalizeLanguageTag } from './tags';
 
-/** The device's language settings: the host's when it has them, the simulation otherwise. */
+/** The device's language settings: the host's, or the fallback language on a host without them. */
 export const deviceLocale: DeviceLocaleContract = hostHasLocalizeModule()
   ? createNativeDeviceLocale()
-  : deviceLocaleSimulation;
+  : notAvailableDeviceLocale;

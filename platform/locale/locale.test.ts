@@ -1,11 +1,7 @@
 import { createNativeDeviceLocale } from './native';
 import type { LocalizeLibrary } from './native';
-import {
-  deviceLocale,
-  deviceLocaleSimulation,
-  normalizeLanguageTag,
-  SimulatedDeviceLocale,
-} from './index';
+import { deviceLocale, normalizeLanguageTag } from './index';
+import { deviceLocaleSimulation, SimulatedDeviceLocale } from './simulation';
 
 describe('normalizeLanguageTag', () => {
   it.each([

@@ -52,3 +52,7 @@ export function hostHasLocalizeModule(): boolean {
     typeof TurboModuleRegistry | undefined;
   return registry?.get('RNLocalize') != null || legacy != null;
 }
+
+/** The language settings of a host without react-native-localize: none reported, so the fallback tag. */
+export const notAvailableDeviceLocale: DeviceLocaleContract =
+  createNativeDeviceLocale({ getLocales: () => [] });

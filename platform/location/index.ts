@@ -1,20 +1,15 @@
-import { createNativeLocation, hostLocationModule } from './native';
-import { locationSimulation } from './simulation';
+import {
+  createNativeLocation,
+  hostLocationModule,
+  notAvailableLocation,
+} from './native';
 import type { LocationModuleContract } from './types';
 
-export type {
-  LocationFix,
-  LocationFixListener,
-  LocationModuleContract,
-  LocationModuleSimulation,
-  LocationOptions,
-  LocationSubscription,
-} from './types';
-export { locationSimulation, SimulatedLocationModule } from './simulation';
+export type * from './types';
 
 const hostModule = hostLocationModule();
 
-/** The map service's location module: the host's when it has one, the simulation otherwise. */
+/** The map service's location module: the host's, or "not available" on a host without it. */
 export const locationModule: LocationModuleContract = hostModule
   ? createNativeLocation(hostModule)
-  : locationSimulation;
+  : notAvailableLocation;

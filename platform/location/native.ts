@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NativeModule } from 'react-native';
+import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
 import type {
   LocationFix,
   LocationFixListener,
@@ -70,3 +71,12 @@ export function hostLocationModule(): LocationHostModule | undefined {
   const module: unknown = NativeModules.BaiduLocation;
   return module ? (module as LocationHostModule) : undefined;
 }
+
+/** The location module of a host without one: it cannot start, and no fix ever comes. */
+export const notAvailableLocation: LocationModuleContract = {
+  init: () => notAvailable('location'),
+  setOptions: () => undefined,
+  start: () => undefined,
+  stop: () => undefined,
+  addLocationListener: () => NO_SUBSCRIPTION,
+};

@@ -1,15 +1,13 @@
-import { createNativeFlatMarker, hostHasMarkerView } from './native';
-import { flatMarkerSimulation } from './simulation';
+import {
+  createNativeFlatMarker,
+  hostHasMarkerView,
+  NoFlatMarker,
+} from './native';
 import type { FlatMarkerComponent } from './types';
 
-export type {
-  FlatMarkerComponent,
-  FlatMarkerProps,
-  MapCoordinate,
-} from './types';
-export { flatMarkerSimulation, SimulatedFlatMarker } from './simulation';
+export type * from './types';
 
-/** The map view's flat marker: the host's when it has one, the simulation otherwise. */
+/** The map view's flat marker: the host's, or none on a host without the map. */
 export const FlatMarker: FlatMarkerComponent = hostHasMarkerView()
   ? createNativeFlatMarker()
-  : flatMarkerSimulation;
+  : NoFlatMarker;

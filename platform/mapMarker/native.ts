@@ -43,3 +43,8 @@ export function hostHasMarkerView(): boolean {
     return false;
   }
 }
+
+/** The flat marker of a host without a map: the map says it is not available, so no marker is drawn. */
+export function NoFlatMarker(): null {
+  return null;
+}

@@ -1,17 +1,15 @@
-import { createNativeMapSdk, hostMapSdkModule } from './native';
-import { mapSdkSimulation } from './simulation';
+import {
+  createNativeMapSdk,
+  hostMapSdkModule,
+  notAvailableMapSdk,
+} from './native';
 import type { MapSdkClient } from './types';
 
-export type { GeocodeAnswer, MapSdkClient, MapSdkSimulation } from './types';
-export {
-  mapSdkSimulation,
-  SAMPLE_ADDRESS,
-  SimulatedMapSdk,
-} from './simulation';
+export type * from './types';
 
 const hostModule = hostMapSdkModule();
 
-/** The map SDK of this installation: the host's when it has one, the simulation otherwise. */
+/** The map SDK of the phone: the host's, or "not available" on a host without it. */
 export const MapSdk: MapSdkClient = hostModule
   ? createNativeMapSdk(hostModule)
-  : mapSdkSimulation;
+  : notAvailableMapSdk;

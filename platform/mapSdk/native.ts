@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { notAvailable } from '../notAvailable';
 import type { GeocodeAnswer, MapSdkClient } from './types';
 
 /** What the host's `MapSdk` module offers. */
@@ -48,3 +49,9 @@ export function hostMapSdkModule(): MapSdkNativeModule | undefined {
   const module: unknown = NativeModules.MapSdk;
   return module ? (module as MapSdkNativeModule) : undefined;
 }
+
+/** The map SDK of a host without one: it does not start, and no address is known. */
+export const notAvailableMapSdk: MapSdkClient = {
+  start: () => notAvailable('mapSdk'),
+  reverseGeocode: () => notAvailable('mapSdk'),
+};

@@ -2,34 +2,21 @@ import {
   createNativeMapView,
   createNativeMarker,
   hostHasMapView,
+  NoMapMarker,
+  NotAvailableMapView,
 } from './native';
-import { mapViewSimulation } from './simulation';
 import type { MapMarkerComponent, MapViewComponent } from './types';
 
-export type {
-  MapCoordinate,
-  MapMarkerComponent,
-  MapMarkerProps,
-  MapRegion,
-  MapStatusChange,
-  MapTargetStatus,
-  MapViewComponent,
-  MapViewHandle,
-  MapViewInstance,
-  MapViewProps,
-  MapViewSimulation,
-  SimulatedMapInstance,
-} from './types';
-export { mapViewSimulation, degreesPerUnit } from './simulation';
+export type * from './types';
 
 const native = hostHasMapView();
 
-/** The map view of the map service: the host's when it has one, the simulation otherwise. */
+/** The map view of the map service: the host's, or a box saying it is not available. */
 export const MapView: MapViewComponent = native
   ? createNativeMapView()
-  : mapViewSimulation.MapView;
+  : NotAvailableMapView;
 
-/** A marker drawn with a host picture: the host's when it has a map, the simulation otherwise. */
+/** A marker drawn with a host picture: the host's, or none on a host without the map. */
 export const MapMarker: MapMarkerComponent = native
   ? createNativeMarker()
-  : mapViewSimulation.Marker;
+  : NoMapMarker;

@@ -5,6 +5,7 @@ import {
   UIManager,
 } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
+import { NotAvailableBox } from '../notAvailable';
 import type {
   MapCoordinate,
   MapMarkerComponent,
@@ -108,4 +109,24 @@ export function createNativeMarker(): MapMarkerComponent {
     });
   }
   return NativeMarker satisfies MapMarkerComponent;
+}
+
+/** The map view of a host without the map: its box says the map is not available; moving it does nothing. */
+export class NotAvailableMapView
+  extends Component<MapViewProps>
+  implements MapViewHandle
+{
+  setMapStatus(): void {}
+
+  render() {
+    return createElement(NotAvailableBox, {
+      style: this.props.style,
+      testID: this.props.testID,
+    });
+  }
+}
+
+/** A marker on a host without the map: none is drawn. */
+export function NoMapMarker(): null {
+  return null;
 }

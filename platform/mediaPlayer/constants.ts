@@ -1,7 +1,7 @@
 import type { MediaPlayerConstants } from './types';
 
-/** The constant groups of the simulated player (the native player publishes its own). */
-export const simulatedConstants: MediaPlayerConstants = Object.freeze({
+/** The constant groups of the player's events (a host player publishes its own, which take their place). */
+export const playerConstants: MediaPlayerConstants = Object.freeze({
   OnPlayListener: Object.freeze({
     onPlayStatus: 'onPlayStatus',
     onShowBitrate: 'onShowBitrate',

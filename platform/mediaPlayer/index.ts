@@ -1,11 +1,13 @@
-import { createNativeMediaPlayer, hostHasMediaPlayer } from './native';
-import { mediaPlayerSimulation } from './simulation';
+import {
+  createNativeMediaPlayer,
+  hostHasMediaPlayer,
+  NotAvailableMediaPlayer,
+} from './native';
 import type { MediaPlayerComponent } from './types';
 
 export type * from './types';
-export { mediaPlayerSimulation } from './simulation';
 
-/** The player view: the host's when it has one, the simulation otherwise. */
+/** The player view: the host's, or a box saying it is not available on a host without it. */
 export const MediaPlayer: MediaPlayerComponent = hostHasMediaPlayer()
   ? createNativeMediaPlayer()
-  : mediaPlayerSimulation.MediaPlayer;
+  : NotAvailableMediaPlayer;

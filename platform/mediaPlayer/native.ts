@@ -6,7 +6,8 @@ import {
   UIManager,
 } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
-import { simulatedConstants } from './constants';
+import { notAvailable, NotAvailableBox } from '../notAvailable';
+import { playerConstants } from './constants';
 import type {
   FileCamera,
   LiveCamera,
@@ -53,7 +54,7 @@ export function hostHasMediaPlayer(): boolean {
 function hostConstants(): MediaPlayerConstants {
   const config = UIManager.getViewManagerConfig?.(MEDIA_PLAYER_VIEW) as
     { Constants?: Partial<MediaPlayerConstants> } | undefined;
-  return { ...simulatedConstants, ...(config?.Constants ?? {}) };
+  return { ...playerConstants, ...(config?.Constants ?? {}) };
 }
 
 /**
@@ -196,4 +197,70 @@ export function createNativeMediaPlayer(
     }
   }
   return NativeMediaPlayer satisfies MediaPlayerComponent;
+}
+
+/**
+ * The player of a host without the player view: its box says the player is not available, every
+ * opening of a stream or file reports a failed play to the listener, and the calls that answer fail.
+ */
+export class NotAvailableMediaPlayer
+  extends Component<MediaPlayerProps>
+  implements MediaPlayerHandle
+{
+  static readonly OnPlayListener = playerConstants.OnPlayListener;
+  static readonly PlayState = playerConstants.PlayState;
+  static readonly OnTalkListener = playerConstants.OnTalkListener;
+  static readonly TalkResultType = playerConstants.TalkResultType;
+  static readonly OnWinOpListener = playerConstants.OnWinOpListener;
+
+  private failed(winIndex: number): void {
+    this.props.onPlayListener?.({
+      eventName: playerConstants.OnPlayListener.onPlayStatus,
+      winIndex,
+      status: playerConstants.PlayState.playFailed,
+    });
+  }
+
+  playRtspReal(w: number): void {
+    this.failed(w);
+  }
+  stopRtspReal(): void {}
+  playRtspBack(w: number): void {
+    this.failed(w);
+  }
+  stopRtspBack(): void {}
+  updateCamera(): void {}
+  seek(): void {}
+  pause(): void {}
+  resume(): void {}
+  replay(w: number): void {
+    this.failed(w);
+  }
+  setPlaySpeed(): Promise<unknown> {
+    return notAvailable('mediaPlayer');
+  }
+  openAudio(): void {}
+  closeAudio(): void {}
+  startTalk(): Promise<unknown> {
+    return notAvailable('mediaPlayer');
+  }
+  stopTalk(): void {}
+  startRecord(): void {}
+  stopRecord(): void {}
+  snapShot(): Promise<SnapshotResult> {
+    return notAvailable('mediaPlayer');
+  }
+  remove(): void {}
+  maximizeWindow(): void {}
+  playFile(w: number): void {
+    this.failed(w);
+  }
+  stopFile(): void {}
+
+  render() {
+    return createElement(NotAvailableBox, {
+      style: this.props.style,
+      testID: this.props.testID,
+    });
+  }
 }

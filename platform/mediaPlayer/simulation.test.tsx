@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fileSystemSimulation } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import { mediaPlayerSimulation } from './simulation';
 import type { PlayEvent } from './types';
 

@@ -7,8 +7,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { fileSystemSimulation } from '../fileSystem';
-import { simulatedConstants } from './constants';
+import { fileSystemSimulation } from '../fileSystem/simulation';
+import { playerConstants } from './constants';
 import type {
   FileCamera,
   LiveCamera,
@@ -31,7 +31,7 @@ import type {
 } from './types';
 
 const { OnPlayListener, PlayState, OnTalkListener, TalkResultType } =
-  simulatedConstants;
+  playerConstants;
 
 /** Delay between a start and its `streamPlayed` report when windows play by themselves. */
 const START_DELAY_MS = 300;
@@ -155,11 +155,11 @@ class SimulatedPlayer
   extends Component<MediaPlayerProps, { selected: number; version: number }>
   implements SimulatedMediaPlayerInstance
 {
-  static readonly OnPlayListener = simulatedConstants.OnPlayListener;
-  static readonly PlayState = simulatedConstants.PlayState;
-  static readonly OnTalkListener = simulatedConstants.OnTalkListener;
-  static readonly TalkResultType = simulatedConstants.TalkResultType;
-  static readonly OnWinOpListener = simulatedConstants.OnWinOpListener;
+  static readonly OnPlayListener = playerConstants.OnPlayListener;
+  static readonly PlayState = playerConstants.PlayState;
+  static readonly OnTalkListener = playerConstants.OnTalkListener;
+  static readonly TalkResultType = playerConstants.TalkResultType;
+  static readonly OnWinOpListener = playerConstants.OnWinOpListener;
 
   private windows = new Map<number, WindowState>();
   private mounted = false;
@@ -245,7 +245,7 @@ class SimulatedPlayer
   ): void {
     this.props.onWinOpListener?.({
       ...fields,
-      eventName: simulatedConstants.OnWinOpListener[eventName],
+      eventName: playerConstants.OnWinOpListener[eventName],
       winIndex,
     });
   }

@@ -1,38 +1,25 @@
 import { AppEvents } from '../events';
-import { createNativeBusiness, hostNativeBusinessModule } from './native';
-import { nativeBusinessSimulation } from './simulation';
+import {
+  createNativeBusiness,
+  hostNativeBusinessModule,
+  notAvailableBusiness,
+} from './native';
 import { DEVICE_ADD_RESULT_EVENT } from './types';
 import type { NativeBusinessModuleContract } from './types';
 
-export type {
-  DeviceAddResult,
-  DeviceAddResultListener,
-  NativeBusinessModuleContract,
-  NativeBusinessSimulation,
-  NativeBusinessSubscription,
-  NativeCommandKey,
-  NativeCommandTable,
-  NativeParams,
-  PermissionAnswer,
-  PermissionAnswerListener,
-  SentCommand,
-} from './types';
+export type * from './types';
 export {
   DEFAULT_COMMANDS,
   DEVICE_ADD_RESULT_EVENT,
   PERMISSION_ANSWER_EVENT,
 } from './types';
-export {
-  nativeBusinessSimulation,
-  SimulatedNativeBusiness,
-} from './simulation';
 
 const hostModule = hostNativeBusinessModule();
 
-/** The business module of this installation: the host's when it has one, the simulation otherwise. */
+/** The business module of the phone: the host's, or "not available" on a host without it. */
 export const nativeBusiness: NativeBusinessModuleContract = hostModule
   ? createNativeBusiness(hostModule)
-  : nativeBusinessSimulation;
+  : notAvailableBusiness;
 
 // The host's add flow reports its end on the process-wide channel, where the
 // client's own add flow sends the same event.

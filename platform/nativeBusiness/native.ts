@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NativeModule } from 'react-native';
+import { NO_SUBSCRIPTION, tellNotAvailable } from '../notAvailable';
 import {
   DEFAULT_COMMANDS,
   DEVICE_ADD_RESULT_EVENT,
@@ -104,3 +105,27 @@ export function hostNativeBusinessModule():
   const module: unknown = NativeModules.NativeBusiness;
   return module ? (module as NativeBusinessHostModule) : undefined;
 }
+
+/** The commands that open one of the host's own screens: on a host without the module they are refused. */
+const SCREEN_COMMANDS: readonly string[] = [
+  DEFAULT_COMMANDS.p2pAddDevice,
+  DEFAULT_COMMANDS.jumpToDeviceModule,
+];
+
+/**
+ * The business module of a host without one: the commands that open a host screen are refused as
+ * not available, the others (settings handed to the host) have nobody to go to; clearing the image
+ * cache fails; no event ever comes.
+ */
+export const notAvailableBusiness: NativeBusinessModuleContract = {
+  Commands: DEFAULT_COMMANDS,
+  addEvent(command: string): void {
+    if (SCREEN_COMMANDS.includes(command)) {
+      tellNotAvailable();
+    }
+  },
+  clearImgCache: (_onSuccess, onFailure) => onFailure(),
+  addDeviceAddResultListener: () => NO_SUBSCRIPTION,
+  reportsPermissionAnswers: false,
+  addPermissionAnswerListener: () => NO_SUBSCRIPTION,
+};

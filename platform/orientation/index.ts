@@ -2,19 +2,13 @@ import {
   createNativeOrientation,
   hostHasOrientation,
   loadOrientationLibrary,
+  notAvailableOrientation,
 } from './native';
-import { orientationSimulation } from './simulation';
 import type { OrientationClient } from './types';
 
-export type {
-  OrientationClient,
-  OrientationSimulation,
-  OrientationSubscription,
-  OrientationWord,
-} from './types';
-export { orientationSimulation, SimulatedOrientation } from './simulation';
+export type * from './types';
 
-/** The orientation lock of this installation: the host's when it has one, the simulation otherwise. */
+/** The orientation lock of the phone: the library's, or none on a host without it. */
 export const Orientation: OrientationClient = hostHasOrientation()
   ? createNativeOrientation(loadOrientationLibrary())
-  : orientationSimulation;
+  : notAvailableOrientation;

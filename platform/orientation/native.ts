@@ -1,6 +1,7 @@
 import type OrientationDirector from 'react-native-orientation-director';
 import type { Orientation as DirectorOrientation } from 'react-native-orientation-director';
 import { hostHasModule } from '../hostModule';
+import { NO_SUBSCRIPTION } from '../notAvailable';
 import type { OrientationClient, OrientationWord } from './types';
 
 /** The calls of react-native-orientation-director that are used here. */
@@ -72,3 +73,12 @@ export function loadOrientationLibrary(): OrientationLibrary {
   };
   return { director: loaded.default, orientations: loaded.Orientation };
 }
+
+/** The orientation of a host without the library: the screen follows the system, and no change is heard. */
+export const notAvailableOrientation: OrientationClient = {
+  lockToPortrait: () => undefined,
+  lockToLandscape: () => undefined,
+  lockToLandscapeRight: () => undefined,
+  unlockAllOrientations: () => undefined,
+  addOrientationListener: () => NO_SUBSCRIPTION,
+};

@@ -2,21 +2,13 @@ import {
   createNativePhotoLibrary,
   hostHasPhotoLibrary,
   loadPhotoLibrary,
+  notAvailablePhotoLibrary,
 } from './native';
-import { photoLibrarySimulation } from './simulation';
 import type { PhotoLibraryClient } from './types';
 
-export type {
-  PhotoLibraryClient,
-  PhotoLibrarySimulation,
-  PhotoPage,
-  PhotoPageQuery,
-  SavedMediaKind,
-} from './types';
-export { photoLibrarySimulation, SimulatedPhotoLibrary } from './simulation';
+export type * from './types';
 
-/** The photo library of this installation: the host's when it carries one, the simulation otherwise. */
-export const PhotoLibrary: PhotoLibraryClient =
-  process.env.NODE_ENV !== 'test' && hostHasPhotoLibrary()
-    ? createNativePhotoLibrary(loadPhotoLibrary())
-    : photoLibrarySimulation;
+/** The photo library of the phone: the library's, or "not available" on a host without it. */
+export const PhotoLibrary: PhotoLibraryClient = hostHasPhotoLibrary()
+  ? createNativePhotoLibrary(loadPhotoLibrary())
+  : notAvailablePhotoLibrary;

@@ -1,4 +1,5 @@
 import { hostHasModule, packageExport } from '../hostModule';
+import { notAvailable, refused } from '../notAvailable';
 import type { PhotoLibraryClient } from './types';
 
 /** The call of @react-native-camera-roll/camera-roll that is used here. */
@@ -61,3 +62,9 @@ export function loadPhotoLibrary(): CameraRollLibrary {
     } & CameraRollLibrary,
   );
 }
+
+/** The photo library of a host without the library: no photos are read, and saving is refused. */
+export const notAvailablePhotoLibrary: PhotoLibraryClient = {
+  getPhotos: () => notAvailable('photoLibrary'),
+  save: () => refused('photoLibrary'),
+};

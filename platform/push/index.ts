@@ -1,22 +1,16 @@
-import { createNativePushClient, hostPushModule } from './native';
-import { pushSimulation } from './simulation';
+import {
+  createNativePushClient,
+  hostPushModule,
+  notAvailablePush,
+} from './native';
 import type { PushClient } from './types';
 
-export type {
-  PushClient,
-  PushClientSimulation,
-  PushExtras,
-  PushNotice,
-  PushNoticeHandler,
-  PushSubscription,
-  RawPushNotice,
-} from './types';
-export { pushSimulation, SimulatedPushClient } from './simulation';
+export type * from './types';
 export { normaliseNotice, badgeOf } from './notice';
 
 const hostModule = hostPushModule();
 
-/** The push client of this installation: the host's when it has one, the simulation otherwise. */
+/** The push client of the phone: the host's, or "not available" on a host without it. */
 export const AppPush: PushClient = hostModule
   ? createNativePushClient(hostModule)
-  : pushSimulation;
+  : notAvailablePush;

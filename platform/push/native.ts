@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NativeModule } from 'react-native';
+import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
 import { badgeOf, normaliseNotice } from './notice';
 import type {
   PushClient,
@@ -55,3 +56,12 @@ export function hostPushModule(): PushClientNativeModule | undefined {
   const module: unknown = NativeModules.PushClient;
   return module ? (module as PushClientNativeModule) : undefined;
 }
+
+/** The push client of a host without one: no device id, no notice ever comes, and there is no badge. */
+export const notAvailablePush: PushClient = {
+  getDeviceId: () => notAvailable('push'),
+  addNoticeHandler: () => NO_SUBSCRIPTION,
+  unbindAccount: () => notAvailable('push'),
+  setApplicationIconBadgeNumber: () => undefined,
+  syncBadgeNum: () => undefined,
+};

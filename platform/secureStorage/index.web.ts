@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SIMULATION_PREFIX } from './simulation';
+import { SIMULATION_PREFIX, secureStorageSimulation } from './simulation';
 import type { SecureStorageClient } from './types';
 import { createUnavailableSecureStorage } from './unavailable';
 import {
@@ -9,19 +9,11 @@ import {
   type SubtleCipher,
 } from './webCrypto';
 
-export type { SecureStorageClient, SecureStorageSimulation } from './types';
-export { SimulatedSecureStorage, secureStorageSimulation } from './simulation';
+export type * from './types';
 export {
   NO_SECURE_STORAGE_LINE,
   createUnavailableSecureStorage,
 } from './unavailable';
-export { createWebCryptoSecureStorage, indexedDbVault } from './webCrypto';
-export type {
-  OlderCopies,
-  SealedValue,
-  SecretVault,
-  WebCryptoFunctions,
-} from './webCrypto';
 
 /**
  * The secure storage of the web build: values sealed under a non-extractable Web Crypto key kept
@@ -56,4 +48,8 @@ function browserSecureStorage(): SecureStorageClient {
   );
 }
 
-export const SecureStorage: SecureStorageClient = browserSecureStorage();
+/** The secure storage of the web build (the browser's), and of tests (the simulation). */
+export const SecureStorage: SecureStorageClient =
+  process.env.NODE_ENV === 'test'
+    ? secureStorageSimulation
+    : browserSecureStorage();

@@ -18,23 +18,6 @@ export function hostHasKeychain(): boolean {
   }
 }
 
-/**
- * True inside a phone host (the host installs its native module proxy), also one without the
- * keychain module; false in tests and in the browser.
- */
-export function runsOnPhoneHost(): boolean {
-  const host = globalThis as {
-    nativeModuleProxy?: unknown;
-    __turboModuleProxy?: unknown;
-    RN$Bridgeless?: unknown;
-  };
-  return (
-    host.nativeModuleProxy != null ||
-    host.__turboModuleProxy != null ||
-    host.RN$Bridgeless === true
-  );
-}
-
 /** The store over the host's keychain (iOS) or keystore-backed storage (Android). */
 export function createNativeSecureStorage(
   // The package binds its native module when loaded, so it is loaded only here.

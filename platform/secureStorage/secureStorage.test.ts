@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'crypto';
 import { runInNewContext } from 'node:vm';
-import { createNativeSecureStorage, runsOnPhoneHost } from './native';
+import { createNativeSecureStorage } from './native';
 import {
   NO_SECURE_STORAGE_LINE,
   SecureStorage,
-  chooseSecureStorage,
-  createWebCryptoSecureStorage,
-  indexedDbVault,
-  secureStorageSimulation,
+  createUnavailableSecureStorage,
 } from './index';
-import type { SealedValue, SecretVault } from './index';
+import { createWebCryptoSecureStorage, indexedDbVault } from './webCrypto';
+import { secureStorageSimulation } from './simulation';
+import type { SealedValue, SecretVault } from './webCrypto';
 import type { CipherKey, IdbFactory, SubtleCipher } from './webCrypto';
 import { EARLY_DATABASE_LIST_SCRIPT } from './webCrypto';
 
@@ -99,7 +98,7 @@ describe('keychain binding', () => {
 describe('choice of the store', () => {
   it('on a phone host without the keychain module remembers nothing, writes no plain storage and says so', async () => {
     const lines: string[] = [];
-    const store = chooseSecureStorage(false, true, line => lines.push(line));
+    const store = createUnavailableSecureStorage(line => lines.push(line));
     expect(lines).toEqual([NO_SECURE_STORAGE_LINE]);
     await expect(store.setItem('password', 'cipher')).rejects.toThrow();
     expect(await store.getItem('password')).toBeNull();
@@ -107,12 +106,8 @@ describe('choice of the store', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('takes the simulation without a host and says nothing', () => {
-    const log = jest.fn();
-    expect(chooseSecureStorage(false, false, log)).toBe(
-      secureStorageSimulation,
-    );
-    expect(log).not.toHaveBeenCalled();
+  it('takes the simulation in tests', () => {
+    expect(SecureStorage).toBe(secureStorageSimulation);
   });
 });
 
@@ -328,20 +323,4 @@ describe("the page's early question for its databases", () => {
   ])('does nothing in a browser %s', (_label, indexedDB) => {
     expect(() => runInPage(indexedDB)).not.toThrow();
   });
-});
-
-describe('phone host probe', () => {
-  it.each(['nativeModuleProxy', '__turboModuleProxy', 'RN$Bridgeless'])(
-    'counts a runtime with %s as a phone host, and the test runtime as none',
-    name => {
-      const host = globalThis as Record<string, unknown>;
-      expect(runsOnPhoneHost()).toBe(false);
-      host[name] = name === 'RN$Bridgeless' ? true : {};
-      try {
-        expect(runsOnPhoneHost()).toBe(true);
-      } finally {
-        delete host[name];
-      }
-    },
-  );
 });

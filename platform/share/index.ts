@@ -1,14 +1,15 @@
-import { createNativeShare, loadShareLibrary } from './native';
 import { hostHasModule } from '../hostModule';
-import { shareSimulation } from './simulation';
+import {
+  createNativeShare,
+  loadShareLibrary,
+  notAvailableShare,
+} from './native';
 import type { ShareClient } from './types';
 
-export type { ShareClient, ShareRequest, ShareSimulation } from './types';
+export type * from './types';
 export { SHARE_DISMISSED } from './types';
-export { shareSimulation, SimulatedShare } from './simulation';
 
-/** The share sheet of this installation: the host's when it carries the module, else the simulation. */
-export const Share: ShareClient =
-  process.env.NODE_ENV !== 'test' && hostHasModule('RNShare')
-    ? createNativeShare(loadShareLibrary())
-    : shareSimulation;
+/** The share sheet of the phone: the library's, or "not available" on a host without it. */
+export const Share: ShareClient = hostHasModule('RNShare')
+  ? createNativeShare(loadShareLibrary())
+  : notAvailableShare;

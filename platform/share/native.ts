@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { packageExport } from '../hostModule';
+import { refused } from '../notAvailable';
 import type { ShareClient, ShareRequest } from './types';
 
 /** The request type of a link. */
@@ -43,3 +44,8 @@ export function loadShareLibrary(): ShareLibrary {
     require('react-native-share') as { default?: ShareLibrary } & ShareLibrary,
   );
 }
+
+/** The share sheet of a host without the library: sharing is refused as not available. */
+export const notAvailableShare: ShareClient = {
+  open: () => refused('share'),
+};

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createNativeShare } from './native';
 import type { ShareLibrary } from './native';
-import { shareSimulation } from '.';
+import { shareSimulation } from './simulation';
 
 const request = {
   type: 'image/*',

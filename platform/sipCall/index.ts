@@ -1,20 +1,15 @@
-import { createNativeSipCall, hostSipCallModule } from './native';
-import { sipCallSimulation } from './simulation';
+import {
+  createNativeSipCall,
+  hostSipCallModule,
+  notAvailableSipCall,
+} from './native';
 import type { SipCallContract } from './types';
 
-export type {
-  SipCallContract,
-  SipCallSimulation,
-  SipConnectRequest,
-  SipExtendData,
-  SipExtendValue,
-  SipServerEntry,
-} from './types';
-export { sipCallSimulation, SimulatedSipCall } from './simulation';
+export type * from './types';
 
 const hostModule = hostSipCallModule();
 
-/** The intercom service of this installation: the host's when it has one, the simulation otherwise. */
+/** The intercom service of the phone: the host's, or "not available" on a host without it. */
 export const SipCallStore: SipCallContract = hostModule
   ? createNativeSipCall(hostModule)
-  : sipCallSimulation;
+  : notAvailableSipCall;

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { NativeModule } from 'react-native';
+import { refused } from '../notAvailable';
 import type { SipCallContract, SipExtendData, SipServerEntry } from './types';
 
 /** What the host's `SipCall` module offers. */
@@ -39,3 +40,11 @@ export function hostSipCallModule(): SipCallHostModule | undefined {
   const module: unknown = NativeModules.SipCall;
   return module ? (module as SipCallHostModule) : undefined;
 }
+
+/** The intercom of a host without one: calls are refused as not available; the data has nobody to go to. */
+export const notAvailableSipCall: SipCallContract = {
+  extendData: Object.freeze({}),
+  setExtendData: () => undefined,
+  connectCSC: () => refused('sipCall'),
+  disConnectCSC: () => undefined,
+};

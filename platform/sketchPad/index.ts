@@ -2,24 +2,13 @@ import {
   createNativeSketchPad,
   hostHasSketchPad,
   loadSketchPadHost,
+  notAvailableSketchPad,
 } from './native';
-import { simulatedSketchPad } from './simulation';
 import type { SketchPadLayer } from './types';
 
-export type {
-  SketchCommand,
-  SketchPadComponent,
-  SketchPadHandle,
-  SketchPadLayer,
-  SketchPadProps,
-  SketchStoreEvent,
-  SketchStrokeType,
-} from './types';
-export { SketchPadSimulation, sketchPadSimulation } from './simulation';
-export type { SketchCall } from './simulation';
+export type * from './types';
 
-/** The sketch pad of this installation: the host's view when it registers one, else the simulation. */
-export const SketchPad: SketchPadLayer =
-  process.env.NODE_ENV !== 'test' && hostHasSketchPad()
-    ? createNativeSketchPad(loadSketchPadHost())
-    : simulatedSketchPad;
+/** The sketch pad of the phone: the host's view, or a box saying it is not available. */
+export const SketchPad: SketchPadLayer = hostHasSketchPad()
+  ? createNativeSketchPad(loadSketchPadHost())
+  : notAvailableSketchPad;

@@ -7,6 +7,7 @@ import {
   UIManager,
 } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { notAvailable, NotAvailableBox } from '../notAvailable';
 import type {
   SketchCommand,
   SketchPadLayer,
@@ -108,3 +109,35 @@ export function loadSketchPadHost(): SketchPadHost {
       ),
   };
 }
+
+/**
+ * The sketch pad of a host without the view: its box says it is not available, a snapshot fails
+ * through the pad's own failure report, and the other commands do nothing.
+ */
+function NotAvailableSketchPad({
+  style,
+  testID,
+  ref,
+  onStoreFailedWrapper,
+}: SketchPadProps) {
+  const failed = useRef(onStoreFailedWrapper);
+  failed.current = onStoreFailedWrapper;
+  useImperativeHandle(
+    ref,
+    () => ({
+      storeSnapshot: (path: string) => failed.current?.({ path }),
+      storeSnapshotType: (path: string) => failed.current?.({ path }),
+      clear: () => undefined,
+      undo: () => undefined,
+      redo: () => undefined,
+      isEdit: () => notAvailable('sketchPad'),
+    }),
+    [],
+  );
+  return createElement(NotAvailableBox, { style, testID });
+}
+
+/** The sketch pad layer of a host without the view. */
+export const notAvailableSketchPad: SketchPadLayer = {
+  SketchPadView: NotAvailableSketchPad,
+};

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { fileSystemSimulation, localFileUri } from '../fileSystem';
+import { localFileUri } from '../fileSystem';
+import { fileSystemSimulation } from '../fileSystem/simulation';
 import type { SketchCommand, SketchPadProps } from './types';
 
 // The browser objects used here (the project's types carry no DOM library).

@@ -1,18 +1,11 @@
 import { hostHasNitroSound, loadNitroSound } from '../nitroSound';
-import { createNativeSoundPlayer } from './native';
+import { createNativeSoundPlayer, notAvailableSoundPlayer } from './native';
 import type { NitroSoundPlayer } from './native';
-import { soundPlayerSimulation } from './simulation';
 import type { SoundPlayerLayer } from './types';
 
-export type {
-  SoundPlayer,
-  SoundPlayerLayer,
-  SoundPlayerSimulation,
-} from './types';
-export { SimulatedSoundPlayers, soundPlayerSimulation } from './simulation';
+export type * from './types';
 
-/** The sound player of this installation: react-native-nitro-sound on a phone, else the simulation. */
-export const SoundPlayers: SoundPlayerLayer =
-  process.env.NODE_ENV !== 'test' && hostHasNitroSound()
-    ? createNativeSoundPlayer(loadNitroSound<NitroSoundPlayer>())
-    : soundPlayerSimulation;
+/** The sound player of the phone: react-native-nitro-sound, or "not available" on a host without it. */
+export const SoundPlayers: SoundPlayerLayer = hostHasNitroSound()
+  ? createNativeSoundPlayer(loadNitroSound<NitroSoundPlayer>())
+  : notAvailableSoundPlayer;

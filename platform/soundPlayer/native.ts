@@ -1,3 +1,4 @@
+import { NotAvailableError } from '../notAvailable';
 import type { SoundPlayer, SoundPlayerLayer } from './types';
 
 /** The calls of a react-native-nitro-sound instance that the player uses. */
@@ -78,3 +79,23 @@ export function createNativeSoundPlayer(
     },
   } satisfies SoundPlayerLayer;
 }
+
+/**
+ * The sound player of a host without the sound library: every player reports a failed loading,
+ * and playing ends at once as not played.
+ */
+export const notAvailableSoundPlayer: SoundPlayerLayer = {
+  create(
+    _source: string,
+    onLoaded?: (error: Error | null) => void,
+  ): SoundPlayer {
+    onLoaded?.(new NotAvailableError('soundPlayer'));
+    return {
+      play: onEnd => onEnd(false),
+      stop: () => undefined,
+      isLoaded: () => false,
+      getCurrentTime: callback => callback(0, false),
+      release: () => undefined,
+    };
+  },
+};

@@ -1,4 +1,5 @@
-import { SoundPlayers, soundPlayerSimulation } from '.';
+import { SoundPlayers } from '.';
+import { soundPlayerSimulation } from './simulation';
 import { createNativeSoundPlayer } from './native';
 import type { NitroSoundPlayer } from './native';
 

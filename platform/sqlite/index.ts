@@ -2,26 +2,15 @@ import {
   createNativeSqliteDriver,
   hostHasSqlite,
   loadSqliteLibrary,
+  notAvailableSqlite,
 } from './native';
-import { sqliteSimulation } from './simulation';
 import type { SqliteDriver } from './types';
 
-export type {
-  DatabaseByteStore,
-  SqlResultSet,
-  SqlRow,
-  SqlTransaction,
-  SqlValue,
-  SqliteDatabase,
-  SqliteDriver,
-  SqliteOpenOptions,
-  SqliteSimulation,
-} from './types';
+export type * from './types';
 export type { SqliteLibrary } from './native';
-export { SimulatedSqliteDriver, sqliteSimulation } from './simulation';
 export { MemoryByteStore, TextStorageByteStore } from './byteStores';
 
-/** The SQLite engine of this installation: the host's when it has one, the simulation otherwise. */
+/** The SQLite engine of the phone: op-sqlite, or "not available" on a host without it. */
 export const sqliteDriver: SqliteDriver = hostHasSqlite()
   ? createNativeSqliteDriver(loadSqliteLibrary())
-  : sqliteSimulation;
+  : notAvailableSqlite;

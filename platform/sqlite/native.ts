@@ -1,5 +1,6 @@
 import type { DB, QueryResult, open } from '@op-engineering/op-sqlite';
 import { hostHasModule } from '../hostModule';
+import { notAvailable } from '../notAvailable';
 import { insertIdOf, rowsAffectedOf } from './resultRules';
 import { SerialQueue } from './serialQueue';
 import type {
@@ -140,3 +141,8 @@ export function hostHasSqlite(): boolean {
 export function loadSqliteLibrary(): SqliteLibrary {
   return require('@op-engineering/op-sqlite') as SqliteLibrary;
 }
+
+/** The SQLite engine of a host without one: no database opens. */
+export const notAvailableSqlite: SqliteDriver = {
+  open: () => notAvailable('sqlite'),
+};

@@ -1,18 +1,15 @@
-import { createNativeUpgrade, hostUpgradeModule } from './native';
-import { upgradeSimulation } from './simulation';
+import {
+  createNativeUpgrade,
+  hostUpgradeModule,
+  notAvailableUpgrade,
+} from './native';
 import type { UpgradeClient } from './types';
 
-export type {
-  AppStoreAnswer,
-  AppStoreRecord,
-  UpgradeClient,
-  UpgradeSimulation,
-} from './types';
-export { upgradeSimulation, SimulatedUpgrade } from './simulation';
+export type * from './types';
 
 const hostModule = hostUpgradeModule();
 
-/** The upgrade module of this installation: the host's when it has one, the simulation otherwise. */
+/** The upgrade module of the phone: the host's, or "not available" on a host without it. */
 export const AppUpgradeModule: UpgradeClient = hostModule
   ? createNativeUpgrade(hostModule)
-  : upgradeSimulation;
+  : notAvailableUpgrade;

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { notAvailable, tellNotAvailable } from '../notAvailable';
 import type { AppStoreAnswer, AppStoreRecord, UpgradeClient } from './types';
 
 /** What the host's `upgrade` module offers (Android: the address form; iOS: the store form). */
@@ -50,3 +51,10 @@ export function hostUpgradeModule(): UpgradeNativeModule | undefined {
   const module: unknown = NativeModules.upgrade;
   return module ? (module as UpgradeNativeModule) : undefined;
 }
+
+/** The upgrade of a host without the module: installing is refused, and the App Store is not asked. */
+export const notAvailableUpgrade: UpgradeClient = {
+  install: () => tellNotAvailable(),
+  lookUpAppStore: () => notAvailable('upgrade'),
+  openAppStore: () => tellNotAvailable(),
+};

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { packageExport } from '../hostModule';
+import { notAvailable } from '../notAvailable';
 import type { UploadClient, UploadRequest } from './types';
 
 /** One element of the library's multipart body. */
@@ -69,3 +70,8 @@ export function loadUploadLibrary(): UploadLibrary {
     } & UploadLibrary,
   );
 }
+
+/** The upload of a host without the file library: no file can be read, so nothing is sent. */
+export const notAvailableUpload: UploadClient = {
+  upload: () => notAvailable('upload'),
+};

@@ -2,22 +2,13 @@ import {
   createNativeVideoView,
   hostHasVideoView,
   loadVideoComponent,
+  notAvailableVideoView,
 } from './native';
-import { videoViewSimulation } from './simulation';
 import type { VideoViewLayer } from './types';
 
-export type {
-  SimulatedVideo,
-  VideoViewComponent,
-  VideoViewHandle,
-  VideoViewLayer,
-  VideoViewProps,
-  VideoViewSimulation,
-} from './types';
-export { SimulatedVideoViews, videoViewSimulation } from './simulation';
+export type * from './types';
 
-/** The video view of this installation: react-native-video on a phone, else the simulation. */
-export const VideoViews: VideoViewLayer =
-  process.env.NODE_ENV !== 'test' && hostHasVideoView()
-    ? createNativeVideoView(loadVideoComponent())
-    : videoViewSimulation;
+/** The video view of the phone: react-native-video, or a box saying it is not available. */
+export const VideoViews: VideoViewLayer = hostHasVideoView()
+  ? createNativeVideoView(loadVideoComponent())
+  : notAvailableVideoView;

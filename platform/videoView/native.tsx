@@ -1,8 +1,10 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hostHasModule } from '../hostModule';
+import { NotAvailableBox } from '../notAvailable';
+import { coreResources } from '../../core/resources';
 import type { VideoViewLayer, VideoViewProps } from './types';
 
 /** The properties of react-native-video's view that are used here. */
@@ -86,3 +88,27 @@ export function loadVideoComponent(): ComponentType<NativeVideoProps> {
     }
   ).default;
 }
+
+/**
+ * The video view of a host without the library: its box says it is not available, and the video
+ * reports an error once it is drawn, as a video that cannot be played does.
+ */
+function NotAvailableVideoView({
+  style,
+  testID,
+  ref,
+  onError,
+}: VideoViewProps) {
+  useImperativeHandle(ref, () => ({ seek: () => undefined }), []);
+  const failed = useRef(onError);
+  failed.current = onError;
+  useEffect(() => {
+    failed.current?.({ errorText: coreResources.notAvailable() });
+  }, []);
+  return createElement(NotAvailableBox, { style, testID });
+}
+
+/** The video layer of a host without the library. */
+export const notAvailableVideoView: VideoViewLayer = {
+  VideoView: NotAvailableVideoView,
+};

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { render } from '@testing-library/react-native';
-import { VideoViews, videoViewSimulation } from '.';
+import { VideoViews } from '.';
+import { videoViewSimulation } from './simulation';
 import { createNativeVideoView } from './native';
 import type { NativeVideoProps } from './native';
 import type { VideoViewHandle } from './types';

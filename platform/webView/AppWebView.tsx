@@ -1,6 +1,7 @@
+import React from 'react';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
-import { SimulatedWebPage } from './simulation';
-import type { WebPageComponent } from './types';
+import { NotAvailableBox } from '../notAvailable';
+import type { WebPageComponent, WebPageProps } from './types';
 
 function hostHasWebView(): boolean {
   try {
@@ -19,7 +20,12 @@ function nativeWebPage(): WebPageComponent {
   return native.NativeWebPage;
 }
 
-/** The web view of this installation: the phone's when the host has one, the simulation otherwise. */
+/** The page of a host without the web view: its box says it is not available. */
+function NotAvailableWebPage({ style, testID }: WebPageProps) {
+  return <NotAvailableBox style={style} testID={testID} />;
+}
+
+/** The web view of the phone: the library's, or a box saying it is not available on a host without it. */
 export const AppWebView: WebPageComponent = hostHasWebView()
   ? nativeWebPage()
-  : SimulatedWebPage;
+  : NotAvailableWebPage;

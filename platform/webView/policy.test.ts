@@ -1,10 +1,5 @@
-import {
-  isServerPage,
-  mayLoad,
-  mayMessage,
-  pageText,
-  permittedSource,
-} from './index';
+import { isServerPage, mayLoad, mayMessage, permittedSource } from './index';
+import { pageText } from './simulation';
 
 const server = 'https://cloud.example.com:443';
 const packaged = { html: '<p>x</p>' };

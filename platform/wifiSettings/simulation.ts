@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { wifiSettingsRequest } from './native';
 import type { WifiSettingsRequest, WifiSettingsSimulation } from './types';
 
@@ -20,3 +21,8 @@ export class SimulatedWifiSettings implements WifiSettingsSimulation {
     this.made = [];
   }
 }
+
+/** The simulation of the web build and of tests, recording as the current platform would ask. */
+export const wifiSettingsSimulation = new SimulatedWifiSettings(
+  () => Platform.OS,
+);

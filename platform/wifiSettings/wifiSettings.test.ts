@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
-import {
-  WifiSettings,
-  createNativeWifiSettings,
-  wifiSettingsSimulation,
-} from '.';
+import { WifiSettings, createNativeWifiSettings } from '.';
+import { wifiSettingsSimulation } from './simulation';
 
 describe('Wi-Fi settings', () => {
   it.each([

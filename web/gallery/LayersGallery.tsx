@@ -16,7 +16,8 @@ import {
   TabPager,
   type PageFetch,
 } from '../../business_plugin/ui';
-import { followKeyboard, keyboardSimulation } from '../../platform/keyboard';
+import { followKeyboard } from '../../platform/keyboard';
+import { keyboardSimulation } from '../../platform/keyboard/simulation';
 import { showTimeWheels, WheelPicker } from '../../platform/wheelPicker';
 
 const TABS = ['分页列表', '滚轮', '图片与键盘'];

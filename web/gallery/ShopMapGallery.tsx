@@ -7,7 +7,7 @@ import {
 } from '../../business_plugin/organize';
 import { applyServerAddress } from '../../app/startup/serverAddress';
 import { Configs, Constants } from '../../core/config';
-import { locationSimulation } from '../../platform/location';
+import { locationSimulation } from '../../platform/location/simulation';
 
 const P = Constants.menuPath;
 type Mode = 'tree' | 'map' | 'detail';

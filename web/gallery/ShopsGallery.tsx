@@ -6,7 +6,7 @@ import {
   SearchObjectListView,
   ShopInfoStore,
 } from '../../business_plugin/organize';
-import { locationSimulation } from '../../platform/location';
+import { locationSimulation } from '../../platform/location/simulation';
 import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
 import { prepareShopAccount } from './shopsGalleryParts';
 

@@ -1,6 +1,6 @@
 import { Configs } from '../../core/config';
-import { fileSystemSimulation } from '../../platform/fileSystem';
-import { imagePickerSimulation } from '../../platform/imagePicker';
+import { fileSystemSimulation } from '../../platform/fileSystem/simulation';
+import { imagePickerSimulation } from '../../platform/imagePicker/simulation';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { deviceLocaleSimulation } from '../../../platform/locale';
+import { deviceLocaleSimulation } from '../../../platform/locale/simulation';
 import { createTextSet } from './createTextSet';
 import { I18nSetup, MISSING_TEXT } from './I18nSetup';
 import type { TextTableOf } from './types';

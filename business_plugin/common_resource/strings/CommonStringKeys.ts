@@ -150,6 +150,7 @@ export const CommonStringKeys = [
   'no_location_permission',
   'no_location_unavailable',
   'no_location_timeout',
+  'not_available_on_phone',
   'map',
   'store_manager',
   'manager_mobile',

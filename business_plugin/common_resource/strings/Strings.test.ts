@@ -1,4 +1,4 @@
-import { deviceLocaleSimulation } from '../../../platform/locale';
+import { deviceLocaleSimulation } from '../../../platform/locale/simulation';
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { CommonStringKeys, EnStrings, Strings, ZhStrings } from './index';
 
@@ -200,9 +200,9 @@ const NamesTheShop = [
 const byName = Strings as Readonly<Record<string, unknown>>;
 
 describe('common text set: keys', () => {
-  it('offers exactly the 726 keys of the key list, in list order, each once', () => {
-    expect(CommonStringKeys).toHaveLength(726);
-    expect(new Set(CommonStringKeys).size).toBe(726);
+  it('offers exactly the 727 keys of the key list, in list order, each once', () => {
+    expect(CommonStringKeys).toHaveLength(727);
+    expect(new Set(CommonStringKeys).size).toBe(727);
     expect(Object.keys(Strings)).toEqual(CommonStringKeys);
   });
 

@@ -159,6 +159,7 @@ export const ZhStrings = {
   no_location_permission: '未开启定位权限，无法获取附近门店',
   no_location_unavailable: '定位服务不可用',
   no_location_timeout: '定位超时',
+  not_available_on_phone: '此手机不支持该功能',
   map: '地图',
   store_manager: '负责人',
   manager_mobile: '负责人电话',

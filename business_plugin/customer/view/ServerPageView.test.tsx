@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Configs, UserInfo } from '../../../core/config';
-import { webViewSimulation } from '../../../platform/webView';
+import { webViewSimulation } from '../../../platform/webView/simulation';
 import { CustomerView, PeerAnalysisView } from './ServerPageView';
 import { customerReceptionAddress, followCustomerAddress } from './serverPages';
 

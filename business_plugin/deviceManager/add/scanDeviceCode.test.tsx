@@ -7,9 +7,9 @@ import { appNavigation } from '../../../app/navigation/appNavigation';
 import { CorvexCrypto } from '../../../core/deviceServices';
 import { HttpError } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
-import { cameraSimulation } from '../../../platform/camera';
+import { cameraSimulation } from '../../../platform/camera/simulation';
 import { AppEvents } from '../../../platform/events';
-import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
+import { nativeBusinessSimulation } from '../../../platform/nativeBusiness/simulation';
 import {
   advance,
   openRoute,

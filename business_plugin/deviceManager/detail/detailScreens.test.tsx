@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
 import { HttpError } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { DeviceApi } from '../store';
 import type { DeviceRecord } from '../store';
 import { loadRoutes } from '../../../test/routes';

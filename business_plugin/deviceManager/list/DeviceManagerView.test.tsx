@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { Colors } from '../../common_resource';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { AppEvents } from '../../../platform/events';
 import { DEVICE_ADD_RESULT_EVENT } from '../navigation';
 import { Images } from '../res';

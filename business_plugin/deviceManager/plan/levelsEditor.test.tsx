@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toJS } from 'mobx';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { PolicePlanStore, copyLevels } from '../store';
 import type { AlarmDealGroupVO } from '../store';
 import { PoliceHandlerDetailView } from './PoliceHandlerDetailView';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import { toJS } from 'mobx';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { answerWith, stubAnswers } from '../../../test/apiStubs';
 import type { StubAnswer } from '../../../test/apiStubs';
 import { MultiPicker } from '../../ui';

@@ -1,6 +1,6 @@
 import { UserInfo } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 
 /** A navigation handle whose calls a test reads. */
 export interface RecordingNavigation {

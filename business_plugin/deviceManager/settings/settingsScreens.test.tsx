@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { ProgressBar } from '../../ui';
 import { Images } from '../res';
 import { DeviceApi, DeviceStore } from '../store';

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { FullScreen } from '../../../core/native';
-import { orientationSimulation } from '../../../platform/orientation';
+import { orientationSimulation } from '../../../platform/orientation/simulation';
 import { setOS } from '../../../test/platformOS';
 import { Dimens } from '../../common_resource';
 import { DoorVideoView } from './DoorVideoView';

@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import type { SelectGroupCrumb } from '../../organize';
 import { EvaluateStore } from '../../video';
 import { FaceFileApi } from '../store';

@@ -5,7 +5,7 @@ import { of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { imagePickerSimulation } from '../../../platform/imagePicker';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import type { SelectGroupCrumb } from '../../organize';
 import { MultiPicker } from '../../ui';
 import { EvaluateStore } from '../../video';

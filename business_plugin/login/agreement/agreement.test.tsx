@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { webViewSimulation } from '../../../platform/webView';
+import { webViewSimulation } from '../../../platform/webView/simulation';
 import { GuideView, PrivacyView, PrivateView } from './index';
 
 const navigation = () => ({

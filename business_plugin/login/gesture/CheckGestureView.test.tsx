@@ -4,7 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { LoginSecrets } from '../store/loginSecrets';
 import { LoginStore } from '../store/LoginStore';
 import { fakeNavigation, lastReset } from '../testNavigation';

@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { LoginSecrets } from '../store/loginSecrets';
 import { fakeNavigation } from '../testNavigation';
 import type { SetGestureParams } from '../sessionRoutes';

@@ -11,7 +11,7 @@ import type { NetWorkStatusListener } from '../../../core/storage';
 import { AppUpgrade } from '../../../core/upgrade';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { createGateway } from '../../../sample-gateway/src/server';
 import { Images } from '../res';
 import { fakeNavigation, lastReset } from '../testNavigation';

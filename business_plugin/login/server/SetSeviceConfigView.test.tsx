@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configs } from '../../../core/config';
-import { nativeBusinessSimulation } from '../../../platform/nativeBusiness';
+import { nativeBusinessSimulation } from '../../../platform/nativeBusiness/simulation';
 import { LoginStore } from '../store/LoginStore';
 import { SetSeviceConfigView } from './index';
 

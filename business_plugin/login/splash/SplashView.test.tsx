@@ -10,7 +10,7 @@ import { STREAM_TIMEOUT_MS } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { AppUpgrade } from '../../../core/upgrade';
 import { ToastUtil } from '../../../core/utils';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { createGateway } from '../../../sample-gateway/src/server';
 import { LoginSecrets } from '../store/loginSecrets';
 import { LoginStore } from '../store/LoginStore';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { HttpError } from '../../../core/http';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { createGateway } from '../../../sample-gateway/src/server';
 import { passwordChanges } from '../../../sample-gateway/src/services/membership';
 import { SAMPLE_ACCOUNT } from '../../../sample-gateway/src/services/sampleAccount';

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { AppUpgrade } from '../../../core/upgrade';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
 import { SplashStore } from './SplashStore';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
-import { deviceInfoSimulation } from '../../../platform/deviceInfo';
+import { deviceInfoSimulation } from '../../../platform/deviceInfo/simulation';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { readStoredAhead } from '../store/storedAhead';
 import { HOME_GUARD_KEY, HomeGuardStore } from './HomeGuardStore';

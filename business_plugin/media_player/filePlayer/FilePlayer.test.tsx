@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import type { SimulatedMediaPlayerInstance } from '../../../platform/mediaPlayer';
 import { setOS } from '../../../test/platformOS';
 import { FilePlayer } from './FilePlayer';

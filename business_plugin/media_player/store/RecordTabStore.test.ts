@@ -1,4 +1,4 @@
-import { deviceToolsSimulation } from '../../../platform/deviceTools';
+import { deviceToolsSimulation } from '../../../platform/deviceTools/simulation';
 import { AppEvents } from '../../../platform/events';
 import { useTimeZone } from '../../../test/timeZone';
 import { RecordTabStore } from './RecordTabStore';

@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { Fpost, HttpError, post } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
-import { deviceToolsSimulation } from '../../../platform/deviceTools';
+import { deviceToolsSimulation } from '../../../platform/deviceTools/simulation';
 import { AppEvents } from '../../../platform/events';
 import { VideoApiPaths } from './VideoApi';
 import { VideoStore } from './VideoStore';

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { keyboardSimulation } from '../../../platform/keyboard';
+import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { MessageApi } from '../store';
 import type { MessageRecord } from '../store';
 import { trackRange } from './CustomerTrackList';

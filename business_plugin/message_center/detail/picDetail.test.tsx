@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { webViewSimulation } from '../../../platform/webView';
+import { webViewSimulation } from '../../../platform/webView/simulation';
 import type { PackagedPage } from '../../../platform/webView';
 import { mayLoad } from '../../../platform/webView';
 import { PicDetailView } from './PicDetailView';

@@ -6,7 +6,7 @@ import { UserInfo } from '../../../core/config';
 import { get, put } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { uploadSimulation } from '../../../platform/upload';
+import { uploadSimulation } from '../../../platform/upload/simulation';
 import type { EvaluateHandleEntry, EvaluateMessageInfo } from '../store';
 import { EvaluateDetailView } from './EvaluateDetailView';
 import type { EvaluateDetailData } from './EvaluateDetailView';

@@ -4,9 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setOS } from '../../../test/platformOS';
 import { ToastUtil } from '../../../core/utils';
-import { fullScreenSimulation } from '../../../platform/fullScreen';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
-import { orientationSimulation } from '../../../platform/orientation';
+import { fullScreenSimulation } from '../../../platform/fullScreen/simulation';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
+import { orientationSimulation } from '../../../platform/orientation/simulation';
 import {
   DarkLightThemeManager,
   Dimens,

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setOS } from '../../../test/platformOS';
 import { ToastUtil } from '../../../core/utils';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import {
   PlaybackTimeShaftView,
   PlayStatus,

@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { AppUpgrade, AppUpgradeEvents } from '../../../core/upgrade';
 import { AppEvents } from '../../../platform/events';
-import { webViewSimulation } from '../../../platform/webView';
+import { webViewSimulation } from '../../../platform/webView/simulation';
 import { HelpCenterView } from '../help/HelpCenterView';
 import { AboutView, offersNewer } from './AboutView';
 import { CheckUpgradeView } from './CheckUpgradeView';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setOS } from '../../../test/platformOS';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { fileSystemSimulation } from '../../../platform/fileSystem';
-import { fullScreenSimulation } from '../../../platform/fullScreen';
-import { orientationSimulation } from '../../../platform/orientation';
+import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
+import { fullScreenSimulation } from '../../../platform/fullScreen/simulation';
+import { orientationSimulation } from '../../../platform/orientation/simulation';
 import { Dimens } from '../../common_resource';
-import { shareSimulation } from '../../../platform/share';
+import { shareSimulation } from '../../../platform/share/simulation';
 import { AlbumStore } from '../store/AlbumStore';
 import {
   ShowPicView,

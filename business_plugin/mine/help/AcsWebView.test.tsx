@@ -8,11 +8,8 @@ import {
 } from '../../../core/settings/AppSettings';
 import { NetInfoStore, NetWorkStatusType } from '../../../core/storage';
 import { ToastUtil } from '../../../core/utils';
-import {
-  mayLoad,
-  webViewSimulation,
-  type PackagedPage,
-} from '../../../platform/webView';
+import { mayLoad, type PackagedPage } from '../../../platform/webView';
+import { webViewSimulation } from '../../../platform/webView/simulation';
 import { WIDGET_SCRIPT } from '../../../sample-gateway/src/services/customerServiceWidget';
 import { AcsWebView } from './AcsWebView';
 import { customerServicePage, WIDGET_COMMAND } from './customerServicePage';

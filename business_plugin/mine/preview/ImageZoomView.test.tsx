@@ -6,7 +6,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import { fileSystemSimulation } from '../../../platform/fileSystem';
+import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
 import { Images } from '../res';
 import { ImageZoomView } from './ImageZoomView';
 import type { ChosenPicture } from './ImageZoomView';

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { ToastUtil } from '../../../core/utils';
-import { secureStorageSimulation } from '../../../platform/secureStorage';
+import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
 import { LoginSecrets } from '../../login';
 import type { CheckGestureParams, SetGestureParams } from '../../login';
 import { MineApi } from '../store';

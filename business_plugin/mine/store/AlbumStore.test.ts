@@ -1,7 +1,8 @@
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { FileSystem, fileSystemSimulation } from '../../../platform/fileSystem';
-import { photoLibrarySimulation } from '../../../platform/photoLibrary';
+import { FileSystem } from '../../../platform/fileSystem';
+import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
+import { photoLibrarySimulation } from '../../../platform/photoLibrary/simulation';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
 import { AlbumStore, dayOfFolderName } from './AlbumStore';
 

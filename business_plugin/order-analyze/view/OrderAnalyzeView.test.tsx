@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import type { ChannelMap } from '../../organize';
 import { OrderAnalyzeStore } from '../store/OrderAnalyzeStore';
 import type { OrderAnalyzeCallback } from '../store/types';

@@ -6,7 +6,7 @@ import { Configs, Constants } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
 import { get, post } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
-import { mapViewSimulation } from '../../../platform/mapView';
+import { mapViewSimulation } from '../../../platform/mapView/simulation';
 import type { SimulatedMapInstance } from '../../../platform/mapView';
 import type { ShopInfo } from '../store/types';
 import { MapShopItem, mapShopItemHeight } from './MapShopItem';

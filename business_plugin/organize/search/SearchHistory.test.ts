@@ -1,8 +1,5 @@
-import {
-  MemoryByteStore,
-  SimulatedSqliteDriver,
-  type SqliteDriver,
-} from '../../../platform/sqlite';
+import { MemoryByteStore, type SqliteDriver } from '../../../platform/sqlite';
+import { SimulatedSqliteDriver } from '../../../platform/sqlite/simulation';
 import type * as SQLiteModule from '../../../core/db/SQLite';
 import type { SearchRow } from '../../../core/db';
 import { SearchHistory } from './SearchHistory';

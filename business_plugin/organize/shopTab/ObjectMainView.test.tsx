@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
-import { mapViewSimulation } from '../../../platform/mapView';
+import { mapViewSimulation } from '../../../platform/mapView/simulation';
 import { ShopInfoStore, type ShopListCallback } from '../store/ShopInfoStore';
 import { ObjectMainView } from './ObjectMainView';
 

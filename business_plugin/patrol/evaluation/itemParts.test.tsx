@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
-import { fileSystemSimulation } from '../../../platform/fileSystem';
+import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
 import { HandleStatus, SpotEvaluationStore } from '../store';
 import type { EvaluationSmallItem, HandleStatusValue } from '../store';
 import {

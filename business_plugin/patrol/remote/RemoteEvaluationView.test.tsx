@@ -10,7 +10,7 @@ import { setOS } from '../../../test/platformOS';
 import { NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import { PlayStatus, VideoStore } from '../../media_player';
 import { VerRecordTimeView } from '../../video';
 import type { PlayChannel } from '../../media_player';

@@ -9,7 +9,7 @@ import { Configs } from '../../../core/config';
 import { PushEvents } from '../../../core/push';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import { PlayStatus, VideoPlayAdapter, VideoStore } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { RemoteVideoPanel } from './RemoteVideoPanel';

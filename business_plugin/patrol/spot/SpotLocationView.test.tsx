@@ -7,7 +7,10 @@ import type { LocationFix } from '../../../core/deviceServices';
 import { post } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { SAMPLE_ADDRESS, mapSdkSimulation } from '../../../platform/mapSdk';
+import {
+  SAMPLE_ADDRESS,
+  mapSdkSimulation,
+} from '../../../platform/mapSdk/simulation';
 import { setOS } from '../../../test/platformOS';
 import { SpotEvaluationStore } from '../store';
 import type { PatrolTaskShop } from '../store';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { imagePickerSimulation } from '../../../platform/imagePicker';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import { Dimens } from '../../common_resource';
 import { EvaluateStore } from '../../video';
 import { SpotEvaluationStore } from '../store';

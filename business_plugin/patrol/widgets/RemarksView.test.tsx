@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { keyboardSimulation } from '../../../platform/keyboard';
+import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { RemarksView, REMARK_BUTTON_BASE } from './RemarksView';
 
 const ID = 'remarks';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, UserInfo } from '../../../core/config';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
-import { keyboardSimulation } from '../../../platform/keyboard';
+import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import type { WheelPickerOptions } from '../../../platform/wheelPicker';
 import { stubWithSubjects } from '../../../test/subjectStubs';

@@ -3,7 +3,7 @@ import { Platform, RefreshControl, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
 import { stubWithSubjects } from '../../../test/subjectStubs';
-import { keyboardSimulation } from '../../../platform/keyboard';
+import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import type { WheelPickerOptions } from '../../../platform/wheelPicker';
 import { Images as CommonImages } from '../../common_resource';

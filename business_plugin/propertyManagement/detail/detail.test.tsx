@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { AppEvents } from '../../../platform/events';
 import { paletteFor } from '../../common_resource';
 import { DETAIL_PUSH, REFRESH_WORK_ORDER_LIST } from '../navigation';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
-import { fileSystemSimulation } from '../../../platform/fileSystem';
-import { imagePickerSimulation } from '../../../platform/imagePicker';
+import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import type { MediaOutcome } from '../../../platform/imagePicker';
 import { Images } from '../res';
 import { AttachmentPicker } from './AttachmentPicker';

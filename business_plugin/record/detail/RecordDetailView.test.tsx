@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text, TextInput } from 'react-native';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { stubWithSubjects } from '../../../test/subjectStubs';
 import { Images } from '../res';
 import type { RecordBigItem, RecordDetailData } from '../store/detailTypes';

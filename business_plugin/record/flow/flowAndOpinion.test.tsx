@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 import { stubAnswers } from '../../../test/navigatorHarness';
 import { ToastUtil } from '../../../core/utils';
-import { documentViewerSimulation } from '../../../platform/documentViewer';
+import { documentViewerSimulation } from '../../../platform/documentViewer/simulation';
 import { RecordApi, RecordDetailStore } from '../store';
 import type { ItemMessageEntry } from '../store/detailTypes';
 import { DealRecordView } from '../operation/DealRecordView';

@@ -10,7 +10,7 @@ import {
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { DateUtil, ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { AppEvents } from '../../../platform/events';
 import { nextFrame } from '../../../test/frames';
 import { VideoApi } from '../../media_player';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { keyboardSimulation } from '../../../platform/keyboard';
+import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { RemarkHistoryModal } from './RemarkHistoryModal';
 import { RemarkInput } from './RemarkInput';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject, of } from 'rxjs';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { AppEvents } from '../../../platform/events';
 import { stubAnswers } from '../../../test/navigatorHarness';
 import { DisArmingApi } from '../store/DisArmingApi';

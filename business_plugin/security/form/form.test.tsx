@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Subject, of } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import { AppEvents } from '../../../platform/events';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import type { WheelPickerOptions } from '../../../platform/wheelPicker';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { alertSimulation } from '../../../platform/alert';
+import { alertSimulation } from '../../../platform/alert/simulation';
 import type { ChosenShop } from '../../organize';
 import { StandedFlowStore } from '../store/StandedFlowStore';
 import type { RetentionData } from '../store/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, Text, TextInput } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { SimulatedKeyboard } from '../../../platform/keyboard';
+import { SimulatedKeyboard } from '../../../platform/keyboard/simulation';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 describe('KeyboardAwareScrollView', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { cameraSimulation } from '../../../platform/camera';
+import { cameraSimulation } from '../../../platform/camera/simulation';
 import { QCBarcode } from './QCBarcode';
 
 // window: x and y from 50 to 325 (width 375, margin 50)

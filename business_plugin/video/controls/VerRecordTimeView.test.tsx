@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { runInAction } from 'mobx';
-import { deviceToolsSimulation } from '../../../platform/deviceTools';
+import { deviceToolsSimulation } from '../../../platform/deviceTools/simulation';
 import { PlaybackTimeShaftView, PlayStatus } from '../../media_player';
 import { CalendarList } from '../../ui';
 import { Images } from '../res';

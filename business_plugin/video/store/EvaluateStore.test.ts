@@ -1,8 +1,8 @@
 import { of, throwError } from 'rxjs';
 import { Configs, UserInfo } from '../../../core/config';
 import { get, HttpError, post, put } from '../../../core/http';
-import { documentViewerSimulation } from '../../../platform/documentViewer';
-import { uploadSimulation } from '../../../platform/upload';
+import { documentViewerSimulation } from '../../../platform/documentViewer/simulation';
+import { uploadSimulation } from '../../../platform/upload/simulation';
 import { Colors } from '../../common_resource';
 import { EvaluateApiPaths } from './EvaluateApi';
 import { EvaluateStore } from './EvaluateStore';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { deviceToolsSimulation } from '../../../platform/deviceTools';
-import { mediaPlayerSimulation } from '../../../platform/mediaPlayer';
+import { deviceToolsSimulation } from '../../../platform/deviceTools/simulation';
+import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import type { SimulatedMediaPlayerInstance } from '../../../platform/mediaPlayer';
 import { VideoPlayAdapter } from '../../media_player';
 import type { PlayChannel } from '../../media_player';

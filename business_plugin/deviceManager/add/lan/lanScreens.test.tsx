@@ -7,11 +7,9 @@ import { AppSettings } from '../../../../core/settings/AppSettings';
 import { NetInfoStore } from '../../../../core/storage';
 import { NetWorkStatusType } from '../../../../core/storage/NetWorkManager';
 import { ToastUtil } from '../../../../core/utils';
-import {
-  AddDeviceNative,
-  addDeviceSimulation,
-} from '../../../../platform/addDevice';
-import { alertSimulation } from '../../../../platform/alert';
+import { AddDeviceNative } from '../../../../platform/addDevice';
+import { addDeviceSimulation } from '../../../../platform/addDevice/simulation';
+import { alertSimulation } from '../../../../platform/alert/simulation';
 import { DeviceApi } from '../../store';
 import { loadRoutes } from '../../../../test/routes';
 import { openRoute, pressId } from '../../../../test/navigatorHarness';

@@ -6,13 +6,12 @@ import { AppNavigator } from '../../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../../app/navigation/appNavigation';
 import { AppSettings } from '../../../../core/settings/AppSettings';
 import { ToastUtil } from '../../../../core/utils';
-import {
-  AddDeviceNative,
-  addDeviceSimulation,
-} from '../../../../platform/addDevice';
+import { AddDeviceNative } from '../../../../platform/addDevice';
+import { addDeviceSimulation } from '../../../../platform/addDevice/simulation';
 import type { WifiNetworkRecord } from '../../../../platform/addDevice';
-import { Clipboard, clipboardSimulation } from '../../../../platform/clipboard';
-import { wifiSettingsSimulation } from '../../../../platform/wifiSettings';
+import { Clipboard } from '../../../../platform/clipboard';
+import { clipboardSimulation } from '../../../../platform/clipboard/simulation';
+import { wifiSettingsSimulation } from '../../../../platform/wifiSettings/simulation';
 import { Images } from '../../res';
 import { DeviceApi } from '../../store';
 import type { ScannedDeviceInfo } from '../../store';

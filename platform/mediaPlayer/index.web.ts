@@ -1,0 +1,8 @@
+import { mediaPlayerSimulation } from './simulation';
+import type { MediaPlayerComponent } from './types';
+
+export type * from './types';
+
+/** The player view of the web build and of tests: the simulated player. */
+export const MediaPlayer: MediaPlayerComponent =
+  mediaPlayerSimulation.MediaPlayer;

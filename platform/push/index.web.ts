@@ -1,0 +1,8 @@
+import { pushSimulation } from './simulation';
+import type { PushClient } from './types';
+
+export type * from './types';
+export { normaliseNotice, badgeOf } from './notice';
+
+/** The push client of the web build and of tests: the scriptable one. */
+export const AppPush: PushClient = pushSimulation;
