@@ -141,6 +141,11 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'web-dist*/**',
+      'phone-dist/**',
+      // the host projects hold no script of ours, only their build outputs
+      'android/**',
+      'ios/**',
+      'vendor/**',
       'test-results/**',
       'playwright-report/**',
       'coverage/**',

@@ -1,8 +1,34 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const defaults = getDefaultConfig(__dirname);
+
+/**
+ * Folders that no phone bundle takes a file from: the web build, its browser tests and the sample
+ * gateway, and build outputs (a separator of either kind).
+ */
+const notForThePhone = [
+  'web',
+  'web-dist[^\\\\/]*',
+  'phone-dist',
+  'e2e',
+  'sample-gateway',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  'android[\\\\/](app[\\\\/])?build',
+  'ios[\\\\/](build|Pods)',
+];
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const notForThePhoneFolders = new RegExp(
+  `^${escapedRoot}[\\\\/](${notForThePhone.join('|')})[\\\\/]`,
+);
+
 // Inline requires: a module runs when its first import is used, so a plugin's screens, stores and
 // libraries start on the first opening of one of its routes, not with the app.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+module.exports = mergeConfig(defaults, {
+  resolver: {
+    blockList: [].concat(defaults.resolver.blockList, notForThePhoneFolders),
+  },
   transformer: {
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: true },

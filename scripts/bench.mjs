@@ -18,6 +18,7 @@ const benches = [
   { label: 'Picture inspection', entry: 'scripts/bench/pictureInspection.mjs' },
   { label: 'Album folders', entry: 'scripts/bench/album.ts' },
   { label: 'Album cells', entry: 'scripts/bench/albumCells.mjs' },
+  { label: 'Phone bundles', entry: 'scripts/bench/phoneBundles.ts' },
 ];
 
 let failed = 0;

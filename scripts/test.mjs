@@ -1,4 +1,5 @@
-// Runs every check of the project: type-check, lint, Jest, then the browser tests.
+// Runs every check of the project: type-check, lint, the phone's host projects, Jest, then the
+// browser tests.
 // Ends with one line "tests: N passed, M failed" over Jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -45,6 +46,10 @@ if (!run('type-check', 'npm', ['run', '-s', 'typecheck']))
 if (!run('lint', 'npx', ['eslint', '.'])) failedSteps.push('lint');
 if (!run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']))
   failedSteps.push('format');
+
+// The phone's host projects link every native dependency, and the native specs generate.
+if (!run('host projects', 'npx', ['tsx', 'scripts/phoneProjects.ts']))
+  failedSteps.push('host projects');
 
 // The generated files match their generators.
 if (!run('chart page', 'node', ['scripts/make-chart-page.mjs', '--check']))

@@ -1,0 +1,50 @@
+/**
+ * What a phone's release bundle must not carry, each by text that survives minification (string
+ * literals and exported names) and that only that code writes.
+ */
+export interface BundleMark {
+  /** What the mark stands for, as the report names it. */
+  what: string;
+  pattern: RegExp;
+}
+
+export const BUNDLE_MARKS: readonly BundleMark[] = [
+  // The exported names of the platform layers' simulations (`fileSystemSimulation`, `CameraSimulation`).
+  { what: 'a simulation', pattern: /\b[A-Za-z]+Simulation\b/ },
+  // sql.js: the names its loader wraps from the engine, and the engine loader's own failure text.
+  {
+    what: 'sql.js',
+    pattern:
+      /["']sqlite3_prepare_v2["']|both async and sync fetching of the wasm/,
+  },
+  // react-native-web: the id of its style element and its own style key.
+  {
+    what: 'react-native-web',
+    pattern: /react-native-stylesheet|\$\$css\$localize/,
+  },
+  // The sample gateway's account password.
+  { what: 'the sample account', pattern: /Demo@1234/ },
+];
+
+export interface MarkHit {
+  what: string;
+  /** The text that matched, and the few characters either side of it. */
+  excerpt: string;
+}
+
+/** The marks found in a bundle's text: one hit per kind, at its first place. */
+export function findMarks(
+  text: string,
+  marks: readonly BundleMark[] = BUNDLE_MARKS,
+): MarkHit[] {
+  const hits: MarkHit[] = [];
+  for (const mark of marks) {
+    const found = mark.pattern.exec(text);
+    if (found) {
+      const from = Math.max(0, found.index - 30);
+      const to = Math.min(text.length, found.index + found[0].length + 30);
+      hits.push({ what: mark.what, excerpt: text.slice(from, to) });
+    }
+  }
+  return hits;
+}

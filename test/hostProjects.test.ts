@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { name as appName } from '../app.json';
+
+const root = path.join(__dirname, '..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+
+const mainActivity = read(
+  'android/app/src/main/java/com/varnholt/client/MainActivity.kt',
+);
+const appDelegate = read('ios/Varnholt/AppDelegate.swift');
+const infoPlist = read('ios/Varnholt/Info.plist');
+
+describe('the host projects', () => {
+  it.each([
+    ['Android', mainActivity, /getMainComponentName\(\): String = "([^"]+)"/],
+    ['iOS', appDelegate, /withModuleName: "([^"]+)"/],
+  ])(
+    'start the component by the name the entry registers (%s)',
+    (_host, source, pattern) => {
+      expect(pattern.exec(source)?.[1]).toBe(appName);
+    },
+  );
+
+  it.each([
+    ['Android', mainActivity, /putString\("(\w+)"/g],
+    ['iOS', appDelegate, /values\["(\w+)"\]/g],
+  ])('hand the start both launch values (%s)', (_host, source, pattern) => {
+    expect([...source.matchAll(pattern)].map(m => m[1]).sort()).toEqual([
+      'buildType',
+      'message',
+    ]);
+  });
+
+  it('lets iOS load plain HTTP: arbitrary loads alone, which any other key beside it would cancel', () => {
+    const transport =
+      /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(
+        infoPlist,
+      )?.[1];
+    expect(
+      [...(transport ?? '').matchAll(/<key>(\w+)<\/key>\s*<(\w+)\/>/g)].map(
+        m => `${m[1]}=${m[2]}`,
+      ),
+    ).toEqual(['NSAllowsArbitraryLoads=true']);
+  });
+});
