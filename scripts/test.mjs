@@ -1,5 +1,5 @@
-// Runs every check of the project: type-check, lint, the phone's host projects, Jest, then the
-// browser tests.
+// Runs every check of the project: type-check, lint, the phone's host projects and release bundles,
+// Jest, then the browser tests.
 // Ends with one line "tests: N passed, M failed" over Jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -50,6 +50,10 @@ if (!run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']))
 // The phone's host projects link every native dependency, and the native specs generate.
 if (!run('host projects', 'npx', ['tsx', 'scripts/phoneProjects.ts']))
   failedSteps.push('host projects');
+// The release bundles of both platforms build and compile to Hermes bytecode, and hold nothing of
+// the web build and the tests.
+if (!run('phone bundles', 'npx', ['tsx', 'scripts/phoneBundles.ts']))
+  failedSteps.push('phone bundles');
 
 // The generated files match their generators.
 if (!run('chart page', 'node', ['scripts/make-chart-page.mjs', '--check']))
