@@ -155,8 +155,8 @@ export const LOOPBACK = {
 
 /**
  * Our list against the bare list under one network: after warm-up rounds, the two sides take turns
- * (each after the page has gone quiet), then the store alone; medians of `runs`, with the ratio
- * ours / bare. `bench` gives `draw(side, point)` (ms to the first rows, started at the point `point`
+ * (each after the page has gone quiet), then the store alone; medians of `runs`, with each round's
+ * ratio ours / bare (`ratios`) and their median (`ratio`). `bench` gives `draw(side, point)` (ms to the first rows, started at the point `point`
  * of a frame: both sides of a round at the same one, the rounds at points spread evenly over the
  * frame), `close()`, `storeOnly()` and, optionally, `lastRequest()` ({ sent, answered } of our last
  * draw), `quiet()` waits.
@@ -172,6 +172,7 @@ export async function measureAgainstBare(
     ...conditions,
   });
   const kept = { ours: [], bare: [], store: [], sent: [], answered: [] };
+  const ratios = [];
   for (let i = 0; i < warmUp + runs; i += 1) {
     const keep = i >= warmUp;
     const point = ((i % runs) + 0.5) / runs;
@@ -192,6 +193,7 @@ export async function measureAgainstBare(
     const ms = await bench.storeOnly();
     if (keep) {
       kept.store.push(ms);
+      ratios.push(kept.ours.at(-1) / kept.bare.at(-1));
     }
   }
   const m = Object.fromEntries(
@@ -200,7 +202,7 @@ export async function measureAgainstBare(
       values.length > 0 ? median(values) : Number.NaN,
     ]),
   );
-  return { ...m, ratio: m.ours / m.bare };
+  return { ...m, ratios, ratio: median(ratios) };
 }
 
 /**

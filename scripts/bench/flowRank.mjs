@@ -1,11 +1,12 @@
 // All-shop ranking benchmark, in headless Chromium against the sample gateway with the large
 // fixture (10,000 shops):
 //  - the time from the ranking's answer to its first rows drawn (the frame after they are in the
-//    page), for a ranking of 10,000 shops against one of 10 shops, both in one page after warm-up
-//    rounds (target: ratio ≤ 1.5). The gateway holds every answer back as a phone network
-//    would, so both answers reach a page that has finished opening the screen (an answer on the
-//    loopback came back while the 10-shop screen was still mounting, whose remaining work then
-//    counted on that side alone); the page is a tab without network recording (plainTab.mjs);
+//    page), for the ranking of 10,000 shops against a bare `FlatList` of the same 10,000 rows from
+//    the same request (fetch + JSON.parse, plain rows of the same look), both in one page after
+//    warm-up rounds, the rounds alternating which side goes first (target: ratio ≤ 1.2, the median
+//    of the rounds' ratios); the ranking of 10 shops is printed beside. The gateway holds every
+//    answer back as a phone network would, so each answer reaches a page that has finished
+//    opening the screen; the page is a tab without network recording (plainTab.mjs);
 //  - row views in the page after the first draw and after scrolling the ranking to its end
 //    (target ≤ 60).
 // Run: node scripts/bench/flowRank.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
@@ -17,9 +18,10 @@ import {
   startGateway,
   verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 import { openPlainTab } from './plainTab.mjs';
 
-const RATIO_TARGET = 1.5;
+const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
 const RUNS = 9;
 const WARM_UP_ROUNDS = 2;
@@ -49,37 +51,44 @@ async function main() {
       `${origin}/#gallery=flowRankBench`,
     );
     await page.waitFor(() => Boolean(globalThis.flowRankBench));
-    const timeOf = async count => {
+    const timeOf = async (count, side) => {
       await new Promise(resolve =>
         setTimeout(resolve, QUIET_MS + Math.random() * 17),
       );
       const ms = await page.evaluate(
-        n => globalThis.flowRankBench.open(n),
-        count,
+        ([n, s]) => globalThis.flowRankBench.open(n, s),
+        [count, side],
       );
       await page.evaluate(() => globalThis.flowRankBench.close());
       return ms;
     };
+    // Ours first: its first ranking of each size keeps the request the bare side sends.
     for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
-      await timeOf(SMALL);
-      await timeOf(LARGE);
+      await timeOf(SMALL, 'ours');
+      await timeOf(LARGE, 'ours');
+      await timeOf(LARGE, 'bare');
     }
     const small = [];
-    const large = [];
+    const ours = [];
+    const bare = [];
     for (let i = 0; i < RUNS; i += 1) {
-      small.push(await timeOf(SMALL));
-      large.push(await timeOf(LARGE));
+      small.push(await timeOf(SMALL, 'ours'));
+      if (i % 2 === 0) {
+        ours.push(await timeOf(LARGE, 'ours'));
+        bare.push(await timeOf(LARGE, 'bare'));
+      } else {
+        bare.push(await timeOf(LARGE, 'bare'));
+        ours.push(await timeOf(LARGE, 'ours'));
+      }
     }
-    const s = median(small);
-    const l = median(large);
     console.log(
-      `  answer to first rows: ${LARGE} shops ${l.toFixed(1)} ms, ${SMALL} shops ${s.toFixed(1)} ms (medians of ${RUNS})`,
+      `  answer to first rows, ${LARGE} shops: ours ${median(ours).toFixed(1)} ms, bare list ${median(bare).toFixed(1)} ms; ours of ${SMALL} shops ${median(small).toFixed(1)} ms (medians of ${RUNS})`,
     );
-    let ok = verdict(
-      `ratio ${LARGE} / ${SMALL} shops`,
-      l / Math.max(s, 0.1),
+    let ok = judge(
+      `ratio ours / bare list, ${LARGE} shops`,
+      ours.map((ms, i) => ms / Math.max(bare[i], 0.1)),
       RATIO_TARGET,
-      '',
+      '×',
       2,
     );
 

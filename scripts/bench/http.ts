@@ -1,14 +1,18 @@
-// Request layer on real answers: `post` calls through the stream helper against bare `fetch` +
-// `JSON.parse` of the same request, both against the sample gateway (in this process, answers
-// gzip-compressed as the client accepts them) with the large shop fixture: the 30-row shop page
-// and the 10,000-shop letter groups (7 MB). Target ≤ 1.05 for both. Run through `npm run bench`.
-import type { AddressInfo } from 'node:net';
+// Request layer on fixed answers: `post` calls through the stream helper, with the conversion as
+// the shop lists ask for it (none), against bare `fetch` + `JSON.parse` of the same request, both
+// against a process of its own that answers every call with the same bytes (fixedAnswers.ts; the
+// answers made once by the sample gateway with the large shop fixture), unpacked and
+// gzip-compressed: the 30-row shop page and the 10,000-shop letter groups (7 MB). Target ≤ 1.05
+// for each; the helper with the conversion asked is printed beside. Run through `npm run bench`.
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { firstValueFrom } from 'rxjs';
 import { createHttpClient } from '../../core/http/client';
 import { tw2sw_string, tw2swLoading } from '../../core/utils/tw2sw';
+import { judge, spread } from './figures';
 
 const TARGET = 1.05;
-const ROUNDS = 7;
+const ROUNDS = 9;
 
 interface Case {
   label: string;
@@ -18,32 +22,60 @@ interface Case {
   warmUp: number;
 }
 
+/** As the shop tab's first page and the letter list ask for them. */
 const CASES: Case[] = [
   {
     label: '30-row shop page',
-    path: 'membership/store/page',
-    params: { pageNum: 1, pageSize: 30 },
+    path: 'membership/store/page?channelShow=true',
+    params: { pageNum: 1, pageSize: 30, storeName: '', blockAccessSource: 7 },
     calls: 200,
     warmUp: 300,
   },
   {
     label: '10,000-shop letter groups',
     path: 'membership/store/pinyinGroup',
-    params: {},
-    calls: 6,
+    params: { searchKey: '', isFilter: false },
+    calls: 10,
     warmUp: 4,
   },
 ];
 
-async function main(): Promise<number> {
-  // The shop service reads the fixture size when it loads.
-  process.env.SAMPLE_SHOP_FIXTURE = 'large';
-  const { createGateway } = await import('../../sample-gateway/src/server');
-  const server = createGateway({ log: () => undefined });
-  await new Promise<void>(r => server.listen(0, '127.0.0.1', r));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+/** Starts the answering process; resolves with its ports and a stop. */
+async function startFixedAnswers(): Promise<{
+  ports: { plain: number; gzip: number };
+  stop: () => void;
+}> {
+  const child = spawn('npx', ['tsx', 'scripts/bench/fixedAnswers.ts'], {
+    env: {
+      ...process.env,
+      FIXED_ANSWER_REQUESTS: JSON.stringify(
+        CASES.map(c => ({ path: c.path, body: c.params })),
+      ),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-(child.pid ?? 0), 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const lines = createInterface({ input: child.stdout });
+  for await (const line of lines) {
+    lines.close();
+    return { ports: JSON.parse(line) as { plain: number; gzip: number }, stop };
+  }
+  stop();
+  throw new Error('the fixed answers did not start');
+}
 
-  // The dictionaries as after a first answer that needed them; these answers need none.
+async function main(): Promise<number> {
+  const { ports, stop } = await startFixedAnswers();
+  let origin = '';
+
+  // The dictionaries as after a first answer that needed them.
   tw2sw_string('門');
   await tw2swLoading();
 
@@ -62,8 +94,7 @@ async function main(): Promise<number> {
     log: () => undefined,
   });
 
-  // The same request by hand: the address and the headers that the gateway needs (the stream
-  // helpers stamp each request with a nonce and a time), then the parse.
+  // The same request by hand: the address and the headers of the stream helpers, then the parse.
   const bareHeaders = (): Record<string, string> => {
     const now = Date.now();
     return {
@@ -87,59 +118,63 @@ async function main(): Promise<number> {
 
   let ok = true;
   try {
-    for (const c of CASES) {
-      const viaHelper = () => firstValueFrom(client.post(c.path, c.params));
-      const unconverted = () =>
-        firstValueFrom(client.post(c.path, c.params, false));
-      const bare = async (): Promise<unknown> => {
-        const response = await fetch(`${origin}/gateway/${c.path}`, {
-          method: 'POST',
-          headers: bareHeaders(),
-          body: JSON.stringify(c.params),
-        });
-        return JSON.parse(await response.text()) as unknown;
-      };
-      const size = JSON.stringify(await bare()).length;
-      for (let i = 0; i < c.warmUp; i++) {
-        await bare();
-        await viaHelper();
-        await unconverted();
-      }
-      // Rounds of alternating calls; the median round is reported, so that a burst of other work
-      // on the machine during one round does not decide the figure.
-      const rounds: { helper: number; bare: number; plain: number }[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        const sums = { helper: 0, bare: 0, plain: 0 };
-        for (let i = 0; i < c.calls; i++) {
-          if (i % 2 === 0) {
-            sums.bare += await timed(bare);
-            sums.helper += await timed(viaHelper);
-          } else {
-            sums.helper += await timed(viaHelper);
-            sums.bare += await timed(bare);
-          }
-          sums.plain += await timed(unconverted);
+    for (const [packing, port] of [
+      ['unpacked', ports.plain],
+      ['gzip', ports.gzip],
+    ] as const) {
+      origin = `http://127.0.0.1:${port}`;
+      for (const c of CASES) {
+        const asAsked = () =>
+          firstValueFrom(client.post(c.path, c.params, false));
+        const converted = () => firstValueFrom(client.post(c.path, c.params));
+        const bare = async (): Promise<unknown> => {
+          const response = await fetch(`${origin}/gateway/${c.path}`, {
+            method: 'POST',
+            headers: bareHeaders(),
+            body: JSON.stringify(c.params),
+          });
+          return JSON.parse(await response.text()) as unknown;
+        };
+        const size = JSON.stringify(await bare()).length;
+        for (let i = 0; i < c.warmUp; i++) {
+          await bare();
+          await asAsked();
+          await converted();
         }
-        rounds.push(sums);
+        // Rounds of alternating calls: each round gives one ratio, so that a burst of other work
+        // on the machine during one round decides at most that round.
+        const ratios: number[] = [];
+        const convertedRatios: number[] = [];
+        const perCall = { helper: [] as number[], bare: [] as number[] };
+        for (let round = 0; round < ROUNDS; round++) {
+          const sums = { helper: 0, bare: 0, converted: 0 };
+          for (let i = 0; i < c.calls; i++) {
+            if ((i + round) % 2 === 0) {
+              sums.bare += await timed(bare);
+              sums.helper += await timed(asAsked);
+            } else {
+              sums.helper += await timed(asAsked);
+              sums.bare += await timed(bare);
+            }
+            sums.converted += await timed(converted);
+          }
+          ratios.push(sums.helper / sums.bare);
+          convertedRatios.push(sums.converted / sums.bare);
+          perCall.helper.push(sums.helper / c.calls);
+          perCall.bare.push(sums.bare / c.calls);
+        }
+        console.log(
+          `${c.label} (${(size / 1e6).toFixed(2)} M characters), ${packing}, ${c.calls} calls a round, ${ROUNDS} rounds:`,
+        );
+        console.log(
+          `  stream helper ${spread(perCall.helper).median.toFixed(2)} ms a call; bare fetch + JSON.parse ${spread(perCall.bare).median.toFixed(2)} ms; ` +
+            `helper with the conversion asked ${spread(convertedRatios).median.toFixed(3)}× (printed)`,
+        );
+        ok = judge('ratio', ratios, TARGET, '×', 3) && ok;
       }
-      rounds.sort((a, b) => a.helper / a.bare - b.helper / b.bare);
-      const m = rounds[Math.floor(ROUNDS / 2)];
-      const ratio = m.helper / m.bare;
-      console.log(
-        `${c.label} (${(size / 1e6).toFixed(2)} M characters), ${c.calls} calls, median of ${ROUNDS} rounds:`,
-      );
-      console.log(
-        `  stream helper ${(m.helper / c.calls).toFixed(2)} ms a call; bare fetch + JSON.parse ${(m.bare / c.calls).toFixed(2)} ms; ` +
-          `helper without conversion ${(m.plain / c.calls).toFixed(2)} ms (${(m.plain / m.bare).toFixed(3)}×)`,
-      );
-      const met = ratio <= TARGET;
-      console.log(
-        `  ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}: ${met ? 'met' : 'NOT met'})`,
-      );
-      ok = ok && met;
     }
   } finally {
-    await new Promise(r => server.close(r));
+    stop();
   }
   console.log(ok ? 'targets met' : 'targets NOT met');
   return ok ? 0 : 1;

@@ -1,13 +1,15 @@
 // Lists against the bare engine, in headless Chromium against the sample gateway with the large
 // fixture (10,000 shops): the letter-grouped list of all shops and the shop tab's first screen, each
 // from a new request to its first rows drawn, against the same rows drawn by a bare `SectionList` /
-// `FlatList` of react-native-web from the same request, in the same page (the shop tab's bare list
-// draws the tab's own shop rows with the line under each, under the tab's header and sub-tab bar
-// drawn from the first frame, so both sides draw the same picture; the letter list's bare rows are
-// the shop names at the rows' heights). Both sides of a round start at the same point of a frame
-// (the rounds' points spread over the frame) and stop at the frame after their first rows are in
-// the page; they take turns, after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone (request,
-// answer read, rows handed over) and the same figures under a phone network are printed beside.
+// `FlatList` of react-native-web, in the same page. The bare side sends the request our screen
+// sent (kept from its first draw) with the page's `fetch`, reads it with `JSON.parse` and draws
+// plain rows of the same look (name, marks, channel chips, the line under each; for the tab, under a
+// plain title and tab bar drawn from the first frame), laid out by `getItemLayout` as ours are: no
+// store, request layer or cell of the client. Both sides of a round start at the same point of a
+// frame (the rounds' points spread over the frame) and stop at the frame after their first rows
+// are in the page; they take turns, after the page has gone quiet. Judged over the loopback by the
+// median of the rounds' ratios (target ≤ 1.2×); the store alone (request, answer read, rows handed
+// over) and the same figures under a phone network are printed beside.
 // Run: node scripts/bench/lists.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
   buildClient,
@@ -18,8 +20,8 @@ import {
   PHONE_NETWORK,
   run,
   startGateway,
-  verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.2;
 const RUNS = 7;
@@ -107,9 +109,9 @@ async function main() {
         `    ours: request sent after ${loopback.sent.toFixed(1)} ms, answered after ${loopback.answered.toFixed(1)} ms, rows drawn ${(loopback.ours - loopback.answered).toFixed(1)} ms later`,
       );
       ok =
-        verdict(
+        judge(
           'ratio over the loopback',
-          loopback.ratio,
+          loopback.ratios,
           RATIO_TARGET,
           '×',
           2,

@@ -1,9 +1,12 @@
 // Picture inspection, in headless Chromium against the sample gateway with the large picture
 // fixture (a day of 2,000 shops, one shop with 5,000 pictures): the day's shop list and the grid of
 // the big shop, each from its opening to its first rows drawn, against the same rows drawn by a bare
-// `FlatList` of react-native-web from the same request, in the same page. Both sides of a round start
-// at the same point of a frame (the rounds' points spread over the frame) and stop at the frame
-// after their first rows are in the page; they take turns, after the page has gone quiet. Judged over the loopback (target ≤ 1.2×); the store alone and the
+// `FlatList` of react-native-web, in the same page: the request our screen sent (kept from its
+// first draw) sent again with the page's `fetch`, read with `JSON.parse`, plain rows of pictures
+// laid out by `getItemLayout` as ours are. Both sides of a round start at the same point of a frame
+// (the rounds' points spread over the frame) and stop at the frame after their first rows are in
+// the page; they take turns, after the page has gone quiet. Judged over the loopback by the median
+// of the rounds' ratios (target ≤ 1.2×); the store alone and the
 // same figures under a phone network are printed beside. Then the row views mounted after the first
 // draw and after scrolling each list to its end, every page loaded (target ≤ 60).
 // Run: node scripts/bench/pictureInspection.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
@@ -18,6 +21,7 @@ import {
   startGateway,
   verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
@@ -107,9 +111,9 @@ async function main() {
         );
       line('loopback', loopback);
       ok =
-        verdict(
+        judge(
           'ratio over the loopback',
-          loopback.ratio,
+          loopback.ratios,
           RATIO_TARGET,
           '×',
           2,

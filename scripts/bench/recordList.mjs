@@ -1,9 +1,11 @@
 // Record list benchmark, in headless Chromium against the sample gateway with the large record
 // fixture (3,000 records in my inspections, 100 pages of 30):
-//  - the record main screen from opening to its first rows drawn, against the same rows (the same
-//    record cells) drawn by a bare `FlatList` of react-native-web from the same request, under the
-//    same title and tab bars drawn from the first frame, in the same page (target ≤ 1.2× over the
-//    loopback); the store alone and the same figures under a phone network are printed beside;
+//  - the record main screen from opening to its first rows drawn, against the same rows drawn by a
+//    bare `FlatList` of react-native-web, in the same page: the request our screen sent (kept from
+//    its first draw) sent again with the page's `fetch`, read with `JSON.parse`, plain rows of the
+//    same look (status, shop, inspector, time, score) laid out by `getItemLayout`, under a plain
+//    title and tab bar drawn from the first frame (target ≤ 1.2× over the loopback, the median of
+//    the rounds' ratios); the store alone and the same figures under a phone network are printed beside;
 //  - row views after scrolling my inspections to the end of all its pages (target ≤ 60).
 // Run: node scripts/bench/recordList.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
@@ -17,6 +19,7 @@ import {
   startGateway,
   verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
@@ -88,13 +91,8 @@ async function main() {
       );
     line('loopback', loopback);
     ok =
-      verdict(
-        'ratio over the loopback',
-        loopback.ratio,
-        RATIO_TARGET,
-        '×',
-        2,
-      ) && ok;
+      judge('ratio over the loopback', loopback.ratios, RATIO_TARGET, '×', 2) &&
+      ok;
     line('phone network (60 ms, 9 Mbit/s down, 1.5 Mbit/s up)', phone);
     console.log(
       `  ratio under the phone network: ${phone.ratio.toFixed(2)}× (printed)`,

@@ -1,36 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, SectionList, Text, View } from 'react-native';
 import { ObjectMainView, ShopInfoStore } from '../../business_plugin/organize';
-import type { ShopInfo } from '../../business_plugin/organize';
-import type { PinyinGroup } from '../../core/records';
-import {
-  StoreLetterIndexListView,
-  shopRowHeight,
-} from '../../business_plugin/storeLetterIndexList';
-import { SECTION_HEADER_HEIGHT } from '../../business_plugin/storeLetterIndexList/StoreLetterIndexListView';
+import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
 import { OPEN_STORE_STATUS } from '../../business_plugin/organize/list/AllStoreListView';
-import {
-  CellSeparator,
-  measureArgs,
-} from '../../business_plugin/storeLetterIndexList/listParts';
-import { shopCell } from '../../business_plugin/storeLetterIndexList/shopCell';
-import {
-  DarkLightThemeManager,
-  paletteFor,
-} from '../../business_plugin/common_resource';
-import {
-  MODE_LIST,
-  ShopListTabBar,
-  ShopTabHeader,
-} from '../../business_plugin/organize/shopTab/shopTabBars';
 import { frameAfter, inFrame, nextBenchFrame } from './benchPage';
+import {
+  bare,
+  bareAnswer,
+  BareBars,
+  bareShopHeight,
+  BareShopRow,
+  keepFirstRequests,
+  layoutsOf,
+  type BareShop,
+} from './bareParts';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 /** The two lists measured: the letter groups of all shops, and the shop tab's first screen. */
@@ -127,107 +110,100 @@ function bareRowViews(list: ListName): number {
 /** One section of the bare list per letter group. */
 interface BareSection {
   title: string;
-  data: ShopInfo[];
+  data: BareShop[];
 }
 
-function sectionsOf(groups: readonly PinyinGroup[]): BareSection[] {
-  return groups.flatMap(group => {
+/** The letter groups' answer: `data` lists one record per letter, its shops under the letter. */
+function sectionsOf(answer: {
+  data?: Record<string, BareShop[]>[] | null;
+}): BareSection[] {
+  return (answer.data ?? []).flatMap(group => {
     const [title] = Object.keys(group);
     const data = title === undefined ? undefined : group[title];
     return Array.isArray(data) ? [{ title, data }] : [];
   });
 }
 
-const bareRow = ({ item }: { item: ShopInfo }) => (
-  <View
-    testID={BARE_ROW_ID}
-    style={{
-      height: shopRowHeight(item.channels?.length ?? 0, false),
-      justifyContent: 'center',
-      paddingLeft: 15,
-    }}
-  >
-    <Text>{item.storeName ?? ''}</Text>
-  </View>
+const SECTION_HEIGHT = 25;
+
+/** The list's items in the order the section list counts them: each header, its rows, its footer. */
+function sectionHeights(sections: readonly BareSection[]): number[] {
+  return sections.flatMap(section => [
+    SECTION_HEIGHT,
+    ...section.data.map(bareShopHeight),
+    0,
+  ]);
+}
+
+const bareRow = ({ item }: { item: BareShop }) => (
+  <BareShopRow shop={item} testID={BARE_ROW_ID} />
 );
 const bareHeader = ({ section }: { section: BareSection }) => (
-  <View style={{ height: SECTION_HEADER_HEIGHT, justifyContent: 'center' }}>
-    <Text>{section.title}</Text>
+  <View style={[bare.plainRow, { height: SECTION_HEIGHT }]}>
+    <Text style={bare.smallText}>{section.title}</Text>
   </View>
 );
-const keyOf = (shop: ShopInfo, index: number) => String(shop.id ?? index);
+const keyOf = (shop: BareShop, index: number) => String(shop.id ?? index);
 
-const noop = (): void => undefined;
-/** The handlers the shop tab hands its rows: they draw the name button and the video and favourite marks. */
-const tabRowSettings = {
-  testID: BARE_TAB_ID,
-  onPressShop: noop,
-  onPressChannel: noop,
-  onPressVideos: noop,
-};
-const bareStyles = StyleSheet.create({
-  page: { flex: 1 },
-  separator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
-
-/**
- * The shop tab's first screen over a bare list: the tab's header and sub-tab bar drawn from the
- * first frame, as the tab's, and once the answer is in its first rows, each the row the tab draws
- * for the shop (the list's own row) with the line under all but the last, as the tab lays them out.
- */
+/** The shop tab's first screen, bare: a title and tab bar, then the first page's shops. */
 function BareTab({
   shops,
   rows,
 }: {
-  shops: ShopInfo[] | null;
+  shops: BareShop[] | null;
   rows: number;
 }): React.JSX.Element {
-  const themeName = DarkLightThemeManager.getInstance().getCurThemeName();
-  const palette = paletteFor(themeName);
-  const renderItem = ({ item, index }: ListRenderItemInfo<ShopInfo>) => (
-    <View
-      style={{
-        height: shopRowHeight(...measureArgs(item)),
-        overflow: 'hidden',
-      }}
-    >
-      {shopCell(tabRowSettings, item, 0, index, noop, noop)}
-      {index === (shops?.length ?? 0) - 1 ? null : (
-        <View style={bareStyles.separator}>
-          <CellSeparator />
-        </View>
-      )}
-    </View>
+  const layout = useMemo(
+    () => layoutsOf((shops ?? []).map(bareShopHeight)),
+    [shops],
   );
   return (
-    <View style={[bareStyles.page, { backgroundColor: palette.viewBgColor }]}>
-      <ShopTabHeader
-        themeName={themeName}
-        mode={MODE_LIST}
-        onMode={noop}
-        onSearch={noop}
-      />
-      <ShopListTabBar themeName={themeName} selected={0} onSelect={noop} />
-      <View
-        style={[bareStyles.page, { backgroundColor: palette.colorBgWhite }]}
-      >
-        {shops ? (
-          <FlatList
-            data={shops}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            initialNumToRender={rows}
-          />
-        ) : null}
-      </View>
+    <View style={bare.page}>
+      <BareBars title="门店" tabs={['全部', '关注', '分组']} />
+      {shops ? (
+        <FlatList
+          data={shops}
+          renderItem={({ item, index }) => (
+            <BareShopRow
+              shop={item}
+              testID={`${BARE_TAB_ID}.row_${String(item.id ?? index)}`}
+              line={index < shops.length - 1}
+            />
+          )}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          initialNumToRender={rows}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** The letter groups, bare. */
+function BareLetters({
+  sections,
+  rows,
+}: {
+  sections: BareSection[];
+  rows: number;
+}): React.JSX.Element {
+  const layout = useMemo(() => layoutsOf(sectionHeights(sections)), [sections]);
+  return (
+    <SectionList
+      sections={sections}
+      renderItem={bareRow}
+      renderSectionHeader={bareHeader}
+      keyExtractor={keyOf}
+      getItemLayout={layout}
+      initialNumToRender={rows}
+    />
   );
 }
 
 type Shown =
   | { list: ListName; side: 'ours' }
   | { list: 'letters'; side: 'bare'; sections: BareSection[]; rows: number }
-  | { list: 'tab'; side: 'bare'; shops: ShopInfo[] | null; rows: number }
+  | { list: 'tab'; side: 'bare'; shops: BareShop[] | null; rows: number }
   | null;
 
 /**
@@ -240,6 +216,8 @@ export default function ListsBenchGallery(): React.JSX.Element {
   const [shown, setShown] = useState<Shown>(null);
   const letterStore = useMemo(() => new ShopInfoStore(), []);
   useEffect(() => {
+    // The bare side sends the requests that our lists sent first (the benchmark draws ours first).
+    const sentFirst = keepFirstRequests(Object.values(REQUEST_PATHS));
     let last = { start: 0, path: '' };
     page.listsBench = {
       draw: async (list, side, rows, point) => {
@@ -248,15 +226,22 @@ export default function ListsBenchGallery(): React.JSX.Element {
           if (side === 'ours') {
             setShown({ list, side });
           } else if (list === 'tab') {
-            new ShopInfoStore().getObjectAll(
-              1,
-              (shops: ShopInfo[]) => setShown({ list, side, shops, rows }),
-              OPEN_STORE_STATUS,
+            void bareAnswer<{ data?: { pageData?: BareShop[] | null } }>(
+              sentFirst(REQUEST_PATHS.tab),
+            ).then(answer =>
+              setShown({
+                list,
+                side,
+                shops: answer.data?.pageData ?? [],
+                rows,
+              }),
             );
             setShown({ list, side, shops: null, rows });
           } else {
-            new ShopInfoStore().getPinyinShopList('', groups =>
-              setShown({ list, side, sections: sectionsOf(groups), rows }),
+            void bareAnswer<Parameters<typeof sectionsOf>[0]>(
+              sentFirst(REQUEST_PATHS.letters),
+            ).then(answer =>
+              setShown({ list, side, sections: sectionsOf(answer), rows }),
             );
           }
         }, point);
@@ -319,15 +304,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
         />
       );
   } else if (shown?.list === 'letters') {
-    body = (
-      <SectionList
-        sections={shown.sections}
-        renderItem={bareRow}
-        renderSectionHeader={bareHeader}
-        keyExtractor={keyOf}
-        initialNumToRender={shown.rows}
-      />
-    );
+    body = <BareLetters sections={shown.sections} rows={shown.rows} />;
   } else if (shown?.list === 'tab') {
     body = <BareTab shops={shown.shops} rows={shown.rows} />;
   }

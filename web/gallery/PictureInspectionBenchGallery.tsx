@@ -11,6 +11,7 @@ import type {
   StoreCapturePictures,
 } from '../../business_plugin/pictureInspection';
 import { countInPage, frameAfter, inFrame, nextBenchFrame } from './benchPage';
+import { bareAnswer, keepFirstRequests } from './bareParts';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 /** The two lists measured: the day's shops, and one shop's grid of pictures. */
@@ -26,6 +27,12 @@ const TILES_PER_ROW = 4;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const SHOP_TILE = (SCREEN_WIDTH - 40) / 3;
 const GRID_SIDE = (SCREEN_WIDTH - 3) / 4;
+
+/** The request of each list, as its address ends. */
+const REQUEST_PATHS: Readonly<Record<ListName, string>> = {
+  shops: 'patrolshop/capturetaskDetail/getCaptureStorePicture',
+  grid: 'patrolshop/capturetaskDetail/getPicturePage',
+};
 
 /** Row views only, not their parts (headers, tiles …). */
 const OUR_ROWS: Readonly<Record<ListName, RegExp>> = {
@@ -101,23 +108,34 @@ function ourRowViews(list: ListName): number {
   ).length;
 }
 
-/** Asks the first page of a list through its store, as the screens do. */
-function firstPage(
-  list: ListName,
-  done: (rows: StoreCapturePictures[] | CapturePicture[][]) => void,
-): void {
+/** Asks the first page of a list through its store, as the screens do (the store alone). */
+function firstPage(list: ListName, done: () => void): void {
   const store = new PictureInspectionStore();
   if (list === 'shops') {
-    store.getPictureList(todayStart(), [], 1, rows => done(rows));
-    return;
+    store.getPictureList(todayStart(), [], 1, done);
+  } else {
+    store.getPictureDetailList(todayStart(), BIG_SHOP, 1, done);
   }
-  store.getPictureDetailList(todayStart(), BIG_SHOP, 1, records => {
-    const grid: CapturePicture[][] = [];
-    for (let i = 0; i < records.length; i += TILES_PER_ROW) {
-      grid.push(records.slice(i, i + TILES_PER_ROW));
-    }
-    done(grid);
-  });
+}
+
+/** A page answer: its rows in `data.pageData`. */
+interface PageAnswer {
+  data?: { pageData?: unknown[] | null } | null;
+}
+
+/** The rows of a page answer, or none. */
+function pageRows<Row>(answer: PageAnswer): Row[] {
+  const rows = answer.data?.pageData;
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+}
+
+/** The grid's records four to a row. */
+function gridOf(records: readonly CapturePicture[]): CapturePicture[][] {
+  const grid: CapturePicture[][] = [];
+  for (let i = 0; i < records.length; i += TILES_PER_ROW) {
+    grid.push(records.slice(i, i + TILES_PER_ROW));
+  }
+  return grid;
 }
 
 /** The thumbnail of a record as a plain picture, or nothing without one. */
@@ -151,6 +169,15 @@ const bareGridRow = ({ item }: { item: CapturePicture[] }) => (
   </View>
 );
 
+/** Rows of one height, as our lists lay them out. */
+const rowsOfHeight = (height: number) => (_data: unknown, index: number) => ({
+  length: height,
+  offset: height * index,
+  index,
+});
+const shopRowLayout = rowsOfHeight(SHOP_ROW_HEIGHT);
+const gridRowLayout = rowsOfHeight(GRID_SIDE + 1);
+
 type Shown =
   | { list: ListName; side: 'ours' }
   | { list: 'shops'; side: 'bare'; rows: number; data: StoreCapturePictures[] }
@@ -165,18 +192,32 @@ export default function PictureInspectionBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
   const [shown, setShown] = useState<Shown>(null);
   useEffect(() => {
+    // The bare side sends the requests that our lists sent first (the benchmark draws ours first).
+    const sentFirst = keepFirstRequests(Object.values(REQUEST_PATHS));
     page.pictureBench = {
       draw: async (list, side, rows, point) => {
         const start = await inFrame(() => {
           if (side === 'ours') {
             setShown({ list, side });
           } else {
-            firstPage(list, data =>
-              setShown(
-                list === 'shops'
-                  ? { list, side, rows, data: data as StoreCapturePictures[] }
-                  : { list, side, rows, data: data as CapturePicture[][] },
-              ),
+            void bareAnswer<PageAnswer>(sentFirst(REQUEST_PATHS[list])).then(
+              answer => {
+                if (list === 'shops') {
+                  setShown({
+                    list,
+                    side,
+                    rows,
+                    data: pageRows<StoreCapturePictures>(answer),
+                  });
+                } else {
+                  setShown({
+                    list,
+                    side,
+                    rows,
+                    data: gridOf(pageRows<CapturePicture>(answer)),
+                  });
+                }
+              },
             );
           }
         }, point);
@@ -252,6 +293,7 @@ export default function PictureInspectionBenchGallery(): React.JSX.Element {
         data={shown.data}
         renderItem={bareShopRow}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        getItemLayout={shopRowLayout}
         initialNumToRender={shown.rows}
       />
     );
@@ -261,6 +303,7 @@ export default function PictureInspectionBenchGallery(): React.JSX.Element {
         data={shown.data}
         renderItem={bareGridRow}
         keyExtractor={(_item, index) => String(index)}
+        getItemLayout={gridRowLayout}
         initialNumToRender={shown.rows}
       />
     );

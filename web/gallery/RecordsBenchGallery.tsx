@@ -1,21 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  DarkLightThemeManager,
-  Images as CommonImages,
-  paletteFor,
-} from '../../business_plugin/common_resource';
-import {
-  effectiveStatus,
-  RecordImages,
-  RecordMainView,
-  RecordStore,
-  RecordStrings,
-} from '../../business_plugin/record';
-import type { RecordRow } from '../../business_plugin/record';
-import { RecordListCell } from '../../business_plugin/record/list/RecordListCell';
-import { RecordTabBar } from '../../business_plugin/record/main/RecordTabBar';
-import { CommonBar } from '../../business_plugin/ui';
+import { FlatList, Text, View } from 'react-native';
+import { RecordMainView, RecordStore } from '../../business_plugin/record';
 import {
   countInPage,
   frameAfter,
@@ -23,6 +8,7 @@ import {
   nextBenchFrame,
   scrollToEndFrameByFrame,
 } from './benchPage';
+import { bare, bareAnswer, BareBars, keepFirstRequests } from './bareParts';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 type Side = 'ours' | 'bare';
@@ -74,53 +60,83 @@ function ourRows(): number {
   ).length;
 }
 
-const noop = (): void => undefined;
+/** A record of the answer, as far as its row shows it. */
+interface BareRecord {
+  id: number | string;
+  storeName?: string | null;
+  status?: number | string | null;
+  totalScore?: number | null;
+  createTime?: number | null;
+  createUser?: string | null;
+}
 
-/** The row of my inspections as the screen draws it, straight from the answer's record. */
-const bareRow = ({ item }: { item: RecordRow }) => (
-  <RecordListCell
-    onPress={noop}
-    storeName={item.storeName ?? ''}
-    totalScore={item.totalScore}
-    recordStatus={effectiveStatus(item)}
-    name={item.createUser ?? ''}
-    time={item.createTime ?? 0}
-    isShowName={false}
-    testID={BARE_ROW_ID}
-  />
+const ROW_HEIGHT = 100;
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  '0': '待审核',
+  '1': '已通过',
+  '2': '已驳回',
+};
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A time as the rows show it: yyyy-MM-dd HH:mm. */
+function timeText(ms: number | null | undefined): string {
+  if (typeof ms !== 'number') {
+    return '';
+  }
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** A record's row: its status and shop, its inspector and time, its score, a line under it. */
+const bareRow = ({ item }: { item: BareRecord }) => (
+  <View testID={BARE_ROW_ID} style={[bare.plainRow, { height: ROW_HEIGHT }]}>
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={[bare.smallText, { width: 64, textAlign: 'center' }]}>
+        {STATUS_TEXTS[String(item.status)] ?? ''}
+      </Text>
+      <Text style={[bare.rowText, { flex: 1, marginLeft: 10 }]}>
+        {item.storeName ?? ''}
+      </Text>
+    </View>
+    <Text style={[bare.smallText, { marginTop: 10 }]}>
+      {item.createUser ?? ''}
+    </Text>
+    <Text style={[bare.smallText, { marginTop: 4 }]}>
+      {timeText(item.createTime)}
+    </Text>
+    <Text style={[bare.title, { position: 'absolute', right: 15, bottom: 18 }]}>
+      {typeof item.totalScore === 'number' ? String(item.totalScore) : ''}
+    </Text>
+    <View style={bare.line} />
+  </View>
 );
 
-/** The screen's title and tab bars over a bare list, drawn from the first frame as the screen's. */
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** A title and tab bar over a bare list, the bars drawn from the first frame. */
 function BareList({
   rows,
   first,
 }: {
-  rows: RecordRow[] | null;
+  rows: BareRecord[] | null;
   first: number;
 }): React.JSX.Element {
-  const palette = paletteFor(
-    DarkLightThemeManager.getInstance().getCurThemeName(),
-  );
   return (
-    <View style={[styles.page, { backgroundColor: palette.viewBgColor }]}>
-      <CommonBar
-        title={RecordStrings.evaluation_record_title}
-        leftImage1={CommonImages.bar_back}
-        leftAction1={noop}
-        rightImage1={RecordImages.bar_screen}
-        rightAction1={noop}
-      />
-      <View style={[styles.line, { backgroundColor: palette.lineColor }]} />
-      <RecordTabBar
-        activeTab={0}
-        goToPage={noop}
-        testID="gallery.recordsBench.bare.tabBar"
+    <View style={bare.page}>
+      <BareBars
+        title="巡检记录"
+        tabs={['我的巡检', '待我审核', '抄送我的', '全部']}
       />
       {rows ? (
         <FlatList
           data={rows}
           renderItem={bareRow}
           keyExtractor={row => String(row.id)}
+          getItemLayout={rowLayout}
           initialNumToRender={first}
         />
       ) : null}
@@ -130,7 +146,7 @@ function BareList({
 
 type Shown =
   | { side: 'ours' }
-  | { side: 'bare'; rows: RecordRow[] | null; first: number }
+  | { side: 'bare'; rows: BareRecord[] | null; first: number }
   | null;
 
 /**
@@ -141,6 +157,8 @@ export default function RecordsBenchGallery(): React.JSX.Element {
   useMemo(prepareShopAccount, []);
   const [shown, setShown] = useState<Shown>(null);
   useEffect(() => {
+    // The bare side sends the request that our screen sent first (the benchmark draws ours first).
+    const sentFirst = keepFirstRequests([REQUEST_PATH]);
     let last = 0;
     page.recordsBench = {
       draw: async (side, first, point) => {
@@ -149,8 +167,10 @@ export default function RecordsBenchGallery(): React.JSX.Element {
           if (side === 'ours') {
             setShown({ side });
           } else {
-            new RecordStore().getEvaluationList(1, '0', rows =>
-              setShown({ side, rows, first }),
+            void bareAnswer<{
+              data?: { pageData?: BareRecord[] | null } | null;
+            }>(sentFirst(REQUEST_PATH)).then(answer =>
+              setShown({ side, rows: answer.data?.pageData ?? [], first }),
             );
             setShown({ side, rows: null, first });
           }
@@ -207,8 +227,3 @@ export default function RecordsBenchGallery(): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  line: { height: StyleSheet.hairlineWidth },
-});
