@@ -6,6 +6,7 @@ import {
   queryText,
   requestAddress,
 } from './address';
+import { wellFormed } from '../utils/wellFormed';
 
 describe('baseAddress', () => {
   it.each([
@@ -118,4 +119,19 @@ describe('jsonText', () => {
       '{"\uFFFD":"\uD83D\uDE00"}',
     );
   });
+
+  it.each([
+    ['a pair and the text of an escape', { t: '\uD83D\uDE00 \\ud800' }],
+    ['no text at all', [1, true, null, { n: 2 }]],
+    ['a lone surrogate beside the text of an escape', { t: '\\ud800\uDBFF' }],
+  ])(
+    'gives the text JSON.stringify gives once unpaired surrogates are U+FFFD: %s',
+    (_, value) => {
+      expect(jsonText(value)).toBe(
+        JSON.stringify(value, (_key, entry: unknown) =>
+          typeof entry === 'string' ? wellFormed(entry) : entry,
+        ),
+      );
+    },
+  );
 });

@@ -106,11 +106,20 @@ export function pathTemplate(path: string): string {
     .join('/');
 }
 
+/** How JSON text writes a surrogate code unit: "\\ud800" to "\\udfff". */
+const LONE_SURROGATE_ESCAPE = /\\u[dD][89a-fA-F]/;
+
 /**
  * JSON text of a value with every text in it (keys too) well formed: an unpaired surrogate becomes
  * U+FFFD, as it would on its way to UTF-8.
  */
 export function jsonText(value: unknown): string {
+  const text = JSON.stringify(value) ?? '';
+  // The text escapes each unpaired surrogate as "\\udXXX" (a pair stays as it is): without one,
+  // it is the answer.
+  if (!LONE_SURROGATE_ESCAPE.test(text)) {
+    return text;
+  }
   return (
     JSON.stringify(value, (_key, entry: unknown) => {
       if (typeof entry === 'string') {

@@ -261,14 +261,15 @@ export function createHttpClient(env: HttpEnvironment) {
     if (kind.clientType) {
       set.clientType = '1';
     }
+    const now = kind.stamp || kind.timeOffset ? env.now() : 0;
     if (kind.stamp) {
-      set.nonce = `app-${env.now()}-${env.now()}`;
-      set.timestamp = String(env.now());
+      set.nonce = `app-${now}-${now}`;
+      set.timestamp = String(now);
     }
     set.version = kind.version;
     if (kind.timeOffset) {
       // UTC minus local time: minutes west of UTC times 60,000 ("-28800000" at UTC+8).
-      const offset = new Date(env.now()).getTimezoneOffset() * 60_000;
+      const offset = new Date(now).getTimezoneOffset() * 60_000;
       set.timeoffset = String(offset === 0 ? 0 : offset);
     }
     const token = env.token();
@@ -557,9 +558,12 @@ export function createHttpClient(env: HttpEnvironment) {
     params: RequestParams | undefined,
     options: StreamOptions,
   ): Observable<T> => {
-    const key = requestKey(kind, path, params, options);
     const made = (): Observable<T> =>
       stream<T>(kind, path, () => prepare(kind, path, params), options);
+    if (!sendingAhead && ahead.size === 0) {
+      return made();
+    }
+    const key = requestKey(kind, path, params, options);
     if (sendingAhead) {
       // Sent now; its answer waits for the first caller of the same request.
       const answer = new ReplaySubject<T>(1);
