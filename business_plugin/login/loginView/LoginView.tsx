@@ -153,6 +153,8 @@ class LoginViewBase extends ComponentTheme<
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    // A remembered name's salt is asked while the user looks at the screen.
+    this.loginStore.askSaltAhead();
     this.netInfoStore.addEventListener(this._handleNetWorkStateChange);
     // A notice that started the app is dropped; one opened from now on is kept for after the login.
     pushData.messageInfo = undefined;
@@ -166,6 +168,7 @@ class LoginViewBase extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.loginStore.stopSaltAhead();
     this.pushSubscription?.remove();
     this.pushSubscription = null;
     this.netInfoStore.removeEventListener(this._handleNetWorkStateChange);
@@ -191,6 +194,7 @@ class LoginViewBase extends ComponentTheme<
 
   _onChangeUser(text: string): void {
     this.loginStore.loginName = text;
+    this.loginStore.saltAheadAfterTyping();
     this.showUserBtn = text !== '';
   }
 

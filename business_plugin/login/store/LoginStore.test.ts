@@ -29,6 +29,7 @@ import {
   LoginStore,
 } from './LoginStore';
 import { mainStepRoute } from '../sessionRoutes';
+import { SALT_AHEAD_FRESH_MS, SALT_AHEAD_TYPING_PAUSE_MS } from './saltAhead';
 
 const { setTimeout: sleep } = jest.requireActual<
   typeof import('node:timers/promises')
@@ -420,6 +421,139 @@ describe('one login at a time', () => {
       expect(lines.filter(l => l.endsWith('getMember'))).toHaveLength(0);
     },
   );
+});
+
+describe('the salt asked ahead', () => {
+  const chainOf = () =>
+    lines.filter(
+      l =>
+        l.endsWith('getSalt') ||
+        l.endsWith('oauth/token') ||
+        l.endsWith('getMember'),
+    );
+  /** Asks the salt ahead for the store's name and waits for its answer. */
+  async function askedAhead(store: LoginStore): Promise<void> {
+    store.askSaltAhead();
+    await until(() => chainOf().length === 1);
+    await sleep(20);
+    lines.length = 0;
+  }
+
+  it('lets the press send the token request at once: one trip fewer, the same session', async () => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    await askedAhead(store);
+    store.login();
+    await until(() => outcome.length > 0);
+    expect(outcome).toEqual(['success:']);
+    expect(chainOf()).toEqual([
+      'POST /gateway/auth/oauth/token',
+      'POST /gateway/membership/member/getMember',
+    ]);
+    expect(Configs.token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    [
+      'older than its freshness',
+      () => {
+        const asked = Date.now();
+        jest
+          .spyOn(Date, 'now')
+          .mockReturnValue(asked + SALT_AHEAD_FRESH_MS + 1);
+      },
+    ],
+    [
+      'of another name',
+      (store: LoginStore) => {
+        store.loginName = 'centre';
+      },
+    ],
+    [
+      'of another server',
+      () => {
+        Configs.host = `http://localhost:${port}`;
+      },
+    ],
+  ])('is asked again at the press when it is %s', async (_label, change) => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    await askedAhead(store);
+    change(store);
+    store.login();
+    await until(() => outcome.length > 0);
+    expect(outcome).toEqual(['success:']);
+    expect(chainOf()[0]).toBe('GET /gateway/auth/user/getSalt');
+    expect(chainOf()).toHaveLength(3);
+  });
+
+  it('serves one login: a second press asks a salt of its own', async () => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    await askedAhead(store);
+    store.login();
+    await until(() => outcome.length > 0);
+    store.login();
+    await until(() => outcome.length > 1);
+    expect(outcome).toEqual(['success:', 'success:']);
+    expect(chainOf().filter(l => l.endsWith('getSalt'))).toHaveLength(1);
+  });
+
+  it('retries a refused token once with a salt asked then', async () => {
+    const { store, outcome } = storeWith('demo', 'Demo@1234');
+    await askedAhead(store);
+    // Asked again elsewhere: the salt asked ahead is used up on the server.
+    await new Promise(resolve =>
+      LoginApi.getSalt('demo').subscribe({ complete: () => resolve(null) }),
+    );
+    lines.length = 0;
+    store.login();
+    await until(() => outcome.length > 0);
+    expect(outcome).toEqual(['success:']);
+    expect(chainOf()).toEqual([
+      'POST /gateway/auth/oauth/token',
+      'GET /gateway/auth/user/getSalt',
+      'POST /gateway/auth/oauth/token',
+      'POST /gateway/membership/member/getMember',
+    ]);
+  });
+
+  it('reports a wrong password after that one retry', async () => {
+    const { store, outcome } = storeWith('demo', 'wrong');
+    await askedAhead(store);
+    store.login();
+    await until(() => outcome.length > 0);
+    await sleep(50);
+    expect(outcome).toHaveLength(1);
+    expect(outcome[0]).toMatch(/^error:/);
+    expect(chainOf()).toEqual([
+      'POST /gateway/auth/oauth/token',
+      'GET /gateway/auth/user/getSalt',
+      'POST /gateway/auth/oauth/token',
+    ]);
+    expect(Configs.token).toBe('');
+  });
+
+  it('asks the salt of a typed name once it stays as it is for a moment, and none after the screen is gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { store } = storeWith('de', 'Demo@1234');
+      store.saltAheadAfterTyping();
+      jest.advanceTimersByTime(SALT_AHEAD_TYPING_PAUSE_MS - 1);
+      store.loginName = 'demo';
+      store.saltAheadAfterTyping();
+      jest.advanceTimersByTime(SALT_AHEAD_TYPING_PAUSE_MS - 1);
+      expect(chainOf()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await until(() => chainOf().length > 0);
+
+      const gone = storeWith('demo', 'Demo@1234').store;
+      gone.saltAheadAfterTyping();
+      gone.stopSaltAhead();
+      jest.advanceTimersByTime(SALT_AHEAD_TYPING_PAUSE_MS);
+      await sleep(50);
+      expect(chainOf()).toEqual(['GET /gateway/auth/user/getSalt']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('login preconditions', () => {

@@ -10,6 +10,7 @@ import {
   resetAccountSession,
   setEnableRemoteNotifications,
 } from './loginFollowUps';
+import { SaltAhead } from './saltAhead';
 import { forgetSession } from './session';
 import { TokenRevoke } from './tokenRevoke';
 import type { MemberInfo } from './types';
@@ -41,6 +42,7 @@ export class LoginStore {
   private readonly revoke = new TokenRevoke(this);
   /** A login of this store is on its way: another is refused until it ends. */
   private loginRunning = false;
+  private readonly saltAhead = new SaltAhead();
 
   /** Login succeeded (no argument); forced change succeeded ("修改成功"). */
   successHandler: (message?: string) => void = () => {};
@@ -148,6 +150,21 @@ export class LoginStore {
 
   // ---------------------------------------------------------------- login
 
+  /** The screen shows the user name: its salt is asked now, before a login needs it. */
+  askSaltAhead(): void {
+    this.saltAhead.ask(this.loginName);
+  }
+
+  /** The user typed the name: its salt is asked once the name stays as it is for a moment. */
+  saltAheadAfterTyping(): void {
+    this.saltAhead.typed(this.loginName);
+  }
+
+  /** The screen is gone: no salt is asked ahead any more. */
+  stopSaltAhead(): void {
+    this.saltAhead.stop();
+  }
+
   /**
    * Starts a login; returns a hint at once when a precondition fails, else empty text. A call while
    * a login of this store runs is refused (nothing is sent; the running one reports).
@@ -172,7 +189,7 @@ export class LoginStore {
     const isCurrent = loginSessions.begin();
     resetAccountSession();
     AppEvents.emit(LOGIN_STARTED_EVENT);
-    memberChain(name, password, this).subscribe({
+    memberChain(name, password, this, this.saltAhead.take(name)).subscribe({
       next: member => {
         try {
           this.onMember(member, isCurrent);

@@ -1,4 +1,4 @@
-import { Observable, map, switchMap } from 'rxjs';
+import { Observable, catchError, map, switchMap, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { loginPasswordDigest } from '../../../core/crypto';
 import {
@@ -30,27 +30,29 @@ const checked = (answer: unknown): ApiResponse<unknown> => {
   return answer;
 };
 
-/**
- * The login chain: salt, token, member record, each step only after the one before succeeded.
- * The token answer fills the session (`Configs`) and starts storing name and password.
- * Emits the member record, or fails with the text for the user (`loginFailureText`).
- */
-export function memberChain(
+/** The session that a token answer grants. */
+interface Granted {
+  username: string;
+  token: string;
+}
+
+/** The token request with the salt of `salt`'s answer, and the session it grants. */
+function tokenWith(
   name: string,
   password: string,
-  fields: LoginFields,
-): Observable<MemberInfo> {
-  return LoginApi.getSalt(name).pipe(
+  salt: Observable<unknown>,
+): Observable<Granted> {
+  return salt.pipe(
     switchMap(answer => {
       const data = checked(answer).data;
-      const salt = isRecord(data) ? text(data.salt) : '';
+      const saltText = isRecord(data) ? text(data.salt) : '';
       const random = isRecord(data) ? text(data.random) : '';
       return LoginApi.getOauth(
         name,
-        loginPasswordDigest(password, salt, random),
+        loginPasswordDigest(password, saltText, random),
       );
     }),
-    switchMap(answer => {
+    map(answer => {
       const data = checked(answer).data;
       const username = isRecord(data) ? text(data.username) : '';
       const token = isRecord(data) ? text(data.access_token) : '';
@@ -58,6 +60,36 @@ export function memberChain(
         // A success without a token is no session.
         throw new StepFailure(failureText(answer, Strings.login_error));
       }
+      return { username, token };
+    }),
+  );
+}
+
+/**
+ * The login chain: salt, token, member record, each step only after the one before succeeded.
+ * With `saltAhead` (the answer of a salt asked before the press, `SaltAhead`) the token request
+ * goes out as soon as that answer is in; a refusal of it (a salt asked again elsewhere in
+ * between, say) is tried once more with a salt asked now.
+ * The token answer fills the session (`Configs`) and starts storing name and password.
+ * Emits the member record, or fails with the text for the user (`loginFailureText`).
+ */
+export function memberChain(
+  name: string,
+  password: string,
+  fields: LoginFields,
+  saltAhead: Observable<unknown> | null = null,
+): Observable<MemberInfo> {
+  const askedNow = () => tokenWith(name, password, LoginApi.getSalt(name));
+  const granted =
+    saltAhead === null
+      ? askedNow()
+      : tokenWith(name, password, saltAhead).pipe(
+          catchError((error: unknown) =>
+            error instanceof StepFailure ? askedNow() : throwError(() => error),
+          ),
+        );
+  return granted.pipe(
+    switchMap(({ username, token }) => {
       Configs.userName = username;
       Configs.token = token;
       Configs.loginName = username;
