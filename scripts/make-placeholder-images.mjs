@@ -1,28 +1,38 @@
 #!/usr/bin/env node
-// Writes the placeholder artwork of the common picture table to
-// business_plugin/common_resource/res/image/: one small indexed PNG per picture
-// (a rounded tile in the colour of the picture's group with a white glyph that
-// hints at its use, on a transparent ground; pictures drawn under text are plain
-// tinted shapes) and an animated GIF for
-// musicIndicator. Pure Node: zlib for PNG, a small LZW coder for GIF.
+// Writes the pictures of one plugin's picture table to its res/image/ folder: every icon a glyph of
+// the Lucide icon set (lucide-static's SVG drawings), rasterised with resvg at 1×, 2× and 3×
+// (`name.png`, `name@2x.png`, `name@3x.png`), so that the phone's bundler and the web build pick
+// the file of the screen's density; large pictures are artwork drawn at the size they are shown
+// at from the same glyphs; an animated GIF for the sound indicator.
 //
-//   node scripts/make-placeholder-images.mjs [--set=common|login|annoucement|main_view|organize|deviceManager|media_player|flowStatistics|flowSearch|message_center|patrol|pos_cash|record] [--check]
+//   node scripts/make-placeholder-images.mjs [--set=<set>] [--check] [--out=<folder>] [--list-sets]
 //
-// The picture tables are data files beside this script, one a set, in
-// scripts/placeholder-images/<set>.json: the folder, the groups (a colour and
-// the picture names), file names that differ from a picture's name, colour
-// swatches, pictures drawn under text (plain pages and buttons), shades laid
-// over a picture's edge (the direction they darken towards) and pictures
-// drawn at a size of their own (width and height in pixels; they are laid out
-// as a full frame with the glyph in the middle). glyphs.json names the glyph of
-// a picture by a keyword of its name. --set picks the set (default common).
-// With --check nothing is written; the script fails when a file is missing or
-// shows other pixels than the file it would write (compressed bytes may
-// differ). --list-sets prints the set names, one a line. --out=<folder> writes
-// to, or checks, that folder instead of the set's own.
+// The tables are data files beside this script, one a set, in scripts/placeholder-images/<set>.json:
+//   dir       the folder the pictures go to;
+//   groups    pictures of one look: `colour`, `style` and `pictures` (name → glyph). A glyph is a
+//             Lucide name, "filled" after it fills its shapes. Styles:
+//               tile    a rounded tile in the colour with the glyph in white (stands on any ground);
+//               disc    the same on a round tile (a chosen mark);
+//               glyph   the glyph alone in the colour;
+//               tinted  the glyph alone in a neutral ink that reads on both themes' grounds; the
+//                       screen draws it with the palette's colour as the image's tint;
+//               white   the glyph alone in white with a dark edge, for bars over video;
+//             a name ending in "_dis", "Dis" or "voicedis" (an unavailable button) is drawn in the disabled grey;
+//   size      (of a group) the side in points, 48 unless given;
+//   fileOf    file names that differ from a picture's name;
+//   swatches  colour swatches (name → colour), drawn as a disc;
+//   shades    shades laid over a picture's edge, darkest towards "up" or "down";
+//   artwork   large pictures drawn for their size (see `drawArtwork`);
+//   alike     names that mean the same and may be drawn alike (every other two pictures of a set
+//             must differ: a picture of another meaning or state that looks the same fails).
+// With --check nothing is written; the script fails when a file is missing or shows other pixels
+// than the file it would write (compressed bytes may differ), or when a file of the folder is not
+// in the table. --list-sets prints the set names, one a line. --out=<folder> writes to, or checks,
+// that folder instead of the set's own.
 
 /* eslint-disable no-bitwise -- PNG and GIF coding works on bits */
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import {
   existsSync,
@@ -35,11 +45,20 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { samePicture } from './pictureCodec.mjs';
 
+const require = createRequire(import.meta.url);
+const { Resvg } = require('@resvg/resvg-js');
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const setArg = process.argv.find(a => a.startsWith('--set='));
 const setName = setArg ? setArg.slice('--set='.length) : 'common';
-/** Side of a picture in pixels, unless its set gives it a size of its own. */
+/** Side of an icon in points, unless its group gives one. */
 const SIZE = 48;
+/** The densities written: `name.png` at 1×, `name@2x.png`, `name@3x.png`. */
+export const DENSITIES = [1, 2, 3];
+/** Ink of the tinted glyphs: at least 4 : 1 against white and against the dark theme's grounds. */
+export const NEUTRAL_INK = '#7a7a7a';
+/** Ink of unavailable buttons. */
+export const DISABLED_INK = '#c4c9d2';
 
 // ---------------------------------------------------------------------------
 // The picture tables.
@@ -48,7 +67,7 @@ const tableDir = join(root, 'scripts', 'placeholder-images');
 const readTable = name =>
   JSON.parse(readFileSync(join(tableDir, `${name}.json`), 'utf8'));
 const setNames = readdirSync(tableDir)
-  .filter(f => f.endsWith('.json') && f !== 'glyphs.json')
+  .filter(f => f.endsWith('.json'))
   .map(f => f.slice(0, -'.json'.length))
   .sort();
 if (process.argv.includes('--list-sets')) {
@@ -59,290 +78,236 @@ if (process.argv.includes('--list-sets')) {
 if (!setNames.includes(setName)) {
   throw new Error(`unknown picture set ${setName}`);
 }
-/** "#rrggbb" as [r, g, b]. */
-const rgb = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
 const set = readTable(setName);
-const groups = Object.fromEntries(
-  Object.entries(set.groups).map(([group, { colour, names }]) => [
-    group,
-    { colour: rgb(colour), names },
-  ]),
-);
-const fileOf = set.fileOf ?? {};
-const swatches = Object.fromEntries(
-  Object.entries(set.swatches ?? {}).map(([name, hex]) => [name, rgb(hex)]),
-);
-const sizes = set.sizes ?? {};
+const STYLES = new Set(['tile', 'disc', 'glyph', 'tinted', 'white']);
 const outArg = process.argv.find(a => a.startsWith('--out='));
 const outDir = outArg
   ? resolve(outArg.slice('--out='.length))
   : join(root, set.dir);
 
 // ---------------------------------------------------------------------------
-// Glyphs: point tests over the unit square (x right, y down).
+// Glyphs: the icon set's drawings on its 24 × 24 grid.
 
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-function segment(x, y, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(
-    0,
-    Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)),
-  );
-  return dist(x, y, ax + t * dx, ay + t * dy);
-}
-const W = 0.065; // half the stroke width
-const polyline =
-  (...pts) =>
-  (x, y) => {
-    for (let i = 0; i + 3 < pts.length; i += 2) {
-      if (segment(x, y, pts[i], pts[i + 1], pts[i + 2], pts[i + 3]) <= W) {
-        return true;
-      }
+const iconDir = join(
+  dirname(require.resolve('lucide-static/package.json')),
+  'icons',
+);
+const glyphBodies = new Map();
+
+/** The drawing inside a glyph file's <svg> element. */
+function glyphBody(name) {
+  if (!glyphBodies.has(name)) {
+    const file = join(iconDir, `${name}.svg`);
+    if (!/^[a-z0-9-]+$/.test(name) || !existsSync(file)) {
+      throw new Error(`no glyph ${name} in the icon set`);
     }
-    return false;
-  };
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some(s => s(x, y));
-const disc = (cx, cy, r) => (x, y) => dist(x, y, cx, cy) <= r;
-const ring = (cx, cy, r) => (x, y) => Math.abs(dist(x, y, cx, cy) - r) <= W;
-const box = (x0, y0, x1, y1) => (x, y) =>
-  x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const frame = (x0, y0, x1, y1) =>
-  any(polyline(x0, y0, x1, y0, x1, y1, x0, y1, x0, y0));
-function triangle(ax, ay, bx, by, cx, cy) {
-  const side = (x, y, px, py, qx, qy) =>
-    (qx - px) * (y - py) - (qy - py) * (x - px);
-  return (x, y) => {
-    const s1 = side(x, y, ax, ay, bx, by);
-    const s2 = side(x, y, bx, by, cx, cy);
-    const s3 = side(x, y, cx, cy, ax, ay);
-    return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0);
-  };
-}
-function star(cx, cy, r) {
-  const pts = [];
-  for (let i = 0; i < 10; i += 1) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
-  }
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
-      const [xi, yi] = pts[i];
-      const [xj, yj] = pts[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-        inside = !inside;
-      }
-    }
-    return inside;
-  };
-}
-
-const glyphs = {
-  left: polyline(0.58, 0.3, 0.4, 0.5, 0.58, 0.7),
-  right: polyline(0.42, 0.3, 0.6, 0.5, 0.42, 0.7),
-  up: polyline(0.3, 0.58, 0.5, 0.4, 0.7, 0.58),
-  down: polyline(0.3, 0.42, 0.5, 0.6, 0.7, 0.42),
-  plus: any(polyline(0.5, 0.28, 0.5, 0.72), polyline(0.28, 0.5, 0.72, 0.5)),
-  cross: any(
-    polyline(0.32, 0.32, 0.68, 0.68),
-    polyline(0.68, 0.32, 0.32, 0.68),
-  ),
-  check: polyline(0.3, 0.52, 0.44, 0.66, 0.71, 0.36),
-  search: any(ring(0.45, 0.45, 0.15), polyline(0.56, 0.56, 0.7, 0.7)),
-  play: triangle(0.4, 0.3, 0.4, 0.7, 0.7, 0.5),
-  pause: any(box(0.36, 0.3, 0.45, 0.7), box(0.55, 0.3, 0.64, 0.7)),
-  star: star(0.5, 0.52, 0.24),
-  pin: any(ring(0.5, 0.43, 0.12), polyline(0.39, 0.5, 0.5, 0.72, 0.61, 0.5)),
-  person: any(
-    disc(0.5, 0.38, 0.1),
-    (x, y) =>
-      y >= 0.55 && y <= 0.7 && Math.abs(x - 0.5) <= 0.1 + (y - 0.55) * 0.8,
-  ),
-  camera: any(
-    frame(0.28, 0.38, 0.72, 0.68),
-    ring(0.5, 0.53, 0.08),
-    box(0.42, 0.3, 0.58, 0.36),
-  ),
-  picture: any(
-    frame(0.28, 0.3, 0.72, 0.7),
-    triangle(0.34, 0.64, 0.48, 0.44, 0.62, 0.64),
-    disc(0.62, 0.4, 0.05),
-  ),
-  bars: any(
-    box(0.3, 0.5, 0.38, 0.7),
-    box(0.46, 0.38, 0.54, 0.7),
-    box(0.62, 0.3, 0.7, 0.7),
-  ),
-  refresh: (x, y) =>
-    ring(0.5, 0.5, 0.18)(x, y) &&
-    !(x > 0.5 && y < 0.5 && y < 0.5 - (x - 0.5) * 0.3),
-  dots: any(disc(0.32, 0.5, 0.06), disc(0.5, 0.5, 0.06), disc(0.68, 0.5, 0.06)),
-  dot: disc(0.5, 0.5, 0.12),
-  pen: any(
-    polyline(0.34, 0.66, 0.66, 0.34),
-    triangle(0.3, 0.7, 0.33, 0.6, 0.4, 0.67),
-  ),
-  lines: any(
-    polyline(0.3, 0.36, 0.7, 0.36),
-    polyline(0.3, 0.5, 0.7, 0.5),
-    polyline(0.3, 0.64, 0.56, 0.64),
-  ),
-  mic: any(
-    disc(0.5, 0.36, 0.08),
-    box(0.42, 0.36, 0.58, 0.48),
-    disc(0.5, 0.48, 0.08),
-    polyline(0.34, 0.5, 0.36, 0.58, 0.5, 0.64, 0.64, 0.58, 0.66, 0.5),
-    polyline(0.5, 0.64, 0.5, 0.72),
-  ),
-  clock: any(ring(0.5, 0.5, 0.2), polyline(0.5, 0.38, 0.5, 0.5, 0.6, 0.56)),
-  download: any(
-    polyline(0.5, 0.28, 0.5, 0.6),
-    polyline(0.38, 0.5, 0.5, 0.62, 0.62, 0.5),
-    polyline(0.3, 0.72, 0.7, 0.72),
-  ),
-  undo: any(
-    polyline(0.36, 0.42, 0.64, 0.42, 0.64, 0.66, 0.4, 0.66),
-    polyline(0.46, 0.32, 0.36, 0.42, 0.46, 0.52),
-  ),
-  redo: any(
-    polyline(0.64, 0.42, 0.36, 0.42, 0.36, 0.66, 0.6, 0.66),
-    polyline(0.54, 0.32, 0.64, 0.42, 0.54, 0.52),
-  ),
-  share: any(
-    disc(0.36, 0.5, 0.07),
-    disc(0.64, 0.34, 0.07),
-    disc(0.64, 0.66, 0.07),
-    polyline(0.36, 0.5, 0.64, 0.34),
-    polyline(0.36, 0.5, 0.64, 0.66),
-  ),
-  shop: any(
-    frame(0.32, 0.44, 0.68, 0.7),
-    polyline(0.28, 0.44, 0.36, 0.3, 0.64, 0.3, 0.72, 0.44),
-  ),
-  eye: any(
-    ring(0.5, 0.5, 0.08),
-    polyline(
-      0.26,
-      0.5,
-      0.38,
-      0.38,
-      0.62,
-      0.38,
-      0.74,
-      0.5,
-      0.62,
-      0.62,
-      0.38,
-      0.62,
-      0.26,
-      0.5,
-    ),
-  ),
-  ring: ring(0.5, 0.5, 0.18),
-  exclaim: any(polyline(0.5, 0.3, 0.5, 0.56), disc(0.5, 0.68, 0.05)),
-  phone: polyline(0.36, 0.3, 0.32, 0.42, 0.58, 0.68, 0.7, 0.64),
-  chat: any(
-    frame(0.28, 0.32, 0.72, 0.6),
-    triangle(0.36, 0.6, 0.48, 0.6, 0.36, 0.72),
-  ),
-  screen: any(
-    polyline(0.3, 0.42, 0.3, 0.3, 0.42, 0.3),
-    polyline(0.58, 0.7, 0.7, 0.7, 0.7, 0.58),
-  ),
-};
-
-/** The glyph of a name: the first keyword found in it wins. */
-const keywordGlyphs = readTable('glyphs').keywords;
-
-function glyphOf(name) {
-  for (const [word, glyph] of keywordGlyphs) {
-    if (name.includes(word)) {
-      return glyphs[glyph];
-    }
-  }
-  return glyphs.ring;
-}
-
-// ---------------------------------------------------------------------------
-// Drawing into an indexed image.
-// Palette: 0 transparent; 1-4 tile colour at 1/4..4/4 cover; 5-7 tile blended
-// towards the glyph colour by 1/4..3/4; 8 glyph colour.
-
-const LEVELS = 4;
-const SAMPLES = 4;
-const square = { width: SIZE, height: SIZE };
-
-/**
- * The share of pixel (px, py) that `test` covers, in levels. Shapes are drawn in the unit square;
- * a picture that is not square has it in its middle, at the shorter side's size.
- */
-function coverage(test, px, py, { width, height } = square) {
-  const unit = Math.min(width, height);
-  const left = (width - unit) / 2;
-  const top = (height - unit) / 2;
-  let hits = 0;
-  for (let sy = 0; sy < SAMPLES; sy += 1) {
-    for (let sx = 0; sx < SAMPLES; sx += 1) {
-      if (
-        test(
-          (px + (sx + 0.5) / SAMPLES - left) / unit,
-          (py + (sy + 0.5) / SAMPLES - top) / unit,
-        )
-      ) {
-        hits += 1;
-      }
-    }
-  }
-  return Math.round((hits / (SAMPLES * SAMPLES)) * LEVELS);
-}
-
-function roundedTile(x, y) {
-  const r = 0.2;
-  const lo = 0.06;
-  const hi = 0.94;
-  const cx = Math.max(lo + r, Math.min(hi - r, x));
-  const cy = Math.max(lo + r, Math.min(hi - r, y));
-  return x >= lo && x <= hi && y >= lo && y <= hi && dist(x, y, cx, cy) <= r;
-}
-
-function drawIcon(tile, glyph, size = square) {
-  const { width, height } = size;
-  const pixels = new Uint8Array(width * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const t = coverage(tile, x, y, size);
-      const g = t === LEVELS ? coverage(glyph, x, y, size) : 0;
-      pixels[y * width + x] = g > 0 ? LEVELS + g : t;
-    }
-  }
-  return { ...size, pixels };
-}
-
-function palette(tileColour, glyphColour) {
-  const colours = [[0, 0, 0]];
-  const alphas = [0];
-  for (let i = 1; i <= LEVELS; i += 1) {
-    colours.push(tileColour);
-    alphas.push(Math.round((255 * i) / LEVELS));
-  }
-  for (let i = 1; i <= LEVELS; i += 1) {
-    colours.push(
-      tileColour.map((c, k) =>
-        Math.round(c + ((glyphColour[k] - c) * i) / LEVELS),
-      ),
+    const text = readFileSync(file, 'utf8');
+    const body = text.slice(
+      text.indexOf('>', text.indexOf('<svg')) + 1,
+      text.lastIndexOf('</svg>'),
     );
-    alphas.push(255);
+    glyphBodies.set(name, body.replace(/\s+/g, ' ').trim());
   }
-  return { colours, alphas };
+  return glyphBodies.get(name);
+}
+
+/** The SVG elements of a glyph ("name" or "name filled"), stroked in `ink`. */
+function glyphSvg(spec, ink) {
+  const [name, ...marks] = spec.split(' ');
+  const filled = marks.includes('filled');
+  return `<g fill="${filled ? ink : 'none'}" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(name)}</g>`;
+}
+
+/** A glyph placed with its 24-unit grid scaled to `side` at (x, y). */
+const placed = (spec, ink, x, y, side) =>
+  `<g transform="translate(${x} ${y}) scale(${side / 24})">${glyphSvg(spec, ink)}</g>`;
+
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+function iconSvg(style, colour, glyph, side) {
+  if (style === 'tile' || style === 'disc') {
+    const inset = side * 0.06;
+    const tileSide = side - 2 * inset;
+    const radius = style === 'disc' ? tileSide / 2 : side * 0.2;
+    const glyphSide = side * 0.56;
+    const at = (side - glyphSide) / 2;
+    return svg(
+      side,
+      side,
+      `<rect x="${inset}" y="${inset}" width="${tileSide}" height="${tileSide}" rx="${radius}" fill="${colour}"/>${placed(glyph, '#ffffff', at, at, glyphSide)}`,
+    );
+  }
+  if (style === 'white') {
+    // A dark edge under the white strokes keeps the glyph readable on light frames of a video.
+    return svg(
+      side,
+      side,
+      `<g opacity="0.45">${placed(glyph, '#000000', 0.5, 1, side)}</g>${placed(glyph, '#ffffff', 0, 0, side)}`,
+    );
+  }
+  const ink = style === 'tinted' ? NEUTRAL_INK : colour;
+  return svg(side, side, placed(glyph, ink, 0, 0, side));
 }
 
 // ---------------------------------------------------------------------------
-// PNG (indexed colour, 4 bits per pixel, with transparency).
+// Artwork: large pictures drawn for their size from the same glyphs.
+//   { "size": [w, h], "ground": colour, "glyphs": [main, ...others], "layout": ... }
+//   hero    a full page: the ground darkening downwards, the main glyph large in a light circle in
+//           the upper half, the others in small circles on an arc below it;
+//   banner  a wide strip: the ground as a gradient, the main glyph large at the right, the others
+//           in a row beside it;
+//   badge   a grade mark under a score: a disc of the ground with a light ring at its rim, its
+//           middle left plain for the score laid over it;
+//   empty   an empty state: a light circle with the main glyph in the ground's colour;
+//   frame   a picture's stand-in (a frame of a video, a place of a photo): the ground with the main
+//           glyph in the middle.
+
+function shade(hex, amount) {
+  const channels = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
+  const mixed = channels.map(c =>
+    Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount),
+  );
+  return `#${mixed.map(c => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
+  const [main, ...others] = glyphs;
+  const short = Math.min(width, height);
+  const defs = (id, from, to, x2, y2) =>
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+  if (layout === 'hero') {
+    const cx = width / 2;
+    const cy = height * 0.38;
+    const r = width * 0.3;
+    const glyphSide = r * 1.05;
+    const small = width * 0.075;
+    const spots = others.map((glyph, i) => {
+      const a = Math.PI * (0.15 + (0.7 * (i + 0.5)) / others.length);
+      const x = cx - Math.cos(a) * r * 1.75;
+      const y = cy + Math.sin(a) * r * 1.75;
+      return `<circle cx="${x}" cy="${y}" r="${small * 1.1}" fill="#ffffff" fill-opacity="0.14"/>${placed(glyph, '#ffffff', x - small / 2, y - small / 2, small)}`;
+    });
+    return svg(
+      width,
+      height,
+      `${defs('g', shade(ground, 0.12), shade(ground, -0.35), 0, 1)}<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r * 1.35}" fill="#ffffff" fill-opacity="0.06"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>${placed(main, '#ffffff', cx - glyphSide / 2, cy - glyphSide / 2, glyphSide)}${spots.join('')}`,
+    );
+  }
+  if (layout === 'banner') {
+    const mainSide = height * 0.56;
+    const mx = width - height * 0.22 - mainSide;
+    const my = (height - mainSide) / 2;
+    const small = height * 0.22;
+    const row = others.map((glyph, i) => {
+      const x = mx - (i + 1) * small * 1.9;
+      const y = height * 0.66 - small / 2;
+      return `<circle cx="${x + small / 2}" cy="${y + small / 2}" r="${small * 0.78}" fill="#ffffff" fill-opacity="0.14"/>${placed(glyph, '#ffffff', x, y, small)}`;
+    });
+    return svg(
+      width,
+      height,
+      `${defs('g', shade(ground, 0.1), shade(ground, -0.3), 1, 0)}<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${mx + mainSide / 2}" cy="${height / 2}" r="${mainSide * 0.78}" fill="#ffffff" fill-opacity="0.14"/>${placed(main, '#ffffff', mx, my, mainSide)}${row.join('')}`,
+    );
+  }
+  if (layout === 'badge') {
+    const c = short / 2;
+    return svg(
+      width,
+      height,
+      `<circle cx="${c}" cy="${c}" r="${c * 0.98}" fill="${ground}"/><circle cx="${c}" cy="${c}" r="${c * 0.86}" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="${short * 0.025}"/>${main ? placed(main, '#ffffff', c - short * 0.09, short * 0.08, short * 0.18) : ''}`,
+    );
+  }
+  if (layout === 'empty') {
+    const r = short * 0.46;
+    const side = short * 0.5;
+    return svg(
+      width,
+      height,
+      `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="${ground}" fill-opacity="0.14"/>${placed(main, ground, (width - side) / 2, (height - side) / 2, side)}`,
+    );
+  }
+  if (layout === 'frame') {
+    const side = short * 0.42;
+    return svg(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="${ground}"/>${placed(main, '#ffffff', (width - side) / 2, (height - side) / 2, side)}`,
+    );
+  }
+  if (layout === 'fill') {
+    // A plain ground for a box of this size (text over it): the ground darkening a little downwards.
+    const radius = Math.min(short * 0.18, 8);
+    return svg(
+      width,
+      height,
+      `${defs('g', ground, shade(ground, -0.12), 0, 1)}<rect width="${width}" height="${height}" rx="${radius}" fill="url(#g)"/>`,
+    );
+  }
+  if (layout === 'disc') {
+    const c = short / 2;
+    const side = short * 0.5;
+    return svg(
+      width,
+      height,
+      `<circle cx="${c}" cy="${c}" r="${c * 0.96}" fill="${ground}"/>${placed(main, '#ffffff', c - side / 2, c - side / 2, side)}`,
+    );
+  }
+  if (layout === 'pad') {
+    // A direction pad: a disc with a chevron towards each side and a ring round its middle.
+    const c = short / 2;
+    const side = short * 0.18;
+    const at = (x, y) => [
+      c + x * c * 0.68 - side / 2,
+      c + y * c * 0.68 - side / 2,
+    ];
+    const arrows = [
+      ['chevron-up', 0, -1],
+      ['chevron-down', 0, 1],
+      ['chevron-left', -1, 0],
+      ['chevron-right', 1, 0],
+    ]
+      .map(([glyph, x, y]) => placed(glyph, '#ffffff', ...at(x, y), side))
+      .join('');
+    return svg(
+      width,
+      height,
+      `<circle cx="${c}" cy="${c}" r="${c * 0.97}" fill="${ground}" fill-opacity="0.8"/><circle cx="${c}" cy="${c}" r="${c * 0.32}" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="${short * 0.015}"/>${arrows}`,
+    );
+  }
+  if (layout === 'funnel') {
+    // Three bands, each narrower than the one above, for the labels laid on them.
+    const band = height / 3;
+    const bands = [0, 1, 2]
+      .map(i => {
+        const topInset = (i * width) / 7;
+        const bottomInset = ((i + 1) * width) / 7;
+        const y0 = i * band + 2;
+        const y1 = (i + 1) * band - 2;
+        return `<path d="M${topInset} ${y0}H${width - topInset}L${width - bottomInset} ${y1}H${bottomInset}Z" fill="${shade(ground, -0.14 * i)}"/>`;
+      })
+      .join('');
+    return svg(width, height, bands);
+  }
+  throw new Error(`no artwork layout ${layout}`);
+}
+
+// ---------------------------------------------------------------------------
+// Rasterising: resvg draws the SVG; the PNG is encoded here (RGBA, one filter a row chosen by
+// the least sum of bytes, deflated at level 9), so the same table always writes the same bytes.
+
+function rasterise(source, density) {
+  const picture = new Resvg(source, {
+    fitTo: { mode: 'zoom', value: density },
+    shapeRendering: 2,
+    font: { loadSystemFonts: false },
+  }).render();
+  return {
+    width: picture.width,
+    height: picture.height,
+    rgba: picture.pixels,
+  };
+}
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -367,27 +332,55 @@ function chunk(type, data) {
   return out;
 }
 
-function encodePng({ width, height, pixels }, { colours, alphas }) {
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+function encodePng({ width, height, rgba }) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 4; // bit depth
-  header[9] = 3; // indexed colour
-  const rowBytes = Math.ceil(width / 2);
-  const raw = Buffer.alloc((rowBytes + 1) * height);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const line = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (rowBytes + 1)] = 0;
-    for (let x = 0; x < width; x += 2) {
-      const right = x + 1 < width ? pixels[y * width + x + 1] : 0;
-      raw[y * (rowBytes + 1) + 1 + x / 2] =
-        (pixels[y * width + x] << 4) | right;
+    let best = null;
+    let bestSum = Infinity;
+    for (let filter = 0; filter <= 4; filter += 1) {
+      let sum = 0;
+      for (let x = 0; x < stride; x += 1) {
+        const at = y * stride + x;
+        const left = x >= 4 ? rgba[at - 4] : 0;
+        const up = y > 0 ? rgba[at - stride] : 0;
+        const corner = x >= 4 && y > 0 ? rgba[at - stride - 4] : 0;
+        const predictor = [
+          0,
+          left,
+          up,
+          (left + up) >> 1,
+          paeth(left, up, corner),
+        ][filter];
+        const value = (rgba[at] - predictor) & 0xff;
+        line[x] = value;
+        sum += value < 128 ? value : 256 - value;
+      }
+      if (sum < bestSum) {
+        bestSum = sum;
+        best = [filter, Buffer.from(line)];
+      }
     }
+    raw[y * (stride + 1)] = best[0];
+    best[1].copy(raw, y * (stride + 1) + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(colours.flat())),
-    chunk('tRNS', Buffer.from(alphas)),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
@@ -482,20 +475,20 @@ function encodeGif(frames, colours, size, delay) {
   return Buffer.from(out);
 }
 
-function drawMusicIndicator() {
-  const size = 24;
+function drawMusicIndicator(size) {
   const heights = [
     [0.4, 0.8, 0.55],
     [0.75, 0.45, 0.85],
     [0.55, 0.65, 0.35],
   ];
+  const unit = size / 24;
   return heights.map(levels => {
     const px = new Array(size * size).fill(0);
     levels.forEach((h, bar) => {
-      const x0 = 4 + bar * 6;
-      const top = Math.round(size - 3 - h * (size - 6));
-      for (let y = top; y < size - 3; y += 1) {
-        for (let x = x0; x < x0 + 4; x += 1) {
+      const x0 = Math.round((4 + bar * 6) * unit);
+      const top = Math.round(size - 3 * unit - h * (size - 6 * unit));
+      for (let y = top; y < size - 3 * unit; y += 1) {
+        for (let x = x0; x < x0 + 4 * unit; x += 1) {
           px[y * size + x] = 1;
         }
       }
@@ -505,113 +498,80 @@ function drawMusicIndicator() {
 }
 
 // ---------------------------------------------------------------------------
+// The pictures of the set, by file.
 
+const rgbOf = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
+const isDisabled = name => /_dis$|Dis$|voicedis$/.test(name);
+
+/** Every picture of the set: file → { name, draw(density) → bytes }. */
 function pictures() {
   const byFile = new Map();
-  for (const group of Object.values(groups)) {
-    for (const name of group.names) {
-      const file = fileOf[name] ?? `${name}.png`;
-      if (!byFile.has(file)) {
-        byFile.set(file, { name, colour: group.colour });
-      }
+  const add = (name, draw) => {
+    const file = set.fileOf?.[name] ?? `${name}.png`;
+    // Two names of one file are one picture: the first one draws it.
+    if (!byFile.has(file)) {
+      byFile.set(file, { name, draw });
     }
+  };
+  for (const [
+    group,
+    { colour, style, size, pictures: names },
+  ] of Object.entries(set.groups)) {
+    if (!STYLES.has(style)) {
+      throw new Error(`group ${group}: no style ${style}`);
+    }
+    for (const [name, glyph] of Object.entries(names)) {
+      const ink = isDisabled(name) ? DISABLED_INK : colour;
+      const side = size ?? SIZE;
+      if (name === 'musicIndicator') {
+        add(name, density => {
+          const gifSide = 24 * density;
+          return encodeGif(
+            drawMusicIndicator(gifSide),
+            [[0xff, 0xff, 0xff], rgbOf(colour), [0, 0, 0], [0, 0, 0]],
+            gifSide,
+            25,
+          );
+        });
+        continue;
+      }
+      const source = iconSvg(
+        isDisabled(name) && style === 'tinted' ? 'glyph' : style,
+        ink,
+        glyph,
+        side,
+      );
+      add(name, density => encodePng(rasterise(source, density)));
+    }
+  }
+  for (const [name, colour] of Object.entries(set.swatches ?? {})) {
+    const edge = name === 'select_white' ? DISABLED_INK : colour;
+    const source = svg(
+      SIZE,
+      SIZE,
+      `<circle cx="24" cy="24" r="19" fill="${edge}"/><circle cx="24" cy="24" r="16" fill="${colour}"/>`,
+    );
+    add(name, density => encodePng(rasterise(source, density)));
+  }
+  for (const [name, direction] of Object.entries(set.shades ?? {})) {
+    const [from, to] = direction === 'up' ? [0.59, 0] : [0, 0.59];
+    const source = svg(
+      SIZE,
+      SIZE,
+      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-opacity="${from}"/><stop offset="1" stop-opacity="${to}"/></linearGradient></defs><rect width="${SIZE}" height="${SIZE}" fill="url(#s)"/>`,
+    );
+    add(name, density => encodePng(rasterise(source, density)));
+  }
+  for (const [name, artwork] of Object.entries(set.artwork ?? {})) {
+    const source = drawArtwork(artwork);
+    add(name, density => encodePng(rasterise(source, density)));
   }
   return byFile;
 }
 
-/**
- * Pictures drawn under text: a plain tinted shape without a glyph, so that the text on it stays
- * readable. Pages fill their whole frame; buttons are a rounded tile.
- */
-for (const key of Object.keys(set.plain ?? {})) {
-  if (key !== 'pages' && key !== 'buttons') {
-    throw new Error(`plain pictures are pages or buttons, not ${key}`);
-  }
-}
-const plainPages = new Set(set.plain?.pages ?? []);
-const plainButtons = new Set(set.plain?.buttons ?? []);
-const nothing = () => false;
-const everywhere = () => true;
-
-/**
- * Shades laid over a picture's edge so that the bar on it stays readable: black fading from
- * clear to the set's darkest towards the edge ("down": darkest at the bottom, "up": at the top).
- * Stretched to the bar's size, so a column of rows is all they need.
- */
-const shades = set.shades ?? {};
-const SHADE_STEPS = 15;
-const SHADE_DARKEST = 150;
-
-function drawShade(direction) {
-  const { width, height } = square;
-  const pixels = new Uint8Array(width * height);
-  for (let y = 0; y < height; y += 1) {
-    const towardsEdge = direction === 'up' ? height - 1 - y : y;
-    const step = Math.round((towardsEdge * SHADE_STEPS) / (height - 1));
-    pixels.fill(step, y * width, (y + 1) * width);
-  }
-  const colours = Array.from({ length: SHADE_STEPS + 1 }, () => [0, 0, 0]);
-  const alphas = colours.map((_, i) =>
-    Math.round((SHADE_DARKEST * i) / SHADE_STEPS),
-  );
-  return encodePng({ width, height, pixels }, { colours, alphas });
-}
-
-function render(file, { name, colour }) {
-  if (file.endsWith('.gif')) {
-    const colours = [[0xff, 0xff, 0xff], colour, [0, 0, 0], [0, 0, 0]];
-    return encodeGif(drawMusicIndicator(), colours, 24, 25);
-  }
-  const disabled = /_dis$|Dis$/.test(name);
-  const tileColour = disabled ? [0xc4, 0xc9, 0xd2] : colour;
-  const swatch = swatches[name];
-  if (swatch) {
-    const edge = name === 'select_white' ? [0xc4, 0xc9, 0xd2] : swatch;
-    return encodePng(
-      drawIcon(disc(0.5, 0.5, 0.4), disc(0.5, 0.5, 0.33)),
-      palette(edge, swatch),
-    );
-  }
-  if (shades[name]) {
-    return drawShade(shades[name]);
-  }
-  const size = sizes[name];
-  if (size) {
-    // Drawn large: laid out at the size it is shown at, a full frame with the glyph in the middle
-    // (none for a page drawn under text).
-    const [width, height] = size;
-    const glyph = plainPages.has(name) ? nothing : glyphOf(name);
-    return encodePng(
-      drawIcon(everywhere, glyph, { width, height }),
-      palette(tileColour, [0xff, 0xff, 0xff]),
-    );
-  }
-  if (plainPages.has(name) || plainButtons.has(name)) {
-    const shape = plainPages.has(name) ? everywhere : roundedTile;
-    return encodePng(drawIcon(shape, nothing), palette(tileColour, tileColour));
-  }
-  if (groups.titleBar?.names.includes(name)) {
-    // title-bar buttons stand alone on the bar: the glyph without a tile
-    const ink =
-      name === 'bar_back_white' ? [0xff, 0xff, 0xff] : [0x33, 0x33, 0x33];
-    return encodePng(drawGlyphOnly(glyphOf(name)), palette(ink, ink));
-  }
-  return encodePng(
-    drawIcon(roundedTile, glyphOf(name)),
-    palette(tileColour, [0xff, 0xff, 0xff]),
-  );
-}
-
-/** A glyph without tile: the glyph's cover becomes the alpha of its colour. */
-function drawGlyphOnly(glyph) {
-  const pixels = new Uint8Array(SIZE * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
-      pixels[y * SIZE + x] = coverage(glyph, x, y);
-    }
-  }
-  return { ...square, pixels };
-}
+/** The file of a picture at a density: `name.png`, `name@2x.png`, `name@3x.png`. */
+const atDensity = (file, density) =>
+  density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
 
 const check = process.argv.includes('--check');
 const all = pictures();
@@ -620,21 +580,45 @@ let total = 0;
 if (!check) {
   mkdirSync(outDir, { recursive: true });
 }
-for (const [file, picture] of all) {
-  const bytes = render(file, picture);
-  total += bytes.length;
-  const path = join(outDir, file);
-  if (check) {
-    if (!existsSync(path) || !samePicture(file, readFileSync(path), bytes)) {
-      console.error(`differs: ${file}`);
-      problems += 1;
+const written = new Set();
+/** Pictures of one density whose pixels are the same, to tell apart names of other meanings. */
+const byLook = new Map();
+for (const [file, { name, draw }] of all) {
+  for (const density of DENSITIES) {
+    const bytes = draw(density);
+    const target = atDensity(file, density);
+    written.add(target);
+    total += bytes.length;
+    if (density === 1) {
+      const look = bytes.toString('base64');
+      byLook.set(look, [...(byLook.get(look) ?? []), name]);
     }
-  } else {
-    writeFileSync(path, bytes);
+    const path = join(outDir, target);
+    if (check) {
+      if (
+        !existsSync(path) ||
+        !samePicture(target, readFileSync(path), bytes)
+      ) {
+        console.error(`differs: ${target}`);
+        problems += 1;
+      }
+    } else {
+      writeFileSync(path, bytes);
+    }
+  }
+}
+const alike = (set.alike ?? []).map(names => new Set(names));
+for (const names of byLook.values()) {
+  if (
+    names.length > 1 &&
+    !alike.some(same => names.every(name => same.has(name)))
+  ) {
+    console.error(`drawn alike, of other meanings: ${names.join(', ')}`);
+    problems += 1;
   }
 }
 const extra = existsSync(outDir)
-  ? readdirSync(outDir).filter(f => !all.has(f))
+  ? readdirSync(outDir).filter(f => !written.has(f))
   : [];
 for (const file of extra) {
   console.error(`not a picture of the table: ${file}`);

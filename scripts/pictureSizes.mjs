@@ -1,8 +1,11 @@
 // Pictures of the web build with the size they are drawn at. The phone's bundler hands an image
 // its picture's size, so a picture without a size in its style is drawn at that size; a bare
 // address would draw nothing on the web. This Vite plugin makes each imported PNG or GIF a
-// source `{ uri, width, height }`, the file itself still an asset of its own.
-import { readFileSync } from 'node:fs';
+// source `{ uri, width, height }`, the file itself still an asset of its own. A picture drawn at
+// more densities (`name@2x.png`, `name@3x.png` beside `name.png`, as the phone's bundler reads them)
+// takes the file of the window's density, so it is crisp on every screen and only that file is
+// fetched.
+import { existsSync, readFileSync } from 'node:fs';
 
 const PICTURE = /\.(png|gif)$/i;
 
@@ -25,11 +28,38 @@ export function densityOf(path) {
   return mark ? Number(mark[1]) : 1;
 }
 
+/** The files of a picture's other densities that lie beside it, lowest first. */
+export function densityFiles(path) {
+  if (densityOf(path) !== 1) {
+    return [];
+  }
+  return [2, 3]
+    .map(density => path.replace(/(\.[a-z]+)$/i, `@${density}x$1`))
+    .filter(file => existsSync(file));
+}
+
+const CHOOSER = '\0picture-density';
+
 export function pictureSizes() {
   return {
     name: 'picture-sizes',
     enforce: 'pre',
+    resolveId(id) {
+      return id === CHOOSER ? CHOOSER : null;
+    },
     load(id) {
+      if (id === CHOOSER) {
+        return [
+          'const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;',
+          "/** The address of the density nearest above the window's, else the highest. */",
+          'export default (uris, width, height) => ({',
+          '  uri: uris[Math.min(uris.length, Math.max(1, Math.ceil(ratio - 0.01))) - 1],',
+          '  width,',
+          '  height,',
+          '});',
+          '',
+        ].join('\n');
+      }
       if (!PICTURE.test(id) || id.includes('?')) {
         return null;
       }
@@ -40,6 +70,16 @@ export function pictureSizes() {
       const density = densityOf(id);
       const width = size.width / density;
       const height = size.height / density;
+      const others = densityFiles(id);
+      if (others.length > 0) {
+        const files = [id, ...others];
+        const imports = files
+          .map(
+            (file, i) => `import u${i} from ${JSON.stringify(`${file}?url`)};`,
+          )
+          .join('\n');
+        return `${imports}\nimport source from ${JSON.stringify(CHOOSER)};\nexport default source([${files.map((_, i) => `u${i}`).join(', ')}], ${width}, ${height});\n`;
+      }
       return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default { uri, width: ${width}, height: ${height} };\n`;
     },
   };

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  readdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
@@ -100,7 +101,110 @@ describe('placeholder picture check', () => {
       const bytes = readFileSync(join(pictures, name));
       return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
     };
-    expect(size('banner0.png')).toEqual([690, 200]);
+    expect(size('banner0.png')).toEqual([345, 100]);
+    expect(size('banner0@3x.png')).toEqual([1035, 300]);
     expect(size('messageBtn.png')).toEqual([48, 48]);
   });
+});
+
+/** The bytes of a picture file (the generator writes the same bytes for the same pixels). */
+const bytesOf = (folder: string, file: string) =>
+  readFileSync(join(root, 'business_plugin', folder, 'res/image', file));
+
+/** The bytes of a picture of a set's table, by its name. */
+function pictureOf(setName: string, name: string): Buffer {
+  const table = JSON.parse(
+    readFileSync(
+      join(root, 'scripts/placeholder-images', `${setName}.json`),
+      'utf8',
+    ),
+  );
+  return readFileSync(
+    join(root, table.dir, table.fileOf?.[name] ?? `${name}.png`),
+  );
+}
+
+describe('pictures of other meanings or states', () => {
+  it.each([
+    ['main_view', 'tab_home_normal', 'tab_shop_normal'],
+    ['main_view', 'tab_home_pressed', 'tab_shop_pressed'],
+    ['main_view', 'tab_home_normal', 'tab_home_pressed'],
+    ['message_center', 'message_edit', 'message_query_filter'],
+    ['video', 'video_play_capture', 'video_play_video'],
+    ['video', 'video_play_capture', 'video_play'],
+    ['video', 'video_play_video', 'video_play'],
+    ['video', 'video_play_video', 'video_play_video_h'],
+    ['mine', 'pic_share', 'bar_back'],
+    ['common', 'pic_share', 'bar_back'],
+    ['common', 'rank_order', 'rank_disorder'],
+    ['flowStatistics', 'rank_order', 'rank_disorder'],
+    ['common', 'remote_result_red', 'remote_result_blue'],
+    ['common', 'remote_result_blue', 'remote_result_green'],
+    ['patrol', 'remote_result_red', 'remote_result_green'],
+    ['patrol', 'remote_result_blue', 'remote_result_green'],
+    ['common', 'fav_selected', 'fav_unselect'],
+    ['common', 'list_qualified_p', 'list_qualified_n'],
+    ['deviceManager', 'light_on', 'light_off'],
+  ])('%s: %s and %s differ', (setName, a, b) => {
+    expect(pictureOf(setName, a).equals(pictureOf(setName, b))).toBe(false);
+  });
+
+  it.each(['main_view', 'common_resource', 'video'])(
+    'draws every %s picture at 1×, 2× and 3×',
+    folder => {
+      const files = readdirSync(
+        join(root, 'business_plugin', folder, 'res/image'),
+      );
+      const base = files.filter(f => !f.includes('@'));
+      for (const file of base) {
+        const first = bytesOf(folder, file);
+        const w = file.endsWith('.gif')
+          ? first.readUInt16LE(6)
+          : first.readUInt32BE(16);
+        for (const density of [2, 3]) {
+          const other = file.replace(/\.(png|gif)$/, `@${density}x.$1`);
+          expect(files).toContain(other);
+          const bytes = bytesOf(folder, other);
+          const width = file.endsWith('.gif')
+            ? bytes.readUInt16LE(6)
+            : bytes.readUInt32BE(16);
+          expect([file, width]).toEqual([file, w * density]);
+        }
+      }
+    },
+  );
+});
+
+/** The colours of a PNG's pixels in a box of it, as "r,g,b,a" texts (through the generator's reader). */
+function coloursIn(file: string, box: [number, number, number, number]) {
+  const script = `
+    import { readFileSync } from 'node:fs';
+    import { decodePng } from './scripts/pictureCodec.mjs';
+    const { width, rgba } = decodePng(readFileSync(${JSON.stringify(file)}));
+    const [x0, y0, x1, y1] = ${JSON.stringify(box)};
+    const seen = new Set();
+    for (let y = y0; y < y1; y += 1) for (let x = x0; x < x1; x += 1) {
+      const at = (y * width + x) * 4;
+      seen.add([...rgba.subarray(at, at + 4)].join(','));
+    }
+    console.log(JSON.stringify([...seen]));`;
+  const run = spawnSync('node', ['--input-type=module', '-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return JSON.parse(run.stdout) as string[];
+}
+
+describe('the patrol result badge', () => {
+  it.each(['remote_result_red', 'remote_result_blue', 'remote_result_green'])(
+    '%s leaves the middle, where the score lies, one plain colour',
+    name => {
+      // The badge is 120 points; the score ("100分" at 36 points) takes about 80 × 44 of its middle.
+      const colours = coloursIn(
+        join(root, 'business_plugin/patrol/res/image', `${name}.png`),
+        [20, 38, 100, 82],
+      );
+      expect(colours).toHaveLength(1);
+    },
+  );
 });

@@ -30,9 +30,11 @@ describe('Images', () => {
       expect(existsSync(file)).toBe(true);
     }
     // and the folder holds no picture that the table leaves out
-    expect(readdirSync(imageDir).sort()).toEqual(
-      [...files].map(f => path.basename(f)).sort(),
-    );
+    expect(
+      readdirSync(imageDir)
+        .filter(file => !file.includes('@'))
+        .sort(),
+    ).toEqual([...files].map(f => path.basename(f)).sort());
   });
 
   it('names one picture by both work-flow names', () => {

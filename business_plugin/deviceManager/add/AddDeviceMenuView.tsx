@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import {
   ComponentTheme,
@@ -26,9 +20,11 @@ export interface AddDeviceMenuViewProps {
   route: DeviceRoute<AddEntryParams>;
 }
 
-/** The cards keep the pictures' proportions of 1035 to 360. */
+/** The cards keep the proportions of 1035 to 360. */
 const CARD_RATIO = 360 / 1035;
 const CARD_MARGIN = 15;
+/** Grounds of the two cards: white titles read on them at more than 4.5 : 1. */
+export const CARD_GROUNDS = { corvex: '#1e6fd9', gb: '#0f766e' } as const;
 
 function buildStyles(palette: PaletteColors) {
   const width = Dimens.screen.width - 2 * CARD_MARGIN;
@@ -39,10 +35,13 @@ function buildStyles(palette: PaletteColors) {
       marginHorizontal: CARD_MARGIN,
       width,
       height: width * CARD_RATIO,
-      justifyContent: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
       paddingHorizontal: 24,
+      borderRadius: 6,
     },
-    picture: { borderRadius: 6 },
+    texts: { flex: 1 },
+    picture: { width: 48, height: 48, marginLeft: 12 },
     title: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
     subtitle: { marginTop: 6, fontSize: 13, color: '#FFF' },
   });
@@ -74,6 +73,7 @@ export class AddDeviceMenuView extends ComponentTheme<
   private renderCard(
     styles: Styles,
     picture: ImageSourcePropType,
+    ground: string,
     title: string,
     subtitle: string,
     route: string,
@@ -81,15 +81,13 @@ export class AddDeviceMenuView extends ComponentTheme<
   ): React.JSX.Element {
     return (
       <TouchableOpacity onPress={() => this.open(route)} testID={testID}>
-        <ImageBackground
-          source={picture}
-          style={styles.card}
-          imageStyle={styles.picture}
-          resizeMode="stretch"
-        >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </ImageBackground>
+        <View style={[styles.card, { backgroundColor: ground }]}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          <Image source={picture} style={styles.picture} />
+        </View>
       </TouchableOpacity>
     );
   }
@@ -106,6 +104,7 @@ export class AddDeviceMenuView extends ComponentTheme<
         {this.renderCard(
           styles,
           Images.corvex_device,
+          CARD_GROUNDS.corvex,
           Strings.device_type_corvex,
           Strings.device_type_corvex_des,
           AddRoutes.scan,
@@ -114,6 +113,7 @@ export class AddDeviceMenuView extends ComponentTheme<
         {this.renderCard(
           styles,
           Images.GB_device,
+          CARD_GROUNDS.gb,
           Strings.device_type_GB,
           Strings.device_type_GB_des,
           AddRoutes.gb,

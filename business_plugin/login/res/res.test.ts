@@ -45,9 +45,11 @@ describe('login pictures', () => {
     for (const file of files) {
       expect(existsSync(file)).toBe(true);
     }
-    expect(readdirSync(path.resolve(__dirname, 'image')).sort()).toEqual(
-      [...files].map(f => path.basename(f)).sort(),
-    );
+    expect(
+      readdirSync(path.resolve(__dirname, 'image'))
+        .filter(file => !file.includes('@'))
+        .sort(),
+    ).toEqual([...files].map(f => path.basename(f)).sort());
     expect(fileOf(Images.splash_bg)).toBe(fileOf(Images.guide_06));
   });
 });

@@ -10,7 +10,6 @@ import {
 import { observer } from 'mobx-react';
 
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
   type PaletteColors,
@@ -49,7 +48,8 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    loadingText: { marginLeft: 8, fontSize: 14, color: palette.infoTextColor },
+    // On the splash artwork's dark ground in both themes.
+    loadingText: { marginLeft: 8, fontSize: 14, color: '#FFFFFF' },
   });
 }
 
@@ -132,10 +132,10 @@ class SplashViewBase extends ComponentTheme<
         <Image
           source={Images.splash_bg}
           style={styles.picture}
-          resizeMode="contain"
+          resizeMode="cover"
         />
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color={Colors.infoTextColor} />
+          <ActivityIndicator size="small" color="#FFFFFF" />
           <Text style={styles.loadingText} testID="login.SplashView.loading">
             {Strings.common_logining}
           </Text>

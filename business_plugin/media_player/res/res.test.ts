@@ -25,8 +25,10 @@ describe('media-player texts and pictures', () => {
     const files = Object.values(Images).map(fileOf);
     expect(new Set(files).size).toBe(6);
     files.forEach(file => expect(existsSync(file)).toBe(true));
-    expect(readdirSync(path.resolve(__dirname, 'image')).sort()).toEqual(
-      files.map(f => path.basename(f)).sort(),
-    );
+    expect(
+      readdirSync(path.resolve(__dirname, 'image'))
+        .filter(file => !file.includes('@'))
+        .sort(),
+    ).toEqual(files.map(f => path.basename(f)).sort());
   });
 });

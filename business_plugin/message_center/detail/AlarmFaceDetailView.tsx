@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
@@ -24,7 +17,7 @@ import { CommonBar } from '../../ui';
 import { AlarmMediaPane } from '../media/AlarmMediaPane';
 import type { AlarmLinkPicture } from '../media/AlarmPicturePager';
 import type { LinkRecordChannel } from '../media/linkWindows';
-import { Images, Strings } from '../res';
+import { Strings } from '../res';
 import { AlarmStore } from '../store';
 import type { FaceAlarmInfo, MessageId, VisitEntry } from '../store';
 import { AlarmDetailRoad } from './alarmDetailRoad';
@@ -60,6 +53,8 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     scroll: { flex: 1 },
     libType: {
+      borderRadius: 20,
+      backgroundColor: '#c2410c',
       width: 90,
       height: 40,
       alignItems: 'center',
@@ -196,11 +191,7 @@ class AlarmFaceDetailViewBase extends ComponentTheme<
               badgeTestID={`${ID}.similarity`}
             />
           </Pressable>
-          <ImageBackground
-            source={Images.alarmface_people_type}
-            style={styles.libType}
-            resizeMode="stretch"
-          >
+          <View style={styles.libType}>
             <Text
               style={styles.libTypeText}
               numberOfLines={1}
@@ -209,7 +200,7 @@ class AlarmFaceDetailViewBase extends ComponentTheme<
             >
               {text(info.libTypeName)}
             </Text>
-          </ImageBackground>
+          </View>
           <FacePicture
             styles={styles}
             url={info.personPicUrl}

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
@@ -21,7 +14,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
-import { Images, Strings } from '../res';
+import { Strings } from '../res';
 import { MessageCenterStore } from '../store';
 import type { MessageRecord, VisitEntry } from '../store';
 import { trackRange } from './CustomerTrackList';
@@ -57,6 +50,8 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     scroll: { flex: 1 },
     analysis: {
+      borderRadius: 20,
+      backgroundColor: '#c2410c',
       width: 90,
       height: 40,
       alignItems: 'center',
@@ -239,11 +234,7 @@ class MessageFaceDetailViewBase extends ComponentTheme<
             testID={`${ID}.capture`}
             badgeTestID={`${ID}.similarity`}
           />
-          <ImageBackground
-            source={Images.alarmface_people_type}
-            style={styles.analysis}
-            resizeMode="stretch"
-          >
+          <View style={styles.analysis}>
             <Text
               style={[styles.analysisText, { maxWidth: layout.maxWidth }]}
               numberOfLines={layout.numberOfLines}
@@ -252,7 +243,7 @@ class MessageFaceDetailViewBase extends ComponentTheme<
             >
               {analysis}
             </Text>
-          </ImageBackground>
+          </View>
           <FacePicture
             styles={styles}
             url={info.facePicUrl}

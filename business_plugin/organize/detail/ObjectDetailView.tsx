@@ -580,6 +580,7 @@ class ObjectDetailViewBase extends ComponentTheme<
               ? CommonImages.bar_back
               : CommonImages.bar_back_white
           }
+          titleColor={this.state.isEmpty ? undefined : '#FFFFFF'}
           leftAction1={() => this.props.navigation.goBack()}
         />
         {this.renderSheet(styles)}

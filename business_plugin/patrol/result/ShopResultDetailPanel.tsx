@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { UserInfo } from '../../../core/config';
 import { DateUtil } from '../../../core/utils';
@@ -66,6 +59,8 @@ function buildStyles(palette: PaletteColors) {
     label: { fontSize: 13, color: palette.infoTextColor },
     grow: { flex: 1 },
     badge: {
+      borderRadius: 25,
+      backgroundColor: '#1e6fd9',
       position: 'absolute',
       top: 8,
       right: 8,
@@ -138,13 +133,9 @@ class ShopResultDetailPanelBase extends ComponentTheme<
                 {`${Strings.remote_usedTime}: ${store._getUsedTime()}`}
               </Text>
             </View>
-            <ImageBackground
-              style={styles.badge}
-              source={Images.remote_lookdetails_points}
-              resizeMode="contain"
-            >
+            <View style={styles.badge}>
               <Text style={styles.badgeText}>{percentPoint}</Text>
-            </ImageBackground>
+            </View>
             <View style={styles.counts}>
               <Text style={styles.count}>
                 {`${Strings.remote_notApplicabel} ${counters.notApplicabelNumAll}`}

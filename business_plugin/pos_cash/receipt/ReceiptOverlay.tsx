@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { Images, Strings } from '../res';
+import { Strings } from '../res';
 import type { PosTicket } from '../store';
 import {
   chargedPrice,
@@ -29,18 +28,25 @@ export interface ReceiptOverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function buildStyles(palette: PaletteColors) {
+/** The receipt lies over video: a dark ground of its whole box, white text on it in both themes. */
+export const RECEIPT_GROUND = 'rgba(0, 0, 0, 0.75)';
+
+function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
-    ground: { overflow: 'hidden' },
-    content: { paddingTop: 30, paddingBottom: 20, paddingHorizontal: 15 },
-    line: { fontSize: 14, color: palette.textColor },
+    ground: {
+      overflow: 'hidden',
+      borderRadius: 6,
+      backgroundColor: RECEIPT_GROUND,
+    },
+    content: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 15 },
+    line: { fontSize: 14, color: '#FFFFFF' },
     row: { flexDirection: 'row' },
     wide: { flex: 2, textAlign: 'left' },
     middle: { flex: 1, textAlign: 'center' },
     end: { flex: 1, textAlign: 'right' },
     rule: {
       height: 1,
-      backgroundColor: palette.weakTextColor,
+      backgroundColor: 'rgba(255, 255, 255, 0.4)',
       marginVertical: 4,
     },
     half: { flex: 1 },
@@ -76,12 +82,7 @@ export class ReceiptOverlay extends ComponentTheme<
     const order = this.props.orderData ?? {};
     const lines = order.cashierTicketDetails ?? [];
     return (
-      <ImageBackground
-        source={Images.link_video_order}
-        resizeMode="stretch"
-        style={[styles.ground, this.props.style]}
-        testID="posCash.overlay"
-      >
+      <View style={[styles.ground, this.props.style]} testID="posCash.overlay">
         <ScrollView contentContainerStyle={styles.content}>
           <Text
             style={styles.line}
@@ -147,7 +148,7 @@ export class ReceiptOverlay extends ComponentTheme<
             );
           })}
         </ScrollView>
-      </ImageBackground>
+      </View>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
@@ -50,6 +50,9 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       paddingHorizontal: 15,
     },
+    // Grounds of the tiles' whole boxes: their white texts read at more than 4.5 : 1.
+    arrivalsTile: { backgroundColor: '#1e6fd9' },
+    receptionsTile: { backgroundColor: '#0f766e' },
     tileTitle: { fontSize: 13, color: '#ffffff' },
     tileNumber: {
       marginTop: 6,
@@ -183,26 +186,18 @@ class PotentialCustomerMainViewBase extends ComponentTheme<
           rightAction1={() => this.setState({ filterShown: true })}
         />
         <View style={styles.totals}>
-          <ImageBackground
-            style={styles.tile}
-            source={Images.history_gotoStore}
-            resizeMode="stretch"
-          >
+          <View style={[styles.tile, styles.arrivalsTile]}>
             <Text style={styles.tileTitle}>{Strings.history_gotoStore}</Text>
             <Text style={styles.tileNumber} testID={`${ID}.arrivals`}>
               {String(store.numCustmoerPerson)}
             </Text>
-          </ImageBackground>
-          <ImageBackground
-            style={styles.tile}
-            source={Images.my_reception}
-            resizeMode="stretch"
-          >
+          </View>
+          <View style={[styles.tile, styles.receptionsTile]}>
             <Text style={styles.tileTitle}>{Strings.my_reception}</Text>
             <Text style={styles.tileNumber} testID={`${ID}.receptions`}>
               {String(store.numSalePerson)}
             </Text>
-          </ImageBackground>
+          </View>
         </View>
         <PagedList<FacePasser>
           ref={this.list}

@@ -37,6 +37,7 @@ function buildStyles() {
       left: 0,
       right: 0,
       bottom: 60,
+      backgroundColor: '#000000',
       flexDirection: 'row',
       alignItems: 'center',
     },

@@ -13,6 +13,7 @@ import {
   Dimens,
   type ThemeNameValue,
   type PaletteColors,
+  paletteFor,
   sharedStyles,
 } from '../../common_resource';
 import { NaturalImage } from '../basic/NaturalImage';
@@ -195,6 +196,9 @@ export class CommonBar extends ComponentTheme<
 
   private renderSlot(name: SlotName, styles: BarStyles): React.ReactNode {
     const slot = slotOf(this.props, name);
+    // The bar's pictures are glyphs of one ink: drawn in the title's colour, they read on the bar
+    // of either theme.
+    const palette = paletteFor(this.themeName);
     if (!isFilled(slot)) {
       return null;
     }
@@ -228,6 +232,7 @@ export class CommonBar extends ComponentTheme<
             source={slot.image as ImageSourcePropType}
             maxWidth={MAX_PICTURE}
             maxHeight={MAX_PICTURE}
+            style={{ tintColor: this.props.titleColor || palette.textColor }}
             testID={`ui.commonBar.${name}.image`}
           />
         )}

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constants } from '../../../core/config';
@@ -91,14 +85,11 @@ function LandscapeSideButtonsBase({
             onPress={onPlaySpeedClicked}
             style={margin}
           >
-            <ImageBackground
-              source={Images.vider_play_hor_speed}
-              style={styles.speed}
-            >
+            <View style={styles.speed}>
               <Text style={styles.speedText}>
                 {` ${speedLabel(adapter.playSeed)} `}
               </Text>
-            </ImageBackground>
+            </View>
           </TouchableOpacity>
         ) : (
           <PictureButton
@@ -126,6 +117,8 @@ export const LandscapeSideButtons = observer(LandscapeSideButtonsBase);
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   speed: {
+    borderRadius: SIDE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     width: SIDE,
     height: SIDE,
     alignItems: 'center',

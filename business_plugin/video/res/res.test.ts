@@ -52,9 +52,11 @@ describe('video texts and pictures', () => {
     const files = Object.values(Images).map(fileOf);
     expect(files).toHaveLength(74);
     expect(new Set(files).size).toBe(74);
-    expect(readdirSync(path.resolve(__dirname, 'image')).sort()).toEqual(
-      [...files].sort(),
-    );
+    expect(
+      readdirSync(path.resolve(__dirname, 'image'))
+        .filter(file => !file.includes('@'))
+        .sort(),
+    ).toEqual([...files].sort());
     files.forEach(f =>
       expect(existsSync(path.resolve(__dirname, 'image', f))).toBe(true),
     );
