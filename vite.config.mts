@@ -1,29 +1,31 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
-import {
-  STYLE_SHEET_MODULE,
-  styleSheetOnFirstUse,
-} from './app/startup/styleSheetOnFirstUse';
-import {
-  ANIMATED_MODULE,
-  animatedListsOnFirstDraw,
-} from './app/startup/animatedListsOnFirstDraw';
-import {
-  STYLE_SHEET_DOM_MODULE,
-  focusInnerRuleWhereParsed,
-} from './app/startup/focusInnerRuleWhereParsed';
-import { replaceOnce } from './app/startup/replaceOnce';
-import {
-  RAW_TAG_MODULE,
-  rawTagWithoutThrowing,
-} from './app/startup/rawTagWithoutThrowing';
-import { textWarmUpHtml } from './app/startup/textWarmUp';
-import { EARLY_DATABASE_LIST_SCRIPT } from './platform/secureStorage/webCrypto';
+import type * as WebBuildParts from './app/startup/webBuildParts';
+
+// The client's own modules come through Vite's module runner: the configuration itself imports
+// only JavaScript modules, each by its full name, so it loads as an ES module without a warning.
+const {
+  module: {
+    STYLE_SHEET_MODULE,
+    styleSheetOnFirstUse,
+    ANIMATED_MODULE,
+    animatedListsOnFirstDraw,
+    STYLE_SHEET_DOM_MODULE,
+    focusInnerRuleWhereParsed,
+    replaceOnce,
+    RAW_TAG_MODULE,
+    rawTagWithoutThrowing,
+    textWarmUpHtml,
+    EARLY_DATABASE_LIST_SCRIPT,
+  },
+} = await runnerImport<typeof WebBuildParts>(
+  resolve(import.meta.dirname, 'app/startup/webBuildParts.ts'),
+);
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
 const phoneOnlyPackages = [

@@ -1,0 +1,19 @@
+// What the web build (vite.config.mts) takes from the client's sources: the rewrites of library
+// modules and the blocks written into the client's page. The configuration loads this module
+// through Vite's module runner, so it imports no source file itself.
+export {
+  STYLE_SHEET_MODULE,
+  styleSheetOnFirstUse,
+} from './styleSheetOnFirstUse';
+export {
+  ANIMATED_MODULE,
+  animatedListsOnFirstDraw,
+} from './animatedListsOnFirstDraw';
+export {
+  STYLE_SHEET_DOM_MODULE,
+  focusInnerRuleWhereParsed,
+} from './focusInnerRuleWhereParsed';
+export { replaceOnce } from './replaceOnce';
+export { RAW_TAG_MODULE, rawTagWithoutThrowing } from './rawTagWithoutThrowing';
+export { textWarmUpHtml } from './textWarmUp';
+export { EARLY_DATABASE_LIST_SCRIPT } from '../../platform/secureStorage/webCrypto';
