@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { portIsFree, portTakenMessage } from './scripts/freePort.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
+// The runner starts the gateway on the port; its workers read this file again while it runs.
+if (process.env.TEST_WORKER_INDEX === undefined && !portIsFree(port)) {
+  throw new Error(portTakenMessage(port, 'E2E_PORT', 8765));
+}
 const args = [
   '--disable-gpu',
   '--disable-quic',

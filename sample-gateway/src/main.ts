@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { portTakenMessage } from '../../scripts/freePort.mjs';
 import { createGateway } from './server';
 import {
   CENTRE_LOGIN,
@@ -17,6 +18,17 @@ const webRoot = resolve(
 const server = createGateway({
   webRoot,
   answerDelayMs: Number(process.env.SAMPLE_ANSWER_DELAY_MS ?? 0) || 0,
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`sample gateway: ${portTakenMessage(port, 'PORT', 8080)}`);
+  } else {
+    console.error(
+      `sample gateway: cannot listen on port ${port}: ${error.message}`,
+    );
+  }
+  process.exit(1);
 });
 
 server.listen(port, '127.0.0.1', () => {
