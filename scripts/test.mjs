@@ -1,9 +1,11 @@
 // Runs every check of the project: type-check, lint, the phone's host projects and release bundles,
 // Jest, then the browser tests.
-// Ends with one line "tests: N passed, M failed" over Jest and the browser tests.
+// Ends with one line "tests: N passed, M failed" over Jest and the browser tests, where a failed
+// step that counted no failed test counts as one.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { closingLines } from './testSummary.mjs';
 
 const outDir = 'test-results';
 mkdirSync(outDir, { recursive: true });
@@ -40,6 +42,8 @@ function ensureChromium() {
 let failedSteps = [];
 let passed = 0;
 let failed = 0;
+// The steps whose failed tests are counted in `failed`.
+const countedSteps = new Set();
 
 if (!run('type-check', 'npm', ['run', '-s', 'typecheck']))
   failedSteps.push('type-check');
@@ -77,6 +81,7 @@ for (const set of pictureSets) {
 }
 
 const jestJson = `${outDir}/jest.json`;
+rmSync(jestJson, { force: true });
 const jestOk = run('jest', 'npx', [
   'jest',
   '--json',
@@ -89,6 +94,8 @@ if (existsSync(jestJson)) {
   failed += report.numFailedTests;
   if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0)
     failed += report.numRuntimeErrorTestSuites;
+  if (report.numFailedTests + report.numRuntimeErrorTestSuites > 0)
+    countedSteps.add('jest');
 }
 
 const chromium = ensureChromium();
@@ -98,16 +105,15 @@ if (!chromium) {
       'or set CHROMIUM_PATH to its executable, then run npm test again.',
   );
   failedSteps.push('browser tests (no Chromium)');
-  failed += 1;
 } else if (
   !run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
     WEB_GALLERIES: '1',
   })
 ) {
   failedSteps.push('web build');
-  failed += 1;
 } else {
   const pwJson = `${outDir}/playwright.json`;
+  rmSync(pwJson, { force: true });
   const pwOk = run(
     'browser tests',
     'npx',
@@ -121,13 +127,14 @@ if (!chromium) {
   if (existsSync(pwJson)) {
     const stats = JSON.parse(readFileSync(pwJson, 'utf8')).stats ?? {};
     passed += stats.expected ?? 0;
-    failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+    const failedTests = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+    failed += failedTests;
+    if (failedTests > 0) countedSteps.add('browser tests');
   }
 }
 
 console.log('');
-if (failedSteps.length > 0) {
-  console.log(`failed steps: ${failedSteps.join(', ')}`);
+for (const line of closingLines(failedSteps, passed, failed, countedSteps)) {
+  console.log(line);
 }
-console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
