@@ -2,8 +2,7 @@ import React, { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { coreResources } from '../core/resources';
-import { ToastUtil } from '../core/utils/ToastUtil';
+import { platformResources } from './resources';
 
 /**
  * The answer of a phone whose host lacks the native module of a service: every layer's phone
@@ -13,7 +12,7 @@ import { ToastUtil } from '../core/utils/ToastUtil';
 /** The failure of a call to a service whose native module this phone's host does not carry. */
 export class NotAvailableError extends Error {
   constructor(readonly service: string) {
-    super(coreResources.notAvailable());
+    super(platformResources.notAvailable());
     this.name = 'NotAvailableError';
   }
 }
@@ -30,7 +29,7 @@ export function notAvailable(service: string): Promise<never> {
 
 /** Tells the user that what they asked for is not available on this phone. */
 export function tellNotAvailable(): void {
-  ToastUtil.showShort(coreResources.notAvailable());
+  platformResources.showShort(platformResources.notAvailable());
 }
 
 /** An action the user asked for and the phone cannot do: the not-available toast, and the failure. */
@@ -61,7 +60,7 @@ export function NotAvailableBox({
 }): React.JSX.Element {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{coreResources.notAvailable()}</Text>
+      <Text style={styles.text}>{platformResources.notAvailable()}</Text>
     </View>
   );
 }

@@ -13,8 +13,6 @@ export interface CoreResources {
   sessionLoss(): string;
   locationPermissionTitle(): string;
   locationPermissionExplanation(): string;
-  /** What a phone answers when its host lacks the native module of a service. */
-  notAvailable(): string;
   /** The picture of a picture-table name. */
   picture(name: string): ImageSourcePropType;
 }
@@ -40,6 +38,5 @@ export const coreResources: CoreResources = Object.freeze({
   locationPermissionTitle: () => current().locationPermissionTitle(),
   locationPermissionExplanation: () =>
     current().locationPermissionExplanation(),
-  notAvailable: () => current().notAvailable(),
   picture: (name: string) => current().picture(name),
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hostHasModule } from '../hostModule';
 import { NotAvailableBox } from '../notAvailable';
-import { coreResources } from '../../core/resources';
+import { platformResources } from '../resources';
 import type { VideoViewLayer, VideoViewProps } from './types';
 
 /** The properties of react-native-video's view that are used here. */
@@ -103,7 +103,7 @@ function NotAvailableVideoView({
   const failed = useRef(onError);
   failed.current = onError;
   useEffect(() => {
-    failed.current?.({ errorText: coreResources.notAvailable() });
+    failed.current?.({ errorText: platformResources.notAvailable() });
   }, []);
   return createElement(NotAvailableBox, { style, testID });
 }
