@@ -5,6 +5,26 @@ export function hasScheme(host: string): boolean {
   return /^https?:\/\//i.test(host);
 }
 
+/**
+ * Whether files may be sent to `host`, an address from a server answer: an `https://` address
+ * with a host name, or an `http://` one when the gateway (`gatewayHost`, "http://" when it has no
+ * scheme) is itself reached over http. Any other scheme (`javascript:`, `file:`, `content:`, …)
+ * is refused.
+ */
+export function uploadHostAllowed(host: unknown, gatewayHost: string): boolean {
+  if (typeof host !== 'string') {
+    return false;
+  }
+  const scheme = /^(https?):\/\/[^/?#\s]/i.exec(host.trim());
+  if (!scheme) {
+    return false;
+  }
+  return (
+    scheme[1].toLowerCase() === 'https' ||
+    !/^https:\/\//i.test(gatewayHost.trim())
+  );
+}
+
 /** Host and gateway prefix; "http://" in front of a host without a scheme. */
 export function baseAddress(host: string, prefix: string): string {
   return hasScheme(host) ? `${host}${prefix}` : `http://${host}${prefix}`;

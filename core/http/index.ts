@@ -57,7 +57,7 @@ export {
   createHttpClient,
 } from './client';
 export type { HttpClient, HttpEnvironment } from './client';
-export { hasScheme, pathSegment } from './address';
+export { hasScheme, pathSegment, uploadHostAllowed } from './address';
 export {
   failureText,
   isRecord,

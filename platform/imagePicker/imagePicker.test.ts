@@ -20,11 +20,52 @@ const fitted = {
   loadingLabelText: '请等待',
 };
 
+/** The library's cleanings, answering as the library does. */
+const cleanings = () => ({
+  clean: jest.fn(async () => undefined),
+  cleanSingle: jest.fn(async (_path: string) => undefined),
+});
+
 describe('image picker over react-native-image-crop-picker', () => {
+  it('deletes one written file or all of them; a file already gone counts as deleted', async () => {
+    const library = {
+      openCamera: jest.fn(),
+      openPicker: jest.fn(),
+      ...cleanings(),
+    } satisfies CropPickerLibrary;
+    const picker = createNativeImagePicker(library);
+    await picker.discard('/cache/react-native-image-crop-picker/a.jpg');
+    expect(library.cleanSingle).toHaveBeenCalledWith(
+      '/cache/react-native-image-crop-picker/a.jpg',
+    );
+    library.cleanSingle.mockRejectedValueOnce(new Error('no such file'));
+    await expect(picker.discard('/gone.jpg')).resolves.toBeUndefined();
+    await picker.clearCache();
+    expect(library.clean).toHaveBeenCalledTimes(1);
+    library.clean.mockRejectedValueOnce(new Error('busy'));
+    await expect(picker.clearCache()).rejects.toThrow('busy');
+  });
+
+  it('the simulation deletes what it wrote and counts its cleanings', async () => {
+    const picker = new SimulatedImagePicker();
+    const [first, second] = picker.galleryPhotos();
+    await picker.discard(`file://${first.path}`);
+    expect(fileSystemSimulation.contentOf(first.path)).toBeUndefined();
+    expect(fileSystemSimulation.contentOf(second.path)).toBeDefined();
+    await picker.clearCache();
+    await picker.clearCache();
+    expect(fileSystemSimulation.contentOf(second.path)).toBeUndefined();
+    expect([picker.discarded, picker.cacheClears]).toEqual([
+      [`file://${first.path}`],
+      2,
+    ]);
+  });
+
   function libraryAnswering(answer: () => Promise<unknown>) {
     const library = {
       openCamera: jest.fn(answer),
       openPicker: jest.fn(answer),
+      ...cleanings(),
     } satisfies CropPickerLibrary;
     return { library, picker: createNativeImagePicker(library) };
   }
@@ -193,6 +234,7 @@ describe('media files from the album and the camera', () => {
         mime: 'video/mp4',
         size: 10485760,
       })),
+      ...cleanings(),
     } satisfies CropPickerLibrary;
     const picker = createNativeImagePicker(library);
     await expect(
@@ -258,6 +300,7 @@ describe('media files from the album and the camera', () => {
           : Promise.resolve(answer),
       ),
       openPicker: jest.fn(),
+      ...cleanings(),
     } satisfies CropPickerLibrary;
     const result: unknown = await createNativeImagePicker(library)
       .recordVideo({ maxSeconds: 15, quality: 'medium', waitingText })

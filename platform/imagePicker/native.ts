@@ -33,10 +33,15 @@ export interface CropMediaOptions {
   loadingLabelText: string;
 }
 
-/** The calls of react-native-image-crop-picker that are used here; they answer one photo or a list. */
+/**
+ * The calls of react-native-image-crop-picker that are used here; the openings answer one photo
+ * or a list, the cleanings delete the files the library wrote (all, or one by its path).
+ */
 export interface CropPickerLibrary {
   openCamera(options: CropPickerOptions | CropMediaOptions): Promise<unknown>;
   openPicker(options: CropPickerOptions | CropMediaOptions): Promise<unknown>;
+  clean(): Promise<unknown>;
+  cleanSingle(path: string): Promise<unknown>;
 }
 
 /** The library's video presets for each quality. */
@@ -168,6 +173,12 @@ export function createNativeImagePicker(
     return media;
   }
   return {
+    discard: path =>
+      library.cleanSingle(path).then(
+        () => undefined,
+        () => undefined,
+      ),
+    clearCache: () => library.clean().then(() => undefined),
     pickMedia: options =>
       openMedia(
         library.openPicker({
@@ -227,8 +238,13 @@ export function loadImagePickerLibrary(): CropPickerLibrary {
   );
 }
 
-/** The picker of a host without the library: every opening is refused as not available. */
+/**
+ * The picker of a host without the library: every opening is refused as not available; it wrote
+ * no file, so there is nothing to delete.
+ */
 export const notAvailableImagePicker: ImagePickerClient = {
+  discard: () => Promise.resolve(),
+  clearCache: () => Promise.resolve(),
   takePhoto: () => refused('imagePicker'),
   pickPhoto: () => refused('imagePicker'),
   pickPhotos: () => refused('imagePicker'),

@@ -33,6 +33,9 @@ const GALLERY: readonly Fixture[] = [
 
 const CAMERA = { width: 375, height: 281, colour: '#EF6C00' };
 
+/** The folders under the caches folder where the simulated picker writes its files. */
+const PICKER_FOLDERS = ['gallery', 'camera'] as const;
+
 /** A photo-like picture: a coloured frame with its name, as an SVG data address. */
 export function fixturePicture({
   name,
@@ -70,6 +73,8 @@ export class SimulatedImagePicker implements ImagePickerSimulation {
   private mediaList: MediaOpening[] = [];
   private mediaQueue: MediaOutcome[] = [];
   private taken = 0;
+  private discardList: string[] = [];
+  private clears = 0;
 
   get openings(): readonly PickerOpening[] {
     return this.list;
@@ -77,6 +82,33 @@ export class SimulatedImagePicker implements ImagePickerSimulation {
 
   get mediaOpenings(): readonly MediaOpening[] {
     return this.mediaList;
+  }
+
+  get discarded(): readonly string[] {
+    return this.discardList;
+  }
+
+  get cacheClears(): number {
+    return this.clears;
+  }
+
+  discard(path: string): Promise<void> {
+    this.discardList.push(path);
+    return fileSystemSimulation.delete(path.replace(/^file:\/\//, '')).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  async clearCache(): Promise<void> {
+    this.clears += 1;
+    const caches = fileSystemSimulation.directories.caches;
+    for (const folder of PICKER_FOLDERS) {
+      // A folder the picker has not written yet counts as cleared.
+      if (await fileSystemSimulation.exists(`${caches}/${folder}`)) {
+        await fileSystemSimulation.delete(`${caches}/${folder}`);
+      }
+    }
   }
 
   nextMedia(outcome: MediaOutcome): void {
@@ -125,6 +157,8 @@ export class SimulatedImagePicker implements ImagePickerSimulation {
     this.mediaList = [];
     this.mediaQueue = [];
     this.taken = 0;
+    this.discardList = [];
+    this.clears = 0;
   }
 
   private openMedia(

@@ -44,6 +44,13 @@ export interface ImagePickerClient {
   takeCameraPhoto(options: CameraPhotoOptions): Promise<PickedMedia>;
   /** One video from the camera, of at most `maxSeconds`. */
   recordVideo(options: VideoOptions): Promise<PickedMedia>;
+  /**
+   * Deletes one file the picker wrote (a cropped or fitted copy of a photo); never rejects, a
+   * file already gone counts as deleted.
+   */
+  discard(path: string): Promise<void>;
+  /** Deletes every file the picker wrote; rejects when the picker could not. */
+  clearCache(): Promise<void>;
 }
 
 /** A picture or video the picker delivered as a file. */
@@ -144,6 +151,10 @@ export interface ImagePickerSimulation extends ImagePickerClient {
   readonly mediaOpenings: readonly MediaOpening[];
   /** Scripts the next opening for a media file; several calls queue up. */
   nextMedia(outcome: MediaOutcome): void;
-  /** Forgets openings, scripted outcomes and the camera's photo count. */
+  /** The paths handed to `discard`, in order. */
+  readonly discarded: readonly string[];
+  /** How many times `clearCache` ran. */
+  readonly cacheClears: number;
+  /** Forgets openings, scripted outcomes, discards, cache clearings and the camera's photo count. */
   reset(): void;
 }

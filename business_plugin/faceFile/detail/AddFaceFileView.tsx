@@ -1,6 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
+import { ImagePicker } from '../../../platform/imagePicker';
 import { LoadingView, dismissKeyboard } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { FaceFileType, fileAddress, saveCheck } from '../form/archiveForm';
@@ -27,11 +28,26 @@ class AddFaceFileViewBase extends ArchiveScreen<AddFaceFileParams> {
   readonly evaluate = new EvaluateStore();
   /** The photo to store: the route's, then each one picked in the form. */
   private path: string;
+  /**
+   * The cropped photos the screen was handed: each save stores the current one again, so they
+   * are deleted when the screen closes (after the add, or when the user leaves).
+   */
+  private readonly cropped = new Set<string>();
 
   constructor(props: ArchiveScreenProps<AddFaceFileParams>) {
     super(props);
     this.path = props.route?.params?.path ?? '';
+    if (this.path) {
+      this.cropped.add(this.path);
+    }
     this.evaluate.errorHandler = message => ToastUtil.showShort(message);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    for (const path of this.cropped) {
+      void ImagePicker.discard(path);
+    }
   }
 
   private save = (): void => {
@@ -84,6 +100,7 @@ class AddFaceFileViewBase extends ArchiveScreen<AddFaceFileParams> {
           path={this.params?.path ?? ''}
           navigation={this.props.navigation}
           onSelectPhoto={path => {
+            this.cropped.add(path);
             this.path = path;
           }}
         />

@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert/simulation';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import type { SelectGroupCrumb } from '../../organize';
 import { EvaluateStore } from '../../video';
 import { FaceFileApi } from '../store';
@@ -162,7 +163,8 @@ describe('AddFaceFileView', () => {
     expect(callbackRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed upload sends no add and unlocks "保存"', () => {
+  it('a failed upload sends no add and unlocks "保存"; the cropped photo stays for the next save and goes when the screen closes', () => {
+    imagePickerSimulation.reset();
     addAnswers({ success: true, data: 9100 });
     uploads = [false];
     openAdd();
@@ -172,9 +174,15 @@ describe('AddFaceFileView', () => {
     consent(1);
     expect(toasts).toEqual(['上传失败']);
     expect(FaceFileApi.getPersonCode).not.toHaveBeenCalled();
+    expect(imagePickerSimulation.discarded).toEqual([]);
     save();
     consent(1);
+    expect(jest.mocked(EvaluateStore.prototype.policy).mock.calls[1][0]).toBe(
+      `file://${PATH}`,
+    );
     expect(toasts).toEqual(['上传失败', '添加成功']);
+    screen.unmount();
+    expect(imagePickerSimulation.discarded).toEqual([PATH]);
   });
 
   it('"保存" is locked from the consent until the add has answered', () => {

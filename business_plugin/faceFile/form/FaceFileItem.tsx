@@ -16,6 +16,7 @@ import { observer } from 'mobx-react';
 import { Configs } from '../../../core/config';
 import { DateUtil, ToastUtil, ValidateUtil } from '../../../core/utils';
 import { localFileUri } from '../../../platform/fileSystem';
+import { ImagePicker } from '../../../platform/imagePicker';
 import {
   ComponentTheme,
   Strings as CommonStrings,
@@ -74,6 +75,8 @@ interface State {
   values: ShownValues;
   /** The local photo picked in the form; empty at first. */
   photoPath: string;
+  /** What draws `photoPath`, read when it was picked (the file may be deleted since). */
+  photoUri: string;
   /** The record's photo path as last known. */
   facePhotoPath: string;
   modalVisible: boolean;
@@ -222,6 +225,7 @@ class FaceFileItemBase extends ComponentTheme<
     this.state = {
       values: shownValues(record, this.readOnly),
       photoPath: '',
+      photoUri: '',
       facePhotoPath: record.facePhotoPath ?? '',
       modalVisible: false,
       isDateVisible: false,
@@ -428,25 +432,35 @@ class FaceFileItemBase extends ComponentTheme<
       return;
     }
     this.props.onSelectPhoto?.(path);
+    const photoUri = localFileUri(path);
+    // A change needs the cropped file no more once it is stored (or could not be); the add
+    // screen stores it again at each save and deletes it itself.
+    const ended = () => {
+      if (this.props.type !== FaceFileType.add) {
+        void ImagePicker.discard(path);
+      }
+    };
     this.evaluate.policy(
       fileAddress(path),
       stored => {
+        ended();
         this.store.updateFaceInfo({
           facePhotoPath: stored,
           nailFacePhotoPath: stored,
         });
         if (this.mounted) {
-          this.setState({ photoPath: path, facePhotoPath: stored });
+          this.setState({ photoPath: path, photoUri, facePhotoPath: stored });
         }
       },
       false,
+      ended,
     );
   };
 
   private photoSource() {
-    const { photoPath, facePhotoPath } = this.state;
+    const { photoPath, photoUri, facePhotoPath } = this.state;
     if (photoPath) {
-      return { uri: localFileUri(photoPath) };
+      return { uri: photoUri };
     }
     if (facePhotoPath) {
       return { uri: photoAddress(facePhotoPath) };

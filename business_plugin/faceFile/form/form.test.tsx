@@ -58,11 +58,14 @@ beforeEach(() => {
     this: EvaluateStore,
     _path,
     done,
+    _stamp,
+    failed,
   ) {
     if (uploadOk) {
       done(STORED, _path);
     } else {
       this.errorHandler('上传失败500');
+      failed?.();
     }
   });
   show = jest.spyOn(MultiPicker, 'show').mockImplementation(() => undefined);
@@ -325,6 +328,7 @@ describe('FaceFileItem photo', () => {
       `file://${photo.path}`,
       expect.any(Function),
       false,
+      expect.any(Function),
     );
     expect(store.faceInfo).toMatchObject({
       facePhotoPath: STORED,
@@ -334,6 +338,32 @@ describe('FaceFileItem photo', () => {
       screen.getByTestId(`${ID}.photo.image`).props.source,
     ).not.toMatchObject({ uri: 'http://gateway.test/old.jpg' });
   });
+
+  it.each([
+    ['stored', true],
+    ['not stored', false],
+  ])(
+    "a changed archive's cropped photo is deleted once it is %s; the add screen keeps its own",
+    async (_name, stored) => {
+      uploadOk = stored;
+      const [photo] = imagePickerSimulation.galleryPhotos();
+      imagePickerSimulation.next({ photos: [photo] });
+      open({ facePhotoPath: '/old.jpg' });
+      await pickFromAlbum();
+      expect(imagePickerSimulation.discarded).toEqual([photo.path]);
+      if (stored) {
+        // the picture drawn was read before the file went
+        expect(
+          screen.getByTestId(`${ID}.photo.image`).props.source.uri,
+        ).toMatch(/^data:image/);
+      }
+      screen.unmount();
+      imagePickerSimulation.reset();
+      open({}, { type: FaceFileType.add });
+      await pickFromAlbum();
+      expect(imagePickerSimulation.discarded).toEqual([]);
+    },
+  );
 
   it('a failed upload keeps the old photo and says so', async () => {
     uploadOk = false;

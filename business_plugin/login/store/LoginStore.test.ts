@@ -6,6 +6,7 @@ import { Configs, UserInfo } from '../../../core/config';
 import { HttpError } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { AppEvents } from '../../../platform/events';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import { nativeBusinessSimulation } from '../../../platform/nativeBusiness/simulation';
 import { sipCallSimulation } from '../../../platform/sipCall/simulation';
 import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
@@ -350,6 +351,7 @@ describe('the end of a session', () => {
       await until(() => outcome.length > 0);
       expect(outcome).toEqual(['success:']);
       const revoked = lines.length;
+      const pickerClears = imagePickerSimulation.cacheClears;
       end(store);
       await until(
         () =>
@@ -373,6 +375,8 @@ describe('the end of a session', () => {
         gesture: '',
         sipList: [],
       });
+      // The photos the picker wrote for this user go with the session.
+      expect(imagePickerSimulation.cacheClears).toBe(pickerClears + 1);
       expect(told()).toMatchObject({
         hostToken: '',
         hostVideoToken: '',

@@ -1,5 +1,6 @@
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
+import { ImagePicker } from '../../../platform/imagePicker';
 import { SipCallStore } from '../../../platform/sipCall';
 import { loginSessions } from './loginFollowUps';
 import { LoginSecrets, LoginStorageKeys, startWrite } from './loginSecrets';
@@ -12,7 +13,8 @@ const PLAIN_COPIES = [LoginStorageKeys.password, LoginStorageKeys.gesture];
  * session loss: answers of the old login's follow-ups still on their way are dropped; the access
  * token and the cloud-video token become "" (both reach the host and the intercom); the intercom
  * forgets its servers and disconnects; password and gesture password are forgotten in memory and in storage (secure
- * storage, and the plain copies of older builds). The user name stays.
+ * storage, and the plain copies of older builds); the photos the picker wrote are deleted. The user
+ * name stays.
  */
 export function forgetSession(): void {
   loginSessions.cancel();
@@ -29,4 +31,5 @@ export function forgetSession(): void {
   for (const key of PLAIN_COPIES) {
     startWrite(AsyncStorageUtil.delete(key), 'plain copy removal');
   }
+  ImagePicker.clearCache().catch(() => undefined);
 }

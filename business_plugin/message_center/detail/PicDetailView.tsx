@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Configs } from '../../../core/config';
 import { AppWebView } from '../../../platform/webView';
 import {
   ComponentTheme,
@@ -9,10 +10,13 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { picturePage, PICTURE_PAGE_BASE } from './picturePage';
+import { ownFileAddress, picturePage, PICTURE_PAGE_BASE } from './picturePage';
 
 export interface PicDetailParams {
-  /** The picture's address: a web address or a file address. */
+  /**
+   * The picture's address: a web address or a file address. Files are read only from the
+   * folders the client writes (the album, the upload cache).
+   */
   facePicUrl?: string;
   /** The navigator's transition ("Fade"); not read by the screen. */
   Animal?: string;
@@ -44,7 +48,8 @@ type Styles = ReturnType<typeof buildStyles>;
 
 /**
  * Route `PicDetailView`: one picture over the whole screen, drawn by a packaged page in the web
- * view (no scripts, no links followed; local files only for a file picture), with a back button.
+ * view (no scripts, no links followed; local files only for a picture the client wrote itself),
+ * with a back button.
  */
 export class PicDetailView extends ComponentTheme<
   PicDetailViewProps,
@@ -82,7 +87,10 @@ export class PicDetailView extends ComponentTheme<
           source={{
             html: picturePage(this.address, ground),
             baseUrl: PICTURE_PAGE_BASE,
-            fileAccess: /^file:/i.test(this.address ?? ''),
+            fileAccess: ownFileAddress(this.address, [
+              Configs.mediaDir,
+              Configs.uploadPicCacheDir,
+            ]),
           }}
           javaScriptEnabled={false}
           style={styles.web}

@@ -1,10 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Configs } from '../../../core/config';
 import { webViewSimulation } from '../../../platform/webView/simulation';
 import type { PackagedPage } from '../../../platform/webView';
 import { mayLoad } from '../../../platform/webView';
 import { PicDetailView } from './PicDetailView';
-import { escapeAttribute, NO_PIC_DATA, picturePage } from './picturePage';
+import {
+  escapeAttribute,
+  NO_PIC_DATA,
+  ownFileAddress,
+  picturePage,
+} from './picturePage';
 
 const srcOf = (html: string) => /<img src="([^"]*)"/.exec(html)?.[1];
 
@@ -44,12 +50,50 @@ describe('the picture page', () => {
   });
 });
 
+describe('files the client wrote itself', () => {
+  const folders = ['/data/app/cache/upload', '/storage/emulated/0/'];
+  it.each([
+    ['file:///data/app/cache/upload/a.jpg', true],
+    ['FILE:///storage/emulated/0/DCIM/b.jpg', true],
+    ['file:///data/app/cache/uploads/a.jpg', false],
+    ['file:///data/app/cache/upload', false],
+    ['file:///data/app/cache/upload/../../databases/app.db', false],
+    ['file:///data/app/cache/upload/%2E%2E/x.jpg', false],
+    ['file:///data/app/cache/upload/./a.jpg', false],
+    ['file:///data/app/shared_prefs/a.xml', false],
+    ['/data/app/cache/upload/a.jpg', false],
+    ['https://pictures.test/data/app/cache/upload/a.jpg', false],
+    ['content://media/external/images/1', false],
+    [undefined, false],
+  ])('%s: %p', (address, own) => {
+    expect(ownFileAddress(address, folders)).toBe(own);
+  });
+
+  it('no folder set yet gives no file access', () => {
+    expect(ownFileAddress('file:///a.jpg', ['', ''])).toBe(false);
+  });
+});
+
 describe('PicDetailView', () => {
-  beforeEach(() => webViewSimulation.reset());
+  beforeEach(() => {
+    webViewSimulation.reset();
+    Configs.mediaDir = '/storage/emulated/0/';
+    Configs.uploadPicCacheDir = '/data/app/cache/upload';
+  });
 
   it.each([
     ['a web picture', 'https://pictures.test/a.jpg', false],
-    ['a file picture', 'file:///data/pic/a.jpg', true],
+    [
+      'a picture of the upload cache',
+      'file:///data/app/cache/upload/a.jpg',
+      true,
+    ],
+    ['a picture of the album', 'file:///storage/emulated/0/DCIM/a.jpg', true],
+    [
+      'a file address from an answer',
+      'file:///data/data/app/databases/a.db',
+      false,
+    ],
     ['no picture', undefined, false],
   ])(
     '%s: a packaged page on the loopback, file access %s',

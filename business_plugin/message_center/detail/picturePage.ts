@@ -24,6 +24,29 @@ export function drawableAddress(address: string | undefined): boolean {
 }
 
 /**
+ * Whether `address` is a file this client wrote itself: a `file:` address under one of `folders`
+ * (the album, the upload cache), with no "." or ".." step and nothing percent-encoded that could
+ * hide one. Any other address, an address from a server answer included, is not.
+ */
+export function ownFileAddress(
+  address: string | undefined,
+  folders: readonly string[],
+): boolean {
+  const match = /^file:\/\/(\/.*)$/i.exec(address ?? '');
+  if (!match || match[1].includes('%') || match[1].includes('\\')) {
+    return false;
+  }
+  const path = match[1];
+  if (path.split('/').some(step => step === '.' || step === '..')) {
+    return false;
+  }
+  return folders.some(folder => {
+    const base = folder.replace(/^file:\/\//i, '').replace(/\/+$/, '');
+    return base.startsWith('/') && path.startsWith(`${base}/`);
+  });
+}
+
+/**
  * The page of one picture at the page's full width, its aspect kept, centred both ways on
  * `ground`; an empty or undrawable address shows the no-picture image.
  */

@@ -112,15 +112,21 @@ class ModifyUserPicViewScreen extends ComponentTheme<
 
   private picked = (photo: PickedPhoto): void => {
     this.closeSheet();
+    // The cropped file is needed no more once it is stored or could not be.
+    const ended = () => void ImagePicker.discard(photo.path);
     this.store.upload(
       photo.path,
       fileNameOf(photo.path),
       stored => {
+        ended();
         this.lent.save({
           photoPath: typeof stored === 'string' ? stored : String(stored),
         });
       },
-      message => ToastUtil.showShort(message),
+      message => {
+        ended();
+        ToastUtil.showShort(message);
+      },
     );
   };
 

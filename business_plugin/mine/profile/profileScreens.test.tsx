@@ -315,7 +315,10 @@ describe('ModifyUserPicView', () => {
       const [path, name] = api.calls.upload[0].args as string[];
       expect(name).toBe(path.slice(path.lastIndexOf('/') + 1));
       expect(name).not.toContain('/');
+      expect(imagePickerSimulation.discarded).toEqual([]);
       api.answer('upload', ok('avatars/new.jpg'));
+      // the cropped file goes once it is stored
+      expect(imagePickerSimulation.discarded).toEqual([path]);
       expect(sent().photoPath).toBe('avatars/new.jpg');
       api.answer('updateUser', ok({ id: 7 }));
       expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -360,6 +363,9 @@ describe('ModifyUserPicView', () => {
     await settle();
     api.answer('upload', { success: false, errMsg: '上传失败' });
     expect(toasts).toEqual(['上传失败']);
+    expect(imagePickerSimulation.discarded).toEqual([
+      api.calls.upload[0].args[0],
+    ]);
     expect(api.calls.updateUser).toHaveLength(0);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(store.userInfo.photoPath).toBe('avatars/old.png');

@@ -7,6 +7,7 @@ import { ToastUtil } from '../../../core/utils';
 import { cacheSimulation } from '../../../platform/cache/simulation';
 import { AppEvents } from '../../../platform/events';
 import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
+import { imagePickerSimulation } from '../../../platform/imagePicker/simulation';
 import { LoginApi } from '../../login';
 import { LastPreviewStore, SettingStore } from '../../video';
 import { resetCacheMark } from './cacheClearing';
@@ -53,6 +54,7 @@ describe('SettingView cache', () => {
   it('shows "0M", then the size with two decimals; clearing empties every cache and counts only what came since', async () => {
     cacheSimulation.setSize(5 * MiB);
     fileSystemSimulation.addFile('/cache/snap/1-2.jpg', MiB);
+    const [cropped] = imagePickerSimulation.galleryPhotos();
     // the upload folder is missing: it counts as deleted and is made again
     const rows = jest
       .spyOn(SQLite.prototype, 'deleteTableData')
@@ -69,6 +71,7 @@ describe('SettingView cache', () => {
     expect(toasts).toEqual(['清除成功']);
     expect(sizeText(view)).toBe('0.00M');
     expect(cacheSimulation.clearCount).toBe(1);
+    expect(fileSystemSimulation.contentOf(cropped.path)).toBeUndefined();
     expect(fileSystemSimulation.files.size).toBe(0);
     expect(fileSystemSimulation.folders).toEqual(
       expect.arrayContaining(['/cache/snap', '/cache/upload']),

@@ -2,6 +2,7 @@ import { Configs, UserInfo } from '../../../core/config';
 import { SQLite } from '../../../core/db';
 import { AppCache } from '../../../platform/cache';
 import { FileSystem } from '../../../platform/fileSystem';
+import { ImagePicker } from '../../../platform/imagePicker';
 import { LastPreviewStore } from '../../video';
 
 const BYTES_PER_MB = 1048576;
@@ -26,7 +27,7 @@ async function removeFolder(path: string): Promise<void> {
 }
 
 /**
- * Clears the platform cache and the snapshot and upload folders, each step awaited; both folders are
+ * Clears the platform cache, the picker's files and the snapshot and upload folders, each step awaited; both folders are
  * made again whatever happened. Only when every step ran: the user's shop-search history, the
  * cached area tree and the recent channels are emptied and the mark is taken. Resolves false when a
  * step failed.
@@ -35,6 +36,7 @@ export async function clearLocalCaches(database: SQLite): Promise<boolean> {
   let cleared = true;
   try {
     await AppCache.clear();
+    await ImagePicker.clearCache();
     await removeFolder(Configs.snapCacheDir);
     await removeFolder(Configs.uploadPicCacheDir);
   } catch {

@@ -142,6 +142,68 @@ describe('policy: one upload', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  describe('the host files go to', () => {
+    const upload = async (host: unknown, gateway: string) => {
+      Configs.host = gateway;
+      mockGet.mockImplementation(
+        answer({ success: true, data: { host, dir: 'pics' } }),
+      );
+      const order: string[] = [];
+      store.errorHandler = message => order.push(message);
+      const done = jest.fn();
+      store.policy('/face.jpg', done, false, () => order.push('failed'));
+      await flush();
+      return { order, done, sentTo: uploadSimulation.received.map(r => r.url) };
+    };
+
+    it.each([
+      // eslint-disable-next-line no-script-url -- the hostile host under test
+      ['javascript:alert(1)', 'https://gw.example.com'],
+      ['file:///data/user/0/face.jpg', 'http://127.0.0.1:8080'],
+      ['content://media/external/1', 'http://127.0.0.1:8080'],
+      ['http://oss.example.com', 'https://gw.example.com'],
+      ['http://oss.example.com', 'HTTPS://gw.example.com'],
+      ['https://', 'https://gw.example.com'],
+      ['//oss.example.com', 'http://127.0.0.1:8080'],
+      ['oss.example.com', 'http://127.0.0.1:8080'],
+      [['https://oss.example.com'], 'https://gw.example.com'],
+      [null, 'https://gw.example.com'],
+    ])(
+      'refuses %j under the gateway %s: "上传失败", then the failure callback',
+      async (host, gateway) => {
+        const { order, done, sentTo } = await upload(host, gateway);
+        expect(order).toEqual(['上传失败', 'failed']);
+        expect(done).not.toHaveBeenCalled();
+        expect(sentTo).toEqual([]);
+        expect(Configs.uploadHost).toBe('');
+        expect(store.isLoading).toBe(false);
+      },
+    );
+
+    it.each([
+      ['https://oss.example.com', 'https://gw.example.com'],
+      ['HTTPS://oss.example.com/bucket', 'http://127.0.0.1:8080'],
+      ['http://127.0.0.1:8080/gateway/storage', 'http://127.0.0.1:8080'],
+      ['http://oss.example.com', '127.0.0.1:8080'],
+    ])('sends to %s under the gateway %s', async (host, gateway) => {
+      const { order, done, sentTo } = await upload(host, gateway);
+      expect(order).toEqual([]);
+      expect(done).toHaveBeenCalledWith('pics/face.jpg', 'file:///face.jpg');
+      expect(sentTo).toEqual([host]);
+      expect(Configs.uploadHost).toBe(host);
+    });
+
+    it('a refused host is not kept from the start-up policy either', () => {
+      Configs.host = 'https://gw.example.com';
+      mockGet.mockImplementation(
+        // eslint-disable-next-line no-script-url -- the hostile host under test
+        answer({ success: true, data: { host: 'javascript:x', dir: 'd' } }),
+      );
+      EvaluateStore.initUploadFileHost();
+      expect(Configs.uploadHost).toBe('');
+    });
+  });
+
   it('an empty path sends and calls nothing', async () => {
     const { done, failed } = run('');
     store.policys([], done, failed);

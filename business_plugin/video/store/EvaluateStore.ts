@@ -6,6 +6,7 @@ import {
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,
+  uploadHostAllowed,
 } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
@@ -54,10 +55,15 @@ function photoId(path: string): string | null {
 const referenceName = (id: string, stamp: boolean): string =>
   `${id}${stamp ? stampOf() : ''}.jpg`;
 
-/** The policy of an answer that carries one, else null. */
+/**
+ * The policy of an answer that carries one, else null. Its host must be one files may go to
+ * (`uploadHostAllowed` against the gateway's own address); its folder a text.
+ */
 function policyOf(answer: unknown): UploadPolicy | null {
   const data = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) && typeof data.host === 'string' && data.host !== ''
+  return isRecord(data) &&
+    uploadHostAllowed(data.host, Configs.host) &&
+    (typeof data.dir === 'string' || typeof data.dir === 'number')
     ? (data as unknown as UploadPolicy)
     : null;
 }
