@@ -1,16 +1,56 @@
-// One part of the cipher library each, not all of it.
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
+import { cbc } from '@noble/ciphers/aes.js';
+import { randomBytes } from '@noble/ciphers/utils.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from './bytes';
 
-/** Base64 of "Salted__": the start of every salted cipher text. */
-const SALTED_PREFIX = 'U2FsdGVkX1';
+/** "Salted__": the start of every salted cipher text. */
+const SALTED = utf8Bytes('Salted__');
+const SALT_BYTES = 8;
+const KEY_BYTES = 32;
+const IV_BYTES = 16;
+
+/**
+ * Key and IV of AES-256-CBC from a pass phrase and salt, as OpenSSL derives them
+ * (EVP_BytesToKey with MD5, one round): MD5 blocks of the previous block, phrase and salt.
+ */
+function keyAndIv(
+  passphrase: string,
+  salt: Uint8Array,
+): { key: Uint8Array; iv: Uint8Array } {
+  const phrase = utf8Bytes(passphrase);
+  const derived = new Uint8Array(KEY_BYTES + IV_BYTES);
+  let block = new Uint8Array(0);
+  for (let at = 0; at < derived.length; at += block.length) {
+    const input = new Uint8Array(block.length + phrase.length + salt.length);
+    input.set(block);
+    input.set(phrase, block.length);
+    input.set(salt, block.length + phrase.length);
+    block = md5(input);
+    derived.set(block.slice(0, derived.length - at), at);
+  }
+  return {
+    key: derived.slice(0, KEY_BYTES),
+    iv: derived.slice(KEY_BYTES),
+  };
+}
 
 /**
  * AES with a pass phrase, in the OpenSSL-compatible salted form (Base64 text
- * of "Salted__", 8 bytes of salt and the cipher text).
+ * of "Salted__", 8 bytes of salt and the cipher text); a fresh random salt
+ * unless one is given.
  */
-export function aesEncrypt(text: string, passphrase: string): string {
-  return AES.encrypt(text, passphrase).toString();
+export function aesEncrypt(
+  text: string,
+  passphrase: string,
+  salt: Uint8Array = randomBytes(SALT_BYTES),
+): string {
+  const { key, iv } = keyAndIv(passphrase, salt);
+  const sealed = cbc(key, iv).encrypt(utf8Bytes(text));
+  const whole = new Uint8Array(SALTED.length + salt.length + sealed.length);
+  whole.set(SALTED);
+  whole.set(salt, SALTED.length);
+  whole.set(sealed, SALTED.length + salt.length);
+  return bytesToBase64(whole);
 }
 
 /**
@@ -22,15 +62,22 @@ export function aesDecrypt(
   cipherText: unknown,
   passphrase: string,
 ): string | null {
-  if (typeof cipherText !== 'string' || !cipherText.startsWith(SALTED_PREFIX)) {
+  if (typeof cipherText !== 'string') {
     return null;
   }
+  const whole = base64ToBytes(cipherText);
+  const head = SALTED.length + SALT_BYTES;
+  if (
+    !whole ||
+    whole.length <= head ||
+    (whole.length - head) % IV_BYTES !== 0 ||
+    SALTED.some((byte, i) => whole[i] !== byte)
+  ) {
+    return null;
+  }
+  const { key, iv } = keyAndIv(passphrase, whole.slice(SALTED.length, head));
   try {
-    const words = AES.decrypt(cipherText, passphrase);
-    if (words.sigBytes < 0) {
-      return null;
-    }
-    return Utf8.stringify(words);
+    return utf8Text(cbc(key, iv).decrypt(whole.slice(head)));
   } catch {
     return null;
   }

@@ -38,7 +38,84 @@ describe('AES with a pass phrase', () => {
   });
 });
 
+/*
+ * Fixed vectors of the stored and sent forms, made with the cipher library the client used
+ * before (crypto-js 4.2.0): values it stored must still be read, and what is sent keeps its bytes.
+ */
+const SALT = Uint8Array.from([0x00, 0x11, 0x22, 0x33, 0x44, 0x55, 0x66, 0x77]);
+const AES_VECTORS: [string, string, string][] = [
+  ['', 'device-1', 'U2FsdGVkX18AESIzRFVmd2EX0JCvnaipneG8Yl1Bxgw='],
+  ['Demo@1234', 'device-1', 'U2FsdGVkX18AESIzRFVmd+D9rUR+I3khLtdXw2uycy4='],
+  [
+    '0123456789abcdef',
+    'k',
+    'U2FsdGVkX18AESIzRFVmd1UXq1TbhewOSHnWUjrxTY1z2+UWPKI6QIfv7YiZnU68',
+  ],
+  [
+    '密码 Demo 门店电话 021-6666 😀',
+    '设备-密钥',
+    'U2FsdGVkX18AESIzRFVmd0XofUWfha/4wWmM5DWC3JAQnqRkY+zHmm3cMulcytBKtoWglaX3OyHnni0ZmJXd1Q==',
+  ],
+  [
+    'x'.repeat(40),
+    'p@ss phrase',
+    'U2FsdGVkX18AESIzRFVmd9nlWmjIGtKX86kmaUZ7vdW28Pr+r7gYDRdKbuqAuJdq5flEzXeU/BsVEfZ91fi9EA==',
+  ],
+];
+
+describe('AES vectors of the stored form', () => {
+  it.each(AES_VECTORS)(
+    '%j under %j: the same salted text, read back',
+    (text, phrase, stored) => {
+      expect(aesEncrypt(text, phrase, SALT)).toBe(stored);
+      expect(aesDecrypt(stored, phrase)).toBe(text);
+    },
+  );
+
+  it('a fresh salt each time', () => {
+    const salts = new Set(
+      Array.from({ length: 20 }, () =>
+        aesEncrypt('Demo@1234', 'device-1').slice(10, 22),
+      ),
+    );
+    expect(salts.size).toBe(20);
+  });
+
+  it.each([
+    ['a cut-short cipher text', AES_VECTORS[2][2].slice(0, 40)],
+    ['the salt alone', 'U2FsdGVkX18AESIzRFVmdw=='],
+    ['a block of another length', `${AES_VECTORS[1][2].slice(0, -4)}AAA=`],
+  ])('gives null for %s', (_label, value) => {
+    expect(aesDecrypt(value, 'device-1')).toBeNull();
+  });
+});
+
 describe('login digest', () => {
+  it.each([
+    [
+      '',
+      '',
+      'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+    ],
+    [
+      'Demo@1234',
+      'salt-1',
+      '2596330860218b2c5af03bfe19993f66aca29341b5157cdfc81c81266dd7cd33',
+    ],
+    [
+      '密码',
+      '盐😀',
+      '9b05661be5ede9d9ea1b87c94d0126bd12c24ae9bfb0e1ba63f56ac3b93b8efb',
+    ],
+    [
+      'x'.repeat(100),
+      'y',
+      'a8724c855a5adf321c40fbc244ea7ad5a737b8e2f7cab03603ef73cc8064584d',
+    ],
+  ])('of %j and %j is %s', (text, salt, digest) => {
+    expect(loginDigest(text, salt)).toBe(digest);
+  });
+
   it('is SHA-256 hex of the two texts joined, applied twice', () => {
     const abc =
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';

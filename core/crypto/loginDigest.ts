@@ -1,7 +1,6 @@
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-import SHA256 from 'crypto-js/sha256';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { AppSettings } from '../settings/AppSettings';
+import { bytesToHex, utf8Bytes } from './bytes';
 
 /** One digest of the login: a function of a text and a salt. */
 export type DigestFunction = (text: string, salt: string) => string;
@@ -11,7 +10,7 @@ export const LOGIN_DIGESTS: Readonly<Record<string, DigestFunction>> =
   Object.freeze({
     /** SHA-256 of the text followed by the salt, lower-case hexadecimal. */
     'sha256-hex': (text: string, salt: string) =>
-      SHA256(Utf8.parse(`${text}${salt}`)).toString(Hex),
+      bytesToHex(sha256(utf8Bytes(`${text}${salt}`))),
   });
 
 /** The digest of `text` with `salt` under the configured scheme; throws for an unknown scheme. */

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import { desEcb } from '../crypto/des';
+import { bytesToHex, hexToBytes, utf8Bytes } from '../crypto/bytes';
 import {
   AppSettings,
   overrideSettings,
@@ -16,11 +17,8 @@ afterEach(() => resetSettings());
  */
 /** One block of these bytes (hexadecimal) enciphered as it stands, without padding. */
 function rawBlock(hex: string): string {
-  const key = CryptoJS.enc.Utf8.parse(AppSettings.dataCipherKey.slice(0, 8));
-  return CryptoJS.DES.encrypt(CryptoJS.enc.Hex.parse(hex), key, {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.NoPadding,
-  }).ciphertext.toString(CryptoJS.enc.Hex);
+  const key = utf8Bytes(AppSettings.dataCipherKey.slice(0, 8));
+  return bytesToHex(desEcb(key, hexToBytes(hex), true));
 }
 
 const KNOWN_ANSWERS: [string, string][] = [
@@ -30,6 +28,45 @@ const KNOWN_ANSWERS: [string, string][] = [
   ['中文密码Ab1', '10258810aef18f360f4305b3ee9fe0be'],
   ['a', '94b4052faf7555ae'],
 ];
+
+describe('CorvexCrypto vectors of the sent form', () => {
+  // Made with the cipher library the client used before (crypto-js 4.2.0).
+  it.each([
+    ['', '8bytekey', ''],
+    ['abcdefgh', '8bytekey', '2be7b624a36e29d4974620abef5ef24a'],
+    [
+      '门店电话 021-6666 😀',
+      '8bytekey',
+      '09c4d1e65a4a0c4c8a18c72ebdfccd171f37fac87752255684a456edfdb8f692',
+    ],
+    ['x'.repeat(23), 'k1', 'b544ea6ac5bc9722b544ea6ac5bc9722a294ac4645917b6d'],
+  ])('%j under the key %j', (text, key, hex) => {
+    overrideSettings({ dataCipherKey: key });
+    expect(CorvexCrypto.encrypt(text)).toBe(hex);
+    expect(CorvexCrypto.decrypt(hex)).toBe(text);
+  });
+
+  it('the block cipher gives the published DES example', () => {
+    expect(
+      bytesToHex(
+        desEcb(
+          hexToBytes('133457799bbcdff1'),
+          hexToBytes('0123456789abcdef'),
+          true,
+        ),
+      ),
+    ).toBe('85e813540f0ab405');
+    expect(
+      bytesToHex(
+        desEcb(
+          hexToBytes('133457799bbcdff1'),
+          hexToBytes('85e813540f0ab405'),
+          false,
+        ),
+      ),
+    ).toBe('0123456789abcdef');
+  });
+});
 
 describe('CorvexCrypto', () => {
   it.each(KNOWN_ANSWERS)(

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import { bytesToHex, hexToBytes, utf8Bytes, utf8Text } from '../crypto/bytes';
+import { desEcb } from '../crypto/des';
 import { AppSettings } from '../settings/AppSettings';
 import { wellFormed } from '../utils/wellFormed';
 
@@ -6,34 +7,35 @@ const BLOCK_BYTES = 8;
 const HEX_BLOCKS = /^(?:[0-9a-fA-F]{16})+$/;
 
 /** The DES key: the first 8 bytes of the UTF-8 form of the configured key (zero-filled when shorter). */
-function cipherKey(): CryptoJS.lib.WordArray {
-  const hex = CryptoJS.enc.Hex.stringify(
-    CryptoJS.enc.Utf8.parse(wellFormed(AppSettings.dataCipherKey)),
+function cipherKey(): Uint8Array {
+  const key = new Uint8Array(BLOCK_BYTES);
+  key.set(
+    utf8Bytes(wellFormed(AppSettings.dataCipherKey)).slice(0, BLOCK_BYTES),
   );
-  return CryptoJS.enc.Hex.parse(
-    hex.slice(0, BLOCK_BYTES * 2).padEnd(BLOCK_BYTES * 2, '0'),
-  );
+  return key;
 }
 
-const options = {
-  mode: CryptoJS.mode.ECB,
-  padding: CryptoJS.pad.NoPadding,
-};
+/** The bytes with PKCS#7 padding to whole blocks (a whole block of 8 after whole blocks). */
+function pad(data: Uint8Array): Uint8Array {
+  const count = BLOCK_BYTES - (data.length % BLOCK_BYTES);
+  const padded = new Uint8Array(data.length + count);
+  padded.set(data);
+  padded.fill(count, data.length);
+  return padded;
+}
 
 /** The bytes without their PKCS#7 padding; undefined when the padding is not well formed. */
-function unpad(
-  data: CryptoJS.lib.WordArray,
-): CryptoJS.lib.WordArray | undefined {
-  const hex = CryptoJS.enc.Hex.stringify(data);
-  const length = hex.length / 2;
-  const pad = length > 0 ? parseInt(hex.slice(-2), 16) : 0;
-  if (pad < 1 || pad > BLOCK_BYTES || pad > length) {
+function unpad(data: Uint8Array): Uint8Array | undefined {
+  const count = data.length > 0 ? data[data.length - 1] : 0;
+  if (count < 1 || count > BLOCK_BYTES || count > data.length) {
     return undefined;
   }
-  const tail = hex.slice(-2).repeat(pad);
-  return hex.endsWith(tail)
-    ? CryptoJS.enc.Hex.parse(hex.slice(0, hex.length - pad * 2))
-    : undefined;
+  for (let i = data.length - count; i < data.length; i += 1) {
+    if (data[i] !== count) {
+      return undefined;
+    }
+  }
+  return data.slice(0, data.length - count);
 }
 
 /**
@@ -46,12 +48,9 @@ export const CorvexCrypto = Object.freeze({
     if (!text) {
       return '';
     }
-    const encrypted = CryptoJS.DES.encrypt(
-      CryptoJS.enc.Utf8.parse(wellFormed(text)),
-      cipherKey(),
-      { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 },
+    return bytesToHex(
+      desEcb(cipherKey(), pad(utf8Bytes(wellFormed(text))), true),
     );
-    return encrypted.ciphertext.toString(CryptoJS.enc.Hex);
   },
 
   /**
@@ -63,17 +62,7 @@ export const CorvexCrypto = Object.freeze({
     if (!hex || !HEX_BLOCKS.test(hex)) {
       return '';
     }
-    const params = CryptoJS.lib.CipherParams.create({
-      ciphertext: CryptoJS.enc.Hex.parse(hex),
-    });
-    const plain = unpad(CryptoJS.DES.decrypt(params, cipherKey(), options));
-    if (!plain) {
-      return '';
-    }
-    try {
-      return CryptoJS.enc.Utf8.stringify(plain);
-    } catch {
-      return '';
-    }
+    const plain = unpad(desEcb(cipherKey(), hexToBytes(hex), false));
+    return plain ? (utf8Text(plain) ?? '') : '';
   },
 });

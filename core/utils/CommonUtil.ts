@@ -1,7 +1,11 @@
-import Base64Encoding from 'crypto-js/enc-base64';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-import MD5 from 'crypto-js/md5';
+import { md5 as md5Digest } from '@noble/hashes/legacy.js';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToHex,
+  utf8Bytes,
+  utf8Text,
+} from '../crypto/bytes';
 
 /** Percent-encoding of texts for addresses. */
 export class EncodeUtil {
@@ -27,15 +31,12 @@ export function normalizeText(text: string | null | undefined): string {
 /** Base64 of the UTF-8 bytes of a text. */
 export const Base64 = {
   encode(text: string): string {
-    return Base64Encoding.stringify(Utf8.parse(text));
+    return bytesToBase64(utf8Bytes(text));
   },
   /** The decoded text, or the empty text for input that is not Base64 of UTF-8. */
   decode(encoded: string): string {
-    try {
-      return Base64Encoding.parse(encoded).toString(Utf8);
-    } catch {
-      return '';
-    }
+    const bytes = base64ToBytes(encoded);
+    return (bytes && utf8Text(bytes)) ?? '';
   },
 };
 
@@ -52,7 +53,7 @@ export class Base64Util {
 
 /** Lower-case hexadecimal MD5 digest of the UTF-8 bytes of a text. */
 export function md5(text: string): string {
-  return MD5(text).toString(Hex);
+  return bytesToHex(md5Digest(utf8Bytes(text)));
 }
 
 /** Small value checks. */

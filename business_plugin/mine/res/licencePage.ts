@@ -6,6 +6,8 @@ export const LICENCE_PAGE = packagedPage(
   `<p>本软件使用了以下开源软件，在此向其作者致谢。各软件的版权归其作者所有，并按其许可证条款使用。</p>
 <table style="width:100%;border-collapse:collapse">
 <tr><th>软件</th><th>许可证</th></tr>
+<tr><td>@noble/ciphers</td><td>MIT</td></tr>
+<tr><td>@noble/hashes</td><td>MIT</td></tr>
 <tr><td>@op-engineering/op-sqlite</td><td>MIT</td></tr>
 <tr><td>@react-native-async-storage/async-storage</td><td>MIT</td></tr>
 <tr><td>@react-native-camera-roll/camera-roll</td><td>MIT</td></tr>
@@ -15,7 +17,6 @@ export const LICENCE_PAGE = packagedPage(
 <tr><td>@react-native-community/slider</td><td>MIT</td></tr>
 <tr><td>@react-navigation/native</td><td>MIT</td></tr>
 <tr><td>@react-navigation/stack</td><td>MIT</td></tr>
-<tr><td>crypto-js</td><td>MIT</td></tr>
 <tr><td>echarts</td><td>Apache-2.0</td></tr>
 <tr><td>i18n-js</td><td>MIT</td></tr>
 <tr><td>mobx</td><td>MIT</td></tr>

@@ -1,5 +1,4 @@
-import CryptoJS from 'crypto-js';
-import { AppSettings } from '../../../core/settings/AppSettings';
+import { CorvexCrypto } from '../../../core/deviceServices/CorvexCrypto';
 import { fail, ok } from '../envelope';
 import type { GatewayRequest, RouteHandler, ServiceModule } from '../types';
 import { decipher, field, sessionAccount, sessionLost } from './membership';
@@ -7,15 +6,7 @@ import { ACCOUNT_IDS, accountWithId } from './sampleAccount';
 
 /** The platform's data cipher: DES, ECB, PKCS#7 under the first 8 bytes of the key, hexadecimal. */
 export function encipherData(text: string): string {
-  const keyHex = CryptoJS.enc.Utf8.parse(AppSettings.dataCipherKey)
-    .toString(CryptoJS.enc.Hex)
-    .slice(0, 16)
-    .padEnd(16, '0');
-  return CryptoJS.DES.encrypt(
-    CryptoJS.enc.Utf8.parse(text),
-    CryptoJS.enc.Hex.parse(keyHex),
-    { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 },
-  ).ciphertext.toString(CryptoJS.enc.Hex);
+  return CorvexCrypto.encrypt(text);
 }
 
 /** What a user changes of their profile; kept in memory until the gateway starts again. */
