@@ -1,4 +1,5 @@
 import React from 'react';
+import { NEVER } from 'rxjs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
@@ -16,6 +17,7 @@ import { createGateway } from '../../../sample-gateway/src/server';
 import { Images } from '../res';
 import { fakeNavigation, lastReset } from '../testNavigation';
 import type { SetGestureParams } from '../sessionRoutes';
+import { LoginApi } from '../store/LoginApi';
 import { LoginView } from './LoginView';
 
 function show() {
@@ -50,6 +52,17 @@ describe('LoginView fields', () => {
     expect(view.getByTestId(id('clearUserName'))).toBeTruthy();
     expect(view.getByTestId(id('password')).props.value).toBe('');
     expect(view.queryByTestId(id('clearPassword'))).toBeNull();
+  });
+
+  it('asks the salt of the name it shows at once, and of a typed name when its field is left', () => {
+    const asked = jest.spyOn(LoginApi, 'getSalt').mockReturnValue(NEVER);
+    Configs.loginName = 'demo';
+    const { view } = show();
+    expect(asked.mock.calls).toEqual([['demo']]);
+    fireEvent.changeText(view.getByTestId(id('userName')), 'centre');
+    fireEvent(view.getByTestId(id('userName')), 'blur');
+    expect(asked.mock.calls).toEqual([['demo'], ['centre']]);
+    view.unmount();
   });
 
   it('limits both fields to 32 characters and hides the text menu', () => {

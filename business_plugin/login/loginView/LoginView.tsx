@@ -329,7 +329,11 @@ class LoginViewBase extends ComponentTheme<
                   onSubmitEditing={() => this.passwordInput?.focus()}
                   onChangeText={text => this._onChangeUser(text)}
                   onFocus={() => this._setShowUserBtn(store.loginName !== '')}
-                  onBlur={() => this._setShowUserBtn(false)}
+                  onBlur={() => {
+                    this._setShowUserBtn(false);
+                    // The name is left: its salt is asked now.
+                    store.askSaltAhead();
+                  }}
                 />
                 {this.showUserBtn ? (
                   <TouchableOpacity
