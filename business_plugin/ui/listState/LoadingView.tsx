@@ -2,11 +2,13 @@ import React from 'react';
 import {
   Image,
   Modal,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
 import {
   ComponentTheme,
   Dimens,
@@ -76,15 +78,77 @@ function ignoreCloseRequest(): void {
   // The overlay goes only when the screen turns `showLoading` off.
 }
 
+/**
+ * In a browser the overlay is a view on the overlay host (`RootSiblingParent`), above every
+ * screen: a react-native-web `Modal` walks its content to trap the focus and moves the focus in
+ * and back each time it comes and goes. A phone keeps the `Modal`, which also holds the back key.
+ */
+const ON_OVERLAY_HOST = Platform.OS === 'web';
+
 /** Full-screen loading overlay above every screen while `showLoading` is true. */
 export class LoadingView extends ComponentTheme<
   LoadingViewProps,
   object,
   LoadingStyles
 > {
+  /** The overlay drawn on the overlay host while it shows (browser). */
+  private overlay: RootSiblings | null = null;
+  /** What the overlay on the host was last drawn with. */
+  private drawnWith: readonly unknown[] = [];
+
   constructor(props: LoadingViewProps) {
     super(props);
     this.initThemeListenner();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.showOnHost();
+  }
+
+  componentDidUpdate(): void {
+    this.showOnHost();
+  }
+
+  componentWillUnmount(): void {
+    this.overlay?.destroy();
+    this.overlay = null;
+    super.componentWillUnmount();
+  }
+
+  /** On the overlay host: shows, updates or takes down the overlay as `showLoading` says. */
+  private showOnHost(): void {
+    if (!ON_OVERLAY_HOST) {
+      return;
+    }
+    const { showLoading, text, opacity, backgroundColor, loadingViewClick } =
+      this.props;
+    if (!showLoading) {
+      this.overlay?.destroy();
+      this.overlay = null;
+      return;
+    }
+    const drawnWith = [
+      text,
+      opacity,
+      backgroundColor,
+      loadingViewClick,
+      this.getStyle(),
+    ];
+    if (this.overlay && drawnWith.every((v, i) => v === this.drawnWith[i])) {
+      return;
+    }
+    this.drawnWith = drawnWith;
+    const content = (
+      <View style={this.getStyle().fill} testID="ui.loadingView">
+        {this.content()}
+      </View>
+    );
+    if (this.overlay) {
+      this.overlay.update(content);
+    } else {
+      this.overlay = new RootSiblings(content);
+    }
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): LoadingStyles {
@@ -113,21 +177,13 @@ export class LoadingView extends ComponentTheme<
     );
   }
 
-  render(): React.ReactNode {
-    const { showLoading, text, opacity, backgroundColor } = this.props;
-    if (!showLoading) {
-      return null;
-    }
+  /** The dim layer and the picture, with the text box when there is a text. */
+  private content(): React.ReactNode {
+    const { text, opacity, backgroundColor } = this.props;
     const styles = this.getStyle();
     const box = loadingTextBoxSize(Dimens.screen.width, Dimens.screen.height);
     return (
-      <Modal
-        visible
-        transparent
-        animationType="none"
-        onRequestClose={ignoreCloseRequest}
-        testID="ui.loadingView"
-      >
+      <>
         <View
           testID="ui.loadingView.dim"
           style={[
@@ -154,6 +210,23 @@ export class LoadingView extends ComponentTheme<
             this.renderPicture(styles)
           )}
         </View>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    if (!this.props.showLoading || ON_OVERLAY_HOST) {
+      return null;
+    }
+    return (
+      <Modal
+        visible
+        transparent
+        animationType="none"
+        onRequestClose={ignoreCloseRequest}
+        testID="ui.loadingView"
+      >
+        {this.content()}
       </Modal>
     );
   }
