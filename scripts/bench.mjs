@@ -26,7 +26,9 @@ for (const bench of benches) {
   console.log(`== ${bench.label}`);
   const result = spawnSync('npx', ['tsx', bench.entry], {
     stdio: 'inherit',
-    timeout: 180_000,
+    // The slowest (picture inspection, scrolling every page of its lists) take several minutes on
+    // a busy machine.
+    timeout: 900_000,
   });
   if (result.status !== 0) {
     failed += 1;

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { installWebToolkit } from './webToolkit';
+import { judge } from './figures';
 
 const RATIO_TARGET = 1.3;
 const DAYS = 1_000;
@@ -126,12 +127,16 @@ async function main(): Promise<number> {
     }
     const ourMs = median(oursTimes);
     const bareMs = median(bareTimes);
-    const ratio = ourMs / bareMs;
-    const ok = ratio <= RATIO_TARGET;
     console.log(
       `reload of the first ${PAGE} days: ${ourMs.toFixed(2)} ms, bare listings ` +
-        `${bareMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (target ≤ ${RATIO_TARGET}) ` +
-        `${ok ? 'ok' : 'OVER TARGET'}`,
+        `${bareMs.toFixed(2)} ms (medians of ${RUNS})`,
+    );
+    const ok = judge(
+      'ratio (each round: ours / bare listings)',
+      oursTimes.map((ms, i) => ms / bareTimes[i]),
+      RATIO_TARGET,
+      '×',
+      2,
     );
     return ok ? 0 : 1;
   } finally {

@@ -21,6 +21,7 @@ import {
   startGateway,
   verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 
 const RUNS = 9;
 const RATIO_TARGET = 2.0;
@@ -159,6 +160,7 @@ async function main() {
         app: median(app),
         bare: median(bare),
         stack: median(stack),
+        ratios: app.map((ms, i) => ms / bare[i]),
         script,
       };
     };
@@ -177,7 +179,14 @@ async function main() {
       console.log(
         `  the hello world drawn through the client's stack: ${m.stack.toFixed(0)} ms, ${(m.stack / m.bare).toFixed(2)}× the bare one before any of the client's own code`,
       );
-      ok = verdict('ratio', m.app / m.bare, RATIO_TARGET, '×', 2) && ok;
+      ok =
+        judge(
+          'ratio (each run: client / bare hello world)',
+          m.ratios,
+          RATIO_TARGET,
+          '×',
+          2,
+        ) && ok;
       if (cpuRate === 1) {
         ok =
           verdict(

@@ -15,8 +15,8 @@ import {
   median,
   run,
   startGateway,
-  verdict,
 } from './browserBench.mjs';
+import { judge } from './figures.ts';
 
 const DELAY_MS = 100;
 const TARGET_MS = 4 * DELAY_MS + 100;
@@ -198,16 +198,26 @@ async function main() {
       runs.push(await once());
     }
     const totals = median(runs.map(r => r.totals));
-    const flowTotal = median(runs.map(r => r.flowTotal));
     const shown = runs.find(r => r.totals === totals) ?? runs[0];
 
     console.log(
       `login to home, every answer ${DELAY_MS} ms late (medians of ${RUNS}):`,
     );
-    let ok = verdict('press to totals drawn', totals, TARGET_MS, ' ms', 0);
+    let ok = judge(
+      'press to totals drawn',
+      runs.map(r => r.totals),
+      TARGET_MS,
+      ' ms',
+      0,
+    );
     ok =
-      verdict('press to flow total drawn', flowTotal, TARGET_MS, ' ms', 0) &&
-      ok;
+      judge(
+        'press to flow total drawn',
+        runs.map(r => r.flowTotal),
+        TARGET_MS,
+        ' ms',
+        0,
+      ) && ok;
     console.log(
       `  the median run: gesture set-up drawn after ${shown.gestureSetUp.toFixed(0)} ms, left after ${shown.skipped.toFixed(0)} ms, home page drawn after ${shown.home.toFixed(0)} ms`,
     );
