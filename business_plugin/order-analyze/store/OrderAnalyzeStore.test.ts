@@ -182,14 +182,13 @@ describe('a request that never answers', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    // The five others are dropped when the load fails; the request layer notes each as a failure.
+    // The others answer at once; the one that never answers times out.
     const warn = jest
       .spyOn(console, 'warn')
       .mockImplementation(() => undefined);
-    const realFetch = globalThis.fetch;
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) => {
+      .mockImplementation(input => {
         const url =
           typeof input === 'string'
             ? input
@@ -198,7 +197,7 @@ describe('a request that never answers', () => {
               : input.url;
         return url.includes('visitCount')
           ? new Promise<Response>(() => undefined)
-          : realFetch(input, init);
+          : Promise.resolve(new Response('{"success":true,"data":null}'));
       });
     try {
       const { store, messages } = storeWithMessages();
@@ -211,6 +210,9 @@ describe('a request that never answers', () => {
       expect(calls).toEqual([[{}, {}, [], [], [], [], {}]]);
       expect(messages).toEqual(['网络异常,请检测当前环境网络']);
       expect(store.isLoading).toBe(false);
+      expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringMatching(/^http GET face\/forms\/visitCount: timed out$/),
+      ]);
     } finally {
       fetchSpy.mockRestore();
       warn.mockRestore();
