@@ -90,6 +90,16 @@ describe('attendance pages', () => {
   it.each([
     ['a failed reply', { success: false, errMsg: '无权限' }, ['无权限']],
     ['a reply without data', { success: true }, []],
+    [
+      'a page without page numbers',
+      { success: true, data: { result: [] } },
+      [],
+    ],
+    [
+      'a page with page numbers of the wrong type',
+      { success: true, data: { result: [], currentPage: [], totalPage: 'x' } },
+      [],
+    ],
   ])('ends the paging with no rows on %s', async (_, answer, shown) => {
     const { store, messages } = storeWithMessages();
     answerWith(answer);

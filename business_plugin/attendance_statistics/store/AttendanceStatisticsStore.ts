@@ -55,7 +55,8 @@ export class AttendanceStatisticsStore extends BaseStore {
           const rows = Array.isArray(data.result)
             ? (data.result as AttendanceRow[])
             : [];
-          callback(rows, Number(data.totalPage) <= Number(data.currentPage));
+          // Missing or unreadable page numbers end the list, as a last page does.
+          callback(rows, !(Number(data.currentPage) < Number(data.totalPage)));
         },
         error: error => {
           this.reportError(error);

@@ -446,6 +446,23 @@ describe('networks around the device', () => {
       [],
     ],
     ['no list', answer({ success: true, data: { enable: true } }), [], []],
+    ...['5G', 3, { ssid: 'a' }].map(
+      (wLan): [string, Answer, string[], string[]] => [
+        `a list of the wrong type (${JSON.stringify(wLan)})`,
+        answer({ success: true, data: { enable: true, wLan } }),
+        [],
+        ['error:设备可能在忙，请稍后重试'],
+      ],
+    ),
+    [
+      'entries that are no records',
+      answer({
+        success: true,
+        data: { enable: true, wLan: [null, 'x', { ssid: 'b' }, [1]] },
+      }),
+      ['b'],
+      [],
+    ],
   ])('%s', (_label, result, names, reported) => {
     stub('getDeviceAroundWifi', result);
     store.setWifiSSID('cur');

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Configs } from '../../../core/config';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { NativeStore } from '../../../core/native';
 import { BaseStore, LoadGeneration } from '../../../core/store';
@@ -444,9 +448,13 @@ export class DeviceStore extends BaseStore<string> {
           return;
         }
         if (answer.data?.enable === true) {
-          callback(this.filterWifi(answer.data.wLan ?? []), {
+          const list: unknown = answer.data.wLan ?? [];
+          callback(this.filterWifi(Array.isArray(list) ? list : []), {
             allLoaded: true,
           });
+          if (!Array.isArray(list)) {
+            this.errorHandler(Strings.device_wifi_disable_error);
+          }
           return;
         }
         callback([], { allLoaded: true });
@@ -460,12 +468,15 @@ export class DeviceStore extends BaseStore<string> {
     });
   }
 
-  /** The list without the entries named like the device's current network, in order. */
+  /** The list without the entries named like the device's current network (and without entries that are no records), in order. */
   filterWifi(list: readonly WifiRecord[] | null | undefined): WifiRecord[] {
-    if (!list || list.length === 0) {
+    if (!Array.isArray(list) || list.length === 0) {
       return [];
     }
-    return list.filter(entry => entry.ssid !== this.wifiSSID);
+    return list.filter(
+      (entry: unknown): entry is WifiRecord =>
+        isRecord(entry) && entry.ssid !== this.wifiSSID,
+    );
   }
 
   /** Registers every device of the account for peer-to-peer access; failures are only logged. */

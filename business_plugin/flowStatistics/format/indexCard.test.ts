@@ -56,4 +56,27 @@ describe('indicator cards', () => {
       });
     }
   });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a list', [3]],
+    ['a record', { value: 3 }],
+    ['not a number', Number.NaN],
+  ])(
+    'an indicator whose value is %s reads "-", plain, and no missing name or unit reads "undefined"',
+    (_label, thisData) => {
+      const card = indexCardOf({
+        indexId: 1,
+        thisData,
+        lastData: 10,
+      } as never);
+      expect(card).toMatchObject({
+        name: ' (-)',
+        value: '-',
+        bold: false,
+        change: '-',
+      });
+    },
+  );
 });

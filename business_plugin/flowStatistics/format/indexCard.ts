@@ -26,14 +26,26 @@ export interface IndexCardText {
 
 const NONE = '-';
 
+/** A value as the card shows it: a text or a finite number as it is, anything else (missing included) as `otherwise`. */
+const shown = (value: unknown, otherwise: string): string =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : otherwise;
+
 /**
  * The card of an indicator: the name with its unit as sent; the value as sent, or divided by
  * 10,000 with two decimals and "万" from 10,000 on (except for indicators 2, 5 and 9); the change
  * against the comparison period in per cent, red with an up arrow for a rise, green with a down
  * arrow otherwise, "-" in black when either value is "-" or the comparison value is not above 0.
+ * A value that is missing or neither a text nor a number counts as "-"; so does a missing unit.
  */
 export function indexCardOf(item: FlowIndexItem): IndexCardText {
-  const { indexId, indexName, unit, thisData, lastData } = item;
+  const { indexId } = item;
+  const indexName = shown(item.indexName, '');
+  const unit = shown(item.unit, NONE);
+  const thisData = shown(item.thisData, NONE);
+  const lastData = shown(item.lastData, NONE);
   const card: IndexCardText = {
     name: `${indexName} (${unit})`,
     value: String(thisData),

@@ -130,10 +130,12 @@ export function passengerFlowTotal(
       entry => entry?.indexId === FlowIndex.passengerFlow,
     );
     if (match) {
+      const value: unknown = match.thisData;
       total =
-        match.thisData === undefined || match.thisData === null
-          ? ''
-          : String(match.thisData);
+        typeof value === 'string' ||
+        (typeof value === 'number' && Number.isFinite(value))
+          ? String(value)
+          : '';
     }
   }
   return total;

@@ -202,6 +202,13 @@ describe('POS answers', () => {
   it.each<[string, StubAnswer, string[]]>([
     ['a refusal', streamOf({ success: false }), []],
     ['an answer without data', streamOf({ success: true }), []],
+    [
+      'a text as data',
+      streamOf({ success: true, data: 'no such receipt' }),
+      [],
+    ],
+    ['a list as data', streamOf({ success: true, data: [] }), []],
+    ['a number as data', streamOf({ success: true, data: 0 }), []],
     ['a failed request', transportFailure(), ['网络异常,请检测当前环境网络']],
   ])('a receipt: %s keeps the one on show', (_, reply, said) => {
     stub('getTicketInfo', reply);

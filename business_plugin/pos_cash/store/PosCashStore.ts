@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { successNotZeroOrFalse } from '../../../core/http';
+import { isRecord, successNotZeroOrFalse } from '../../../core/http';
 import type { PinyinGroup } from '../../../core/records';
 import { BaseStore } from '../../../core/store';
 import { PosCashApi } from './PosCashApi';
@@ -88,7 +88,7 @@ export class PosCashStore extends BaseStore<unknown> {
     );
   }
 
-  /** Replaces `ticketInfo` with the receipt; a failure keeps the one on show. */
+  /** Replaces `ticketInfo` with the receipt; a failure or an answer without a receipt record keeps the one on show. */
   getTicketInfo(id: string | number): void {
     this.load(
       'getTicketInfo',
@@ -96,11 +96,7 @@ export class PosCashStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          if (
-            successNotZeroOrFalse(answer) &&
-            answer.data !== null &&
-            answer.data !== undefined
-          ) {
+          if (successNotZeroOrFalse(answer) && isRecord(answer.data)) {
             this.setTicketInfo(answer.data);
           }
         },
@@ -160,7 +156,7 @@ export class PosCashStore extends BaseStore<unknown> {
             return;
           }
           const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-          if (first) {
+          if (isRecord(first)) {
             callback(first);
           }
         },

@@ -103,6 +103,26 @@ describe('application detail', () => {
     expect(value('security.applyDetail.auditOpinion.value')).toBe('同意');
   });
 
+  it.each([
+    ['a number', at(0)],
+    ['a list', [at(0), at(1)]],
+    ['a record', { begin: at(0) }],
+    ['a text without numbers', 'soon-later'],
+  ])('a plan time that is %s shows no range and no "NaN"', (_label, time) => {
+    render(
+      <DisArmingApplyDetailView
+        navigation={navigation}
+        route={{
+          params: {
+            data: { ...RECORD, beginEndTime: time as never },
+            status: 1,
+          },
+        }}
+      />,
+    );
+    expect(value('security.applyDetail.planTime.value')).toBe('');
+  });
+
   it('from the closed tab shows the close note and time', () => {
     render(
       <DisArmingApplyDetailView

@@ -63,19 +63,25 @@ export function refusalText(answer: unknown): string {
   return failureText(answer, '');
 }
 
-/** The ranges of a `beginEndTime` text as pairs of milliseconds, in the text's order. */
-export function rangesOf(beginEndTime: string | undefined): [number, number][] {
-  if (!beginEndTime) {
+/**
+ * The ranges of a `beginEndTime` text as pairs of milliseconds, in the text's order; a value
+ * that is not a text has none, and a range whose ends are not numbers is left out.
+ */
+export function rangesOf(beginEndTime: unknown): [number, number][] {
+  if (typeof beginEndTime !== 'string' || !beginEndTime) {
     return [];
   }
-  return beginEndTime.split(',').map(range => {
-    const [start, end] = range.split('-');
-    return [parseInt(start, 10), parseInt(end, 10)];
-  });
+  return beginEndTime
+    .split(',')
+    .map((range): [number, number] => {
+      const [start, end] = range.split('-');
+      return [parseInt(start, 10), parseInt(end, 10)];
+    })
+    .filter(([start, end]) => Number.isFinite(start) && Number.isFinite(end));
 }
 
 /** The plan-time row text of a loaded application: start "-" end, one range a line. */
-export function loadedPlanTime(beginEndTime: string | undefined): string {
+export function loadedPlanTime(beginEndTime: unknown): string {
   return rangesOf(beginEndTime)
     .map(
       ([start, end]) =>
@@ -85,9 +91,7 @@ export function loadedPlanTime(beginEndTime: string | undefined): string {
 }
 
 /** The confirmed ranges of a loaded application, in seconds. */
-export function loadedRanges(
-  beginEndTime: string | undefined,
-): PlanTimeRange[] {
+export function loadedRanges(beginEndTime: unknown): PlanTimeRange[] {
   return rangesOf(beginEndTime).map(([start, end], index) => ({
     rangeNum: index + 1,
     startTime: start / 1000,
@@ -98,7 +102,7 @@ export function loadedRanges(
 
 /** The ranges shown on one line ("~" inside a range, "," between) or one a line. */
 export function shownRanges(
-  beginEndTime: string | undefined,
+  beginEndTime: unknown,
   separator: ',' | '\n' = ',',
 ): string {
   return rangesOf(beginEndTime)

@@ -57,13 +57,11 @@ const referenceName = (id: string, stamp: boolean): string =>
 
 /**
  * The policy of an answer that carries one, else null. Its host must be one files may go to
- * (`uploadHostAllowed` against the gateway's own address); its folder a text.
+ * (`uploadHostAllowed` against the gateway's own address).
  */
 function policyOf(answer: unknown): UploadPolicy | null {
   const data = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) &&
-    uploadHostAllowed(data.host, Configs.host) &&
-    (typeof data.dir === 'string' || typeof data.dir === 'number')
+  return isRecord(data) && uploadHostAllowed(data.host, Configs.host)
     ? (data as unknown as UploadPolicy)
     : null;
 }
