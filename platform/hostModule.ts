@@ -19,3 +19,18 @@ export function hostHasModule(name: string): boolean {
 export function packageExport<T>(loaded: { default?: T } & T): T {
   return loaded.default ?? loaded;
 }
+
+/**
+ * The host's module declared by one of our codegen specs, or undefined when the host lacks it.
+ * The spec is loaded only when asked: it reads the module registry when loaded, and the web build
+ * has none.
+ */
+export function specModule<T>(
+  load: () => { default: T | null },
+): T | undefined {
+  try {
+    return load().default ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

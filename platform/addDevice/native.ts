@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
 import { refused } from '../notAvailable';
+import { specModule } from '../hostModule';
 import type {
   AddDeviceClient,
   UninitDeviceSearchResult,
@@ -55,8 +55,10 @@ export function createNativeAddDevice(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostAddDeviceModule(): AddDeviceNativeModule | undefined {
-  const module: unknown = NativeModules.AddDeviceModule;
-  return module ? (module as AddDeviceNativeModule) : undefined;
+  return specModule(
+    () =>
+      require('./NativeAddDeviceModule') as typeof import('./NativeAddDeviceModule'),
+  );
 }
 
 /** The add-device operations of a host without the module: each is refused as not available. */

@@ -1,6 +1,6 @@
-import { NativeModules } from 'react-native';
 import { notAvailable, refused } from '../notAvailable';
 import type { DeviceToolsClient } from './types';
+import { specModule } from '../hostModule';
 
 /** The host's device-tools module, as it is called. */
 export type DeviceToolsNativeModule = DeviceToolsClient;
@@ -22,8 +22,10 @@ export function createNativeDeviceTools(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostDeviceToolsModule(): DeviceToolsNativeModule | undefined {
-  const module: unknown = NativeModules.DeviceToolsModule;
-  return module ? (module as DeviceToolsNativeModule) : undefined;
+  return specModule(
+    () =>
+      require('./NativeDeviceToolsModule') as typeof import('./NativeDeviceToolsModule'),
+  );
 }
 
 /** The device tools of a host without the module: record lists fail, PTZ moves are refused. */

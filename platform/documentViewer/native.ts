@@ -1,6 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { refused } from '../notAvailable';
 import type { DocumentOpenOptions, DocumentViewerClient } from './types';
+import { specModule } from '../hostModule';
 
 /** The host module's call: opens a document and reports back. */
 export interface DocumentViewerModule {
@@ -27,9 +28,10 @@ export function createNativeDocumentViewer(
 
 /** The host's document viewer module, when this build runs inside a host that has one. */
 export function hostDocumentViewerModule(): DocumentViewerModule | undefined {
-  const module: unknown = (NativeModules as Record<string, unknown>)
-    .RNDocumentViewer;
-  return module ? (module as DocumentViewerModule) : undefined;
+  return specModule(
+    () =>
+      require('./NativeDocumentViewer') as typeof import('./NativeDocumentViewer'),
+  );
 }
 
 /** The document viewer of a host without the module: opening is refused as not available. */

@@ -1,10 +1,10 @@
-import { NativeModules, PixelRatio, StatusBar } from 'react-native';
+import { PixelRatio, StatusBar } from 'react-native';
 import { notAvailable } from '../notAvailable';
-import type { NativeModule } from 'react-native';
 import type { FullScreenModuleContract } from './types';
+import { specModule } from '../hostModule';
 
 /** What the host's `FullScreen` module offers. */
-export interface FullScreenHostModule extends NativeModule {
+export interface FullScreenHostModule {
   onFullScreen(): void;
   offFullScreen(): void;
   getStatusBarHeight(): Promise<unknown>;
@@ -36,8 +36,9 @@ export function createNativeFullScreen(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostFullScreenModule(): FullScreenHostModule | undefined {
-  const module: unknown = NativeModules.FullScreen;
-  return module ? (module as FullScreenHostModule) : undefined;
+  return specModule(
+    () => require('./NativeFullScreen') as typeof import('./NativeFullScreen'),
+  );
 }
 
 /**

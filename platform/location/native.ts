@@ -1,6 +1,7 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
+import { specModule } from '../hostModule';
 import type {
   LocationFix,
   LocationFixListener,
@@ -68,8 +69,10 @@ export function createNativeLocation(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostLocationModule(): LocationHostModule | undefined {
-  const module: unknown = NativeModules.BaiduLocation;
-  return module ? (module as LocationHostModule) : undefined;
+  return specModule(
+    () =>
+      require('./NativeMapLocation') as typeof import('./NativeMapLocation'),
+  );
 }
 
 /** The location module of a host without one: it cannot start, and no fix ever comes. */

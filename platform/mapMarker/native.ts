@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { requireNativeComponent, UIManager } from 'react-native';
+import type { ComponentType } from 'react';
+import { UIManager } from 'react-native';
 import type {
   FlatMarkerComponent,
   FlatMarkerProps,
@@ -19,7 +20,9 @@ interface HostMarkerProps {
 
 /** Binds the host's marker view, always laid flat. */
 export function createNativeFlatMarker(): FlatMarkerComponent {
-  const HostMarker = requireNativeComponent<HostMarkerProps>(MAP_MARKER_VIEW);
+  const HostMarker = (
+    require('./BaiduMapOverlayMarkerNativeComponent') as typeof import('./BaiduMapOverlayMarkerNativeComponent')
+  ).default as unknown as ComponentType<HostMarkerProps>;
   function NativeFlatMarker({
     coordinate,
     onPress,

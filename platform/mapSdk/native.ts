@@ -1,6 +1,6 @@
-import { NativeModules } from 'react-native';
 import { notAvailable } from '../notAvailable';
 import type { GeocodeAnswer, MapSdkClient } from './types';
+import { specModule } from '../hostModule';
 
 /** What the host's `MapSdk` module offers. */
 export interface MapSdkNativeModule {
@@ -46,8 +46,9 @@ export function createNativeMapSdk(module: MapSdkNativeModule): MapSdkClient {
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostMapSdkModule(): MapSdkNativeModule | undefined {
-  const module: unknown = NativeModules.MapSdk;
-  return module ? (module as MapSdkNativeModule) : undefined;
+  return specModule(
+    () => require('./NativeMapSdk') as typeof import('./NativeMapSdk'),
+  );
 }
 
 /** The map SDK of a host without one: it does not start, and no address is known. */

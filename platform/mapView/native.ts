@@ -1,9 +1,6 @@
 import { Component, createElement } from 'react';
-import {
-  findNodeHandle,
-  requireNativeComponent,
-  UIManager,
-} from 'react-native';
+import type { ComponentType } from 'react';
+import { UIManager } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 import { NotAvailableBox } from '../notAvailable';
 import type {
@@ -55,24 +52,24 @@ export function hostHasMapView(): boolean {
 
 /** Binds the host's map view: events unwrap their native payload; `setMapStatus` is a view command. */
 export function createNativeMapView(): MapViewComponent {
-  const HostMap = requireNativeComponent<HostMapProps>(MAP_VIEW);
+  const spec =
+    require('./BaiduMapViewNativeComponent') as typeof import('./BaiduMapViewNativeComponent');
+  const HostMap = spec.default as unknown as ComponentType<HostMapProps>;
 
   class NativeMapView extends Component<MapViewProps> implements MapViewHandle {
     private host: unknown = null;
 
     setMapStatus(status: MapTargetStatus, durationMs: number): void {
-      const node = findNodeHandle(
-        this.host as Parameters<typeof findNodeHandle>[0],
-      );
-      if (node == null) {
+      if (this.host == null) {
         return;
       }
-      UIManager.dispatchViewManagerCommand(node, 'setMapStatus', [
+      spec.Commands.setMapStatus(
+        this.host as Parameters<typeof spec.Commands.setMapStatus>[0],
         status.center.latitude,
         status.center.longitude,
         status.zoomLevel,
         durationMs,
-      ]);
+      );
     }
 
     render() {
@@ -98,8 +95,9 @@ export function createNativeMapView(): MapViewComponent {
 
 /** Binds the host's picture marker. */
 export function createNativeMarker(): MapMarkerComponent {
-  const HostMarker =
-    requireNativeComponent<HostMarkerProps>(MAP_PICTURE_MARKER);
+  const HostMarker = (
+    require('./BaiduMapPictureMarkerNativeComponent') as typeof import('./BaiduMapPictureMarkerNativeComponent')
+  ).default as unknown as ComponentType<HostMarkerProps>;
   function NativeMarker({ coordinate, icon, onPress, testID }: MapMarkerProps) {
     return createElement(HostMarker, {
       location: coordinate,

@@ -1,11 +1,8 @@
 import { Component, createElement } from 'react';
-import {
-  findNodeHandle,
-  NativeModules,
-  requireNativeComponent,
-  UIManager,
-} from 'react-native';
+import type { ComponentType } from 'react';
+import { findNodeHandle, UIManager } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
+import { specModule } from '../hostModule';
 import { notAvailable, NotAvailableBox } from '../notAvailable';
 import { playerConstants } from './constants';
 import type {
@@ -20,12 +17,15 @@ import type {
   TalkRecord,
 } from './types';
 
-/** Name of the host's player view and of its module for the calls that answer. */
+/** Name of the host's player view. */
 export const MEDIA_PLAYER_VIEW = 'MediaPlayer';
-export const MEDIA_PLAYER_MODULE = 'MediaPlayerModule';
 
-/** The host module's calls that answer with a promise; the first argument is the view's tag. */
+/** The host module's calls that carry a record or answer; the first argument is the view's tag. */
 export interface MediaPlayerNativeModule {
+  playRtspReal(tag: number, winIndex: number, camera: LiveCamera): void;
+  playRtspBack(tag: number, winIndex: number, camera: OVOpenPBCamera): void;
+  updateCamera(tag: number, winIndex: number, camera: OVOpenPBCamera): void;
+  playFile(tag: number, winIndex: number, camera: FileCamera): void;
   setPlaySpeed(tag: number, winIndex: number, factor: number): Promise<unknown>;
   startTalk(tag: number, winIndex: number, talk: TalkRecord): Promise<unknown>;
   snapShot(
@@ -57,17 +57,29 @@ function hostConstants(): MediaPlayerConstants {
   return { ...playerConstants, ...(config?.Constants ?? {}) };
 }
 
+/** The host's player module, when it has one. */
+export function hostMediaPlayerModule(): MediaPlayerNativeModule | undefined {
+  return specModule(
+    () =>
+      require('./NativeMediaPlayerModule') as typeof import('./NativeMediaPlayerModule'),
+  ) as MediaPlayerNativeModule | undefined;
+}
+
+type ViewCommand = keyof typeof import('./MediaPlayerNativeComponent').Commands;
+
 /**
- * Binds the host's player view: calls without an answer are view commands, those with one go to the
- * host module with the view's tag; events unwrap their native payload.
+ * Binds the host's player view: calls of one window are view commands, those with a record or an
+ * answer go to the host module with the view's tag; events unwrap their native payload. Without
+ * the module, a stream or file that should open reports a failed play.
  */
 export function createNativeMediaPlayer(
-  module: MediaPlayerNativeModule | undefined = NativeModules[
-    MEDIA_PLAYER_MODULE
-  ] as MediaPlayerNativeModule | undefined,
+  module: MediaPlayerNativeModule | undefined = hostMediaPlayerModule(),
 ): MediaPlayerComponent {
-  const HostPlayer =
-    requireNativeComponent<Record<string, unknown>>(MEDIA_PLAYER_VIEW);
+  const spec =
+    require('./MediaPlayerNativeComponent') as typeof import('./MediaPlayerNativeComponent');
+  const HostPlayer = spec.default as unknown as ComponentType<
+    Record<string, unknown>
+  >;
   const constants = hostConstants();
 
   class NativeMediaPlayer
@@ -86,10 +98,32 @@ export function createNativeMediaPlayer(
       return findNodeHandle(this.host as Parameters<typeof findNodeHandle>[0]);
     }
 
-    private command(name: string, args: unknown[]): void {
+    private command(name: ViewCommand, args: (number | string)[]): void {
+      if (this.host != null) {
+        (spec.Commands[name] as (view: unknown, ...a: unknown[]) => void)(
+          this.host,
+          ...args,
+        );
+      }
+    }
+
+    /** Hands a record to the module for the window; without the module the window fails to play. */
+    private open(
+      winIndex: number,
+      call: (m: MediaPlayerNativeModule, tag: number) => void,
+    ): void {
       const tag = this.tag();
-      if (tag != null) {
-        UIManager.dispatchViewManagerCommand(tag, name, args);
+      if (tag == null) {
+        return;
+      }
+      if (module) {
+        call(module, tag);
+      } else {
+        this.props.onPlayListener?.({
+          eventName: constants.OnPlayListener.onPlayStatus,
+          winIndex,
+          status: constants.PlayState.playFailed,
+        });
       }
     }
 
@@ -104,19 +138,19 @@ export function createNativeMediaPlayer(
     }
 
     playRtspReal(w: number, camera: LiveCamera): void {
-      this.command('playRtspReal', [w, camera]);
+      this.open(w, (m, tag) => m.playRtspReal(tag, w, camera));
     }
     stopRtspReal(w: number): void {
       this.command('stopRtspReal', [w]);
     }
     playRtspBack(w: number, camera: OVOpenPBCamera): void {
-      this.command('playRtspBack', [w, camera]);
+      this.open(w, (m, tag) => m.playRtspBack(tag, w, camera));
     }
     stopRtspBack(w: number): void {
       this.command('stopRtspBack', [w]);
     }
     updateCamera(w: number, camera: OVOpenPBCamera): void {
-      this.command('updateCamera', [w, camera]);
+      this.open(w, (m, tag) => m.updateCamera(tag, w, camera));
     }
     seek(w: number, seconds: number): void {
       this.command('seek', [w, seconds]);
@@ -166,7 +200,7 @@ export function createNativeMediaPlayer(
       this.command('maximizeWindow', [w]);
     }
     playFile(w: number, camera: FileCamera): void {
-      this.command('playFile', [w, camera]);
+      this.open(w, (m, tag) => m.playFile(tag, w, camera));
     }
     stopFile(w: number): void {
       this.command('stopFile', [w]);

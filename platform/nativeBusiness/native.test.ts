@@ -28,6 +28,18 @@ describe('host business module binding', () => {
     expect(business.Commands.jumpToDeviceModule).toBe('jumpToDeviceModule');
   });
 
+  it('reads the constants of a turbo module from its getConstants', () => {
+    const business = createNativeBusiness({
+      ...hostModule({ updateHostInfo: 'STALE' }),
+      getConstants: () => ({
+        Commands: { updateHostInfo: 'UPDATE_HOST' },
+        reportsPermissionAnswers: true,
+      }),
+    });
+    expect(business.Commands.updateHostInfo).toBe('UPDATE_HOST');
+    expect(business.reportsPermissionAnswers).toBe(true);
+  });
+
   it('forwards commands and cache clearing to the host', () => {
     const module = hostModule();
     const business = createNativeBusiness(module);

@@ -1,6 +1,7 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, tellNotAvailable } from '../notAvailable';
+import { specModule } from '../hostModule';
 import {
   DEFAULT_COMMANDS,
   DEVICE_ADD_RESULT_EVENT,
@@ -19,6 +20,12 @@ import type {
 
 /** What the host's `NativeBusiness` module offers. */
 export interface NativeBusinessHostModule extends NativeModule {
+  /** The constants of a turbo module: its command names and whether it reports permission answers. */
+  getConstants?: () => {
+    Commands?: Partial<NativeCommandTable>;
+    reportsPermissionAnswers?: boolean;
+  };
+  /** The same constants, as an older bridge module publishes them. */
   Commands?: Partial<NativeCommandTable>;
   addEvent(command: string, params: NativeParams): void;
   clearImgCache?: (onSuccess: () => void, onFailure: () => void) => void;
@@ -64,8 +71,9 @@ export function createNativeBusiness(
   module: NativeBusinessHostModule,
 ): NativeBusinessModuleContract {
   const emitter = new NativeEventEmitter(module);
+  const constants = module.getConstants?.() ?? module;
   return {
-    Commands: commandTable(module.Commands),
+    Commands: commandTable(constants.Commands),
     addEvent(command: string, params: NativeParams): void {
       module.addEvent(command, params);
     },
@@ -81,7 +89,7 @@ export function createNativeBusiness(
       );
       return { remove: () => subscription.remove() };
     },
-    reportsPermissionAnswers: module.reportsPermissionAnswers === true,
+    reportsPermissionAnswers: constants.reportsPermissionAnswers === true,
     addPermissionAnswerListener(
       listener: PermissionAnswerListener,
     ): NativeBusinessSubscription {
@@ -102,8 +110,10 @@ export function createNativeBusiness(
 /** The host's module, when this build runs inside a host that has one. */
 export function hostNativeBusinessModule():
   NativeBusinessHostModule | undefined {
-  const module: unknown = NativeModules.NativeBusiness;
-  return module ? (module as NativeBusinessHostModule) : undefined;
+  return specModule(
+    () =>
+      require('./NativeBusinessModule') as typeof import('./NativeBusinessModule'),
+  );
 }
 
 /** The commands that open one of the host's own screens: on a host without the module they are refused. */

@@ -1,7 +1,8 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
 import { badgeOf, normaliseNotice } from './notice';
+import { specModule } from '../hostModule';
 import type {
   PushClient,
   PushNoticeHandler,
@@ -53,8 +54,9 @@ export function createNativePushClient(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostPushModule(): PushClientNativeModule | undefined {
-  const module: unknown = NativeModules.PushClient;
-  return module ? (module as PushClientNativeModule) : undefined;
+  return specModule(
+    () => require('./NativePushClient') as typeof import('./NativePushClient'),
+  );
 }
 
 /** The push client of a host without one: no device id, no notice ever comes, and there is no badge. */

@@ -1,10 +1,9 @@
-import { NativeModules } from 'react-native';
-import type { NativeModule } from 'react-native';
 import { refused } from '../notAvailable';
 import type { SipCallContract, SipExtendData, SipServerEntry } from './types';
+import { specModule } from '../hostModule';
 
 /** What the host's `SipCall` module offers. */
-export interface SipCallHostModule extends NativeModule {
+export interface SipCallHostModule {
   setExtendData(data: SipExtendData): void;
   connectCSC(
     entries: readonly SipServerEntry[],
@@ -37,8 +36,9 @@ export function createNativeSipCall(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostSipCallModule(): SipCallHostModule | undefined {
-  const module: unknown = NativeModules.SipCall;
-  return module ? (module as SipCallHostModule) : undefined;
+  return specModule(
+    () => require('./NativeSipCall') as typeof import('./NativeSipCall'),
+  );
 }
 
 /** The intercom of a host without one: calls are refused as not available; the data has nobody to go to. */

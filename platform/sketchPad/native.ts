@@ -1,11 +1,6 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import type { ComponentType, Ref } from 'react';
-import {
-  findNodeHandle,
-  Platform,
-  requireNativeComponent,
-  UIManager,
-} from 'react-native';
+import { Platform, UIManager } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { notAvailable, NotAvailableBox } from '../notAvailable';
 import type {
@@ -99,13 +94,14 @@ export function hostHasSketchPad(): boolean {
 
 /** The host's view, looked up only on a phone that has it. */
 export function loadSketchPadHost(): SketchPadHost {
+  const spec =
+    require('./SketchPadViewNativeComponent') as typeof import('./SketchPadViewNativeComponent');
   return {
-    View: requireNativeComponent<SketchPadHostProps>(SKETCH_PAD_VIEW),
+    View: spec.default,
     command: (view, name, args) =>
-      UIManager.dispatchViewManagerCommand(
-        findNodeHandle(view as Parameters<typeof findNodeHandle>[0]),
-        name,
-        args,
+      (spec.Commands[name] as (view: unknown, ...a: unknown[]) => void)(
+        view,
+        ...args,
       ),
   };
 }

@@ -1,6 +1,6 @@
-import { NativeModules } from 'react-native';
 import { notAvailable, tellNotAvailable } from '../notAvailable';
 import type { AppStoreAnswer, AppStoreRecord, UpgradeClient } from './types';
+import { specModule } from '../hostModule';
 
 /** What the host's `upgrade` module offers (Android: the address form; iOS: the store form). */
 export interface UpgradeNativeModule {
@@ -48,8 +48,9 @@ export function createNativeUpgrade(
 
 /** The host's module, when this build runs inside a host that has one. */
 export function hostUpgradeModule(): UpgradeNativeModule | undefined {
-  const module: unknown = NativeModules.upgrade;
-  return module ? (module as UpgradeNativeModule) : undefined;
+  return specModule(
+    () => require('./NativeUpgrade') as typeof import('./NativeUpgrade'),
+  );
 }
 
 /** The upgrade of a host without the module: installing is refused, and the App Store is not asked. */

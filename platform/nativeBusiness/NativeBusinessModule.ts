@@ -1,0 +1,22 @@
+import { TurboModuleRegistry } from 'react-native';
+import type { CodegenTypes, TurboModule } from 'react-native';
+
+/**
+ * The host's business module: commands handed to the host by name, the image cache, and the
+ * events `device_add_result` (the end of the host's add flow) and `permission_answer`
+ * (`permission`, `granted`) after each `requestPermissions` when the host reports them.
+ */
+export interface Spec extends TurboModule {
+  getConstants(): {
+    /** The host's names of the commands, by key; a key left out keeps its own name. */
+    Commands?: CodegenTypes.UnsafeObject;
+    /** True when the host sends `permission_answer` after each `requestPermissions`. */
+    reportsPermissionAnswers?: boolean;
+  };
+  addEvent(command: string, params: CodegenTypes.UnsafeObject): void;
+  clearImgCache(onSuccess: () => void, onFailure: () => void): void;
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
+
+export default TurboModuleRegistry.get<Spec>('NativeBusiness');
