@@ -29,6 +29,13 @@ export type {
 } from './store/VideoPlayAdapter';
 export { MediaPlayer } from '../../platform/mediaPlayer';
 export { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
+export { MediaButton } from './controls/MediaButton';
+export type { MediaButtonProps } from './controls/MediaButton';
+export { RecordControlBar } from './controls/RecordControlBar';
+export type {
+  RecordBarPictures,
+  RecordControlBarProps,
+} from './controls/RecordControlBar';
 export { FilePlayer } from './filePlayer/FilePlayer';
 export type { FilePlayerProps } from './filePlayer/FilePlayer';
 export { FilePlayerSlider, playTimeText } from './filePlayer/FilePlayerSlider';

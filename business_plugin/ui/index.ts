@@ -37,12 +37,15 @@ export {
   OVCountDownButton,
   OVCountDownButtonActive,
   OVCountDownButtonDisable,
+  RESULT_COUNT,
+  ResultPage,
   countDownRecords,
 } from './countdown';
 export type {
   CountDownRecord,
   OVCountDownButtonProps,
   RemovalNotice,
+  ResultPageProps,
 } from './countdown';
 export { LargeSectionList, LetterIndexListView, SideBar } from './letterIndex';
 export type {
@@ -53,9 +56,17 @@ export type {
 } from './letterIndex';
 export { ModalDropdown } from './dropdown';
 export type { ModalDropdownProps } from './dropdown';
-export { ProgressBar, SearchWidget, TabBarItem, TextAreaView } from './input';
+export {
+  ProgressBar,
+  RemarkEditor,
+  SearchWidget,
+  TabBarItem,
+  TextAreaView,
+} from './input';
 export type {
   ProgressBarProps,
+  RemarkEditorLook,
+  RemarkEditorProps,
   SearchWidgetProps,
   TabBarItemProps,
   TextAreaViewProps,
@@ -145,6 +156,7 @@ export type {
   RangeEnd,
   RangeFault,
   RangeFaultTexts,
+  RangeRule,
   RangeValue,
   RecordFilterFrameProps,
 } from './recordFilter';

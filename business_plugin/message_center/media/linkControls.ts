@@ -2,16 +2,6 @@ import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { Images } from '../res';
 
-/** The play picture of a record window: play while idle or paused, pause while playing back. */
-export function recordPlayPicture(adapter: VideoPlayAdapter) {
-  if (adapter.playStatus === PlayStatus.playback) {
-    return adapter.isPause ? Images.video_play : Images.video_play_pause;
-  }
-  return adapter.playStatus === PlayStatus.live
-    ? Images.video_quit
-    : Images.video_play;
-}
-
 /** The play picture of a live window. */
 export function livePlayPicture(adapter: VideoPlayAdapter) {
   if (adapter.playStatus === PlayStatus.idle) {

@@ -1,17 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationTools } from '../../../core/deviceServices';
 import type { StackNavigationHandle } from '../../../core/deviceServices';
 import { AppEvents } from '../../../platform/events';
 import {
   ComponentTheme,
-  Images as CommonImages,
   Strings as CommonStrings,
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { CommonBar, LeaveCountdown } from '../../ui';
+import { ResultPage } from '../../ui';
 import { Images, Strings } from '../res';
 import type { OnceAlarmStore } from '../store';
 import { REFRESH_MESSAGE_LIST } from '../tab/MessageCenterView';
@@ -26,21 +25,11 @@ export interface OnceAlarmResultViewProps {
   route?: { params?: OnceAlarmResultParams };
 }
 
-interface State {
-  /** What the button shows. */
-  shown: number;
-}
-
-/** The counter the result page starts at; it returns one tick after reaching 0. */
-export const RESULT_COUNT = 3;
 const ID = 'messageCenter.onceAlarmResult';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    body: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 30 },
     line: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-    icon: { width: 96, height: 96 },
     mark: { width: 20, height: 20, marginRight: 6 },
     title: { fontSize: 18, color: palette.textColor },
     desc: {
@@ -50,16 +39,6 @@ function buildStyles(palette: PaletteColors) {
       lineHeight: 22,
       marginTop: 12,
     },
-    button: {
-      alignSelf: 'stretch',
-      height: 44,
-      borderRadius: 22,
-      marginTop: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.colorAccent,
-    },
-    buttonText: { fontSize: 16, color: '#ffffff' },
   });
 }
 
@@ -71,16 +50,9 @@ type Styles = ReturnType<typeof buildStyles>;
  */
 export class OnceAlarmResultView extends ComponentTheme<
   OnceAlarmResultViewProps,
-  State,
+  object,
   Styles
 > {
-  state: State = { shown: RESULT_COUNT };
-  private count = RESULT_COUNT;
-  private readonly countdown = new LeaveCountdown(
-    () => this.tick(),
-    () => this.leave(),
-  );
-
   constructor(props: OnceAlarmResultViewProps) {
     super(props);
     this.initThemeListenner();
@@ -90,66 +62,36 @@ export class OnceAlarmResultView extends ComponentTheme<
     return buildStyles(paletteFor(themeName));
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.countdown.start();
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unInitThemeListenner();
-    this.countdown.dispose();
   }
 
-  private tick(): void {
-    if (this.count > 0) {
-      this.setState({ shown: this.count });
-      this.count -= 1;
-    } else {
-      this.finish();
-    }
-  }
-
-  /** Back past the form, once. */
-  finish = (): void => this.countdown.leave();
-
-  private leave(): void {
+  private leave = (): void => {
     AppEvents.emit(REFRESH_MESSAGE_LIST, 0);
     NavigationTools.goBackPast(this.props.navigation, 'OnceAlarmView');
-  }
+  };
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
     return (
-      <View style={styles.page} testID={`${ID}.page`}>
-        <CommonBar
-          title={Strings.once_alarm_text}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={this.finish}
-        />
-        <View style={styles.body}>
-          <Image source={Images.once_alarm_success_icon} style={styles.icon} />
-          <View style={styles.line}>
-            <Image
-              source={Images.submit_once_alarm_success}
-              style={styles.mark}
-            />
-            <Text style={styles.title}>
-              {Strings.once_alarm_success_message}
-            </Text>
-          </View>
-          <Text style={styles.desc}>{Strings.once_alarm_success_desc}</Text>
-          <Pressable
-            style={styles.button}
-            onPress={this.finish}
-            testID={`${ID}.finish`}
-          >
-            <Text style={styles.buttonText} testID={`${ID}.finish.text`}>
-              {`${CommonStrings.common_finish} (${this.state.shown}s)`}
-            </Text>
-          </Pressable>
+      <ResultPage
+        title={Strings.once_alarm_text}
+        picture={Images.once_alarm_success_icon}
+        buttonText={CommonStrings.common_finish}
+        leave={this.leave}
+        testID={ID}
+        buttonID="finish"
+      >
+        <View style={styles.line}>
+          <Image
+            source={Images.submit_once_alarm_success}
+            style={styles.mark}
+          />
+          <Text style={styles.title}>{Strings.once_alarm_success_message}</Text>
         </View>
-      </View>
+        <Text style={styles.desc}>{Strings.once_alarm_success_desc}</Text>
+      </ResultPage>
     );
   }
 }

@@ -8,10 +8,15 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { FilterTextInput, RecordFilterFrame } from '../../ui';
+import {
+  DateRangeSelector,
+  FilterTextInput,
+  RecordFilterFrame,
+  type DateRangeTexts,
+} from '../../ui';
 import { Strings } from '../res';
 import type { RecordStore } from '../store';
-import { DateRangeSelector } from './DateRangeSelector';
+import { periodRule, periodText } from './periodTexts';
 
 export interface RecordFilterPanelProps {
   store: RecordStore;
@@ -41,6 +46,22 @@ type Styles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 const ID = 'record.filter';
 
+const periodTexts = (): DateRangeTexts => ({
+  title: Strings.evaluation_record_filter_time,
+  pickerTitle: Strings.dateTime_picker_title_ios,
+  to: Strings.person_file_time_zhi,
+  holder: Strings.person_file_time_default,
+});
+
+/** The store's period end, or today's when it holds none. */
+const periodOr = (text: string, which: 'start' | 'end'): string =>
+  text || periodText(new Date(), which);
+
+interface State {
+  /** Counts the resets: a reset draws the period anew from the emptied store. */
+  resets: number;
+}
+
 /**
  * The filter of the record lists over the main screen: shop name, inspector (not on my
  * inspections) and period, all written straight into the shared store. "重置" empties the store
@@ -48,13 +69,12 @@ const ID = 'record.filter';
  */
 class RecordFilterPanelBase extends ComponentTheme<
   RecordFilterPanelProps,
-  object,
+  State,
   Styles
 > {
-  private readonly selector = React.createRef<DateRangeSelector>();
-
   constructor(props: RecordFilterPanelProps) {
     super(props);
+    this.state = { resets: 0 };
     this.initThemeListenner();
   }
 
@@ -64,18 +84,39 @@ class RecordFilterPanelBase extends ComponentTheme<
 
   private reset = (): void => {
     this.props.store.clearData();
-    this.selector.current?.reset();
+    this.setState(({ resets }) => ({ resets: resets + 1 }));
   };
 
   private sure = (): void => {
     const { store } = this.props;
     if (store.beginTime === '' || store.endTime === '') {
-      this.selector.current?.getDate((start, end) =>
-        store.setPeriod(start, end),
+      // Nothing picked since the panel opened or was reset: the period shown is the store's or today.
+      store.setPeriod(
+        periodOr(store.beginTime, 'start'),
+        periodOr(store.endTime, 'end'),
       );
     }
     this.props.confirm();
   };
+
+  private renderPeriod(): React.ReactNode {
+    const { store } = this.props;
+    const start = periodOr(store.beginTime, 'start');
+    const end = periodOr(store.endTime, 'end');
+    return (
+      <DateRangeSelector
+        key={this.state.resets}
+        startDate={start}
+        endDate={end}
+        startDateStr={start.slice(0, 10)}
+        endDateStr={end.slice(0, 10)}
+        selected={(from, to) => store.setPeriod(String(from), String(to))}
+        texts={periodTexts()}
+        rule={periodRule}
+        testID={`${ID}.period`}
+      />
+    );
+  }
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
@@ -109,13 +150,7 @@ class RecordFilterPanelBase extends ComponentTheme<
             />
           </>
         ) : null}
-        <DateRangeSelector
-          ref={this.selector}
-          startDateStr={store.beginTime}
-          endDateStr={store.endTime}
-          selected={(start, end) => store.setPeriod(start, end)}
-          testID={`${ID}.period`}
-        />
+        {this.renderPeriod()}
       </RecordFilterFrame>
     );
   }

@@ -1,4 +1,5 @@
 import { DateUtil } from '../../../core/utils';
+import type { RangeRule } from '../../ui';
 
 /** How far back the start may be picked: 364 days. */
 export const START_RANGE_MS = 31_449_600_000;
@@ -47,3 +48,13 @@ export function pickerBounds(
       }
     : { date: end, minimumDate: start, maximumDate: now };
 }
+
+/** The filter's ends as period texts, picked within `pickerBounds`. */
+export const periodRule: RangeRule = {
+  pick: (date, which) => {
+    const value = periodText(date, which);
+    return { value, day: value.slice(0, 10), limited: false };
+  },
+  bounds: (which, start, end) =>
+    pickerBounds(which, String(start), String(end)),
+};

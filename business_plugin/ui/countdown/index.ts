@@ -11,3 +11,5 @@ export type {
 } from './OVCountDownButton';
 export { LeaveCountdown } from './LeaveCountdown';
 export type { RemovalNotice } from './LeaveCountdown';
+export { RESULT_COUNT, ResultPage } from './ResultPage';
+export type { ResultPageProps } from './ResultPage';

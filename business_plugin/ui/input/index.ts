@@ -7,3 +7,5 @@ export type { ProgressBarProps } from './ProgressBar';
 export { TabBarItem } from './TabBarItem';
 export type { TabBarItemProps } from './TabBarItem';
 export { filterEmoji } from './emojiFilter';
+export { RemarkEditor } from './RemarkEditor';
+export type { RemarkEditorLook, RemarkEditorProps } from './RemarkEditor';

@@ -9,8 +9,8 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { DateTimePickerModal } from '../pickers';
-import { dayText, pickedBound, pickerLimits } from './dayRange';
-import type { RangeEnd, RangeValue } from './dayRange';
+import { dayRangeRule, dayText } from './dayRange';
+import type { RangeEnd, RangeRule, RangeValue } from './dayRange';
 
 /** The texts of a selector, from its owner's table. */
 export interface DateRangeTexts {
@@ -27,15 +27,17 @@ export interface DateRangeTexts {
 }
 
 export interface DateRangeSelectorProps {
-  /** The chosen start, milliseconds (number or decimal text); '' for none. */
+  /** The chosen start as the rule keeps it (milliseconds by default); '' for none. */
   startDate: RangeValue;
   endDate: RangeValue;
   /** The start as shown, "yyyy-MM-dd"; '' for none. */
   startDateStr?: string;
   endDateStr?: string;
-  /** Told the chosen range, each end as milliseconds or ''. */
+  /** Told the chosen range, each end as the rule keeps it or ''. */
   selected: (start: RangeValue, end: RangeValue) => void;
   texts: DateRangeTexts;
+  /** What a picked day gives and the picker's bounds; days as milliseconds when absent. */
+  rule?: RangeRule;
   testID?: string;
 }
 
@@ -73,9 +75,10 @@ type Styles = ReturnType<typeof buildStyles>;
 const stylesFor = sharedStyles(buildStyles);
 
 /**
- * The start-day and end-day fields of a record filter. It takes its inputs when created; a picked
- * start is the first millisecond of its day, a picked end the last, a day from now on becomes
- * today with a notice. The owner hears each valid range; `reset` empties both.
+ * The start-day and end-day fields of a record filter. It takes its inputs when created; by
+ * default a picked start is the first millisecond of its day, a picked end the last, a day from
+ * now on becomes today with a notice (a `rule` may keep the ends otherwise). The owner hears each
+ * valid range; `reset` empties both.
  */
 export class DateRangeSelector extends ComponentTheme<
   DateRangeSelectorProps,
@@ -120,7 +123,7 @@ export class DateRangeSelector extends ComponentTheme<
     if (which === null) {
       return;
     }
-    const bound = pickedBound(date, which);
+    const bound = this.rule.pick(date, which);
     if (bound.limited) {
       ToastUtil.showShort(CommonStrings.dateTime_picker_select_limit);
     }
@@ -137,11 +140,20 @@ export class DateRangeSelector extends ComponentTheme<
       );
       return;
     }
-    this.props.selected(
+    this.props.selected(...this.range());
+  };
+
+  private get rule(): RangeRule {
+    return this.props.rule ?? dayRangeRule;
+  }
+
+  /** The range as it stands: each end as picked, else as handed in. */
+  private range(): [RangeValue, RangeValue] {
+    return [
       this.start !== '' ? this.start : this.inputStart,
       this.end !== '' ? this.end : this.inputEnd,
-    );
-  };
+    ];
+  }
 
   private renderField(which: RangeEnd, styles: Styles): React.ReactNode {
     const shown = which === 'start' ? this.state.startStr : this.state.endStr;
@@ -166,7 +178,10 @@ export class DateRangeSelector extends ComponentTheme<
     const styles = this.getStyle();
     const id = this.props.testID ?? 'ui.dateRange';
     const { texts } = this.props;
-    const { minimumDate, maximumDate } = pickerLimits();
+    const { date, minimumDate, maximumDate } = this.rule.bounds(
+      this.state.picking ?? 'start',
+      ...this.range(),
+    );
     return (
       <View testID={id}>
         <Text style={styles.title}>{texts.title}</Text>
@@ -179,7 +194,7 @@ export class DateRangeSelector extends ComponentTheme<
           testID={`${id}.picker`}
           isVisible={this.state.picking !== null}
           mode="date"
-          date={new Date()}
+          date={date}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onConfirm={this.onPicked}

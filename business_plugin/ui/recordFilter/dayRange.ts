@@ -58,6 +58,33 @@ export function pickerLimits(now: Date = new Date()): {
 
 export type RangeValue = number | string;
 
+/** An end taken from a picked day: its value, the day shown, and whether it was moved to today. */
+export interface PickedEnd {
+  value: RangeValue;
+  day: string;
+  limited: boolean;
+}
+
+/** The day a picker opens on and the days it offers. */
+export interface PickerBounds {
+  date: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+}
+
+/** How a selector keeps its ends: what a picked day gives, and the picker's bounds for one end. */
+export interface RangeRule {
+  pick(date: Date, which: RangeEnd): PickedEnd;
+  /** `start` and `end` are the range as it stands. */
+  bounds(which: RangeEnd, start: RangeValue, end: RangeValue): PickerBounds;
+}
+
+/** Days as milliseconds: a start at the day's first millisecond, an end at its last, never past today. */
+export const dayRangeRule: RangeRule = {
+  pick: (date, which) => pickedBound(date, which),
+  bounds: () => ({ date: new Date(), ...pickerLimits() }),
+};
+
 /** A range end as the decimal text a filter keeps; '' for none. */
 export function rangeText(value: RangeValue | undefined): string {
   return value === undefined ? '' : String(value);

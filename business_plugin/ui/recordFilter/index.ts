@@ -27,5 +27,6 @@ export type {
   RangeEnd,
   RangeFault,
   RangeFaultTexts,
+  RangeRule,
   RangeValue,
 } from './dayRange';

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { observer } from 'mobx-react';
+import { Colors } from '../../common_resource';
+import type { TimeShaftStyle } from '../../common_resource';
+import { PlayStatus, VideoPlayAdapter } from '../store/VideoPlayAdapter';
+import { PlaybackTimeShaftView } from '../timeShaft/PlaybackTimeShaftView';
+import { MediaButton } from './MediaButton';
+
+/** The pictures of a record bar, by their names in the owner's picture set. */
+export type RecordBarPictures = Readonly<
+  Record<
+    | 'yinying_down'
+    | 'video_play'
+    | 'video_play_pause'
+    | 'video_quit'
+    | 'video_play_voiceon'
+    | 'video_play_voiceoff'
+    | 'video_play_voicedis'
+    | 'video_play_resource_cloud_w'
+    | 'video_play_resource_device_w'
+    | 'video_play_fullscreen',
+    ImageSourcePropType
+  >
+>;
+
+export interface RecordControlBarProps {
+  pictures: RecordBarPictures;
+  playAdapter?: VideoPlayAdapter;
+  /** The time bar's range, seconds. */
+  range?: readonly [number, number];
+  onPlayClicked?: () => void;
+  /** The wanted sound state. */
+  onSoundClicked?: (on: boolean) => void;
+  onChangeRecordSource?: () => void;
+  /** A drag of the time bar ended at this time, seconds. */
+  onPanDidEnd?: (seconds: number) => void;
+  /** Left unset in the full-screen player: no full-screen button. */
+  onFullScreenClicked?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** The play button's own place. */
+  playStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Buttons of the owner, between play and sound. */
+  children?: React.ReactNode;
+  testID: string;
+}
+
+let idle: VideoPlayAdapter | undefined;
+
+function shaftStyle(): TimeShaftStyle {
+  return {
+    background: '#00000060',
+    defaultSegColor: Colors.timeShaftSegColor,
+    scale: { scaleColor: '#ffffff', scaleBKColor: '#00000060', scaleFont: 12 },
+    time: { timeColor: '#ffffff', timeBKColor: '#00000000' },
+  };
+}
+
+/** Play while idle or paused, pause while playing back, the quit picture while live. */
+function recordPlayPicture(
+  adapter: VideoPlayAdapter,
+  pictures: RecordBarPictures,
+): ImageSourcePropType {
+  if (adapter.playStatus === PlayStatus.playback) {
+    return adapter.isPause ? pictures.video_play : pictures.video_play_pause;
+  }
+  return adapter.playStatus === PlayStatus.live
+    ? pictures.video_quit
+    : pictures.video_play;
+}
+
+function soundPicture(
+  adapter: VideoPlayAdapter,
+  pictures: RecordBarPictures,
+): ImageSourcePropType {
+  if (adapter.playStatus === PlayStatus.idle) {
+    return pictures.video_play_voicedis;
+  }
+  return adapter.mute
+    ? pictures.video_play_voiceon
+    : pictures.video_play_voiceoff;
+}
+
+/** The bar under a recording: play, the owner's buttons, sound, time bar, record source, full screen. */
+function RecordControlBarBase({
+  pictures,
+  playAdapter,
+  range,
+  onPlayClicked,
+  onSoundClicked,
+  onChangeRecordSource,
+  onPanDidEnd,
+  onFullScreenClicked,
+  buttonStyle,
+  playStyle,
+  style,
+  children,
+  testID,
+}: RecordControlBarProps): React.JSX.Element {
+  const adapter = playAdapter ?? (idle ??= new VideoPlayAdapter());
+  const button = [styles.button, buttonStyle];
+  return (
+    <View style={[styles.bar, style]} testID={testID}>
+      <Image
+        source={pictures.yinying_down}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <MediaButton
+        source={recordPlayPicture(adapter, pictures)}
+        onPress={onPlayClicked}
+        style={[button, playStyle]}
+        testID={`${testID}.play`}
+      />
+      {children}
+      <MediaButton
+        source={soundPicture(adapter, pictures)}
+        disabled={adapter.playStatus === PlayStatus.idle}
+        onPress={() => onSoundClicked?.(!adapter.mute)}
+        style={button}
+        testID={`${testID}.sound`}
+      />
+      <PlaybackTimeShaftView
+        style={styles.shaft}
+        timeShaftStyle={shaftStyle()}
+        recordData={adapter.recordData}
+        curValue={adapter.playbackTime}
+        zeroTime={adapter.playbackZeroTime}
+        range={range}
+        onPanDidEnd={(_unused, seconds) => onPanDidEnd?.(seconds)}
+        testID={`${testID}.shaft`}
+      />
+      <MediaButton
+        source={
+          adapter.isCloud
+            ? pictures.video_play_resource_cloud_w
+            : pictures.video_play_resource_device_w
+        }
+        onPress={onChangeRecordSource}
+        style={button}
+        testID={`${testID}.source`}
+      />
+      {onFullScreenClicked ? (
+        <MediaButton
+          source={pictures.video_play_fullscreen}
+          onPress={onFullScreenClicked}
+          style={button}
+          testID={`${testID}.fullScreen`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const RecordControlBar = observer(RecordControlBarBase);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginHorizontal: 5 },
+  shaft: { flex: 1, height: 44 },
+});
