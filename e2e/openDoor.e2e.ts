@@ -95,8 +95,17 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByText('视频通道不在线')).toBeVisible();
     await page.getByTestId(`${OPEN}.tile.0`).click();
     await page.getByTestId('door_control.panel.video').click();
+    // a browser cannot turn: the video fits the upright window until it is turned
+    const video = page.getByTestId('door_control.video.player');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.boundingBox())
+      .toEqual({ x: 0, y: 0, width: 390, height: 844 });
     // the video locks landscape: the browser window is turned as the phone would be
     await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(() => video.boundingBox())
+      .toEqual({ x: 0, y: 0, width: 844, height: 390 });
     await expect(
       page.getByTestId('door_control.video.player.player.window.0.title'),
     ).toHaveText(/北门/, { timeout: 20_000 });

@@ -1,5 +1,6 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tapAtCentre } from './pointHit';
 import { logInToHome } from './session';
 import { settled } from './settle';
 
@@ -107,6 +108,17 @@ for (const scheme of ['light', 'dark'] as const) {
     ).toBeVisible();
     await settled(page.getByTestId('posCash.player.receipt'));
     await page.screenshot({ path: info.outputPath(`player-${scheme}.png`) });
+    // the bar's shade lies under the whole bar, not as a picture over its first button
+    const barBox = await page.getByTestId('posCash.player.bar').boundingBox();
+    expect(
+      await page.getByTestId('posCash.player.bar.ground').boundingBox(),
+    ).toEqual(barBox);
+    // nothing lies over the bar's buttons
+    for (const button of ['play', 'order', 'sound', 'source']) {
+      expect(
+        await tapAtCentre(page.getByTestId(`posCash.player.bar.${button}`)),
+      ).toEqual({ reaches: true, hit: `posCash.player.bar.${button}.image` });
+    }
     await page.getByTestId('posCash.player.windows.top.back').click();
     await expect(player).toHaveCount(0);
     await page.setViewportSize({ width: 390, height: 844 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { tapAtCentre } from './pointHit';
 import { logInToHome } from './session';
 import { settled } from './settle';
 
@@ -151,6 +152,29 @@ for (const scheme of ['light', 'dark'] as const) {
       '货架整齐',
     );
     await shot('spot-evaluation');
+    // the page fits the window (the list scrolls inside it, the title stays), the floating 保存
+    // lies inside it, and the list's last 合格 is clear of 保存 when scrolled to its end
+    const fit = await page.evaluate(() => ({
+      document: document.scrollingElement?.scrollHeight ?? 0,
+      window: window.innerHeight,
+    }));
+    expect(fit.document).toBeLessThanOrEqual(fit.window);
+    const draftBox = await page
+      .getByTestId(`${EVALUATION}.draft`)
+      .boundingBox();
+    expect((draftBox?.y ?? 0) + (draftBox?.height ?? 0)).toBeLessThanOrEqual(
+      fit.window,
+    );
+    await page
+      .getByTestId(`${PANEL}.list`)
+      .evaluate((list: Element) => list.scrollTo(0, list.scrollHeight));
+    const qualified = page.locator(
+      `[data-testid^="${PANEL}.row"][data-testid$=".score.qualified"]`,
+    );
+    await settled(page.getByTestId(`${PANEL}.list`));
+    expect(await tapAtCentre(qualified.last())).toMatchObject({
+      reaches: true,
+    });
 
     // 5. "保存" saves a draft; "下一步" goes on to the check page.
     await page.getByTestId(`${EVALUATION}.draft`).click();

@@ -30,6 +30,8 @@ export interface RecordControlBarProps {
   playAdapter?: VideoPlayAdapter;
   /** The time bar's range, seconds. */
   range?: readonly [number, number];
+  /** The time bar shows its range from edge to edge. */
+  spanRange?: boolean;
   onPlayClicked?: () => void;
   /** The wanted sound state. */
   onSoundClicked?: (on: boolean) => void;
@@ -88,6 +90,7 @@ function RecordControlBarBase({
   pictures,
   playAdapter,
   range,
+  spanRange,
   onPlayClicked,
   onSoundClicked,
   onChangeRecordSource,
@@ -103,11 +106,14 @@ function RecordControlBarBase({
   const button = [styles.button, buttonStyle];
   return (
     <View style={[styles.bar, style]} testID={testID}>
-      <Image
-        source={pictures.yinying_down}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image
+          source={pictures.yinying_down}
+          resizeMode="stretch"
+          style={styles.ground}
+          testID={`${testID}.ground`}
+        />
+      </View>
       <MediaButton
         source={recordPlayPicture(adapter, pictures)}
         onPress={onPlayClicked}
@@ -129,6 +135,7 @@ function RecordControlBarBase({
         curValue={adapter.playbackTime}
         zeroTime={adapter.playbackZeroTime}
         range={range}
+        spanRange={spanRange}
         onPanDidEnd={(_unused, seconds) => onPanDidEnd?.(seconds)}
         testID={`${testID}.shaft`}
       />
@@ -158,6 +165,8 @@ export const RecordControlBar = observer(RecordControlBarBase);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
+  // the shade is drawn at the bar's size (a picture keeps its own size unless told)
+  ground: { width: '100%', height: '100%' },
   button: { marginHorizontal: 5 },
   shaft: { flex: 1, height: 44 },
 });

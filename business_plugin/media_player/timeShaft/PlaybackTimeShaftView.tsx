@@ -16,7 +16,9 @@ export const MIN_SECONDS_PER_POINT = 5;
 export const MAX_SECONDS_PER_POINT = 240;
 /** The least gap between two scale marks, points. */
 const MARK_GAP = 56;
-const MARK_STEPS = [300, 600, 900, 1800, 3600, 7200, 10_800, 21_600];
+const MARK_STEPS = [
+  10, 15, 30, 60, 120, 300, 600, 900, 1800, 3600, 7200, 10_800, 21_600,
+];
 const DAY_S = 86_400;
 /** The longest stretch the scale is drawn over: a queried day and the cut last segment. */
 const MAX_SPAN_S = 2 * DAY_S;
@@ -32,6 +34,11 @@ export interface PlaybackTimeShaftViewProps {
   zeroTime: number;
   /** A window (from, to) in seconds that the cursor stays in; (0, -1) for none. */
   range?: readonly [number, number];
+  /**
+   * The bar shows the range from edge to edge: the axis stands still, the cursor stands at the
+   * play time and a drag moves it; a pinch leaves the scale.
+   */
+  spanRange?: boolean;
   /** While a drag or pinch is under way. */
   onActioning?: () => void;
   /** A drag ended: an unused first value, then the time under the cursor in seconds. */
@@ -117,6 +124,7 @@ const SegmentLayer = memo(
 /** The scale marks with their hour texts, from the origin over a day (or to the last segment). */
 const ScaleLayer = memo(function Scale({
   zeroTime,
+  from,
   span,
   secondsPerPoint,
   color,
@@ -124,6 +132,8 @@ const ScaleLayer = memo(function Scale({
   fontSize,
 }: {
   zeroTime: number;
+  /** The first second marked. */
+  from: number;
   span: number;
   secondsPerPoint: number;
   color: string;
@@ -134,7 +144,7 @@ const ScaleLayer = memo(function Scale({
     MARK_STEPS.find(s => s / secondsPerPoint >= MARK_GAP) ??
     MARK_STEPS[MARK_STEPS.length - 1];
   const marks: React.JSX.Element[] = [];
-  const first = Math.ceil(zeroTime / step) * step;
+  const first = Math.ceil(from / step) * step;
   for (let t = first; t <= zeroTime + span; t += step) {
     const left = (t - zeroTime) / secondsPerPoint;
     marks.push(
@@ -143,10 +153,11 @@ const ScaleLayer = memo(function Scale({
         <Text
           style={[
             styles.markText,
+            step < 60 ? styles.markTextLong : null,
             { color, fontSize, backgroundColor: background },
           ]}
         >
-          {clockOf(t, false)}
+          {clockOf(t, step < 60)}
         </Text>
       </View>,
     );
@@ -187,8 +198,20 @@ export function PlaybackTimeShaftView(
   const shown = dragged ?? curValue;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const scaleRef = useRef(secondsPerPoint);
-  scaleRef.current = secondsPerPoint;
+  const spanWindow =
+    props.spanRange === true && range && range[1] > range[0] && width > 0
+      ? range
+      : null;
+  // a spanned bar fits its range to its width
+  const scale = spanWindow
+    ? (spanWindow[1] - spanWindow[0]) / width
+    : secondsPerPoint;
+  const scaleRef = useRef(scale);
+  scaleRef.current = scale;
+  const spanned = (): boolean => {
+    const { spanRange, range: window } = latest.current;
+    return spanRange === true && !!window && window[1] > window[0];
+  };
   const limits = (): [number, number] => {
     const window = latest.current.range;
     return window && window[1] > window[0]
@@ -198,8 +221,10 @@ export function PlaybackTimeShaftView(
 
   const movePan = (translationX: number): void => {
     const [low, high] = limits();
+    // a spanned bar moves its cursor with the finger; otherwise the axis moves under the cursor
+    const step = translationX * scaleRef.current;
     const time = clamp(
-      gesture.current.baseTime - translationX * scaleRef.current,
+      gesture.current.baseTime + (spanned() ? step : -step),
       low,
       high,
     );
@@ -226,11 +251,11 @@ export function PlaybackTimeShaftView(
     },
   });
 
-  const movePinch = (scale: number): void => {
-    if (scale > 0) {
+  const movePinch = (pinched: number): void => {
+    if (pinched > 0 && !spanned()) {
       setSecondsPerPoint(
         clamp(
-          gesture.current.baseScale / scale,
+          gesture.current.baseScale / pinched,
           MIN_SECONDS_PER_POINT,
           MAX_SECONDS_PER_POINT,
         ),
@@ -261,13 +286,20 @@ export function PlaybackTimeShaftView(
     ? recordData[recordData.length - 1].endTime
     : zeroTime;
   // an origin not yet known (-1) must not stretch the scale over decades of marks
-  const span = clamp(lastEnd - zeroTime, DAY_S, MAX_SPAN_S);
-  const offset = width / 2 - (shown - zeroTime) / secondsPerPoint;
+  const span = spanWindow
+    ? spanWindow[1] - zeroTime
+    : clamp(lastEnd - zeroTime, DAY_S, MAX_SPAN_S);
+  const offset = spanWindow
+    ? -(spanWindow[0] - zeroTime) / scale
+    : width / 2 - (shown - zeroTime) / scale;
+  const cursorLeft = spanWindow
+    ? clamp((shown - spanWindow[0]) / scale, 0, width)
+    : null;
   const band =
     range && range[1] > range[0]
       ? {
-          left: (range[0] - zeroTime) / secondsPerPoint,
-          width: (range[1] - range[0]) / secondsPerPoint,
+          left: (range[0] - zeroTime) / scale,
+          width: (range[1] - range[0]) / scale,
         }
       : null;
 
@@ -302,13 +334,14 @@ export function PlaybackTimeShaftView(
             signature={segmentSignature(recordData)}
             testID={testID}
             zeroTime={zeroTime}
-            secondsPerPoint={secondsPerPoint}
+            secondsPerPoint={scale}
             color={timeShaftStyle.defaultSegColor}
           />
           <ScaleLayer
             zeroTime={zeroTime}
+            from={spanWindow ? spanWindow[0] : zeroTime}
             span={span}
-            secondsPerPoint={secondsPerPoint}
+            secondsPerPoint={scale}
             color={timeShaftStyle.scale.scaleColor}
             background={timeShaftStyle.scale.scaleBKColor}
             fontSize={timeShaftStyle.scale.scaleFont}
@@ -318,8 +351,10 @@ export function PlaybackTimeShaftView(
           style={[
             styles.cursor,
             { backgroundColor: timeShaftStyle.time.timeColor },
+            cursorLeft === null ? null : { left: cursorLeft },
           ]}
           pointerEvents="none"
+          testID={`${testID}.cursor`}
         />
         <Text
           style={[
@@ -353,6 +388,7 @@ const styles = StyleSheet.create({
     width: 32,
     textAlign: 'center',
   },
+  markTextLong: { left: -25, width: 50 },
   cursor: {
     position: 'absolute',
     left: '50%',

@@ -33,6 +33,7 @@ export function PosRecordControlBar({
     <RecordControlBar
       {...bar}
       pictures={Images}
+      spanRange
       playStyle={styles.first}
       style={[
         { height: controlBarHeight(), paddingBottom: controlBarMargin() },
