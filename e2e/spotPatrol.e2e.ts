@@ -88,6 +88,41 @@ for (const scheme of ['light', 'dark'] as const) {
       ).toHaveAttribute('aria-selected', 'true');
     }
 
+    // the page fits the window (the list scrolls inside it, the title stays), the floating 保存
+    // lies inside it, and the list's last 合格 is clear of 保存 when scrolled to its end
+    const fit = await page.evaluate(() => ({
+      document: document.scrollingElement?.scrollHeight ?? 0,
+      window: window.innerHeight,
+    }));
+    expect(fit.document).toBeLessThanOrEqual(fit.window);
+    const draftBox = await page
+      .getByTestId(`${EVALUATION}.draft`)
+      .boundingBox();
+    expect((draftBox?.y ?? 0) + (draftBox?.height ?? 0)).toBeLessThanOrEqual(
+      fit.window,
+    );
+    const list = page.getByTestId(`${PANEL}.list`);
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(() =>
+        list.evaluate(
+          (element: Element) =>
+            element.scrollTop + element.clientHeight >=
+            element.scrollHeight - 1,
+        ),
+      )
+      .toBe(true);
+    const qualified = page.locator(
+      `[data-testid^="${PANEL}.row"][data-testid$=".score.qualified"]`,
+    );
+    await settled(list);
+    const lastQualified = await tapAtCentre(qualified.last());
+    expect(lastQualified, `the tap reaches ${lastQualified.hit}`).toMatchObject(
+      { reaches: true },
+    );
+    await page.mouse.wheel(0, -2000);
+
     // 4. Every item scored, two pictures taken (one marked) and a remark; the draft button is
     // dragged out of the way first.
     const draft = await page.getByTestId(`${EVALUATION}.draft`).boundingBox();
@@ -97,6 +132,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.mouse.move(draft.x - 100, draft.y - 250, { steps: 10 });
       await page.mouse.up();
     }
+    // the drag moves the button, not the page: the title stays in place
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(
+      (await page.getByTestId(`${EVALUATION}.page`).boundingBox())?.y,
+    ).toBe(0);
     for (const [big, rows] of [
       [0, 3],
       [1, 2],
@@ -152,29 +192,6 @@ for (const scheme of ['light', 'dark'] as const) {
       '货架整齐',
     );
     await shot('spot-evaluation');
-    // the page fits the window (the list scrolls inside it, the title stays), the floating 保存
-    // lies inside it, and the list's last 合格 is clear of 保存 when scrolled to its end
-    const fit = await page.evaluate(() => ({
-      document: document.scrollingElement?.scrollHeight ?? 0,
-      window: window.innerHeight,
-    }));
-    expect(fit.document).toBeLessThanOrEqual(fit.window);
-    const draftBox = await page
-      .getByTestId(`${EVALUATION}.draft`)
-      .boundingBox();
-    expect((draftBox?.y ?? 0) + (draftBox?.height ?? 0)).toBeLessThanOrEqual(
-      fit.window,
-    );
-    await page
-      .getByTestId(`${PANEL}.list`)
-      .evaluate((list: Element) => list.scrollTo(0, list.scrollHeight));
-    const qualified = page.locator(
-      `[data-testid^="${PANEL}.row"][data-testid$=".score.qualified"]`,
-    );
-    await settled(page.getByTestId(`${PANEL}.list`));
-    expect(await tapAtCentre(qualified.last())).toMatchObject({
-      reaches: true,
-    });
 
     // 5. "保存" saves a draft; "下一步" goes on to the check page.
     await page.getByTestId(`${EVALUATION}.draft`).click();

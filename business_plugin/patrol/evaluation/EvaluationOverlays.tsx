@@ -7,6 +7,13 @@ import { RemarksView } from '../widgets/RemarksView';
 import { SaveDraftControl } from '../widgets/SaveDraftControl';
 import type { Question } from './evaluationScreen';
 
+/** The floating draft button's size and its distance from the area's corner. */
+const DRAFT_SIZE = 60;
+const DRAFT_INSET = 5;
+/** The space a list under the draft button leaves below its last row, so the button covers none of it. */
+export const draftClearance = (): number =>
+  DRAFT_SIZE + 2 * DRAFT_INSET + Dimens.bottomMargin;
+
 export interface EvaluationOverlaysProps {
   /** the screen's test id: the parts add `.draft` and `.remarks` */
   testID: string;
@@ -40,8 +47,8 @@ export function EvaluationOverlays({
         style={styles.draftArea}
         btnText={Strings.save_draft}
         btnImage={Images.save_draft}
-        btnViewStyle={{ width: 60, height: 60 }}
-        initPosition={{ right: 5, bottom: 5 }}
+        btnViewStyle={{ width: DRAFT_SIZE, height: DRAFT_SIZE }}
+        initPosition={{ right: DRAFT_INSET, bottom: DRAFT_INSET }}
         onPress={onDraftButton}
         testID={`${testID}.draft`}
       />

@@ -104,6 +104,8 @@ export interface ItemsPanelProps {
   playAdapter?: PanelPlayer;
   /** remote panel: the item list's scrolling */
   onRightListScroll?: (scroll: ListScroll) => void;
+  /** Free space under the last row, so a button floating over the list leaves it clear. */
+  bottomSpace?: number;
   testID?: string;
 }
 
@@ -625,6 +627,11 @@ abstract class ItemsPanelBase extends ComponentTheme<
           data={big.smallItems.slice()}
           extraData={[this.state.rowsVersion, this.state.selectNum]}
           renderItem={this.renderRow}
+          contentContainerStyle={
+            this.props.bottomSpace
+              ? { paddingBottom: this.props.bottomSpace }
+              : undefined
+          }
           {...fixedRows(EVALUATION_ROW_HEIGHT, POOL)}
           windowSize={3}
           onScroll={this.onScroll}

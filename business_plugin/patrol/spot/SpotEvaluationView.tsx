@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   BackHandler,
+  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -30,7 +31,10 @@ import { Images, Strings } from '../res';
 import { SpotEvaluationStore, sameId } from '../store';
 import type { QuestionnaireEntry } from '../store';
 import type { Question, QuestionAnswers } from '../evaluation/evaluationScreen';
-import { EvaluationOverlays } from '../evaluation/EvaluationOverlays';
+import {
+  EvaluationOverlays,
+  draftClearance,
+} from '../evaluation/EvaluationOverlays';
 import { ScoreHeaderView } from '../evaluation/ScoreHeaderView';
 import { SpotEvaluationItemsPanel } from '../evaluation/ItemsPanel';
 import { QuestionnairePicker } from '../evaluation/QuestionnairePicker';
@@ -74,7 +78,7 @@ type Styles = ReturnType<typeof buildStyles>;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    page: { flex: 1, overflow: 'hidden', backgroundColor: palette.viewBgColor },
     content: { flex: 1 },
     title: { flexDirection: 'row', alignItems: 'center', maxWidth: 220 },
     titleText: { fontSize: 17, color: palette.textColor, flexShrink: 1 },
@@ -392,7 +396,12 @@ class SpotEvaluationScreen extends ComponentTheme<
     const { store } = this;
     const { dialog, remarks, listOpen } = this.state;
     return (
-      <View style={styles.page} testID={`${ID}.page`}>
+      <View
+        // at most the window's height, also where the page itself may grow (a browser): the item
+        // list scrolls inside it under the title
+        style={[styles.page, { maxHeight: Dimensions.get('window').height }]}
+        testID={`${ID}.page`}
+      >
         <CommonBar
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
@@ -410,6 +419,7 @@ class SpotEvaluationScreen extends ComponentTheme<
             picUploadStore={this.uploads}
             isShowBtn={false}
             textInput={this.openRemarks}
+            bottomSpace={draftClearance()}
             testID={`${ID}.panel`}
           />
         </View>
