@@ -258,7 +258,29 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot('spot-result');
     await page.getByTestId(`${RESULT}.lookDetail`).click();
     await expect(page.getByTestId(`${RESULT}.detail`)).toContainText('签到');
-    await page.getByText(/^签名$/).click();
+    // the detail's pictures show: the sign-in photo, the item's snapshots, the signatures
+    const pictureWidths = () =>
+      page
+        .getByTestId(`${RESULT}.detail`)
+        .locator('[data-testid^="patrol.result.items.row"] img')
+        .evaluateAll(images =>
+          images.map(image => (image as HTMLImageElement).naturalWidth),
+        );
+    for (const tab of ['签到', '环境卫生 (2)', '签名']) {
+      await page
+        .getByTestId(`${RESULT}.detail`)
+        .getByText(tab, { exact: true })
+        .click();
+      await expect
+        .poll(
+          async () => {
+            const widths = await pictureWidths();
+            return widths.length > 0 && widths.every(width => width > 0);
+          },
+          { message: `the pictures of ${tab} show` },
+        )
+        .toBe(true);
+    }
     await expect(page.getByTestId(`${RESULT}.detail`)).toContainText(
       '负责人签名',
     );

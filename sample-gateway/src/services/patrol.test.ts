@@ -211,3 +211,57 @@ it('the remote walks’ tasks: three shops due once each, and one shop due twice
     '您没有可以考评的门店',
   );
 });
+
+it('the detail answers addresses of pictures the gateway serves where the client stored upload keys', async () => {
+  const call = async (path: string, body: unknown) => {
+    const answer = await fetch(
+      `${Configs.host}/gateway/patrolshop/onlineQuestion/${path}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    );
+    return (await answer.json()) as { data: Record<string, unknown> };
+  };
+  const { data: id } = await call('saveQuestionnaireAud', {
+    storeId: '10010',
+    questionnaireId: 'q1',
+    draft: 1,
+    picturePath: 'patrol/sign-in.jpg',
+    shopkeeperSign: 'patrol/keeper.png',
+    patrollingPeopleSign: '',
+    bigItems: [
+      {
+        id: 'b1',
+        smallItems: [
+          {
+            id: 's1',
+            picturePathUrl1: 'patrol/a.jpg',
+            picturePathUrl2: 'https://pictures.example/b.jpg',
+            picturePathUrl3: '',
+          },
+        ],
+      },
+    ],
+  });
+  const { data: detail } = await call('getEvaluationDetailAud', { id });
+  const served = (name: string) =>
+    `${Configs.host}/gateway/patrolshop/onlineQuestion/attachment/${name}`;
+  expect(detail).toMatchObject({
+    picturePath: served('sign.jpg'),
+    shopkeeperSign: served('sign.jpg'),
+    patrollingPeopleSign: '',
+    bigItems: [
+      {
+        smallItems: [
+          {
+            picturePathUrl1: served('evidence.jpg'),
+            picturePathUrl2: 'https://pictures.example/b.jpg',
+            picturePathUrl3: '',
+          },
+        ],
+      },
+    ],
+  });
+});

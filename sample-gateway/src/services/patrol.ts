@@ -278,8 +278,25 @@ function save(req: GatewayRequest, allowTask: boolean) {
 
 type Item = Record<string, unknown>;
 
+/** Where the gateway serves its fixture pictures (the record attachments' files). */
+const PICTURES = 'gateway/patrolshop/onlineQuestion/attachment';
+
+/**
+ * The address the detail answers for a stored picture: the client stores upload keys, the server
+ * answers addresses; the gateway keeps no uploaded bytes, so a fixture picture stands in. An empty
+ * key stays empty, an address stays as it is.
+ */
+function pictureAddress(key: unknown, fixture: string, host: string): string {
+  if (typeof key !== 'string' || key === '') {
+    return '';
+  }
+  return /^[a-z][a-z0-9+.-]*:/i.test(key)
+    ? key
+    : `http://${host}/${PICTURES}/${fixture}`;
+}
+
 /** The stored evaluation with the questionnaire's names, as the result screens read it. */
-function detailOf(record: Evaluation) {
+function detailOf(record: Evaluation, host: string) {
   const questionnaire = QUESTIONNAIRES[String(record.questionnaireId)];
   const names = new Map<string, string>();
   for (const big of (questionnaire?.bigItems ?? []) as Item[]) {
@@ -294,9 +311,26 @@ function detailOf(record: Evaluation) {
     smallItems: ((big.smallItems ?? []) as Item[]).map(small => ({
       ...small,
       name: names.get(String(small.id)) ?? small.name,
+      picturePathUrl1: pictureAddress(
+        small.picturePathUrl1,
+        'evidence.jpg',
+        host,
+      ),
+      picturePathUrl2: pictureAddress(small.picturePathUrl2, 'shelf.jpg', host),
+      picturePathUrl3: pictureAddress(small.picturePathUrl3, 'sign.jpg', host),
     })),
   }));
-  return { ...record, bigItems };
+  return {
+    ...record,
+    picturePath: pictureAddress(record.picturePath, 'sign.jpg', host),
+    shopkeeperSign: pictureAddress(record.shopkeeperSign, 'sign.jpg', host),
+    patrollingPeopleSign: pictureAddress(
+      record.patrollingPeopleSign,
+      'shelf.jpg',
+      host,
+    ),
+    bigItems,
+  };
 }
 
 const withSession =
@@ -364,7 +398,9 @@ export const patrolService: ServiceModule = {
     'POST onlineQuestion/getEvaluationDetailAud': withSession(req => {
       const id = Number((req.body as { id?: unknown } | null)?.id);
       const record = evaluations.get(id);
-      return record ? ok(detailOf(record)) : fail('404', '巡检记录不存在');
+      return record
+        ? ok(detailOf(record, String(req.headers.host ?? '127.0.0.1')))
+        : fail('404', '巡检记录不存在');
     }),
   },
 };
