@@ -25,6 +25,28 @@ export function successNotZeroOrFalse(answer: unknown): boolean {
   return success !== 0 && success !== false;
 }
 
+/** A page number as the answer gives it: a finite number, or a text of one; else undefined. */
+function pageNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * Whether a page answer is the last page: unless both page numbers are numbers (or texts of
+ * numbers) and the current one is below the total. Missing or unreadable page numbers end the
+ * paging, as a last page does, so that a list never asks for pages without end.
+ */
+export function isLastPage(currentPage: unknown, totalPage: unknown): boolean {
+  const current = pageNumber(currentPage);
+  const total = pageNumber(totalPage);
+  return current === undefined || total === undefined || current >= total;
+}
+
 /** The answer's `errMsg` when it is a non-empty text, else `fallback`. */
 export function failureText(answer: unknown, fallback: string): string {
   return (

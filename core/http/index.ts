@@ -60,6 +60,7 @@ export type { HttpClient, HttpEnvironment } from './client';
 export { hasScheme, pathSegment, uploadHostAllowed } from './address';
 export {
   failureText,
+  isLastPage,
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,

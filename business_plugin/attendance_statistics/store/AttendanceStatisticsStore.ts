@@ -2,6 +2,7 @@ import { makeObservable } from 'mobx';
 import { Configs } from '../../../core/config';
 import {
   failureText,
+  isLastPage,
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
@@ -56,7 +57,7 @@ export class AttendanceStatisticsStore extends BaseStore {
             ? (data.result as AttendanceRow[])
             : [];
           // Missing or unreadable page numbers end the list, as a last page does.
-          callback(rows, !(Number(data.currentPage) < Number(data.totalPage)));
+          callback(rows, isLastPage(data.currentPage, data.totalPage));
         },
         error: error => {
           this.reportError(error);

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Configs } from '../../../core/config';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isLastPage,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { DateUtil } from '../../../core/utils';
 import { CallRecordApi } from './CallRecordApi';
@@ -31,7 +35,7 @@ function pageOf<T>(answer: unknown, field: string): [T[], boolean] {
   if (!Array.isArray(rows)) {
     return [[], true];
   }
-  return [rows as T[], Number(data.currentPage) >= Number(data.totalPage)];
+  return [rows as T[], isLastPage(data.currentPage, data.totalPage)];
 }
 
 /** The requests of one call-record screen or list: villages and calls. */

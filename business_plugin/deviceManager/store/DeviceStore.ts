@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Configs } from '../../../core/config';
 import {
   failureText,
+  isLastPage,
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
@@ -52,11 +53,10 @@ function pageOf(
   if (!Array.isArray(data.pageData)) {
     return { rows: [], allLoaded: true };
   }
-  const current = Number(data.currentPage);
-  const total = Number(data.totalPage);
-  // Page numbers that are missing end the list, so that it never asks without end.
-  const last = !(current < total);
-  return { rows: data.pageData, allLoaded: last };
+  return {
+    rows: data.pageData,
+    allLoaded: isLastPage(data.currentPage, data.totalPage),
+  };
 }
 
 const STORAGE_RESULTS: Readonly<

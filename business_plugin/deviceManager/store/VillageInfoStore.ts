@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Configs } from '../../../core/config';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isLastPage,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { DeviceApi } from './DeviceApi';
 import type { LevelCallback, TreeEntry, VillageNode } from './villageTypes';
@@ -73,8 +77,9 @@ export class VillageInfoStore extends BaseStore {
             return;
           }
           const rows = list<VillageNode>(answer.data.pageData);
-          const last = !(
-            Number(answer.data.currentPage) < Number(answer.data.totalPage)
+          const last = isLastPage(
+            answer.data.currentPage,
+            answer.data.totalPage,
           );
           done(rows, last || rows.length === 0);
         },

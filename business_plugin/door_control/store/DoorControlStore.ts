@@ -1,6 +1,7 @@
 import { Configs } from '../../../core/config';
 import {
   failureText,
+  isLastPage,
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,
@@ -115,8 +116,7 @@ export class DoorControlStore extends BaseStore<unknown> {
           const rows = Array.isArray(page.pageData)
             ? (page.pageData as CommunityNode[])
             : undefined;
-          const last =
-            !rows || !(Number(page.currentPage) < Number(page.totalPage));
+          const last = !rows || isLastPage(page.currentPage, page.totalPage);
           callback(getGroup(rows), last);
         },
         error: () => callback([], true),
@@ -157,7 +157,7 @@ export class DoorControlStore extends BaseStore<unknown> {
           if (page && Array.isArray(page.result)) {
             callback(
               page.result as OpenDoorRecord[],
-              !(Number(page.currentPage) < Number(page.totalPage)),
+              isLastPage(page.currentPage, page.totalPage),
             );
           } else {
             callback([], true);

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Configs } from '../../../core/config';
 import type { ProvinceRecord } from '../../../core/config';
 import {
+  isLastPage,
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,
@@ -231,7 +232,7 @@ export class FaceFileStore extends BaseStore {
           }
           callback(
             rows as PersonFile[],
-            !(Number(data.currentPage) < Number(data.totalPage)),
+            isLastPage(data.currentPage, data.totalPage),
           );
         },
         error: error => {

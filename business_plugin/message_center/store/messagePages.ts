@@ -1,6 +1,7 @@
 import { Configs } from '../../../core/config';
 import {
   failureText,
+  isLastPage,
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
@@ -174,10 +175,7 @@ export function loadShopPage(
         return;
       }
       const page = data as PagedData<ShopInfo>;
-      onPage(
-        page.pageData ?? [],
-        !(Number(page.currentPage) < Number(page.totalPage)),
-      );
+      onPage(page.pageData ?? [], isLastPage(page.currentPage, page.totalPage));
     },
     error: (error: unknown) => {
       hooks.done?.();

@@ -1,5 +1,6 @@
 import {
   failureText,
+  isLastPage,
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
@@ -7,13 +8,6 @@ import type { ApiResponse, PagedData } from '../../../core/http';
 import type { LoadHandlers } from '../../../core/store';
 import { errorMessage } from '../../../core/store';
 import type { PageCallback } from './types';
-
-/** `currentPage` reached `totalPage`; page numbers that are not numbers end the paging too. */
-function isLastPage(current: unknown, total: unknown): boolean {
-  return typeof current === 'number' && typeof total === 'number'
-    ? current >= total
-    : true;
-}
 
 /**
  * The handlers of one paged request: a refused answer, one without `data` or without

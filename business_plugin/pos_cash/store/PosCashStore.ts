@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isLastPage,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { PinyinGroup } from '../../../core/records';
 import { BaseStore } from '../../../core/store';
 import { PosCashApi } from './PosCashApi';
@@ -78,7 +82,7 @@ export class PosCashStore extends BaseStore<unknown> {
             callback([], true);
             return;
           }
-          callback(page.list, !(Number(page.pageNum) < Number(page.pages)));
+          callback(page.list, isLastPage(page.pageNum, page.pages));
         },
         error: error => {
           callback([], true);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Configs } from '../../../core/config';
 import {
   failureText,
+  isLastPage,
   isRecord,
   successNotZeroOrFalse,
 } from '../../../core/http';
@@ -304,7 +305,7 @@ export class PotentialCustomerStore
           }
           callback(
             data.pageData as ShopInfo[],
-            !(Number(data.currentPage) < Number(data.totalPage)),
+            isLastPage(data.currentPage, data.totalPage),
           );
         },
         error: error => {

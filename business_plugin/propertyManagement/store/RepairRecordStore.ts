@@ -1,7 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
-import { failureText, isRecord, successIsTrueOrOne } from '../../../core/http';
+import {
+  failureText,
+  isLastPage,
+  isRecord,
+  successIsTrueOrOne,
+} from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import type { LoadHandlers } from '../../../core/store';
@@ -166,7 +171,7 @@ export class RepairRecordStore extends BaseStore<unknown> {
       ),
       this.pageHandlers(
         'pageData',
-        data => Number(data.currentPage) >= Number(data.totalPage),
+        data => isLastPage(data.currentPage, data.totalPage),
         callback,
       ),
     );

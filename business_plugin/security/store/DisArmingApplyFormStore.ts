@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Configs, UserInfo } from '../../../core/config';
+import { isRecord } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import {
   channelKey,
@@ -227,13 +228,21 @@ export class DisArmingApplyFormStore extends BaseStore {
       DisArmingApi.getDevChannelList(this.storeId, this.companyId),
       {
         next: answer => {
-          const rows = listOf<DisArmingChannel>(answer);
+          const rows = listOf<unknown>(answer);
           if (rows === null) {
             this.fail(answer);
             callback(false);
             return;
           }
-          this.takeChannels(rows);
+          // A channel is chosen by its device and channel id: one without both is left out.
+          this.takeChannels(
+            rows.filter(
+              (row): row is DisArmingChannel =>
+                isRecord(row) &&
+                text(row.deviceId) !== '' &&
+                text(row.channelId) !== '',
+            ),
+          );
           callback(true);
         },
         error: error => {

@@ -1,5 +1,6 @@
 import {
   failureText,
+  isLastPage,
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,
@@ -42,11 +43,9 @@ export function pageOf<Row>(
   if (!isRecord(data) || !Array.isArray(data.pageData)) {
     return null;
   }
-  const current = Number(data.currentPage);
-  const total = Number(data.totalPage);
   return {
     rows: data.pageData as Row[],
-    last: !(current < total),
+    last: isLastPage(data.currentPage, data.totalPage),
   };
 }
 

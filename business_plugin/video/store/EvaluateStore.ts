@@ -3,6 +3,7 @@ import { Configs, UserInfo } from '../../../core/config';
 import {
   failureText,
   hasScheme,
+  isLastPage,
   isRecord,
   successIsTrueOrOne,
   successNotZeroOrFalse,
@@ -477,7 +478,7 @@ export class EvaluateStore extends BaseStore<number> {
             : (pageData ?? []);
           const ended =
             !pageData ||
-            Number(page.currentPage) >= Number(page.totalPage) ||
+            isLastPage(page.currentPage, page.totalPage) ||
             !(Number(page.totalPage) > 0);
           if (ended) {
             onPage(rows, PAGE_END);
