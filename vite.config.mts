@@ -83,13 +83,6 @@ const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
     name: 'navigation',
     test: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
   },
-  // The translation library and the lodash and number modules it brings, of which the start
-  // calls little.
-  {
-    name: 'i18n',
-    test: /[\\/]node_modules[\\/]i18n-js[\\/]/,
-    partlyRun: true,
-  },
   // What is left of the start script after the login plugin would be compiled long after the
   // other start chunks, while the page waits for it.
   {

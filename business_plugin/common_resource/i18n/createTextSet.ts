@@ -1,4 +1,4 @@
-import { I18nSetup, MISSING_TEXT } from './I18nSetup';
+import { consultedTables, I18nSetup, lookUp } from './I18nSetup';
 import type { TextSetRecord, TextTable, TextTableOf } from './types';
 
 /**
@@ -24,20 +24,10 @@ export function createTextSet<
   // The service's translation of a key, done for the whole list at once: the tables its locale
   // consults, in order, are resolved once instead of for every key. A key takes the value of the
   // first of them that holds it, unchanged (texts hold no placeholders), or the missing-key result.
-  const consulted = service.locales.get(service.locale).flatMap(locale => {
-    const table: unknown = service.translations[locale];
-    return table ? [table as Readonly<Record<string, unknown>>] : [];
-  });
+  const consulted = consultedTables(service);
   const record: Record<string, unknown> = {};
   for (const key of keys) {
-    record[key] = MISSING_TEXT;
-    for (const table of consulted) {
-      const value = table[key];
-      if (value !== undefined && value !== null) {
-        record[key] = value;
-        break;
-      }
-    }
+    record[key] = lookUp(consulted, key);
   }
   return Object.freeze(record) as TextSetRecord<First, Second, Key>;
 }

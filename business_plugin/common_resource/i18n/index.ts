@@ -5,4 +5,5 @@ export {
   I18nSetup,
   MISSING_TEXT,
 } from './I18nSetup';
+export type { TextService } from './I18nSetup';
 export type { TextSetRecord, TextTable, TextTableOf, TextValue } from './types';

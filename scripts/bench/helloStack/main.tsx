@@ -1,6 +1,6 @@
 // The hello world on the client's own stack: one card of a React Navigation stack (no header, no
 // transition, as the client's first card) that draws one text through an `observer` screen, a MobX
-// store, an RxJS single-result stream and an i18n-js text set, under the safe-area and root-siblings
+// store, an RxJS single-result stream and a text looked up in a pair of text tables, under the safe-area and root-siblings
 // providers that the client's root also has. The cold-start benchmark prints its time beside the
 // bare hello world's: what the stack costs before any of the client's own code. It is built from
 // the bare hello world's page, with this script in place of that one's.
@@ -11,7 +11,6 @@ import {
   CardStyleInterpolators,
   createStackNavigator,
 } from '@react-navigation/stack';
-import { I18n } from 'i18n-js';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -19,10 +18,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defer, firstValueFrom, map, of } from 'rxjs';
 import { helloStyles, startHelloPage } from '../hello/startPage';
 
-const texts = new I18n({ zh: { hello: 'Hello' }, en: { hello: 'Hello' } });
-texts.defaultLocale = 'en';
-texts.enableFallback = true;
-texts.locale = 'zh';
+const tables: Record<string, Record<string, string>> = {
+  zh: { hello: 'Hello' },
+  en: { hello: 'Hello' },
+};
+const texts = {
+  t: (key: string) => tables.zh[key] ?? tables.en[key] ?? '',
+};
 
 class HelloStore {
   text = '';
