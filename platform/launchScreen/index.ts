@@ -1,15 +1,14 @@
 import {
   createNativeLaunchScreen,
-  hostLaunchScreenModule,
+  hostHasBootSplash,
+  loadBootSplash,
   noLaunchScreen,
 } from './native';
 import type { LaunchScreenClient } from './types';
 
 export type * from './types';
 
-const hostModule = hostLaunchScreenModule();
-
-/** The launch image of the phone: the host's, or none to hide on a host without it. */
-export const LaunchScreen: LaunchScreenClient = hostModule
-  ? createNativeLaunchScreen(hostModule)
+/** The launch image of the phone: react-native-bootsplash's, or none to hide on a host without it. */
+export const LaunchScreen: LaunchScreenClient = hostHasBootSplash()
+  ? createNativeLaunchScreen(loadBootSplash())
   : noLaunchScreen;

@@ -1,26 +1,36 @@
-import { NativeModules } from 'react-native';
-import type { NativeModule } from 'react-native';
+import { hostHasModule, packageExport } from '../hostModule';
 import type { LaunchScreenClient } from './types';
 
-/** What the host's `LaunchScreen` module offers. */
-export interface LaunchScreenHostModule extends NativeModule {
-  hide(): void;
+/** The call of react-native-bootsplash that is used here. */
+export interface BootSplashLibrary {
+  hide(config?: { fade?: boolean }): Promise<void>;
 }
 
-/** Binds the host's launch-image module. */
+/** Binds react-native-bootsplash: the launch image fades out; a second hide does nothing. */
 export function createNativeLaunchScreen(
-  module: LaunchScreenHostModule,
+  library: BootSplashLibrary,
 ): LaunchScreenClient {
   return {
-    hide: () => module.hide(),
+    hide: () => {
+      // Hiding an image already gone is no failure of the start.
+      library.hide({ fade: true }).catch(() => undefined);
+    },
   } satisfies LaunchScreenClient;
 }
 
-/** The host's module, when this build runs inside a host that has one. */
-export function hostLaunchScreenModule(): LaunchScreenHostModule | undefined {
-  const module: unknown = NativeModules.LaunchScreen;
-  return module ? (module as LaunchScreenHostModule) : undefined;
+/** True when the host carries the library's native module. */
+export function hostHasBootSplash(): boolean {
+  return hostHasModule('RNBootSplash');
 }
 
-/** The launch image of a host without the module: there is none, so hiding does nothing. */
+/** The library; it reaches its native module when loaded, so it is loaded only on a phone. */
+export function loadBootSplash(): BootSplashLibrary {
+  return packageExport(
+    require('react-native-bootsplash') as {
+      default?: BootSplashLibrary;
+    } & BootSplashLibrary,
+  );
+}
+
+/** The launch image of a host without the library: there is none, so hiding does nothing. */
 export const noLaunchScreen: LaunchScreenClient = { hide: () => undefined };

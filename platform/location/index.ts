@@ -1,15 +1,27 @@
 import {
+  createGeolocationLocation,
   createNativeLocation,
+  hostHasGeolocation,
   hostLocationModule,
+  loadGeolocation,
   notAvailableLocation,
 } from './native';
 import type { LocationModuleContract } from './types';
 
 export type * from './types';
 
-const hostModule = hostLocationModule();
+/**
+ * The location module of the phone: the map service's own when the host has it, else the
+ * system's through the geolocation library, else "not available".
+ */
+function phoneLocation(): LocationModuleContract {
+  const hostModule = hostLocationModule();
+  if (hostModule) {
+    return createNativeLocation(hostModule);
+  }
+  return hostHasGeolocation()
+    ? createGeolocationLocation(loadGeolocation())
+    : notAvailableLocation;
+}
 
-/** The map service's location module: the host's, or "not available" on a host without it. */
-export const locationModule: LocationModuleContract = hostModule
-  ? createNativeLocation(hostModule)
-  : notAvailableLocation;
+export const locationModule: LocationModuleContract = phoneLocation();

@@ -1,7 +1,7 @@
 import { NativeEventEmitter } from 'react-native';
 import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
-import { specModule } from '../hostModule';
+import { hostHasModule, packageExport, specModule } from '../hostModule';
 import type {
   LocationFix,
   LocationFixListener,
@@ -83,3 +83,82 @@ export const notAvailableLocation: LocationModuleContract = {
   stop: () => undefined,
   addLocationListener: () => NO_SUBSCRIPTION,
 };
+
+/** A position as @react-native-community/geolocation reports it. */
+export interface GeolocationPosition {
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  timestamp?: number;
+}
+
+/** The calls of @react-native-community/geolocation that are used here. */
+export interface GeolocationLibrary {
+  watchPosition(
+    success: (position: GeolocationPosition) => void,
+    error?: (error: { code: number; message: string }) => void,
+    options?: { enableHighAccuracy?: boolean; distanceFilter?: number },
+  ): number;
+  clearWatch(watchId: number): void;
+}
+
+/**
+ * Binds the device's own location through @react-native-community/geolocation, for a host
+ * without the map service's location module: fixes come from the system (degrees of WGS-84,
+ * with `accuracy` in metres and `timestamp`), started and stopped with the layer; `gps` asks for
+ * satellite accuracy. A failed fix is dropped: the caller's time limit ends its request.
+ */
+export function createGeolocationLocation(
+  library: GeolocationLibrary,
+): LocationModuleContract {
+  const listeners = new Set<LocationFixListener>();
+  let highAccuracy = false;
+  let watchId: number | null = null;
+  const deliver = ({ coords, timestamp }: GeolocationPosition): void => {
+    const fix: LocationFix = {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy,
+      timestamp,
+    };
+    for (const listener of [...listeners]) {
+      listener(fix);
+    }
+  };
+  return {
+    // The library needs no start; the caller asks for the permission before it locates.
+    init: () => Promise.resolve(),
+    setOptions(options: LocationOptions): void {
+      highAccuracy = options.gps === true;
+    },
+    start(): void {
+      watchId ??= library.watchPosition(deliver, () => undefined, {
+        enableHighAccuracy: highAccuracy,
+        distanceFilter: 0,
+      });
+    },
+    stop(): void {
+      if (watchId !== null) {
+        library.clearWatch(watchId);
+        watchId = null;
+      }
+    },
+    addLocationListener(listener: LocationFixListener): LocationSubscription {
+      const own = (fix: LocationFix) => listener(fix);
+      listeners.add(own);
+      return { remove: () => listeners.delete(own) };
+    },
+  } satisfies LocationModuleContract;
+}
+
+/** True when the host carries the geolocation library's native module. */
+export function hostHasGeolocation(): boolean {
+  return hostHasModule('RNCGeolocation');
+}
+
+/** The geolocation library, loaded only on a phone. */
+export function loadGeolocation(): GeolocationLibrary {
+  return packageExport(
+    require('@react-native-community/geolocation') as {
+      default?: GeolocationLibrary;
+    } & GeolocationLibrary,
+  );
+}
