@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { StatusBar } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { ToastUtil } from '../core/utils/ToastUtil';
 import { NotAvailableError } from './notAvailable';
@@ -472,6 +473,19 @@ describe('phone entries on a host without the native modules', () => {
       externalStorage: '',
       document: '',
     });
+  });
+
+  it('full screen without its module hides and shows the status bar itself', () => {
+    const setHidden = jest
+      .spyOn(StatusBar, 'setHidden')
+      .mockImplementation(() => {});
+    const { fullScreenModule } = layers.fullScreen();
+    fullScreenModule.onFullScreen();
+    fullScreenModule.offFullScreen();
+    expect(setHidden.mock.calls).toEqual([
+      [true, 'fade'],
+      [false, 'fade'],
+    ]);
   });
 
   it('services that only report hear nothing, and their locks and hides do nothing', () => {
