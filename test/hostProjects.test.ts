@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { name as appName } from '../app.json';
 
@@ -42,5 +42,28 @@ describe('the host projects', () => {
         m => `${m[1]}=${m[2]}`,
       ),
     ).toEqual(['NSAllowsArbitraryLoads=true']);
+  });
+
+  it('show the launch image that the start hides: a storyboard built into the iOS app, the Android theme', () => {
+    const storyboard =
+      /<key>UILaunchStoryboardName<\/key>\s*<string>(\w+)<\/string>/.exec(
+        infoPlist,
+      )?.[1];
+    expect(storyboard).toBe('BootSplash');
+    expect(
+      existsSync(path.join(root, `ios/Varnholt/${storyboard}.storyboard`)),
+    ).toBe(true);
+    expect(read('ios/Varnholt.xcodeproj/project.pbxproj')).toContain(
+      `/* ${storyboard}.storyboard in Resources */,`,
+    );
+    expect(appDelegate).toContain(
+      `RNBootSplash.initWithStoryboard("${storyboard}"`,
+    );
+    expect(read('android/app/src/main/res/values/styles.xml')).toContain(
+      '<style name="BootTheme" parent="Theme.BootSplash">',
+    );
+    expect(mainActivity).toContain(
+      'RNBootSplash.init(this, R.style.BootTheme)',
+    );
   });
 });
