@@ -160,3 +160,14 @@ export type {
   RangeValue,
   RecordFilterFrameProps,
 } from './recordFilter';
+export {
+  MarkCornerButton,
+  MarkToolButton,
+  PictureMarkEditor,
+  STROKE_COLORS,
+} from './pictureMark';
+export type {
+  ColourIds,
+  PictureMarkEditorProps,
+  PictureMarkPictures,
+} from './pictureMark';

@@ -1,0 +1,11 @@
+export {
+  MarkCornerButton,
+  MarkToolButton,
+  PictureMarkEditor,
+  STROKE_COLORS,
+} from './PictureMarkEditor';
+export type {
+  ColourIds,
+  PictureMarkEditorProps,
+  PictureMarkPictures,
+} from './PictureMarkEditor';
