@@ -21,8 +21,11 @@ const centre = () => new MessageCenterStore();
 const once = () => new OnceAlarmStore();
 const asAlarm = (store: Store) => store as AlarmStore;
 const asCentre = (store: Store) => store as MessageCenterStore;
-const withSuccess = (store: Store, heard: Heard) => {
-  store.successHandler = heard as never;
+const withSuccess = <S extends AlarmStore | OnceAlarmStore>(
+  store: S,
+  heard: Heard,
+): S => {
+  store.successHandler = heard;
   return store;
 };
 
@@ -54,7 +57,7 @@ describeWrongTypes<Store>('message centre', MessageApi, centre, [
     method: 'messageHandle',
     answer: { success: true, data: true },
     call: (store, heard) =>
-      asAlarm(withSuccess(store, heard)).messageHandle(['M1']),
+      withSuccess(asAlarm(store), heard).messageHandle(['M1']),
     store: alarm,
   },
   {
@@ -77,7 +80,7 @@ describeWrongTypes<Store>('message centre', MessageApi, centre, [
     method: 'submitAlarm',
     answer: { success: true, data: true },
     call: (store, heard) =>
-      (withSuccess(store, heard) as OnceAlarmStore).submitAlarm({
+      withSuccess(store as OnceAlarmStore, heard).submitAlarm({
         name: '张三',
         phoneNum: '13800000000',
         address: '南京东路1号',
