@@ -6,6 +6,8 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Console output of a passing file is summed up; a failing file shows it whole.
+  reporters: ['<rootDir>/test/consoleSummaryReporter.js', 'summary'],
   testMatch: [
     '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}',
   ],
