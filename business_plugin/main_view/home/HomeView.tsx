@@ -123,6 +123,7 @@ class HomeViewScreen extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
+    this.homeGuardStore.close();
     this.activeSubscription?.remove();
     this.activeSubscription = null;
     this.appStateSubscription?.remove();

@@ -1,4 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from 'mobx';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { takeStoredAhead } from '../store/storedAhead';
@@ -11,6 +17,29 @@ function neverDismissed(stored: unknown): boolean {
   return stored === null || stored === undefined || stored === '';
 }
 
+/** True while a home page shows its first-use guide. */
+const guideShown = observable.box(false);
+
+/**
+ * Calls `show` now, or once the first-use guide that is up is dismissed (or its page closed), so
+ * that what it shows never comes over the guide. Answers a function that cancels the wait.
+ */
+export function afterHomeGuide(show: () => void): () => void {
+  if (!guideShown.get()) {
+    show();
+    return () => undefined;
+  }
+  return reaction(
+    () => guideShown.get(),
+    (shown, _before, waiting) => {
+      if (!shown) {
+        waiting.dispose();
+        show();
+      }
+    },
+  );
+}
+
 /** Whether the home page's first-use guide is to be shown: once per installation. */
 export class HomeGuardStore {
   /** True while the guide is to be shown. */
@@ -18,6 +47,8 @@ export class HomeGuardStore {
 
   /** The stored value was read ahead (`readStoredAhead`): the store starts with it. */
   private readonly readAhead: boolean;
+  /** Tells `afterHomeGuide` whether this store's guide is up; ended by `close`. */
+  private readonly stopTelling: () => void;
 
   constructor() {
     const stored = takeStoredAhead(HOME_GUARD_KEY);
@@ -26,7 +57,21 @@ export class HomeGuardStore {
     makeObservable(this, {
       isShowGuard: observable,
       saveData: action,
+      close: action,
     });
+    this.stopTelling = reaction(
+      () => this.isShowGuard,
+      shown => guideShown.set(shown),
+      { fireImmediately: true },
+    );
+  }
+
+  /** The page of the guide closes: it no longer holds back what waits for it. */
+  close(): void {
+    this.stopTelling();
+    if (this.isShowGuard) {
+      guideShown.set(false);
+    }
   }
 
   /**

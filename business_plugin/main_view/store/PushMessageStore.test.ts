@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Configs, Constants } from '../../../core/config';
 import { BadgeNumStore, MessageStore, MessageType } from '../../../core/push';
 import type { PushPayload } from '../../../core/push';
 import { AppEvents } from '../../../platform/events';
 import { Announcement, AnnouncementStore } from '../../annoucement';
 import { pushData } from '../../common_resource';
+import { HomeGuardStore } from '../recent/HomeGuardStore';
 import { LAUNCH_CHECK_DELAY_MS, PushMessageStore } from './PushMessageStore';
 
 const P = Constants.menuPath;
@@ -381,6 +383,48 @@ describe('PushMessageStore, launch push', () => {
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS);
     expect(show).toHaveBeenCalledTimes(1);
     store.unInit();
+  });
+
+  describe('while the home guide is up', () => {
+    async function guideUp(): Promise<HomeGuardStore> {
+      await AsyncStorage.clear();
+      const guide = new HomeGuardStore();
+      await guide.readGuardData();
+      expect(guide.isShowGuard).toBe(true);
+      return guide;
+    }
+
+    it.each([
+      ['skipped', (guide: HomeGuardStore) => guide.saveData()],
+      ['closed with its page', (guide: HomeGuardStore) => guide.close()],
+    ])(
+      'the login announcement waits until the guide is %s',
+      async (_label, end) => {
+        canShow.mockReturnValue(true);
+        const guide = await guideUp();
+        const store = makeStore();
+        store.init();
+        jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS);
+        expect(show).not.toHaveBeenCalled();
+        end(guide);
+        expect(show).toHaveBeenCalledTimes(1);
+        guide.close();
+        store.unInit();
+        expect(show).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('an announcement still waiting when the main view ends never shows', async () => {
+      canShow.mockReturnValue(true);
+      const guide = await guideUp();
+      const store = makeStore();
+      store.init();
+      jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS);
+      store.unInit();
+      guide.saveData();
+      guide.close();
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 
   it('an announcement launch push shows the held announcement without replacing it', () => {

@@ -10,6 +10,7 @@ import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import { Announcement, AnnouncementStore } from '../../annoucement';
 import { pushData } from '../../common_resource';
+import { afterHomeGuide } from '../recent/HomeGuardStore';
 import { hasField, numberOf, parsePushRecord, pushRouteOf } from './pushRoutes';
 import type { PushRecord, PushRoute } from './pushRoutes';
 
@@ -36,6 +37,8 @@ export class PushMessageStore {
   readonly messageStore: MessageStore;
   msgSubscription: EventSubscription | null = null;
   private launchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels an announcement that waits for the home guide. */
+  private announcementWait: () => void = () => undefined;
 
   constructor(props: PushMessageStoreProps) {
     this.props = props;
@@ -63,6 +66,8 @@ export class PushMessageStore {
       clearTimeout(this.launchTimer);
       this.launchTimer = null;
     }
+    this.announcementWait();
+    this.announcementWait = () => undefined;
   }
 
   /** Routes one notification opened while the app runs. */
@@ -104,11 +109,18 @@ export class PushMessageStore {
     this.props.navigation.navigate(routeName, params);
   }
 
-  /** Shows the held announcement when its time window contains now. */
+  /**
+   * Shows the held announcement when its time window contains now; while the home page's
+   * first-use guide is up, once it is dismissed.
+   */
   _checkAndShowAnnouncement(): void {
-    if (AnnouncementStore.canShow()) {
-      Announcement.show();
-    }
+    this.announcementWait();
+    this.announcementWait = afterHomeGuide(() => {
+      this.announcementWait = () => undefined;
+      if (AnnouncementStore.canShow()) {
+        Announcement.show();
+      }
+    });
   }
 
   private routePush(payload: PushPayload, atLaunch: boolean): void {
