@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { autorun } from 'mobx';
 import type * as Storage from './index';
 
-type NetInfoMock = { addEventListener: jest.Mock };
+type NetInfoMock = { addEventListener: jest.Mock; configure: jest.Mock };
 
 /** A fresh process: new classes and a fresh network-information mock. */
 function load(): { storage: typeof Storage; netInfo: NetInfoMock } {
@@ -78,7 +78,7 @@ describe('NetInfoStore', () => {
       isConnected: true,
     });
     expect(changes).toEqual([
-      { oldStatus: T.Unknow, newStatus: T.Mobile },
+      { oldStatus: T.Unknow, newStatus: T.Mobile, first: true },
       { oldStatus: T.Mobile, newStatus: T.Wifi },
     ]);
 
@@ -89,6 +89,17 @@ describe('NetInfoStore', () => {
     });
     expect(changes).toHaveLength(2);
     expect(new NetInfoStore().netWorkStatus()).toBe(T.None);
+  });
+
+  it('reads only the connection kind: the library makes no reachability requests', () => {
+    const { storage, netInfo } = load();
+    netInfo.configure.mockClear();
+    new storage.NetInfoStore().init();
+    expect(netInfo.configure).toHaveBeenCalledTimes(1);
+    const [{ reachabilityShouldRun }] = netInfo.configure.mock.calls[0] as [
+      { reachabilityShouldRun: () => boolean },
+    ];
+    expect(reachabilityShouldRun()).toBe(false);
   });
 
   it('stops with unInit, keeps the last kind, and starts again with init', () => {

@@ -23,6 +23,8 @@ export type NetWorkStatusType =
 export interface NetWorkStatusChange {
   oldStatus: NetWorkStatusType;
   newStatus: NetWorkStatusType;
+  /** True on the monitor's first report: its old status is the start's, not one the phone had. */
+  first?: true;
 }
 
 export type NetWorkStatusListener = (change: NetWorkStatusChange) => void;
@@ -54,6 +56,8 @@ export class NetWorkManager {
   netStatus: NetWorkStatusType = NetWorkStatusType.Unknow;
 
   private readonly listeners = new Set<NetWorkStatusListener>();
+  /** Whether the library has reported a state yet. */
+  private reported = false;
   private subscription: NetInfoSubscription | null = null;
 
   constructor() {
@@ -65,6 +69,9 @@ export class NetWorkManager {
     if (this.subscription) {
       return;
     }
+    // Only the connection kind is read: the library's own reachability requests (in a browser,
+    // requests for the page's address, aborted when the next state comes) are not made.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     // The library may hand a new listener the current state at once, before it returns.
     let watching = true;
     const stop = NetInfo.addEventListener(state => {
@@ -95,15 +102,20 @@ export class NetWorkManager {
 
   private update(newStatus: NetWorkStatusType): void {
     const oldStatus = this.netStatus;
+    const first = !this.reported;
+    this.reported = true;
     if (newStatus === oldStatus) {
       return;
     }
     runInAction(() => {
       this.netStatus = newStatus;
     });
+    const change: NetWorkStatusChange = first
+      ? { oldStatus, newStatus, first }
+      : { oldStatus, newStatus };
     for (const listener of [...this.listeners]) {
       try {
-        listener({ oldStatus, newStatus });
+        listener(change);
       } catch (error) {
         console.error('[NetWorkManager] a status listener failed', error);
       }

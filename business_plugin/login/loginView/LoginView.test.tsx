@@ -319,6 +319,8 @@ describe('LoginView push and network', () => {
       .mockImplementation(() => {});
     const { view } = show();
     const { None, Unknow, Wifi, Mobile } = NetWorkStatusType;
+    // The first report of a start is no return: the start asks itself.
+    listener?.({ oldStatus: Unknow, newStatus: Wifi, first: true });
     listener?.({ oldStatus: Wifi, newStatus: Mobile });
     listener?.({ oldStatus: Mobile, newStatus: None });
     expect(AppUpgrade.getAppInfoCheckUpgrade).not.toHaveBeenCalled();

@@ -265,10 +265,14 @@ class LoginViewBase extends ComponentTheme<
     this.numLogoTouch += 1;
   };
 
-  /** A connection coming back asks for a version check. */
+  /**
+   * A connection coming back asks for a version check; the monitor's first report at a start is
+   * no return (the start asks itself).
+   */
   _handleNetWorkStateChange = ({
     oldStatus,
     newStatus,
+    first,
   }: NetWorkStatusChange): void => {
     const wasOff =
       oldStatus === NetWorkStatusType.None ||
@@ -276,7 +280,7 @@ class LoginViewBase extends ComponentTheme<
     const isOn =
       newStatus === NetWorkStatusType.Wifi ||
       newStatus === NetWorkStatusType.Mobile;
-    if (wasOff && isOn) {
+    if (wasOff && isOn && !first) {
       AppUpgrade.getAppInfoCheckUpgrade().catch(() => {});
     }
   };
