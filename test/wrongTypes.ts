@@ -120,6 +120,8 @@ export interface WrongTypeCase<S extends WrongTypeStore> {
   method: string;
   /** A well-formed answer, as the gateway gives it. */
   answer: unknown;
+  /** Well-formed answers of the other API methods the same call asks (a combined load). */
+  others?: Readonly<Record<string, unknown>>;
   /** The store to feed, when not the feature's own (a feature with several stores over one API). */
   store?: () => S;
   /** Makes the store call; every callback it hands the store calls `heard` with its values. */
@@ -150,6 +152,13 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   entry: WrongTypeCase<S>,
 ): Promise<string[]> {
   const problems: string[] = [];
+  const fresh = (answer: unknown) =>
+    of(JSON.parse(JSON.stringify(answer)) as unknown);
+  const others = Object.entries(entry.others ?? {}).map(([method, answer]) =>
+    (jest.spyOn(api, method as never) as jest.SpyInstance).mockImplementation(
+      () => fresh(answer),
+    ),
+  );
   const spy = jest.spyOn(api, entry.method as never) as jest.SpyInstance;
   const before = config.onUnhandledError;
   let unhandled: unknown[] = [];
@@ -157,9 +166,7 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   try {
     for (const variant of wrongTypeVariants(entry.answer)) {
       // A fresh copy each time: stores may write into the rows they are handed.
-      spy.mockImplementation(() =>
-        of(JSON.parse(JSON.stringify(variant.answer)) as unknown),
-      );
+      spy.mockImplementation(() => fresh(variant.answer));
       const store = (entry.store ?? makeStore)();
       const heard: unknown[][] = [];
       const failures: string[] = [];
@@ -201,6 +208,7 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   } finally {
     config.onUnhandledError = before;
     spy.mockRestore();
+    others.forEach(other => other.mockRestore());
   }
   return problems;
 }
