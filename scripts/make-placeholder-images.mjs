@@ -14,8 +14,8 @@
 //               tile    a rounded tile in the colour with the glyph in white (stands on any ground);
 //               disc    the same on a round tile (a chosen mark);
 //               glyph   the glyph alone in the colour;
-//               tinted  the glyph alone in a neutral ink that reads on both themes' grounds; the
-//                       screen draws it with the palette's colour as the image's tint;
+//               tinted  the glyph alone in a neutral colour that reads on both themes' grounds;
+//                       the screen draws it with the palette's colour as the image's tint;
 //               white   the glyph alone in white with a dark edge, for bars over video;
 //             a name ending in "_dis", "Dis" or "voicedis" (an unavailable button) is drawn in the disabled grey;
 //   size      (of a group) the side in points, 48 unless given;
@@ -55,8 +55,6 @@ const setName = setArg ? setArg.slice('--set='.length) : 'common';
 const SIZE = 48;
 /** The densities written: `name.png` at 1×, `name@2x.png`, `name@3x.png`. */
 export const DENSITIES = [1, 2, 3];
-/** Ink of the tinted glyphs: at least 4 : 1 against white and against the dark theme's grounds. */
-export const NEUTRAL_INK = '#7a7a7a';
 /** Ink of unavailable buttons. */
 export const DISABLED_INK = '#c4c9d2';
 
@@ -146,20 +144,20 @@ function iconSvg(style, colour, glyph, side) {
       `<g opacity="0.45">${placed(glyph, '#000000', 0.5, 1, side)}</g>${placed(glyph, '#ffffff', 0, 0, side)}`,
     );
   }
-  const ink = style === 'tinted' ? NEUTRAL_INK : colour;
-  return svg(side, side, placed(glyph, ink, 0, 0, side));
+  return svg(side, side, placed(glyph, colour, 0, 0, side));
 }
 
 // ---------------------------------------------------------------------------
 // Artwork: large pictures drawn for their size from the same glyphs.
 //   { "size": [w, h], "ground": colour, "glyphs": [main, ...others], "layout": ... }
 //   hero    a full page: the ground darkening downwards, the main glyph large in a light circle in
-//           the upper half, the others in small circles on an arc below it;
+//           the upper half, the others in light circles in a row below it, joined to it;
 //   banner  a wide strip: the ground as a gradient, the main glyph large at the right, the others
 //           in a row beside it;
 //   badge   a grade mark under a score: a disc of the ground with a light ring at its rim, its
 //           middle left plain for the score laid over it;
-//   empty   an empty state: a light circle with the main glyph in the ground's colour;
+//   empty   an empty state: a light circle with the main glyph in the ground's colour, a second
+//           glyph in a small disc at its lower right;
 //   frame   a picture's stand-in (a frame of a video, a place of a photo): the ground with the main
 //           glyph in the middle.
 
@@ -178,20 +176,27 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   if (layout === 'hero') {
     const cx = width / 2;
-    const cy = height * 0.38;
+    const cy = height * 0.36;
     const r = width * 0.3;
     const glyphSide = r * 1.05;
-    const small = width * 0.075;
+    const small = width * 0.1;
+    const rowY = height * 0.62;
+    const step = width / (others.length + 1);
     const spots = others.map((glyph, i) => {
-      const a = Math.PI * (0.15 + (0.7 * (i + 0.5)) / others.length);
-      const x = cx - Math.cos(a) * r * 1.75;
-      const y = cy + Math.sin(a) * r * 1.75;
-      return `<circle cx="${x}" cy="${y}" r="${small * 1.1}" fill="#ffffff" fill-opacity="0.14"/>${placed(glyph, '#ffffff', x - small / 2, y - small / 2, small)}`;
+      const x = step * (i + 1);
+      return `<circle cx="${x}" cy="${rowY}" r="${small * 0.95}" fill="#ffffff" fill-opacity="0.14"/>${placed(glyph, '#ffffff', x - small / 2, rowY - small / 2, small)}`;
     });
+    // Lines joining the main glyph to the others: one system over every shop, device and figure.
+    const links = others
+      .map(
+        (_, i) =>
+          `<line x1="${cx}" y1="${cy + r}" x2="${step * (i + 1)}" y2="${rowY - small * 0.95}" stroke="#ffffff" stroke-opacity="0.18" stroke-width="${width * 0.006}"/>`,
+      )
+      .join('');
     return svg(
       width,
       height,
-      `${defs('g', shade(ground, 0.12), shade(ground, -0.35), 0, 1)}<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r * 1.35}" fill="#ffffff" fill-opacity="0.06"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>${placed(main, '#ffffff', cx - glyphSide / 2, cy - glyphSide / 2, glyphSide)}${spots.join('')}`,
+      `${defs('g', shade(ground, 0.12), shade(ground, -0.35), 0, 1)}<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r * 1.35}" fill="#ffffff" fill-opacity="0.06"/>${links}<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>${placed(main, '#ffffff', cx - glyphSide / 2, cy - glyphSide / 2, glyphSide)}${spots.join('')}`,
     );
   }
   if (layout === 'banner') {
@@ -219,12 +224,22 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
     );
   }
   if (layout === 'empty') {
-    const r = short * 0.46;
-    const side = short * 0.5;
+    const r = short * 0.44;
+    const side = short * 0.46;
+    const cx = width / 2;
+    const cy = height / 2;
+    // A second glyph, if any, in a small disc at the lower right of the circle.
+    const [second] = others;
+    const small = short * 0.2;
+    const sx = cx + r * 0.62;
+    const sy = cy + r * 0.62;
+    const mark = second
+      ? `<circle cx="${sx}" cy="${sy}" r="${small * 0.85}" fill="${ground}"/>${placed(second, '#ffffff', sx - small / 2, sy - small / 2, small)}`
+      : '';
     return svg(
       width,
       height,
-      `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="${ground}" fill-opacity="0.14"/>${placed(main, ground, (width - side) / 2, (height - side) / 2, side)}`,
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${ground}" fill-opacity="0.16"/>${placed(main, ground, cx - side / 2, cy - side / 2, side)}${mark}`,
     );
   }
   if (layout === 'frame') {

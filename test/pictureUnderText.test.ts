@@ -50,6 +50,23 @@ const isElement = (
 ): node is ts.JsxElement | ts.JsxSelfClosingElement =>
   ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node);
 
+/** The elements a child stands for: itself, or those a `{cond ? <A/> : <B/>}` child may draw. */
+function directElements(
+  node: ts.Node,
+): Array<ts.JsxElement | ts.JsxSelfClosingElement> {
+  if (isElement(node)) {
+    return [node];
+  }
+  if (ts.isJsxElement(node) || ts.isJsxFragment(node)) {
+    return [];
+  }
+  const found: Array<ts.JsxElement | ts.JsxSelfClosingElement> = [];
+  ts.forEachChild(node, child => {
+    found.push(...directElements(child));
+  });
+  return found;
+}
+
 function containsText(node: ts.Node): boolean {
   if (isElement(node) && tagOf(node) === 'Text') {
     return true;
@@ -200,9 +217,13 @@ export function textOnPictures(file: string, code: string): TextOnPicture[] {
       });
     }
     if (ts.isJsxElement(node)) {
-      const children = node.children.filter(isElement);
+      const children = node.children.flatMap(directElements);
       children.forEach((image, i) => {
-        if (tagOf(image) !== 'Image') {
+        // An image view of ours or of the platform (`Image`, `NaturalImage`, `CachedThumbnailImage`).
+        if (
+          !/Image$/.test(tagOf(image)) ||
+          tagOf(image) === 'ImageBackground'
+        ) {
           return;
         }
         for (const later of children.slice(i + 1)) {
@@ -288,8 +309,8 @@ describe('finding text on pictures in code', () => {
         <ImageBackground source={Images.frame}><Image source={Images.x} /></ImageBackground>
         <ImageBackground source={gradeGround(score)}><Text>{score}</Text></ImageBackground>
         <View>
-          <Image source={Images.video_frame} />
-          <Text style={styles.caption}>over video</Text>
+          <CachedImage source={Images.video_frame} />
+          {live ? <Text style={styles.caption}>over video</Text> : null}
           <View style={[styles.label]}><Text>own ground</Text></View>
           <Text style={styles.plain}>below</Text>
         </View>
@@ -350,6 +371,7 @@ describe('text on pictures in the screens', () => {
       .filter(use => use.kind === 'laid' && !use.ownGround)
       .filter(
         use =>
+          use.pictures.length === 0 ||
           !use.pictures.every(picture =>
             (art.get(picture) ?? []).some(a => GROUND_LAYOUTS.has(a.layout)),
           ),

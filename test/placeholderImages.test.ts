@@ -10,6 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { paletteFor } from '../business_plugin/common_resource';
 
 const root = join(__dirname, '..');
 const pictures = join(root, 'business_plugin/main_view/res/image');
@@ -207,4 +208,64 @@ describe('the patrol result badge', () => {
       expect(colours).toHaveLength(1);
     },
   );
+});
+
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map(i => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** "#rgb" or "#rrggbb" as "#rrggbb". */
+const longHex = (colour: string) =>
+  colour.length === 4
+    ? `#${[...colour.slice(1)].map(c => c + c).join('')}`
+    : colour.slice(0, 7);
+
+describe('icons against their grounds', () => {
+  const tables = readdirSync(join(root, 'scripts/placeholder-images')).map(
+    file =>
+      [
+        file,
+        JSON.parse(
+          readFileSync(join(root, 'scripts/placeholder-images', file), 'utf8'),
+        ),
+      ] as const,
+  );
+  // The grounds icons stand on: the cards, bars and pages of both themes.
+  const grounds = (['light', 'dark'] as const).flatMap(theme =>
+    (['colorBgWhite', 'viewBgColor', 'colorBarBg'] as const).map(key =>
+      longHex(paletteFor(theme)[key]),
+    ),
+  );
+  const groups = tables.flatMap(([file, table]) =>
+    Object.entries<{ colour: string; style: string }>(table.groups).map(
+      ([group, { colour, style }]) => [`${file} ${group}`, colour, style],
+    ),
+  );
+
+  it('draws the white glyph of every tile on a colour it reads on at 3 : 1 or more', () => {
+    const faint = groups
+      .filter(([, , style]) => style === 'tile' || style === 'disc')
+      .filter(([, colour]) => contrast('#ffffff', colour) < 3)
+      .map(([group, colour]) => `${group} ${colour}`);
+    expect(faint).toEqual([]);
+  });
+
+  it('draws every lone glyph in a colour that reads on every ground of both themes', () => {
+    const faint = groups
+      .filter(([, , style]) => style === 'glyph' || style === 'tinted')
+      .flatMap(([group, colour]) =>
+        grounds
+          .filter(ground => contrast(colour, ground) < 3)
+          .map(ground => `${group} ${colour} on ${ground}`),
+      );
+    expect(faint).toEqual([]);
+  });
 });

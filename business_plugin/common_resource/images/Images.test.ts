@@ -21,10 +21,10 @@ function fileOf(entry: unknown): string {
 describe('Images', () => {
   const names = Object.keys(Images) as (keyof typeof Images)[];
 
-  it('holds 184 names over 183 picture files, every one of them present', () => {
-    expect(names).toHaveLength(184);
+  it('holds 183 names over 182 picture files, every one of them present', () => {
+    expect(names).toHaveLength(183);
     const files = new Set(names.map(name => fileOf(Images[name])));
-    expect(files.size).toBe(183);
+    expect(files.size).toBe(182);
     for (const file of files) {
       expect(path.dirname(file)).toBe(imageDir);
       expect(existsSync(file)).toBe(true);

@@ -121,7 +121,6 @@ import img_remote_shopResult_look from '../res/image/remote_shopResult_look.png'
 import img_remote_result_red from '../res/image/remote_result_red.png';
 import img_remote_result_blue from '../res/image/remote_result_blue.png';
 import img_remote_result_green from '../res/image/remote_result_green.png';
-import img_remote_lookdetails_points from '../res/image/remote_lookdetails_points.png';
 import img_evaluate_accessory from '../res/image/evaluate_accessory.png';
 import img_evaluate_record_pause from '../res/image/evaluate_record_pause.png';
 import img_evaluate_record_start from '../res/image/evaluate_record_start.png';
@@ -307,7 +306,6 @@ const assets = {
   remote_result_red: img_remote_result_red,
   remote_result_blue: img_remote_result_blue,
   remote_result_green: img_remote_result_green,
-  remote_lookdetails_points: img_remote_lookdetails_points,
   evaluate_accessory: img_evaluate_accessory,
   evaluate_record_pause: img_evaluate_record_pause,
   evaluate_record_start: img_evaluate_record_start,

@@ -123,7 +123,7 @@ class GuideViewScreen extends ComponentTheme<
         <Image
           source={GUIDE_PAGES[indexPath.cell]}
           style={styles.picture}
-          resizeMode="stretch"
+          resizeMode="cover"
         />
         {last ? (
           <TouchableOpacity

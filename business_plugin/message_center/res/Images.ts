@@ -38,7 +38,6 @@ import img_face_no_glass_b from './image/face_no_glass_b.png';
 import img_man_b from './image/man_b.png';
 import img_woman_b from './image/woman_b.png';
 import img_age_b from './image/age_b.png';
-import img_alarmface_people_type from './image/alarmface_people_type.png';
 import img_face_slider_bac from './image/face_slider_bac.png';
 import img_select_normal from './image/select_normal.png';
 import img_select_pressed from './image/select_pressed.png';
@@ -117,7 +116,6 @@ export const Images = Object.freeze({
   man_b: imageSource(img_man_b),
   woman_b: imageSource(img_woman_b),
   age_b: imageSource(img_age_b),
-  alarmface_people_type: imageSource(img_alarmface_people_type),
   face_slider_bac: imageSource(img_face_slider_bac),
   select_normal: imageSource(img_select_normal),
   select_pressed: imageSource(img_select_pressed),

@@ -28,8 +28,8 @@ describe('message-centre resources', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds the 76 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(76);
+  it('holds the 75 pictures', () => {
+    expect(Object.keys(Images)).toHaveLength(75);
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -17,7 +17,6 @@ import img_evaluation_close from './image/evaluation_close.png';
 import img_evaluation_deletePic from './image/evaluation_deletePic.png';
 import img_evaluation_hide from './image/evaluation_hide.png';
 import img_remote_look_cloes from './image/remote_look_cloes.png';
-import img_remote_lookdetails_points from './image/remote_lookdetails_points.png';
 import img_capture_background from './image/capture_background.png';
 import img_select_image from './image/select_image.png';
 import img_switch_camera from './image/switch_camera.png';
@@ -93,7 +92,6 @@ export const Images = Object.freeze({
   evaluation_deletePic: imageSource(img_evaluation_deletePic),
   evaluation_hide: imageSource(img_evaluation_hide),
   remote_look_cloes: imageSource(img_remote_look_cloes),
-  remote_lookdetails_points: imageSource(img_remote_lookdetails_points),
   capture_background: imageSource(img_capture_background),
   select_image: imageSource(img_select_image),
   switch_camera: imageSource(img_switch_camera),

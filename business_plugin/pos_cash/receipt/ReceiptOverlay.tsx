@@ -38,7 +38,7 @@ function buildStyles(_palette: PaletteColors) {
       borderRadius: 6,
       backgroundColor: RECEIPT_GROUND,
     },
-    content: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 15 },
+    content: { paddingTop: 30, paddingBottom: 12, paddingHorizontal: 15 },
     line: { fontSize: 14, color: '#FFFFFF' },
     row: { flexDirection: 'row' },
     wide: { flex: 2, textAlign: 'left' },

@@ -22,7 +22,6 @@ import img_video_play_resource_device_w from './image/deviceResourceW.png';
 import img_video_play_fullscreen from './image/fullscreen.png';
 import img_link_video_order_on from './image/link_video_order_on.png';
 import img_link_video_order_off from './image/link_video_order_off.png';
-import img_link_video_order from './image/link_video_order.png';
 
 /** The POS pictures; the linked-video chooser of the alarm plans shows the shop marks, channel icons and arrows. */
 export const PosCashImages = Object.freeze({
@@ -48,7 +47,6 @@ export const PosCashImages = Object.freeze({
   video_play_fullscreen: imageSource(img_video_play_fullscreen),
   link_video_order_on: imageSource(img_link_video_order_on),
   link_video_order_off: imageSource(img_link_video_order_off),
-  link_video_order: imageSource(img_link_video_order),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type PosCashImageName = keyof typeof PosCashImages;

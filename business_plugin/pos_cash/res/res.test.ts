@@ -3,8 +3,8 @@ import { Images, PosCashImages, PosCashStringKeys, Strings } from './index';
 import { ZhStrings } from './strings';
 
 describe('POS texts and pictures', () => {
-  it('has the 23 pictures, the same table under both names', () => {
-    expect(Object.keys(PosCashImages)).toHaveLength(23);
+  it('has the 22 pictures, the same table under both names', () => {
+    expect(Object.keys(PosCashImages)).toHaveLength(22);
     expect(Images).toBe(PosCashImages);
     for (const picture of Object.values(PosCashImages)) {
       expect(picture).toBeTruthy();

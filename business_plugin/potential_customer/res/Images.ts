@@ -5,8 +5,6 @@ import img_details_n from './image/details_n.png';
 import img_details_h from './image/details_h.png';
 import img_follow_store from './image/follow_store.png';
 import img_gotoStore_time from './image/gotoStore_time.png';
-import img_history_gotoStore from './image/history_gotoStore.png';
-import img_my_reception from './image/my_reception.png';
 import img_man from './image/man.png';
 import img_woman from './image/woman.png';
 import img_potential_sift from './image/potential_sift.png';
@@ -27,8 +25,6 @@ export const Images = Object.freeze({
   details_h: imageSource(img_details_h),
   follow_store: imageSource(img_follow_store),
   gotoStore_time: imageSource(img_gotoStore_time),
-  history_gotoStore: imageSource(img_history_gotoStore),
-  my_reception: imageSource(img_my_reception),
   man: imageSource(img_man),
   woman: imageSource(img_woman),
   potential_sift: imageSource(img_potential_sift),

@@ -43,8 +43,8 @@ describe('potential-customer texts', () => {
 });
 
 describe('potential-customer pictures', () => {
-  it('resolves the 19 names', () => {
-    expect(Object.keys(Images)).toHaveLength(19);
+  it('resolves the 17 names', () => {
+    expect(Object.keys(Images)).toHaveLength(17);
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

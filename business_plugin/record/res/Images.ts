@@ -66,7 +66,6 @@ import img_title_open from './image/title_open.png';
 import img_title_close from './image/title_close.png';
 import img_evaluation_show from './image/evaluation_show.png';
 import img_evaluation_hide from './image/evaluation_hide.png';
-import img_remote_lookdetails_points from './image/remote_lookdetails_points.png';
 import img_capture_background from './image/capture_background.png';
 import img_select_image from './image/select_image.png';
 import img_switch_camera from './image/switch_camera.png';
@@ -181,7 +180,6 @@ export const Images = Object.freeze({
   title_close: imageSource(img_title_close),
   evaluation_show: imageSource(img_evaluation_show),
   evaluation_hide: imageSource(img_evaluation_hide),
-  remote_lookdetails_points: imageSource(img_remote_lookdetails_points),
   capture_background: imageSource(img_capture_background),
   select_image: imageSource(img_select_image),
   switch_camera: imageSource(img_switch_camera),

@@ -41,9 +41,9 @@ describe('record texts', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds 109 pictures over 108 files, the work-flow picture twice', () => {
-    expect(Object.keys(Images)).toHaveLength(109);
-    expect(new Set(Object.values(Images)).size).toBe(108);
+  it('holds 108 pictures over 107 files, the work-flow picture twice', () => {
+    expect(Object.keys(Images)).toHaveLength(108);
+    expect(new Set(Object.values(Images)).size).toBe(107);
     expect(Images.record_detail_ic_work_flow).toBe(Images.record_work_flow);
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors, Dimens, Images } from '../../common_resource';
+import { Colors, Dimens, Images, paletteFor } from '../../common_resource';
 import { freshTheme } from '../../../test/fakeAppearance';
 import { CommonBar, commonBarSideWidth } from './CommonBar';
 import type { CommonBarProps } from './CommonBar';
@@ -150,4 +150,27 @@ describe('CommonBar background and theme', () => {
       Colors.textColor,
     );
   });
+
+  it.each([
+    ['light', undefined, paletteFor('light').textColor],
+    ['dark', undefined, paletteFor('dark').textColor],
+    ['dark', '#FFFFFF', '#FFFFFF'],
+  ] as const)(
+    'draws the pictures of a %s bar in the title colour (given: %s)',
+    (theme, titleColor, tint) => {
+      act(() => appearance.change(theme));
+      render(
+        <CommonBar
+          title="t"
+          titleColor={titleColor}
+          leftImage1={Images.bar_back}
+          rightImage1={Images.bar_search}
+          rightImage2={Images.bar_add}
+        />,
+      );
+      for (const slot of ['left1', 'right1', 'right2']) {
+        expect(flat(`ui.commonBar.${slot}.image`).tintColor).toBe(tint);
+      }
+    },
+  );
 });

@@ -71,14 +71,17 @@ function buildStyles(palette: PaletteColors) {
     chosen: { borderColor: palette.colorPrimary },
     file: { width: width - 4, height: pictureHeight - 4 },
     defaultPicture: { width: width - 4, height: pictureHeight - 4 },
+    // Under the stand-in's glyph, on a dark band of its own.
     offline: {
       position: 'absolute',
       left: 0,
       right: 0,
-      top: (pictureHeight - 24) / 2,
+      bottom: 0,
+      paddingVertical: 2,
       color: '#FFFFFF',
       textAlign: 'center',
       fontSize: 13,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
     },
     nameRow: { height: NAME_ROW, flexDirection: 'row', alignItems: 'center' },
     status: { width: 14, height: 14, marginRight: 5 },

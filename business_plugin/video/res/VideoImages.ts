@@ -46,7 +46,6 @@ import img_video_play_hor_video_dis from './image/video_hor_dis.png';
 import img_video_play_hor_yuntai from './image/yuntai_hor_n.png';
 import img_video_play_hor_yuntai_p from './image/yuntai_hor_p.png';
 import img_video_play_hor_yuntai_dis from './image/yuntai_hor_dis.png';
-import img_vider_play_hor_speed from './image/speed_hor_n.png';
 import img_video_play_yuntai_bg from './image/yuntai_bg.png';
 import img_video_play_yuntai_hor_bg from './image/yuntai_hor_bg.png';
 import img_video_play_yuntai_close from './image/yuntai_close.png';
@@ -127,7 +126,6 @@ export const Images = Object.freeze({
   video_play_hor_yuntai: imageSource(img_video_play_hor_yuntai),
   video_play_hor_yuntai_p: imageSource(img_video_play_hor_yuntai_p),
   video_play_hor_yuntai_dis: imageSource(img_video_play_hor_yuntai_dis),
-  vider_play_hor_speed: imageSource(img_vider_play_hor_speed),
   video_play_yuntai_bg: imageSource(img_video_play_yuntai_bg),
   video_play_yuntai_hor_bg: imageSource(img_video_play_yuntai_hor_bg),
   video_play_yuntai_close: imageSource(img_video_play_yuntai_close),

@@ -42,16 +42,15 @@ describe('video texts and pictures', () => {
     ['video_video_left', 'left_date.png'],
     ['video_video_right', 'right_date.png'],
     ['vodeo_channel_image_dis', 'channel_image_dis.png'],
-    ['vider_play_hor_speed', 'speed_hor_n.png'],
     ['yinying_down', 'yinying_down.png'],
   ] as const)('%s is the file %s', (key, file) => {
     expect(fileOf(Images[key])).toBe(file);
   });
 
-  it('has 74 pictures, each its own file in the plugin folder', () => {
+  it('has 73 pictures, each its own file in the plugin folder', () => {
     const files = Object.values(Images).map(fileOf);
-    expect(files).toHaveLength(74);
-    expect(new Set(files).size).toBe(74);
+    expect(files).toHaveLength(73);
+    expect(new Set(files).size).toBe(73);
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
         .filter(file => !file.includes('@'))
