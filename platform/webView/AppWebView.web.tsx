@@ -56,6 +56,28 @@ export function AppWebView(props: WebPageProps): React.JSX.Element | null {
   React.useEffect(() => {
     loads.current = 0;
   }, [given]);
+  const { onLoadError } = props;
+  const pageUri = shown && 'uri' in shown ? shown.uri : undefined;
+  React.useEffect(() => {
+    if (pageUri === undefined || !onLoadError) {
+      return undefined;
+    }
+    // A frame cannot tell that its page failed (the browser's error page loads in it): the
+    // address is asked once beside it, and an answer that never comes through is the failure.
+    let current = true;
+    fetch(pageUri, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+    }).catch((error: unknown) => {
+      if (current) {
+        onLoadError(error instanceof Error ? error.message : String(error));
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [pageUri, onLoadError]);
   React.useEffect(() => {
     const win = host.window;
     if (!onMessage || !win) {

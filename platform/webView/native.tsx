@@ -2,6 +2,8 @@ import React from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { mayLoad, mayMessage, pageAddressOf, permittedSource } from './policy';
@@ -21,7 +23,16 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       mayLoad(request.url, source, serverHost),
     [source, serverHost],
   );
-  const { onMessage } = props;
+  const { onMessage, onLoadError } = props;
+  const onError = React.useCallback(
+    (event: WebViewErrorEvent) => onLoadError?.(event.nativeEvent.description),
+    [onLoadError],
+  );
+  const onHttpError = React.useCallback(
+    (event: WebViewHttpErrorEvent) =>
+      onLoadError?.(`HTTP ${event.nativeEvent.statusCode}`),
+    [onLoadError],
+  );
   const onPageMessage = React.useCallback(
     (event: WebViewMessageEvent) => {
       if (mayMessage(event.nativeEvent.url, source, serverHost)) {
@@ -57,6 +68,8 @@ export function NativeWebPage(props: WebPageProps): React.JSX.Element | null {
       textZoom={props.textZoom ?? 100}
       domStorageEnabled={props.domStorageEnabled ?? false}
       onMessage={onMessage ? onPageMessage : undefined}
+      onError={onLoadError ? onError : undefined}
+      onHttpError={onLoadError ? onHttpError : undefined}
       allowFileAccess={fileAccess}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

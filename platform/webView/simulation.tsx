@@ -53,6 +53,10 @@ class SimulatedWebViewRecord implements WebViewSimulation {
     }
   }
 
+  failLoad(description: string): void {
+    this.props?.onLoadError?.(description);
+  }
+
   reset(): void {
     this.pages = [];
     this.props = undefined;

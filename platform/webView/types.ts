@@ -47,6 +47,11 @@ export interface WebPageProps {
    * or a page of the configured server); messages of any other page are dropped.
    */
   onMessage?: (data: string) => void;
+  /**
+   * Called once when a server page cannot be loaded (no connection, refused, a failed answer), with
+   * the platform's description of why; the screen shows its failure and may draw the view again.
+   */
+  onLoadError?: (description: string) => void;
   testID?: string;
 }
 
@@ -61,6 +66,8 @@ export interface WebViewSimulation {
   readonly lastProps: WebPageProps | undefined;
   /** Posts `data` from a page at `address` to the page drawn last, as the layer would pass it on. */
   postMessage(data: string, address: string): void;
+  /** Fails the loading of the page drawn last, as a page that cannot be reached would. */
+  failLoad(description: string): void;
   /** Forgets what was drawn. */
   reset(): void;
 }

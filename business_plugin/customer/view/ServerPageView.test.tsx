@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Configs, UserInfo } from '../../../core/config';
 import { webViewSimulation } from '../../../platform/webView/simulation';
 import { CustomerView, PeerAnalysisView } from './ServerPageView';
@@ -100,4 +100,34 @@ describe('the server page screens', () => {
     );
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a server page that cannot be loaded', () => {
+  it.each([
+    ['CustomerView', CustomerView, 'customer.reception'],
+    ['PeerAnalysisView', PeerAnalysisView, 'customer.peerAnalysis'],
+  ])(
+    '%s shows the network text and loads the page again on a tap',
+    (_, Screen, testID) => {
+      server('http://127.0.0.1', 'http://127.0.0.1:8080');
+      const goBack = jest.fn();
+      const view = render(<Screen navigation={{ goBack }} route={{}} />);
+      expect(webViewSimulation.shownPages).toHaveLength(1);
+      act(() => webViewSimulation.failLoad('net::ERR_CONNECTION_REFUSED'));
+      expect(view.queryByTestId(`${testID}.web`)).toBeNull();
+      expect(view.getByTestId('ui.emptyView.text').props.children).toBe(
+        '网络异常,请检测当前环境网络',
+      );
+      // The failed page has no way back of its own: the bar gives one.
+      fireEvent.press(view.getByTestId('ui.commonBar.left1'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      fireEvent.press(view.getByTestId('ui.emptyView.touch'));
+      expect(view.queryByTestId('ui.emptyView')).toBeNull();
+      expect(view.getByTestId(`${testID}.web`)).toBeTruthy();
+      expect(webViewSimulation.shownPages).toHaveLength(2);
+      expect(webViewSimulation.shownPages[1]).toEqual(
+        webViewSimulation.shownPages[0],
+      );
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Dimens } from '../../common_resource';
 import { AppWebView } from '../../../platform/webView';
+import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
+import { CommonBar, EmptyView } from '../../ui';
 import {
   CLOSE_MESSAGE,
   customerReceptionAddress,
@@ -21,13 +22,18 @@ const styles = StyleSheet.create({
 
 /**
  * One server page over the whole screen, without a title bar: the address is built when drawn,
- * only pages of the server's own origin load, and its "close" message goes back.
+ * only pages of the server's own origin load, and its "close" message goes back. A page that
+ * cannot be loaded gives way to a bar with the way back over the network-error text, and a tap
+ * on the text loads the page again.
  */
 function serverPage(
   address: () => string,
   testID: string,
 ): React.ComponentType<ServerPageViewProps> {
-  function ServerPage({ navigation }: ServerPageViewProps): React.JSX.Element {
+  function ServerPage({
+    navigation,
+    route,
+  }: ServerPageViewProps): React.JSX.Element {
     const onMessage = React.useCallback(
       (data: string) => {
         if (data === CLOSE_MESSAGE) {
@@ -37,6 +43,14 @@ function serverPage(
       [navigation],
     );
     const source = React.useMemo(() => ({ uri: address() }), []);
+    // Each attempt draws the view afresh; a failed one shows its failure instead.
+    const [attempt, setAttempt] = React.useState(0);
+    const [failed, setFailed] = React.useState(false);
+    const onLoadError = React.useCallback(() => setFailed(true), []);
+    const retry = React.useCallback(() => {
+      setFailed(false);
+      setAttempt(n => n + 1);
+    }, []);
     return (
       <View
         style={[
@@ -45,17 +59,35 @@ function serverPage(
         ]}
         testID={`${testID}.page`}
       >
-        <AppWebView
-          testID={`${testID}.web`}
-          style={styles.view}
-          source={source}
-          serverHost={pageBase()}
-          javaScriptEnabled
-          domStorageEnabled
-          scrollEnabled={false}
-          bounces={false}
-          onMessage={onMessage}
-        />
+        {failed ? (
+          <>
+            {/* The page brings its own way back; without it, the bar does. */}
+            <CommonBar
+              title={route?.params?.title ?? ''}
+              leftImage1={CommonImages.bar_back}
+              leftAction1={() => navigation.goBack()}
+            />
+            <EmptyView
+              style={styles.view}
+              emptyText={Strings.network_error}
+              refreshCallback={retry}
+            />
+          </>
+        ) : (
+          <AppWebView
+            key={attempt}
+            onLoadError={onLoadError}
+            testID={`${testID}.web`}
+            style={styles.view}
+            source={source}
+            serverHost={pageBase()}
+            javaScriptEnabled
+            domStorageEnabled
+            scrollEnabled={false}
+            bounces={false}
+            onMessage={onMessage}
+          />
+        )}
       </View>
     );
   }
