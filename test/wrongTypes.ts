@@ -163,7 +163,18 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   const before = config.onUnhandledError;
   let unhandled: unknown[] = [];
   config.onUnhandledError = error => unhandled.push(error);
+  // What the well-formed answer hands on: a list stays a list, a record a record (or nothing).
+  const shape = async (answer: unknown): Promise<unknown[] | undefined> => {
+    spy.mockImplementation(() => fresh(answer));
+    const heard: unknown[][] = [];
+    const store = (entry.store ?? makeStore)();
+    store.errorHandler = () => undefined;
+    entry.call(store, (...values) => heard.push(values));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    return heard.length === 1 ? heard[0] : undefined;
+  };
   try {
+    const wellFormed = await shape(entry.answer);
     for (const variant of wrongTypeVariants(entry.answer)) {
       // A fresh copy each time: stores may write into the rows they are handed.
       spy.mockImplementation(() => fresh(variant.answer));
@@ -200,6 +211,32 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
         heard[0][entry.lastPageAt] !== true
       ) {
         said('is not the last page: the list asks for pages without end');
+      }
+      // The same outcome (the same flags, e.g. "done") hands on values of the same shape.
+      const sameOutcome =
+        wellFormed !== undefined &&
+        heard.length === 1 &&
+        heard[0].length === wellFormed.length &&
+        wellFormed.every(
+          (value, at) => kindOf(value) !== 'other' || heard[0][at] === value,
+        );
+      if (sameOutcome) {
+        heard[0].forEach((value, at) => {
+          const kind = kindOf(value);
+          const expected = kindOf(wellFormed[at]);
+          // Nothing, or an empty list or record, is how some stores say "none".
+          const empty =
+            kind === 'null' ||
+            ((kind === 'list' || kind === 'record') &&
+              Object.keys(value as object).length === 0);
+          if (
+            (expected === 'list' || expected === 'record') &&
+            kind !== expected &&
+            !empty
+          ) {
+            said(`hands on ${kind} where a ${expected} belongs`);
+          }
+        });
       }
       if (broken.length > 0) {
         said(`hands on ${JSON.stringify(broken[0])}`);

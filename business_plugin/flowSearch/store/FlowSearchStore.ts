@@ -1,4 +1,8 @@
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { StoredCustomWindow } from '../../flowStatistics';
 import type { CustomTimeWindow, PeriodBounds } from '../../flowStatistics';
 import { ShopInfoStore } from '../../organize';
@@ -72,7 +76,8 @@ export class FlowSearchStore extends ShopInfoStore {
             callback([]);
             return;
           }
-          callback(answer.data ?? []);
+          // Data that is no record is none.
+          callback(isRecord(answer.data) ? answer.data : []);
         },
         error: error => {
           this.clearLoading();

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Configs } from '../../../core/config';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { PagedData } from '../../../core/http';
 import { ShopInfoStore } from '../../organize';
 import type { ShopId } from '../../organize';
@@ -18,6 +22,11 @@ import type {
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** A trend as the overview hands it on: a record, else none. */
+function trendOf<T>(value: T): T | undefined {
+  return isRecord(value) ? value : undefined;
 }
 
 function isBlank(text: string | undefined): boolean {
@@ -185,15 +194,15 @@ export class FlowStatisticsStore extends ShopInfoStore {
         }
         callback(
           listOf(data.frontRank),
-          data.lastFlowTrend,
+          trendOf(data.lastFlowTrend),
           listOf(data.lastRank),
           listOf(data.subIndexs),
-          data.thisFlowTrend,
+          trendOf(data.thisFlowTrend),
           listOf(data.unSubIndexs),
-          data.lastOutsideFlowTrend,
-          data.thisOutsideFlowTrend,
-          data.thisOutStoreFlowTrend,
-          data.lastOutStoreFlowTrend,
+          trendOf(data.lastOutsideFlowTrend),
+          trendOf(data.thisOutsideFlowTrend),
+          trendOf(data.thisOutStoreFlowTrend),
+          trendOf(data.lastOutStoreFlowTrend),
         );
       },
       empty,

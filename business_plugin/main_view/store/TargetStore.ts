@@ -30,11 +30,7 @@ export class TargetStore extends BaseStore<QuantityIndex> {
       {
         next: answer => {
           const data = answer?.data;
-          if (
-            data === undefined ||
-            data === null ||
-            !successNotZeroOrFalse(answer)
-          ) {
+          if (!isRecord(data) || !successNotZeroOrFalse(answer)) {
             this.errorHandler(answerText(answer));
             this.clearLoading();
             return;

@@ -113,6 +113,9 @@ describeWrongTypes<Store>('message centre', MessageApi, centre, [
       success: true,
       data: [{ alarmType: 1, alarmTypeName: '移动侦测' }],
     },
-    call: (store, heard) => asCentre(store).queryAlarmType('', heard, heard),
+    call: (store, heard) =>
+      asCentre(store).queryAlarmType('', heard, text =>
+        store.errorHandler(text),
+      ),
   },
 ]);

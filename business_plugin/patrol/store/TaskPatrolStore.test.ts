@@ -50,11 +50,25 @@ const NEEDS_DATA = Object.keys(OPERATIONS).filter(
   k => !ENVELOPE_ONLY.includes(k),
 );
 
+/** The calls whose data is a record or a list. */
+const SHAPED = [
+  'getQuestionList',
+  'getOnlineQuestionnaireDetail',
+  'getStoreQuestion',
+  'getQueByTaskIdAndstoreId',
+  'getQueByQstIdAndstoreId',
+];
+
 describe('reply rules', () => {
   it.each([
     ...ENVELOPE_ONLY.map(k => [k, null, [true, undefined], []] as const),
     ...NEEDS_DATA.map(k => [k, null, [false], ['空']] as const),
-    ...Object.keys(OPERATIONS).map(k => [k, 7, [true, 7], []] as const),
+    // data of the wrong shape (a number where a record or a list belongs) counts as a refusal
+    ...Object.keys(OPERATIONS).map(k =>
+      SHAPED.includes(k)
+        ? ([k, 7, [false], ['空']] as const)
+        : ([k, 7, [true, 7], []] as const),
+    ),
   ])('%s answering data %s gives done%j', (name, data, args, reported) => {
     answerAll({ success: true, errMsg: '空', data });
     const done = jest.fn();

@@ -123,7 +123,13 @@ export class TaskPatrolStore extends BaseStore<unknown> {
   }
 
   getQuestionList(done: DoneCallback<QuestionnaireEntry[]>): void {
-    this.call('getQuestionList', PatrolApi.getQuestionList(), 'envelope', done);
+    this.call(
+      'getQuestionList',
+      PatrolApi.getQuestionList(),
+      'envelope',
+      done,
+      Array.isArray,
+    );
   }
 
   saveQuestionnaire(
@@ -148,6 +154,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
       PatrolApi.getOnlineQuestionnaireDetail(id, questionnaireId),
       'envelope',
       done,
+      isRecord,
     );
   }
 
@@ -161,6 +168,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
       PatrolApi.getStoreQuestion(questionnaireId, storeId),
       'data',
       done,
+      isRecord,
     );
   }
 
@@ -175,6 +183,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
       PatrolApi.getQueByTaskIdAndstoreId(taskId, storeId, spotType),
       'data',
       done,
+      Array.isArray,
     );
   }
 
@@ -189,6 +198,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
       PatrolApi.getQueByQstIdAndstoreId(questionnaireId, storeId, spotType),
       'data',
       done,
+      isRecord,
     );
   }
 
@@ -230,6 +240,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     source: Observable<ApiResponse<T>>,
     rule: ReplyRule,
     done: DoneCallback<T>,
+    fits: (data: unknown) => boolean = () => true,
   ): void {
     this.load(
       key,
@@ -239,7 +250,8 @@ export class TaskPatrolStore extends BaseStore<unknown> {
           this.clearLoading();
           if (
             !successNotZeroOrFalse(answer) ||
-            (rule === 'data' && absent(answer.data))
+            (rule === 'data' && absent(answer.data)) ||
+            (!absent(answer.data) && !fits(answer.data))
           ) {
             this.errorHandler(failureMessage(answer));
             done(false);

@@ -1,5 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { ComeCountData } from '../../analyse';
 import { ShopInfoStore } from '../../organize';
 import type { ShopId } from '../../organize';
@@ -44,7 +48,8 @@ export class PreciseFlowStore extends ShopInfoStore {
             callback(undefined);
             return;
           }
-          callback(answer.data ?? undefined);
+          // Data that is no record is no data.
+          callback(isRecord(answer.data) ? answer.data : undefined);
         },
         error: error => {
           this.clearLoading();

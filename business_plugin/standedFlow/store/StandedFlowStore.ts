@@ -1,5 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { ShopInfoStore } from '../../organize';
 import type { ShopId } from '../../organize';
 import { StandedFlowApi } from './StandedFlowApi';
@@ -36,7 +40,8 @@ export class StandedFlowStore extends ShopInfoStore {
             callback(undefined);
             return;
           }
-          callback(answer.data ?? undefined);
+          // Data that is no record is no data.
+          callback(isRecord(answer.data) ? answer.data : undefined);
         },
         error: error => {
           this.clearLoading();

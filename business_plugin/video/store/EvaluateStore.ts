@@ -179,7 +179,11 @@ export class EvaluateStore extends BaseStore<number> {
             fail(failureText(answer, EvaluateStrings.upload_error));
             return;
           }
-          if (!policy) {
+          // Files go under the policy's folder: without one there is nowhere to put them.
+          if (
+            !policy ||
+            (typeof policy.dir !== 'string' && typeof policy.dir !== 'number')
+          ) {
             fail(EvaluateStrings.upload_error);
             return;
           }
@@ -324,14 +328,26 @@ export class EvaluateStore extends BaseStore<number> {
   }
 
   questionnaires(callback: (rows: QuestionnaireRow[]) => void): void {
-    this.lookUp('questionnaires', EvaluateApi.questionnaires(), callback, []);
+    this.lookUp(
+      'questionnaires',
+      EvaluateApi.questionnaires(),
+      callback,
+      [],
+      Array.isArray,
+    );
   }
 
   questionnaire(
     id: string | number,
     callback: (questionnaire: Questionnaire) => void,
   ): void {
-    this.lookUp('questionnaire', EvaluateApi.questionnaire(id), callback, {});
+    this.lookUp(
+      'questionnaire',
+      EvaluateApi.questionnaire(id),
+      callback,
+      {},
+      isRecord,
+    );
   }
 
   private lookUp<T>(
@@ -341,6 +357,8 @@ export class EvaluateStore extends BaseStore<number> {
       | ReturnType<typeof EvaluateApi.questionnaire>,
     callback: (value: T) => void,
     empty: T,
+    /** Whether `data` has the type the callback takes; data of another type gives `empty`. */
+    fits: (data: unknown) => boolean,
   ): void {
     const failed = (text: string) => {
       this.clearLoading();
@@ -358,7 +376,7 @@ export class EvaluateStore extends BaseStore<number> {
           }
           this.clearLoading();
           const data = (answer as { data?: unknown }).data;
-          callback((data ?? empty) as T);
+          callback(fits(data) ? (data as T) : empty);
         },
         error: error => failed(errorMessage(error)),
       },
@@ -401,6 +419,7 @@ export class EvaluateStore extends BaseStore<number> {
       'getEvaluateMessageInfo',
       EvaluateApi.getEvaluateMessageInfo(messageId),
       callback,
+      isRecord,
     );
   }
 
@@ -426,11 +445,12 @@ export class EvaluateStore extends BaseStore<number> {
     );
   }
 
-  /** A request on one evaluation message: `done` with its data, else only `errorHandler`. */
+  /** A request on one evaluation message: `done` with its data (when it `fits`), else only `errorHandler`. */
   private onMessage(
     key: string,
     source: ReturnType<typeof EvaluateApi.getEvaluateMessageInfo>,
     done: (data: unknown) => void,
+    fits: (data: unknown) => boolean = () => true,
   ): void {
     this.load(
       key,
@@ -438,7 +458,7 @@ export class EvaluateStore extends BaseStore<number> {
       {
         next: answer => {
           this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
+          if (successNotZeroOrFalse(answer) && fits(answer.data)) {
             done(answer.data);
           } else {
             this.errorHandler(failureText(answer, ''));
