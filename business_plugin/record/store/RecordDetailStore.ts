@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
-import { failureText, successIsTrueOrOne } from '../../../core/http';
+import { failureText, isRecord, successIsTrueOrOne } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import type {
   ItemCounters,
@@ -149,7 +149,18 @@ export class RecordDetailStore extends EvaluationDetailStore {
   }
 
   protected parse(data: RecordDetailData): void {
-    this.bigItems = Array.isArray(data.bigItems) ? data.bigItems : [];
+    // Items that are no records, and item lists that are no lists, are left out.
+    this.bigItems = (Array.isArray(data.bigItems) ? data.bigItems : []).filter(
+      (big): big is RecordBigItem => isRecord(big),
+    );
+    for (const big of this.bigItems) {
+      const small: unknown = big.smallItems;
+      big.smallItems = Array.isArray(small)
+        ? (small as unknown[]).filter((item): item is RecordSmallItem =>
+            isRecord(item),
+          )
+        : [];
+    }
     this.evaluationType =
       typeof data.evaluationType === 'number' ? data.evaluationType : '';
     this.isExecute = count(data.isExecute);
