@@ -1,4 +1,8 @@
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { Strings } from '../res';
 import { MineApi } from './MineApi';
@@ -34,13 +38,9 @@ export class MessageSetStore extends BaseStore<string | undefined> {
   getMessagePush(callback: (record: PushConfig) => void): void {
     this.load('getMessagePush', MineApi.getPushSetting(), {
       next: answer => {
-        const data: unknown = answer.data;
-        if (
-          successNotZeroOrFalse(answer) &&
-          typeof data === 'object' &&
-          data !== null
-        ) {
-          callback(data as PushConfig);
+        const data: unknown = isRecord(answer) ? answer.data : undefined;
+        if (successNotZeroOrFalse(answer) && isRecord(data)) {
+          callback(data);
         } else {
           this.errorHandler(
             failureText(answer, Strings.mine_get_push_message_error),
