@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { logInToHome } from './session';
-import { canvasSettled, settled } from './settle';
+import { canvasSettled, scrolledTo, settled } from './settle';
 import type { Page } from '@playwright/test';
 
 const SHOPS = 'areaFlow.shops';
@@ -38,6 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await expect(bar(page, `${SHOPS}.page`, 'title')).toHaveText('选择门店');
     const shop = page.getByTestId(`${SHOPS}.list.row_10001`);
+    await scrolledTo(page.getByTestId(`${SHOPS}.page`), shop);
     await expect(shop).toBeVisible({ timeout: 20_000 });
     await settled(page.getByTestId(`${SHOPS}.page`));
     await shot('area-shops');

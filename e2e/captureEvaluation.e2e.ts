@@ -59,13 +59,13 @@ for (const scheme of ['light', 'dark'] as const) {
     });
     await expect(page.getByTestId('video.picEdit.share')).toBeVisible();
     await expect(page.getByTestId('video.picEdit.color')).toHaveAttribute(
-      'aria-label',
+      'aria-valuetext',
       'select_red',
     );
     await page.getByTestId('video.picEdit.color').click();
     await page.getByTestId('video.picEdit.swatch6').click();
     await expect(page.getByTestId('video.picEdit.color')).toHaveAttribute(
-      'aria-label',
+      'aria-valuetext',
       'select_blue',
     );
     await stroke(page);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { logIn, pastFirstRun } from './session';
-import { canvasSettled, settled } from './settle';
+import { canvasSettled, scrolledTo, settled } from './settle';
 import type { Page, Request } from '@playwright/test';
 
 /** A title-bar button of the screen whose root carries `screenId` (screens below stay in the page). */
@@ -138,8 +138,11 @@ walk('order funnel', 'OrderAnalyzeModule', async ({ page, shot, urls }) => {
   await expect(bar(page, 'orderAnalyze.channels', 'title')).toHaveText(
     '选择通道',
   );
-  await page.getByTestId('orderAnalyze.channels.row.10001.chip0').click();
-  await page.getByTestId('orderAnalyze.channels.row.10002.chip0').click();
+  for (const shop of ['10001', '10002']) {
+    const chip = page.getByTestId(`orderAnalyze.channels.row.${shop}.chip0`);
+    await scrolledTo(channels, chip);
+    await chip.click();
+  }
   await settled(channels);
   await shot('funnel-channels');
   await channels.getByText('确认').click();

@@ -59,7 +59,7 @@ test('picking a letter on the side bar jumps to its section', async ({
   await expect
     .poll(async () => Math.round((await header.boundingBox())!.y - list!.y))
     .toBe(0);
-  await expect(letter).toHaveCSS('background-color', 'rgb(242, 56, 56)');
+  await expect(letter).toHaveCSS('background-color', 'rgb(212, 42, 42)');
   await page.screenshot({
     path: info.outputPath('letter-index-picked.png'),
     fullPage: true,

@@ -41,7 +41,9 @@ for (const scheme of ['light', 'dark'] as const) {
     const selected = await page
       .getByTestId('mainView.main.tabTitle_shop')
       .evaluate(el => getComputedStyle(el).color);
-    expect(selected).toBe('rgb(242, 56, 56)');
+    expect(selected).toBe(
+      scheme === 'light' ? 'rgb(212, 42, 42)' : 'rgb(255, 107, 107)',
+    );
 
     await page.getByTestId('mainView.main.tab_message').click();
     await expect(

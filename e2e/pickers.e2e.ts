@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { settled } from './settle';
 
-const LIT = 'rgb(242, 56, 56)';
+const LIT = 'rgb(212, 42, 42)';
 const UNLIT = 'rgb(198, 198, 200)';
 
 async function barColours(

@@ -62,3 +62,33 @@ export async function canvasSettled(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Scrolls the list inside `list` until `row` is drawn and in view: a long list draws only the rows
+ * near what it shows, so a row further down exists only once the list has come near it.
+ */
+export async function scrolledTo(list: Locator, row: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) {
+          return true;
+        }
+        await list.evaluate(element => {
+          const scroller = [
+            element,
+            ...Array.from(element.querySelectorAll('*')),
+          ].find(
+            node =>
+              /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+              node.scrollHeight > node.clientHeight,
+          );
+          scroller?.scrollBy(0, scroller.clientHeight * 0.8);
+        });
+        return false;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}

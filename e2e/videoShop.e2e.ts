@@ -119,6 +119,47 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the bars that hide over the playing video leave the title bar tappable', async ({
+  page,
+}) => {
+  await logInWithRecent(page);
+  const tile = page.getByTestId('main_view.home.lastPreview.tile.0');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  await expect(page.getByTestId('video.shop.player.window.0.title')).toHaveText(
+    /监控3/,
+    { timeout: 20_000 },
+  );
+  await expect(page.getByTestId('video.topBar.date')).toBeVisible();
+  // The bars slide up out of the player some seconds after it opens.
+  const playerTop = (await page.getByTestId('video.shop.player').boundingBox())
+    ?.y;
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId('video.topBar').boundingBox())?.y ?? Infinity,
+      { timeout: 10_000 },
+    )
+    .toBeLessThan((playerTop ?? 0) - 40);
+  for (const slot of ['left1', 'right1']) {
+    const button = page.getByTestId(`ui.commonBar.${slot}`);
+    const under = await button.evaluate(el => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        box.left + box.width / 2,
+        box.top + box.height / 2,
+      );
+      return hit !== null && el.contains(hit)
+        ? 'the button'
+        : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    });
+    expect(under).toBe('the button');
+  }
+  await page.getByTestId('ui.commonBar.left1').click();
+  await expect(page.getByTestId('video.shop')).toHaveCount(0);
+});
+
 test('the multi-window view of twenty channels: four windows a page, sound on the third', async ({
   page,
 }, info) => {

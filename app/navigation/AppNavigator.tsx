@@ -42,6 +42,10 @@ function useScreenOptions(): (props: {
     startKey.current ??= route.key;
     return {
       headerShown: false,
+      // In a browser too each screen fills the window, as on a phone: its own views scroll and
+      // the title stays. (With the header in its own screen, the browser's page would scroll the
+      // whole screen, title included, to show a long list.)
+      headerMode: 'float',
       gestureEnabled: true,
       ...cardOptionsFor(route.params, route.key === startKey.current),
     };

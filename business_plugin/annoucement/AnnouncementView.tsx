@@ -12,6 +12,7 @@ import {
   ComponentTheme,
   Dimens,
   paletteFor,
+  Strings,
   ThemeName,
   type ThemeNameValue,
 } from '../common_resource';
@@ -110,6 +111,8 @@ class AnnouncementViewBase extends ComponentTheme<
           style={styles.close}
           onPress={this.props.onClose}
           testID="annoucement.overlay.close"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y_close}
         >
           <Image source={Images.annoucement_close} style={styles.closeImage} />
         </TouchableOpacity>

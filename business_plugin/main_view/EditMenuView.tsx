@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -162,7 +161,7 @@ class EditMenuViewBase extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this._back}
           rightText1={isEdit ? Strings.edit_finish : Strings.edit_deit}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={isEdit ? this._commit : this._edit}
         />
         <View style={styles.line} />

@@ -137,7 +137,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBadge,
     },
     title: { fontSize: 12, marginTop: 3, color: palette.textColor },
-    titleSelected: { color: palette.colorAccent },
+    titleSelected: { color: palette.accentTextColor },
   });
 }
 

@@ -76,7 +76,7 @@ export function tabBarStyles(palette: PaletteColors, underlineWidth: number) {
       justifyContent: 'center',
     } satisfies ViewStyle,
     tabText: { fontSize: 15, color: palette.textColor } satisfies TextStyle,
-    tabShown: { color: palette.colorAccent } satisfies TextStyle,
+    tabShown: { color: palette.accentTextColor } satisfies TextStyle,
     underline: {
       position: 'absolute',
       bottom: 0,

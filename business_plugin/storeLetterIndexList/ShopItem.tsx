@@ -6,6 +6,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   sharedStyles,
+  Strings as CommonStrings,
 } from '../common_resource';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
@@ -397,6 +398,8 @@ export class ShopItem extends ComponentTheme<
               style={styles.mark}
               onPress={this.onSelect}
               testID={testID ? `${testID}.select` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_select}
             >
               <Icon
                 style={styles.markImage}
@@ -420,6 +423,10 @@ export class ShopItem extends ComponentTheme<
           <TouchableOpacity
             style={styles.arrow}
             onPress={this.onArrow}
+            accessibilityRole="button"
+            accessibilityLabel={
+              isOpen ? CommonStrings.a11y_collapse : CommonStrings.a11y_expand
+            }
             testID={
               testID ? `${testID}.arrow${isOpen ? 'Up' : 'Down'}` : undefined
             }

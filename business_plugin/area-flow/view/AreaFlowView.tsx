@@ -14,6 +14,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { calendarPeriod, dimensionOf, startOfDay } from '../../flowStatistics';
 import {
@@ -341,6 +342,7 @@ class AreaFlowViewBase extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.bar_screen}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={this._showFilterView}
         />
         <DateTypeView

@@ -11,6 +11,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import type { GroupObjectResult } from '../../organize';
@@ -413,8 +414,10 @@ class AttendanceStatisticsViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this._onShopListMenue}
           rightImage1={Images.export}
+          rightLabel1={CommonStrings.a11y_export}
           rightAction1={this._onExport}
         />
         <DateTypeView

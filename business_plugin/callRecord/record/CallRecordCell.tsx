@@ -43,7 +43,7 @@ function buildStyles(palette: PaletteColors) {
     line: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: ICON, height: ICON, marginRight: 6 },
     name: { flex: 1, fontSize: 15, color: palette.textColor },
-    missed: { color: palette.colorAccent },
+    missed: { color: palette.accentTextColor },
     time: { fontSize: 12, color: palette.infoTextColor },
     callee: {
       flex: 1,

@@ -6,6 +6,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, TabPager } from '../../ui';
 import { CallRecordFilterPanel } from '../filter/CallRecordFilterPanel';
@@ -59,7 +60,11 @@ function buildStyles(palette: PaletteColors) {
     },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     tabText: { fontSize: 15, color: palette.textColor },
-    tabShown: { fontSize: 16, fontWeight: 'bold', color: palette.colorAccent },
+    tabShown: {
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: palette.accentTextColor,
+    },
     underline: {
       position: 'absolute',
       bottom: 0,
@@ -204,6 +209,7 @@ export class CallRecordView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightImage1={CommonImages.bar_screen}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={() =>
             this.setState(state => ({ isShowFilter: !state.isShowFilter }))
           }

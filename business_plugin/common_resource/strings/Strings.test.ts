@@ -200,9 +200,9 @@ const NamesTheShop = [
 const byName = Strings as Readonly<Record<string, unknown>>;
 
 describe('common text set: keys', () => {
-  it('offers exactly the 727 keys of the key list, in list order, each once', () => {
-    expect(CommonStringKeys).toHaveLength(727);
-    expect(new Set(CommonStringKeys).size).toBe(727);
+  it('offers exactly the 800 keys of the key list, in list order, each once', () => {
+    expect(CommonStringKeys).toHaveLength(800);
+    expect(new Set(CommonStringKeys).size).toBe(800);
     expect(Object.keys(Strings)).toEqual(CommonStringKeys);
   });
 

@@ -8,8 +8,8 @@ const COLOUR_TEXT =
   /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/;
 
 describe('palette', () => {
-  it('has the 39 keys, each a colour text in both themes', () => {
-    expect(paletteKeys).toHaveLength(39);
+  it('has the 41 keys, each a colour text in both themes', () => {
+    expect(paletteKeys).toHaveLength(41);
     expect(Object.keys(darkPalette).sort()).toEqual([...paletteKeys].sort());
     for (const key of paletteKeys) {
       for (const palette of [lightPalette, darkPalette]) {
@@ -46,7 +46,7 @@ describe('Colors', () => {
     expect(Colors.themeName).toBe('dark');
     expect(Colors.textColor).toBe('#FFF');
     expect(Colors.colorBgWhite).toBe('#181818');
-    expect(Colors.colorPrimary).toBe('#51A7FF');
+    expect(Colors.colorPrimary).toBe('#1F6FD1');
     expect(DarkLightThemeManager.getInstance().listenners).toContain(Colors);
   });
 

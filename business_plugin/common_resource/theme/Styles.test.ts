@@ -31,7 +31,7 @@ describe('Styles', () => {
       height: 20,
     });
     expect(Styles.actionItemText.color).toBe('#FFF');
-    expect(Styles.actionDataText.color).toBe('#F23838');
+    expect(Styles.actionDataText.color).toBe('#FF6B6B');
     expect(Styles.actionButton).toMatchObject({
       backgroundColor: '#181818',
       borderColor: '#181818',

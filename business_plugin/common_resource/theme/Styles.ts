@@ -106,7 +106,7 @@ export const Styles = {
     return { color: Colors.textColor, fontSize: Dimens.setSpText(18) };
   },
   get actionDataText(): TextStyle {
-    return { color: Colors.colorAccent, fontSize: Dimens.setSpText(18) };
+    return { color: Colors.accentTextColor, fontSize: Dimens.setSpText(18) };
   },
   get actionButton(): ViewStyle {
     return {

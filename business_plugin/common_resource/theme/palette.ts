@@ -3,12 +3,17 @@
  * palette is typed against it, so a colour missing from (or added to only) one theme fails to compile.
  *
  * A colour is text: "#rgb", "#rrggbb", "#rrggbbaa" (alpha last), an "rgba(…)" text or "transparent".
+ *
+ * Texts are drawn in a colour that stands out from its ground by at least 4.5 : 1, pictures by 3 : 1
+ * (`contrast.test.ts` holds the pairs the screens use). `colorAccent` and `colorPrimary` are grounds
+ * under white text; red and blue texts and links on the palette's grounds take `accentTextColor` and
+ * `linkTextColor`, which the dark theme lightens.
  */
 export const lightPalette = {
-  colorPrimary: '#51A7FF',
-  colorAccent: '#F23838',
-  colorBadge: '#F23838',
-  colorSpecial: '#F67373',
+  colorPrimary: '#1F6FD1',
+  colorAccent: '#D42A2A',
+  colorBadge: '#D42A2A',
+  colorSpecial: '#C44040',
   itemDisableColor: '#e9e9e9',
   viewBgColor: '#F6F6Fa',
   colorBgGray1: '#F2F2F2',
@@ -17,12 +22,12 @@ export const lightPalette = {
   androidStatusBarColor: 'rgba(0, 0, 0, 0.15)',
   translucent: '#00000050',
   textColor: '#2c2c2c',
-  infoTextColor: '#8f8f8f',
-  weakTextColor: '#BCBCBD',
-  textSecondary: '#757779',
+  infoTextColor: '#5c5c5c',
+  weakTextColor: '#707070',
+  textSecondary: '#4f5153',
   layoutBgPressed: '#dfdfdf',
   shadowColor: '#100E0B55',
-  echartAxislabelColor: '#8f8f8f',
+  echartAxislabelColor: '#5c5c5c',
   echartAxisLineColor: '#F0F2F3',
   echartLegendLabelColor: '#2c2c2c',
   echartLegendInactiveColor: '#707070',
@@ -31,19 +36,21 @@ export const lightPalette = {
   echartTooltipTextColor: '#2c2c2c',
   colorLightTextColor: '#2c2c2c',
   transparent: 'transparent',
-  colorGreen: '#64ce7d',
+  colorGreen: '#1a7f37',
   colorYellow: '#fcb262',
   colorBlue: '#63acf3',
-  buttonDefaultColor: '#358fff',
-  alarmTypeColor: '#ee8444',
+  buttonDefaultColor: '#1F6FD1',
+  alarmTypeColor: '#B35A1F',
   timeShaftBgColor: '#FFFFFF',
   timeShaftSegColor: '#fa846f44',
   timeShaftScaleColor: '#8f8f8faa',
   timeShaftScaleBKColor: '#FFFFFF',
   timeShaftTimeColor: '#2c2c2c',
-  colorTabActiveText: '#F23838',
+  colorTabActiveText: '#D42A2A',
   colorBarBg: '#FFFFFF',
   lineColor: '#E8E8E8',
+  accentTextColor: '#D42A2A',
+  linkTextColor: '#1F6FD1',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -53,10 +60,10 @@ export type PaletteKey = keyof typeof lightPalette;
 export type PaletteColors = Readonly<Record<PaletteKey, string>>;
 
 export const darkPalette: PaletteColors = {
-  colorPrimary: '#51A7FF',
-  colorAccent: '#F23838',
-  colorBadge: '#F23838',
-  colorSpecial: '#F67373',
+  colorPrimary: '#1F6FD1',
+  colorAccent: '#D42A2A',
+  colorBadge: '#D42A2A',
+  colorSpecial: '#C44040',
   itemDisableColor: '#101010',
   viewBgColor: '#0c0b0a',
   colorBgGray1: '#181818',
@@ -65,12 +72,12 @@ export const darkPalette: PaletteColors = {
   androidStatusBarColor: 'rgba(0, 0, 0, 0.15)',
   translucent: '#F2F2F250',
   textColor: '#FFF',
-  infoTextColor: '#707070',
-  weakTextColor: '#434343',
+  infoTextColor: '#9A9A9A',
+  weakTextColor: '#8C8C8C',
   textSecondary: '#8a8886',
   layoutBgPressed: '#202020',
   shadowColor: '#E0E2E355',
-  echartAxislabelColor: '#707070',
+  echartAxislabelColor: '#9A9A9A',
   echartAxisLineColor: '#202020',
   echartLegendLabelColor: '#FFF',
   echartLegendInactiveColor: '#707070',
@@ -82,16 +89,18 @@ export const darkPalette: PaletteColors = {
   colorGreen: '#64ce7d',
   colorYellow: '#fcb262',
   colorBlue: '#63acf3',
-  buttonDefaultColor: '#358fff',
+  buttonDefaultColor: '#1F6FD1',
   alarmTypeColor: '#ee8444',
   timeShaftBgColor: '#181818',
   timeShaftSegColor: '#fa846f44',
   timeShaftScaleColor: '#8f8f8faa',
   timeShaftScaleBKColor: '#181818',
   timeShaftTimeColor: '#FFFFFF',
-  colorTabActiveText: '#F23838',
+  colorTabActiveText: '#FF6B6B',
   colorBarBg: '#181818',
   lineColor: '#2a2a2a',
+  accentTextColor: '#FF6B6B',
+  linkTextColor: '#5BA8FF',
 };
 
 /** The palette keys in their documented order. */

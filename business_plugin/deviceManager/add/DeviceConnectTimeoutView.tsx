@@ -8,6 +8,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, PhoneActionSheet } from '../../ui';
 import type { DeviceRoute } from '../navigation';
@@ -53,7 +54,7 @@ function buildStyles(palette: PaletteColors) {
       phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
       phone: {
         fontSize: 14,
-        color: palette.colorAccent,
+        color: palette.accentTextColor,
         textDecorationLine: 'underline',
       },
     }),
@@ -99,6 +100,7 @@ export class DeviceConnectTimeoutView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.onTryAgain}
           rightImage1={Images.ap_more}
+          rightLabel1={CommonStrings.a11y_more}
           rightAction1={() => this.setState({ modalVisible: true })}
         />
         <View style={styles.pictureArea}>

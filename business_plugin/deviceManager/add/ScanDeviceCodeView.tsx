@@ -424,6 +424,7 @@ export class ScanDeviceCodeView extends React.Component<
             this.state.isOnLight ? Images.light_on : Images.light_off
           }
           rightAction1={this.onToggleLight}
+          rightLabel1={CommonStrings.a11y_torch}
         />
         <View style={styles.body}>
           <QCBarcode
@@ -448,6 +449,8 @@ export class ScanDeviceCodeView extends React.Component<
             <TouchableWithoutFeedback
               onPress={() => this.setState({ isFocusInput: false })}
               testID="deviceManager.scan.above"
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_scan}
             >
               <View style={styles.above} />
             </TouchableWithoutFeedback>
@@ -494,7 +497,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, color: '#FFF', padding: 0 },
   confirm: { paddingLeft: 15, height: 50, justifyContent: 'center' },
-  confirmText: { fontSize: 16, color: Colors.colorAccent },
+  confirmText: { fontSize: 16, color: Colors.accentTextColor },
   snTip: {
     marginTop: 12,
     marginBottom: 24,

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Images as CommonImages } from '../../common_resource';
+import {
+  Images as CommonImages,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Images, Strings } from '../res';
 
@@ -14,6 +17,7 @@ export function SetUpBar(props: {
       leftImage1={CommonImages.bar_back}
       leftAction1={props.onBack}
       rightImage1={Images.ap_more}
+      rightLabel1={CommonStrings.a11y_more}
       rightAction1={props.onMore}
     />
   );

@@ -7,6 +7,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, whenRouteActive } from '../../ui';
 import type { DeviceRoute } from '../navigation';
@@ -257,6 +258,7 @@ export class WaitDeviceConnectCloudView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.ap_more}
+          rightLabel1={CommonStrings.a11y_more}
           rightAction1={() => this.setState({ modalVisible: true })}
         />
         <View style={styles.ringArea}>

@@ -19,6 +19,6 @@ export function buildButtonStyles(palette: PaletteColors) {
       borderWidth: 1,
       borderColor: palette.colorAccent,
     },
-    secondaryText: { fontSize: 16, color: palette.colorAccent },
+    secondaryText: { fontSize: 16, color: palette.accentTextColor },
   });
 }

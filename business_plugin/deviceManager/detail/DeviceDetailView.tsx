@@ -174,6 +174,7 @@ class DeviceDetailViewBase extends StoreHandlersScreen<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={CommonImages.bar_delete}
+          rightLabel1={CommonStrings.a11y_delete}
           rightAction1={this.onDelete}
         />
         <View style={styles.band} />

@@ -366,6 +366,7 @@ class AddGBDeviceViewBase extends ComponentTheme<
           style={styles.input}
           value={this.state[field]}
           placeholder={placeholder}
+          placeholderTextColor={styles.placeholder.color}
           maxLength={options.maxLength}
           keyboardType={options.keyboardType ?? 'default'}
           secureTextEntry={options.secure === true && !this.state.canSeePassed}
@@ -382,6 +383,8 @@ class AddGBDeviceViewBase extends ComponentTheme<
               this.setState(s => ({ canSeePassed: !s.canSeePassed }))
             }
             testID={`${ID}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_show_password}
           >
             <Image
               style={styles.icon}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Subject, of } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
@@ -124,6 +125,29 @@ describe('the help sheet', () => {
 });
 
 describe('the form', () => {
+  it('greys the hints of its empty fields as the empty rows are greyed, apart from the text typed', async () => {
+    await AsyncStorageUtil.save(GB_HELP_KEY, '1');
+    open('AddGBDevice', { storeId: 'S1' });
+    await flush();
+    const colourOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+    const hint = colourOf('deviceManager.gb.type.value');
+    const typed = colourOf('deviceManager.gb.loginName');
+    expect(hint).not.toBe(typed);
+    for (const field of [
+      'loginName',
+      'passwd',
+      'deviceName',
+      'channelNum',
+      'macAddr',
+    ]) {
+      expect(
+        screen.getByTestId(`deviceManager.gb.${field}`).props
+          .placeholderTextColor,
+      ).toBe(hint);
+    }
+  });
+
   it('shows the registration data, and "获取中..." while it is missing', async () => {
     const pending = new Subject();
     answer('getGBRegistInfo', pending);

@@ -71,7 +71,7 @@ function buildStyles(palette: PaletteColors) {
         borderColor: palette.colorAccent,
         justifyContent: 'center',
       },
-      addText: { fontSize: 15, color: palette.colorAccent },
+      addText: { fontSize: 15, color: palette.accentTextColor },
     }),
   };
 }
@@ -213,8 +213,10 @@ class DeviceManagerViewBase extends DevicePagesScreen<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={CommonImages.bar_search}
+          rightLabel1={CommonStrings.a11y_search}
           rightAction1={this.onSearch}
           rightImage2={CommonImages.bar_add}
+          rightLabel2={CommonStrings.a11y_add}
           rightAction2={this.onAdd}
         />
         <View style={styles.line} />

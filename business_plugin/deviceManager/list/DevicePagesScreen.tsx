@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
-import { Colors, ComponentTheme, Dimens } from '../../common_resource';
+import { ComponentTheme, Dimens } from '../../common_resource';
 import { ListViewParts } from '../../ui';
 import { DEVICE_ADD_RESULT_EVENT } from '../navigation';
 import type { DeviceAddResult, DeviceNavigation } from '../navigation';
@@ -241,7 +241,7 @@ export abstract class DevicePagesScreen<
           style={footer.loading}
           testID={`deviceManager.${this.variant}.loadingMore`}
         >
-          <ActivityIndicator color={Colors.colorPrimary} />
+          <ActivityIndicator color={this.palette.colorPrimary} />
         </View>
       );
     }

@@ -60,7 +60,7 @@ function buildStyles(palette: PaletteColors) {
         height: FIELD_HEIGHT,
         justifyContent: 'center',
       },
-      cancelText: { fontSize: 15, color: palette.colorAccent },
+      cancelText: { fontSize: 15, color: palette.accentTextColor },
       line: {
         height: StyleSheet.hairlineWidth,
         backgroundColor: palette.viewBgColor,

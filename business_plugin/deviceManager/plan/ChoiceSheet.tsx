@@ -41,7 +41,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'space-between',
       paddingHorizontal: 15,
     },
-    action: { fontSize: 15, color: palette.colorAccent },
+    action: { fontSize: 15, color: palette.accentTextColor },
     title: { fontSize: 16, fontWeight: 'bold', color: palette.textColor },
     row: {
       height: 48,

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   Strings as CommonStrings,
@@ -77,7 +76,7 @@ export class ChooseLinkVideoView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.confirm}
         />
         <LinkVideoChannelList

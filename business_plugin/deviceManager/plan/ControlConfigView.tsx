@@ -250,6 +250,7 @@ export class ControlConfigView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={CommonImages.bar_add}
+          rightLabel1={CommonStrings.a11y_add}
           rightAction1={this.addPlan}
         />
         <FlatList

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppAlert } from '../../../platform/alert';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   Strings as CommonStrings,
@@ -336,7 +335,7 @@ export class PoliceHandlerView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.confirm}
         />
         <KeyboardAwareScrollView

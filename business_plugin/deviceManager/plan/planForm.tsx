@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Strings as CommonStrings,
   sharedStyles,
@@ -270,7 +269,7 @@ export abstract class PlanFormScreen<
           style={styles.input}
           value={this.store.plan.name ?? ''}
           placeholder={CommonStrings.common_input}
-          placeholderTextColor={Colors.weakTextColor}
+          placeholderTextColor={this.palette.weakTextColor}
           maxLength={PLAN_NAME_MAX}
           onChangeText={this.onChangeName}
           onFocus={this.hidePicker}

@@ -15,6 +15,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, ProgressBar } from '../../ui';
 import { StoreHandlersScreen } from '../detail/detailParts';
@@ -86,12 +87,12 @@ function buildStyles(palette: PaletteColors) {
       marginHorizontal: 12,
       backgroundColor: palette.lineColor,
     },
-    connect: { fontSize: 15, color: palette.colorAccent },
+    connect: { fontSize: 15, color: palette.accentTextColor },
     connecting: { flex: 1, alignItems: 'center', paddingTop: 60 },
     picture: { width: 160, height: 160, resizeMode: 'contain' },
     bar: { marginTop: 40 },
     countRow: { flexDirection: 'row', marginTop: 12 },
-    count: { fontSize: 14, color: palette.colorAccent, marginRight: 6 },
+    count: { fontSize: 14, color: palette.accentTextColor, marginRight: 6 },
     countText: { fontSize: 14, color: palette.infoTextColor },
   });
 }
@@ -241,6 +242,8 @@ class DeviceWifiPwdViewBase extends StoreHandlersScreen<
             <TouchableOpacity
               onPress={() => this.setState({ password: '', focused: false })}
               testID={`${ID}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_clear}
             >
               <Image style={styles.icon} source={Images.close_icon} />
             </TouchableOpacity>
@@ -248,6 +251,8 @@ class DeviceWifiPwdViewBase extends StoreHandlersScreen<
           <TouchableOpacity
             onPress={() => this.setState({ visible: !visible })}
             testID={`${ID}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_show_password}
           >
             <Image
               style={styles.icon}

@@ -8,6 +8,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
 import type { PageFetch } from '../../ui';
@@ -160,6 +161,7 @@ class DeviceWifiViewBase extends StoreHandlersScreen<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage2={CommonImages.bar_refresh}
+          rightLabel2={CommonStrings.a11y_refresh}
           rightAction2={() => this.list.current?.refresh()}
         />
         <View style={styles.band} />

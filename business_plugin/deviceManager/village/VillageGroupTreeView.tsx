@@ -16,6 +16,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import {
   CommonBar,
@@ -317,10 +318,16 @@ export class VillageGroupTreeView extends ComponentTheme<
           <TouchableOpacity
             onPress={() => this._clickCell(item)}
             testID={`${rowId}.expand`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_expand}
           >
             <Image style={styles.expand} source={Images.ic_list_expand} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => this._onItemClick(item)}>
+          <TouchableOpacity
+            onPress={() => this._onItemClick(item)}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_enter}
+          >
             <Image style={styles.arrow} source={Images.right_arrow} />
           </TouchableOpacity>
         </View>

@@ -98,7 +98,7 @@ function buildStyles(palette: PaletteColors) {
       cancel: {
         paddingHorizontal: 12,
         fontSize: 15,
-        color: palette.colorAccent,
+        color: palette.accentTextColor,
       },
       list: { flex: 1 },
       org: {

@@ -340,10 +340,13 @@ class OpenDoorViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.backToSelection}
           rightImage1={Images.ic_more}
+          rightLabel1={CommonStrings.a11y_more}
           rightAction1={() => this.setState({ modalVisible: true })}
           rightImage2={records ? Images.ic_door_record : undefined}
+          rightLabel2={CommonStrings.a11y_door_record}
           rightAction2={records ? this.openRecords : undefined}
         />
         <View style={styles.line} />

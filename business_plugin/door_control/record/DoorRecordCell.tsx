@@ -51,7 +51,7 @@ function buildStyles(palette: PaletteColors) {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: palette.colorAccent,
     },
-    tagText: { fontSize: 11, color: palette.colorAccent },
+    tagText: { fontSize: 11, color: palette.accentTextColor },
     time: {
       alignSelf: 'flex-end',
       marginBottom: 12,

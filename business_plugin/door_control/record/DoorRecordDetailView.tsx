@@ -42,7 +42,7 @@ function buildStyles(palette: PaletteColors) {
       fontSize: 14,
       color: palette.infoTextColor,
     },
-    accent: { color: palette.colorAccent },
+    accent: { color: palette.accentTextColor },
   });
 }
 

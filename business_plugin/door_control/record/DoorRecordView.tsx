@@ -166,10 +166,12 @@ class DoorRecordViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={() =>
             this.setState({ isShowSelect: true, isShowFilter: false })
           }
           rightImage1={CommonImages.bar_screen}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={() =>
             this.setState(state => ({ isShowFilter: !state.isShowFilter }))
           }

@@ -8,6 +8,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { GroupType } from '../store/types';
@@ -190,6 +191,8 @@ export class DoorChannelGroupItemBase extends ComponentTheme<
               style={styles.markButton}
               onPress={() => this.props.onPressSelect(group, !allMarked)}
               testID={testID ? `${testID}.all` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_select_all}
               accessibilityState={{ selected: allMarked }}
             >
               <Image
@@ -214,6 +217,12 @@ export class DoorChannelGroupItemBase extends ComponentTheme<
             style={styles.arrow}
             onPress={() => this.props.onPressOpen?.(this, !this.state.isOpen)}
             testID={testID ? `${testID}.arrow` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={
+              this.state.isOpen
+                ? CommonStrings.a11y_collapse
+                : CommonStrings.a11y_expand
+            }
           >
             <Image
               style={styles.arrowPicture}

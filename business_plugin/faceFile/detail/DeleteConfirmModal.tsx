@@ -52,7 +52,7 @@ export function DeleteConfirmModal(
           <Text
             style={[
               CommonStyles.actionItemText,
-              { color: palette.colorAccent },
+              { color: palette.accentTextColor },
             ]}
             allowFontScaling={false}
           >

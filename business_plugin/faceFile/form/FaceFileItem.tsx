@@ -170,7 +170,7 @@ function buildStyles(palette: PaletteColors) {
       borderTopColor: palette.viewBgColor,
     },
     label: { fontSize: 15, color: palette.textColor },
-    mark: { color: palette.colorAccent },
+    mark: { color: palette.accentTextColor },
     input: {
       flex: 1,
       marginLeft: 10,
@@ -561,6 +561,8 @@ class FaceFileItemBase extends ComponentTheme<
               onPress={this.openPhotoSheet}
               disabled={readOnly}
               testID={`${ID}.photo`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_photo}
             >
               <Image
                 source={this.photoSource()}

@@ -7,6 +7,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
 import type { PageFetch } from '../../ui';
@@ -243,6 +244,7 @@ export class FaceFileView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={CommonImages.bar_screen}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={() => this.setState({ isShowFilter: !isShowFilter })}
         />
         <View style={styles.divider} />
@@ -265,6 +267,8 @@ export class FaceFileView extends ComponentTheme<
           style={styles.add}
           onPress={this.askPhotoConsent}
           testID={`${ID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_add}
         >
           <Image source={Images.face_add} style={styles.addImage} />
         </Pressable>

@@ -7,6 +7,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar } from '../../ui';
@@ -154,8 +155,10 @@ export class FlowSearchSelectShopView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightImage1={CommonImages.bar_search}
+          rightLabel1={CommonStrings.a11y_search}
           rightAction1={this.openSearch}
           rightImage2={CommonImages.bar_screen}
+          rightLabel2={CommonStrings.a11y_filter}
           rightAction2={this.openTree}
         />
         <ShopSectionList

@@ -18,6 +18,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import {
   PeriodControl,
@@ -390,8 +391,10 @@ class FlowSearchViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
           rightImage1={CommonImages.bar_screen}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={this.openFactor}
         />
         <DateTypeView

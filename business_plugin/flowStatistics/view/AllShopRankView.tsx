@@ -8,6 +8,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { dimensionOf } from '../period/flowPeriods';
@@ -111,6 +112,7 @@ class AllShopRankViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightImage1={isOrder ? Images.rank_order : Images.rank_disorder}
+          rightLabel1={CommonStrings.a11y_order}
           rightAction1={this.flipOrder}
         />
         <ShopRankTable

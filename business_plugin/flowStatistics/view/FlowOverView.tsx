@@ -18,6 +18,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { ChosenShop } from '../../organize';
 import { CommonBar, DateTypeView, EmptyView, LoadingView } from '../../ui';
@@ -91,7 +92,10 @@ function buildStyles(palette: PaletteColors) {
     chart: { paddingTop: 10 },
     noChart: { height: 250 },
     link: { alignItems: 'center', paddingVertical: 14 },
-    linkText: { fontSize: Dimens.setSpText(14), color: palette.colorAccent },
+    linkText: {
+      fontSize: Dimens.setSpText(14),
+      color: palette.accentTextColor,
+    },
     pickerTitle: {
       paddingVertical: 12,
       alignItems: 'center',
@@ -378,10 +382,13 @@ class FlowOverViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
           rightImage1={Images.bar_search}
+          rightLabel1={CommonStrings.a11y_search}
           rightAction1={this.openSearch}
           rightImage2={Images.pos_edit}
+          rightLabel2={CommonStrings.a11y_edit}
           rightAction2={this.openTradeEntry}
         />
         <DateTypeView
@@ -416,6 +423,8 @@ class FlowOverViewBase extends ComponentTheme<
               </TouchableOpacity>
               <TouchableOpacity
                 testID={`${ID}.subscription`}
+                accessibilityRole="button"
+                accessibilityLabel={CommonStrings.a11y_edit}
                 onPress={this.openSubscription}
               >
                 <Image style={styles.headIcon} source={Images.index_custom} />

@@ -11,7 +11,6 @@ import { observer } from 'mobx-react';
 import { ImageUtil } from '../../../core/deviceServices';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -160,6 +159,12 @@ class IndexCustomViewBase extends ComponentTheme<
               {showBadge ? (
                 <TouchableOpacity
                   testID={`${ID}.${from}.${item.indexColumnId}.badge`}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    from === 'subIndexs'
+                      ? CommonStrings.a11y_delete
+                      : CommonStrings.a11y_add
+                  }
                   style={styles.badge}
                   onPress={() => this.move(from, index)}
                 >
@@ -186,7 +191,7 @@ class IndexCustomViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightText2={CommonStrings.common_save}
-          rightText2Color={Colors.colorAccent}
+          rightText2Color={this.palette.colorAccent}
           rightDisabled2={this.store.isLoading}
           rightAction2={this.save}
         />

@@ -10,7 +10,6 @@ import { observer } from 'mobx-react';
 import { Configs, Constants } from '../../../core/config';
 import { DateUtil, ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -221,7 +220,7 @@ class PosDataViewBase extends ComponentTheme<
           keyboardType="numeric"
           maxLength={INPUT_MAX_LENGTH}
           placeholder={CommonStrings.common_input}
-          placeholderTextColor={Colors.weakTextColor}
+          placeholderTextColor={this.palette.weakTextColor}
           onChangeText={text => this.onChange(field, text)}
         />
       </View>
@@ -238,6 +237,7 @@ class PosDataViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightImage2={Images.pos_history}
+          rightLabel2={CommonStrings.a11y_history}
           rightAction2={this.openHistory}
         />
         <View style={styles.rows}>

@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -51,7 +50,7 @@ function buildStyles(palette: PaletteColors) {
     check: { flexDirection: 'row', alignItems: 'center' },
     checkIcon: { width: 16, height: 16, marginRight: 6 },
     checkText: { fontSize: Dimens.setSpText(13), color: palette.textColor },
-    link: { fontSize: Dimens.setSpText(13), color: palette.buttonDefaultColor },
+    link: { fontSize: Dimens.setSpText(13), color: palette.linkTextColor },
     button: {
       width: Dimens.screen.width,
       height: Dimens.tabBarHeight,
@@ -167,7 +166,9 @@ class PrivateViewScreen extends ComponentTheme<
             style={[
               styles.buttonText,
               {
-                color: agree ? Colors.buttonDefaultColor : Colors.infoTextColor,
+                color: agree
+                  ? this.palette.buttonDefaultColor
+                  : this.palette.infoTextColor,
               },
             ]}
           >
@@ -196,6 +197,8 @@ class PrivateViewScreen extends ComponentTheme<
         ) : (
           <TouchableOpacity
             testID="login.private.back"
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_back}
             style={styles.back}
             onPress={() => this.props.navigation.goBack()}
           >

@@ -3,7 +3,6 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderInstance } from 'react-native';
 
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
   type PaletteColors,
@@ -172,7 +171,7 @@ export class GesturePasswordPad extends ComponentTheme<
     const accent =
       status === 'wrong'
         ? (this.props.wrongColor ?? WRONG_COLOR)
-        : (this.props.normalColor ?? Colors.colorPrimary);
+        : (this.props.normalColor ?? this.palette.colorPrimary);
     const grid = this.gridSize();
     const points = padPoints(grid.width, grid.height);
     const radius = outerRadius(grid.width, grid.height);
@@ -186,7 +185,7 @@ export class GesturePasswordPad extends ComponentTheme<
           <Text
             style={[
               styles.message,
-              { color: status === 'wrong' ? accent : Colors.textColor },
+              { color: status === 'wrong' ? accent : this.palette.textColor },
             ]}
             testID={testID ? `${testID}.message` : undefined}
           >
@@ -234,8 +233,8 @@ export class GesturePasswordPad extends ComponentTheme<
                     width: radius * 2,
                     height: radius * 2,
                     borderRadius: radius,
-                    borderColor: on ? accent : Colors.weakTextColor,
-                    backgroundColor: Colors.colorBgWhite,
+                    borderColor: on ? accent : this.palette.weakTextColor,
+                    backgroundColor: this.palette.colorBgWhite,
                   },
                 ]}
               >
@@ -246,7 +245,7 @@ export class GesturePasswordPad extends ComponentTheme<
                       width: innerRadius * 2,
                       height: innerRadius * 2,
                       borderRadius: innerRadius,
-                      backgroundColor: on ? accent : Colors.weakTextColor,
+                      backgroundColor: on ? accent : this.palette.weakTextColor,
                     },
                   ]}
                 />

@@ -4,7 +4,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -129,7 +128,7 @@ class SetGestureViewBase extends ComponentTheme<
           leftImage1={isShowBack ? Images.bar_back : undefined}
           leftAction1={isShowBack ? this.onBack : undefined}
           rightText1={nextIsMain ? Strings.gesture_set_pass : undefined}
-          rightText1Color={Colors.colorPrimary}
+          rightText1Color={this.palette.colorPrimary}
           rightAction1={nextIsMain ? this.onSkip : undefined}
         />
         <GesturePasswordPad

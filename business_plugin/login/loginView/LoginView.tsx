@@ -16,7 +16,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react';
 
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   pushData,
@@ -73,7 +72,7 @@ function buildStyles(palette: PaletteColors) {
     rowButton: { padding: 8 },
     rowButtonIcon: { width: 16, height: 16, resizeMode: 'contain' },
     forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
-    forgotText: { fontSize: 13, color: palette.colorPrimary },
+    forgotText: { fontSize: 13, color: palette.linkTextColor },
     signIn: {
       marginTop: 24,
       height: 44,
@@ -322,7 +321,7 @@ class LoginViewBase extends ComponentTheme<
                   style={styles.input}
                   value={store.loginName}
                   placeholder={Strings.login_user_name}
-                  placeholderTextColor={Colors.weakTextColor}
+                  placeholderTextColor={this.palette.weakTextColor}
                   maxLength={FIELD_MAX_LENGTH}
                   keyboardType="default"
                   autoCorrect={false}
@@ -363,7 +362,7 @@ class LoginViewBase extends ComponentTheme<
                   style={styles.input}
                   value={this.passwdText}
                   placeholder={Strings.login_user_pwd}
-                  placeholderTextColor={Colors.weakTextColor}
+                  placeholderTextColor={this.palette.weakTextColor}
                   maxLength={FIELD_MAX_LENGTH}
                   keyboardType="default"
                   autoCorrect={false}

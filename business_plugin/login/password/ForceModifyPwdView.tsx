@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -124,7 +123,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this.onBack}
           rightText1={Strings.force_pwd_sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.onSure}
         />
         <View style={styles.banner} testID="login.forceModifyPwd.banner">

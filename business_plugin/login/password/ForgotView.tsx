@@ -10,7 +10,6 @@ import {
 import { observer } from 'mobx-react';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -153,7 +152,7 @@ class ForgotViewScreen extends ComponentTheme<
               style={styles.input}
               defaultValue={store.telephone}
               placeholder={Strings.login_input_phone}
-              placeholderTextColor={Colors.weakTextColor}
+              placeholderTextColor={this.palette.weakTextColor}
               maxLength={FIELD_MAX_LENGTH}
               keyboardType="default"
               spellCheck={false}
@@ -188,7 +187,7 @@ class ForgotViewScreen extends ComponentTheme<
               style={styles.input}
               defaultValue={store.code}
               placeholder={Strings.login_input_verification_code}
-              placeholderTextColor={Colors.weakTextColor}
+              placeholderTextColor={this.palette.weakTextColor}
               maxLength={FIELD_MAX_LENGTH}
               keyboardType="default"
               spellCheck={false}

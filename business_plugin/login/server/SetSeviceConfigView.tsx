@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -140,7 +139,7 @@ class SetSeviceConfigViewScreen extends ComponentTheme<
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={Colors.weakTextColor}
+          placeholderTextColor={this.palette.weakTextColor}
           keyboardType="default"
           autoCorrect={false}
           autoCapitalize="none"

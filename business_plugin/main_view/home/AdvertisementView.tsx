@@ -6,7 +6,6 @@ import {
   type ScrollOffset,
 } from '../../../platform/scroll/ScrollSettler';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -272,7 +271,7 @@ export class AdvertisementView extends ComponentTheme<
             autoplayTimeout={BANNER_AUTOPLAY_SECONDS}
             loop
             dotColor="gray"
-            activeDotColor={Colors.shadowColor}
+            activeDotColor={this.palette.shadowColor}
             testID={`${ID}.pager`}
           >
             {this.state.pictures.map((picture, i) => (

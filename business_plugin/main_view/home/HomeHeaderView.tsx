@@ -15,6 +15,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 
@@ -90,6 +91,8 @@ export class HomeHeaderView extends ComponentTheme<
         style={styles.task}
         onPress={() => this.props.onPressMenu?.(path, entry.menuName)}
         testID={`${ID}.task`}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_message}
       >
         <Image style={styles.taskIcon} source={Images.messageBtn} />
       </TouchableOpacity>

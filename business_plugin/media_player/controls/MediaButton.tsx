@@ -7,6 +7,8 @@ export interface MediaButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button. */
+  label: string;
   testID: string;
 }
 
@@ -16,6 +18,7 @@ export function MediaButton({
   onPress,
   disabled = false,
   style,
+  label,
   testID,
 }: MediaButtonProps): React.JSX.Element {
   return (
@@ -24,6 +27,7 @@ export function MediaButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors } from '../../common_resource';
+import { Colors, Strings } from '../../common_resource';
 import type { TimeShaftStyle } from '../../common_resource';
 import { PlayStatus, VideoPlayAdapter } from '../store/VideoPlayAdapter';
 import { PlaybackTimeShaftView } from '../timeShaft/PlaybackTimeShaftView';
@@ -119,6 +119,7 @@ function RecordControlBarBase({
         onPress={onPlayClicked}
         style={[button, playStyle]}
         testID={`${testID}.play`}
+        label={Strings.a11y_play}
       />
       {children}
       <MediaButton
@@ -127,6 +128,7 @@ function RecordControlBarBase({
         onPress={() => onSoundClicked?.(!adapter.mute)}
         style={button}
         testID={`${testID}.sound`}
+        label={Strings.a11y_sound}
       />
       <PlaybackTimeShaftView
         style={styles.shaft}
@@ -148,6 +150,7 @@ function RecordControlBarBase({
         onPress={onChangeRecordSource}
         style={button}
         testID={`${testID}.source`}
+        label={Strings.a11y_record_source}
       />
       {onFullScreenClicked ? (
         <MediaButton
@@ -155,6 +158,7 @@ function RecordControlBarBase({
           onPress={onFullScreenClicked}
           style={button}
           testID={`${testID}.fullScreen`}
+          label={Strings.a11y_full_screen}
         />
       ) : null}
     </View>

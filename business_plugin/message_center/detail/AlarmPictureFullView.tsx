@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Orientation } from '../../../platform/orientation';
-import { Dimens, Images as CommonImages } from '../../common_resource';
+import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
 import {
   enterFullScreenMode,
   FullScreenTurns,
@@ -101,6 +101,7 @@ export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewPr
               { top: Dimens.screen.isHorizontal ? 5 : portraitRowTop() },
             ]}
             testID={`${id}.back`}
+            label={Strings.a11y_back}
           />
         ) : (
           <MediaButton
@@ -108,6 +109,7 @@ export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewPr
             onPress={this.fullScreen}
             style={styles.fullScreen}
             testID={`${id}.fullScreen`}
+            label={Strings.a11y_full_screen}
           />
         )}
       </View>

@@ -9,6 +9,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings,
 } from '../../common_resource';
 import { ownFileAddress, picturePage, PICTURE_PAGE_BASE } from './picturePage';
 
@@ -106,6 +107,8 @@ export class PicDetailView extends ComponentTheme<
           ]}
           onPress={() => this.props.navigation.goBack()}
           testID={`${ID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y_back}
         >
           <Image source={CommonImages.bar_back} style={styles.backImage} />
         </Pressable>

@@ -169,7 +169,7 @@ function buildStyles(palette: PaletteColors) {
       fontSize: 12,
       color: palette.textColor,
     },
-    score: { fontSize: 14, color: palette.colorAccent },
+    score: { fontSize: 14, color: palette.accentTextColor },
     weak: { fontSize: 14, color: palette.weakTextColor },
     handler: { maxWidth: 150, fontSize: 14, color: palette.textColor },
     chip: {
@@ -247,7 +247,7 @@ function buildStyles(palette: PaletteColors) {
     },
     buttonRight: { backgroundColor: palette.colorAccent },
     buttonLocked: { opacity: 0.5 },
-    buttonLeftText: { fontSize: 15, color: palette.colorAccent },
+    buttonLeftText: { fontSize: 15, color: palette.accentTextColor },
     buttonRightText: { fontSize: 15, color: '#ffffff' },
     history: {
       marginTop: 10,

@@ -101,7 +101,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       backgroundColor: '#00000066',
     },
-    counterText: { color: palette.colorAccent, fontSize: 20 },
+    counterText: { color: palette.accentTextColor, fontSize: 20 },
   });
 }
 
@@ -286,6 +286,8 @@ export class EvaluateImageSelView extends ComponentTheme<
           style={[styles.cell, styles.addCell, size]}
           onPress={() => this.onCell(item)}
           testID={`${ID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_shutter}
         >
           <Image source={CommonImages.photo_add} />
         </TouchableOpacity>
@@ -297,6 +299,8 @@ export class EvaluateImageSelView extends ComponentTheme<
         style={[styles.cell, size]}
         onPress={() => this.onCell(item)}
         testID={`${ID}.cell${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_picture}
         accessibilityState={{ selected: chosen }}
       >
         <Image

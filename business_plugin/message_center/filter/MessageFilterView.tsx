@@ -321,6 +321,8 @@ class MessageFilterViewBase extends ComponentTheme<
           style={styles.strip}
           onPress={this.onStrip}
           testID={`${ID}.strip`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_close}
         />
         <View style={[styles.panel, bottom]}>
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -87,7 +87,7 @@ function buildStyles(palette: PaletteColors) {
     bar: { height: PANE_TAB_HEIGHT, flexDirection: 'row' },
     tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: 16, color: palette.textColor },
-    selected: { color: palette.colorAccent },
+    selected: { color: palette.accentTextColor },
     hidden: { display: 'none' },
   });
 }

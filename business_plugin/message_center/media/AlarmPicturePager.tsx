@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimens, Images as CommonImages } from '../../common_resource';
+import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
 import { Images } from '../res';
 import { portraitRowTop } from './fullScreenMode';
 import { CountBadge, MediaButton } from './MediaButton';
@@ -113,6 +113,7 @@ export class AlarmPicturePager extends React.Component<
               source={CommonImages.bar_back_white}
               onPress={this.props.onBack}
               testID={`${id}.back`}
+              label={Strings.a11y_back}
             />
           ) : null}
           <Text
@@ -135,6 +136,7 @@ export class AlarmPicturePager extends React.Component<
             onPress={this.props.onFullScreenClicked}
             style={styles.fullScreen}
             testID={`${id}.fullScreen`}
+            label={Strings.a11y_full_screen}
           />
         )}
       </View>

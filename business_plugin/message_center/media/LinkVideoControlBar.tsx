@@ -10,6 +10,7 @@ import {
   livePlayPicture,
 } from './linkControls';
 import { MediaButton } from './MediaButton';
+import { Strings } from '../../common_resource';
 
 export interface LinkVideoControlBarProps {
   playAdapter?: VideoPlayAdapter;
@@ -58,6 +59,7 @@ function LinkVideoControlBarBase({
         onPress={onPlayClicked}
         style={buttonStyle}
         testID={`${testID}.play`}
+        label={Strings.a11y_play}
       />
       <MediaButton
         source={linkSoundPicture(adapter, false)}
@@ -65,6 +67,7 @@ function LinkVideoControlBarBase({
         onPress={() => onSoundClicked?.(!adapter.mute)}
         style={buttonStyle}
         testID={`${testID}.sound`}
+        label={Strings.a11y_sound}
       />
       <MediaButton
         source={linkStreamPicture(adapter)}
@@ -72,6 +75,7 @@ function LinkVideoControlBarBase({
         onPress={() => onResolutionClicked?.((adapter.bateMode + 1) % 2)}
         style={buttonStyle}
         testID={`${testID}.stream`}
+        label={Strings.a11y_stream}
       />
       {onFullScreenClicked === undefined ? null : (
         <MediaButton
@@ -79,6 +83,7 @@ function LinkVideoControlBarBase({
           onPress={onFullScreenClicked}
           style={buttonStyle}
           testID={`${testID}.fullScreen`}
+          label={Strings.a11y_full_screen}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Dimens, Images as CommonImages } from '../../common_resource';
+import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
 import { PlayStatus, VideoPlayAdapter } from '../../media_player';
 import { Images } from '../res';
 import { isAndroid } from './linkWindows';
@@ -62,6 +62,7 @@ function LinkVideoTopBarBase({
           source={CommonImages.bar_back_white}
           onPress={onBackClicked}
           testID={`${testID}.back`}
+          label={Strings.a11y_back}
         />
       ) : null}
       <Text

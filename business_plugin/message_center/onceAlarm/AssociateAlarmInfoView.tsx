@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../platform/events';
-import { Colors, Images as CommonImages } from '../../common_resource';
+import {
+  Colors,
+  Images as CommonImages,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import { CommonBar, EmptyView, PagedList } from '../../ui';
 import { MessageFilterView } from '../filter/MessageFilterView';
 import { alarmCellFields } from '../lists/MessageListView';
@@ -112,6 +116,7 @@ export class AssociateAlarmInfoView extends React.Component<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.message_query_filter}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={() =>
             this.setState(s => ({ isShowFilter: !s.isShowFilter }))
           }

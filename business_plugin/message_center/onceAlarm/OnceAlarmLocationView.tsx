@@ -16,6 +16,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar, EmptyView, PagedList } from '../../ui';
@@ -312,6 +313,8 @@ export class OnceAlarmLocationView extends ComponentTheme<
             style={styles.icon}
             onPress={() => this.setState({ villageAddress: '' })}
             testID={`${ID}.clear`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_clear}
           >
             <Image source={Images.clear_icon} style={styles.iconImage} />
           </Pressable>
@@ -321,6 +324,8 @@ export class OnceAlarmLocationView extends ComponentTheme<
             disabled={this.state.showLoading}
             accessibilityState={{ disabled: this.state.showLoading }}
             testID={`${ID}.locate`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_locate}
           >
             {this.state.showLoading ? (
               <ActivityIndicator testID={`${ID}.spinner`} />

@@ -21,6 +21,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { SaveDraftControl } from '../../patrol';
 import {
@@ -117,7 +118,7 @@ function buildStyles(palette: PaletteColors) {
     },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: 14, color: palette.textColor },
-    titleShown: { color: palette.colorAccent },
+    titleShown: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
       bottom: 0,
@@ -152,7 +153,7 @@ function buildStyles(palette: PaletteColors) {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: palette.viewBgColor,
     },
-    barText: { fontSize: 15, color: palette.colorAccent },
+    barText: { fontSize: 15, color: palette.accentTextColor },
     barDisabled: { color: palette.weakTextColor },
     dim: {
       position: 'absolute',
@@ -745,8 +746,10 @@ class MessageCenterViewBase extends ComponentTheme<
           <CommonBar
             title={Strings.main_tab_message_center}
             rightImage1={Images.message_query_filter}
+            rightLabel1={CommonStrings.a11y_filter}
             rightAction1={this.toggleFilter}
             rightImage2={Images.message_edit}
+            rightLabel2={CommonStrings.a11y_edit}
             rightAction2={this.enterEdit}
           />
         )}

@@ -58,7 +58,7 @@ function buildStyles(palette: PaletteColors) {
       },
       buttonText: {
         fontSize: Dimens.setSpText(16),
-        color: palette.colorAccent,
+        color: palette.accentTextColor,
       },
     }),
   };

@@ -297,6 +297,11 @@ export class AlbumGrid extends ComponentTheme<
                     onPressCell={value =>
                       this.onPressCell(sectionIndex, itemIndex, value)
                     }
+                    label={
+                      this.props.kind === 'video'
+                        ? CommonStrings.a11y_video_record
+                        : CommonStrings.a11y_picture
+                    }
                     testID={`${this.id}.day${sectionIndex}.cell${itemIndex}`}
                   />
                 );

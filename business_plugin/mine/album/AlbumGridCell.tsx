@@ -11,6 +11,8 @@ export interface AlbumGridCellProps {
   isVideo: boolean;
   /** Called with the opposite of the cell's selection before the tap. */
   onPressCell: (selected: boolean) => void;
+  /** What a screen reader says for the cell. */
+  label: string;
   testID: string;
 }
 
@@ -29,7 +31,7 @@ export class AlbumGridCell extends React.PureComponent<
   private onPress = (): void => this.props.onPressCell(!this.props.selected);
 
   render(): React.JSX.Element {
-    const { imagePath, selected, side, isVideo, testID } = this.props;
+    const { imagePath, selected, side, isVideo, label, testID } = this.props;
     const size = { width: side, height: side };
     const showPicture = !(isVideo && this.state.broken);
     return (
@@ -38,6 +40,8 @@ export class AlbumGridCell extends React.PureComponent<
         style={[styles.cell, size, isVideo ? styles.video : null]}
         onPress={this.onPress}
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ selected }}
       >
         {showPicture ? (

@@ -18,6 +18,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { LoadingView, whenRouteActive } from '../../ui';
 import type { MineScreenProps } from '../navigation';
@@ -72,9 +73,13 @@ function buildStyles(palette: PaletteColors) {
     segmentRight: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
     segmentOn: { backgroundColor: palette.colorAccent },
     segmentIcon: { width: 16, height: 16 },
-    segmentText: { marginLeft: 4, fontSize: 16, color: palette.colorAccent },
+    segmentText: {
+      marginLeft: 4,
+      fontSize: 16,
+      color: palette.accentTextColor,
+    },
     segmentTextOn: { color: '#FFFFFF', fontWeight: 'bold' },
-    editText: { fontSize: 15, color: palette.colorAccent },
+    editText: { fontSize: 15, color: palette.accentTextColor },
     pages: { flex: 1 },
   });
 }
@@ -215,6 +220,8 @@ export class AlbumView extends ComponentTheme<
             style={styles.side}
             onPress={() => this.props.navigation.goBack()}
             testID={`${ID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_back}
           >
             <Image source={CommonImages.bar_back} />
           </TouchableOpacity>
@@ -226,6 +233,8 @@ export class AlbumView extends ComponentTheme<
             style={styles.side}
             onPress={() => this.setState({ isEdit: !isEdit })}
             testID={`${ID}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_select}
           >
             <Text style={styles.editText}>
               {isEdit ? Strings.album_cancel : Strings.album_edit}

@@ -442,6 +442,8 @@ class AlbumViewer extends ComponentTheme<
               style={styles.button}
               onPress={this.share}
               testID="mine.viewer.share"
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_share}
             >
               <Image source={Images.pic_share} />
             </TouchableOpacity>
@@ -458,6 +460,8 @@ class AlbumViewer extends ComponentTheme<
               style={styles.button}
               onPress={this.askDelete}
               testID="mine.viewer.delete"
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_delete}
             >
               <Image source={Images.pic_delete} />
             </TouchableOpacity>

@@ -11,7 +11,6 @@ import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import { pictureAddress } from '../../../platform/fileSystem';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -108,7 +107,7 @@ function buildStyles(palette: PaletteColors) {
       marginBottom: 10,
       fontWeight: 'bold',
       fontSize: 18,
-      color: palette.colorAccent,
+      color: palette.accentTextColor,
     },
     thanksLine: { fontSize: 16, color: palette.textSecondary, lineHeight: 26 },
   });
@@ -235,7 +234,7 @@ class FeedbackViewScreen extends ComponentTheme<
             style={styles.area}
             maxLength={200}
             placeholder={Strings.mine_reback_input_hint}
-            placeholderTextColor={Colors.weakTextColor}
+            placeholderTextColor={this.palette.weakTextColor}
             onChangeText={text => this.store.setField('content', text)}
           />
           <View style={styles.pictures}>
@@ -251,6 +250,8 @@ class FeedbackViewScreen extends ComponentTheme<
                 />
                 <TouchableOpacity
                   testID={`${ID}.picture.${at}.delete`}
+                  accessibilityRole="button"
+                  accessibilityLabel={CommonStrings.a11y_delete}
                   style={styles.delete}
                   onPress={() => this.removePicture(at)}
                 >
@@ -261,6 +262,8 @@ class FeedbackViewScreen extends ComponentTheme<
             {this.pictures.length < MAX_SELECT ? (
               <TouchableOpacity
                 testID={`${ID}.add`}
+                accessibilityRole="button"
+                accessibilityLabel={CommonStrings.a11y_add}
                 style={styles.add}
                 onPress={() =>
                   this.props.navigation.navigate('SystemAlbumSel', {
@@ -283,7 +286,7 @@ class FeedbackViewScreen extends ComponentTheme<
             testID={`${ID}.contact`}
             style={styles.contact}
             placeholder={Strings.mine_reback_contact_hint}
-            placeholderTextColor={Colors.weakTextColor}
+            placeholderTextColor={this.palette.weakTextColor}
             maxLength={50}
             keyboardType="default"
             spellCheck={false}
@@ -324,8 +327,8 @@ class FeedbackViewScreen extends ComponentTheme<
             : {
                 rightText1: CommonStrings.common_commit,
                 rightText1Color: canSubmit
-                  ? Colors.textColor
-                  : Colors.weakTextColor,
+                  ? this.palette.textColor
+                  : this.palette.weakTextColor,
                 rightDisabled1: !canSubmit,
                 rightAction1: this.submit,
               })}

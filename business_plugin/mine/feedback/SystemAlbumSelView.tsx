@@ -15,7 +15,6 @@ import { ImagePicker } from '../../../platform/imagePicker';
 import { PhotoLibrary } from '../../../platform/photoLibrary';
 import type { PhotoPage } from '../../../platform/photoLibrary';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -81,7 +80,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       backgroundColor: 'rgba(0,0,0,0.5)',
     },
-    counterText: { color: palette.colorAccent, fontSize: 20 },
+    counterText: { color: palette.accentTextColor, fontSize: 20 },
   });
 }
 
@@ -251,6 +250,8 @@ export class SystemAlbumSelView extends ComponentTheme<
       return (
         <TouchableOpacity
           testID={`${ID}.camera`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_shutter}
           style={[styles.camera, frame]}
           onPress={this.tapCamera}
         >
@@ -266,6 +267,8 @@ export class SystemAlbumSelView extends ComponentTheme<
     return (
       <TouchableOpacity
         testID={`${ID}.cell.${index - 1}`}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_picture}
         style={frame}
         activeOpacity={0.8}
         onPress={() => this.tapPicture(item)}
@@ -295,7 +298,9 @@ export class SystemAlbumSelView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={Strings.album_preview}
-          rightText1Color={count > 0 ? Colors.textColor : Colors.weakTextColor}
+          rightText1Color={
+            count > 0 ? this.palette.textColor : this.palette.weakTextColor
+          }
           rightDisabled1={count === 0}
           rightAction1={() =>
             this.props.navigation.navigate('ImageZoom', {

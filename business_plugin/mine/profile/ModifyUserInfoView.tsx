@@ -12,7 +12,6 @@ import { observer } from 'mobx-react';
 import { Configs, Constants } from '../../../core/config';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -204,7 +203,7 @@ class ModifyUserInfoViewScreen extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={Colors.textColor}
+          rightText1Color={this.palette.textColor}
           rightAction1={this.onConfirm}
         />
         <View style={styles.row}>
@@ -217,7 +216,7 @@ class ModifyUserInfoViewScreen extends ComponentTheme<
                 ? Strings.mine_person_name_text
                 : Strings.mine_person_email_text
             }
-            placeholderTextColor={Colors.weakTextColor}
+            placeholderTextColor={this.palette.weakTextColor}
             maxLength={isName ? 25 : 50}
             keyboardType="default"
             spellCheck={false}
@@ -228,6 +227,8 @@ class ModifyUserInfoViewScreen extends ComponentTheme<
           {showClear ? (
             <TouchableOpacity
               testID={`${ID}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_clear}
               style={styles.clear}
               onPress={this.onClear}
             >

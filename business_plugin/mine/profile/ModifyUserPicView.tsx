@@ -194,6 +194,7 @@ class ModifyUserPicViewScreen extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.mine_more_icon}
+          rightLabel1={CommonStrings.a11y_more}
           rightAction1={() => this.setState({ sheet: true })}
         />
         <View style={styles.body}>

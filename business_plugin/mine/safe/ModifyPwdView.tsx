@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   Strings as CommonStrings,
@@ -107,7 +106,7 @@ class ModifyPwdViewScreen extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_save}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightDisabled1={this.store.isResetting}
           rightAction1={() => this.store.resetPass()}
         />

@@ -3,7 +3,6 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import { AsyncStorageUtil } from '../../../core/storage';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -132,8 +131,9 @@ class SafeCenterViewScreen extends ComponentTheme<
           accessory={
             <Switch
               testID="mine.safeCenter.gestureSwitch"
+              accessibilityLabel={Strings.gesture_check_open}
               value={this.state.isUsePsw}
-              trackColor={{ true: Colors.colorAccent }}
+              trackColor={{ true: this.palette.colorAccent }}
               onValueChange={this.onSwitch}
             />
           }

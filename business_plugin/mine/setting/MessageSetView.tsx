@@ -146,6 +146,7 @@ export class MessageSetView extends ComponentTheme<
               accessory={
                 <Switch
                   testID={`${ID}.${key}.switch`}
+                  accessibilityLabel={Strings[label]}
                   value={this.state[key]}
                   disabled={!known || writing !== null}
                   onValueChange={() => this.toggle(key)}

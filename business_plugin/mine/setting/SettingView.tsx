@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import { SQLite } from '../../../core/db';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -193,7 +192,7 @@ class SettingViewScreen extends ComponentTheme<
           titleText={this.state.alertShowTitle}
           cancelText={CommonStrings.common_cancel}
           confirmText={CommonStrings.common_sure}
-          confirmTextColor={Colors.colorAccent}
+          confirmTextColor={this.palette.colorAccent}
           cancelButton={this.onCancel}
           confirmButton={this.onConfirm}
         />

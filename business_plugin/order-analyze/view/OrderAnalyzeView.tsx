@@ -23,6 +23,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { ChannelInfo, ChannelMap } from '../../organize';
 import { CommonBar, EmptyView, LoadingView } from '../../ui';
@@ -417,6 +418,7 @@ class OrderAnalyzeViewBase extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this.goBack}
           leftImage2={Images.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openChannels}
         />
         <TouchableOpacity

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   paletteFor,
   type PaletteColors,
@@ -154,7 +153,7 @@ export class StoreChannelListView extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this.back}
           rightText1={Strings.sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.confirm}
         />
         <View style={styles.band}>

@@ -35,7 +35,10 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 6,
       paddingVertical: 1,
     },
-    rateText: { fontSize: Dimens.setSpText(12), color: palette.colorAccent },
+    rateText: {
+      fontSize: Dimens.setSpText(12),
+      color: palette.accentTextColor,
+    },
     rateLabel: {
       marginTop: 2,
       fontSize: Dimens.setSpText(11),

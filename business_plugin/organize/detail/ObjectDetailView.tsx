@@ -12,7 +12,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -530,7 +529,7 @@ class ObjectDetailViewBase extends ComponentTheme<
           {telephone ? (
             <TouchableHighlight
               style={styles.sheetRow}
-              underlayColor={Colors.layoutBgPressed}
+              underlayColor={this.palette.layoutBgPressed}
               onPress={() => this.dial(telephone)}
               testID="organize.detail.sheet.telephone"
             >
@@ -548,7 +547,7 @@ class ObjectDetailViewBase extends ComponentTheme<
           {managerMobile ? (
             <TouchableHighlight
               style={styles.sheetRow}
-              underlayColor={Colors.layoutBgPressed}
+              underlayColor={this.palette.layoutBgPressed}
               onPress={() => this.dial(managerMobile)}
               testID="organize.detail.sheet.manager"
             >

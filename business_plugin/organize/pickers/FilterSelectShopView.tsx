@@ -15,6 +15,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, ListViewParts, PagedRows } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
@@ -223,6 +224,7 @@ export class FilterSelectShopView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightImage1={CommonImages.bar_search}
+          rightLabel1={CommonStrings.a11y_search}
           rightAction1={this.openSearch}
         />
         <FlatList

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -240,7 +239,9 @@ export class SelectGroupView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={Strings.common_sure}
-          rightText1Color={picked ? Colors.textColor : Colors.weakTextColor}
+          rightText1Color={
+            picked ? this.palette.textColor : this.palette.weakTextColor
+          }
           rightDisabled1={!picked}
           rightAction1={this.confirm}
         />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Images as CommonImages,
   type ThemeNameValue,
@@ -119,7 +118,7 @@ export class SelectObChannelView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={Strings.common_sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.confirm}
         />
         <SearchBand

@@ -14,6 +14,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { Configs, UserInfo } from '../../../core/config';
 import { SQLite, type SearchRow } from '../../../core/db';
@@ -235,6 +236,8 @@ class SearchObjectListViewBase extends ComponentTheme<
           <TouchableOpacity
             onPress={this.onDelete}
             testID="organize.search.clear"
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_clear}
           >
             <Image
               style={styles.deleteIcon}

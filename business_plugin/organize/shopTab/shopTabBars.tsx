@@ -79,7 +79,11 @@ function buildStyles(palette: PaletteColors) {
     },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     label: { fontSize: 16, color: palette.textColor, fontWeight: 'normal' },
-    labelOn: { fontSize: 16, color: palette.colorAccent, fontWeight: 'bold' },
+    labelOn: {
+      fontSize: 16,
+      color: palette.accentTextColor,
+      fontWeight: 'bold',
+    },
     line: {
       position: 'absolute',
       bottom: 0,

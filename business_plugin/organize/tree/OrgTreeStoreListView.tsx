@@ -11,7 +11,6 @@ import {
 import type { ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -489,7 +488,7 @@ class OrgTreeStoreListViewBase extends ComponentTheme<
                   <View
                     style={[
                       styles.arrowLine,
-                      { borderLeftColor: Colors.colorBgWhite },
+                      { borderLeftColor: this.palette.colorBgWhite },
                     ]}
                   />
                 </View>

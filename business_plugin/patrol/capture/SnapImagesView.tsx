@@ -254,6 +254,8 @@ export class SnapImagesView extends ComponentTheme<
             }))
           }
           testID={`${ID}.switch`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_switch_camera}
         >
           <Image style={styles.switchIcon} source={Images.switch_camera} />
         </TouchableOpacity>
@@ -271,6 +273,8 @@ export class SnapImagesView extends ComponentTheme<
               onPress={this.snap}
               disabled={full}
               testID={`${ID}.shutter`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_shutter}
               accessibilityState={{ disabled: full }}
             >
               <Image
@@ -283,7 +287,12 @@ export class SnapImagesView extends ComponentTheme<
                 {CommonStrings.common_sure}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={this.editImages} testID={`${ID}.edit`}>
+            <TouchableOpacity
+              onPress={this.editImages}
+              testID={`${ID}.edit`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_edit}
+            >
               <Image style={styles.edit} source={Images.image_edit} />
             </TouchableOpacity>
           </View>

@@ -115,6 +115,8 @@ export class EvaluationListItem extends ComponentTheme<
               style={styles.memoButton}
               onPress={this.props.textInput}
               testID={`${id}.remark`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_edit}
             >
               <Image
                 style={styles.memoIcon}

@@ -159,7 +159,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 6,
     },
     cellText: { fontSize: 14, color: palette.textColor },
-    cellTextOn: { fontSize: 14, color: palette.colorAccent },
+    cellTextOn: { fontSize: 14, color: palette.accentTextColor },
     underline: {
       position: 'absolute',
       bottom: 0,

@@ -13,6 +13,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 import type { HeaderMessage } from '../store';
@@ -184,6 +185,8 @@ class ScoreHeaderViewBase extends ComponentTheme<
             style={styles.hide}
             onPress={this.props.touchHiden}
             testID={`${id}.hide`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_hide}
           >
             <Image style={styles.hideIcon} source={Images.evaluation_hide} />
           </TouchableOpacity>

@@ -50,7 +50,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    points: { fontSize: 15, color: palette.colorAccent },
+    points: { fontSize: 15, color: palette.accentTextColor },
     pointsOff: { fontSize: 15, color: palette.weakTextColor },
     right: {
       flex: 2,
@@ -71,6 +71,7 @@ const STATE_BUTTONS = [
     off: Images.list_not_applicabel_n,
     handler: 'touchNotApplicabel',
     id: 'notApplicabel',
+    label: () => Strings.remote_notApplicabel,
   },
   {
     state: HandleStatus.unqualified,
@@ -78,6 +79,7 @@ const STATE_BUTTONS = [
     off: Images.list_unqualified_n,
     handler: 'touchUnqualified',
     id: 'unqualified',
+    label: () => Strings.remote_unqualified,
   },
   {
     state: HandleStatus.qualified,
@@ -85,6 +87,7 @@ const STATE_BUTTONS = [
     off: Images.list_qualified_n,
     handler: 'touchQualified',
     id: 'qualified',
+    label: () => Strings.remote_qualified,
   },
 ] as const;
 
@@ -144,6 +147,8 @@ export class ScoreSelector extends ComponentTheme<
               key={button.id}
               onPress={this.props[button.handler]}
               testID={`${id}.${button.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.label()}
               accessibilityState={{ selected: selectType === button.state }}
             >
               <Image

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Dimens } from '../../common_resource';
+import { Dimens, Strings } from '../../common_resource';
 import { Images } from '../res';
 import { pictureUri } from './pictureUri';
 
@@ -102,6 +102,8 @@ export function SelectImageView({
           style={[styles.slot, data.length > 0 && { marginLeft: gap }]}
           onPress={onAdd}
           testID={`${testID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y_add}
         >
           <Image style={styles.add} source={Images.add_image} />
         </TouchableOpacity>

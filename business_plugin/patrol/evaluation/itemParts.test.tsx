@@ -81,7 +81,7 @@ describe('the item row', () => {
     const colour = StyleSheet.flatten(
       screen.getByTestId('row.score.pointsText').props.style,
     ).color;
-    expect(colour === '#F23838').toBe(!inert);
+    expect(colour === '#D42A2A').toBe(!inert);
   });
 
   it('passes a press of the state already chosen on again', () => {

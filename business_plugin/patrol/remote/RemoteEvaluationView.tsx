@@ -26,6 +26,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { PlayStatus, VideoPlayAdapter } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
@@ -411,6 +412,8 @@ class RemoteEvaluationScreen extends ComponentTheme<
         style={styles.title}
         onPress={this.toggleChannelList}
         testID={`${ID}.title`}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_select}
       >
         <Text
           style={styles.titleText}

@@ -41,6 +41,7 @@ import {
   smallWinTime,
 } from './videoWindow';
 import type { ControlButton, WinPoint, WinSize } from './videoWindow';
+import { Strings as CommonStrings } from '../../common_resource';
 
 /** The route whose `_active` events start and stop the stream. */
 export const REMOTE_ROUTE = 'RemoteEvaluationView';
@@ -60,15 +61,20 @@ export interface RemoteVideoControlBarProps {
 function ControlPicture({
   button,
   onPress,
+  label,
   testID,
 }: {
   button: ControlButton;
   onPress?: () => void;
+  /** What a screen reader says for the button. */
+  label: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <TouchableOpacity
       style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={button.disabled}
       accessibilityState={{ disabled: button.disabled }}
       onPress={onPress}
@@ -99,26 +105,31 @@ function RemoteVideoControlBarBase(
         button={buttons.play}
         onPress={props.onPlayClicked}
         testID={`${ID}.play`}
+        label={CommonStrings.a11y_play}
       />
       <ControlPicture
         button={buttons.sound}
         onPress={props.onSoundClicked}
         testID={`${ID}.sound`}
+        label={CommonStrings.a11y_sound}
       />
       <ControlPicture
         button={buttons.resolution}
         onPress={props.onResolutionClicked}
         testID={`${ID}.resolution`}
+        label={CommonStrings.a11y_stream}
       />
       <ControlPicture
         button={buttons.reverse}
         onPress={props.onReverseClicked}
         testID={`${ID}.reverse`}
+        label={CommonStrings.a11y_flip}
       />
       <ControlPicture
         button={buttons.small}
         onPress={props.onChangeViewClicked}
         testID={`${ID}.small`}
+        label={CommonStrings.a11y_small_window}
       />
     </View>
   );

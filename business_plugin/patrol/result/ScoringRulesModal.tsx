@@ -69,7 +69,9 @@ export function ScoringRulesModal({
             onPress={okButton}
             testID="patrol.result.rules.ok"
           >
-            <Text style={[styles.buttonText, { color: Colors.colorAccent }]}>
+            <Text
+              style={[styles.buttonText, { color: Colors.accentTextColor }]}
+            >
               {Strings.rules_ok}
             </Text>
           </TouchableOpacity>

@@ -143,7 +143,7 @@ class ShopResultDetailPanelBase extends ComponentTheme<
               <View style={styles.separator} />
               <Text style={styles.count}>
                 {Strings.remote_unqualified}{' '}
-                <Text style={{ color: this.palette.colorAccent }}>
+                <Text style={{ color: this.palette.accentTextColor }}>
                   {counters.unqualifiedNumAll}
                 </Text>
               </Text>

@@ -72,7 +72,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     tabText: { fontSize: 14, color: palette.textColor, paddingHorizontal: 4 },
-    tabChosen: { color: palette.colorAccent },
+    tabChosen: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
       bottom: 0,

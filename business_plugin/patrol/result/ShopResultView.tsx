@@ -17,6 +17,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { Images, Strings } from '../res';
@@ -136,7 +137,7 @@ function buildStyles(palette: PaletteColors) {
       marginRight: 6,
       resizeMode: 'contain',
     },
-    linkText: { fontSize: 14, color: palette.colorAccent },
+    linkText: { fontSize: 14, color: palette.accentTextColor },
   });
 }
 
@@ -338,6 +339,8 @@ class ShopResultScreen extends ComponentTheme<
                 <TouchableOpacity
                   onPress={() => this.setState({ isAlertShow: true })}
                   testID={`${ID}.lookRules`}
+                  accessibilityRole="button"
+                  accessibilityLabel={CommonStrings.a11y_rules}
                 >
                   <Image style={styles.rules} source={Images.lookRules} />
                 </TouchableOpacity>

@@ -158,6 +158,8 @@ export class CheckSpotEvaluationView extends ComponentTheme<
           style={styles.frame}
           onPress={() => this.sign(signer)}
           testID={`${ID}.${signer}`}
+          accessibilityRole="button"
+          accessibilityLabel={label.trim()}
         >
           {shown ? (
             <Image

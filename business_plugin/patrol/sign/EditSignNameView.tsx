@@ -203,6 +203,8 @@ export class EditSignNameView extends ComponentTheme<
               style={styles.historyButton}
               onPress={() => this.pad.current?.undo()}
               testID={`${ID}.undo`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_undo}
             >
               <Image style={styles.historyImage} source={Images.pic_undo} />
             </TouchableOpacity>
@@ -210,6 +212,8 @@ export class EditSignNameView extends ComponentTheme<
               style={styles.historyButton}
               onPress={() => this.pad.current?.redo()}
               testID={`${ID}.redo`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_redo}
             >
               <Image style={styles.historyImage} source={Images.pic_redo} />
             </TouchableOpacity>

@@ -23,6 +23,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar, EmptyView } from '../../ui';
@@ -420,6 +421,7 @@ export class SpotLocationView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={CommonImages.bar_shop_list}
+          rightLabel1={CommonStrings.a11y_shop_list}
           rightAction1={this.openSearch}
         />
         <View style={styles.addressLine}>
@@ -435,6 +437,8 @@ export class SpotLocationView extends ComponentTheme<
             style={styles.locate}
             onPress={this.locate}
             testID={`${ID}.locate`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_locate}
           >
             <Image style={styles.locateIcon} source={Images.spot_location} />
           </TouchableOpacity>

@@ -12,6 +12,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { EvaluateStore } from '../../video';
@@ -230,6 +231,8 @@ class SpotSignedScreen extends ComponentTheme<
           style={styles.frame}
           onPress={this.takePhoto}
           testID={`${ID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_add}
         >
           <Image style={styles.addIcon} source={Images.spot_sign_addPic} />
         </TouchableOpacity>
@@ -242,11 +245,15 @@ class SpotSignedScreen extends ComponentTheme<
           style={size}
           source={{ uri: pictureUri(this.store.signPic.show ?? '') }}
           testID={`${ID}.photo`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_photo}
         />
         <TouchableOpacity
           style={styles.delete}
           onPress={this.deletePhoto}
           testID={`${ID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_delete}
         >
           <Image
             style={styles.deleteIcon}

@@ -16,6 +16,8 @@ export interface CaptureThumbnailProps {
   styles?: StyleProp<ViewStyle>;
   itemData?: CapturePicture;
   clickPic?: () => void;
+  /** What a screen reader says for the tile. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export const CaptureThumbnail = React.memo(function CaptureThumbnailTile({
   styles: tileStyle,
   itemData = {},
   clickPic,
+  accessibilityLabel,
   testID,
 }: CaptureThumbnailProps): React.JSX.Element {
   return (
@@ -57,6 +60,8 @@ export const CaptureThumbnail = React.memo(function CaptureThumbnailTile({
       style={[styles.tile, tileStyle]}
       onPress={clickPic}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Image
         style={styles.fill}

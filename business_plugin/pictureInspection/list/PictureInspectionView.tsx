@@ -8,6 +8,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, DateLabel, PagedList } from '../../ui';
 import { Images, Strings } from '../res';
@@ -169,6 +170,7 @@ export class PictureInspectionView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           leftImage2={Images.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShops}
         />
         <View style={styles.dateBand}>

@@ -8,6 +8,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, PagedList } from '../../ui';
 import { Strings } from '../res';
@@ -90,6 +91,7 @@ const GridRow = React.memo(function GridRowView({
             itemData={record}
             clickPic={() => openPicture(index)}
             testID={`${ID}.tile${index}`}
+            accessibilityLabel={CommonStrings.a11y_picture}
           />
         );
       })}

@@ -4,6 +4,7 @@ import {
   Dimens,
   sharedStyles,
   type PaletteColors,
+  Strings,
 } from '../../common_resource';
 import { Images } from '../res';
 import type { CapturePicture, StoreCapturePictures } from '../store/types';
@@ -95,6 +96,7 @@ export const ShopPicturesRow = React.memo(function ShopPicturesRowView({
               itemData={picture}
               clickPic={() => openPicture(pictures, index)}
               testID={testID && `${testID}.tile${index}`}
+              accessibilityLabel={Strings.a11y_picture}
             />
           );
         })}

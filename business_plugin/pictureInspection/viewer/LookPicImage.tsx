@@ -7,6 +7,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, ViewPager } from '../../ui';
 import type { IndexPath } from '../../ui';
@@ -129,6 +130,7 @@ export class LookPicImage extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightImage1={Images.pictuer_download}
+          rightLabel1={CommonStrings.a11y_download}
           rightAction1={this.download}
         />
         <ViewPager

@@ -47,7 +47,7 @@ function buildStyles(palette: PaletteColors) {
     video: {
       marginLeft: 10,
       fontSize: Dimens.setSpText(14),
-      color: palette.colorAccent,
+      color: palette.accentTextColor,
     },
     divider: {
       height: StyleSheet.hairlineWidth,
@@ -69,7 +69,7 @@ function buildStyles(palette: PaletteColors) {
     money: { flexDirection: 'row', alignItems: 'baseline' },
     text: { color: palette.textColor },
     info: { color: palette.infoTextColor },
-    accent: { color: palette.colorAccent },
+    accent: { color: palette.accentTextColor },
     sign: { fontSize: Dimens.setSpText(15) },
     big: { fontSize: Dimens.setSpText(30) },
     small: { fontSize: Dimens.setSpText(20) },

@@ -151,8 +151,10 @@ class PosCashViewBase extends ComponentTheme<PosCashViewProps, State, Styles> {
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={() => this.setState({ shopView: true })}
           rightImage1={CommonImages.bar_search}
+          rightLabel1={CommonStrings.a11y_search}
           rightAction1={() =>
             this.props.navigation.navigate('PosSearchView', {
               storeId,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Dimens } from '../../common_resource';
+import { Dimens, Strings } from '../../common_resource';
 import { MediaButton, RecordControlBar } from '../../media_player';
 import type { RecordControlBarProps } from '../../media_player';
 import { Images } from '../res';
@@ -50,6 +50,7 @@ export function PosRecordControlBar({
         onPress={onOrderClicked}
         style={[styles.button, bar.buttonStyle]}
         testID={`${testID}.order`}
+        label={Strings.a11y_receipt}
       />
     </RecordControlBar>
   );

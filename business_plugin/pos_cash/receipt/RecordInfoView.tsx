@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
@@ -196,7 +195,7 @@ class RecordInfoViewBase extends ComponentTheme<
       <View style={styles.page} testID={`${ID}.page`}>
         <CommonBar
           title={Strings.cash_record_detail}
-          backgroundColor={Colors.colorBgWhite}
+          backgroundColor={this.palette.colorBgWhite}
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.cash_record_relevant_video}

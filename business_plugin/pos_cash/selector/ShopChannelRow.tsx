@@ -5,6 +5,7 @@ import {
   Dimens,
   sharedStyles,
   type PaletteColors,
+  Strings,
 } from '../../common_resource';
 import { PosCashImages } from '../res';
 
@@ -148,6 +149,8 @@ export function ShopChannelRow(props: ShopChannelRowProps): React.JSX.Element {
           style={styles.mark}
           onPress={props.onPressMark}
           testID={id('select')}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y_select}
         >
           <Image
             style={styles.markImage}

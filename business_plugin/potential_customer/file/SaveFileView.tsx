@@ -54,7 +54,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    draftText: { fontSize: 16, color: palette.colorAccent },
+    draftText: { fontSize: 16, color: palette.accentTextColor },
     finishText: { fontSize: 16, color: '#ffffff' },
   });
 }

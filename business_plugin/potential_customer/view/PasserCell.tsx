@@ -13,6 +13,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { PlaceholderImage } from '../../ui';
 import { Images, Strings } from '../res';
@@ -173,6 +174,8 @@ export function PasserCell({
         style={styles.details}
         onPress={onPress}
         testID={id('details')}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_details}
       >
         <Image style={styles.details} source={Images.details_n} />
       </Pressable>

@@ -331,6 +331,8 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
           style={styles.strip}
           onPress={this.onStrip}
           testID={`${ID}.strip`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_close}
         />
         <View
           style={[styles.sheet, { marginTop: this.state.keyboardOffset }]}

@@ -8,6 +8,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, PagedList } from '../../ui';
 import type { RouteParamsOf } from '../../ui';
@@ -183,6 +184,7 @@ class PotentialCustomerMainViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.potential_sift}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={() => this.setState({ filterShown: true })}
         />
         <View style={styles.totals}>

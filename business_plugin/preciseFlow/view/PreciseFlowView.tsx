@@ -308,6 +308,7 @@ class PreciseFlowViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
         />
         <DateTypeView

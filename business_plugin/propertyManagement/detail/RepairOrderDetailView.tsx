@@ -114,7 +114,7 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
       textAlign: 'right',
     },
-    phone: { color: palette.colorAccent },
+    phone: { color: palette.accentTextColor },
     wrapped: {
       marginTop: 8,
       fontSize: Dimens.setSpText(14),

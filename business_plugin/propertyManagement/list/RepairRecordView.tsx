@@ -132,6 +132,7 @@ export class RepairRecordView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.repair_query_filter}
+          rightLabel1={CommonStrings.a11y_filter}
           rightAction1={this.toggleFilter}
         />
         <View style={styles.line} />

@@ -115,7 +115,7 @@ function buildStyles(palette: PaletteColors) {
     info: { flex: 1, marginLeft: 12 },
     firstLine: { flexDirection: 'row', alignItems: 'center' },
     name: { flex: 1, fontSize: 16, color: palette.textColor },
-    score: { marginLeft: 8, fontSize: 18, color: palette.colorAccent },
+    score: { marginLeft: 8, fontSize: 18, color: palette.accentTextColor },
     tagLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
     tag: {
       paddingHorizontal: 8,
@@ -152,7 +152,7 @@ function buildStyles(palette: PaletteColors) {
     },
     locked: { opacity: 0.5 },
     accentText: { fontSize: 16, color: '#ffffff' },
-    whiteText: { fontSize: 16, color: palette.colorAccent },
+    whiteText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
 
@@ -340,6 +340,8 @@ class RecordDetailViewBase extends ComponentTheme<
               : undefined
           }
           testID={`${ID}.signIn`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_photo}
         >
           <Image
             source={
@@ -486,6 +488,7 @@ class RecordDetailViewBase extends ComponentTheme<
             leftImage1={Images.bar_back_white}
             leftAction1={() => this.props.navigation.goBack()}
             rightImage1={Images.record_work_flow}
+            rightLabel1={CommonStrings.a11y_work_flow}
             rightAction1={() =>
               this.props.navigation.navigate('WorkFlowView', {
                 id: this.params.id,

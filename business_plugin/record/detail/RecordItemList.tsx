@@ -101,7 +101,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     tabText: { fontSize: 14, paddingHorizontal: 6, color: palette.textColor },
-    tabChosen: { color: palette.colorAccent },
+    tabChosen: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
       bottom: 0,

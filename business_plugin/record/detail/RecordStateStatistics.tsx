@@ -59,7 +59,7 @@ function buildStyles(palette: PaletteColors) {
     line: { flexDirection: 'row', paddingVertical: 4 },
     counter: { flex: 1, alignItems: 'center' },
     number: { fontSize: 16, color: palette.textColor },
-    chosen: { color: palette.colorAccent },
+    chosen: { color: palette.accentTextColor },
     labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
     icon: { width: 10, height: 10, marginRight: 4 },
     label: { fontSize: 12, color: palette.textColor },

@@ -14,6 +14,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
 import { EvaluateStore } from '../../video';
@@ -91,7 +92,7 @@ function buildStyles(palette: PaletteColors) {
     info: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
     titleLine: { flexDirection: 'row', alignItems: 'center' },
     name: { flex: 1, fontSize: 16, color: palette.textColor },
-    score: { marginLeft: 8, fontSize: 18, color: palette.colorAccent },
+    score: { marginLeft: 8, fontSize: 18, color: palette.accentTextColor },
     tag: {
       alignSelf: 'flex-end',
       paddingHorizontal: 8,
@@ -229,6 +230,8 @@ class RecordDetailEditViewBase extends ComponentTheme<
               : undefined
           }
           testID={`${ID}.signIn`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_photo}
         >
           <Image
             source={picture ? { uri: picture } : Images.default_user_avatar}
@@ -307,6 +310,7 @@ class RecordDetailEditViewBase extends ComponentTheme<
               this.props.navigation.goBack();
             }}
             rightImage1={Images.record_work_flow}
+            rightLabel1={CommonStrings.a11y_work_flow}
             rightAction1={() => {
               Keyboard.dismiss();
               this.props.navigation.navigate('WorkFlowView', {

@@ -21,6 +21,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { SoundPlayback, soundTimeText } from './SoundPlayback';
@@ -74,7 +75,10 @@ function buildStyles(palette: PaletteColors) {
     cellText: { color: '#ffffff', fontSize: Dimens.setSpText(16) },
     recordButton: { width: 64, height: 64 },
     hint: { marginTop: 8, color: '#ffffff', fontSize: Dimens.setSpText(13) },
-    submitText: { color: palette.colorAccent, fontSize: Dimens.setSpText(16) },
+    submitText: {
+      color: palette.accentTextColor,
+      fontSize: Dimens.setSpText(16),
+    },
   });
 }
 
@@ -320,6 +324,8 @@ export class RecordView extends ComponentTheme<RecordViewProps, State, Styles> {
               onPressIn={this.onPressIn}
               onPressOut={this.onPressOut}
               testID={`${ID}.record`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_record}
             >
               <Image
                 source={

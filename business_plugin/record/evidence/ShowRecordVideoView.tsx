@@ -9,6 +9,7 @@ import {
   Images as CommonImages,
   sharedStyles,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { FilePlayerSlider } from '../../media_player';
 import { CommonBar, LoadingView } from '../../ui';
@@ -177,6 +178,8 @@ export class ShowRecordVideoView extends ComponentTheme<
               style={styles.overlay}
               onPress={() => this.request(true)}
               testID={`${ID}.overlay`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_play}
             >
               <Image source={Images.video_play} style={styles.playPicture} />
             </Pressable>

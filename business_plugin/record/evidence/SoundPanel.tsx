@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dimens, sharedStyles } from '../../common_resource';
+import { Dimens, sharedStyles, Strings } from '../../common_resource';
 import { Images } from '../res';
 
 export interface SoundPanelProps {
@@ -79,7 +79,14 @@ export function SoundPanel({
           <Text style={styles.cellText}>{cancelText}</Text>
         </Pressable>
         <View style={styles.cell}>
-          <Pressable onPress={onPlay} testID={`${id}.play`}>
+          <Pressable
+            onPress={onPlay}
+            testID={`${id}.play`}
+            accessibilityRole="button"
+            accessibilityLabel={
+              playing ? Strings.a11y_pause : Strings.a11y_play
+            }
+          >
             <Image
               source={playing ? Images.video_play_pause : Images.video_play}
               style={styles.playButton}

@@ -10,6 +10,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, TabPager } from '../../ui';
 import { periodTooLong } from '../filter/periodTexts';
@@ -228,8 +229,10 @@ export class RecordMainView extends ComponentTheme<
         title={title}
         {...back}
         rightImage1={Images.bar_screen}
+        rightLabel1={CommonStrings.a11y_filter}
         rightAction1={this.toggleFilter}
         rightImage2={Images.edit}
+        rightLabel2={CommonStrings.a11y_edit}
         rightAction2={() => this.setState({ isEdit: true })}
       />
     ) : (
@@ -237,6 +240,7 @@ export class RecordMainView extends ComponentTheme<
         title={title}
         {...back}
         rightImage1={Images.bar_screen}
+        rightLabel1={CommonStrings.a11y_filter}
         rightAction1={this.toggleFilter}
       />
     );

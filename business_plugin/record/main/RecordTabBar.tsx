@@ -35,7 +35,7 @@ function buildStyles(palette: PaletteColors) {
     },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: 15, color: palette.textColor },
-    active: { color: palette.colorAccent },
+    active: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
       bottom: 2,

@@ -267,7 +267,7 @@ const PublishBar = observer(function PublishButtons({
         testID={`${testID}.all`}
       >
         <Text
-          style={[styles.buttonText, { color: palette.colorAccent }]}
+          style={[styles.buttonText, { color: palette.accentTextColor }]}
           allowFontScaling={false}
         >
           {Strings.evaluation_record_publish_all}

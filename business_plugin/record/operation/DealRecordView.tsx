@@ -51,7 +51,7 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 6,
       backgroundColor: palette.colorBgWhite,
     },
-    accent: { color: palette.colorAccent },
+    accent: { color: palette.accentTextColor },
     weak: { color: palette.weakTextColor },
   });
 }

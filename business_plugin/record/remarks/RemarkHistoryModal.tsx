@@ -71,7 +71,7 @@ function buildStyles(palette: PaletteColors) {
     memo: { marginTop: 4, fontSize: 14, color: palette.textColor },
     separator: { height: 1, backgroundColor: palette.lineColor },
     button: { height: 50, alignItems: 'center', justifyContent: 'center' },
-    buttonText: { fontSize: 16, color: palette.colorAccent },
+    buttonText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
 

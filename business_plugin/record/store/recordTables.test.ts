@@ -1,7 +1,7 @@
 import { Images } from '../res';
 import { RecordStore, effectiveStatus } from './RecordStore';
 
-const ACCENT = '#F23838';
+const ACCENT = '#D42A2A';
 
 describe('record status tables', () => {
   it.each([

@@ -20,6 +20,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { DateTimePickerModal } from '../../ui';
 import { FilterButtons } from '../FilterButtons';
@@ -213,6 +214,8 @@ class DisArmingApplyFilterPanelBase extends ComponentTheme<
           style={styles.strip}
           onPress={this.props.cancel}
           testID={`${ID}.strip`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_close}
         />
         <Animated.View
           style={[styles.panel, { paddingTop: this.keyboardShift }]}

@@ -75,7 +75,7 @@ function buildStyles(palette: PaletteColors) {
     edit: { fontSize: 15, color: palette.textColor },
     revoke: { fontSize: 15, color: '#f23838' },
     empty: { flex: 1, minHeight: 320, alignItems: 'center' },
-    apply: { fontSize: 15, color: palette.colorAccent, marginTop: 10 },
+    apply: { fontSize: 15, color: palette.accentTextColor, marginTop: 10 },
   });
 }
 

@@ -10,6 +10,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, TabPager } from '../../ui';
 import {
@@ -261,8 +262,10 @@ export class DisArmingApplyMainView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.disArming_apply_add}
+          rightLabel1={CommonStrings.a11y_add}
           rightAction1={this.openForm}
           rightImage2={Images.disArming_apply_filter}
+          rightLabel2={CommonStrings.a11y_filter}
           rightAction2={() =>
             this.setState(state => ({ isShowFilter: !state.isShowFilter }))
           }

@@ -19,6 +19,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { FilterButtons } from '../FilterButtons';
 import { Strings } from '../res';
@@ -149,6 +150,8 @@ class DisArmingCheckFilterPanelBase extends ComponentTheme<
           style={styles.strip}
           onPress={this.props.cancel}
           testID={`${ID}.strip`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_close}
         />
         <Animated.View
           style={[styles.panel, { paddingTop: this.keyboardShift }]}

@@ -10,6 +10,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, PagedList, TabPager } from '../../ui';
 import {
@@ -154,6 +155,8 @@ export function DisArmingCheckCell({
         style={styles.rightHalf}
         onPress={onOpen}
         testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_details}
       />
       <View style={styles.separator} />
     </View>
@@ -278,6 +281,7 @@ export class DisArmingCheckMainView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage2={Images.disArming_apply_filter}
+          rightLabel2={CommonStrings.a11y_filter}
           rightAction2={() =>
             this.setState(state => ({ isShowFilter: !state.isShowFilter }))
           }

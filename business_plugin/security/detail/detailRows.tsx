@@ -6,6 +6,7 @@ import type { PaletteColors } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { shownRanges, textOf as text } from '../store/armingRecord';
 import type { ArmingApplyForm } from '../store/types';
+import { Strings as CommonStrings } from '../../common_resource';
 
 /** One labelled row of a detail; a look row shows its whole value in an alert. */
 export interface DetailRow {
@@ -187,6 +188,8 @@ export function DetailRows({
                 ])
               }
               testID={`${testID}.${row.key}.look`}
+              accessibilityRole="button"
+              accessibilityLabel={CommonStrings.a11y_view}
             >
               <Image style={styles.look} source={Images.disArming_apple_look} />
             </Pressable>

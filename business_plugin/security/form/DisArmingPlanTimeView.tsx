@@ -221,6 +221,8 @@ export class DisArmingPlanTimeView extends ComponentTheme<
             onPress={() => this.after(this.editor.remove(card.rangeNum))}
             hitSlop={10}
             testID={`${ID}.card${card.rangeNum}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_delete}
           >
             <Image
               style={styles.remove}
@@ -247,6 +249,7 @@ export class DisArmingPlanTimeView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightImage1={Images.disArming_apply_time_add}
+          rightLabel1={CommonStrings.a11y_add}
           rightAction1={this.add}
         />
         <ScrollView>

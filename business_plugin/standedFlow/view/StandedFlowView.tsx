@@ -20,6 +20,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import type { ChosenShop } from '../../organize';
@@ -262,6 +263,7 @@ class StandedFlowViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
         />
         <ScrollView
@@ -286,7 +288,12 @@ class StandedFlowViewBase extends ComponentTheme<
             </ImageBackground>
             <View style={styles.head}>
               <Text style={styles.headText}>{Strings.standed_statistics}</Text>
-              <TouchableOpacity testID={`${ID}.info`} onPress={this.showInfo}>
+              <TouchableOpacity
+                testID={`${ID}.info`}
+                onPress={this.showInfo}
+                accessibilityRole="button"
+                accessibilityLabel={CommonStrings.a11y_info}
+              >
                 <Image source={Images.info} style={styles.info} />
               </TouchableOpacity>
             </View>

@@ -6,7 +6,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Colors, ComponentTheme } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
 
 export interface KeyboardAwareToolBarProps {
   style?: StyleProp<ViewStyle>;
@@ -63,7 +63,7 @@ export class KeyboardAwareToolBar extends ComponentTheme<
           styles.bar,
           {
             bottom: this.state.keyboardHeight,
-            backgroundColor: Colors.colorBgWhite,
+            backgroundColor: this.palette.colorBgWhite,
           },
           this.props.style,
         ]}

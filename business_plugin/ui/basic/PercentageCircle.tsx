@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Colors, ComponentTheme } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
 
 export interface PercentageCircleProps {
   /** 0 to 100; values outside are clamped. */
@@ -44,9 +44,9 @@ export class PercentageCircle extends ComponentTheme<PercentageCircleProps> {
       percent = 0,
       radius = 40,
       borderWidth = 4,
-      color = Colors.colorPrimary,
-      bgcolor = Colors.viewBgColor,
-      innerColor = Colors.colorBgWhite,
+      color = this.palette.colorPrimary,
+      bgcolor = this.palette.viewBgColor,
+      innerColor = this.palette.colorBgWhite,
       textStyle,
       disabled,
       children,
@@ -120,7 +120,7 @@ export class PercentageCircle extends ComponentTheme<PercentageCircleProps> {
         >
           {children ?? (
             <Text
-              style={[{ color: Colors.textColor }, textStyle]}
+              style={[{ color: this.palette.textColor }, textStyle]}
             >{`${Math.round(Math.max(0, Math.min(100, percent)))}%`}</Text>
           )}
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Switch as ToolkitSwitch } from 'react-native';
 import type { SwitchProps as ToolkitSwitchProps } from 'react-native';
-import { Colors, ComponentTheme } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
 
 export interface SwitchProps extends Omit<
   ToolkitSwitchProps,
@@ -22,7 +22,10 @@ export class Switch extends ComponentTheme<SwitchProps> {
     const { value, onValueChange, ...rest } = this.props;
     return (
       <ToolkitSwitch
-        trackColor={{ false: Colors.viewBgColor, true: Colors.colorPrimary }}
+        trackColor={{
+          false: this.palette.viewBgColor,
+          true: this.palette.colorPrimary,
+        }}
         {...rest}
         value={value === true}
         onValueChange={next => onValueChange?.(next)}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { Strings } from '../../common_resource';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
@@ -27,6 +28,39 @@ const headerDefaults = {
 interface CalendarLocales {
   locales: Record<string, { dayNamesShort?: string[] } | undefined>;
   defaultLocale: string;
+}
+
+/** The grids' texts of the client's locale tables. */
+interface CalendarLocale {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+}
+
+/** The name under which the grids find the client's texts. */
+export const CALENDAR_LOCALE = 'app';
+
+const listOf = (text: string): string[] => text.split(',');
+
+/**
+ * Hands the grids the client's month and weekday names and makes them the grids' locale, so a
+ * grid drawn next (its day names and the labels of its days) speaks the client's language.
+ */
+export function applyCalendarLocale(): void {
+  const config = LocaleConfig as unknown as {
+    locales: Record<string, CalendarLocale | undefined>;
+    defaultLocale: string;
+  };
+  config.locales[CALENDAR_LOCALE] = {
+    monthNames: listOf(Strings.calendar_month_names),
+    monthNamesShort: listOf(Strings.calendar_month_names_short),
+    dayNames: listOf(Strings.calendar_day_names),
+    dayNamesShort: listOf(Strings.calendar_day_names_short),
+    today: Strings.calendar_today,
+  };
+  config.defaultLocale = CALENDAR_LOCALE;
 }
 
 /** The short weekday names of the grids' locale, starting at `firstDay` (0 Sunday). */
@@ -217,6 +251,9 @@ export class CalendarHeader extends React.Component<CalendarHeaderProps> {
         hitSlop={ARROW_HIT_SLOP}
         testID={`${testID ?? 'calendar.header'}.${direction}Arrow`}
         accessibilityRole="button"
+        accessibilityLabel={
+          isLeft ? Strings.a11y_previous_month : Strings.a11y_next_month
+        }
       >
         {renderArrow ? (
           renderArrow(direction)

@@ -64,6 +64,33 @@ describe.each(TEST_ZONES)('CalendarList in %s', zone => {
     await advance(200);
   }
 
+  it('names the weekdays in Chinese and runs each week from Monday to Sunday', async () => {
+    mountHost();
+    await showWith();
+    const row = ['一', '二', '三', '四', '五', '六', '日'];
+    const names = screen
+      // The weekday row is hidden from screen readers (each day names its weekday).
+      .getAllByText(/^[一二三四五六日]$/, { includeHiddenElements: true })
+      .map(node => node.props.children);
+    expect(names).toEqual(row);
+    expect(
+      screen.queryByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    // The week row that holds a day: its nearest ancestor of seven cells.
+    const weekOf = (day: string) => {
+      let node = screen.getByTestId(`ui.calendarList.day_${day}`).parent;
+      while (node && node.children.length !== 7) {
+        node = node.parent;
+      }
+      return node;
+    };
+    // 2024-05-06 is a Monday, 2024-05-12 a Sunday.
+    expect(weekOf('2024-05-12')).toBe(weekOf('2024-05-06'));
+    expect(weekOf('2024-05-05')).not.toBe(weekOf('2024-05-06'));
+  });
+
   it('hands the tapped day over after the popup has gone, and show from there opens a new one', async () => {
     mountHost();
     const picked: Date[] = [];

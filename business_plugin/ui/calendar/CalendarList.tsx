@@ -27,10 +27,11 @@ import {
 } from '../../common_resource';
 import {
   CalendarHeader,
+  applyCalendarLocale,
   type CalendarHeaderProps,
   type CalendarTheme,
 } from './CalendarHeader';
-import { dayKey, timestampOnDay } from './pickRange';
+import { dayKey, timestampOnDay, weekFirstDay } from './pickRange';
 
 type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
@@ -174,6 +175,7 @@ export class CalendarPopupView extends ComponentTheme<
 
   constructor(props: CalendarPopupViewProps) {
     super(props);
+    applyCalendarLocale();
     this.state = { selDate: props.selDate };
     this.initThemeListenner();
     this.swipe = PanResponder.create({
@@ -319,6 +321,7 @@ export class CalendarPopupView extends ComponentTheme<
               markedDates={this.state.selDate}
               monthFormat="yyyy-MM"
               hideExtraDays
+              firstDay={weekFirstDay()}
               // Swipes are read around the grid: the grid's own swipe reaches only its built-in header.
               enableSwipeMonths={false}
               onPressArrowLeft={move => move()}

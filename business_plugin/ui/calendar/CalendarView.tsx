@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Images,
   Strings,
@@ -124,7 +123,7 @@ export class CalendarView extends ComponentTheme<
       maxDate: new Date(),
       period: this.isMultiSel ? this.period : -1,
       isMultiSel: this.isMultiSel,
-      style: { flex: 1, backgroundColor: Colors.viewBgColor },
+      style: { flex: 1, backgroundColor: this.palette.viewBgColor },
       onConfirmDate: this._onConfirmDate,
     };
     switch (this.dateType) {
@@ -150,7 +149,7 @@ export class CalendarView extends ComponentTheme<
           {...(this.needConfirm
             ? {
                 rightText2: Strings.common_sure,
-                rightText2Color: Colors.colorAccent,
+                rightText2Color: this.palette.colorAccent,
                 rightAction2: this._onConfirm,
               }
             : null)}

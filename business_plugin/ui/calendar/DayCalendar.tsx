@@ -12,6 +12,7 @@ import {
 } from '../../common_resource';
 import {
   CalendarHeader,
+  applyCalendarLocale,
   type CalendarHeaderProps,
   type CalendarTheme,
 } from './CalendarHeader';
@@ -33,6 +34,7 @@ import {
   type PickRules,
   timestampOnDay,
   type DayRecord,
+  weekFirstDay,
 } from './pickRange';
 
 type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -129,6 +131,7 @@ export class DayCalendar extends ComponentTheme<
 
   constructor(props: DayCalendarProps) {
     super(props);
+    applyCalendarLocale();
     const now = new Date();
     const open =
       props.markDates?.startDate instanceof Date
@@ -210,6 +213,7 @@ export class DayCalendar extends ComponentTheme<
         markedDates={this.state.myMarkDates}
         monthFormat="yyyy MM"
         hideExtraDays
+        firstDay={weekFirstDay()}
         hideArrows={false}
         disableMonthChange={false}
         displayLoadingIndicator={false}

@@ -301,7 +301,7 @@ export function YearTitle({
     <Text
       allowFontScaling={false}
       style={{
-        color: Colors.colorAccent,
+        color: Colors.accentTextColor,
         fontSize: 16,
         marginLeft: 15,
         marginTop: 15,

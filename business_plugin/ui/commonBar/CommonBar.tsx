@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
+  Strings,
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
@@ -42,6 +42,14 @@ export interface CommonBarProps {
   leftAction2?: () => void;
   rightAction1?: () => void;
   rightAction2?: () => void;
+  /**
+   * What a screen reader says for a slot that shows a picture; the first left picture is "返回"
+   * unless told otherwise.
+   */
+  leftLabel1?: string;
+  leftLabel2?: string;
+  rightLabel1?: string;
+  rightLabel2?: string;
   leftDisabled1?: boolean;
   leftDisabled2?: boolean;
   rightDisabled1?: boolean;
@@ -54,6 +62,7 @@ interface Slot {
   text?: string;
   image?: ImageSourcePropType;
   color?: string;
+  label?: string;
   action?: () => void;
   disabled?: boolean;
 }
@@ -65,6 +74,7 @@ function slotOf(props: CommonBarProps, name: SlotName): Slot {
         text: props.leftText1,
         image: props.leftImage1,
         color: props.leftText1Color,
+        label: props.leftLabel1 ?? Strings.a11y_back,
         action: props.leftAction1,
         disabled: props.leftDisabled1,
       };
@@ -73,6 +83,7 @@ function slotOf(props: CommonBarProps, name: SlotName): Slot {
         text: props.leftText2,
         image: props.leftImage2,
         color: props.leftText2Color,
+        label: props.leftLabel2,
         action: props.leftAction2,
         disabled: props.leftDisabled2,
       };
@@ -81,6 +92,7 @@ function slotOf(props: CommonBarProps, name: SlotName): Slot {
         text: props.rightText1,
         image: props.rightImage1,
         color: props.rightText1Color,
+        label: props.rightLabel1,
         action: props.rightAction1,
         disabled: props.rightDisabled1,
       };
@@ -89,6 +101,7 @@ function slotOf(props: CommonBarProps, name: SlotName): Slot {
         text: props.rightText2,
         image: props.rightImage2,
         color: props.rightText2Color,
+        label: props.rightLabel2,
         action: props.rightAction2,
         disabled: props.rightDisabled2,
       };
@@ -219,11 +232,12 @@ export class CommonBar extends ComponentTheme<
         style={[styles.slot, spacing]}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={hasText(slot) ? undefined : slot.label}
       >
         {hasText(slot) ? (
           <Text
             allowFontScaling={false}
-            style={[styles.slotText, { color: slot.color || Colors.textColor }]}
+            style={[styles.slotText, slot.color ? { color: slot.color } : null]}
           >
             {slot.text}
           </Text>
@@ -267,7 +281,7 @@ export class CommonBar extends ComponentTheme<
               allowFontScaling={false}
               numberOfLines={1}
               ellipsizeMode="middle"
-              style={[styles.title, { color: titleColor || Colors.textColor }]}
+              style={[styles.title, titleColor ? { color: titleColor } : null]}
             >
               {title ?? ''}
             </Text>

@@ -62,7 +62,7 @@ function buildStyles(palette: PaletteColors) {
     disabled: { backgroundColor: palette.viewBgColor },
     title: { fontSize: Dimens.setSpText(14), textAlign: 'center' },
     activeTitle: { color: palette.colorBgWhite },
-    disabledTitle: { color: palette.colorAccent },
+    disabledTitle: { color: palette.accentTextColor },
   });
 }
 

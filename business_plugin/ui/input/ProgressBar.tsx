@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   type ThemeNameValue,
   type PaletteColors,
@@ -151,7 +150,7 @@ export class ProgressBar extends ComponentTheme<
       animated: _animated,
       width = 150,
       height = 6,
-      color = Colors.colorAccent,
+      color = this.palette.colorAccent,
       unfilledColor,
       borderWidth = 1,
       borderColor,

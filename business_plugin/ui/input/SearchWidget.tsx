@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images,
@@ -140,6 +139,8 @@ export class SearchWidget extends ComponentTheme<
         <TouchableOpacity
           testID="ui.searchWidget.search"
           onPress={this.onSearch}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y_search}
         >
           <Image source={Images.ic_search_in} style={styles.icon} />
         </TouchableOpacity>
@@ -152,8 +153,8 @@ export class SearchWidget extends ComponentTheme<
           ]}
           value={this.state.text}
           placeholder={placeholder}
-          placeholderTextColor={Colors.infoTextColor}
-          selectionColor={Colors.colorAccent}
+          placeholderTextColor={this.palette.infoTextColor}
+          selectionColor={this.palette.colorAccent}
           underlineColorAndroid="transparent"
           returnKeyType="search"
           autoCorrect={false}
@@ -169,6 +170,8 @@ export class SearchWidget extends ComponentTheme<
           <TouchableOpacity
             testID="ui.searchWidget.clear"
             onPress={this.clearText}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.a11y_clear}
           >
             <Image source={Images.ic_search_input_clear} style={styles.clear} />
           </TouchableOpacity>

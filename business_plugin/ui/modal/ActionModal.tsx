@@ -105,7 +105,7 @@ function buildButtonStyles(palette: PaletteColors) {
       borderRadius: 6,
       marginBottom: 10,
     },
-    text: { color: palette.colorAccent, fontSize: Dimens.setSpText(18) },
+    text: { color: palette.accentTextColor, fontSize: Dimens.setSpText(18) },
   });
 }
 

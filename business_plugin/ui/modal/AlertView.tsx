@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -167,7 +166,7 @@ export class AlertView extends ComponentTheme<
                 numberOfLines={5}
                 style={[
                   styles.messageText,
-                  { color: titleTextColor || Colors.textColor },
+                  { color: titleTextColor || this.palette.textColor },
                 ]}
               >
                 {titleText}

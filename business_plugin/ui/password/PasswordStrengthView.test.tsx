@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { PasswordStrengthView } from './PasswordStrengthView';
 
-const LIT = '#F23838';
+const LIT = '#D42A2A';
 
 function litBars(): number {
   return [1, 2, 3].filter(level => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Strings,
@@ -203,7 +202,7 @@ export class PasswordStrengthView extends ComponentTheme<
                 styles.bar,
                 {
                   backgroundColor:
-                    strength >= level ? Colors.colorAccent : UNLIT_COLOR,
+                    strength >= level ? this.palette.colorAccent : UNLIT_COLOR,
                 },
               ]}
             />

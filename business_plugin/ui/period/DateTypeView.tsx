@@ -70,7 +70,7 @@ function buildStyles(palette: PaletteColors) {
     selected: { backgroundColor: palette.colorAccent },
     first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
     last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-    text: { fontSize: 16, color: palette.colorAccent },
+    text: { fontSize: 16, color: palette.accentTextColor },
     selectedText: { color: '#FFFFFF' },
     disabledText: { color: '#CCCCCC' },
   });

@@ -5,7 +5,7 @@ import {
   TouchableOpacity,
   type ImageSourcePropType,
 } from 'react-native';
-import type { PaletteColors } from '../../common_resource';
+import { Strings, type PaletteColors } from '../../common_resource';
 
 /** The arrow pictures of a period strip. */
 export interface ArrowPictures {
@@ -53,7 +53,13 @@ export function PreArrow({
   onPress,
 }: ArrowProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={styles.arrow} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      style={styles.arrow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={Strings.a11y_previous_period}
+    >
       <Image source={pictures.date_pre} style={styles.arrowImage} />
     </TouchableOpacity>
   );
@@ -70,6 +76,8 @@ export function NextArrow(
       style={styles.arrow}
       disabled={!canNext}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={Strings.a11y_next_period}
     >
       <Image
         testID={canNext ? `${testID}.enabled` : `${testID}.disabled`}

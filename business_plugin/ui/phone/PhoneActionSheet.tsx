@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
-import { Colors, ComponentTheme, Strings, Styles } from '../../common_resource';
+import { ComponentTheme, Strings, Styles } from '../../common_resource';
 import { LinkUtil } from '../../../core/utils/LinkUtil';
 import { ActionModal } from '../modal';
 
@@ -45,7 +45,7 @@ export class PhoneActionSheet extends ComponentTheme<PhoneActionSheetProps> {
         <View style={Styles.actionContentContainer}>
           <TouchableHighlight
             style={Styles.actionItemContainer}
-            underlayColor={Colors.layoutBgPressed}
+            underlayColor={this.palette.layoutBgPressed}
             onPress={this._onPressCall}
             testID="ui.phoneSheet.call"
           >

@@ -67,7 +67,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pickerButtonText: { fontSize: 20, color: palette.colorAccent },
+    pickerButtonText: { fontSize: 20, color: palette.accentTextColor },
     pickerTitle: {
       textAlign: 'center',
       fontSize: 20,

@@ -100,7 +100,7 @@ function buildStyles(palette: PaletteColors) {
     },
     confirm: { marginTop: 20, marginBottom: 10 },
     cancel: { marginTop: 16 },
-    buttonText: { fontSize: 20, color: palette.colorAccent },
+    buttonText: { fontSize: 20, color: palette.accentTextColor },
     item: { fontSize: 20, color: palette.textColor },
   });
 }

@@ -75,7 +75,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    resetText: { fontSize: 15, color: palette.colorAccent },
+    resetText: { fontSize: 15, color: palette.accentTextColor },
     sureText: { fontSize: 15, color: '#FFFFFF' },
   });
 }
@@ -165,6 +165,8 @@ export class RecordFilterFrame extends ComponentTheme<
           ]}
           onPress={this.props.cancel}
           testID={`${id}.strip`}
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_close}
         />
         <View style={styles.panel}>
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -137,7 +137,7 @@ describe('QCBarcode on Android', () => {
   it('places the scanner rectangle and passes on every code with its content only', () => {
     const { ref, onBarCodeRead } = mount();
     expect(cameraSimulation.scannerProps).toMatchObject({
-      cornerColor: '#F23838',
+      cornerColor: '#D42A2A',
       rectWidth: 275,
       rectHeight: 275,
       scanBarTopOffset: -((600 - 275) / 2 - 50),

@@ -203,7 +203,12 @@ export class ViewPager extends React.Component<ViewPagerProps, ViewPagerState> {
             onScroll={this.settler.onScroll}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
-              <TouchableWithoutFeedback onPress={() => onClickView?.()}>
+              <TouchableWithoutFeedback
+                // A page is a tap target only for a pager that listens to taps.
+                accessible={onClickView !== undefined}
+                disabled={onClickView === undefined}
+                onPress={() => onClickView?.()}
+              >
                 <View style={pageStyle}>
                   {onlyOne && index !== current
                     ? null

@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { ComponentTheme, paletteFor } from '../../common_resource';
+import {
+  ComponentTheme,
+  paletteFor,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import type { VideoPlayAdapter } from '../../media_player';
 import { Images, Strings } from '../res';
@@ -59,6 +63,7 @@ class CaptureRecordButtonsBase extends ComponentTheme<
       <View style={[styles.row, this.props.style]} testID={ID}>
         <PictureButton
           testID={`${ID}.capture`}
+          label={CommonStrings.a11y_capture}
           picture={
             idle ? Images.video_play_capture_dis : Images.video_play_capture
           }
@@ -72,6 +77,7 @@ class CaptureRecordButtonsBase extends ComponentTheme<
         </PictureButton>
         <PictureButton
           testID={`${ID}.record`}
+          label={CommonStrings.a11y_video_record}
           picture={
             idle
               ? Images.video_play_video_dis

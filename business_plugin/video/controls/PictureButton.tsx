@@ -13,6 +13,8 @@ export interface PictureButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader says for the button (the texts under some pictures say it too). */
+  label: string;
   testID: string;
   children?: React.ReactNode;
 }
@@ -24,6 +26,7 @@ export function PictureButton({
   disabled = false,
   style,
   imageStyle,
+  label,
   testID,
   children,
 }: PictureButtonProps): React.JSX.Element {
@@ -32,6 +35,8 @@ export function PictureButton({
       testID={testID}
       style={[{ alignItems: 'center', justifyContent: 'center' }, style]}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       onPress={onPress}
     >

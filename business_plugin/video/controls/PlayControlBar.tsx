@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Dimens } from '../../common_resource';
+import { Dimens, Strings } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { Images } from '../res';
@@ -73,6 +73,7 @@ function PlayControlBarBase({
       <View style={styles.row}>
         <PictureButton
           testID={`${ID}.play`}
+          label={Strings.a11y_play}
           picture={chosen ? playPicture(adapter) : Images.video_play_dis}
           disabled={!chosen}
           onPress={onPlayClicked}
@@ -80,6 +81,7 @@ function PlayControlBarBase({
         />
         <PictureButton
           testID={`${ID}.sound`}
+          label={Strings.a11y_sound}
           picture={soundPicture(adapter, soundOff)}
           disabled={soundOff}
           onPress={onSoundClicked}
@@ -87,6 +89,7 @@ function PlayControlBarBase({
         />
         <PictureButton
           testID={`${ID}.stream`}
+          label={Strings.a11y_stream}
           picture={streamPicture(adapter, streamOff)}
           disabled={streamOff}
           onPress={onResolutionClicked}
@@ -108,6 +111,7 @@ function PlayControlBarBase({
         <View style={styles.fill} />
         <PictureButton
           testID={`${ID}.fullScreen`}
+          label={Strings.a11y_full_screen}
           picture={
             chosen
               ? Images.video_play_fullscreen

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Images } from '../res';
 import { PictureButton } from './PictureButton';
+import { Strings } from '../../common_resource';
 
 export interface PtzDirectionPadProps {
   style?: StyleProp<ViewStyle>;
@@ -52,6 +53,7 @@ export function PtzDirectionPad({
     <View style={[styles.row, style]} testID={ID}>
       <PictureButton
         testID={`${ID}.zoomOut`}
+        label={Strings.a11y_zoom_out}
         picture={Images.video_play_yuntai_v_zoom_down}
         onPress={() => onSelectDirection?.(PtzDirection.zoomOut)}
       />
@@ -71,12 +73,14 @@ export function PtzDirectionPad({
       </View>
       <PictureButton
         testID={`${ID}.close`}
+        label={Strings.a11y_close}
         picture={Images.video_play_yuntai_close}
         onPress={onCloseYunTai}
         style={styles.close}
       />
       <PictureButton
         testID={`${ID}.zoomIn`}
+        label={Strings.a11y_zoom_in}
         picture={Images.video_play_yuntai_v_zoom_up}
         onPress={() => onSelectDirection?.(PtzDirection.zoomIn)}
       />

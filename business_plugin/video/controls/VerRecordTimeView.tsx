@@ -10,6 +10,7 @@ import {
   Dimens,
   Styles,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import {
@@ -265,6 +266,7 @@ class VerRecordTimeViewBase extends ComponentTheme<
         <View style={styles.row}>
           <PictureButton
             testID={`${ID}.live`}
+            label={CommonStrings.a11y_live}
             picture={Images.video_back_real}
             onPress={this._onBackCheckRecord}
             style={styles.button}
@@ -272,6 +274,7 @@ class VerRecordTimeViewBase extends ComponentTheme<
           <View style={styles.days}>
             <PictureButton
               testID={`${ID}.previous`}
+              label={CommonStrings.a11y_previous}
               picture={Images.video_video_left}
               onPress={this._onLeftRecordDate}
               style={styles.button}
@@ -286,6 +289,7 @@ class VerRecordTimeViewBase extends ComponentTheme<
             </TouchableOpacity>
             <PictureButton
               testID={`${ID}.next`}
+              label={CommonStrings.a11y_next}
               picture={
                 late ? Images.video_video_right_dis : Images.video_video_right
               }
@@ -296,6 +300,7 @@ class VerRecordTimeViewBase extends ComponentTheme<
           </View>
           <PictureButton
             testID={`${ID}.source`}
+            label={CommonStrings.a11y_record_source}
             picture={
               adapter.isCloud
                 ? Images.video_play_resource_cloud_b

@@ -4,7 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { FullScreen } from '../../../core/native';
-import { ComponentTheme, Dimens, paletteFor } from '../../common_resource';
+import {
+  ComponentTheme,
+  Dimens,
+  paletteFor,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { PlayChannel, VideoPlayAdapter } from '../../media_player';
@@ -144,6 +149,7 @@ class VideoControlPanelBase extends ComponentTheme<
           </Text>
           <PictureButton
             testID={`${ID}.monitorPoints`}
+            label={CommonStrings.a11y_monitor_points}
             picture={
               chosen ? Images.video_thumbview : Images.video_thumbview_dis
             }

@@ -160,6 +160,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'flex-end',
       marginLeft: 10,
     },
+    emptyValue: { color: palette.weakTextColor },
     valueText: { fontSize: 15, color: palette.textSecondary },
     remarkRow: { padding: 15 },
     remark: {
@@ -392,11 +393,11 @@ export class EvaluateView extends ComponentTheme<
           testID={`${ID}.${name}`}
         >
           <Text
-            style={styles.valueText}
+            style={[styles.valueText, value === '' ? styles.emptyValue : null]}
             numberOfLines={1}
             ellipsizeMode="middle"
           >
-            {value}
+            {value === '' ? CommonStrings.common_select : value}
           </Text>
         </TouchableOpacity>
       </View>

@@ -156,11 +156,11 @@ describe('PicEditView', () => {
   it('the colour button shows red first; after blue it shows blue and strokes are blue', () => {
     open({ imagePath: PATH });
     const colour = () => screen.getByTestId(`${ID}.color`);
-    expect(colour().props.accessibilityLabel).toBe('select_red');
+    expect(colour().props.accessibilityValue).toEqual({ text: 'select_red' });
     expect(sketchPadSimulation.props?.strokeColor).toBe('#ff0000');
     fireEvent.press(colour());
     fireEvent.press(screen.getByTestId(`${ID}.swatch6`));
-    expect(colour().props.accessibilityLabel).toBe('select_blue');
+    expect(colour().props.accessibilityValue).toEqual({ text: 'select_blue' });
     expect(sketchPadSimulation.props?.strokeColor).toBe('#00baff');
     expect(screen.queryByTestId(`${ID}.colors`)).toBeNull();
   });

@@ -63,7 +63,7 @@ export function ScorePickerModal({
               <Text
                 style={[
                   styles.text,
-                  each === score ? { color: Colors.colorAccent } : null,
+                  each === score ? { color: Colors.accentTextColor } : null,
                 ]}
               >
                 {`${each}${Strings.common_score}`}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constants } from '../../../core/config';
-import { Dimens } from '../../common_resource';
+import { Dimens, Strings } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { isIdle } from '../controls/channelState';
@@ -57,6 +57,7 @@ function LandscapeSideButtonsBase({
       <View style={styles.column}>
         <PictureButton
           testID={`${ID}.capture`}
+          label={Strings.a11y_capture}
           picture={
             idle
               ? Images.video_play_hor_capture_dis
@@ -68,6 +69,7 @@ function LandscapeSideButtonsBase({
         />
         <PictureButton
           testID={`${ID}.record`}
+          label={Strings.a11y_video_record}
           picture={
             idle
               ? Images.video_play_hor_video_dis
@@ -94,6 +96,7 @@ function LandscapeSideButtonsBase({
         ) : (
           <PictureButton
             testID={`${ID}.ptz`}
+            label={Strings.a11y_ptz}
             picture={
               !ptzOn
                 ? Images.video_play_hor_yuntai_dis

@@ -3,7 +3,11 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
-import { Colors, Dimens } from '../../common_resource';
+import {
+  Colors,
+  Dimens,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import type { TimeShaftStyle } from '../../common_resource';
 import { PlaybackTimeShaftView, PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
@@ -123,12 +127,14 @@ class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarPro
         />
         <PictureButton
           testID={`${ID}.play`}
+          label={CommonStrings.a11y_play}
           picture={playPicture(adapter)}
           onPress={this.props.onPlayClicked}
           style={styles.button}
         />
         <PictureButton
           testID={`${ID}.sound`}
+          label={CommonStrings.a11y_sound}
           picture={soundPicture(adapter, idle)}
           disabled={idle}
           onPress={this.props.onSoundClicked}
@@ -156,6 +162,7 @@ class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarPro
         >
           <PictureButton
             testID={`${ID}.source`}
+            label={CommonStrings.a11y_record_source}
             picture={
               adapter.isCloud
                 ? Images.video_play_resource_cloud_w
@@ -166,6 +173,7 @@ class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarPro
           />
           <PictureButton
             testID={`${ID}.stream`}
+            label={CommonStrings.a11y_stream}
             picture={streamPicture(adapter, playback)}
             disabled={playback}
             onPress={this.props.onResolutionClicked}

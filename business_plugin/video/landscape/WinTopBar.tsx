@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { Images as CommonImages } from '../../common_resource';
+import { Images as CommonImages, Strings } from '../../common_resource';
 import type { VideoPlayAdapter } from '../../media_player';
 import { isIdle } from '../controls/channelState';
 import { PictureButton } from '../controls/PictureButton';
@@ -37,6 +37,7 @@ function WinTopBarBase({
         {showBack ? (
           <PictureButton
             testID={`${ID}.back`}
+            label={Strings.a11y_back}
             picture={CommonImages.bar_back_white}
             onPress={() => orientationDidChange?.('PORTRAIT')}
             style={styles.back}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Dimens } from '../../common_resource';
+import { Dimens, Strings } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { PictureButton } from '../controls/PictureButton';
@@ -52,12 +52,14 @@ function MultiVideoBottomBarBase({
       />
       <PictureButton
         testID={`${ID}.play`}
+        label={Strings.a11y_play}
         picture={play}
         onPress={onPlayClicked}
         style={styles.button}
       />
       <PictureButton
         testID={`${ID}.sound`}
+        label={Strings.a11y_sound}
         picture={
           idle ? Images.video_play_voiceoff : soundPicture(adapter, false)
         }
@@ -67,6 +69,7 @@ function MultiVideoBottomBarBase({
       />
       <PictureButton
         testID={`${ID}.stream`}
+        label={Strings.a11y_stream}
         picture={stream}
         disabled={streamOff}
         onPress={() => onResolutionClicked?.((adapter.bateMode + 1) % 2)}

@@ -27,6 +27,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  Strings,
 } from '../../common_resource';
 import {
   applyDeviceStatus,
@@ -461,6 +462,7 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
         >
           <PictureButton
             testID={`${ID}.back`}
+            label={Strings.a11y_back}
             picture={CommonImages.bar_back_white}
             onPress={() => this.props.navigation.goBack()}
             style={styles.backButton}

@@ -32,6 +32,7 @@ import {
   Dimens,
   Images as CommonImages,
   paletteFor,
+  Strings as CommonStrings,
 } from '../../common_resource';
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import { VideoPlayAdapter } from '../../media_player';
@@ -82,6 +83,8 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
     landscape: { flex: 1, backgroundColor: '#000000' },
     player: { backgroundColor: '#000000', overflow: 'hidden' },
+    // The bars slide out of the player's box to hide: out of it they are neither seen nor tapped.
+    playerBox: { overflow: 'hidden' },
     top: { position: 'absolute', top: 0, left: 0, right: 0 },
     bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   });
@@ -567,11 +570,12 @@ class VideoShopViewBase extends ComponentTheme<
             leftImage1={CommonImages.bar_back}
             leftAction1={() => this.props.navigation.goBack()}
             rightImage1={showSettings ? Images.video_settings : undefined}
+            rightLabel1={CommonStrings.a11y_settings}
             rightAction1={showSettings ? this._onSet : undefined}
             rightDisabled1={!showSettings}
           />
         )}
-        <View style={size}>
+        <View style={[styles.playerBox, size]}>
           {this.renderPlayer()}
           {landscape ? (
             <LandscapeVideoOverlay

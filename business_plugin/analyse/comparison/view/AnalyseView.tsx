@@ -63,7 +63,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomRightRadius: RADIUS,
     },
     active: { backgroundColor: palette.colorAccent },
-    text: { fontSize: Dimens.setSpText(14), color: palette.colorAccent },
+    text: { fontSize: Dimens.setSpText(14), color: palette.accentTextColor },
     activeText: { color: '#FFFFFF' },
   });
 }

@@ -19,7 +19,7 @@ import type { ComparisonSeries } from '../store/types';
 import { ShopComparisonTab } from './ShopComparisonTab';
 
 const ID = 'analyse.shop';
-const GREEN = '#64ce7d';
+const GREEN = '#1a7f37';
 const YELLOW = '#fcb262';
 const BLUE = '#63acf3';
 

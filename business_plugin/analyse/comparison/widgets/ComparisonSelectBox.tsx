@@ -8,6 +8,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings,
 } from '../../../common_resource';
 import { Images } from '../res';
 import { selectBoxText } from './comparisonWidgets';
@@ -122,6 +123,8 @@ export class ComparisonSelectBox extends ComponentTheme<
             <TouchableOpacity
               style={styles.clear}
               testID={`${id}.clear`}
+              accessibilityRole="button"
+              accessibilityLabel={Strings.a11y_clear}
               onPress={() => this.call(this.props.onClear)}
             >
               <Image source={Images.close_icon} style={styles.clearIcon} />
@@ -132,6 +135,8 @@ export class ComparisonSelectBox extends ComponentTheme<
           <TouchableOpacity
             style={styles.add}
             testID={`${id}.add`}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.a11y_add}
             onPress={() => this.call(this.props.onAdd)}
           >
             <Image source={Images.analyse_add} style={styles.addIcon} />

@@ -102,7 +102,7 @@ describe('ComparisonGroupHeader', () => {
     expect(screen.queryByText('VS')).toBeNull();
     expect(
       screen.getByTestId('analyse.groupHeader.0.total').props.style,
-    ).toEqual(expect.arrayContaining([{ color: '#64ce7d' }]));
+    ).toEqual(expect.arrayContaining([{ color: '#1a7f37' }]));
   });
 });
 
@@ -121,7 +121,7 @@ describe('the comparison chart', () => {
     const option = buildAnalyseTrendOption(
       [series(n)],
       ['组一'],
-      ['#64ce7d'],
+      ['#1a7f37'],
       'shop',
       '',
       colors,
@@ -134,14 +134,14 @@ describe('the comparison chart', () => {
     const option = buildAnalyseTrendOption(
       [series(3), series(5)],
       ['组一', '组二'],
-      ['#64ce7d', '#fcb262'],
+      ['#1a7f37', '#fcb262'],
       'time',
       '',
       colors,
     );
     expect(option.xAxis.data).toEqual(['', '', '']);
     expect(option.series.map(s => [s.name, s.lineStyle.color])).toEqual([
-      ['组一', '#64ce7d'],
+      ['组一', '#1a7f37'],
       ['组二', '#fcb262'],
     ]);
     expect('legend' in option).toBe(false);

@@ -9,6 +9,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../../common_resource';
 import { calendarPeriod, startOfDay } from '../../../flowStatistics';
 import type { ChosenShop } from '../../../organize';
@@ -386,6 +387,7 @@ class HistoryAnalyseViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           leftImage2={CommonImages.bar_shop_list}
+          leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
         />
         <DateTypeView

@@ -40,7 +40,7 @@ function buildStyles(palette: PaletteColors) {
     segment: { paddingHorizontal: 10, paddingVertical: 3 },
     divided: { borderLeftWidth: 1, borderLeftColor: palette.colorAccent },
     chosen: { backgroundColor: palette.colorAccent },
-    text: { fontSize: Dimens.setSpText(12), color: palette.colorAccent },
+    text: { fontSize: Dimens.setSpText(12), color: palette.accentTextColor },
     chosenText: { color: '#FFFFFF' },
     disabledText: { color: palette.itemDisableColor },
   });

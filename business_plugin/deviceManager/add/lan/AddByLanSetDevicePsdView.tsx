@@ -16,6 +16,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../../common_resource';
 import { CommonBar, PasswordStrengthView } from '../../../ui';
 import { AddType } from '../../DeviceConstants';
@@ -159,6 +160,8 @@ class AddByLanSetDevicePsdViewBase extends ComponentTheme<
           testID={`deviceManager.lanPsd.${again ? 'again' : 'password'}`}
         />
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={CommonStrings.a11y_show_password}
           onPress={() =>
             this.setState(s =>
               again

@@ -69,7 +69,7 @@ function buildOwn(palette: PaletteColors) {
       lineHeight: 22,
       color: palette.textColor,
     },
-    accent: { color: palette.colorAccent },
+    accent: { color: palette.accentTextColor },
   });
 }
 

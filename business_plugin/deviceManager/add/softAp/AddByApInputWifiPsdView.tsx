@@ -14,6 +14,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  Strings as CommonStrings,
 } from '../../../common_resource';
 import { KeyboardAwareScrollView, LoadingView } from '../../../ui';
 import { AddType } from '../../DeviceConstants';
@@ -56,7 +57,7 @@ function buildOwn(palette: PaletteColors) {
       fontSize: 15,
       color: palette.textColor,
     },
-    reselect: { fontSize: 14, color: palette.colorPrimary },
+    reselect: { fontSize: 14, color: palette.linkTextColor },
     input: {
       flex: 1,
       marginHorizontal: 10,
@@ -178,6 +179,8 @@ export class AddByApInputWifiPsdView extends SoftApScreen<InputState, Styles> {
           <TouchableOpacity
             onPress={() => this.setState(s => ({ isShowPsd: !s.isShowPsd }))}
             testID={`${ID}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={CommonStrings.a11y_show_password}
           >
             <Image
               style={own.icon}

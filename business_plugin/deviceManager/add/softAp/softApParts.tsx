@@ -111,7 +111,7 @@ function buildStyles(palette: PaletteColors) {
       link: {
         textAlign: 'center',
         fontSize: 14,
-        color: palette.colorPrimary,
+        color: palette.linkTextColor,
       },
       paragraph: {
         marginTop: 16,
@@ -128,7 +128,7 @@ function buildStyles(palette: PaletteColors) {
       phoneLabel: { fontSize: 14, color: palette.infoTextColor },
       phoneNumber: {
         fontSize: 14,
-        color: palette.colorPrimary,
+        color: palette.linkTextColor,
         textDecorationLine: 'underline',
       },
     }),

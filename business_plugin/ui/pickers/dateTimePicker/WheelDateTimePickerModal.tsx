@@ -264,7 +264,7 @@ export class WheelDateTimePickerModal extends React.Component<
                   style={[
                     styles.buttonText,
                     {
-                      color: Colors.colorAccent,
+                      color: Colors.accentTextColor,
                       backgroundColor: Colors.colorBgWhite,
                     },
                   ]}
@@ -284,7 +284,7 @@ export class WheelDateTimePickerModal extends React.Component<
                   style={[
                     styles.buttonText,
                     {
-                      color: Colors.colorAccent,
+                      color: Colors.accentTextColor,
                       backgroundColor: Colors.colorBgWhite,
                     },
                   ]}

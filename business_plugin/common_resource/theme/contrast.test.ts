@@ -1,0 +1,109 @@
+import { darkPalette, lightPalette } from './palette';
+import type { PaletteColors, PaletteKey } from './palette';
+
+/** Relative luminance of "#rgb" or "#rrggbb" (an alpha part is not read). */
+function luminance(colour: string): number {
+  const hex = colour.replace('#', '');
+  const digits =
+    hex.length === 3 || hex.length === 4
+      ? [...hex.slice(0, 3)].map(digit => digit + digit).join('')
+      : hex.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map(at => {
+    const value = parseInt(digits.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** White, as the screens write it for texts on the coloured buttons and marks. */
+const WHITE = '#FFFFFF';
+
+type Colour = PaletteKey | typeof WHITE;
+
+/** Text colours the screens draw on each ground: text ≥ 4.5 : 1. */
+const textPairs: [Colour, PaletteKey[]][] = [
+  ['textColor', ['colorBgWhite', 'viewBgColor', 'colorBgGray1', 'colorBarBg']],
+  ['textSecondary', ['colorBgWhite', 'viewBgColor']],
+  ['infoTextColor', ['colorBgWhite', 'viewBgColor', 'colorBgGray1']],
+  // Hints of empty fields and the names of offline devices.
+  ['weakTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['accentTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['linkTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['colorTabActiveText', ['colorBarBg']],
+  ['alarmTypeColor', ['colorBgWhite']],
+  ['echartAxislabelColor', ['colorBgWhite']],
+  [
+    WHITE,
+    [
+      'colorAccent',
+      'colorPrimary',
+      'buttonDefaultColor',
+      'colorBadge',
+      'colorSpecial',
+    ],
+  ],
+];
+
+/** Colours the screens tint pictures with, on the grounds they stand on: ≥ 3 : 1. */
+const iconPairs: [Colour, PaletteKey[]][] = [
+  ['textColor', ['colorBgWhite', 'colorBarBg']],
+  ['infoTextColor', ['colorBgWhite', 'colorBarBg']],
+  ['colorAccent', ['colorBgWhite', 'colorBarBg', 'viewBgColor']],
+  ['colorPrimary', ['colorBgWhite', 'viewBgColor']],
+];
+
+function rows(
+  pairs: [Colour, PaletteKey[]][],
+): [string, Colour, PaletteKey, PaletteColors][] {
+  return (
+    [
+      ['light', lightPalette],
+      ['dark', darkPalette],
+    ] as const
+  ).flatMap(([theme, palette]) =>
+    pairs.flatMap(([colour, grounds]) =>
+      grounds.map(
+        ground =>
+          [theme, colour, ground, palette] as [
+            string,
+            Colour,
+            PaletteKey,
+            PaletteColors,
+          ],
+      ),
+    ),
+  );
+}
+
+const colourOf = (palette: PaletteColors, colour: Colour) =>
+  colour === WHITE ? WHITE : palette[colour];
+
+describe('contrast of the palettes', () => {
+  it.each(rows(textPairs))(
+    '%s: text %s on %s reads at 4.5 : 1 or more',
+    (_theme, text, ground, palette) => {
+      expect(
+        contrast(colourOf(palette, text), palette[ground]),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(rows(iconPairs))(
+    '%s: pictures in %s on %s stand out at 3 : 1 or more',
+    (_theme, icon, ground, palette) => {
+      expect(
+        contrast(colourOf(palette, icon), palette[ground]),
+      ).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('measures as the contrast formula does', () => {
+    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrast('#777', '#FFFFFF')).toBeCloseTo(4.48, 2);
+  });
+});
