@@ -121,6 +121,7 @@ export class EditPicsView extends React.Component<
                 selIndex <= 0 ? Images.switch_left_dis : Images.switch_left
               }
               onPress={() => this.switchImage(-1)}
+              label={CommonStrings.a11y_previous}
               testID={`${ID}.previous`}
             />
             <MarkCornerButton
@@ -130,6 +131,7 @@ export class EditPicsView extends React.Component<
                   : Images.switch_right
               }
               onPress={() => this.switchImage(1)}
+              label={CommonStrings.a11y_next}
               testID={`${ID}.next`}
             />
           </>

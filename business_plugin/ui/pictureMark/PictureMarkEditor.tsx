@@ -145,12 +145,16 @@ function needsNoFile(path: string): boolean {
 export function MarkCornerButton(props: {
   source: ImageSourcePropType;
   onPress: () => void;
+  /** What a screen reader says for the button. */
+  label: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <TouchableOpacity
       style={buttonStyles.corner}
       onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
     >
       <Image style={buttonStyles.cornerIcon} source={props.source} />
@@ -162,14 +166,21 @@ export function MarkCornerButton(props: {
 export function MarkToolButton(props: {
   source: ImageSourcePropType;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button. */
+  label: string;
+  /** What the button shows now (the colour of the pen). */
+  value?: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <TouchableOpacity
       style={buttonStyles.tool}
       onPress={props.onPress}
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityValue={
+        props.value === undefined ? undefined : { text: props.value }
+      }
       testID={props.testID}
     >
       <Image style={buttonStyles.toolImage} source={props.source} />
@@ -333,11 +344,13 @@ export class PictureMarkEditor extends ComponentTheme<
             <MarkCornerButton
               source={pictures.pic_undo}
               onPress={() => this.pad.current?.undo()}
+              label={CommonStrings.a11y_undo}
               testID={`${id}.undo`}
             />
             <MarkCornerButton
               source={pictures.pic_redo}
               onPress={() => this.pad.current?.redo()}
+              label={CommonStrings.a11y_redo}
               testID={`${id}.redo`}
             />
           </View>
@@ -369,16 +382,22 @@ export class PictureMarkEditor extends ComponentTheme<
         ) : null}
         <View style={styles.tools}>
           {this.props.leadingTools}
-          <MarkToolButton source={pictures.pic_pen_p} testID={`${id}.pen`} />
+          <MarkToolButton
+            source={pictures.pic_pen_p}
+            label={CommonStrings.a11y_pen}
+            testID={`${id}.pen`}
+          />
           <MarkToolButton
             source={pictures.pic_clear}
             onPress={this.clear}
+            label={CommonStrings.a11y_clear_all}
             testID={`${id}.clear`}
           />
           <MarkToolButton
             source={ImageUtil.getColorIcon(colorIndex)}
             onPress={() => this.setState({ colorsShown: !colorsShown })}
-            accessibilityLabel={ImageUtil.colorIconName(colorIndex)}
+            label={CommonStrings.a11y_colour}
+            value={ImageUtil.colorIconName(colorIndex)}
             testID={`${id}.${ids.color}`}
           />
           {this.props.trailingTools}

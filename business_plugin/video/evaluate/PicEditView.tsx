@@ -140,6 +140,7 @@ export class PicEditView extends React.Component<
             <MarkToolButton
               source={EvaluateImages.pic_share}
               onPress={this.onShare}
+              label={CommonStrings.a11y_share}
               testID={`${ID}.share`}
             />
           ) : null
@@ -149,6 +150,7 @@ export class PicEditView extends React.Component<
             <MarkToolButton
               source={EvaluateImages.pic_create}
               onPress={this.onEvaluate}
+              label={CommonStrings.a11y_evaluate}
               testID={`${ID}.evaluate`}
             />
           ) : null
