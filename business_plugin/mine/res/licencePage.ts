@@ -13,12 +13,12 @@ export const LICENCE_PAGE = packagedPage(
 <tr><td>@react-native-camera-roll/camera-roll</td><td>MIT</td></tr>
 <tr><td>@react-native-clipboard/clipboard</td><td>MIT</td></tr>
 <tr><td>@react-native-community/datetimepicker</td><td>MIT</td></tr>
+<tr><td>@react-native-community/geolocation</td><td>MIT</td></tr>
 <tr><td>@react-native-community/netinfo</td><td>MIT</td></tr>
 <tr><td>@react-native-community/slider</td><td>MIT</td></tr>
 <tr><td>@react-navigation/native</td><td>MIT</td></tr>
 <tr><td>@react-navigation/stack</td><td>MIT</td></tr>
 <tr><td>echarts</td><td>Apache-2.0</td></tr>
-<tr><td>i18n-js</td><td>MIT</td></tr>
 <tr><td>mobx</td><td>MIT</td></tr>
 <tr><td>mobx-react</td><td>MIT</td></tr>
 <tr><td>node-forge</td><td>(BSD-3-Clause OR GPL-2.0)</td></tr>
@@ -26,6 +26,7 @@ export const LICENCE_PAGE = packagedPage(
 <tr><td>react</td><td>MIT</td></tr>
 <tr><td>react-native</td><td>MIT</td></tr>
 <tr><td>react-native-blob-util</td><td>MIT</td></tr>
+<tr><td>react-native-bootsplash</td><td>MIT</td></tr>
 <tr><td>react-native-calendars</td><td>MIT</td></tr>
 <tr><td>react-native-device-info</td><td>MIT</td></tr>
 <tr><td>react-native-gesture-handler</td><td>MIT</td></tr>
