@@ -26,7 +26,7 @@ export function successNotZeroOrFalse(answer: unknown): boolean {
 }
 
 /** A page number as the answer gives it: a finite number, or a text of one; else undefined. */
-function pageNumber(value: unknown): number | undefined {
+export function pageNumber(value: unknown): number | undefined {
   const number =
     typeof value === 'number'
       ? value

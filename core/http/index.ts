@@ -62,6 +62,7 @@ export {
   failureText,
   isLastPage,
   isRecord,
+  pageNumber,
   successIsTrueOrOne,
   successNotZeroOrFalse,
 } from './envelope';

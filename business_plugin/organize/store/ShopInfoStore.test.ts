@@ -540,6 +540,12 @@ describe('answers', () => {
       { success: 2, data: { id: 's1' }, errMsg: 'x' },
       'fail:x',
     ],
+    [
+      'data that is no record',
+      { success: true, data: '门店不存在', errMsg: '门店不存在' },
+      'fail:门店不存在',
+    ],
+    ['a message that is no text', { success: false, errMsg: 7 }, 'fail:'],
   ])('getStoreOne %s', (_n, envelope, outcome) => {
     answerAll(envelope);
     const seen: string[] = [];
@@ -709,6 +715,16 @@ describe('favourites-first paging', () => {
       'a favourites answer without its page fields',
       () =>
         mockPost.mockReturnValue(of({ success: true, data: { pageData: [] } })),
+    ],
+    [
+      'a favourites answer whose page numbers are no numbers',
+      () =>
+        mockPost.mockReturnValue(
+          of({
+            success: true,
+            data: { pageData: [{ id: 'f1' }], currentPage: 'x', totalPage: {} },
+          }),
+        ),
     ],
     ['a failed request', () => failAll('网络异常')],
   ])('%s: two empty lists, all loaded, then errorHandler', (_n, arrange) => {

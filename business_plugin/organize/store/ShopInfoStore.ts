@@ -2,7 +2,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
-import { successIsTrueOrOne, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isLastPage,
+  isRecord,
+  pageNumber,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
 import { shareTexts } from '../../../core/utils';
@@ -85,8 +92,8 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 
 /**
  * The list of a page and whether it is the last one: missing list, `currentPage` ≥ `totalPage`,
- * or page numbers that are missing (so that a list never asks for pages without end). The page's
- * equal texts share one string, as the lists keep every page they are given.
+ * or page numbers that are missing or no numbers (so that a list never asks for pages without
+ * end). The page's equal texts share one string, as the lists keep every page they are given.
  */
 function pageOf(data: PagedData<ShopInfo> | null | undefined): {
   list: ShopInfo[];
@@ -95,24 +102,35 @@ function pageOf(data: PagedData<ShopInfo> | null | undefined): {
   if (!present(data) || !Array.isArray(data.pageData)) {
     return { list: [], allLoaded: true };
   }
-  const { currentPage, totalPage } = data;
-  const allLoaded =
-    typeof currentPage !== 'number' ||
-    typeof totalPage !== 'number' ||
-    currentPage >= totalPage;
-  return { list: shareTexts(data.pageData), allLoaded };
+  return {
+    list: shareTexts(data.pageData),
+    allLoaded: isLastPage(data.currentPage, data.totalPage),
+  };
 }
 
-/** True when a page answer holds all three page fields. */
+/**
+ * True when a page answer holds all three page fields: a list and two page numbers (a field of
+ * another type counts as missing).
+ */
 function hasPageFields(
   data: PagedData<ShopInfo> | null | undefined,
 ): data is PagedData<ShopInfo> {
   return (
-    present(data) &&
-    present(data.pageData) &&
-    present(data.currentPage) &&
-    present(data.totalPage)
+    isRecord(data) &&
+    Array.isArray(data.pageData) &&
+    pageNumber(data.currentPage) !== undefined &&
+    pageNumber(data.totalPage) !== undefined
   );
+}
+
+/** A record handed on as it is; a value of another type counts as missing. */
+function recordOf<T>(value: T): T | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** A list handed on as it is; a value of another type counts as missing. */
+function listOrAbsent<T>(value: T): T | undefined {
+  return Array.isArray(value) ? value : undefined;
 }
 
 /** Text of a favourites answer that lacks its page fields. */
@@ -610,10 +628,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     const [lat, lng] = this.position();
     this.load('getStoreOne', ShopInfoApi.getStoreOne(id, lat, lng), {
       next: answer => {
-        if (successIsTrueOrOne(answer) && present(answer.data)) {
+        if (successIsTrueOrOne(answer) && isRecord(answer.data)) {
           done(answer.data);
         } else {
-          fail(answer?.errMsg ?? '');
+          fail(failureText(answer, ''));
         }
       },
       error: error => fail(errorMessage(error)),
@@ -729,7 +747,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
               return;
             }
             const favourites = listOf(data.pageData);
-            if ((data.currentPage ?? 0) >= (data.totalPage ?? 0)) {
+            if (isLastPage(data.currentPage, data.totalPage)) {
               requestOthers(favourites, pageNum + 1 - f0);
             } else {
               this.attentShopPageNum = f0 + 1;
@@ -767,14 +785,14 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
           return;
         }
         callback(
-          data.frontRank,
-          data.lastFlowTrend,
-          data.lastRank,
+          listOrAbsent(data.frontRank),
+          recordOf(data.lastFlowTrend),
+          listOrAbsent(data.lastRank),
           listOf(data.subIndexs),
-          data.thisFlowTrend,
+          recordOf(data.thisFlowTrend),
           listOf(data.unSubIndexs),
-          data.lastOutsideFlowTrend,
-          data.thisOutsideFlowTrend,
+          recordOf(data.lastOutsideFlowTrend),
+          recordOf(data.thisOutsideFlowTrend),
         );
       },
       () => callback([], {}, [], [], {}, []),
@@ -798,7 +816,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
         next: answer => {
           this.clearLoading();
           if (!successNotZeroOrFalse(answer)) {
-            this.errorHandler(answer?.errMsg ?? '');
+            this.errorHandler(failureText(answer, ''));
             empty();
             return;
           }
