@@ -73,8 +73,8 @@ describe('the visit chart', () => {
     );
     expect(option.series[0].data).toEqual([
       { value: '50.00', number: 2 },
-      { value: '0.00', number: 0 },
-      { value: '0.00', number: 0 },
+      { value: '0.00', number: 0, label: { show: false } },
+      { value: '0.00', number: 0, label: { show: false } },
     ]);
     expect(option.series[1].data.map(e => e.value)).toEqual([
       '50.00',
@@ -96,6 +96,30 @@ describe('the visit chart', () => {
     expect(
       buildVisitOption({ data: days, time: [] }, colors).dataZoom[0].start,
     ).toBeCloseTo(start, 6);
+  });
+
+  it('labels only segments wide enough for their text and hides labels that still overlap', () => {
+    const option = buildVisitOption(
+      {
+        data: [
+          { '1': 1, '2': 9, '3': 90 },
+          { '1': 10, '2': 0, '3': 0 },
+        ],
+      },
+      colors,
+    );
+    const shown = option.series.map(s =>
+      s.data.map(e => e.label?.show ?? true),
+    );
+    // 1 %, 9 % and 0 % segments are narrower than "12.50"; 10 % and more carry their share.
+    expect(shown).toEqual([
+      [false, true],
+      [false, false],
+      [true, false],
+    ]);
+    for (const s of option.series) {
+      expect(s.labelLayout).toEqual({ hideOverlap: true });
+    }
   });
 
   it('draws no rows without data', () => {

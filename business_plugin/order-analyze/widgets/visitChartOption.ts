@@ -14,6 +14,11 @@ export const VISIT_COLORS = [
   '#349cf6',
 ] as const;
 const LATER_COLOR = '#ffc';
+/**
+ * The least share (per cent) whose segment is wide enough for its label ("12.50" at 12 px is
+ * about 30 px; a 390 px wide window gives the bars about 330 px): narrower segments draw none.
+ */
+export const LABELLED_SHARE = 10;
 
 /** One segment of a day's bar: its share (the bar length) and its head count. */
 export interface VisitEntry {
@@ -77,9 +82,12 @@ export function buildVisitOption(
     barWidth: 20,
     itemStyle: { color: VISIT_COLORS[k] ?? LATER_COLOR },
     label: { show: true, formatter: '{c}' },
+    labelLayout: { hideOverlap: true },
     data: perDay.map(entries => {
       const entry = entries.get(key) ?? { value: '0.00', number: 0 };
-      return { value: entry.value, number: entry.number };
+      return Number(entry.value) >= LABELLED_SHARE
+        ? { value: entry.value, number: entry.number }
+        : { value: entry.value, number: entry.number, label: { show: false } };
     }),
   }));
   return {
