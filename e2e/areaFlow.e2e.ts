@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { logInToHome } from './session';
+import { textsCut } from './boxFit';
 import { canvasSettled, scrolledTo, settled } from './settle';
 import type { Page } from '@playwright/test';
 
@@ -53,6 +54,9 @@ for (const scheme of ['light', 'dark'] as const) {
       '客流统计(5)',
     );
     expect(await squareColour(page, 'a11')).toBe('rgb(100, 206, 125)');
+    // every header of the table is read whole at the phone's width
+    const head = page.getByTestId(`${VIEW}.table`).locator(':scope > div');
+    expect(await textsCut(head.first())).toEqual([]);
     await canvasSettled(view);
     await shot('area-day');
 

@@ -108,7 +108,14 @@ function buildStyles(palette: PaletteColors) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: palette.lineColor,
     },
-    headerRow: { backgroundColor: palette.colorBgGray1 },
+    // Two lines of header text fit; a header never cuts its words.
+    headerRow: {
+      height: undefined,
+      minHeight: 36,
+      paddingVertical: 2,
+      backgroundColor: palette.colorBgGray1,
+    },
+    centred: { textAlign: 'center' },
     cell: {
       justifyContent: 'center',
       alignItems: 'center',
@@ -116,9 +123,9 @@ function buildStyles(palette: PaletteColors) {
       borderColor: palette.lineColor,
       paddingHorizontal: 2,
     },
-    first: { width: 30 },
+    first: { width: 40 },
     flow: { width: 60 },
-    stop: { width: 53 },
+    stop: { width: 60 },
     rest: { flex: 1 },
     small: { fontSize: Dimens.setSpText(11), color: palette.infoTextColor },
     large: { fontSize: Dimens.setSpText(13), color: palette.textColor },
@@ -292,21 +299,22 @@ class AreaFlowViewBase extends ComponentTheme<
       width: object,
       text: string | number | undefined,
       size: object,
+      lines = 1,
     ) => (
       <View style={[styles.cell, width]}>
-        <Text style={size} numberOfLines={1}>
+        <Text style={[size, styles.centred]} numberOfLines={lines}>
           {text ?? ''}
         </Text>
       </View>
     );
     return (
       <View style={styles.table} testID={`${ID}.table`}>
-        <View style={[styles.row, styles.headerRow]}>
-          {cell(styles.first, Strings.area_list_title, styles.small)}
-          {cell(styles.flow, Strings.area_list_flow, styles.small)}
-          {cell(styles.stop, Strings.area_list_stopfoot, styles.small)}
-          {cell(styles.rest, Strings.area_list_all_stop, styles.small)}
-          {cell(styles.rest, Strings.area_list_avg_stop, styles.small)}
+        <View style={[styles.row, styles.headerRow]} testID={`${ID}.tableHead`}>
+          {cell(styles.first, Strings.area_list_title, styles.small, 2)}
+          {cell(styles.flow, Strings.area_list_flow, styles.small, 2)}
+          {cell(styles.stop, Strings.area_list_stopfoot, styles.small, 2)}
+          {cell(styles.rest, Strings.area_list_all_stop, styles.small, 2)}
+          {cell(styles.rest, Strings.area_list_avg_stop, styles.small, 2)}
         </View>
         {entries.map(entry => (
           <View
