@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
@@ -87,7 +88,7 @@ export class AlarmStore extends BaseStore<string> {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(
               failureText(answer, CommonStrings.request_failed),
             );

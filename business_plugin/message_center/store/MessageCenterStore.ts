@@ -5,7 +5,11 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { MessageStore } from '../../../core/push';
 import { errorMessage } from '../../../core/store';
 import type { ShopListCallback } from '../../organize';
@@ -173,7 +177,7 @@ export class MessageCenterStore
         if (
           data === undefined ||
           data === null ||
-          !successNotZeroOrFalse(answer)
+          !successIsTrueOrOne(answer)
         ) {
           onDone(false);
           this.errorHandler(

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import { failureText, successIsTrueOrOne } from '../../../core/http';
 import { enabledMessageKinds } from '../../../core/push';
 import type { MessageType } from '../../../core/push';
 import { Strings as CommonStrings } from '../../common_resource';
@@ -69,7 +69,7 @@ export class OnceAlarmStore
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(
               failureText(answer, CommonStrings.request_failed),
             );

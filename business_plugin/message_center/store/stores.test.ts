@@ -7,6 +7,7 @@ import { AlarmStore } from './AlarmStore';
 import { MessageApi } from './MessageApi';
 import { MessageCenterStore } from './MessageCenterStore';
 import { OnceAlarmStore } from './OnceAlarmStore';
+import { writeAnswers } from '../../../test/writeAnswers';
 import type { MessageRecord } from './types';
 
 const { AlarmMessage, FaceMessage, EvaluationMessage } = Constants.menuPath;
@@ -29,6 +30,16 @@ function stub<K extends keyof typeof MessageApi>(
   spy.mockImplementation(() => results[Math.min(i++, results.length - 1)]);
   return spy;
 }
+
+const alarmInput = {
+  name: '王',
+  phoneNum: '1',
+  address: '路',
+  latitude: 1,
+  longitude: 2,
+  content: '',
+  storeId: '',
+};
 
 const rows = (n: number): MessageRecord[] =>
   Array.from({ length: n }, (_, i) => ({ messageId: `m${i}`, createTime: i }));
@@ -438,16 +449,34 @@ describe('alarm details and handling', () => {
     store.successHandler = (text: unknown) => seen.push(`ok:${String(text)}`);
     store.errorHandler = text => seen.push(`error:${text}`);
     store.relateMessageId = 'm9';
-    store.submitAlarm({
-      name: '王',
-      phoneNum: '1',
-      address: '路',
-      latitude: 1,
-      longitude: 2,
-      content: '',
-      storeId: '',
-    });
+    store.submitAlarm(alarmInput);
     expect(spy).toHaveBeenCalledWith('王', '1', '', '路', 1, 2, 'm9', '');
     expect(seen).toEqual(told);
+  });
+});
+
+describe('message writes count as done only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    stub('messageHandle', answer(reply));
+    stub('submitAlarm', answer(reply));
+    stub('updatePersonInfo', answer(reply));
+    const seen: string[] = [];
+    const alarm = new AlarmStore();
+    alarm.successHandler = text => seen.push(`handled:${text}`);
+    alarm.errorHandler = text => seen.push(`error:${text}`);
+    alarm.messageHandle(['m1']);
+    const once = new OnceAlarmStore();
+    once.successHandler = (text: unknown) => seen.push(`sent:${String(text)}`);
+    once.errorHandler = text => seen.push(`error:${text}`);
+    once.submitAlarm(alarmInput);
+    const center = new MessageCenterStore();
+    center.errorHandler = text => seen.push(`error:${text}`);
+    center.updatePersonInfo('p1', '常客', saved => seen.push(`saved:${saved}`));
+    const refused = `error:${errMsg || '请求失败'}`;
+    expect(seen).toEqual(
+      done
+        ? ['handled:提交成功', 'sent:提交成功', 'saved:true']
+        : [refused, refused, 'saved:false', 'error:'],
+    );
   });
 });

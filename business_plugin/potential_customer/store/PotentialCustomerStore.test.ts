@@ -12,6 +12,7 @@ import {
 } from '../../../sample-gateway/src/services/potentialCustomer';
 import { shopService } from '../../../sample-gateway/src/services/shop';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { PotentialCustomerApi } from './PotentialCustomerApi';
 import { PotentialCustomerStore } from './PotentialCustomerStore';
 import type { FaceInfoDetail, FacePasser, ShopInfo } from './types';
@@ -457,6 +458,27 @@ describe('the customer file', () => {
     );
     expect(check).toEqual({ personResult: 1 });
   });
+
+  it.each(writeAnswers)(
+    'an archive and a draft count as filed only on success true or 1: %s',
+    (_n, reply, done, errMsg) => {
+      jest
+        .spyOn(PotentialCustomerApi, 'addFaceInfo')
+        .mockReturnValue(of(reply) as never);
+      jest
+        .spyOn(PotentialCustomerApi, 'addFaceInfoDraft')
+        .mockReturnValue(of(reply) as never);
+      const { store, messages } = storeWithMessages();
+      filable(store);
+      const filed: unknown[] = [];
+      store.addFaceInfo(s => filed.push(s));
+      store.addFaceInfoDraft(s => filed.push(s));
+      const success = (reply as { success?: unknown } | null)?.success;
+      expect(filed).toEqual(done ? [success, success] : []);
+      expect(messages).toEqual(done ? [] : [errMsg, errMsg]);
+      expect(store.isLoading).toBe(false);
+    },
+  );
 
   it('sends nothing when the archive check refuses', () => {
     const { store } = storeWithMessages();

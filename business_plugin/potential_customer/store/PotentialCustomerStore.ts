@@ -4,6 +4,7 @@ import {
   failureText,
   isLastPage,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
@@ -406,11 +407,11 @@ export class PotentialCustomerStore
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(failureText(answer, ''));
             return;
           }
-          callback(isRecord(answer) ? answer.success : undefined);
+          callback(answer.success);
         },
         error: error => {
           this.clearLoading();

@@ -4,6 +4,7 @@ import { get, HttpError, post, put } from '../../../core/http';
 import { documentViewerSimulation } from '../../../platform/documentViewer/simulation';
 import { uploadSimulation } from '../../../platform/upload/simulation';
 import { Colors } from '../../common_resource';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { EvaluateApiPaths } from './EvaluateApi';
 import { EvaluateStore } from './EvaluateStore';
 
@@ -339,6 +340,19 @@ describe('questionnaires and submission', () => {
       expect([errors, store.isLoading]).toEqual([[], false]);
     },
   );
+});
+
+describe('a capture evaluation counts as submitted only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    mockPost.mockImplementation(answer(reply));
+    const submitted = jest.fn();
+    const failed = jest.fn();
+    store.captureEvaluation({ a: 1 }, submitted, failed);
+    expect([submitted.mock.calls, failed.mock.calls]).toEqual(
+      done ? [[[]], []] : [[], [[errMsg]]],
+    );
+    expect([errors, store.isLoading]).toEqual([[], false]);
+  });
 });
 
 describe('evaluation messages', () => {

@@ -396,7 +396,7 @@ export class EvaluateStore extends BaseStore<number> {
       {
         next: answer => {
           this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
+          if (successIsTrueOrOne(answer)) {
             done();
           } else {
             failed(failureText(answer, ''));
