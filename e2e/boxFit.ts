@@ -49,3 +49,47 @@ export function textsCut(scope: Locator, within?: string): Promise<string[]> {
     return found;
   }, within);
 }
+
+/**
+ * How the text of a tile lies on its picture: the picture's drawn box (the element that paints
+ * it) against the tile's box, and the text's drawn box against the picture's, as the distance
+ * (px) by which each inner box leaves its outer one (0 when inside).
+ */
+export function textOnTile(
+  tile: Locator,
+): Promise<{ groundShort: number; textOut: number }> {
+  return tile.evaluate(el => {
+    const painted = [el, ...Array.from(el.querySelectorAll('*'))].filter(
+      node =>
+        node.tagName !== 'IMG' &&
+        getComputedStyle(node).backgroundImage.startsWith('url('),
+    );
+    const text = Array.from(el.querySelectorAll('*')).find(node =>
+      Array.from(node.childNodes).some(
+        n => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
+      ),
+    );
+    if (painted.length === 0 || text === undefined) {
+      return { groundShort: Infinity, textOut: Infinity };
+    }
+    const outBy = (inner: DOMRect, outer: DOMRect): number =>
+      Math.max(
+        0,
+        outer.left - inner.left,
+        inner.right - outer.right,
+        outer.top - inner.top,
+        inner.bottom - outer.bottom,
+      );
+    const box = el.getBoundingClientRect();
+    const ground = painted[0].getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return {
+      groundShort: Math.max(
+        box.width - ground.width,
+        box.height - ground.height,
+      ),
+      textOut: outBy(range.getBoundingClientRect(), ground),
+    };
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { textOnTile } from './boxFit';
 import { logInToHome } from './session';
 
 // The walk marks and handles messages in the gateway's memory: its steps run in order, in one worker.
@@ -103,6 +104,11 @@ for (const scheme of ['light', 'dark'] as const) {
     // The alarm tab: two unhandled alarms handled as false alarms with a remark.
     await page.getByTestId(`${TAB}.bar.1`).click();
     await expect(page.getByTestId(`${TAB}.onceAlarm`)).toBeVisible();
+    // the floating one-key alarm's picture is its text's ground: the tile's size, the text on it
+    expect(await textOnTile(page.getByTestId(`${TAB}.onceAlarm`))).toEqual({
+      groundShort: 0,
+      textOut: 0,
+    });
     const alarms = list(page, 1);
     await expect(alarms.getByTestId(`${TAB}.list.1.row.0`)).toBeVisible();
     await page.getByTestId('ui.commonBar.right2').click();

@@ -27,7 +27,7 @@ export interface SaveDraftControlProps {
   /** The button's size (44 by 44 when absent). */
   btnViewStyle?: { width?: number; height?: number };
   btnImage?: ImageSourcePropType;
-  /** Centred over the picture, white, at most two lines. */
+  /** Centred over the picture (drawn at the button's size), white, at most two lines. */
   btnText?: string;
   onPress?: () => void;
   isHide?: boolean;
@@ -174,8 +174,9 @@ export class SaveDraftControl extends React.Component<
           {btnImage !== undefined ? (
             <ImageBackground
               source={btnImage}
-              resizeMode="contain"
+              resizeMode="stretch"
               style={styles.picture}
+              imageStyle={styles.ground}
             >
               {this.renderText(btnText)}
             </ImageBackground>
@@ -190,6 +191,13 @@ export class SaveDraftControl extends React.Component<
 
 const styles = StyleSheet.create({
   button: { position: 'absolute' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  // The picture is the text's ground: drawn at the button's size, whatever its own size.
+  ground: { width: '100%', height: '100%' },
   text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
 });
