@@ -136,6 +136,8 @@ export interface WrongTypeCase<S extends WrongTypeStore> {
    * not numbers must end the paging (as a last page), or the list asks for pages without end.
    */
   lastPageAt?: number;
+  /** The method answers with a promise, not a stream. */
+  promise?: boolean;
 }
 
 /** The fields of a page answer that say where the paging stands. */
@@ -152,8 +154,22 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   entry: WrongTypeCase<S>,
 ): Promise<string[]> {
   const problems: string[] = [];
+  let unhandled: unknown[] = [];
+  const copy = (answer: unknown) =>
+    JSON.parse(JSON.stringify(answer)) as unknown;
+  // A promise answer settles at once, and a throw in its handler is caught like a stream's.
+  const settled = (answer: unknown) => ({
+    then(ok?: (value: unknown) => unknown) {
+      try {
+        return Promise.resolve(ok?.(copy(answer)));
+      } catch (error) {
+        unhandled.push(error);
+        return Promise.resolve();
+      }
+    },
+  });
   const fresh = (answer: unknown) =>
-    of(JSON.parse(JSON.stringify(answer)) as unknown);
+    entry.promise ? settled(answer) : of(copy(answer));
   const others = Object.entries(entry.others ?? {}).map(([method, answer]) =>
     (jest.spyOn(api, method as never) as jest.SpyInstance).mockImplementation(
       () => fresh(answer),
@@ -161,7 +177,6 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
   );
   const spy = jest.spyOn(api, entry.method as never) as jest.SpyInstance;
   const before = config.onUnhandledError;
-  let unhandled: unknown[] = [];
   config.onUnhandledError = error => unhandled.push(error);
   // What the well-formed answer hands on: a list stays a list, a record a record (or nothing).
   const shape = async (answer: unknown): Promise<unknown[] | undefined> => {

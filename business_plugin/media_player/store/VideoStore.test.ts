@@ -280,6 +280,35 @@ describe('channels, direction and PTZ', () => {
     expect(mockPost).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
+  it.each<[string, unknown, { h: number; v: number; z: number }]>([
+    ['a position', { h: 0.3, v: '0.4', z: 0.5 }, { h: 0.3, v: 0.4, z: 0.6 }],
+    [
+      'coordinates of another type',
+      { h: 'x', v: {}, z: [] },
+      { h: 0, v: 0, z: 0.1 },
+    ],
+    ['no record', 'x', { h: 0, v: 0, z: 0.1 }],
+  ])(
+    'the zoom moves from %s read first, with numbers only',
+    (_n, data, sent) => {
+      mockPost
+        .mockReturnValueOnce(of({ success: true, data }))
+        .mockReturnValueOnce(of({ success: true }));
+      const callback = jest.fn();
+      store.devicePTZInfo('D1', '1', 0.1, callback);
+      expect(mockPost).toHaveBeenLastCalledWith(
+        VideoApiPaths.controlLocationPTZ,
+        {
+          deviceId: 'D1',
+          channelId: '1',
+          ...sent,
+          z: expect.closeTo(sent.z) as number,
+        },
+      );
+      expect(callback).toHaveBeenCalledWith('success');
+    },
+  );
+
   it('a PTZ move goes through the device tools with "500" and the cloud-video token', async () => {
     Configs.orvicamToken = 'ov';
     const callback = jest.fn();

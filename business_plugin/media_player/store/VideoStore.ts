@@ -43,6 +43,13 @@ const isFalse = (answer: unknown): boolean =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
+/** A PTZ coordinate: a number or a numeric text; anything else counts as absent (0). */
+const position = (value: unknown): number => {
+  const n =
+    typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+};
+
 const idText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
@@ -327,11 +334,13 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
         next: answer => {
           this.clearLoading();
           if (isTrue(answer)) {
-            const data = answer.data ?? {};
+            const data: Record<string, unknown> = isRecord(answer.data)
+              ? answer.data
+              : {};
             runInAction(() => {
-              this.ver = Number(data.v ?? 0);
-              this.hor = Number(data.h ?? 0);
-              this.zoom = Number(data.z ?? 0);
+              this.ver = position(data.v);
+              this.hor = position(data.h);
+              this.zoom = position(data.z);
               this.isOperPTZ = false;
             });
             this.controlLocationPTZ(deviceId, channelId, zoomDelta, callback);
