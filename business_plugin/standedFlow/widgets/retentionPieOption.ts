@@ -10,6 +10,11 @@ export const DWELL_COLORS = [
   '#ff5141',
 ] as const;
 
+/** The labels' size, their distance from the chart's sides and the two parts of their lines. */
+export const LABEL_FONT = 12;
+export const LABEL_EDGE = 8;
+export const LINE_LENGTH = 10;
+
 /**
  * The option record of the dwell-time ring: one slice per bucket that has both a count and a
  * label, labels outside the ring kept apart, a legend of every label, and a tooltip of the series
@@ -40,17 +45,20 @@ export function buildRetentionPieOption(
       {
         name: title,
         type: 'pie',
-        radius: ['35%', '55%'],
-        center: ['50%', '65%'],
+        radius: ['30%', '48%'],
+        center: ['50%', '62%'],
         avoidLabelOverlap: true,
         label: {
           show: true,
           position: 'outside',
           alignTo: 'edge',
-          edgeDistance: 10,
+          edgeDistance: LABEL_EDGE,
+          // A bucket's label is read whole: the ring leaves it room, nothing shortens it.
+          overflow: 'none',
+          fontSize: LABEL_FONT,
           color: colors.echartAxislabelColor,
         },
-        labelLine: { show: true },
+        labelLine: { show: true, length: LINE_LENGTH, length2: LINE_LENGTH },
         data: slices,
       },
     ],
