@@ -200,7 +200,8 @@ export class DeviceStore extends BaseStore<string> {
             this.errorHandler(refusalText(answer));
             return;
           }
-          if (answer.data !== null && answer.data !== undefined) {
+          // A record that is no record counts as missing: the shown one stays.
+          if (isRecord(answer.data)) {
             this.setDeviceInfo(answer.data);
           }
         },

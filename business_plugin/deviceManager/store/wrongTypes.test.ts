@@ -1,0 +1,164 @@
+import { NativeStore } from '../../../core/native';
+import { describeWrongTypes } from '../../../test/wrongTypes';
+import { DeviceApi } from './DeviceApi';
+import { DeviceStore } from './DeviceStore';
+
+type Heard = (...values: unknown[]) => void;
+
+const device = () => new DeviceStore();
+/** The store's reports go to `heard`. */
+const told = (store: DeviceStore, heard: Heard): DeviceStore => {
+  store.successHandler = heard;
+  return store;
+};
+
+const page = {
+  success: true,
+  data: {
+    currentPage: 1,
+    totalPage: 2,
+    pageData: [
+      {
+        deviceId: 'D1',
+        name: '前台',
+        status: 1,
+        channels: [{ channelId: 1, channelName: '门口' }],
+      },
+    ],
+  },
+};
+
+/** Methods whose answers other stores of the feature handle; they have no cases here yet. */
+const OTHER_STORES = [
+  'getPinyinShopList',
+  'addAlarmPlan',
+  'getAlarmPlanList',
+  'enableAlarmPlan',
+  'getTimeTemplateList',
+  'getAlarmPlanDetail',
+  'modifyAlarmPlanDetail',
+  'getAppTree',
+  'getVillageInfo',
+  'nextLevel',
+  'getGBRegistInfo',
+  'addGBDevice',
+  'checkDeviceBindOrNot',
+  'getDeviceOnLineStatus',
+  'getUnBindDeviceAllInfo',
+  'bindDevice',
+  'getBindDeviceInfo',
+];
+
+beforeEach(() => {
+  // a network change's polling timer is fake; the check's own waits are real
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+    ],
+  });
+  jest.spyOn(NativeStore, 'p2pAddDevice').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describeWrongTypes<DeviceStore>(
+  'devices',
+  DeviceApi,
+  device,
+  [
+    {
+      method: 'getDeviceList',
+      answer: page,
+      lastPageAt: 1,
+      call: (store, heard) => store.getDeviceList(1, 'S1', [1, 8], heard),
+    },
+    {
+      method: 'getDeviceListPage',
+      answer: page,
+      call: (store, heard) =>
+        store.getDeviceListPage(1, 'S1', heard, '前台', 1),
+    },
+    {
+      method: 'bindDeviceInfo',
+      // the record read replaces the shown one; an answer without one keeps it
+      mayStaySilent: true,
+      answer: {
+        success: true,
+        data: { deviceId: 'D1', name: '前台', status: 1, version: 'v2' },
+      },
+      call: (store, heard) => {
+        store.bindDeviceInfo('D1');
+        void Promise.resolve().then(() => heard(store.deviceInfo));
+      },
+    },
+    {
+      method: 'unBindDevice',
+      answer: { success: true, data: true },
+      call: (store, heard) => told(store, heard).unBindDevice('D1'),
+    },
+    {
+      method: 'modifyDeviceName',
+      answer: { success: true, data: true },
+      call: (store, heard) =>
+        told(store, heard).modifyDeviceName('D1', 1, '门口'),
+    },
+    {
+      method: 'upgradeDevice',
+      answer: { success: true, errMsg: '升级中' },
+      call: (store, heard) => told(store, heard).upgradeDevice('D1'),
+    },
+    {
+      method: 'getDeviceCurWifi',
+      // a read of the current network shows nothing on failure
+      mayStaySilent: true,
+      answer: { success: true, data: { ssid: 'shop', bssid: 'aa:bb' } },
+      call: store => store.getDeviceCurWifi('D1'),
+    },
+    {
+      method: 'setDeviceWifi',
+      // an accepted change is watched by polling: its outcome comes later
+      mayStaySilent: true,
+      answer: { success: true, code: '0' },
+      others: { getDeviceCurWifi: { success: true, data: { ssid: 'shop' } } },
+      call: (store, heard) => {
+        told(store, heard).setDeviceWifi('D1', 'shop', 'aa:bb', 1, 'pw');
+      },
+    },
+    {
+      method: 'clearDeviceStorage',
+      // a result the client does not know is ignored
+      mayStaySilent: true,
+      answer: { success: true, code: '0', data: { result: 'start-recover' } },
+      call: (store, heard) => told(store, heard).clearDeviceStorage('D1', 1),
+    },
+    {
+      method: 'getDeviceAroundWifi',
+      answer: {
+        success: true,
+        data: { enable: true, wLan: [{ ssid: 'shop', intensity: 3 }] },
+      },
+      call: (store, heard) => store.getDeviceAroundWifi('D1', heard),
+    },
+    {
+      method: 'getDeviceListP2p',
+      // failures are only logged
+      mayStaySilent: true,
+      answer: { success: true, data: [{ deviceId: 'D1', name: '前台' }] },
+      call: (_store, heard) => {
+        (NativeStore.p2pAddDevice as jest.Mock).mockImplementation(heard);
+        DeviceStore.getDeviceListP2p();
+      },
+    },
+  ],
+  OTHER_STORES,
+);
