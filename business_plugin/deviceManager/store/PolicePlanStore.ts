@@ -1,6 +1,10 @@
 import { action, makeObservable, observable, observableRef, toJS } from 'mobx';
 import { UserInfo } from '../../../core/config';
-import { failureText, successNotZeroOrFalse } from '../../../core/http';
+import {
+  failureText,
+  isRecord,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { PinyinGroup } from '../../../core/records';
 import { BaseStore } from '../../../core/store';
 import { Strings as CommonStrings } from '../../common_resource';
@@ -557,6 +561,7 @@ export class PolicePlanStore extends BaseStore<void> {
           const device = channelId === '' || !present(channelId);
           const index = sources.findIndex(
             source =>
+              isRecord(source) &&
               source.deviceId === deviceId &&
               source.alarmType === alarmType &&
               (device

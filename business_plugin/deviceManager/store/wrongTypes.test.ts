@@ -2,6 +2,8 @@ import { NativeStore } from '../../../core/native';
 import { describeWrongTypes } from '../../../test/wrongTypes';
 import { DeviceApi } from './DeviceApi';
 import { DeviceStore } from './DeviceStore';
+import { PolicePlanStore } from './PolicePlanStore';
+import type { AlarmPlan } from './alarmPlanTypes';
 
 type Heard = (...values: unknown[]) => void;
 
@@ -28,8 +30,21 @@ const page = {
   },
 };
 
-/** Methods whose answers other stores of the feature handle; they have no cases here yet. */
-const OTHER_STORES = [
+/** Methods each store asks, as its cases below cover them. */
+const DEVICE_METHODS = [
+  'getDeviceList',
+  'getDeviceListPage',
+  'bindDeviceInfo',
+  'unBindDevice',
+  'modifyDeviceName',
+  'upgradeDevice',
+  'getDeviceCurWifi',
+  'setDeviceWifi',
+  'clearDeviceStorage',
+  'getDeviceAroundWifi',
+  'getDeviceListP2p',
+];
+const PLAN_METHODS = [
   'getPinyinShopList',
   'addAlarmPlan',
   'getAlarmPlanList',
@@ -37,6 +52,9 @@ const OTHER_STORES = [
   'getTimeTemplateList',
   'getAlarmPlanDetail',
   'modifyAlarmPlanDetail',
+];
+/** Methods of the add, village and GB stores: they have no cases here yet. */
+const WITHOUT_CASES = [
   'getAppTree',
   'getVillageInfo',
   'nextLevel',
@@ -48,6 +66,12 @@ const OTHER_STORES = [
   'bindDevice',
   'getBindDeviceInfo',
 ];
+const ORDER = Object.getOwnPropertyNames(DeviceApi);
+/** The methods outside a store's own, in the API's order. */
+const apart = (own: readonly string[]): string[] =>
+  [...DEVICE_METHODS, ...PLAN_METHODS, ...WITHOUT_CASES]
+    .filter(method => !own.includes(method))
+    .sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
 
 beforeEach(() => {
   // a network change's polling timer is fake; the check's own waits are real
@@ -160,5 +184,100 @@ describeWrongTypes<DeviceStore>(
       },
     },
   ],
-  OTHER_STORES,
+  apart(DEVICE_METHODS),
+);
+
+const record = (): AlarmPlan => ({
+  name: '夜间',
+  enable: true,
+  templeteId: 'T1',
+  templeteName: '全天',
+  alarmSourceVOs: [
+    {
+      deviceId: 'D1',
+      channelId: '',
+      alarmType: 1,
+      alarmDealGroupVOs: [
+        {
+          level: 1,
+          degree: 1,
+          interval: 5,
+          enableApp: 1,
+          enableSms: 0,
+          enablePhone: 0,
+          enableWebClient: 0,
+          enableEmail: 0,
+          groupPersonVOs: [{ userId: 'U1', personName: '张三' }],
+        },
+      ],
+      alarmActionVOs: [
+        { deviceId: 'D2', channelId: 1, channelName: '门口', actionType: 1 },
+      ],
+    },
+  ],
+});
+
+describeWrongTypes<PolicePlanStore>(
+  'alarm plans',
+  DeviceApi,
+  () => new PolicePlanStore(),
+  [
+    {
+      method: 'getAlarmPlanList',
+      answer: {
+        success: true,
+        data: [{ planId: 'P1', name: '夜间', enable: true, alarmType: 1 }],
+      },
+      call: (store, heard) => store.getAlarmPlanList('D1', '', heard),
+    },
+    {
+      method: 'addAlarmPlan',
+      answer: { success: true, data: true },
+      call: (store, heard) => {
+        store.successHandler = heard;
+        store.addAlarmPlan(record());
+      },
+    },
+    {
+      method: 'getAlarmPlanDetail',
+      answer: { success: true, data: record() },
+      call: (store, heard) =>
+        store.getAlarmPlanByPlanId('P1', 'D1', '', 1, heard),
+    },
+    {
+      method: 'modifyAlarmPlanDetail',
+      answer: { success: true, data: true },
+      call: (store, heard) => {
+        store.applyDetail(record(), 0, 'D1', '');
+        store.modifySuccessHandler = heard;
+        store.modifyAlarmPlanDetail();
+      },
+    },
+    {
+      method: 'enableAlarmPlan',
+      answer: { success: true, data: true },
+      call: (store, heard) => store.enableAlarmPlan('P1', true, heard),
+    },
+    {
+      method: 'getTimeTemplateList',
+      // an answer without a list keeps the templates known and reports nothing
+      mayStaySilent: true,
+      answer: { success: true, data: [{ id: 'T1', name: '全天' }] },
+      call: (store, heard) => store.getTimeTemplateList(heard),
+    },
+    {
+      method: 'getPinyinShopList',
+      answer: {
+        success: true,
+        data: [
+          {
+            key: 'Q',
+            list: [{ storeId: 'S1', storeName: '前门店', channels: [] }],
+          },
+        ],
+      },
+      call: (store, heard) => store.getPinyinShopList('前', heard),
+    },
+  ],
+  apart(PLAN_METHODS),
 );
