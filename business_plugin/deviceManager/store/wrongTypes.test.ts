@@ -3,6 +3,7 @@ import { describeWrongTypes } from '../../../test/wrongTypes';
 import { DeviceApi } from './DeviceApi';
 import { DeviceStore } from './DeviceStore';
 import { PolicePlanStore } from './PolicePlanStore';
+import { VillageInfoStore } from './VillageInfoStore';
 import type { AlarmPlan } from './alarmPlanTypes';
 
 type Heard = (...values: unknown[]) => void;
@@ -53,11 +54,9 @@ const PLAN_METHODS = [
   'getAlarmPlanDetail',
   'modifyAlarmPlanDetail',
 ];
-/** Methods of the add, village and GB stores: they have no cases here yet. */
+const VILLAGE_METHODS = ['getAppTree', 'getVillageInfo', 'nextLevel'];
+/** Methods of the add and GB stores: they have no cases here yet. */
 const WITHOUT_CASES = [
-  'getAppTree',
-  'getVillageInfo',
-  'nextLevel',
   'getGBRegistInfo',
   'addGBDevice',
   'checkDeviceBindOrNot',
@@ -69,7 +68,7 @@ const WITHOUT_CASES = [
 const ORDER = Object.getOwnPropertyNames(DeviceApi);
 /** The methods outside a store's own, in the API's order. */
 const apart = (own: readonly string[]): string[] =>
-  [...DEVICE_METHODS, ...PLAN_METHODS, ...WITHOUT_CASES]
+  [...DEVICE_METHODS, ...PLAN_METHODS, ...VILLAGE_METHODS, ...WITHOUT_CASES]
     .filter(method => !own.includes(method))
     .sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
 
@@ -280,4 +279,45 @@ describeWrongTypes<PolicePlanStore>(
     },
   ],
   apart(PLAN_METHODS),
+);
+
+describeWrongTypes<VillageInfoStore>(
+  'villages',
+  DeviceApi,
+  () => new VillageInfoStore(),
+  [
+    {
+      method: 'getVillageInfo',
+      answer: {
+        success: true,
+        data: {
+          currentPage: 1,
+          totalPage: 2,
+          pageData: [{ orgCode: 'V1', orgName: '东苑', orgType: 9 }],
+        },
+      },
+      lastPageAt: 1,
+      call: (store, heard) => store.getVillageInfo(1, 'O1', heard),
+    },
+    {
+      method: 'nextLevel',
+      answer: {
+        success: true,
+        data: [{ orgCode: 'B1', orgName: '一栋', orgType: 10 }],
+      },
+      call: (store, heard) => store.nextLevel('V1', 10, heard),
+    },
+    {
+      method: 'getAppTree',
+      answer: {
+        success: true,
+        data: {
+          objs: [{ objId: 'X1', objName: '东门' }],
+          orgs: [{ orgCode: 'O2', orgName: '南区' }],
+        },
+      },
+      call: (store, heard) => store.getAppTree('O1', heard),
+    },
+  ],
+  apart(VILLAGE_METHODS),
 );
