@@ -2,6 +2,7 @@ import { NativeStore } from '../../../core/native';
 import { describeWrongTypes } from '../../../test/wrongTypes';
 import { DeviceApi } from './DeviceApi';
 import { DeviceStore } from './DeviceStore';
+import { GBDeviceStore } from './GBDeviceStore';
 import { PolicePlanStore } from './PolicePlanStore';
 import { VillageInfoStore } from './VillageInfoStore';
 import type { AlarmPlan } from './alarmPlanTypes';
@@ -55,10 +56,9 @@ const PLAN_METHODS = [
   'modifyAlarmPlanDetail',
 ];
 const VILLAGE_METHODS = ['getAppTree', 'getVillageInfo', 'nextLevel'];
-/** Methods of the add and GB stores: they have no cases here yet. */
+const GB_METHODS = ['getGBRegistInfo', 'addGBDevice'];
+/** Methods of the add store: they have no cases here yet. */
 const WITHOUT_CASES = [
-  'getGBRegistInfo',
-  'addGBDevice',
   'checkDeviceBindOrNot',
   'getDeviceOnLineStatus',
   'getUnBindDeviceAllInfo',
@@ -68,7 +68,13 @@ const WITHOUT_CASES = [
 const ORDER = Object.getOwnPropertyNames(DeviceApi);
 /** The methods outside a store's own, in the API's order. */
 const apart = (own: readonly string[]): string[] =>
-  [...DEVICE_METHODS, ...PLAN_METHODS, ...VILLAGE_METHODS, ...WITHOUT_CASES]
+  [
+    ...DEVICE_METHODS,
+    ...PLAN_METHODS,
+    ...VILLAGE_METHODS,
+    ...GB_METHODS,
+    ...WITHOUT_CASES,
+  ]
     .filter(method => !own.includes(method))
     .sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
 
@@ -320,4 +326,24 @@ describeWrongTypes<VillageInfoStore>(
     },
   ],
   apart(VILLAGE_METHODS),
+);
+
+describeWrongTypes<GBDeviceStore>(
+  'GB devices',
+  DeviceApi,
+  () => new GBDeviceStore(),
+  [
+    {
+      method: 'getGBRegistInfo',
+      answer: { success: true, data: { gbCode: '3402', ip: '10.0.0.1' } },
+      call: (store, heard) => store.getGBRegistInfo(heard),
+    },
+    {
+      method: 'addGBDevice',
+      answer: { success: true, data: true },
+      call: (store, heard) =>
+        store.addGBDevice({ devUsername: 'u', devPassword: 'p' }, heard),
+    },
+  ],
+  apart(GB_METHODS),
 );
