@@ -1,5 +1,6 @@
 import { NativeStore } from '../../../core/native';
 import { describeWrongTypes } from '../../../test/wrongTypes';
+import { AddDeviceStore } from './AddDeviceStore';
 import { DeviceApi } from './DeviceApi';
 import { DeviceStore } from './DeviceStore';
 import { GBDeviceStore } from './GBDeviceStore';
@@ -57,8 +58,7 @@ const PLAN_METHODS = [
 ];
 const VILLAGE_METHODS = ['getAppTree', 'getVillageInfo', 'nextLevel'];
 const GB_METHODS = ['getGBRegistInfo', 'addGBDevice'];
-/** Methods of the add store: they have no cases here yet. */
-const WITHOUT_CASES = [
+const ADD_METHODS = [
   'checkDeviceBindOrNot',
   'getDeviceOnLineStatus',
   'getUnBindDeviceAllInfo',
@@ -73,7 +73,7 @@ const apart = (own: readonly string[]): string[] =>
     ...PLAN_METHODS,
     ...VILLAGE_METHODS,
     ...GB_METHODS,
-    ...WITHOUT_CASES,
+    ...ADD_METHODS,
   ]
     .filter(method => !own.includes(method))
     .sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
@@ -346,4 +346,32 @@ describeWrongTypes<GBDeviceStore>(
     },
   ],
   apart(GB_METHODS),
+);
+
+describeWrongTypes<AddDeviceStore>(
+  'adding devices',
+  DeviceApi,
+  () => new AddDeviceStore(),
+  [
+    {
+      method: 'checkDeviceBindOrNot',
+      answer: { success: true, data: { isBind: false, isMine: false } },
+      call: (store, heard) => store.checkDeviceBindOrNot('SN1', heard),
+    },
+    {
+      method: 'getDeviceOnLineStatus',
+      answer: { success: true, data: { onLine: true } },
+      call: (store, heard) => {
+        store.waitErrorHandler = text => store.errorHandler(text);
+        store.getDeviceOnLineStatus('SN1', heard);
+      },
+    },
+    {
+      method: 'getUnBindDeviceAllInfo',
+      answer: { success: true, data: { deviceExist: 'EXIST', model: 'C1' } },
+      call: (store, heard) => store.getUnBindDeviceAllInfo('SN1', heard),
+    },
+  ],
+  // the bind answers hand on data of any type unchecked; they have no cases here yet
+  apart(ADD_METHODS.slice(0, 3)),
 );
