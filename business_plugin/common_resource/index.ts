@@ -30,8 +30,6 @@ export {
   paletteFor,
   pushData,
   sharedStyles,
-  usePalette,
-  useThemeName,
 } from './theme';
 export type {
   AppearanceChange,

@@ -125,13 +125,8 @@ export type {
   ShopInfo,
 } from './store/types';
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
-export {
-  EchartView,
-  OptionCache,
-  chartThemeColors,
-  zoomWindowStart,
-} from './chart';
-export type { EchartViewProps, FlowChartColors, OptionBuilder } from './chart';
+export { EchartView, chartThemeColors, zoomWindowStart } from './chart';
+export type { EchartViewProps, FlowChartColors } from './chart';
 export {
   GroupObjectItem,
   SearchBand,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Dimens, usePalette } from '../common_resource';
+import { Colors, Dimens } from '../common_resource';
 import { Configs } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import { EmptyView, type SectionIndexPath } from '../ui';
@@ -65,7 +65,6 @@ export function SpotRow({
   onPress?: (shop: ShopInfo) => void;
   testID?: string;
 }): React.JSX.Element {
-  const palette = usePalette();
   return (
     <TouchableOpacity
       style={spotStyles.row}
@@ -73,7 +72,7 @@ export function SpotRow({
       testID={testID}
     >
       <Text
-        style={[spotStyles.name, { color: palette.textColor }]}
+        style={[spotStyles.name, { color: Colors.textColor }]}
         numberOfLines={1}
         ellipsizeMode="middle"
       >
@@ -81,7 +80,7 @@ export function SpotRow({
       </Text>
       {hideAddress ? null : (
         <Text
-          style={[spotStyles.address, { color: palette.weakTextColor }]}
+          style={[spotStyles.address, { color: Colors.weakTextColor }]}
           numberOfLines={1}
         >
           {shop.address ?? ''}
@@ -103,13 +102,12 @@ const spotStyles = StyleSheet.create({
 
 /** The line between two cells. */
 export function CellSeparator(): React.JSX.Element {
-  const palette = usePalette();
   return (
     <View
       style={{
         height: 1,
         width: Dimens.screen.width,
-        backgroundColor: palette.viewBgColor,
+        backgroundColor: Colors.viewBgColor,
       }}
     />
   );

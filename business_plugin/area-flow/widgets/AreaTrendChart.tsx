@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ComponentTheme } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
-import type { OptionBuilder } from '../../organize';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import { EchartView, chartThemeColors } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
 import type { AreaFlowEntry } from '../store/types';
@@ -23,19 +22,15 @@ interface ChartState {
   dataList: readonly AreaFlowEntry[];
   type: AreaTrendType;
   title: string;
-  option: OptionBuilder<AreaTrendOption>;
+  option: AreaTrendOption;
 }
 
 const NONE: readonly AreaFlowEntry[] = Object.freeze([]);
 
-function optionOf(
-  dataList: readonly AreaFlowEntry[],
-  type: AreaTrendType,
-): OptionBuilder<AreaTrendOption> {
+function optionOf(dataList: readonly AreaFlowEntry[], type: AreaTrendType) {
   const unit =
     type === 1 ? Strings.area_stop_trend_unit : Strings.area_flow_trend_unit;
-  return palette =>
-    buildAreaTrendOption(dataList, type, unit, chartThemeColors(palette));
+  return buildAreaTrendOption(dataList, type, unit, chartThemeColors());
 }
 
 /** A line chart of the chosen areas' people flow or stay time; drawn again for a new list only. */
@@ -43,8 +38,6 @@ export class AreaTrendChart extends ComponentTheme<
   AreaTrendChartProps,
   ChartState
 > {
-  private readonly options = new OptionCache<AreaTrendOption>();
-
   constructor(props: AreaTrendChartProps) {
     super(props);
     const dataList = props.dataList ?? NONE;
@@ -75,6 +68,11 @@ export class AreaTrendChart extends ComponentTheme<
     return { dataList, type, title, option: optionOf(dataList, type) };
   }
 
+  onThemeChanged(themeName?: ThemeNameValue): void {
+    this.setState(state => ({ option: optionOf(state.dataList, state.type) }));
+    super.onThemeChanged(themeName);
+  }
+
   componentWillUnmount(): void {
     this.unInitThemeListenner();
   }
@@ -93,7 +91,7 @@ export class AreaTrendChart extends ComponentTheme<
       <EchartView
         testID={testID}
         style={[{ height, width }, style]}
-        option={this.options.get(this.state.option, this.palette)}
+        option={this.state.option}
       />
     );
   }

@@ -17,10 +17,10 @@ import {
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import {
+  Colors,
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
-  ComponentTheme,
 } from '../../common_resource';
 import {
   CommonBar,
@@ -97,7 +97,7 @@ function bindsAtOnce(record: ScannedDeviceInfo): boolean {
  * the device step by step (bound already, online, abilities) and binds it at once, asks for its
  * code, starts the soft-AP set-up or hands it to the native sound-wave flow.
  */
-export class ScanDeviceCodeView extends ComponentTheme<
+export class ScanDeviceCodeView extends React.Component<
   ScanDeviceCodeViewProps,
   ScanDeviceCodeState
 > {
@@ -120,13 +120,11 @@ export class ScanDeviceCodeView extends ComponentTheme<
 
   constructor(props: ScanDeviceCodeViewProps) {
     super(props);
-    this.initThemeListenner();
     this.store.errorHandler = this.onCheckFailed;
     this.store.waitErrorHandler = this.onCheckFailed;
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
     this.mounted = true;
     this.subscriptions = [
       AppEvents.addListener<{ active?: boolean }>(ACTIVE_EVENT, event => {
@@ -144,7 +142,6 @@ export class ScanDeviceCodeView extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
     this.mounted = false;
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
@@ -409,14 +406,7 @@ export class ScanDeviceCodeView extends ComponentTheme<
           onPress={this.onConfirmCode}
           testID="deviceManager.scan.confirm"
         >
-          <Text
-            style={[
-              styles.confirmText,
-              { color: this.palette.accentTextColor },
-            ]}
-          >
-            {CommonStrings.common_sure}
-          </Text>
+          <Text style={styles.confirmText}>{CommonStrings.common_sure}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -507,7 +497,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, color: '#FFF', padding: 0 },
   confirm: { paddingLeft: 15, height: 50, justifyContent: 'center' },
-  confirmText: { fontSize: 16 },
+  confirmText: { fontSize: 16, color: Colors.accentTextColor },
   snTip: {
     marginTop: 12,
     marginBottom: 24,

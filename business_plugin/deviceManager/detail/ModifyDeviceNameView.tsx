@@ -11,6 +11,7 @@ import { observer } from 'mobx-react';
 import { Constants } from '../../../core/config';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
+  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
   type PaletteColors,
@@ -190,7 +191,7 @@ class ModifyDeviceNameViewBase extends StoreHandlersScreen<
                 style={styles.input}
                 value={this.state.name}
                 placeholder={kind.title}
-                placeholderTextColor={this.palette.weakTextColor}
+                placeholderTextColor={Colors.weakTextColor}
                 maxLength={kind.max}
                 onChangeText={this.onChangeText}
                 autoCorrect={false}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { AppAlert } from '../../../platform/alert';
 import { ToastUtil } from '../../../core/utils';
 import {
+  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
 } from '../../common_resource';
@@ -215,7 +216,7 @@ class PlanDetailViewBase extends PlanFormScreen<
                 : Strings.plan_edit
               : undefined
           }
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={Colors.colorAccent}
           rightAction1={
             loaded ? (isModify ? this.confirm : this.askEdit) : undefined
           }

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ComponentTheme } from '../../common_resource';
-import type { PaletteColors } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
-import type { OptionBuilder } from '../../organize';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import { EchartView, chartThemeColors } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
 import { buildFlowTrendOption, hasFlows } from './flowTrendOption';
@@ -27,7 +25,7 @@ export interface FlowTrendChartProps {
 interface ChartState {
   key: string;
   data: FlowTrendData | undefined;
-  option: OptionBuilder<FlowTrendOption>;
+  option: FlowTrendOption;
 }
 
 const EMPTY: FlowTrendData = Object.freeze({});
@@ -43,17 +41,16 @@ function namesOf(props: FlowTrendChartProps): string[] {
   return names;
 }
 
-function optionOf(props: FlowTrendChartProps): OptionBuilder<FlowTrendOption> {
-  return (palette: PaletteColors) =>
-    buildFlowTrendOption(
-      {
-        title: props.title ?? '',
-        names: namesOf(props),
-        data: props.datasAndTimes ?? EMPTY,
-        legendIcon: props.legendIcon,
-      },
-      chartThemeColors(palette),
-    );
+function optionOf(props: FlowTrendChartProps): FlowTrendOption {
+  return buildFlowTrendOption(
+    {
+      title: props.title ?? '',
+      names: namesOf(props),
+      data: props.datasAndTimes ?? EMPTY,
+      legendIcon: props.legendIcon,
+    },
+    chartThemeColors(),
+  );
 }
 
 /** A line chart of up to four flow curves; the empty view while neither main curve has values. */
@@ -61,8 +58,6 @@ export class FlowTrendChart extends ComponentTheme<
   FlowTrendChartProps,
   ChartState
 > {
-  private readonly options = new OptionCache<FlowTrendOption>();
-
   constructor(props: FlowTrendChartProps) {
     super(props);
     this.state = {
@@ -88,6 +83,11 @@ export class FlowTrendChart extends ComponentTheme<
     return { key, data: props.datasAndTimes, option: optionOf(props) };
   }
 
+  onThemeChanged(themeName?: ThemeNameValue): void {
+    this.setState({ option: optionOf(this.props) });
+    super.onThemeChanged(themeName);
+  }
+
   componentWillUnmount(): void {
     this.unInitThemeListenner();
   }
@@ -107,7 +107,7 @@ export class FlowTrendChart extends ComponentTheme<
       <EchartView
         testID={testID}
         style={[{ height, width }, style]}
-        option={this.options.get(this.state.option, this.palette)}
+        option={this.state.option}
       />
     );
   }

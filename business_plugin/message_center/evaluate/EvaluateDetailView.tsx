@@ -559,10 +559,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
     const width = Dimens.screen.width;
     const height = Dimens.autoHeight(210);
     const level = levelBadge(this.level);
-    const statusColour = EvaluateStore.getStatusStrColor(
-      this.status,
-      this.palette,
-    );
+    const statusColour = EvaluateStore.getStatusStrColor(this.status);
     const tag = (value: string, key: string) => (
       <Text
         style={styles.tag}

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ComponentTheme } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
-import type { OptionBuilder } from '../../organize';
+import { EchartView, chartThemeColors } from '../../organize';
 import type { VisitCountData } from '../store/types';
 import { buildVisitOption } from './visitChartOption';
 import type { VisitOption } from './visitChartOption';
@@ -17,26 +15,22 @@ export interface VisitCountChartProps {
 
 interface ChartState {
   data: VisitCountData | undefined;
-  option: OptionBuilder<VisitOption>;
+  option: VisitOption;
 }
 
 /**
  * The visit counts a day as stacked horizontal bars of their shares. The option record, with the
  * theme's colours of that moment, is built when the chart is made and for each visit record given.
  */
-export class VisitCountChart extends ComponentTheme<
+export class VisitCountChart extends React.Component<
   VisitCountChartProps,
   ChartState
 > {
-  private readonly options = new OptionCache<VisitOption>();
-
   constructor(props: VisitCountChartProps) {
     super(props);
-    this.initThemeListenner();
     this.state = {
       data: props.visitData,
-      option: palette =>
-        buildVisitOption(props.visitData ?? {}, chartThemeColors(palette)),
+      option: buildVisitOption(props.visitData ?? {}, chartThemeColors()),
     };
   }
 
@@ -44,13 +38,12 @@ export class VisitCountChart extends ComponentTheme<
     props: VisitCountChartProps,
     state: ChartState,
   ): Partial<ChartState> | null {
-    const visitData = props.visitData;
-    if (visitData === undefined || visitData === state.data) {
+    if (props.visitData === undefined || props.visitData === state.data) {
       return null;
     }
     return {
-      data: visitData,
-      option: palette => buildVisitOption(visitData, chartThemeColors(palette)),
+      data: props.visitData,
+      option: buildVisitOption(props.visitData, chartThemeColors()),
     };
   }
 

@@ -7,11 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {
-  Dimens,
-  Images as CommonImages,
-  ComponentTheme,
-} from '../../common_resource';
+import { Colors, Dimens, Images as CommonImages } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
@@ -51,7 +47,7 @@ function childrenOf(node: OrgTreeNode | undefined): OrgTreeNode[] {
  * Route `FilterShop`: walks the organisation tree under a breadcrumb down to a shop; `flag` decides
  * what a tap on a shop does. The screen keeps the look it was opened with.
  */
-export class FilterShopView extends ComponentTheme<
+export class FilterShopView extends React.Component<
   PickerScreenProps<FilterShopParams>,
   State
 > {
@@ -60,7 +56,6 @@ export class FilterShopView extends ComponentTheme<
 
   constructor(props: PickerScreenProps<FilterShopParams>) {
     super(props);
-    this.initThemeListenner();
     this.state = {
       crumbs: [],
       nodes: [],
@@ -70,13 +65,11 @@ export class FilterShopView extends ComponentTheme<
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
     this.unmounted = false;
     this.load();
   }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
     this.unmounted = true;
   }
 
@@ -175,11 +168,11 @@ export class FilterShopView extends ComponentTheme<
   }): React.JSX.Element => (
     <TouchableOpacity
       testID={`${ID}.row.${index}`}
-      style={[styles.row, { backgroundColor: this.palette.colorBgWhite }]}
+      style={[styles.row, { backgroundColor: Colors.colorBgWhite }]}
       onPress={() => this.onPressNode(item)}
     >
       <Text
-        style={[styles.name, { color: this.palette.textColor }]}
+        style={[styles.name, { color: Colors.textColor }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
@@ -194,7 +187,7 @@ export class FilterShopView extends ComponentTheme<
       crumbs.length > 0 ? crumbs.map(c => c.name ?? '') : [Strings.root_group];
     return (
       <View
-        style={[styles.page, { backgroundColor: this.palette.viewBgColor }]}
+        style={[styles.page, { backgroundColor: Colors.viewBgColor }]}
         testID={`${ID}.page`}
       >
         <CommonBar

@@ -1,12 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ComponentTheme } from '../../common_resource';
-import type { PaletteColors } from '../../common_resource';
+import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
 import { buildFlowTrendOption } from '../../flowStatistics';
 import type { FlowTrend } from '../../flowStatistics';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
-import type { OptionBuilder } from '../../organize';
+import { EchartView, chartThemeColors } from '../../organize';
 
 /** The trend drawn: counts and their labels. */
 export interface ComeInTrendData {
@@ -28,17 +26,14 @@ export interface ComeInTrendChartProps {
 const EMPTY: ComeInTrendData = Object.freeze({});
 
 /** The option record: the overview's trend line, its legend at the top left, a larger title. */
-export function buildComeInTrendOption(
-  props: ComeInTrendChartProps,
-  palette: PaletteColors,
-) {
+export function buildComeInTrendOption(props: ComeInTrendChartProps) {
   const base = buildFlowTrendOption(
     {
       title: props.title ?? '',
       names: [props.chartOne ?? '', props.chartTwo ?? ''],
       data: { thisFlowTrend: props.datasAndTimes?.thisFlowTrend },
     },
-    chartThemeColors(palette),
+    chartThemeColors(),
   );
   return {
     ...base,
@@ -61,10 +56,8 @@ export function buildComeInTrendOption(
 
 interface ChartState {
   inputs: readonly unknown[];
-  option: OptionBuilder<ComeInTrendOption>;
+  option: ReturnType<typeof buildComeInTrendOption>;
 }
-
-type ComeInTrendOption = ReturnType<typeof buildComeInTrendOption>;
 
 function inputsOf(props: ComeInTrendChartProps): readonly unknown[] {
   return [props.datasAndTimes, props.title, props.chartOne, props.chartTwo];
@@ -78,17 +71,14 @@ export class ComeInTrendChart extends ComponentTheme<
   ComeInTrendChartProps,
   ChartState
 > {
-  private readonly options = new OptionCache<ComeInTrendOption>();
-
   constructor(props: ComeInTrendChartProps) {
     super(props);
     this.state = {
       inputs: inputsOf(props),
-      option: palette =>
-        buildComeInTrendOption(
-          { ...props, datasAndTimes: props.datasAndTimes ?? EMPTY },
-          palette,
-        ),
+      option: buildComeInTrendOption({
+        ...props,
+        datasAndTimes: props.datasAndTimes ?? EMPTY,
+      }),
     };
     this.initThemeListenner();
   }
@@ -101,10 +91,12 @@ export class ComeInTrendChart extends ComponentTheme<
     if (inputs.every((value, i) => value === state.inputs[i])) {
       return null;
     }
-    return {
-      inputs,
-      option: palette => buildComeInTrendOption(props, palette),
-    };
+    return { inputs, option: buildComeInTrendOption(props) };
+  }
+
+  onThemeChanged(themeName?: ThemeNameValue): void {
+    this.setState({ option: buildComeInTrendOption(this.props) });
+    super.onThemeChanged(themeName);
   }
 
   componentWillUnmount(): void {
@@ -122,7 +114,7 @@ export class ComeInTrendChart extends ComponentTheme<
       <EchartView
         testID={this.props.testID ?? 'preciseFlow.trendChart'}
         style={{ height, width }}
-        option={this.options.get(this.state.option, this.palette)}
+        option={this.state.option}
       />
     );
   }

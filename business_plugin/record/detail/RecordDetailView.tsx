@@ -376,12 +376,7 @@ class RecordDetailViewBase extends ComponentTheme<
               <Text
                 style={[
                   styles.tagText,
-                  {
-                    color: RecordStore.getStatusColor(
-                      shownStatus,
-                      this.palette,
-                    ),
-                  },
+                  { color: RecordStore.getStatusColor(shownStatus) },
                 ]}
                 testID={`${ID}.status`}
               >

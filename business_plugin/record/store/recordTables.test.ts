@@ -1,9 +1,7 @@
-import { paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { RecordStore, effectiveStatus } from './RecordStore';
 
 const ACCENT = '#D42A2A';
-const lightPalette = paletteFor('light');
 
 describe('record status tables', () => {
   it.each([
@@ -27,9 +25,9 @@ describe('record status tables', () => {
     expect([
       RecordStore.getStatusStr(status),
       RecordStore.getDetailStatusStr(status),
-      RecordStore.getStatusColor(status, lightPalette),
+      RecordStore.getStatusColor(status),
       RecordStore.getStatusBgColor(status),
-      RecordStore.getScoreColor(status, lightPalette),
+      RecordStore.getScoreColor(status),
     ]).toEqual([text, detail, colour, background, score]);
   });
 
@@ -63,7 +61,7 @@ describe('record operation tables', () => {
   ])('%p', (operation, text, colour, background, role) => {
     expect([
       RecordStore.getOperationStr(operation),
-      RecordStore.getOperationColor(operation, lightPalette),
+      RecordStore.getOperationColor(operation),
       RecordStore.getOperationBgColor(operation),
       RecordStore.getUserTypeByOperation(operation),
     ]).toEqual([text, colour, background, role]);

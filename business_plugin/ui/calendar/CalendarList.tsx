@@ -18,6 +18,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { Calendar } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import {
+  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -69,7 +70,7 @@ const DEFAULT_DAY_STYLE: ViewStyle = {
   justifyContent: 'center',
 };
 
-function defaultBadgeStyle(palette: PaletteColors): ViewStyle {
+function defaultBadgeStyle(): ViewStyle {
   return {
     position: 'absolute',
     top: 1,
@@ -77,7 +78,7 @@ function defaultBadgeStyle(palette: PaletteColors): ViewStyle {
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: palette.colorAccent,
+    backgroundColor: Colors.colorAccent,
   };
 }
 
@@ -265,7 +266,7 @@ export class CalendarPopupView extends ComponentTheme<
     const styles = this.getStyle();
     const disabled = state === 'disabled';
     const { badgeImage, badgeStyle } = this.props;
-    const badge = badgeStyle ?? defaultBadgeStyle(this.palette);
+    const badge = badgeStyle ?? defaultBadgeStyle();
     const key = date ? date.dateString : '';
     return (
       <TouchableOpacity

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { usePalette } from '../../common_resource';
+import { Colors } from '../../common_resource';
 
 export interface UnitCellProps {
   label: string;
@@ -29,24 +29,23 @@ export function UnitCell(props: UnitCellProps): React.JSX.Element {
     onPress,
     testID,
   } = props;
-  const palette = usePalette();
-  let color: string = palette.textColor;
+  let color: string = Colors.textColor;
   let fill: object = {
-    backgroundColor: palette.colorBgWhite,
-    borderColor: palette.colorBgWhite,
+    backgroundColor: Colors.colorBgWhite,
+    borderColor: Colors.colorBgWhite,
   };
   if (disabled) {
-    color = palette.weakTextColor;
+    color = Colors.weakTextColor;
     fill = { borderColor: 'transparent' };
   } else if (marked) {
-    color = props.markedTextColor ?? palette.colorBgWhite;
+    color = props.markedTextColor ?? Colors.colorBgWhite;
     // The accent of the palette is the red of marks.
     fill = {
-      backgroundColor: palette.colorAccent,
-      borderColor: palette.colorAccent,
+      backgroundColor: Colors.colorAccent,
+      borderColor: Colors.colorAccent,
     };
   } else if (isCurrent) {
-    color = palette.colorPrimary;
+    color = Colors.colorPrimary;
   }
   return (
     <TouchableOpacity

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -18,6 +19,9 @@ import {
   paletteFor,
 } from '../../common_resource';
 import { filterEmoji } from './emojiFilter';
+
+/** The placeholder colour of the theme active when this widget type was first loaded. */
+const DEFAULT_PLACEHOLDER_COLOR: ColorValue = Colors.infoTextColor;
 
 /** Pause after the last change before the counter follows. */
 const COUNTER_DELAY_MS = 100;
@@ -121,7 +125,7 @@ export class TextAreaView extends ComponentTheme<
       style,
       maxLength = 150,
       placeholder = '',
-      placeholderTextColor = this.palette.infoTextColor,
+      placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
       editable = true,
       returnKeyType = 'default',
     } = this.props;

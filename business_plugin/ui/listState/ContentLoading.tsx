@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ComponentTheme, Strings } from '../../common_resource';
+import { Colors, Strings } from '../../common_resource';
 import { EmptyView } from './EmptyView';
 
 export const ViewState = Object.freeze({
@@ -33,16 +33,11 @@ const styles = StyleSheet.create({
 });
 
 /** Shows a spinner, the empty view or the content; the screen switches it through three methods. */
-export class ContentLoading extends ComponentTheme<
+export class ContentLoading extends React.Component<
   ContentLoadingProps,
   ContentLoadingState
 > {
   state: ContentLoadingState = { viewState: ViewState.empty };
-
-  constructor(props: ContentLoadingProps) {
-    super(props);
-    this.initThemeListenner();
-  }
 
   setViewLoading(): void {
     this.setState({ viewState: ViewState.loading });
@@ -61,13 +56,10 @@ export class ContentLoading extends ComponentTheme<
       case ViewState.loading:
         return (
           <View style={styles.fill} testID="ui.contentLoading.loading">
-            <ActivityIndicator
-              size="small"
-              color={this.palette.infoTextColor}
-            />
+            <ActivityIndicator size="small" color={Colors.infoTextColor} />
             <Text
               allowFontScaling={false}
-              style={[styles.text, { color: this.palette.infoTextColor }]}
+              style={[styles.text, { color: Colors.infoTextColor }]}
             >
               {Strings.common_loading}
             </Text>

@@ -4,10 +4,9 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
+  Colors,
   Dimens,
   Strings as CommonStrings,
-  ComponentTheme,
-  type PaletteColors,
 } from '../../common_resource';
 import type { TimeShaftStyle } from '../../common_resource';
 import { PlaybackTimeShaftView, PlayStatus } from '../../media_player';
@@ -39,10 +38,10 @@ export const landscapeRightMargin = (): number =>
     ? Dimens.screen.androidNavBarHeight
     : 28;
 
-function timeShaftStyle(palette: PaletteColors): TimeShaftStyle {
+function timeShaftStyle(): TimeShaftStyle {
   return {
     background: '#00000060',
-    defaultSegColor: palette.timeShaftSegColor,
+    defaultSegColor: Colors.timeShaftSegColor,
     scale: { scaleColor: '#ffffff', scaleBKColor: '#00000060', scaleFont: 12 },
     time: { timeColor: '#ffffff', timeBKColor: '#00000000' },
   };
@@ -99,12 +98,7 @@ export function landscapeShaftDrag(
 }
 
 /** The bottom bar of the landscape player: play, sound, the time shaft, record source and stream. */
-class LandscapeTimeShaftBarBase extends ComponentTheme<LandscapeTimeShaftBarProps> {
-  constructor(props: LandscapeTimeShaftBarProps) {
-    super(props);
-    this.initThemeListenner();
-  }
-
+class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarProps> {
   /** The live edge of the shaft, seconds: the time the bar was made. */
   liveEdge = Date.now() / 1000;
 
@@ -152,7 +146,7 @@ class LandscapeTimeShaftBarBase extends ComponentTheme<LandscapeTimeShaftBarProp
             height: 44,
             width: Dimens.screen.width - Dimens.autoWidth(296) - right,
           }}
-          timeShaftStyle={timeShaftStyle(this.palette)}
+          timeShaftStyle={timeShaftStyle()}
           recordData={adapter.recordData}
           curValue={adapter.playbackTime}
           zeroTime={adapter.playbackZeroTime}

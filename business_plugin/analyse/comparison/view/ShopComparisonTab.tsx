@@ -330,7 +330,7 @@ export class ShopComparisonTab extends ComponentTheme<
             isThirdGroup={request.isThirdGroup}
             analyseType="shop"
             chartDetails={request.chartDetails}
-            lineColors={request.lineColorKeys.map(key => this.palette[key])}
+            lineColors={request.lineColors}
           />
           <DetailRow
             styles={styles}

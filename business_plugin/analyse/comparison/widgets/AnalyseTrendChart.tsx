@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { usePalette } from '../../../common_resource';
 import { EchartView, chartThemeColors } from '../../../organize';
 import type { ComparisonSeries } from '../store/types';
 import {
@@ -26,7 +25,7 @@ export interface AnalyseTrendChartProps {
 export function AnalyseTrendChart({
   datasAndTimes = [],
   chartDetails = groupNames(),
-  lineColors,
+  lineColors = groupColors(),
   analyseType = 'shop',
   title = '',
   style,
@@ -38,14 +37,13 @@ export function AnalyseTrendChart({
     typeof flat.width === 'number'
       ? flat.width
       : Dimensions.get('window').width;
-  const palette = usePalette();
   const option = buildAnalyseTrendOption(
     datasAndTimes,
     chartDetails,
-    lineColors ?? groupColors(palette),
+    lineColors,
     analyseType,
     title,
-    chartThemeColors(palette),
+    chartThemeColors(),
   );
   return (
     <EchartView testID={testID} style={{ height, width }} option={option} />

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ComponentTheme } from '../../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../../organize';
-import type { OptionBuilder } from '../../../organize';
+import { EchartView, chartThemeColors } from '../../../organize';
 import { orderedEntries } from '../format/shares';
 import type { CustomerCounts } from '../store/types';
 import { buildCategoryBarOption } from './categoryChartOption';
@@ -20,7 +18,7 @@ export interface CustomerAnalysisChartProps {
 
 interface ChartState {
   data: CustomerCounts | undefined;
-  option: OptionBuilder<CategoryBarOption>;
+  option: CategoryBarOption;
 }
 
 /** Whether two counts records hold the same entries in the same order. */
@@ -40,23 +38,19 @@ export function sameCounts(
  * The customer categories as a bar chart. The chart is rebuilt only when the counts differ from
  * the ones drawn (a key or a value, or their number) or when counts arrive where there were none.
  */
-export class CustomerAnalysisChart extends ComponentTheme<
+export class CustomerAnalysisChart extends React.Component<
   CustomerAnalysisChartProps,
   ChartState
 > {
-  private readonly options = new OptionCache<CategoryBarOption>();
-
   constructor(props: CustomerAnalysisChartProps) {
     super(props);
-    this.initThemeListenner();
     this.state = {
       data: props.analysisData,
-      option: palette =>
-        buildCategoryBarOption(
-          props.analysisData,
-          chartThemeColors(palette),
-          props.withSplitLines,
-        ),
+      option: buildCategoryBarOption(
+        props.analysisData,
+        chartThemeColors(),
+        props.withSplitLines,
+      ),
     };
   }
 
@@ -71,12 +65,11 @@ export class CustomerAnalysisChart extends ComponentTheme<
     }
     return {
       data: props.analysisData,
-      option: palette =>
-        buildCategoryBarOption(
-          props.analysisData,
-          chartThemeColors(palette),
-          props.withSplitLines,
-        ),
+      option: buildCategoryBarOption(
+        props.analysisData,
+        chartThemeColors(),
+        props.withSplitLines,
+      ),
     };
   }
 
@@ -87,7 +80,7 @@ export class CustomerAnalysisChart extends ComponentTheme<
       <EchartView
         testID={this.props.testID ?? 'analyse.history.analysisChart'}
         style={{ height, width: Dimensions.get('window').width }}
-        option={this.options.get(this.state.option, this.palette)}
+        option={this.state.option}
       />
     );
   }

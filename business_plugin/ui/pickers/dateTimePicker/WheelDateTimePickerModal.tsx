@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ComponentTheme, Strings } from '../../../common_resource';
+import { Colors, Strings } from '../../../common_resource';
 import { WheelColumn } from '../../../../platform/wheelPicker/WheelColumn';
 import type {
   DateTimePickerModalComponent,
@@ -52,13 +52,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * The picker drawn by the client itself (web build and tests): a modal sheet with wheel columns for
  * year, month and day, and in "datetime" mode hour and minute, kept within the bounds.
  */
-export class WheelDateTimePickerModal extends ComponentTheme<
+export class WheelDateTimePickerModal extends React.Component<
   DateTimePickerModalProps,
   State
 > {
   constructor(props: DateTimePickerModalProps) {
     super(props);
-    this.initThemeListenner();
     this.state = { value: this.opening() };
   }
 
@@ -220,25 +219,19 @@ export class WheelDateTimePickerModal extends ComponentTheme<
         onRequestClose={this.cancel}
       >
         <View
-          style={[
-            styles.backdrop,
-            { backgroundColor: this.palette.shadowColor },
-          ]}
+          style={[styles.backdrop, { backgroundColor: Colors.shadowColor }]}
         >
           <View
             style={[
               styles.sheet,
-              { backgroundColor: this.palette.colorBgGray1 },
+              { backgroundColor: Colors.colorBgGray1 },
               datePickerContainerStyleIOS,
             ]}
             testID={testID}
           >
             {customTitleContainerIOS}
             <View
-              style={[
-                styles.wheels,
-                { backgroundColor: this.palette.colorBgWhite },
-              ]}
+              style={[styles.wheels, { backgroundColor: Colors.colorBgWhite }]}
             >
               {isVisible
                 ? this.columns().map(col => (
@@ -254,10 +247,7 @@ export class WheelDateTimePickerModal extends ComponentTheme<
                       onValueChange={index =>
                         this.change(col.field, col.values[index])
                       }
-                      itemTextStyle={{
-                        fontSize: 18,
-                        color: this.palette.textColor,
-                      }}
+                      itemTextStyle={{ fontSize: 18, color: Colors.textColor }}
                       testID={`${testID}.${col.field}`}
                     />
                   ))
@@ -274,8 +264,8 @@ export class WheelDateTimePickerModal extends ComponentTheme<
                   style={[
                     styles.buttonText,
                     {
-                      color: this.palette.accentTextColor,
-                      backgroundColor: this.palette.colorBgWhite,
+                      color: Colors.accentTextColor,
+                      backgroundColor: Colors.colorBgWhite,
                     },
                   ]}
                 >
@@ -294,8 +284,8 @@ export class WheelDateTimePickerModal extends ComponentTheme<
                   style={[
                     styles.buttonText,
                     {
-                      color: this.palette.accentTextColor,
-                      backgroundColor: this.palette.colorBgWhite,
+                      color: Colors.accentTextColor,
+                      backgroundColor: Colors.colorBgWhite,
                     },
                   ]}
                 >
