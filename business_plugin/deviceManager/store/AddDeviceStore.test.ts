@@ -37,9 +37,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('checks before binding', () => {
-  it.each<[string, unknown, object[], string[]]>([
+  const reads = [
     [
-      'a bind-check answer',
+      'checkDeviceBindOrNot',
+      (onDone: (data: unknown) => void) =>
+        store.checkDeviceBindOrNot('SN1', onDone),
+    ],
+    [
+      'getBindDeviceInfo',
+      (onDone: (data: unknown) => void) =>
+        store.getBindDeviceInfo('SN1', onDone),
+    ],
+  ] as const;
+  const cases: [string, unknown, object[], string[]][] = [
+    [
+      'a record',
       { success: true, data: { isBind: true, isMine: false } },
       [{ isBind: true, isMine: false }],
       [],
@@ -47,12 +59,33 @@ describe('checks before binding', () => {
     ['a refusal', { success: false, errMsg: '设备不存在' }, [], ['设备不存在']],
     ['a refusal without text', { success: 0 }, [], ['请求失败']],
     ['a success without data', { success: true }, [], ['请求失败']],
-  ])('%s', (_case, envelope, done, reported) => {
-    stub('checkDeviceBindOrNot', of(envelope));
+    ['a number for data', { success: true, data: 7 }, [], ['请求失败']],
+    ['a text for data', { success: true, data: 'SN1' }, [], ['请求失败']],
+    ['a list for data', { success: true, data: [] }, [], ['请求失败']],
+  ];
+  it.each(
+    reads.flatMap(([method, read]) =>
+      cases.map(c => [method, ...c, read] as const),
+    ),
+  )('%s: %s', (method, _case, envelope, done, reported, read) => {
+    stub(method, of(envelope));
     const onDone = jest.fn();
-    store.checkDeviceBindOrNot('SN1', onDone);
+    read(onDone);
     expect(onDone.mock.calls.map(call => call[0])).toEqual(done);
     expect(errors).toEqual(reported);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('raises the overlay while a bound device is read and reports a transport failure', () => {
+    const answers = new Subject<unknown>();
+    stub('getBindDeviceInfo', answers);
+    const seen: boolean[] = [];
+    store.errorHandler = text =>
+      seen.push(store.isLoading) && errors.push(text);
+    store.getBindDeviceInfo('SN1', jest.fn());
+    expect(store.isLoading).toBe(true);
+    answers.error(new HttpError('请求超时'));
+    expect([seen, errors]).toEqual([[false], ['请求超时']]);
   });
 
   it('reports the online query through its own handler and never raises the overlay', () => {
@@ -192,9 +225,9 @@ describe('binding', () => {
     ],
     [
       '"DV1025" succeeding without a code callback',
-      { success: true, code: 'DV1025', data: 1 },
+      { success: true, code: 'DV1025', data: { deviceId: 'SN1' } },
       false,
-      'ok:1',
+      'ok:{"deviceId":"SN1"}',
     ],
     [
       'another refusal',
@@ -212,11 +245,26 @@ describe('binding', () => {
       'S9',
       'c',
       DevBusType.Normal,
-      data => seen.push(`ok:${String(data)}`),
+      data => seen.push(`ok:${JSON.stringify(data)}`),
       withNeedCode ? () => seen.push('need') : undefined,
     );
     expect(seen).toEqual([outcome]);
     expect(store.isLoading).toBe(false);
+  });
+
+  // The device is bound on any success: the screens go on whatever data holds.
+  it.each<[string, unknown, unknown]>([
+    ['a record', { deviceId: 'SN1' }, { deviceId: 'SN1' }],
+    ['no data', undefined, undefined],
+    ['null', null, undefined],
+    ['a number', 7, undefined],
+    ['a text', 'SN1', undefined],
+    ['a list', ['SN1'], undefined],
+  ])('a bind answered with %s for data succeeds', (_case, data, handed) => {
+    stub('bindDevice', of({ success: true, data }));
+    const onSuccess = jest.fn();
+    store.bindDevice('c', 'SN1', 'S9', 'c', DevBusType.Normal, onSuccess);
+    expect([onSuccess.mock.calls, errors]).toEqual([[[handed]], []]);
   });
 
   it('raises the overlay while the bind runs and reports a transport failure', () => {

@@ -156,7 +156,7 @@ export class AddDeviceStore extends BaseStore {
     storeId: string | number,
     devPassword: string | undefined,
     devBusType: DevBusTypeValue,
-    onSuccess?: (data: unknown) => void,
+    onSuccess?: (data: Record<string, unknown> | undefined) => void,
     onNeedCode?: () => void,
   ): void {
     const sentCode =
@@ -178,7 +178,9 @@ export class AddDeviceStore extends BaseStore {
             return;
           }
           if (successNotZeroOrFalse(answer)) {
-            onSuccess?.(answer.data);
+            // The device is bound whatever `data` holds: a record goes on, anything else as nothing.
+            const data: unknown = answer.data;
+            onSuccess?.(isRecord(data) ? data : undefined);
           } else {
             this.errorHandler(refusalText(answer));
           }
@@ -190,21 +192,15 @@ export class AddDeviceStore extends BaseStore {
   }
 
   /** A bound device's record; no screen of the flow calls it. */
-  getBindDeviceInfo(sn: string, onDone?: (data: unknown) => void): void {
-    this.load(
+  getBindDeviceInfo(
+    sn: string,
+    onDone?: (data: Record<string, unknown>) => void,
+  ): void {
+    this.recordRequest(
       'getBindDeviceInfo',
       DeviceApi.getBindDeviceInfo(sn),
-      {
-        next: answer => {
-          this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
-            onDone?.(answer.data);
-          } else {
-            this.errorHandler(refusalText(answer));
-          }
-        },
-        error: this.failed,
-      },
+      onDone,
+      text => this.errorHandler(text),
       true,
     );
   }
@@ -245,29 +241,45 @@ export class AddDeviceStore extends BaseStore {
   /**
    * A request whose successful answer must carry a record in `data`: the callback gets it; a
    * refusal, an answer without a record and a transport failure each send one text to `report`.
+   * With `loading`, `isLoading` is raised for the time of the request.
    */
   private recordRequest<T>(
     key: string,
     source: Answer,
     onDone: ((answer: T) => void) | undefined,
     report: (text: string) => void,
+    loading = false,
   ): void {
-    this.load(key, source, {
-      next: answer => {
-        if (!successNotZeroOrFalse(answer)) {
-          report(refusalText(answer));
-          return;
-        }
-        const data: unknown = answer.data;
-        if (!isRecord(data)) {
-          // Nothing to read the state from: the check cannot go on.
-          report(CommonStrings.request_failed);
-          return;
-        }
-        onDone?.(data as T);
+    const settled = () => {
+      if (loading) {
+        this.clearLoading();
+      }
+    };
+    this.load(
+      key,
+      source,
+      {
+        next: answer => {
+          settled();
+          if (!successNotZeroOrFalse(answer)) {
+            report(refusalText(answer));
+            return;
+          }
+          const data: unknown = answer.data;
+          if (!isRecord(data)) {
+            // Nothing to read the state from: the check cannot go on.
+            report(CommonStrings.request_failed);
+            return;
+          }
+          onDone?.(data as T);
+        },
+        error: error => {
+          settled();
+          report(errorMessage(error));
+        },
       },
-      error: error => report(errorMessage(error)),
-    });
+      loading,
+    );
   }
 }
 

@@ -371,7 +371,17 @@ describeWrongTypes<AddDeviceStore>(
       answer: { success: true, data: { deviceExist: 'EXIST', model: 'C1' } },
       call: (store, heard) => store.getUnBindDeviceAllInfo('SN1', heard),
     },
+    {
+      method: 'bindDevice',
+      answer: { success: true, data: { deviceId: 'SN1' } },
+      call: (store, heard) =>
+        store.bindDevice('c', 'SN1', 'S9', 'c', 0, heard, () => heard('code')),
+    },
+    {
+      method: 'getBindDeviceInfo',
+      answer: { success: true, data: { deviceId: 'SN1', name: '前台' } },
+      call: (store, heard) => store.getBindDeviceInfo('SN1', heard),
+    },
   ],
-  // the bind answers hand on data of any type unchecked; they have no cases here yet
-  apart(ADD_METHODS.slice(0, 3)),
+  apart(ADD_METHODS),
 );
