@@ -355,6 +355,30 @@ describe('a capture evaluation counts as submitted only on success true or 1', (
   });
 });
 
+describe('a message counts as handled only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    mockPut.mockImplementation(answer(reply));
+    const handled: number[] = [];
+    store.successHandler = value => handled.push(value);
+    store.handleEvaluateMessage(9, 1, '已整改', []);
+    expect([handled, errors]).toEqual(done ? [[1], []] : [[], [errMsg]]);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a record without success', { data: { id: 9 } }, true],
+    ['success true', { success: true, data: { id: 9 } }, true],
+    ['success 0', { success: 0, data: { id: 9 } }, false],
+    ['success true without a record', { success: true, data: 9 }, false],
+  ])('the message read keeps its own rule: %s', (_n, reply, read) => {
+    mockGet.mockImplementation(answer(reply));
+    const callback = jest.fn();
+    store.getEvaluateMessageInfo(9, callback);
+    expect(callback.mock.calls).toEqual(read ? [[{ id: 9 }]] : []);
+    expect(errors).toEqual(read ? [] : ['']);
+  });
+});
+
 describe('evaluation messages', () => {
   it('handleEvaluateMessage without a user sends empty user fields in order', () => {
     mockPut.mockImplementation(answer({ success: true }));

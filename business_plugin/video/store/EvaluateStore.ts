@@ -419,6 +419,7 @@ export class EvaluateStore extends BaseStore<number> {
       'getEvaluateMessageInfo',
       EvaluateApi.getEvaluateMessageInfo(messageId),
       callback,
+      successNotZeroOrFalse,
       isRecord,
     );
   }
@@ -442,14 +443,20 @@ export class EvaluateStore extends BaseStore<number> {
         userName,
       ),
       () => this.successHandler(action),
+      successIsTrueOrOne,
     );
   }
 
-  /** A request on one evaluation message: `done` with its data (when it `fits`), else only `errorHandler`. */
+  /**
+   * A request on one evaluation message: `done` with its data when the answer `succeeds` by the
+   * request's rule (a read: any answer but `success` 0 or false; a write: only true or 1) and its
+   * data `fits`, else only `errorHandler`.
+   */
   private onMessage(
     key: string,
     source: ReturnType<typeof EvaluateApi.getEvaluateMessageInfo>,
     done: (data: unknown) => void,
+    succeeds: (answer: unknown) => boolean,
     fits: (data: unknown) => boolean = () => true,
   ): void {
     this.load(
@@ -458,7 +465,7 @@ export class EvaluateStore extends BaseStore<number> {
       {
         next: answer => {
           this.clearLoading();
-          if (successNotZeroOrFalse(answer) && fits(answer.data)) {
+          if (succeeds(answer) && fits(answer.data)) {
             done(answer.data);
           } else {
             this.errorHandler(failureText(answer, ''));
