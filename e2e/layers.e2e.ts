@@ -164,3 +164,33 @@ test('the time wheels hold the day to its month and the picker hides on confirm'
     '2023-02-28 08:05:09',
   );
 });
+
+test('a long toast wraps inside the window with margins on both sides', async ({
+  page,
+}, info) => {
+  await open(page);
+  await page.getByTestId('gallery.layers.tab1').click();
+  await page.getByTestId('gallery.layers.longToast').click();
+  const toast = page.getByRole('alert').filter({ hasText: '请求失败' });
+  await expect(toast).toBeVisible();
+  // The toast fades in: its boxes are read once they hold still.
+  await settled(toast);
+  const boxes = await toast.evaluate((element: Element) =>
+    [element, ...Array.from(element.querySelectorAll('*'))].map(node => {
+      const box = node.getBoundingClientRect();
+      return { left: box.left, right: box.right, height: box.height };
+    }),
+  );
+  const width = page.viewportSize()?.width ?? 0;
+  // the text's box and every box around it lie inside the window, the box of the text with room
+  // at both edges, and the text takes more than one line
+  for (const box of boxes) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(width);
+  }
+  const text = boxes[boxes.length - 1];
+  expect(text.left).toBeGreaterThanOrEqual(20);
+  expect(text.right).toBeLessThanOrEqual(width - 20);
+  expect(text.height).toBeGreaterThan(40);
+  await page.screenshot({ path: info.outputPath('long-toast.png') });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastImageUtil, ToastUtil } from './ToastUtil';
@@ -89,7 +89,7 @@ describe('ToastUtil on the overlay host', () => {
 describe('ToastUtil options', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks the toast component for a centred, shadowed, animated toast without delay', () => {
+  it('asks the toast component for a centred, shadowed, animated toast without delay, at most four fifths of the window wide', () => {
     const Toast = require('react-native-root-toast').default;
     const show = jest.spyOn(Toast, 'show');
     ToastUtil.showShort('登录失败', true);
@@ -101,6 +101,7 @@ describe('ToastUtil options', () => {
       animation: true,
       hideOnPress: true,
       delay: 0,
+      containerStyle: { maxWidth: Dimensions.get('window').width * 0.8 },
     });
   });
 });

@@ -1,9 +1,21 @@
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 import type RootSiblingsManager from 'react-native-root-siblings';
 import { SESSION_LOSS_MESSAGE } from '../http/errors';
 
 /** The handle of a shown toast (an entry of the root overlay host). */
 export type ToastHandle = RootSiblingsManager;
+
+/** The share of the window's width a toast takes at most (the overlay keeps the rest as margins). */
+export const TOAST_WIDTH_SHARE = 0.8;
+
+/**
+ * The toast's box: at most its share of the window, so that a long text (an address, a word with
+ * no break) wraps inside the window instead of widening the box past its edges.
+ */
+function toastBox(): { maxWidth: number } {
+  return { maxWidth: Dimensions.get('window').width * TOAST_WIDTH_SHARE };
+}
 
 /**
  * Short messages floating above all screens, one at a time, in the vertical
@@ -30,6 +42,7 @@ export class ToastUtil {
       keyboardAvoiding: !noKeyboard,
       duration,
       position: Toast.positions.CENTER,
+      containerStyle: toastBox(),
       shadow: true,
       animation: true,
       hideOnPress: true,
@@ -44,6 +57,7 @@ export class ToastImageUtil {
     const toast = Toast.show(String(text), {
       duration: Toast.durations.SHORT,
       position: -230,
+      containerStyle: toastBox(),
       shadow: true,
       animation: true,
       hideOnPress: true,

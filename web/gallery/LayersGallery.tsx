@@ -16,6 +16,7 @@ import {
   TabPager,
   type PageFetch,
 } from '../../business_plugin/ui';
+import { ToastUtil } from '../../core/utils';
 import { followKeyboard } from '../../platform/keyboard';
 import { keyboardSimulation } from '../../platform/keyboard/simulation';
 import { showTimeWheels, WheelPicker } from '../../platform/wheelPicker';
@@ -26,6 +27,9 @@ const PAGES = 3;
 const ROW_HEIGHT = 60;
 /** A picture of the build that loads at once. */
 const LOADED_PICTURE = Image.resolveAssetSource(Images.app_logo).uri;
+/** A toast longer than a line, with an address that has no place to break. */
+const LONG_TOAST =
+  '请求失败，请稍后重试：no route GET patrolshop/onlineQuestion/getQuestionnaireSpot/q1//2?shopId=1024&questionnaireId=77';
 
 function Button({
   label,
@@ -146,6 +150,11 @@ function WheelPage(): React.JSX.Element {
             onConfirm: values => setColumns(values.join(' ')),
           })
         }
+      />
+      <Button
+        label="长提示"
+        testID="gallery.layers.longToast"
+        onPress={() => ToastUtil.showShort(LONG_TOAST, true, 10_000)}
       />
       <Text
         style={[styles.info, { color: Colors.textColor }]}
