@@ -101,6 +101,21 @@ for (const scheme of ['light', 'dark'] as const) {
     expect((draftBox?.y ?? 0) + (draftBox?.height ?? 0)).toBeLessThanOrEqual(
       fit.window,
     );
+    // its glyph stands above its text, both inside the button: the text lies on the plain ground
+    const glyphBox = await page
+      .getByTestId(`${EVALUATION}.draft.icon`)
+      .boundingBox();
+    const textBox = await page
+      .getByTestId(`${EVALUATION}.draft.text`)
+      .boundingBox();
+    expect(glyphBox && textBox && draftBox).toBeTruthy();
+    if (glyphBox && textBox && draftBox) {
+      expect(glyphBox.y + glyphBox.height).toBeLessThanOrEqual(textBox.y);
+      expect(glyphBox.y).toBeGreaterThanOrEqual(draftBox.y);
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(
+        draftBox.y + draftBox.height,
+      );
+    }
     const list = page.getByTestId(`${PANEL}.list`);
     await list.hover();
     await page.mouse.wheel(0, 2000);

@@ -47,6 +47,7 @@ export function EvaluationOverlays({
         style={styles.draftArea}
         btnText={Strings.save_draft}
         btnImage={Images.save_draft}
+        btnIcon={Images.save_draft_icon}
         btnViewStyle={{ width: DRAFT_SIZE, height: DRAFT_SIZE }}
         initPosition={{ right: DRAFT_INSET, bottom: DRAFT_INSET }}
         onPress={onDraftButton}

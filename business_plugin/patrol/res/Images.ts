@@ -71,6 +71,7 @@ import img_wifi_connected from './image/wifi_connected.png';
 import img_bar_back_white from './image/bar_back_white.png';
 import img_check_spot_temp from './image/check_spot_temp.png';
 import img_save_draft from './image/save_draft.png';
+import img_save_draft_icon from './image/save_draft_icon.png';
 import img_lookRules from './image/lookRules.png';
 
 /** The pictures of the patrol screens, by key. */
@@ -146,6 +147,7 @@ export const Images = Object.freeze({
   bar_back_white: imageSource(img_bar_back_white),
   check_spot_temp: imageSource(img_check_spot_temp),
   save_draft: imageSource(img_save_draft),
+  save_draft_icon: imageSource(img_save_draft_icon),
   lookRules: imageSource(img_lookRules),
 } satisfies Record<string, ImageSourcePropType>);
 

@@ -48,8 +48,8 @@ describe('patrol texts', () => {
     expect(note.startsWith('注：“实际得分”')).toBe(true);
   });
 
-  it('holds the 72 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(72);
+  it('holds the 73 pictures', () => {
+    expect(Object.keys(Images)).toHaveLength(73);
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

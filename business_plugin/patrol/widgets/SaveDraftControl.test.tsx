@@ -55,6 +55,27 @@ describe('the draft button', () => {
     expect(view.getByTestId('draft.text').props.numberOfLines).toBe(2);
   });
 
+  it('draws a glyph above one line of text, neither laid over the other', () => {
+    const glyph = { uri: 'glyph.png' };
+    const view = render(
+      <SaveDraftControl
+        testID="draft"
+        btnImage={{ uri: 'ground.png' }}
+        btnIcon={glyph}
+        btnText="保存"
+      />,
+    );
+    const icon = view.getByTestId('draft.icon');
+    const text = view.getByTestId('draft.text');
+    expect(icon.props.source).toEqual(glyph);
+    expect(text.props.numberOfLines).toBe(1);
+    // one column: the glyph first, then the text, and neither placed absolutely
+    expect(icon.parent?.parent).toBe(text.parent?.parent);
+    for (const part of [icon, text]) {
+      expect(StyleSheet.flatten(part.props.style).position).toBeUndefined();
+    }
+  });
+
   it('draws nothing while hidden', () => {
     const view = render(<SaveDraftControl testID="draft" isHide />);
     expect(view.queryByTestId('draft')).toBeNull();

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Image,
   ImageBackground,
   PanResponder,
   StyleSheet,
@@ -26,8 +27,11 @@ export interface SaveDraftControlProps {
   initPosition?: DraftPosition;
   /** The button's size (44 by 44 when absent). */
   btnViewStyle?: { width?: number; height?: number };
+  /** The button's ground: artwork drawn for its box, which the text lies on. */
   btnImage?: ImageSourcePropType;
-  /** Centred over the picture (drawn at the button's size), white, at most two lines. */
+  /** A glyph drawn on the ground above the text, never under it (one line of text then). */
+  btnIcon?: ImageSourcePropType;
+  /** Centred on the ground, white, at most two lines (one below a glyph). */
   btnText?: string;
   onPress?: () => void;
   isHide?: boolean;
@@ -136,11 +140,11 @@ export class SaveDraftControl extends React.Component<
     }
   }
 
-  private renderText(text: string | undefined): React.ReactNode {
+  private renderText(text: string | undefined, lines: number): React.ReactNode {
     return text ? (
       <Text
         style={styles.text}
-        numberOfLines={2}
+        numberOfLines={lines}
         testID={this.props.testID ? `${this.props.testID}.text` : undefined}
       >
         {text}
@@ -154,11 +158,23 @@ export class SaveDraftControl extends React.Component<
   };
 
   render(): React.JSX.Element | null {
-    const { style, btnImage, btnText, isHide, testID } = this.props;
+    const { style, btnImage, btnIcon, btnText, isHide, testID } = this.props;
     if (isHide) {
       return null;
     }
     const { right, bottom } = this.state.position;
+    const content = (
+      <>
+        {btnIcon !== undefined ? (
+          <Image
+            source={btnIcon}
+            style={styles.icon}
+            testID={testID ? `${testID}.icon` : undefined}
+          />
+        ) : null}
+        {this.renderText(btnText, btnIcon !== undefined ? 1 : 2)}
+      </>
+    );
     return (
       <View
         style={style}
@@ -178,10 +194,10 @@ export class SaveDraftControl extends React.Component<
               style={styles.picture}
               imageStyle={styles.ground}
             >
-              {this.renderText(btnText)}
+              {content}
             </ImageBackground>
           ) : (
-            <View style={styles.picture}>{this.renderText(btnText)}</View>
+            <View style={styles.picture}>{content}</View>
           )}
         </View>
       </View>
@@ -199,5 +215,6 @@ const styles = StyleSheet.create({
   },
   // The picture is the text's ground: drawn at the button's size, whatever its own size.
   ground: { width: '100%', height: '100%' },
+  icon: { width: 24, height: 24, marginBottom: 2 },
   text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
 });
