@@ -8,6 +8,21 @@ test.describe.configure({ mode: 'serial' });
 const row = (page: Page, i: number, part = '') =>
   page.getByTestId(`deviceManager.list.row${i}${part}`);
 
+/** The ground colour shown at a point of the page: the first painted ground in the stack there. */
+const groundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      for (const node of document.elementsFromPoint(px, py)) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return colour;
+        }
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a shop's devices: expand, page to the end, search (${scheme})`, async ({
     page,
@@ -22,6 +37,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(row(page, 3, '.state')).toHaveText('升级中');
     await row(page, 2, '.expand').click();
     await expect(row(page, 2, '.channel1')).toBeVisible();
+    // The channel rows' indent takes the rows' ground, not the list's.
+    const channel = (await row(page, 2, '.channel1').boundingBox())!;
+    const middle = channel.y + channel.height / 2;
+    expect(channel.x).toBeGreaterThan(20);
+    expect(await groundAt(page, channel.x / 2, middle)).toBe(
+      await groundAt(page, channel.x + channel.width / 2, middle),
+    );
     await page.screenshot({ path: info.outputPath(`devices-${scheme}.png`) });
 
     // Scroll to the end: the second page arrives and the end row shows.

@@ -141,6 +141,8 @@ export function deviceStateMark(
 
 export function buildRowStyles(palette: PaletteColors) {
   return StyleSheet.create({
+    // The rows' ground, also under the channel rows' indent.
+    row: { backgroundColor: palette.colorBgWhite },
     device: {
       height: DEVICE_ROW_HEIGHT,
       backgroundColor: palette.colorBgWhite,
@@ -241,7 +243,7 @@ export function DeviceRow(props: DeviceRowProps): React.JSX.Element {
   const state = deviceStateMark(record.status, variant);
   const texts = markTexts(variant);
   return (
-    <View testID={prefix}>
+    <View style={styles.row} testID={prefix}>
       <View style={styles.device}>
         <View style={styles.gap} />
         <View style={styles.deviceLine}>
