@@ -13,6 +13,7 @@ const benches = [
   { label: 'Time shaft', entry: 'scripts/bench/timeShaft.tsx' },
   { label: 'All-shop ranking', entry: 'scripts/bench/flowRank.mjs' },
   { label: 'Message list', entry: 'scripts/bench/messageList.mjs' },
+  { label: 'Message tab, first open', entry: 'scripts/bench/messageTab.mjs' },
   { label: 'Call list', entry: 'scripts/bench/callList.mjs' },
   { label: 'Record list', entry: 'scripts/bench/recordList.mjs' },
   { label: 'Picture inspection', entry: 'scripts/bench/pictureInspection.mjs' },

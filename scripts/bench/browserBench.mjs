@@ -47,9 +47,12 @@ export function buildClient() {
   return build.status === 0;
 }
 
-/** Starts the sample gateway with the given environment; resolves with its origin and a stop. */
+/**
+ * Starts the sample gateway with the given environment, on `BENCH_GATEWAY_PORT` when set, else on a
+ * free port; resolves with its origin and a stop.
+ */
 export async function startGateway(env = {}) {
-  const port = await freePort();
+  const port = Number(process.env.BENCH_GATEWAY_PORT) || (await freePort());
   const gateway = spawn('npx', ['tsx', 'sample-gateway/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), ...env },
@@ -158,8 +161,8 @@ export const LOOPBACK = {
  * (each after the page has gone quiet), then the store alone; medians of `runs`, with each round's
  * ratio ours / bare (`ratios`) and their median (`ratio`). `bench` gives `draw(side, point)` (ms to the first rows, started at the point `point`
  * of a frame: both sides of a round at the same one, the rounds at points spread evenly over the
- * frame), `close()`, `storeOnly()` and, optionally, `lastRequest()` ({ sent, answered } of our last
- * draw), `quiet()` waits.
+ * frame), `close()`, `storeOnly()` and, optionally, `prepare(side)` (sets the side up before its
+ * quiet time and draw) and `lastRequest()` ({ sent, answered } of our last draw), `quiet()` waits.
  */
 export async function measureAgainstBare(
   cdp,
@@ -177,6 +180,7 @@ export async function measureAgainstBare(
     const keep = i >= warmUp;
     const point = ((i % runs) + 0.5) / runs;
     for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
+      await bench.prepare?.(side);
       await bench.quiet();
       const ms = await bench.draw(side, point);
       const request = bench.lastRequest ? await bench.lastRequest() : null;

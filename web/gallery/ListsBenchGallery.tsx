@@ -3,7 +3,13 @@ import { FlatList, SectionList, Text, View } from 'react-native';
 import { ObjectMainView, ShopInfoStore } from '../../business_plugin/organize';
 import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
 import { OPEN_STORE_STATUS } from '../../business_plugin/organize/list/AllStoreListView';
-import { frameAfter, inFrame, nextBenchFrame } from './benchPage';
+import {
+  frameAfter,
+  inFrame,
+  nextBenchFrame,
+  requestSince,
+  rowViewsOf,
+} from './benchPage';
 import {
   bare,
   bareAnswer,
@@ -41,12 +47,6 @@ const REQUEST_PATHS: Readonly<Record<ListName, string>> = {
   tab: 'membership/store/page',
 };
 
-interface ResourceTiming {
-  name: string;
-  startTime: number;
-  responseEnd: number;
-}
-
 interface ListsBench {
   /**
    * Draws the list from a new request: starts at the point `point` of a frame (see `inFrame`) and
@@ -71,11 +71,6 @@ interface ListsBench {
 
 interface BenchPage {
   listsBench?: ListsBench;
-  document: {
-    querySelectorAll(selector: string): ArrayLike<{
-      getAttribute(name: string): string | null;
-    }>;
-  };
 }
 
 const page = globalThis as unknown as BenchPage;
@@ -85,14 +80,6 @@ const navigation = {
   goBack: () => undefined,
   canGoBack: () => false,
 };
-
-/** Elements whose test id matches `rows`, among those whose id starts as `prefix`. */
-function rowViewsOf(prefix: string, rows: RegExp): number {
-  const found = page.document.querySelectorAll(`[data-testid^="${prefix}"]`);
-  return Array.from(found).filter(el =>
-    rows.test(el.getAttribute('data-testid') ?? ''),
-  ).length;
-}
 
 function ourRowViews(list: ListName): number {
   const prefix =
@@ -263,21 +250,7 @@ export default function ListsBenchGallery(): React.JSX.Element {
             }
           });
         }),
-      lastRequest: () => {
-        const entries = performance.getEntriesByType(
-          'resource',
-        ) as unknown as ResourceTiming[];
-        const sent = entries.find(
-          entry =>
-            entry.startTime >= last.start && entry.name.includes(last.path),
-        );
-        return sent
-          ? {
-              sent: sent.startTime - last.start,
-              answered: sent.responseEnd - last.start,
-            }
-          : null;
-      },
+      lastRequest: () => requestSince(last.path, last.start),
       rowViews: (list, side) =>
         side === 'ours' ? ourRowViews(list) : bareRowViews(list),
       close: () => {

@@ -6,6 +6,8 @@ import {
   frameAfter,
   inFrame,
   nextBenchFrame,
+  requestSince,
+  rowViewsOf,
   scrollToEndFrameByFrame,
 } from './benchPage';
 import { bare, bareAnswer, BareBars, keepFirstRequests } from './bareParts';
@@ -17,12 +19,6 @@ const OUR_ROW = /^record\.RecordMainView\.tab0\.row\.\d+$/;
 const BARE_ROW_ID = 'gallery.recordsBench.bare.row';
 const LIST_SELECTOR = '[data-testid="record.RecordMainView.tab0.list"]';
 const REQUEST_PATH = 'onlineQuestion/getAppList';
-
-interface ResourceTiming {
-  name: string;
-  startTime: number;
-  responseEnd: number;
-}
 
 interface RecordsBench {
   /**
@@ -41,24 +37,12 @@ interface RecordsBench {
 
 interface BenchPage {
   recordsBench?: RecordsBench;
-  document: {
-    querySelectorAll(selector: string): ArrayLike<{
-      getAttribute(name: string): string | null;
-    }>;
-  };
 }
 
 const page = globalThis as unknown as BenchPage;
 const navigation = { navigate: () => undefined, goBack: () => undefined };
 
-function ourRows(): number {
-  const found = page.document.querySelectorAll(
-    '[data-testid^="record.RecordMainView.tab0.row."]',
-  );
-  return Array.from(found).filter(el =>
-    OUR_ROW.test(el.getAttribute('data-testid') ?? ''),
-  ).length;
-}
+const ourRows = () => rowViewsOf('record.RecordMainView.tab0.row.', OUR_ROW);
 
 /** A record of the answer, as far as its row shows it. */
 interface BareRecord {
@@ -190,17 +174,7 @@ export default function RecordsBenchGallery(): React.JSX.Element {
             );
           });
         }),
-      lastRequest: () => {
-        const entries = performance.getEntriesByType(
-          'resource',
-        ) as unknown as ResourceTiming[];
-        const sent = entries.find(
-          e => e.startTime >= last && e.name.includes(REQUEST_PATH),
-        );
-        return sent
-          ? { sent: sent.startTime - last, answered: sent.responseEnd - last }
-          : null;
-      },
+      lastRequest: () => requestSince(REQUEST_PATH, last),
       rowViews: side =>
         side === 'ours'
           ? ourRows()

@@ -99,3 +99,36 @@ export function inFrame(begin: () => void, point = 0): Promise<number> {
     }),
   );
 }
+
+/** Elements whose test id matches `rows`, among those whose id starts as `prefix`. */
+export function rowViewsOf(prefix: string, rows: RegExp): number {
+  const found = page.document.querySelectorAll(
+    `[data-testid^="${prefix}"]`,
+  ) as unknown as ArrayLike<{ getAttribute(name: string): string | null }>;
+  return Array.from(found).filter(el =>
+    rows.test(el.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
+interface ResourceTiming {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/**
+ * The first request of the page to an address holding `path` sent at `since` or later: when it
+ * went out and when its answer was in, in ms after `since`; null when there is none.
+ */
+export function requestSince(
+  path: string,
+  since: number,
+): { sent: number; answered: number } | null {
+  const entries = performance.getEntriesByType(
+    'resource',
+  ) as unknown as ResourceTiming[];
+  const sent = entries.find(e => e.startTime >= since && e.name.includes(path));
+  return sent
+    ? { sent: sent.startTime - since, answered: sent.responseEnd - since }
+    : null;
+}

@@ -33,6 +33,7 @@ export const galleries: Record<
   mediaPlayer: () => import('./MediaPlayerGallery'),
   addDevice: () => import('./AddDeviceGallery'),
   messageMain: () => import('./MessageMainGallery'),
+  messageTabBench: () => import('./MessageTabBenchGallery'),
   pictureChoice: () => import('./PictureChoiceGallery'),
   recordVideo: () =>
     import('./RecordEvidenceGallery').then(m => ({
