@@ -19,14 +19,27 @@ jest.mock('./home/HomeView', () => {
   return { HomeView: () => <Text testID="main_view.home.standIn">home</Text> };
 });
 
+/** Calls of the message tab's sending ahead, and how many had been made when the tab first drew. */
+const mockAhead = { calls: [] as (number | undefined)[], atFirstDraw: -1 };
+
 jest.mock('../message_center', () => {
   const actual = jest.requireActual('../message_center');
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     ...actual,
-    MessageCenterView: ({ initIndex }: { initIndex?: number }) => (
-      <RNText testID="test.messageCenter.initIndex">{String(initIndex)}</RNText>
-    ),
+    sendMessageTabAhead: (initIndex?: number) => {
+      mockAhead.calls.push(initIndex);
+    },
+    MessageCenterView: ({ initIndex }: { initIndex?: number }) => {
+      if (mockAhead.atFirstDraw < 0) {
+        mockAhead.atFirstDraw = mockAhead.calls.length;
+      }
+      return (
+        <RNText testID="test.messageCenter.initIndex">
+          {String(initIndex)}
+        </RNText>
+      );
+    },
   };
 });
 
@@ -155,6 +168,21 @@ describe('MainView tabs', () => {
         includeHiddenElements: true,
       }),
     ).toHaveStyle({ display: 'none' });
+    view.unmount();
+  });
+
+  it("the message tab's first tap sends its first page before the tab draws; later taps send nothing", () => {
+    mockAhead.calls = [];
+    mockAhead.atFirstDraw = -1;
+    grant([SHOP, MESSAGE, ...KINDS]);
+    const view = render(<MainView navigation={navigation} />);
+    fireEvent.press(view.getByTestId('mainView.main.tab_shop'));
+    expect(mockAhead.calls).toEqual([]);
+    fireEvent.press(view.getByTestId('mainView.main.tab_message'));
+    expect(mockAhead).toEqual({ calls: [0], atFirstDraw: 1 });
+    fireEvent.press(view.getByTestId('mainView.main.tab_home'));
+    fireEvent.press(view.getByTestId('mainView.main.tab_message'));
+    expect(mockAhead.calls).toEqual([0]);
     view.unmount();
   });
 

@@ -33,7 +33,11 @@ import {
   paletteFor,
 } from '../common_resource';
 import type { ThemeNameValue } from '../common_resource';
-import { MessageCenterView, messageTabKind } from '../message_center';
+import {
+  MessageCenterView,
+  messageTabKind,
+  sendMessageTabAhead,
+} from '../message_center';
 import type { MessageCenterPage } from '../message_center';
 import { MineMainView } from '../mine';
 import { ObjectMainView } from '../organize';
@@ -247,6 +251,10 @@ class MainViewScreen extends ComponentTheme<
   }
 
   private onTabPress(path: string): void {
+    if (path === menuPath.MessageModule && !this.visited.has(path)) {
+      // The tab's first page is asked at the tap, so that it comes while the tab mounts.
+      sendMessageTabAhead(this.messageCenterIndex);
+    }
     this.store.tabClicked(path);
     this.updateStatusBar();
   }

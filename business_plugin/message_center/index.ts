@@ -29,6 +29,7 @@ export {
   messageTabKind,
 } from './messageTabs';
 export type { MessageCenterPage } from './messageTabs';
+export { sendMessageTabAhead } from './tab/messageTabAhead';
 export {
   AlarmHandleStatus,
   AlarmStore,

@@ -47,6 +47,22 @@ export interface MessageListKind {
   events: readonly string[];
 }
 
+/** Asks `store` for a page of the list of `kind` (`cursor`: the last row's time, after page 1). */
+export function askMessagePage(
+  store: MessageCenterStore,
+  kind: MessageListKind,
+  page: number,
+  cursor: number | undefined,
+  onPage: (rows: MessageRecord[], allLoaded: boolean) => void,
+): void {
+  const { msgTypes, free, extra } = kind;
+  if (free) {
+    store.getFreeMessageList(page, msgTypes, cursor, extra, onPage);
+  } else {
+    store.getMessageList(page, msgTypes, cursor, onPage, extra);
+  }
+}
+
 const STATUS_TEXT: Readonly<Record<number, () => string>> = {
   2: () => Strings.message_handled,
   3: () => Strings.message_ignore,
@@ -271,12 +287,7 @@ export class MessageListView extends React.Component<MessageListProps> {
     const loaded = this.list.current?.rows ?? [];
     const cursor =
       page > 1 ? Number(loaded[loaded.length - 1]?.createTime ?? 0) : undefined;
-    const { msgTypes, free, extra } = this.kind;
-    if (free) {
-      store.getFreeMessageList(page, msgTypes, cursor, extra, track);
-    } else {
-      store.getMessageList(page, msgTypes, cursor, track, extra);
-    }
+    askMessagePage(store, this.kind, page, cursor, track);
   };
 
   private onPress = (record: MessageRecord): void => {
@@ -403,36 +414,25 @@ export function messageListOf(kind: MessageListKind, name: string) {
   return List;
 }
 
-export const AlarmMessageListView = messageListOf(
-  {
+/** The list of each tab kind (`MessageTabIndex`): what it asks for and the events it reloads on. */
+export const MESSAGE_LIST_KINDS: Readonly<Record<number, MessageListKind>> = {
+  [MessageTabIndex.AlarmItem]: {
     msgTypes: [1, 5],
     free: false,
     events: ['AlarmMessageMody', 'AlarmDetailView_PushMessage'],
   },
-  'AlarmMessageListView',
-);
-
-export const FaceMessageListView = messageListOf(
-  {
+  [MessageTabIndex.FaceItem]: {
     msgTypes: [2],
     free: false,
     events: ['MessageFaceDetailView_PushMessage'],
   },
-  'FaceMessageListView',
-);
-
-export const EvaluateMessageListView = messageListOf(
-  {
+  [MessageTabIndex.EvluationItem]: {
     msgTypes: [0],
     free: true,
     extra: { receiverType: 2 },
     events: ['EvaluateMessageMody', 'EvaluateDetailView_PushMessage'],
   },
-  'EvaluateMessageListView',
-);
-
-export const AllMessageListView = messageListOf(
-  {
+  [MessageTabIndex.AllItem]: {
     msgTypes: [0, 1, 2, 5],
     free: false,
     extra: { receiverType: 2 },
@@ -443,5 +443,24 @@ export const AllMessageListView = messageListOf(
       'AlarmDetailView_PushMessage',
     ],
   },
+};
+
+export const AlarmMessageListView = messageListOf(
+  MESSAGE_LIST_KINDS[MessageTabIndex.AlarmItem],
+  'AlarmMessageListView',
+);
+
+export const FaceMessageListView = messageListOf(
+  MESSAGE_LIST_KINDS[MessageTabIndex.FaceItem],
+  'FaceMessageListView',
+);
+
+export const EvaluateMessageListView = messageListOf(
+  MESSAGE_LIST_KINDS[MessageTabIndex.EvluationItem],
+  'EvaluateMessageListView',
+);
+
+export const AllMessageListView = messageListOf(
+  MESSAGE_LIST_KINDS[MessageTabIndex.AllItem],
   'AllMessageListView',
 );
