@@ -1,4 +1,4 @@
-import { config, of } from 'rxjs';
+import { config, map, of, timer } from 'rxjs';
 
 /** The values a field is replaced by, each of another kind than the field's own. */
 const WRONG: readonly [string, unknown][] = [
@@ -138,6 +138,64 @@ export interface WrongTypeCase<S extends WrongTypeStore> {
   lastPageAt?: number;
   /** The method answers with a promise, not a stream. */
   promise?: boolean;
+  /**
+   * The method answers on a later turn, after the call has reported (a follow-up request that a
+   * success sends): the checks wait for that answer and for the work it starts.
+   */
+  later?: boolean;
+  /**
+   * What the call hands on besides its callbacks (the session, the host, other services), read
+   * once the answer's work is done: its texts are checked as the callbacks' are, and a value of
+   * another kind than the well-formed answer hands at the same place is reported.
+   */
+  handedOn?: () => unknown;
+}
+
+/** Turns of the event loop given to the work an answer starts later (its promises, timers). */
+const LATER_TURNS = 3;
+
+const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/**
+ * The places where `actual` holds a value of another kind than `expected` holds there: nothing
+ * stands for none anywhere, an empty list or record only where a list or record belongs. A
+ * list's entries are compared as far as both lists go.
+ */
+function kindMismatches(
+  expected: unknown,
+  actual: unknown,
+  path: string,
+): string[] {
+  const want = kindOf(expected);
+  const have = kindOf(actual);
+  if (have === 'null' || want === 'null') {
+    return [];
+  }
+  if (have !== want) {
+    const empty =
+      (have === 'list' || have === 'record') &&
+      Object.keys(actual as object).length === 0;
+    return empty && (want === 'list' || want === 'record')
+      ? []
+      : [`hands on ${have} at ${path || 'the top'} where a ${want} belongs`];
+  }
+  if (want === 'list') {
+    const wanted = (expected as unknown[]).slice();
+    const had = (actual as unknown[]).slice();
+    return had
+      .slice(0, wanted.length)
+      .flatMap((entry, at) =>
+        kindMismatches(wanted[at], entry, `${path}[${at}]`),
+      );
+  }
+  if (want === 'record') {
+    const had = actual as Record<string, unknown>;
+    return Object.entries(expected as Record<string, unknown>).flatMap(
+      ([key, value]) =>
+        kindMismatches(value, had[key], path ? `${path}.${key}` : key),
+    );
+  }
+  return [];
 }
 
 /** The fields of a page answer that say where the paging stands. */
@@ -176,23 +234,39 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
     ),
   );
   const spy = jest.spyOn(api, entry.method as never) as jest.SpyInstance;
+  // The answer of the method under test, now or on a later turn.
+  const answering = (answer: unknown) =>
+    entry.later ? timer(0).pipe(map(() => copy(answer))) : fresh(answer);
+  // Gives the answer, and the work it starts, the time to be done.
+  const done = async () => {
+    for (let turn = entry.later ? LATER_TURNS : 1; turn > 0; turn -= 1) {
+      await nextTurn();
+    }
+  };
   const before = config.onUnhandledError;
   config.onUnhandledError = error => unhandled.push(error);
   // What the well-formed answer hands on: a list stays a list, a record a record (or nothing).
-  const shape = async (answer: unknown): Promise<unknown[] | undefined> => {
-    spy.mockImplementation(() => fresh(answer));
+  const shape = async (
+    answer: unknown,
+  ): Promise<{ heard?: unknown[]; handedOn: unknown }> => {
+    spy.mockImplementation(() => answering(answer));
     const heard: unknown[][] = [];
     const store = (entry.store ?? makeStore)();
     store.errorHandler = () => undefined;
     entry.call(store, (...values) => heard.push(values));
-    await new Promise(resolve => setTimeout(resolve, 0));
-    return heard.length === 1 ? heard[0] : undefined;
+    await done();
+    return {
+      heard: heard.length === 1 ? heard[0] : undefined,
+      handedOn: copy(entry.handedOn?.() ?? null),
+    };
   };
   try {
-    const wellFormed = await shape(entry.answer);
+    const { heard: wellFormed, handedOn: wellHandedOn } = await shape(
+      entry.answer,
+    );
     for (const variant of wrongTypeVariants(entry.answer)) {
       // A fresh copy each time: stores may write into the rows they are handed.
-      spy.mockImplementation(() => fresh(variant.answer));
+      spy.mockImplementation(() => answering(variant.answer));
       const store = (entry.store ?? makeStore)();
       const heard: unknown[][] = [];
       const failures: string[] = [];
@@ -203,21 +277,25 @@ export async function wrongTypeProblems<S extends WrongTypeStore>(
       } catch (error) {
         unhandled.push(error);
       }
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await done();
       const said = (problem: string) =>
         problems.push(`${variant.field}: ${problem}`);
       for (const error of unhandled) {
         said(`throws ${String(error)}`);
       }
+      const handedOn = entry.handedOn?.();
       if (heard.length > 1 || failures.length > 1) {
         said(`calls back ${heard.length} and fails ${failures.length} times`);
       }
       if (heard.length + failures.length === 0 && !entry.mayStaySilent) {
         said('calls nobody back');
       }
-      const broken = textsIn([heard, failures, { ...store }]).filter(text =>
-        BROKEN_TEXT.test(text),
+      const broken = textsIn([heard, failures, { ...store }, handedOn]).filter(
+        text => BROKEN_TEXT.test(text),
       );
+      if (entry.handedOn) {
+        kindMismatches(wellHandedOn, copy(handedOn ?? null), '').forEach(said);
+      }
       if (
         entry.lastPageAt !== undefined &&
         PAGE_FIELDS.has(variant.key) &&

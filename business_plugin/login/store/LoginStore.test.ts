@@ -664,6 +664,48 @@ describe('follow-up details', () => {
     expect(sipCallSimulation.connectRequests).toEqual([]);
   });
 
+  const member = {
+    sipIP: 'sip.sample.local',
+    sipPort: 5060,
+    uniqueKey: 'sip.sample.local:5060',
+    personSource: 0,
+  };
+  it.each<[string, unknown, boolean]>([
+    ['a number', 5070, true],
+    ['a text of digits', '5070', true],
+    ['a text of no number', 'x', false],
+    ['a fraction', 50.7, false],
+    ['missing', undefined, false],
+    ['null', null, false],
+    ['a record', {}, false],
+    ['a list', [5070], false],
+  ])(
+    "the call service's port as %s: its entry joins the member's only when it is a port",
+    (_l, extPort, joins) => {
+      // the gateway's answer as it comes, of whatever type
+      (jest.spyOn(LoginApi, 'getCSCInfo') as jest.SpyInstance).mockReturnValue(
+        of({ success: true, data: { extIp: '10.0.0.9', extPort } }),
+      );
+      jest.spyOn(LoginApi, 'sipDeviceRegister').mockReturnValue(EMPTY);
+      getCSCInfo('139', [member.uniqueKey]);
+      const entries = joins
+        ? [
+            member,
+            {
+              sipIP: '10.0.0.9',
+              sipPort: extPort,
+              uniqueKey: '10.0.0.9:5070',
+              personSource: 1,
+            },
+          ]
+        : [member];
+      expect(Configs.sipList).toEqual(entries);
+      expect(sipCallSimulation.connectRequests).toEqual([
+        { entries, telephone: '139' },
+      ]);
+    },
+  );
+
   it.each([
     ['empty', '', '', '新密码不能为空'],
     ['unconfirmed', 'Abc@12345', '', '确认新密码不能为空'],

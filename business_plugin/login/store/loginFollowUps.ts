@@ -188,8 +188,8 @@ export function getCSCInfo(
           ? answer.data
           : undefined;
       const extIp = data ? text(data.extIp) : '';
-      if (data && extIp !== '') {
-        const extPort = data.extPort as number | string;
+      const extPort = data?.extPort;
+      if (extIp !== '' && isPortNumber(extPort)) {
         connect([
           ...entries,
           {
@@ -205,6 +205,13 @@ export function getCSCInfo(
     },
     error: () => connect(entries),
   });
+}
+
+/** A port as the call service gives it: a whole number, or a text of digits. */
+function isPortNumber(value: unknown): value is number | string {
+  return typeof value === 'number'
+    ? Number.isInteger(value)
+    : typeof value === 'string' && /^\d+$/.test(value);
 }
 
 export function connectCSC(entries: SipServerEntry[], telephone: string): void {

@@ -1,6 +1,9 @@
 import { EMPTY } from 'rxjs';
-import { Configs } from '../../../core/config';
+import { Configs, UserInfo } from '../../../core/config';
+import { nativeBusinessSimulation } from '../../../platform/nativeBusiness/simulation';
 import { secureStorageSimulation } from '../../../platform/secureStorage/simulation';
+import { sipCallSimulation } from '../../../platform/sipCall/simulation';
+import { AnnouncementStore } from '../../annoucement';
 import { describeWrongTypes } from '../../../test/wrongTypes';
 import type { WrongTypeStore } from '../../../test/wrongTypes';
 import { ForgotStore } from './ForgotStore';
@@ -51,7 +54,7 @@ const member = {
     baseProductType: 1,
     loginDateStr: '2026-03-01 08:00:00',
     menus: [{ menuCode: 'home', menuName: '首页' }],
-    sipUrlList: [{ sipUrl: 'sip:1@127.0.0.1' }],
+    sipUrlList: ['sip.sample.local:5060'],
   },
 };
 const done = { success: true, data: true };
@@ -75,9 +78,44 @@ const forgot = () => {
 };
 /** A login whose chain answers well; `heard` hears its outcome. */
 const logIn = (store: Store, heard: (...values: unknown[]) => void) => {
+  nativeBusinessSimulation.reset();
+  sipCallSimulation.reset();
   asLogin(store).successHandler = heard;
   asLogin(store).login();
 };
+/** What a login hands to the session, the host and the intercom. */
+const session = () => ({
+  configs: {
+    userName: Configs.userName,
+    token: Configs.token,
+    loginName: Configs.loginName,
+    loginDateStr: Configs.loginDateStr,
+    accountType: Configs.accountType,
+    companyId: Configs.companyId,
+    personName: Configs.personName,
+    telephone: Configs.telephone,
+    menus: Configs.menus,
+    baseProductType: Configs.baseProductType,
+    objectName: Configs.objectName,
+    orvicamToken: Configs.orvicamToken,
+    gbEnable: Configs.gbEnable,
+    sipList: Configs.sipList,
+  },
+  user: {
+    id: UserInfo.id,
+    userId: UserInfo.userId,
+    loginName: UserInfo.loginName,
+    userName: UserInfo.userName,
+    userPhone: UserInfo.userPhone,
+    personName: UserInfo.personName,
+  },
+  announcement: AnnouncementStore.getAnnoucement(),
+  host: nativeBusinessSimulation.sent,
+  intercom: {
+    data: sipCallSimulation.extendDataCalls,
+    connections: sipCallSimulation.connectRequests,
+  },
+});
 /** A forced password change with a valid new password; `heard` hears its success. */
 const changePassword = (
   store: Store,
@@ -103,6 +141,7 @@ describeWrongTypes<Store>(
       answer: chain[method],
       others: others(method),
       call: logIn,
+      handedOn: session,
     })),
     ...FOLLOW_UPS.map(method => ({
       method,
@@ -117,7 +156,10 @@ describeWrongTypes<Store>(
         }[method],
       },
       others: chain,
+      // sent once the login has succeeded, they answer after it
+      later: true,
       call: logIn,
+      handedOn: session,
     })),
     {
       method: 'logout',
