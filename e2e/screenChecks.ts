@@ -227,9 +227,17 @@ export function readScreen(page: Page): Promise<Finding[]> {
       }
       const text = textOf(el);
       const area = visibleArea(el);
+      const style = getComputedStyle(el);
+      const ellipsis =
+        style.textOverflow === 'ellipsis' ||
+        style.getPropertyValue('-webkit-line-clamp') !== 'none';
+      // A text cut short with an ellipsis shows within its own box: the lines it leaves out
+      // take no ink.
       const range = document.createRange();
       range.selectNodeContents(el);
-      const ink = range.getBoundingClientRect();
+      const ink = ellipsis
+        ? el.getBoundingClientRect()
+        : range.getBoundingClientRect();
       const inView =
         ink.right > area.left &&
         ink.left < area.right &&
@@ -251,10 +259,6 @@ export function readScreen(page: Page): Promise<Finding[]> {
           detail: `untranslated "${word}" in "${text}" at ${nameOf(el)}`,
         });
       }
-      const style = getComputedStyle(el);
-      const ellipsis =
-        style.textOverflow === 'ellipsis' ||
-        style.getPropertyValue('-webkit-line-clamp') !== 'none';
       const html = el as HTMLElement;
       if (!ellipsis && html.scrollWidth > html.clientWidth + tolerance) {
         findings.push({

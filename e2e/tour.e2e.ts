@@ -6,14 +6,21 @@ import { logInToHome } from './session';
 import { tourStops } from './tourRoutes';
 import type { TourStop } from './tourRoutes';
 
-/** Opens a route by the address fragment, with its parameters. */
+/**
+ * Opens a route by the address fragment, with its parameters; addresses of the gateway's own files
+ * (`/gateway/…`) get the page's origin, as the gateway's answers carry them.
+ */
 async function open(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(
     ([name, values]) => {
+      const text = JSON.stringify(values)?.replace(
+        /"\/gateway\//g,
+        `"${window.location.origin}/gateway/`,
+      );
       window.location.hash =
-        values === undefined
+        text === undefined
           ? `#route=${name}`
-          : `#route=${name}&params=${encodeURIComponent(JSON.stringify(values))}`;
+          : `#route=${name}&params=${encodeURIComponent(text)}`;
     },
     [route, params] as const,
   );

@@ -204,6 +204,7 @@ class ModifyDeviceNameViewBase extends StoreHandlersScreen<
                 <TouchableOpacity
                   style={styles.clear}
                   onPress={this.onClear}
+                  accessibilityLabel={CommonStrings.a11y_clear}
                   testID="deviceManager.rename.clear"
                 >
                   <Image

@@ -284,6 +284,11 @@ export function DeviceRow(props: DeviceRowProps): React.JSX.Element {
             <TouchableOpacity
               style={styles.expander}
               onPress={() => props.onToggle(record)}
+              accessibilityLabel={
+                expanded
+                  ? CommonStrings.a11y_collapse
+                  : CommonStrings.a11y_expand
+              }
               testID={`${prefix}.expand`}
             >
               <Image

@@ -234,6 +234,7 @@ export class ControlConfigView extends ComponentTheme<
           value={item.enable === true}
           disabled={this.state.switching.includes(item.id)}
           onValueChange={value => this.onSwitch(item, value)}
+          accessibilityLabel={this.store.getAlarmTypeName(item.alarmType)}
           testID={`${rowID}.switch`}
         />
       </View>

@@ -12,6 +12,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  Strings as CommonStrings,
   paletteFor,
   sharedStyles,
   type PaletteColors,
@@ -657,6 +658,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
               style={styles.deleteMark}
               onPress={() => this.removePicture(i)}
               hitSlop={6}
+              accessibilityLabel={CommonStrings.a11y_delete}
               testID={`${ID}.chosen.${i}.delete`}
             >
               <Image
@@ -670,6 +672,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
           <Pressable
             style={styles.addTile}
             onPress={this.openPictures}
+            accessibilityLabel={CommonStrings.a11y_add}
             testID={`${ID}.addPicture`}
           >
             <Image source={CommonImages.add_pic} style={styles.addImage} />

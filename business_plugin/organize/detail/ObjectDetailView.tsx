@@ -15,6 +15,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  Strings as CommonStrings,
   Styles,
   type ThemeNameValue,
   type PaletteColors,
@@ -453,6 +454,7 @@ class ObjectDetailViewBase extends ComponentTheme<
           <View style={styles.divider} />
           <TouchableOpacity
             onPress={this.pressTelephone}
+            accessibilityLabel={CommonStrings.a11y_call}
             testID="organize.detail.telephone"
           >
             <Image
