@@ -18,6 +18,8 @@ const {
     STYLE_SHEET_DOM_MODULE,
     focusInnerRuleWhereParsed,
     replaceOnce,
+    CARD_CONTENT_MODULE,
+    cardContentUnmeasured,
     RAW_TAG_MODULE,
     rawTagWithoutThrowing,
     textWarmUpHtml,
@@ -272,6 +274,13 @@ const rawTagReadWithoutThrowing = libraryModuleRewrite(
   rawTagWithoutThrowing,
 );
 
+/** The stack's card content, which reads the page's body only where it uses the size. */
+const cardContentReadWhenUsed = libraryModuleRewrite(
+  'card-content-read-when-used',
+  CARD_CONTENT_MODULE,
+  cardContentUnmeasured,
+);
+
 /** The optional `require` of the screens library in the stack navigator's module. */
 const STACK_SCREENS_REQUIRE =
   /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
@@ -515,6 +524,7 @@ export default defineConfig({
     galleriesWhenAsked,
     stackWithoutNamespace,
     stackScreensImported,
+    cardContentReadWhenUsed,
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
     animatedListsWhenDrawn,

@@ -37,6 +37,7 @@ describe('the web build configuration', () => {
         'animated-lists-when-drawn',
         'first-rules-that-parse',
         'raw-tag-read-without-throwing',
+        'card-content-read-when-used',
         'start-text-warm-up',
       ]),
     );

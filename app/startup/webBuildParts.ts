@@ -13,6 +13,10 @@ export {
   STYLE_SHEET_DOM_MODULE,
   focusInnerRuleWhereParsed,
 } from './focusInnerRuleWhereParsed';
+export {
+  CARD_CONTENT_MODULE,
+  cardContentUnmeasured,
+} from './cardContentUnmeasured';
 export { replaceOnce } from './replaceOnce';
 export { RAW_TAG_MODULE, rawTagWithoutThrowing } from './rawTagWithoutThrowing';
 export { textWarmUpHtml } from './textWarmUp';
