@@ -382,6 +382,47 @@ const startTextWarmUp: Plugin = {
   },
 };
 
+/**
+ * Modules that a start may need before its first screen but that run only when first asked for
+ * (`import()`): the page fetches them beside the start script, so a start that needs one does not
+ * wait for it, and one that does not never runs it. The cipher library's AES module builds its
+ * tables when it runs: only the stored account needs it (core/crypto/aes.ts).
+ */
+const fetchedAheadModules = [/[\\/]@noble[\\/]ciphers[\\/]aes\.js$/];
+
+const startFetchesAhead: Plugin = {
+  name: 'start-fetches-ahead',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      if (context.filename !== clientPage || !context.bundle) {
+        return html;
+      }
+      const files = fetchedAheadModules.map(test => {
+        const chunk = Object.values(context.bundle!).find(
+          file =>
+            file.type === 'chunk' &&
+            file.facadeModuleId != null &&
+            test.test(file.facadeModuleId),
+        );
+        if (!chunk) {
+          throw new Error(`no chunk of its own for ${String(test)}`);
+        }
+        return chunk.fileName;
+      });
+      return {
+        html,
+        tags: files.map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        })),
+      };
+    },
+  },
+};
+
 /** Each export of react-native-web's index: the file of the module that holds it as its default. */
 function reactNativeWebExportFiles(): Map<string, string> {
   const folder = dirname(reactNativeWebIndex);
@@ -533,6 +574,7 @@ export default defineConfig({
     stylesCompiledWhenUsed,
     pictureSizes(),
     startTextWarmUp,
+    startFetchesAhead,
     reactNativeWeb(),
     reactNativeByFile(),
     declarationOnlyModules,

@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import type { cbc as CbcCipher } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { base64ToBytes, bytesToBase64, utf8Bytes, utf8Text } from './bytes';
@@ -8,6 +8,20 @@ const SALTED = utf8Bytes('Salted__');
 const SALT_BYTES = 8;
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
+
+/** The cipher's module, once asked for. */
+let cbcModule: Promise<typeof CbcCipher> | null = null;
+
+/**
+ * AES-CBC of the cipher library. Its module builds its lookup tables when it first runs (a few
+ * hundred kilobytes, tens of milliseconds on a slow phone), so it runs when a value is first
+ * enciphered or deciphered, not with the start script: a start with nothing stored never needs it.
+ * (In a browser the page fetches it beside the start script: `vite.config.mts`.)
+ */
+function cbcCipher(): Promise<typeof CbcCipher> {
+  cbcModule ??= import('@noble/ciphers/aes.js').then(module => module.cbc);
+  return cbcModule;
+}
 
 /**
  * Key and IV of AES-256-CBC from a pass phrase and salt, as OpenSSL derives them
@@ -39,11 +53,12 @@ function keyAndIv(
  * of "Salted__", 8 bytes of salt and the cipher text); a fresh random salt
  * unless one is given.
  */
-export function aesEncrypt(
+export async function aesEncrypt(
   text: string,
   passphrase: string,
   salt: Uint8Array = randomBytes(SALT_BYTES),
-): string {
+): Promise<string> {
+  const cbc = await cbcCipher();
   const { key, iv } = keyAndIv(passphrase, salt);
   const sealed = cbc(key, iv).encrypt(utf8Bytes(text));
   const whole = new Uint8Array(SALTED.length + salt.length + sealed.length);
@@ -58,10 +73,10 @@ export function aesEncrypt(
  * cipher text under the pass phrase (not a text, not salted, bad padding,
  * bytes that are not UTF-8).
  */
-export function aesDecrypt(
+export async function aesDecrypt(
   cipherText: unknown,
   passphrase: string,
-): string | null {
+): Promise<string | null> {
   if (typeof cipherText !== 'string') {
     return null;
   }
@@ -75,6 +90,7 @@ export function aesDecrypt(
   ) {
     return null;
   }
+  const cbc = await cbcCipher();
   const { key, iv } = keyAndIv(passphrase, whole.slice(SALTED.length, head));
   try {
     return utf8Text(cbc(key, iv).decrypt(whole.slice(head)));

@@ -12,15 +12,18 @@ import {
 afterEach(() => resetSettings());
 
 describe('AES with a pass phrase', () => {
-  it('reads what OpenSSL writes (salted, MD5 key derivation) and round-trips Chinese text', () => {
+  it('reads what OpenSSL writes (salted, MD5 key derivation) and round-trips Chinese text', async () => {
     // echo -n 'Demo@1234' | openssl enc -aes-256-cbc -md md5 -a -pass pass:device-1
     expect(
-      aesDecrypt('U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=', 'device-1'),
+      await aesDecrypt(
+        'U2FsdGVkX1+Dzoxm/pvWhJ+mIRXvFIxjbbPLiT/yEho=',
+        'device-1',
+      ),
     ).toBe('Demo@1234');
-    const cipher = aesEncrypt('密码 Demo', 'device-1');
+    const cipher = await aesEncrypt('密码 Demo', 'device-1');
     expect(cipher.startsWith('U2FsdGVkX1')).toBe(true);
-    expect(aesEncrypt('密码 Demo', 'device-1')).not.toBe(cipher);
-    expect(aesDecrypt(cipher, 'device-1')).toBe('密码 Demo');
+    expect(await aesEncrypt('密码 Demo', 'device-1')).not.toBe(cipher);
+    expect(await aesDecrypt(cipher, 'device-1')).toBe('密码 Demo');
   });
 
   it.each([
@@ -33,8 +36,28 @@ describe('AES with a pass phrase', () => {
     ['broken Base64', 'U2FsdGVkX1+%%%', 'device-1'],
     ['not a text', 42, 'device-1'],
     ['null', null, 'device-1'],
-  ])('gives null for %s', (_label, value, phrase) => {
-    expect(aesDecrypt(value, phrase)).toBeNull();
+  ])('gives null for %s', async (_label, value, phrase) => {
+    expect(await aesDecrypt(value, phrase)).toBeNull();
+  });
+
+  it("runs the cipher library's module only when a stored text is first deciphered or a value enciphered", async () => {
+    let runs = 0;
+    let aes: typeof import('./aes') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@noble/ciphers/aes.js', () => {
+        runs += 1;
+        return jest.requireActual('@noble/ciphers/aes.js');
+      });
+      aes = require('./aes');
+    });
+    for (const absent of [null, undefined, '', 'Demo@1234', 42]) {
+      expect(await aes!.aesDecrypt(absent, 'device-1')).toBeNull();
+    }
+    expect(runs).toBe(0);
+    const stored = await aes!.aesEncrypt('Demo@1234', 'device-1');
+    expect(await aes!.aesDecrypt(stored, 'device-1')).toBe('Demo@1234');
+    expect(runs).toBe(1);
+    jest.dontMock('@noble/ciphers/aes.js');
   });
 });
 
@@ -66,18 +89,17 @@ const AES_VECTORS: [string, string, string][] = [
 describe('AES vectors of the stored form', () => {
   it.each(AES_VECTORS)(
     '%j under %j: the same salted text, read back',
-    (text, phrase, stored) => {
-      expect(aesEncrypt(text, phrase, SALT)).toBe(stored);
-      expect(aesDecrypt(stored, phrase)).toBe(text);
+    async (text, phrase, stored) => {
+      expect(await aesEncrypt(text, phrase, SALT)).toBe(stored);
+      expect(await aesDecrypt(stored, phrase)).toBe(text);
     },
   );
 
-  it('a fresh salt each time', () => {
-    const salts = new Set(
-      Array.from({ length: 20 }, () =>
-        aesEncrypt('Demo@1234', 'device-1').slice(10, 22),
-      ),
+  it('a fresh salt each time', async () => {
+    const ciphers = await Promise.all(
+      Array.from({ length: 20 }, () => aesEncrypt('Demo@1234', 'device-1')),
     );
+    const salts = new Set(ciphers.map(cipher => cipher.slice(10, 22)));
     expect(salts.size).toBe(20);
   });
 
@@ -85,8 +107,8 @@ describe('AES vectors of the stored form', () => {
     ['a cut-short cipher text', AES_VECTORS[2][2].slice(0, 40)],
     ['the salt alone', 'U2FsdGVkX18AESIzRFVmdw=='],
     ['a block of another length', `${AES_VECTORS[1][2].slice(0, -4)}AAA=`],
-  ])('gives null for %s', (_label, value) => {
-    expect(aesDecrypt(value, 'device-1')).toBeNull();
+  ])('gives null for %s', async (_label, value) => {
+    expect(await aesDecrypt(value, 'device-1')).toBeNull();
   });
 });
 

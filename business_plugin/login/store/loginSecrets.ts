@@ -24,12 +24,12 @@ export const LoginSecrets = Object.freeze({
   async saveLoginName(name: string): Promise<void> {
     await AsyncStorageUtil.update(
       LoginStorageKeys.loginName,
-      aesEncrypt(name, passphrase()),
+      await aesEncrypt(name, passphrase()),
     );
   },
   async readLoginName(): Promise<string | null> {
     try {
-      return aesDecrypt(
+      return await aesDecrypt(
         await AsyncStorageUtil.get(LoginStorageKeys.loginName),
         passphrase(),
       );
@@ -40,7 +40,7 @@ export const LoginSecrets = Object.freeze({
   async savePassword(password: string): Promise<void> {
     await SecureStorage.setItem(
       LoginStorageKeys.password,
-      aesEncrypt(password, passphrase()),
+      await aesEncrypt(password, passphrase()),
     );
   },
   async readPassword(): Promise<string | null> {
@@ -53,7 +53,7 @@ export const LoginSecrets = Object.freeze({
   async saveGesture(pattern: string): Promise<void> {
     await SecureStorage.setItem(
       LoginStorageKeys.gesture,
-      aesEncrypt(pattern, passphrase()),
+      await aesEncrypt(pattern, passphrase()),
     );
     await SecureStorage.removeItem(LoginStorageKeys.gestureWrongTries);
   },
@@ -69,7 +69,7 @@ export const LoginSecrets = Object.freeze({
     if (count > 0) {
       await SecureStorage.setItem(
         LoginStorageKeys.gestureWrongTries,
-        aesEncrypt(String(count), passphrase()),
+        await aesEncrypt(String(count), passphrase()),
       );
     } else {
       await SecureStorage.removeItem(LoginStorageKeys.gestureWrongTries);
@@ -84,7 +84,7 @@ export const LoginSecrets = Object.freeze({
 
 async function readSecret(key: string): Promise<string | null> {
   try {
-    return aesDecrypt(await SecureStorage.getItem(key), passphrase());
+    return await aesDecrypt(await SecureStorage.getItem(key), passphrase());
   } catch {
     return null;
   }
