@@ -128,12 +128,44 @@ const declarationsOnly = {
   },
 };
 
+/**
+ * Screens and widgets take their colours from the palette of the theme they are drawn in
+ * (`this.palette`, `buildStyles(palette)`, `usePalette()`), never from the shared `Colors`, so a
+ * theme change reaches every colour. The theme module itself and the start-up code keep it.
+ */
+const noSharedColours = {
+  files: SOURCE.map(ext => `business_plugin/**/*.${ext}`),
+  ignores: [
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    'business_plugin/common_resource/theme/**',
+    'business_plugin/common_resource/index.ts',
+  ],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex:
+              '(^|/)(common_resource/theme|common_resource|theme)(/Colors)?$',
+            importNames: ['Colors'],
+            message:
+              'Screens and widgets read the palette of their theme (this.palette, buildStyles(palette), usePalette()), not the shared Colors.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 /** The layer rules alone (checked by test/lintLayers.test.ts). */
 export const layerRules = [
   noPluginInLowerLayers,
   platformBelowCore,
   ...pluginThroughIndex,
   declarationsOnly,
+  noSharedColours,
 ];
 
 export default tseslint.config(

@@ -131,7 +131,7 @@ it('lint holds the layers: platform imports nothing above it, core no plugin, pl
     ],
     [
       'business_plugin/organize/tree/deep/sample.ts',
-      "import { Colors } from '../../../common_resource/theme/Colors';",
+      "import { Dimens } from '../../../common_resource/theme/Dimens';",
       [PLUGIN_RULE],
     ],
     [
@@ -142,6 +142,44 @@ it('lint holds the layers: platform imports nothing above it, core no plugin, pl
     [
       'business_plugin/login/store/sample.ts',
       "import { Strings } from '../res';\nimport { Configs } from '../../../core/config';",
+      [],
+    ],
+  ];
+  expect(ruleHits(cases.map(([path, source]) => [path, source]))).toEqual(
+    cases.map(([, , hits]) => hits),
+  );
+});
+
+it('lint refuses the shared Colors in screens and widgets, and leaves it to the theme module and tests', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      'business_plugin/record/list/sample.tsx',
+      "import { Colors, Strings } from '../../common_resource';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/ui/badge/sample.tsx',
+      "import { Colors as Palette } from '../../common_resource';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/common_resource/sample.ts',
+      "import { Colors } from './theme';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/record/store/sample.ts',
+      "import { ComponentTheme, usePalette, type PaletteColors } from '../../common_resource';",
+      [],
+    ],
+    [
+      'business_plugin/common_resource/theme/sample.ts',
+      "import { Colors } from './Colors';",
+      [],
+    ],
+    [
+      'business_plugin/record/list/sample.test.tsx',
+      "import { Colors } from '../../common_resource';",
       [],
     ],
   ];

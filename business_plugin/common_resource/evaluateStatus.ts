@@ -1,5 +1,4 @@
 import { Strings } from './strings';
-import { Colors } from './theme';
 import type { PaletteColors } from './theme';
 
 /** The text of an evaluation message's status: 0 "待处理", 1 "待验证", 2 "已处理", else "待处理". */
@@ -20,7 +19,7 @@ export function evaluateStatusStr(status: unknown): string {
  */
 export function evaluateStatusStrColor(
   status: unknown,
-  palette?: PaletteColors,
+  palette: PaletteColors,
 ): string {
   switch (status) {
     case 0:
@@ -30,6 +29,6 @@ export function evaluateStatusStrColor(
     case 2:
       return '#88d89b';
     default:
-      return palette?.colorAccent ?? Colors.colorAccent;
+      return palette.colorAccent;
   }
 }

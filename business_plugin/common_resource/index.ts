@@ -30,6 +30,8 @@ export {
   paletteFor,
   pushData,
   sharedStyles,
+  usePalette,
+  useThemeName,
 } from './theme';
 export type {
   AppearanceChange,

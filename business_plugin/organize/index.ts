@@ -125,8 +125,13 @@ export type {
   ShopInfo,
 } from './store/types';
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
-export { EchartView, chartThemeColors, zoomWindowStart } from './chart';
-export type { EchartViewProps, FlowChartColors } from './chart';
+export {
+  EchartView,
+  OptionCache,
+  chartThemeColors,
+  zoomWindowStart,
+} from './chart';
+export type { EchartViewProps, FlowChartColors, OptionBuilder } from './chart';
 export {
   GroupObjectItem,
   SearchBand,

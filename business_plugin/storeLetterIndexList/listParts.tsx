@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Dimens } from '../common_resource';
+import { Dimens, usePalette } from '../common_resource';
 import { Configs } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
 import { EmptyView, type SectionIndexPath } from '../ui';
@@ -65,6 +65,7 @@ export function SpotRow({
   onPress?: (shop: ShopInfo) => void;
   testID?: string;
 }): React.JSX.Element {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       style={spotStyles.row}
@@ -72,7 +73,7 @@ export function SpotRow({
       testID={testID}
     >
       <Text
-        style={[spotStyles.name, { color: Colors.textColor }]}
+        style={[spotStyles.name, { color: palette.textColor }]}
         numberOfLines={1}
         ellipsizeMode="middle"
       >
@@ -80,7 +81,7 @@ export function SpotRow({
       </Text>
       {hideAddress ? null : (
         <Text
-          style={[spotStyles.address, { color: Colors.weakTextColor }]}
+          style={[spotStyles.address, { color: palette.weakTextColor }]}
           numberOfLines={1}
         >
           {shop.address ?? ''}
@@ -102,12 +103,13 @@ const spotStyles = StyleSheet.create({
 
 /** The line between two cells. */
 export function CellSeparator(): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View
       style={{
         height: 1,
         width: Dimens.screen.width,
-        backgroundColor: Colors.viewBgColor,
+        backgroundColor: palette.viewBgColor,
       }}
     />
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
-import { EchartView, chartThemeColors } from '../../organize';
+import { ComponentTheme } from '../../common_resource';
+import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import type { OptionBuilder } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
 import type { AreaFlowEntry } from '../store/types';
@@ -22,15 +23,19 @@ interface ChartState {
   dataList: readonly AreaFlowEntry[];
   type: AreaTrendType;
   title: string;
-  option: AreaTrendOption;
+  option: OptionBuilder<AreaTrendOption>;
 }
 
 const NONE: readonly AreaFlowEntry[] = Object.freeze([]);
 
-function optionOf(dataList: readonly AreaFlowEntry[], type: AreaTrendType) {
+function optionOf(
+  dataList: readonly AreaFlowEntry[],
+  type: AreaTrendType,
+): OptionBuilder<AreaTrendOption> {
   const unit =
     type === 1 ? Strings.area_stop_trend_unit : Strings.area_flow_trend_unit;
-  return buildAreaTrendOption(dataList, type, unit, chartThemeColors());
+  return palette =>
+    buildAreaTrendOption(dataList, type, unit, chartThemeColors(palette));
 }
 
 /** A line chart of the chosen areas' people flow or stay time; drawn again for a new list only. */
@@ -38,6 +43,8 @@ export class AreaTrendChart extends ComponentTheme<
   AreaTrendChartProps,
   ChartState
 > {
+  private readonly options = new OptionCache<AreaTrendOption>();
+
   constructor(props: AreaTrendChartProps) {
     super(props);
     const dataList = props.dataList ?? NONE;
@@ -68,11 +75,6 @@ export class AreaTrendChart extends ComponentTheme<
     return { dataList, type, title, option: optionOf(dataList, type) };
   }
 
-  onThemeChanged(themeName?: ThemeNameValue): void {
-    this.setState(state => ({ option: optionOf(state.dataList, state.type) }));
-    super.onThemeChanged(themeName);
-  }
-
   componentWillUnmount(): void {
     this.unInitThemeListenner();
   }
@@ -91,7 +93,7 @@ export class AreaTrendChart extends ComponentTheme<
       <EchartView
         testID={testID}
         style={[{ height, width }, style]}
-        option={this.state.option}
+        option={this.options.get(this.state.option, this.palette)}
       />
     );
   }

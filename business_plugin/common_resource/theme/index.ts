@@ -11,6 +11,7 @@ export type {
   ThemeNameValue,
 } from './ThemeManager';
 export { ComponentTheme } from './ComponentTheme';
+export { usePalette, useThemeName } from './usePalette';
 export type { StyleRecord } from './ComponentTheme';
 export { Styles } from './Styles';
 export type { StylesType, TimeShaftStyle } from './Styles';

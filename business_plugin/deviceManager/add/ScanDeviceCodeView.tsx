@@ -17,10 +17,10 @@ import {
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import {
-  Colors,
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  ComponentTheme,
 } from '../../common_resource';
 import {
   CommonBar,
@@ -97,7 +97,7 @@ function bindsAtOnce(record: ScannedDeviceInfo): boolean {
  * the device step by step (bound already, online, abilities) and binds it at once, asks for its
  * code, starts the soft-AP set-up or hands it to the native sound-wave flow.
  */
-export class ScanDeviceCodeView extends React.Component<
+export class ScanDeviceCodeView extends ComponentTheme<
   ScanDeviceCodeViewProps,
   ScanDeviceCodeState
 > {
@@ -120,11 +120,13 @@ export class ScanDeviceCodeView extends React.Component<
 
   constructor(props: ScanDeviceCodeViewProps) {
     super(props);
+    this.initThemeListenner();
     this.store.errorHandler = this.onCheckFailed;
     this.store.waitErrorHandler = this.onCheckFailed;
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     this.subscriptions = [
       AppEvents.addListener<{ active?: boolean }>(ACTIVE_EVENT, event => {
@@ -142,6 +144,7 @@ export class ScanDeviceCodeView extends React.Component<
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
@@ -406,7 +409,14 @@ export class ScanDeviceCodeView extends React.Component<
           onPress={this.onConfirmCode}
           testID="deviceManager.scan.confirm"
         >
-          <Text style={styles.confirmText}>{CommonStrings.common_sure}</Text>
+          <Text
+            style={[
+              styles.confirmText,
+              { color: this.palette.accentTextColor },
+            ]}
+          >
+            {CommonStrings.common_sure}
+          </Text>
         </TouchableOpacity>
       </View>
     );
@@ -497,7 +507,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, color: '#FFF', padding: 0 },
   confirm: { paddingLeft: 15, height: 50, justifyContent: 'center' },
-  confirmText: { fontSize: 16, color: Colors.accentTextColor },
+  confirmText: { fontSize: 16 },
   snTip: {
     marginTop: 12,
     marginBottom: 24,

@@ -11,7 +11,6 @@ import { observer } from 'mobx-react';
 import { Constants } from '../../../core/config';
 import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
   type PaletteColors,
@@ -191,7 +190,7 @@ class ModifyDeviceNameViewBase extends StoreHandlersScreen<
                 style={styles.input}
                 value={this.state.name}
                 placeholder={kind.title}
-                placeholderTextColor={Colors.weakTextColor}
+                placeholderTextColor={this.palette.weakTextColor}
                 maxLength={kind.max}
                 onChangeText={this.onChangeText}
                 autoCorrect={false}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import { AppAlert } from '../../../platform/alert';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
 } from '../../common_resource';
@@ -144,7 +143,7 @@ class AddPolicePlanViewBase extends PlanFormScreen<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={this.confirm}
         />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import { AppAlert } from '../../../platform/alert';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
 } from '../../common_resource';
@@ -216,7 +215,7 @@ class PlanDetailViewBase extends PlanFormScreen<
                 : Strings.plan_edit
               : undefined
           }
-          rightText1Color={Colors.colorAccent}
+          rightText1Color={this.palette.colorAccent}
           rightAction1={
             loaded ? (isModify ? this.confirm : this.askEdit) : undefined
           }

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
   sharedStyles,
   type PaletteColors,
+  usePalette,
 } from '../../common_resource';
 import { AlarmSourceType, maxFireInterval, maxWarnInterval } from '../store';
 import type { AlarmDealGroupVO, PolicePlanStore } from '../store';
@@ -285,6 +285,7 @@ export function ValueRow(props: {
 
 /** One handling level: its name, persons, urgency, notify ways and time limit. */
 export function LevelCell(props: LevelCellProps): React.JSX.Element {
+  const palette = usePalette();
   const { store, level, styles, editing, testID } = props;
   const persons = level.groupPersonVOs ?? [];
   const personDelete =
@@ -351,7 +352,7 @@ export function LevelCell(props: LevelCellProps): React.JSX.Element {
               value={editing.entry}
               keyboardType="numeric"
               placeholder={CommonStrings.common_input}
-              placeholderTextColor={Colors.weakTextColor}
+              placeholderTextColor={palette.weakTextColor}
               onChangeText={editing.onEntry}
               underlineColorAndroid="transparent"
               testID={`${testID}.interval`}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
-import { EchartView, chartThemeColors } from '../../organize';
+import { ComponentTheme } from '../../common_resource';
+import type { PaletteColors } from '../../common_resource';
+import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import type { OptionBuilder } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
 import { buildFlowTrendOption, hasFlows } from './flowTrendOption';
@@ -25,7 +27,7 @@ export interface FlowTrendChartProps {
 interface ChartState {
   key: string;
   data: FlowTrendData | undefined;
-  option: FlowTrendOption;
+  option: OptionBuilder<FlowTrendOption>;
 }
 
 const EMPTY: FlowTrendData = Object.freeze({});
@@ -41,16 +43,17 @@ function namesOf(props: FlowTrendChartProps): string[] {
   return names;
 }
 
-function optionOf(props: FlowTrendChartProps): FlowTrendOption {
-  return buildFlowTrendOption(
-    {
-      title: props.title ?? '',
-      names: namesOf(props),
-      data: props.datasAndTimes ?? EMPTY,
-      legendIcon: props.legendIcon,
-    },
-    chartThemeColors(),
-  );
+function optionOf(props: FlowTrendChartProps): OptionBuilder<FlowTrendOption> {
+  return (palette: PaletteColors) =>
+    buildFlowTrendOption(
+      {
+        title: props.title ?? '',
+        names: namesOf(props),
+        data: props.datasAndTimes ?? EMPTY,
+        legendIcon: props.legendIcon,
+      },
+      chartThemeColors(palette),
+    );
 }
 
 /** A line chart of up to four flow curves; the empty view while neither main curve has values. */
@@ -58,6 +61,8 @@ export class FlowTrendChart extends ComponentTheme<
   FlowTrendChartProps,
   ChartState
 > {
+  private readonly options = new OptionCache<FlowTrendOption>();
+
   constructor(props: FlowTrendChartProps) {
     super(props);
     this.state = {
@@ -83,11 +88,6 @@ export class FlowTrendChart extends ComponentTheme<
     return { key, data: props.datasAndTimes, option: optionOf(props) };
   }
 
-  onThemeChanged(themeName?: ThemeNameValue): void {
-    this.setState({ option: optionOf(this.props) });
-    super.onThemeChanged(themeName);
-  }
-
   componentWillUnmount(): void {
     this.unInitThemeListenner();
   }
@@ -107,7 +107,7 @@ export class FlowTrendChart extends ComponentTheme<
       <EchartView
         testID={testID}
         style={[{ height, width }, style]}
-        option={this.state.option}
+        option={this.options.get(this.state.option, this.palette)}
       />
     );
   }

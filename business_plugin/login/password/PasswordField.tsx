@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import {
-  Colors,
   Dimens,
   Images as CommonImages,
   type PaletteColors,
+  usePalette,
 } from '../../common_resource';
 import { PASSWORD_MAX_LENGTH, passwordFieldText } from './passwordInput';
 
@@ -60,6 +60,7 @@ export interface PasswordFieldProps {
 
 /** A hidden-text field of a new password with its clear button; the row around it is the caller's. */
 export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
+  const palette = usePalette();
   const { testID, value, placeholder, showClear, onChange } = props;
   return (
     <>
@@ -68,7 +69,7 @@ export function PasswordField(props: PasswordFieldProps): React.JSX.Element {
         style={props.inputStyle}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={Colors.weakTextColor}
+        placeholderTextColor={palette.weakTextColor}
         secureTextEntry
         maxLength={PASSWORD_MAX_LENGTH}
         spellCheck={false}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { Colors, Dimens } from '../../common_resource';
+import { Dimens, usePalette } from '../../common_resource';
 import type { MenuCell } from './MenuGroups';
 
 /** Slots of one grid row. */
@@ -41,11 +41,12 @@ export interface MenuGridProps {
 
 /** A grid of menu cells, four to a row, or the empty text when there is no cell. */
 export function MenuGrid(props: MenuGridProps): React.JSX.Element {
+  const palette = usePalette();
   const { cells, badge, onPressCell, emptyText, testID } = props;
   if (cells.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={[styles.emptyText, { color: Colors.infoTextColor }]}>
+        <Text style={[styles.emptyText, { color: palette.infoTextColor }]}>
           {emptyText}
         </Text>
       </View>
@@ -84,7 +85,7 @@ export function MenuGrid(props: MenuGridProps): React.JSX.Element {
             ) : null}
           </View>
           <Text
-            style={[styles.name, { color: Colors.textColor }]}
+            style={[styles.name, { color: palette.textColor }]}
             numberOfLines={1}
             ellipsizeMode="middle"
           >

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors, Strings } from '../../common_resource';
-import type { TimeShaftStyle } from '../../common_resource';
+import { Strings, usePalette } from '../../common_resource';
+import type { PaletteColors, TimeShaftStyle } from '../../common_resource';
 import { PlayStatus, VideoPlayAdapter } from '../store/VideoPlayAdapter';
 import { PlaybackTimeShaftView } from '../timeShaft/PlaybackTimeShaftView';
 import { MediaButton } from './MediaButton';
@@ -51,10 +51,10 @@ export interface RecordControlBarProps {
 
 let idle: VideoPlayAdapter | undefined;
 
-function shaftStyle(): TimeShaftStyle {
+function shaftStyle(palette: PaletteColors): TimeShaftStyle {
   return {
     background: '#00000060',
-    defaultSegColor: Colors.timeShaftSegColor,
+    defaultSegColor: palette.timeShaftSegColor,
     scale: { scaleColor: '#ffffff', scaleBKColor: '#00000060', scaleFont: 12 },
     time: { timeColor: '#ffffff', timeBKColor: '#00000000' },
   };
@@ -104,6 +104,7 @@ function RecordControlBarBase({
 }: RecordControlBarProps): React.JSX.Element {
   const adapter = playAdapter ?? (idle ??= new VideoPlayAdapter());
   const button = [styles.button, buttonStyle];
+  const palette = usePalette();
   return (
     <View style={[styles.bar, style]} testID={testID}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -132,7 +133,7 @@ function RecordControlBarBase({
       />
       <PlaybackTimeShaftView
         style={styles.shaft}
-        timeShaftStyle={shaftStyle()}
+        timeShaftStyle={shaftStyle(palette)}
         recordData={adapter.recordData}
         curValue={adapter.playbackTime}
         zeroTime={adapter.playbackZeroTime}

@@ -560,7 +560,10 @@ class EvaluateDetailViewBase extends ComponentTheme<
     const width = Dimens.screen.width;
     const height = Dimens.autoHeight(210);
     const level = levelBadge(this.level);
-    const statusColour = EvaluateStore.getStatusStrColor(this.status);
+    const statusColour = EvaluateStore.getStatusStrColor(
+      this.status,
+      this.palette,
+    );
     const tag = (value: string, key: string) => (
       <Text
         style={styles.tag}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { AppEvents } from '../../../platform/events';
 import {
-  Colors,
   Images as CommonImages,
   Strings as CommonStrings,
+  ComponentTheme,
 } from '../../common_resource';
 import { CommonBar, EmptyView, PagedList } from '../../ui';
 import { MessageFilterView } from '../filter/MessageFilterView';
@@ -36,7 +36,7 @@ export const SELECT_ASSOCIATE_ALARM = 'selectAssociateAlarmInfo';
 const ID = 'messageCenter.associate';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.viewBgColor },
+  page: { flex: 1 },
   empty: { flex: 1, minHeight: 300 },
 });
 
@@ -45,10 +45,15 @@ const styles = StyleSheet.create({
  * read, with the filter panel of shop, time range and alarm types. A tap associates the message
  * and goes back.
  */
-export class AssociateAlarmInfoView extends React.Component<
+export class AssociateAlarmInfoView extends ComponentTheme<
   AssociateAlarmInfoViewProps,
   State
 > {
+  constructor(props: AssociateAlarmInfoViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
   state: State = { isShowFilter: false };
   private readonly list = React.createRef<PagedList<MessageRecord>>();
 
@@ -110,7 +115,10 @@ export class AssociateAlarmInfoView extends React.Component<
   render(): React.JSX.Element {
     const store = this.store;
     return (
-      <View style={styles.page} testID={`${ID}.page`}>
+      <View
+        style={[styles.page, { backgroundColor: this.palette.viewBgColor }]}
+        testID={`${ID}.page`}
+      >
         <CommonBar
           title={Strings.associate_alarm_title}
           leftImage1={CommonImages.bar_back}
@@ -121,7 +129,9 @@ export class AssociateAlarmInfoView extends React.Component<
             this.setState(s => ({ isShowFilter: !s.isShowFilter }))
           }
         />
-        <View style={styles.page}>
+        <View
+          style={[styles.page, { backgroundColor: this.palette.viewBgColor }]}
+        >
           <PagedList<MessageRecord>
             ref={this.list}
             loadPage={this.loadPage}

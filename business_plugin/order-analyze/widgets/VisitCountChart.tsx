@@ -1,7 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { EchartView, chartThemeColors } from '../../organize';
+import { ComponentTheme } from '../../common_resource';
+import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import type { OptionBuilder } from '../../organize';
 import type { VisitCountData } from '../store/types';
 import { buildVisitOption } from './visitChartOption';
 import type { VisitOption } from './visitChartOption';
@@ -15,22 +17,27 @@ export interface VisitCountChartProps {
 
 interface ChartState {
   data: VisitCountData | undefined;
-  option: VisitOption;
+  option: OptionBuilder<VisitOption>;
 }
 
 /**
- * The visit counts a day as stacked horizontal bars of their shares. The option record, with the
- * theme's colours of that moment, is built when the chart is made and for each visit record given.
+ * The visit counts a day as stacked horizontal bars of their shares. The option record is built in
+ * the palette of the theme the chart is drawn in, again for each visit record given and at a theme
+ * change.
  */
-export class VisitCountChart extends React.Component<
+export class VisitCountChart extends ComponentTheme<
   VisitCountChartProps,
   ChartState
 > {
+  private readonly options = new OptionCache<VisitOption>();
+
   constructor(props: VisitCountChartProps) {
     super(props);
+    this.initThemeListenner();
     this.state = {
       data: props.visitData,
-      option: buildVisitOption(props.visitData ?? {}, chartThemeColors()),
+      option: palette =>
+        buildVisitOption(props.visitData ?? {}, chartThemeColors(palette)),
     };
   }
 
@@ -38,12 +45,13 @@ export class VisitCountChart extends React.Component<
     props: VisitCountChartProps,
     state: ChartState,
   ): Partial<ChartState> | null {
-    if (props.visitData === undefined || props.visitData === state.data) {
+    const visitData = props.visitData;
+    if (visitData === undefined || visitData === state.data) {
       return null;
     }
     return {
-      data: props.visitData,
-      option: buildVisitOption(props.visitData, chartThemeColors()),
+      data: visitData,
+      option: palette => buildVisitOption(visitData, chartThemeColors(palette)),
     };
   }
 
@@ -58,7 +66,7 @@ export class VisitCountChart extends React.Component<
       <EchartView
         testID={this.props.testID ?? 'orderAnalyze.visitChart'}
         style={{ height, width }}
-        option={this.state.option}
+        option={this.options.get(this.state.option, this.palette)}
       />
     );
   }

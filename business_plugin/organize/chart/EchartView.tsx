@@ -1,12 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors, ComponentTheme } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
+import type { PaletteColors } from '../../common_resource';
 import { Strings } from '../res';
 import type { FlowChartData } from '../store/types';
 import { ChartWebView } from './lazyChart';
 import { buildFlowChartOption } from './flowChartOption';
 import type { FlowChartColors, FlowChartOption } from './flowChartOption';
+import type { ChartOption } from './ChartWebView.types';
 
 export interface EchartViewProps {
   /** The component's box; its height and width also size the chart. */
@@ -23,7 +25,7 @@ export interface EchartViewProps {
    * A ready option record, drawn as it is in place of the two curves built from the properties
    * above; a new record object draws again.
    */
-  option?: object;
+  option?: ChartOption;
   testID?: string;
 }
 
@@ -32,7 +34,6 @@ interface EchartViewState {
   chartOne: string;
   chartTwo: string;
   datasAndTimes: FlowChartData;
-  option: FlowChartOption;
 }
 
 /** Default chart height when the style gives none. */
@@ -40,17 +41,17 @@ export const DEFAULT_CHART_HEIGHT = 250;
 
 const EMPTY_DATA: FlowChartData = Object.freeze({});
 
-/** The chart colours of the current theme. */
-export function chartThemeColors(): FlowChartColors {
+/** The chart colours of a palette. */
+export function chartThemeColors(palette: PaletteColors): FlowChartColors {
   return {
-    echartTitleColor: Colors.echartTitleColor,
-    echartTooltipBgColor: Colors.echartTooltipBgColor,
-    echartTooltipTextColor: Colors.echartTooltipTextColor,
-    colorAccent: Colors.colorAccent,
-    echartLegendLabelColor: Colors.echartLegendLabelColor,
-    echartLegendInactiveColor: Colors.echartLegendInactiveColor,
-    echartAxislabelColor: Colors.echartAxislabelColor,
-    echartAxisLineColor: Colors.echartAxisLineColor,
+    echartTitleColor: palette.echartTitleColor,
+    echartTooltipBgColor: palette.echartTooltipBgColor,
+    echartTooltipTextColor: palette.echartTooltipTextColor,
+    colorAccent: palette.colorAccent,
+    echartLegendLabelColor: palette.echartLegendLabelColor,
+    echartLegendInactiveColor: palette.echartLegendInactiveColor,
+    echartAxislabelColor: palette.echartAxislabelColor,
+    echartAxisLineColor: palette.echartAxisLineColor,
   };
 }
 
@@ -65,8 +66,8 @@ function inputsOf(props: EchartViewProps) {
 
 /**
  * Two passenger-flow curves, the current period and the previous one, as smooth lines over one
- * time axis. The option record is rebuilt only when the title, a series name or the data record
- * object changes; it keeps the theme colours of the moment it was built.
+ * time axis. The option record is rebuilt only when the title, a series name, the data record
+ * object or the theme changes.
  */
 export class EchartView extends ComponentTheme<
   EchartViewProps,
@@ -74,19 +75,36 @@ export class EchartView extends ComponentTheme<
 > {
   constructor(props: EchartViewProps) {
     super(props);
-    const inputs = inputsOf(props);
-    this.state = { ...inputs, option: EchartView._getEchartOption(inputs) };
+    this.state = inputsOf(props);
     this.initThemeListenner();
   }
 
-  /** The option record of the inputs, with the current theme's colours. */
-  static _getEchartOption(inputs: {
-    title: string;
-    chartOne: string;
-    chartTwo: string;
-    datasAndTimes: FlowChartData;
-  }): FlowChartOption {
-    return buildFlowChartOption(inputs, chartThemeColors());
+  private built:
+    | {
+        inputs: EchartViewState;
+        palette: PaletteColors;
+        option: FlowChartOption;
+      }
+    | undefined;
+
+  /** The option record of the inputs, in a palette's colours. */
+  static _getEchartOption(
+    inputs: EchartViewState,
+    palette: PaletteColors,
+  ): FlowChartOption {
+    return buildFlowChartOption(inputs, chartThemeColors(palette));
+  }
+
+  /** The option of the current inputs in the screen's palette, kept while neither changes. */
+  private option(): FlowChartOption {
+    const palette = this.palette;
+    const built = this.built;
+    if (built?.inputs === this.state && built.palette === palette) {
+      return built.option;
+    }
+    const option = EchartView._getEchartOption(this.state, palette);
+    this.built = { inputs: this.state, palette, option };
+    return option;
   }
 
   static getDerivedStateFromProps(
@@ -102,7 +120,7 @@ export class EchartView extends ComponentTheme<
     ) {
       return null;
     }
-    return { ...next, option: EchartView._getEchartOption(next) };
+    return next;
   }
 
   componentWillUnmount(): void {
@@ -123,7 +141,7 @@ export class EchartView extends ComponentTheme<
         testID={this.props.testID ?? 'organize.chart.view'}
       >
         <ChartWebView
-          option={this.props.option ?? this.state.option}
+          option={this.props.option ?? this.option()}
           height={height}
           width={width}
           testID="organize.chart.webview"

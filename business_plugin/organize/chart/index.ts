@@ -4,6 +4,8 @@ export {
   chartThemeColors,
 } from './EchartView';
 export type { EchartViewProps } from './EchartView';
+export { OptionCache } from './OptionCache';
+export type { OptionBuilder } from './OptionCache';
 export { ChartWebView } from './lazyChart';
 export type { ChartWebViewProps } from './ChartWebView';
 export {

@@ -7,7 +7,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Colors, Dimens, Images as CommonImages } from '../../common_resource';
+import {
+  Dimens,
+  Images as CommonImages,
+  ComponentTheme,
+} from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Configs, Constants } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
@@ -47,7 +51,7 @@ function childrenOf(node: OrgTreeNode | undefined): OrgTreeNode[] {
  * Route `FilterShop`: walks the organisation tree under a breadcrumb down to a shop; `flag` decides
  * what a tap on a shop does. The screen keeps the look it was opened with.
  */
-export class FilterShopView extends React.Component<
+export class FilterShopView extends ComponentTheme<
   PickerScreenProps<FilterShopParams>,
   State
 > {
@@ -56,6 +60,7 @@ export class FilterShopView extends React.Component<
 
   constructor(props: PickerScreenProps<FilterShopParams>) {
     super(props);
+    this.initThemeListenner();
     this.state = {
       crumbs: [],
       nodes: [],
@@ -65,11 +70,13 @@ export class FilterShopView extends React.Component<
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.unmounted = false;
     this.load();
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.unmounted = true;
   }
 
@@ -168,11 +175,11 @@ export class FilterShopView extends React.Component<
   }): React.JSX.Element => (
     <TouchableOpacity
       testID={`${ID}.row.${index}`}
-      style={[styles.row, { backgroundColor: Colors.colorBgWhite }]}
+      style={[styles.row, { backgroundColor: this.palette.colorBgWhite }]}
       onPress={() => this.onPressNode(item)}
     >
       <Text
-        style={[styles.name, { color: Colors.textColor }]}
+        style={[styles.name, { color: this.palette.textColor }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
@@ -187,7 +194,7 @@ export class FilterShopView extends React.Component<
       crumbs.length > 0 ? crumbs.map(c => c.name ?? '') : [Strings.root_group];
     return (
       <View
-        style={[styles.page, { backgroundColor: Colors.viewBgColor }]}
+        style={[styles.page, { backgroundColor: this.palette.viewBgColor }]}
         testID={`${ID}.page`}
       >
         <CommonBar

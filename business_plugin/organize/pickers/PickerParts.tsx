@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   Images as CommonImages,
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  usePalette,
 } from '../../common_resource';
 import { SearchWidget } from '../../ui';
 import { Images } from '../res';
@@ -140,11 +140,12 @@ export class NodeRow extends ComponentTheme<NodeRowProps, object, RowStyles> {
 
 /** The one-pixel line between two rows. */
 export function RowSeparator(): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View
       style={{
         height: Dimens.item_divider_height,
-        backgroundColor: Colors.viewBgColor,
+        backgroundColor: palette.viewBgColor,
       }}
     />
   );
@@ -159,8 +160,9 @@ export interface SearchBandProps {
 
 /** The white 44-high band with the search box of the pickers. */
 export function SearchBand(props: SearchBandProps): React.JSX.Element {
+  const palette = usePalette();
   return (
-    <View style={[bandStyles.band, { backgroundColor: Colors.colorBgWhite }]}>
+    <View style={[bandStyles.band, { backgroundColor: palette.colorBgWhite }]}>
       <SearchWidget
         ref={props.searchRef}
         style={bandStyles.search}
@@ -192,6 +194,7 @@ export interface CrumbBarProps {
 
 /** A horizontal strip of crumbs, each a fixed-width cell with its label and an arrow. */
 export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
+  const palette = usePalette();
   const { labels, cellWidth, height = 44, onPress, testID } = props;
   const last = labels.length - 1;
   return (
@@ -199,7 +202,7 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
       testID={testID}
       style={[
         crumbStyles.bar,
-        { height, backgroundColor: Colors.colorBgWhite },
+        { height, backgroundColor: palette.colorBgWhite },
       ]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -213,7 +216,7 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
             <Text
               style={[
                 crumbStyles.text,
-                { color: i === last ? Colors.colorAccent : Colors.textColor },
+                { color: i === last ? palette.colorAccent : palette.textColor },
               ]}
               numberOfLines={1}
               ellipsizeMode="tail"

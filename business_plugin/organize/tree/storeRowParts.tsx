@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Icon } from '../../ui';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors } from '../../common_resource';
+import { usePalette } from '../../common_resource';
 import { Configs, Constants } from '../../../core/config';
 import { Images, Strings } from '../res';
 import type { ChannelInfo } from '../store/types';
@@ -58,6 +58,7 @@ export interface ChannelChipProps {
 
 /** A channel chip of the tree rows and the map card: icon and name, dimmed when offline. */
 export function ChannelChip(props: ChannelChipProps): React.JSX.Element {
+  const palette = usePalette();
   const {
     channel,
     chipStyle,
@@ -68,7 +69,7 @@ export function ChannelChip(props: ChannelChipProps): React.JSX.Element {
     testID,
   } = props;
   const offline = channel.onlineStatus === 0;
-  const colour = offline ? Colors.weakTextColor : Colors.textColor;
+  const colour = offline ? palette.weakTextColor : palette.textColor;
   return (
     <TouchableOpacity
       style={[

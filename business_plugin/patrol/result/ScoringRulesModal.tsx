@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Colors } from '../../common_resource';
+import { usePalette } from '../../common_resource';
 import { Strings } from '../res';
 
 export interface ScoringRulesModalProps {
@@ -52,6 +52,7 @@ export function ScoringRulesModal({
   showAlert,
   okButton,
 }: ScoringRulesModalProps): React.JSX.Element | null {
+  const palette = usePalette();
   if (!showAlert) {
     return null;
   }
@@ -70,7 +71,7 @@ export function ScoringRulesModal({
             testID="patrol.result.rules.ok"
           >
             <Text
-              style={[styles.buttonText, { color: Colors.accentTextColor }]}
+              style={[styles.buttonText, { color: palette.accentTextColor }]}
             >
               {Strings.rules_ok}
             </Text>

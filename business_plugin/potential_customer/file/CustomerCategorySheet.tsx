@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import {
-  Colors,
   Strings as CommonStrings,
   Styles,
+  usePalette,
 } from '../../common_resource';
 import { ActionModal } from '../../ui';
 import { Strings } from '../res';
@@ -27,6 +27,7 @@ export function CustomerCategorySheet({
   cancel,
   select,
 }: CustomerCategorySheetProps): React.JSX.Element | null {
+  const palette = usePalette();
   if (!modalVisible) {
     return null;
   }
@@ -43,7 +44,7 @@ export function CustomerCategorySheet({
           <TouchableHighlight
             key={code}
             style={Styles.actionItemContainer}
-            underlayColor={Colors.layoutBgPressed}
+            underlayColor={palette.layoutBgPressed}
             onPress={() => select(code)}
             testID={`potentialCustomer.categorySheet.${code}`}
           >

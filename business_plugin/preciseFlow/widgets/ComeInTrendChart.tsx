@@ -1,10 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
+import type { PaletteColors } from '../../common_resource';
 import { buildFlowTrendOption } from '../../flowStatistics';
 import type { FlowTrend } from '../../flowStatistics';
-import { EchartView, chartThemeColors } from '../../organize';
+import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import type { OptionBuilder } from '../../organize';
 
 /** The trend drawn: counts and their labels. */
 export interface ComeInTrendData {
@@ -26,14 +28,17 @@ export interface ComeInTrendChartProps {
 const EMPTY: ComeInTrendData = Object.freeze({});
 
 /** The option record: the overview's trend line, its legend at the top left, a larger title. */
-export function buildComeInTrendOption(props: ComeInTrendChartProps) {
+export function buildComeInTrendOption(
+  props: ComeInTrendChartProps,
+  palette: PaletteColors,
+) {
   const base = buildFlowTrendOption(
     {
       title: props.title ?? '',
       names: [props.chartOne ?? '', props.chartTwo ?? ''],
       data: { thisFlowTrend: props.datasAndTimes?.thisFlowTrend },
     },
-    chartThemeColors(),
+    chartThemeColors(palette),
   );
   return {
     ...base,
@@ -56,8 +61,10 @@ export function buildComeInTrendOption(props: ComeInTrendChartProps) {
 
 interface ChartState {
   inputs: readonly unknown[];
-  option: ReturnType<typeof buildComeInTrendOption>;
+  option: OptionBuilder<ComeInTrendOption>;
 }
+
+type ComeInTrendOption = ReturnType<typeof buildComeInTrendOption>;
 
 function inputsOf(props: ComeInTrendChartProps): readonly unknown[] {
   return [props.datasAndTimes, props.title, props.chartOne, props.chartTwo];
@@ -71,14 +78,17 @@ export class ComeInTrendChart extends ComponentTheme<
   ComeInTrendChartProps,
   ChartState
 > {
+  private readonly options = new OptionCache<ComeInTrendOption>();
+
   constructor(props: ComeInTrendChartProps) {
     super(props);
     this.state = {
       inputs: inputsOf(props),
-      option: buildComeInTrendOption({
-        ...props,
-        datasAndTimes: props.datasAndTimes ?? EMPTY,
-      }),
+      option: palette =>
+        buildComeInTrendOption(
+          { ...props, datasAndTimes: props.datasAndTimes ?? EMPTY },
+          palette,
+        ),
     };
     this.initThemeListenner();
   }
@@ -91,12 +101,10 @@ export class ComeInTrendChart extends ComponentTheme<
     if (inputs.every((value, i) => value === state.inputs[i])) {
       return null;
     }
-    return { inputs, option: buildComeInTrendOption(props) };
-  }
-
-  onThemeChanged(themeName?: ThemeNameValue): void {
-    this.setState({ option: buildComeInTrendOption(this.props) });
-    super.onThemeChanged(themeName);
+    return {
+      inputs,
+      option: palette => buildComeInTrendOption(props, palette),
+    };
   }
 
   componentWillUnmount(): void {
@@ -114,7 +122,7 @@ export class ComeInTrendChart extends ComponentTheme<
       <EchartView
         testID={this.props.testID ?? 'preciseFlow.trendChart'}
         style={{ height, width }}
-        option={this.state.option}
+        option={this.options.get(this.state.option, this.palette)}
       />
     );
   }

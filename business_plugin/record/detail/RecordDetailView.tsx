@@ -376,7 +376,12 @@ class RecordDetailViewBase extends ComponentTheme<
               <Text
                 style={[
                   styles.tagText,
-                  { color: RecordStore.getStatusColor(shownStatus) },
+                  {
+                    color: RecordStore.getStatusColor(
+                      shownStatus,
+                      this.palette,
+                    ),
+                  },
                 ]}
                 testID={`${ID}.status`}
               >

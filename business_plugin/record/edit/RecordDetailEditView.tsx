@@ -256,7 +256,7 @@ class RecordDetailEditViewBase extends ComponentTheme<
             <Text
               style={[
                 styles.tagText,
-                { color: RecordStore.getStatusColor(status) },
+                { color: RecordStore.getStatusColor(status, this.palette) },
               ]}
               testID={`${ID}.status`}
             >

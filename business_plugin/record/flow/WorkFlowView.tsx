@@ -140,7 +140,7 @@ class WorkFlowScreen extends ComponentTheme<WorkFlowViewProps, State, Styles> {
             style={[
               styles.tag,
               {
-                color: RecordStore.getOperationColor(operation),
+                color: RecordStore.getOperationColor(operation, this.palette),
                 backgroundColor: RecordStore.getOperationBgColor(operation),
               },
             ]}

@@ -127,7 +127,7 @@ export class RecordListCell extends ComponentTheme<
       isShowName = true,
       testID,
     } = this.props;
-    const colour = RecordStore.getStatusColor(recordStatus);
+    const colour = RecordStore.getStatusColor(recordStatus, this.palette);
     const timeText = DateUtil.getDateTime(time ?? 0);
     return (
       <Pressable
@@ -199,7 +199,7 @@ export class RecordListCell extends ComponentTheme<
           <Text
             style={[
               styles.score,
-              { color: RecordStore.getScoreColor(recordStatus) },
+              { color: RecordStore.getScoreColor(recordStatus, this.palette) },
             ]}
             allowFontScaling={false}
             testID={testID ? `${testID}.score` : undefined}

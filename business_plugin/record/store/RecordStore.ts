@@ -9,7 +9,7 @@ import {
 } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
-import { Colors } from '../../common_resource';
+import type { PaletteColors } from '../../common_resource';
 import { VideoApi } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { Images, Strings } from '../res';
@@ -695,24 +695,24 @@ export class RecordStore extends BaseStore {
     return statusLook(status)?.detail ?? '';
   }
 
-  static getStatusColor(status: unknown): string {
-    return statusLook(status)?.colour ?? Colors.colorAccent;
+  static getStatusColor(status: unknown, palette: PaletteColors): string {
+    return statusLook(status)?.colour ?? palette.colorAccent;
   }
 
   static getStatusBgColor(status: unknown): string {
     return statusLook(status)?.background ?? '#FBCED1';
   }
 
-  static getScoreColor(status: unknown): string {
-    return statusLook(status)?.score ?? Colors.colorAccent;
+  static getScoreColor(status: unknown, palette: PaletteColors): string {
+    return statusLook(status)?.score ?? palette.colorAccent;
   }
 
   static getOperationStr(operation: unknown): string {
     return operationLook(operation)?.text ?? '';
   }
 
-  static getOperationColor(operation: unknown): string {
-    return operationLook(operation)?.colour ?? Colors.colorAccent;
+  static getOperationColor(operation: unknown, palette: PaletteColors): string {
+    return operationLook(operation)?.colour ?? palette.colorAccent;
   }
 
   static getOperationBgColor(operation: unknown): string {

@@ -1,7 +1,9 @@
+import { paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { RecordStore, effectiveStatus } from './RecordStore';
 
 const ACCENT = '#D42A2A';
+const lightPalette = paletteFor('light');
 
 describe('record status tables', () => {
   it.each([
@@ -25,9 +27,9 @@ describe('record status tables', () => {
     expect([
       RecordStore.getStatusStr(status),
       RecordStore.getDetailStatusStr(status),
-      RecordStore.getStatusColor(status),
+      RecordStore.getStatusColor(status, lightPalette),
       RecordStore.getStatusBgColor(status),
-      RecordStore.getScoreColor(status),
+      RecordStore.getScoreColor(status, lightPalette),
     ]).toEqual([text, detail, colour, background, score]);
   });
 
@@ -61,7 +63,7 @@ describe('record operation tables', () => {
   ])('%p', (operation, text, colour, background, role) => {
     expect([
       RecordStore.getOperationStr(operation),
-      RecordStore.getOperationColor(operation),
+      RecordStore.getOperationColor(operation, lightPalette),
       RecordStore.getOperationBgColor(operation),
       RecordStore.getUserTypeByOperation(operation),
     ]).toEqual([text, colour, background, role]);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
+import { usePalette } from '../../common_resource';
 import { EchartView, chartThemeColors } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Images } from '../res';
@@ -23,9 +24,11 @@ export function RetentionPieChart({
   width = Dimensions.get('window').width,
   testID = 'standedFlow.pieChart',
 }: RetentionPieChartProps): React.JSX.Element {
+  const palette = usePalette();
   const option = React.useMemo(
-    () => buildRetentionPieOption(datas, titles, title, chartThemeColors()),
-    [datas, titles, title],
+    () =>
+      buildRetentionPieOption(datas, titles, title, chartThemeColors(palette)),
+    [datas, titles, title, palette],
   );
   if (datas.length === 0) {
     return (

@@ -11,27 +11,34 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../common_resource';
+import {
+  ComponentTheme,
+  sharedStyles,
+  useThemeName,
+  type PaletteColors,
+  type ThemeNameValue,
+} from '../../common_resource';
 
-/**
- * Default looks, taken from the palette once when the module loads (badges are plain widgets and do
- * not follow later theme changes).
- */
-const defaults = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 1,
-    right: 1,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.colorAccent,
-  },
-  badgeText: { color: Colors.colorBgWhite, fontSize: 10 },
-  text: { color: Colors.textColor, fontSize: 16 },
-});
+/** Default looks in a theme's palette. */
+function buildDefaults(palette: PaletteColors) {
+  return StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      top: 1,
+      right: 1,
+      width: 15,
+      height: 15,
+      borderRadius: 7.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.colorAccent,
+    },
+    badgeText: { color: palette.colorBgWhite, fontSize: 10 },
+    text: { color: palette.textColor, fontSize: 16 },
+  });
+}
+
+const defaultsFor = sharedStyles(buildDefaults);
 
 /** The text a badge shows for a count, or null when no badge is drawn. */
 export function badgeLabel(badgeNum: number): string | null {
@@ -55,6 +62,7 @@ function Badge({
   badgeTextStyle,
   testID,
 }: BadgeCommonProps & { badgeNum: number }): React.JSX.Element | null {
+  const defaults = defaultsFor(useThemeName());
   const label = badgeLabel(badgeNum);
   if (label === null) {
     return null;
@@ -104,7 +112,20 @@ export interface BadgeTextProps extends BadgeCommonProps {
 }
 
 /** A text with a round count badge at its upper right corner; reports the width of its text. */
-export class BadgeText extends React.Component<BadgeTextProps> {
+export class BadgeText extends ComponentTheme<
+  BadgeTextProps,
+  object,
+  ReturnType<typeof buildDefaults>
+> {
+  constructor(props: BadgeTextProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue) {
+    return defaultsFor(themeName);
+  }
+
   private onTextLayout = (event: LayoutChangeEvent): void => {
     this.props.notifyTextWidth?.(event.nativeEvent.layout.width);
   };
@@ -114,7 +135,7 @@ export class BadgeText extends React.Component<BadgeTextProps> {
     return (
       <View style={[styles.box, style]} testID={testID}>
         <Text
-          style={textStyle ?? defaults.text}
+          style={textStyle ?? this.getStyle().text}
           onLayout={this.onTextLayout}
           testID={testID ? `${testID}.text` : undefined}
         >

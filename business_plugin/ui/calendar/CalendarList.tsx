@@ -18,7 +18,6 @@ import RootSiblings from 'react-native-root-siblings';
 import { Calendar } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -70,7 +69,7 @@ const DEFAULT_DAY_STYLE: ViewStyle = {
   justifyContent: 'center',
 };
 
-function defaultBadgeStyle(): ViewStyle {
+function defaultBadgeStyle(palette: PaletteColors): ViewStyle {
   return {
     position: 'absolute',
     top: 1,
@@ -78,7 +77,7 @@ function defaultBadgeStyle(): ViewStyle {
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: Colors.colorAccent,
+    backgroundColor: palette.colorAccent,
   };
 }
 
@@ -266,7 +265,7 @@ export class CalendarPopupView extends ComponentTheme<
     const styles = this.getStyle();
     const disabled = state === 'disabled';
     const { badgeImage, badgeStyle } = this.props;
-    const badge = badgeStyle ?? defaultBadgeStyle();
+    const badge = badgeStyle ?? defaultBadgeStyle(this.palette);
     const key = date ? date.dateString : '';
     return (
       <TouchableOpacity

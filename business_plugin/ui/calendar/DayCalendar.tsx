@@ -4,7 +4,6 @@ import { CalendarList } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Strings,
   paletteFor,
@@ -90,9 +89,6 @@ function dayMarksOf(start: number, end: number): MarkedDates {
   const marks: MarkedDates = {};
   const record = {
     selected: true,
-    selectedColor: Colors.colorAccent,
-    selectedDotColor: Colors.colorAccent,
-    dotColor: Colors.colorAccent,
     disabled: false,
     marked: false,
   };
@@ -100,6 +96,20 @@ function dayMarksOf(start: number, end: number): MarkedDates {
     marks[dayKey(day)] = { ...record };
   }
   return marks;
+}
+
+/** The marks drawn in an accent colour. */
+function tintedMarks(marks: MarkedDates, accent: string): MarkedDates {
+  const tinted: MarkedDates = {};
+  const colours = {
+    selectedColor: accent,
+    selectedDotColor: accent,
+    dotColor: accent,
+  };
+  for (const [key, mark] of Object.entries(marks)) {
+    tinted[key] = { ...mark, ...colours };
+  }
+  return tinted;
 }
 
 /** Local 00:00 of the tapped day. */
@@ -128,6 +138,11 @@ export class DayCalendar extends ComponentTheme<
   private readonly current: string;
   private readonly pastScrollRange: number;
   private readonly futureScrollRange: number;
+  private tinted: { marks: MarkedDates; accent: string; drawn: MarkedDates } = {
+    marks: {},
+    accent: '',
+    drawn: {},
+  };
 
   constructor(props: DayCalendarProps) {
     super(props);
@@ -191,6 +206,16 @@ export class DayCalendar extends ComponentTheme<
     }
   };
 
+  /** The marks of the state in the accent of the screen's palette, kept while neither changes. */
+  private tintedMarks(): MarkedDates {
+    const marks = this.state.myMarkDates;
+    const accent = this.palette.colorAccent;
+    if (this.tinted.marks !== marks || this.tinted.accent !== accent) {
+      this.tinted = { marks, accent, drawn: tintedMarks(marks, accent) };
+    }
+    return this.tinted.drawn;
+  }
+
   _confirmOnPress(range: [number, number]): void {
     this.props.onConfirmDate?.([new Date(range[0]), new Date(range[1])]);
   }
@@ -210,7 +235,7 @@ export class DayCalendar extends ComponentTheme<
           minDate instanceof Date ? dayKey(minDate.getTime()) : undefined
         }
         maxDate={dayKey(maxDate.getTime())}
-        markedDates={this.state.myMarkDates}
+        markedDates={this.tintedMarks()}
         monthFormat="yyyy MM"
         hideExtraDays
         firstDay={weekFirstDay()}

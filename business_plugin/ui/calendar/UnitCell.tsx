@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../common_resource';
+import { usePalette } from '../../common_resource';
 
 export interface UnitCellProps {
   label: string;
@@ -29,23 +29,24 @@ export function UnitCell(props: UnitCellProps): React.JSX.Element {
     onPress,
     testID,
   } = props;
-  let color: string = Colors.textColor;
+  const palette = usePalette();
+  let color: string = palette.textColor;
   let fill: object = {
-    backgroundColor: Colors.colorBgWhite,
-    borderColor: Colors.colorBgWhite,
+    backgroundColor: palette.colorBgWhite,
+    borderColor: palette.colorBgWhite,
   };
   if (disabled) {
-    color = Colors.weakTextColor;
+    color = palette.weakTextColor;
     fill = { borderColor: 'transparent' };
   } else if (marked) {
-    color = props.markedTextColor ?? Colors.colorBgWhite;
+    color = props.markedTextColor ?? palette.colorBgWhite;
     // The accent of the palette is the red of marks.
     fill = {
-      backgroundColor: Colors.colorAccent,
-      borderColor: Colors.colorAccent,
+      backgroundColor: palette.colorAccent,
+      borderColor: palette.colorAccent,
     };
   } else if (isCurrent) {
-    color = Colors.colorPrimary;
+    color = palette.colorPrimary;
   }
   return (
     <TouchableOpacity

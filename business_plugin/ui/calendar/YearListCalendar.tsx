@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  usePalette,
 } from '../../common_resource';
 import type { PickCalendarProps } from './DayCalendar';
 import {
@@ -297,11 +297,12 @@ export function YearTitle({
   year: Date;
   yearFormat?: string;
 }): React.JSX.Element {
+  const palette = usePalette();
   return (
     <Text
       allowFontScaling={false}
       style={{
-        color: Colors.accentTextColor,
+        color: palette.accentTextColor,
         fontSize: 16,
         marginLeft: 15,
         marginTop: 15,

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  Colors,
   ComponentTheme,
   Dimens,
   type ThemeNameValue,
@@ -19,9 +18,6 @@ import {
   paletteFor,
 } from '../../common_resource';
 import { filterEmoji } from './emojiFilter';
-
-/** The placeholder colour of the theme active when this widget type was first loaded. */
-const DEFAULT_PLACEHOLDER_COLOR: ColorValue = Colors.infoTextColor;
 
 /** Pause after the last change before the counter follows. */
 const COUNTER_DELAY_MS = 100;
@@ -125,7 +121,7 @@ export class TextAreaView extends ComponentTheme<
       style,
       maxLength = 150,
       placeholder = '',
-      placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
+      placeholderTextColor = this.palette.infoTextColor,
       editable = true,
       returnKeyType = 'default',
     } = this.props;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Colors, Strings } from '../../common_resource';
+import { ComponentTheme, Strings } from '../../common_resource';
 import { EmptyView } from './EmptyView';
 
 export const ViewState = Object.freeze({
@@ -33,11 +33,16 @@ const styles = StyleSheet.create({
 });
 
 /** Shows a spinner, the empty view or the content; the screen switches it through three methods. */
-export class ContentLoading extends React.Component<
+export class ContentLoading extends ComponentTheme<
   ContentLoadingProps,
   ContentLoadingState
 > {
   state: ContentLoadingState = { viewState: ViewState.empty };
+
+  constructor(props: ContentLoadingProps) {
+    super(props);
+    this.initThemeListenner();
+  }
 
   setViewLoading(): void {
     this.setState({ viewState: ViewState.loading });
@@ -56,10 +61,13 @@ export class ContentLoading extends React.Component<
       case ViewState.loading:
         return (
           <View style={styles.fill} testID="ui.contentLoading.loading">
-            <ActivityIndicator size="small" color={Colors.infoTextColor} />
+            <ActivityIndicator
+              size="small"
+              color={this.palette.infoTextColor}
+            />
             <Text
               allowFontScaling={false}
-              style={[styles.text, { color: Colors.infoTextColor }]}
+              style={[styles.text, { color: this.palette.infoTextColor }]}
             >
               {Strings.common_loading}
             </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors, Dimens, Strings } from '../../common_resource';
+import { Dimens, Strings, usePalette } from '../../common_resource';
 import { EmptyView } from './EmptyView';
 
 /** The footer rows' look; it does not follow the theme. */
@@ -15,23 +15,27 @@ const footer = StyleSheet.create({
   text: { fontSize: 13, color: '#a5a7a8' },
 });
 
-/** Line between two rows, keyed by the row id followed by the section id. */
-function renderSeparator(
-  sectionID: string | number,
-  rowID: string | number,
-): React.JSX.Element {
+function Separator(): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View
-      key={`${String(rowID)}${String(sectionID)}`}
       testID="ui.list.separator"
       style={{
         height: Dimens.item_divider_height,
-        backgroundColor: Colors.viewBgColor,
+        backgroundColor: palette.viewBgColor,
         marginLeft: 15,
         marginRight: 14,
       }}
     />
   );
+}
+
+/** Line between two rows, keyed by the row id followed by the section id. */
+function renderSeparator(
+  sectionID: string | number,
+  rowID: string | number,
+): React.JSX.Element {
+  return <Separator key={`${String(rowID)}${String(sectionID)}`} />;
 }
 
 /** The list's empty state: the default picture and text; a tap calls `refreshCallback`. */
@@ -53,13 +57,13 @@ function paginationAllLoadedView(): React.JSX.Element {
   );
 }
 
-/** Footer that loads the next page when pressed. */
-function paginationWaitingView(onPress?: () => void): React.JSX.Element {
+function LoadMoreRow({ onPress }: { onPress?: () => void }): React.JSX.Element {
+  const palette = usePalette();
   return (
     <TouchableHighlight
       testID="ui.list.loadMore"
       style={footer.row}
-      underlayColor={Colors.layoutBgPressed}
+      underlayColor={palette.layoutBgPressed}
       onPress={() => onPress?.()}
     >
       <Text allowFontScaling={false} style={footer.text}>
@@ -67,6 +71,11 @@ function paginationWaitingView(onPress?: () => void): React.JSX.Element {
       </Text>
     </TouchableHighlight>
   );
+}
+
+/** Footer that loads the next page when pressed. */
+function paginationWaitingView(onPress?: () => void): React.JSX.Element {
+  return <LoadMoreRow onPress={onPress} />;
 }
 
 /** Renderers that screens hand to their lists. */

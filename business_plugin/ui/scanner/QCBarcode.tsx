@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../common_resource';
+import { ComponentTheme } from '../../common_resource';
 import {
   Camera,
   type CameraCodeRead,
@@ -62,7 +62,7 @@ function usesScannerView(): boolean {
  * while scanning; on Android the platform's code-scanner view draws the window and every code it reads
  * is passed on.
  */
-export class QCBarcode extends React.Component<QCBarcodeProps, QCBarcodeState> {
+export class QCBarcode extends ComponentTheme<QCBarcodeProps, QCBarcodeState> {
   readonly margin: number;
   readonly scanArea: ScanArea;
   isStarting = false;
@@ -73,6 +73,7 @@ export class QCBarcode extends React.Component<QCBarcodeProps, QCBarcodeState> {
 
   constructor(props: QCBarcodeProps) {
     super(props);
+    this.initThemeListenner();
     this.margin = props.margin;
     this.scanArea = {
       xMin: props.margin,
@@ -246,7 +247,7 @@ export class QCBarcode extends React.Component<QCBarcodeProps, QCBarcodeState> {
         <Camera.CodeScannerView
           ref={this.scanner}
           style={style}
-          cornerColor={Colors.colorAccent}
+          cornerColor={this.palette.colorAccent}
           rectWidth={side}
           rectHeight={side}
           scanBarTopOffset={-((totalHeight - side) / 2 - margin)}

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Colors, Dimens, Strings } from '../../common_resource';
+import { Dimens, Strings, usePalette } from '../../common_resource';
 
 export interface ScorePickerModalProps {
   isShowScore: boolean;
@@ -43,6 +43,7 @@ export function ScorePickerModal({
   selectClicked,
   cancelClicked,
 }: ScorePickerModalProps) {
+  const palette = usePalette();
   if (!isShowScore) {
     return null;
   }
@@ -63,7 +64,7 @@ export function ScorePickerModal({
               <Text
                 style={[
                   styles.text,
-                  each === score ? { color: Colors.accentTextColor } : null,
+                  each === score ? { color: palette.accentTextColor } : null,
                 ]}
               >
                 {`${each}${Strings.common_score}`}

@@ -4,9 +4,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
 import {
-  Colors,
   Dimens,
   Strings as CommonStrings,
+  ComponentTheme,
+  type PaletteColors,
 } from '../../common_resource';
 import type { TimeShaftStyle } from '../../common_resource';
 import { PlaybackTimeShaftView, PlayStatus } from '../../media_player';
@@ -38,10 +39,10 @@ export const landscapeRightMargin = (): number =>
     ? Dimens.screen.androidNavBarHeight
     : 28;
 
-function timeShaftStyle(): TimeShaftStyle {
+function timeShaftStyle(palette: PaletteColors): TimeShaftStyle {
   return {
     background: '#00000060',
-    defaultSegColor: Colors.timeShaftSegColor,
+    defaultSegColor: palette.timeShaftSegColor,
     scale: { scaleColor: '#ffffff', scaleBKColor: '#00000060', scaleFont: 12 },
     time: { timeColor: '#ffffff', timeBKColor: '#00000000' },
   };
@@ -98,7 +99,12 @@ export function landscapeShaftDrag(
 }
 
 /** The bottom bar of the landscape player: play, sound, the time shaft, record source and stream. */
-class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarProps> {
+class LandscapeTimeShaftBarBase extends ComponentTheme<LandscapeTimeShaftBarProps> {
+  constructor(props: LandscapeTimeShaftBarProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
   /** The live edge of the shaft, seconds: the time the bar was made. */
   liveEdge = Date.now() / 1000;
 
@@ -146,7 +152,7 @@ class LandscapeTimeShaftBarBase extends React.Component<LandscapeTimeShaftBarPro
             height: 44,
             width: Dimens.screen.width - Dimens.autoWidth(296) - right,
           }}
-          timeShaftStyle={timeShaftStyle()}
+          timeShaftStyle={timeShaftStyle(this.palette)}
           recordData={adapter.recordData}
           curValue={adapter.playbackTime}
           zeroTime={adapter.playbackZeroTime}

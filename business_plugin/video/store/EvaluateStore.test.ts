@@ -3,7 +3,7 @@ import { Configs, UserInfo } from '../../../core/config';
 import { get, HttpError, post, put } from '../../../core/http';
 import { documentViewerSimulation } from '../../../platform/documentViewer/simulation';
 import { uploadSimulation } from '../../../platform/upload/simulation';
-import { Colors } from '../../common_resource';
+import { paletteFor } from '../../common_resource';
 import { writeAnswers } from '../../../test/writeAnswers';
 import { EvaluateApiPaths } from './EvaluateApi';
 import { EvaluateStore } from './EvaluateStore';
@@ -415,8 +415,8 @@ describe('evaluation messages', () => {
     [5, '待处理', undefined],
   ])('status %p reads %p', (status, text, colour) => {
     expect(EvaluateStore.getStatusStr(status)).toBe(text);
-    expect(EvaluateStore.getStatusStrColor(status)).toBe(
-      colour ?? Colors.colorAccent,
+    expect(EvaluateStore.getStatusStrColor(status, paletteFor('light'))).toBe(
+      colour ?? '#D42A2A',
     );
   });
 });

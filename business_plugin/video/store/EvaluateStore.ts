@@ -17,6 +17,7 @@ import type { UploadResponse } from '../../../platform/upload';
 import {
   evaluateStatusStr,
   evaluateStatusStrColor,
+  type PaletteColors,
 } from '../../common_resource';
 import { EvaluateStrings } from '../evaluate/res/EvaluateStrings';
 import { EvaluateApi } from './EvaluateApi';
@@ -101,8 +102,8 @@ export class EvaluateStore extends BaseStore<number> {
     return evaluateStatusStr(status);
   }
 
-  static getStatusStrColor(status: unknown): string {
-    return evaluateStatusStrColor(status);
+  static getStatusStrColor(status: unknown, palette: PaletteColors): string {
+    return evaluateStatusStrColor(status, palette);
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { ChosenShop } from '../../../organize';
-import { groupColors, groupNames } from '../widgets/comparisonWidgets';
+import type { PaletteKey } from '../../../common_resource';
+import { GROUP_COLOR_KEYS, groupNames } from '../widgets/comparisonWidgets';
 
 /** What the shop comparison asks and draws for its groups and period. */
 export interface ShopComparisonRequest {
@@ -15,8 +16,8 @@ export interface ShopComparisonRequest {
   isThirdGroup: boolean;
   /** line names of the chart, by reply element */
   chartDetails: string[];
-  /** line colours of the chart, by reply element */
-  lineColors: string[];
+  /** palette colours of the chart's lines, by reply element */
+  lineColorKeys: PaletteKey[];
 }
 
 /** The ids of shops joined by ",". */
@@ -48,7 +49,7 @@ export function shopComparisonRequest(
 ): ShopComparisonRequest {
   const filled = groups.map(group => group.length > 0);
   const names = groupNames();
-  const colors = groupColors();
+  const colors = GROUP_COLOR_KEYS;
   const used = [0, 1, 2].filter(g => filled[g]);
   const all = filled[0] && filled[1];
   return {
@@ -58,6 +59,6 @@ export function shopComparisonRequest(
     isFirstGroup: filled[0],
     isThirdGroup: filled[2] && !filled[1],
     chartDetails: all ? names : used.map(g => names[g]),
-    lineColors: all ? colors : used.map(g => colors[g]),
+    lineColorKeys: all ? [...colors] : used.map(g => colors[g]),
   };
 }

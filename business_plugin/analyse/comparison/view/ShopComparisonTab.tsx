@@ -330,7 +330,7 @@ export class ShopComparisonTab extends ComponentTheme<
             isThirdGroup={request.isThirdGroup}
             analyseType="shop"
             chartDetails={request.chartDetails}
-            lineColors={request.lineColors}
+            lineColors={request.lineColorKeys.map(key => this.palette[key])}
           />
           <DetailRow
             styles={styles}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { usePalette } from '../../../common_resource';
 import { EchartView, chartThemeColors } from '../../../organize';
 import type { ComparisonSeries } from '../store/types';
 import {
@@ -25,7 +26,7 @@ export interface AnalyseTrendChartProps {
 export function AnalyseTrendChart({
   datasAndTimes = [],
   chartDetails = groupNames(),
-  lineColors = groupColors(),
+  lineColors,
   analyseType = 'shop',
   title = '',
   style,
@@ -37,13 +38,14 @@ export function AnalyseTrendChart({
     typeof flat.width === 'number'
       ? flat.width
       : Dimensions.get('window').width;
+  const palette = usePalette();
   const option = buildAnalyseTrendOption(
     datasAndTimes,
     chartDetails,
-    lineColors,
+    lineColors ?? groupColors(palette),
     analyseType,
     title,
-    chartThemeColors(),
+    chartThemeColors(palette),
   );
   return (
     <EchartView testID={testID} style={{ height, width }} option={option} />

@@ -92,7 +92,7 @@ export class ComparisonGroupHeader extends ComponentTheme<
       unit = Strings.analyse_group_unit,
       dataType = 'analyse',
       gDetails = groupNames(),
-      gColors = groupColors(),
+      gColors = groupColors(this.palette),
       isFirstGroup = false,
       isThirdGroup = false,
     } = this.props;

@@ -1,4 +1,4 @@
-import { Colors } from '../../../common_resource';
+import type { PaletteColors, PaletteKey } from '../../../common_resource';
 import type { FlowChartColors } from '../../../organize';
 import { zoomWindowStart } from '../../../organize';
 import { Strings } from '../res';
@@ -13,9 +13,17 @@ export function groupNames(): [string, string, string] {
   ];
 }
 
-/** The colours of the three groups (the same in both themes). */
-export function groupColors(): [string, string, string] {
-  return [Colors.colorGreen, Colors.colorYellow, Colors.colorBlue];
+/** The palette colours of the three groups. */
+export const GROUP_COLOR_KEYS: readonly [PaletteKey, PaletteKey, PaletteKey] = [
+  'colorGreen',
+  'colorYellow',
+  'colorBlue',
+];
+
+/** The colours of the three groups in a palette. */
+export function groupColors(palette: PaletteColors): [string, string, string] {
+  const [one, two, three] = GROUP_COLOR_KEYS;
+  return [palette[one], palette[two], palette[three]];
 }
 
 /**

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { EchartView, chartThemeColors } from '../../../organize';
+import { ComponentTheme } from '../../../common_resource';
+import { EchartView, OptionCache, chartThemeColors } from '../../../organize';
+import type { OptionBuilder } from '../../../organize';
 import { orderedEntries } from '../format/shares';
 import type { CustomerCounts } from '../store/types';
 import { buildCategoryBarOption } from './categoryChartOption';
@@ -18,7 +20,7 @@ export interface CustomerAnalysisChartProps {
 
 interface ChartState {
   data: CustomerCounts | undefined;
-  option: CategoryBarOption;
+  option: OptionBuilder<CategoryBarOption>;
 }
 
 /** Whether two counts records hold the same entries in the same order. */
@@ -38,19 +40,23 @@ export function sameCounts(
  * The customer categories as a bar chart. The chart is rebuilt only when the counts differ from
  * the ones drawn (a key or a value, or their number) or when counts arrive where there were none.
  */
-export class CustomerAnalysisChart extends React.Component<
+export class CustomerAnalysisChart extends ComponentTheme<
   CustomerAnalysisChartProps,
   ChartState
 > {
+  private readonly options = new OptionCache<CategoryBarOption>();
+
   constructor(props: CustomerAnalysisChartProps) {
     super(props);
+    this.initThemeListenner();
     this.state = {
       data: props.analysisData,
-      option: buildCategoryBarOption(
-        props.analysisData,
-        chartThemeColors(),
-        props.withSplitLines,
-      ),
+      option: palette =>
+        buildCategoryBarOption(
+          props.analysisData,
+          chartThemeColors(palette),
+          props.withSplitLines,
+        ),
     };
   }
 
@@ -65,11 +71,12 @@ export class CustomerAnalysisChart extends React.Component<
     }
     return {
       data: props.analysisData,
-      option: buildCategoryBarOption(
-        props.analysisData,
-        chartThemeColors(),
-        props.withSplitLines,
-      ),
+      option: palette =>
+        buildCategoryBarOption(
+          props.analysisData,
+          chartThemeColors(palette),
+          props.withSplitLines,
+        ),
     };
   }
 
@@ -80,7 +87,7 @@ export class CustomerAnalysisChart extends React.Component<
       <EchartView
         testID={this.props.testID ?? 'analyse.history.analysisChart'}
         style={{ height, width: Dimensions.get('window').width }}
-        option={this.state.option}
+        option={this.options.get(this.state.option, this.palette)}
       />
     );
   }

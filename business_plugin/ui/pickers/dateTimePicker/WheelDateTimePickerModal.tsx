@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Strings } from '../../../common_resource';
+import { ComponentTheme, Strings } from '../../../common_resource';
 import { WheelColumn } from '../../../../platform/wheelPicker/WheelColumn';
 import type {
   DateTimePickerModalComponent,
@@ -52,12 +52,13 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * The picker drawn by the client itself (web build and tests): a modal sheet with wheel columns for
  * year, month and day, and in "datetime" mode hour and minute, kept within the bounds.
  */
-export class WheelDateTimePickerModal extends React.Component<
+export class WheelDateTimePickerModal extends ComponentTheme<
   DateTimePickerModalProps,
   State
 > {
   constructor(props: DateTimePickerModalProps) {
     super(props);
+    this.initThemeListenner();
     this.state = { value: this.opening() };
   }
 
@@ -219,19 +220,25 @@ export class WheelDateTimePickerModal extends React.Component<
         onRequestClose={this.cancel}
       >
         <View
-          style={[styles.backdrop, { backgroundColor: Colors.shadowColor }]}
+          style={[
+            styles.backdrop,
+            { backgroundColor: this.palette.shadowColor },
+          ]}
         >
           <View
             style={[
               styles.sheet,
-              { backgroundColor: Colors.colorBgGray1 },
+              { backgroundColor: this.palette.colorBgGray1 },
               datePickerContainerStyleIOS,
             ]}
             testID={testID}
           >
             {customTitleContainerIOS}
             <View
-              style={[styles.wheels, { backgroundColor: Colors.colorBgWhite }]}
+              style={[
+                styles.wheels,
+                { backgroundColor: this.palette.colorBgWhite },
+              ]}
             >
               {isVisible
                 ? this.columns().map(col => (
@@ -247,7 +254,10 @@ export class WheelDateTimePickerModal extends React.Component<
                       onValueChange={index =>
                         this.change(col.field, col.values[index])
                       }
-                      itemTextStyle={{ fontSize: 18, color: Colors.textColor }}
+                      itemTextStyle={{
+                        fontSize: 18,
+                        color: this.palette.textColor,
+                      }}
                       testID={`${testID}.${col.field}`}
                     />
                   ))
@@ -264,8 +274,8 @@ export class WheelDateTimePickerModal extends React.Component<
                   style={[
                     styles.buttonText,
                     {
-                      color: Colors.accentTextColor,
-                      backgroundColor: Colors.colorBgWhite,
+                      color: this.palette.accentTextColor,
+                      backgroundColor: this.palette.colorBgWhite,
                     },
                   ]}
                 >
@@ -284,8 +294,8 @@ export class WheelDateTimePickerModal extends React.Component<
                   style={[
                     styles.buttonText,
                     {
-                      color: Colors.accentTextColor,
-                      backgroundColor: Colors.colorBgWhite,
+                      color: this.palette.accentTextColor,
+                      backgroundColor: this.palette.colorBgWhite,
                     },
                   ]}
                 >
