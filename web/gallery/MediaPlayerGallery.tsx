@@ -8,7 +8,7 @@ import {
   PlaybackTimeShaftView,
   VideoPlayAdapter,
 } from '../../business_plugin/media_player';
-import { Styles } from '../../business_plugin/common_resource';
+import { Styles, usePalette } from '../../business_plugin/common_resource';
 import type { MediaPlayerInstance } from '../../platform/mediaPlayer';
 
 const CHANNELS = [
@@ -59,9 +59,10 @@ const Shaft = observer(function AdapterShaft({
 }: {
   adapter: VideoPlayAdapter;
 }) {
+  const palette = usePalette();
   return (
     <PlaybackTimeShaftView
-      timeShaftStyle={Styles.timeShaftStyle}
+      timeShaftStyle={Styles.of(palette).timeShaftStyle}
       recordData={adapter.videoStore.recordData.data.slice()}
       curValue={adapter.playbackTime}
       zeroTime={adapter.playbackZeroTime}

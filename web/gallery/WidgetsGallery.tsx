@@ -112,6 +112,7 @@ class WidgetsGalleryView extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
+    const common = Styles.of(this.palette);
     const { overlay, log } = this.state;
     return (
       <View style={styles.page} testID="gallery.widgets.page">
@@ -181,31 +182,31 @@ class WidgetsGalleryView extends ComponentTheme<
             this.note('cancel');
             this.show('none');
           }}
-          containerStyle={Styles.actionContainerStyle}
-          buttonStyle={Styles.actionButton}
+          containerStyle={common.actionContainerStyle}
+          buttonStyle={common.actionButton}
           buttonText={Strings.common_cancel}
         >
-          <View style={Styles.actionContentContainer}>
+          <View style={common.actionContentContainer}>
             {['拍照', '从相册选择'].map((text, index) => (
               <View key={text}>
                 {index > 0 ? (
                   <View
                     style={[
                       styles.rowLine,
-                      { width: Styles.actionItemContainer.width },
+                      { width: common.actionItemContainer.width },
                     ]}
                   />
                 ) : null}
                 <TouchableHighlight
                   testID={`gallery.widgets.sheetRow${index}`}
-                  style={Styles.actionItemContainer}
+                  style={common.actionItemContainer}
                   underlayColor={Colors.layoutBgPressed}
                   onPress={() => {
                     this.note(`row${index}`);
                     this.show('none');
                   }}
                 >
-                  <Text style={Styles.actionItemText}>{text}</Text>
+                  <Text style={common.actionItemText}>{text}</Text>
                 </TouchableHighlight>
               </View>
             ))}

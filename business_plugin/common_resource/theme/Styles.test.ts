@@ -1,5 +1,5 @@
-import { Colors } from './Colors';
 import { Dimens } from './Dimens';
+import { darkPalette, lightPalette } from './palette';
 import { Styles } from './Styles';
 import { DarkLightThemeManager } from './ThemeManager';
 import { freshTheme } from '../../../test/fakeAppearance';
@@ -7,66 +7,79 @@ import { freshTheme } from '../../../test/fakeAppearance';
 describe('Styles', () => {
   afterEach(() => {
     Styles.unInit();
-    Colors.unInit();
     jest.restoreAllMocks();
     Dimens.setHorizontal(false);
   });
 
-  it('builds colour entries at each read: a theme change reaches the next read', () => {
-    const appearance = freshTheme('light');
-    Colors.init();
-    Styles.init();
-    const lightContainer = Styles.container;
-    expect(lightContainer).toMatchObject({
+  it('gives the coloured fragments in the palette asked for, one record per palette', () => {
+    const light = Styles.of(lightPalette);
+    expect(light.container).toMatchObject({
       backgroundColor: '#FFFFFF',
       flex: 1,
       flexDirection: 'column',
     });
-    expect(Styles.actionItemText).toEqual({ color: '#2c2c2c', fontSize: 18 });
+    expect(light.actionItemText).toEqual({ color: '#2c2c2c', fontSize: 18 });
+    expect(Styles.of(lightPalette)).toBe(light);
 
-    appearance.change('dark');
-    expect(Styles.container.backgroundColor).toBe('#181818');
-    expect(Styles.separator).toEqual({
-      backgroundColor: '#0c0b0a',
-      height: 20,
-    });
-    expect(Styles.actionItemText.color).toBe('#FFF');
-    expect(Styles.actionDataText.color).toBe('#FF6B6B');
-    expect(Styles.actionButton).toMatchObject({
+    const dark = Styles.of(darkPalette);
+    expect(dark).not.toBe(light);
+    expect(dark.container.backgroundColor).toBe('#181818');
+    expect(dark.separator).toEqual({ backgroundColor: '#0c0b0a', height: 20 });
+    expect(dark.actionItemText.color).toBe('#FFF');
+    expect(dark.actionDataText.color).toBe('#FF6B6B');
+    expect(dark.actionButton).toMatchObject({
       backgroundColor: '#181818',
       borderColor: '#181818',
     });
-    // a record read earlier keeps its colour
-    expect(lightContainer.backgroundColor).toBe('#FFFFFF');
+    // The fragments without a colour are the same in every palette.
+    expect(dark.actionContainerStyle).toBe(light.actionContainerStyle);
+    expect(dark.actionItemContainer).toBe(Styles.actionItemContainer);
+    expect(light.container.backgroundColor).toBe('#FFFFFF');
   });
 
-  it('gives the playback time axis its record in the current theme', () => {
-    const appearance = freshTheme('dark');
-    Colors.init();
-    expect(Styles.timeShaftStyle).toEqual({
-      background: '#181818',
-      defaultSegColor: '#fa846f44',
-      scale: {
-        scaleColor: '#8f8f8faa',
-        scaleBKColor: '#181818',
-        scaleFont: 10,
+  it.each([
+    [
+      'dark',
+      darkPalette,
+      {
+        background: '#181818',
+        defaultSegColor: '#fa846f44',
+        scale: {
+          scaleColor: '#8f8f8faa',
+          scaleBKColor: '#181818',
+          scaleFont: 10,
+        },
+        time: { timeColor: '#FFFFFF', timeBKColor: 'transparent' },
       },
-      time: { timeColor: '#FFFFFF', timeBKColor: 'transparent' },
-    });
-    appearance.change('light');
-    expect(Styles.timeShaftStyle.background).toBe('#FFFFFF');
-    expect(Styles.timeShaftStyle.time.timeColor).toBe('#2c2c2c');
-  });
+    ],
+    [
+      'light',
+      lightPalette,
+      expect.objectContaining({
+        background: '#FFFFFF',
+        time: { timeColor: '#2c2c2c', timeBKColor: 'transparent' },
+      }),
+    ],
+  ])(
+    'gives the playback time axis its record in the %s palette',
+    (_name, palette, shaft) => {
+      expect(Styles.of(palette).timeShaftStyle).toEqual(shaft);
+    },
+  );
 
-  it('keeps the load-time metrics in fixed entries and reads them anew in the others', () => {
+  it('keeps the load-time metrics in fixed entries and builds the others for the screen size', () => {
     const portraitWidth = Dimens.screen.width;
+    const portrait = Styles.of(lightPalette);
     Dimens.setHorizontal(true);
+    const landscape = Styles.of(lightPalette);
+    expect(landscape).not.toBe(portrait);
     expect(Styles.actionItemContainer.width).toBe(portraitWidth - 14);
     expect(Styles.windowSize.width).toBe(portraitWidth);
-    expect(Styles.line.width).toBe(Dimens.screen.width);
-    expect(Styles.line.width).not.toBe(portraitWidth);
+    expect(landscape.line.width).toBe(Dimens.screen.width);
+    expect(landscape.line.width).not.toBe(portraitWidth);
+    expect(portrait.line.width).toBe(portraitWidth);
     expect(Styles.item.height).toBe(Dimens.autoHeight(53));
-    expect(Styles.itemTxt.marginLeft).toBe(Dimens.autoWidth(15));
+    expect(landscape.itemTxt.marginLeft).toBe(Dimens.autoWidth(15));
     expect(Styles.listItemSymbol).toEqual({ color: '#ff4d79' });
   });
 

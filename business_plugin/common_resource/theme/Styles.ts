@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors } from './Colors';
 import { Dimens } from './Dimens';
+import type { PaletteColors } from './palette';
+import { stylesByPalette } from './paletteStyles';
 import { DarkLightThemeManager } from './ThemeManager';
 
 /** Colours handed unchanged to the native playback time axis; the field names are its interface. */
@@ -63,91 +64,107 @@ const viewRedTitle: ViewStyle = {
 };
 const listItemSymbol: TextStyle = { color: '#ff4d79' };
 
-/**
- * The shared style fragments. Entries that carry a palette colour are built anew at every read, so
- * they always give the current theme; the others were fixed when the module loaded.
- */
-export const Styles = {
+/** The shared style fragments without a colour, fixed when the module loaded. */
+const fixed = {
   paddingStatusBar,
-  get container(): ViewStyle {
-    return {
-      backgroundColor: Colors.colorBgWhite,
-      flex: 1,
-      flexDirection: 'column',
-      justifyContent: 'flex-start',
-    };
-  },
   windowSize,
   imageContainer,
-  get separator(): ViewStyle {
-    return { backgroundColor: Colors.viewBgColor, height: 20 };
-  },
-  get line(): ViewStyle {
-    return {
-      backgroundColor: Colors.viewBgColor,
-      width: Dimens.screen.width,
-      height: 1,
-    };
-  },
   logoContainer,
   logo,
   actionContainerStyle,
-  get actionContentContainer(): ViewStyle {
-    return {
-      backgroundColor: Colors.colorBgWhite,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 6,
-      marginBottom: 6,
-    };
-  },
   actionItemContainer,
-  get actionItemText(): TextStyle {
-    return { color: Colors.textColor, fontSize: Dimens.setSpText(18) };
-  },
-  get actionDataText(): TextStyle {
-    return { color: Colors.accentTextColor, fontSize: Dimens.setSpText(18) };
-  },
-  get actionButton(): ViewStyle {
-    return {
-      height: 50,
-      backgroundColor: Colors.colorBgWhite,
-      borderColor: Colors.colorBgWhite,
-      borderRadius: 6,
-      alignSelf: 'stretch',
-      justifyContent: 'center',
-      marginBottom: 0,
-    };
-  },
   yinYingBottomStyle,
   yinYingTopStyle,
   item,
-  get itemTxt(): TextStyle {
-    return {
-      textAlign: 'left',
-      color: Colors.textColor,
-      fontSize: Dimens.setSpText(15),
-      marginLeft: Dimens.autoWidth(15),
-    };
-  },
   itemRight,
   viewRedTitle,
-  get timeShaftStyle(): TimeShaftStyle {
-    return {
-      background: Colors.timeShaftBgColor,
-      defaultSegColor: Colors.timeShaftSegColor,
-      scale: {
-        scaleColor: Colors.timeShaftScaleColor,
-        scaleBKColor: Colors.timeShaftScaleBKColor,
-        scaleFont: 10,
-      },
-      time: {
-        timeColor: Colors.timeShaftTimeColor,
-        timeBKColor: Colors.transparent,
-      },
-    };
-  },
   listItemSymbol,
+};
+
+/** Every shared fragment, those with a colour in a palette's colours. */
+function buildStyles(palette: PaletteColors) {
+  const container: ViewStyle = {
+    backgroundColor: palette.colorBgWhite,
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+  };
+  const separator: ViewStyle = {
+    backgroundColor: palette.viewBgColor,
+    height: 20,
+  };
+  const line: ViewStyle = {
+    backgroundColor: palette.viewBgColor,
+    width: Dimens.screen.width,
+    height: 1,
+  };
+  const actionContentContainer: ViewStyle = {
+    backgroundColor: palette.colorBgWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    marginBottom: 6,
+  };
+  const actionItemText: TextStyle = {
+    color: palette.textColor,
+    fontSize: Dimens.setSpText(18),
+  };
+  const actionDataText: TextStyle = {
+    color: palette.accentTextColor,
+    fontSize: Dimens.setSpText(18),
+  };
+  const actionButton: ViewStyle = {
+    height: 50,
+    backgroundColor: palette.colorBgWhite,
+    borderColor: palette.colorBgWhite,
+    borderRadius: 6,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginBottom: 0,
+  };
+  const itemTxt: TextStyle = {
+    textAlign: 'left',
+    color: palette.textColor,
+    fontSize: Dimens.setSpText(15),
+    marginLeft: Dimens.autoWidth(15),
+  };
+  const timeShaftStyle: TimeShaftStyle = {
+    background: palette.timeShaftBgColor,
+    defaultSegColor: palette.timeShaftSegColor,
+    scale: {
+      scaleColor: palette.timeShaftScaleColor,
+      scaleBKColor: palette.timeShaftScaleBKColor,
+      scaleFont: 10,
+    },
+    time: {
+      timeColor: palette.timeShaftTimeColor,
+      timeBKColor: palette.transparent,
+    },
+  };
+  return {
+    ...fixed,
+    container,
+    separator,
+    line,
+    actionContentContainer,
+    actionItemText,
+    actionDataText,
+    actionButton,
+    itemTxt,
+    timeShaftStyle,
+  };
+}
+
+const stylesOf = stylesByPalette(buildStyles);
+
+/**
+ * The shared style fragments. Those without a colour stand here as they were fixed when the module
+ * loaded; `of(palette)` gives every fragment, the coloured ones in that palette (a screen passes its
+ * own: `Styles.of(this.palette)`, `Styles.of(usePalette())`), one record per palette and screen size.
+ */
+export const Styles = {
+  ...fixed,
+  of: stylesOf,
 
   /** Registers the table with the theme manager; called after `Colors.init()`. */
   init(): void {
@@ -157,8 +174,11 @@ export const Styles = {
   unInit(): void {
     DarkLightThemeManager.getInstance().removeLinstenner(Styles);
   },
-  /** Nothing to rebuild: every entry with a colour is computed at each read. */
+  /** Nothing to rebuild: the coloured fragments are asked for with the palette to draw in. */
   onThemeChanged(): void {},
 };
+
+/** The fragments of `Styles.of(palette)`. */
+export type PaletteStyles = ReturnType<typeof buildStyles>;
 
 export type StylesType = typeof Styles;

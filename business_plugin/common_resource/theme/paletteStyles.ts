@@ -10,16 +10,14 @@ export function paletteFor(themeName: ThemeNameValue): PaletteColors {
 }
 
 /**
- * One style record per palette and screen size, shared by every instance of a component: the
- * returned function builds the record from the theme's palette the first time it is asked for one
- * and hands out the same record afterwards, so mounting another instance compiles no styles.
+ * One record per palette and screen size: the returned function builds the record from the palette
+ * the first time it is asked for one and hands out the same record afterwards.
  */
-export function sharedStyles<S>(
+export function stylesByPalette<S>(
   build: (palette: PaletteColors) => S,
-): (themeName: ThemeNameValue) => S {
+): (palette: PaletteColors) => S {
   const records = new Map<PaletteColors, Map<string, S>>();
-  return themeName => {
-    const palette = paletteFor(themeName);
+  return palette => {
     let bySize = records.get(palette);
     if (bySize === undefined) {
       bySize = new Map();
@@ -33,4 +31,16 @@ export function sharedStyles<S>(
     }
     return found;
   };
+}
+
+/**
+ * One style record per palette and screen size, shared by every instance of a component: the
+ * returned function builds the record from the theme's palette the first time it is asked for one
+ * and hands out the same record afterwards, so mounting another instance compiles no styles.
+ */
+export function sharedStyles<S>(
+  build: (palette: PaletteColors) => S,
+): (themeName: ThemeNameValue) => S {
+  const forPalette = stylesByPalette(build);
+  return themeName => forPalette(paletteFor(themeName));
 }

@@ -108,12 +108,15 @@ export class AddModeActionSheet extends ComponentTheme<
   private renderRow(text: string, onPress: () => void, testID: string) {
     return (
       <TouchableHighlight
-        style={CommonStyles.actionItemContainer}
+        style={CommonStyles.of(this.palette).actionItemContainer}
         underlayColor={this.palette.layoutBgPressed}
         onPress={onPress}
         testID={testID}
       >
-        <Text style={CommonStyles.actionItemText} allowFontScaling={false}>
+        <Text
+          style={CommonStyles.of(this.palette).actionItemText}
+          allowFontScaling={false}
+        >
           {text}
         </Text>
       </TouchableHighlight>
@@ -128,12 +131,12 @@ export class AddModeActionSheet extends ComponentTheme<
     return (
       <ActionModal
         modalVisible
-        containerStyle={CommonStyles.actionContainerStyle}
-        buttonStyle={CommonStyles.actionButton}
+        containerStyle={CommonStyles.of(this.palette).actionContainerStyle}
+        buttonStyle={CommonStyles.of(this.palette).actionButton}
         buttonText={CommonStrings.common_cancel}
         onCancel={this.props.onPressCancel}
       >
-        <View style={CommonStyles.actionContentContainer}>
+        <View style={CommonStyles.of(this.palette).actionContentContainer}>
           {this.renderRow(
             Strings.add_device_by_ap_try_again,
             this.onTryAgain,

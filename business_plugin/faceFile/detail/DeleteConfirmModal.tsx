@@ -31,12 +31,12 @@ export function DeleteConfirmModal(
   return (
     <ActionModal
       modalVisible
-      containerStyle={CommonStyles.actionContainerStyle}
-      buttonStyle={CommonStyles.actionButton}
+      containerStyle={CommonStyles.of(palette).actionContainerStyle}
+      buttonStyle={CommonStyles.of(palette).actionButton}
       buttonText={CommonStrings.common_cancel}
       onCancel={props.cancel}
     >
-      <View style={CommonStyles.actionContentContainer} testID={ID}>
+      <View style={CommonStyles.of(palette).actionContentContainer} testID={ID}>
         <View style={styles.tip}>
           <Text style={[styles.tipText, { color: palette.textSecondary }]}>
             {Strings.common_delete_tip}
@@ -44,14 +44,14 @@ export function DeleteConfirmModal(
         </View>
         <View style={{ height: StyleSheet.hairlineWidth }} />
         <TouchableHighlight
-          style={CommonStyles.actionItemContainer}
+          style={CommonStyles.of(palette).actionItemContainer}
           underlayColor={palette.layoutBgPressed}
           onPress={props.delete}
           testID={`${ID}.delete`}
         >
           <Text
             style={[
-              CommonStyles.actionItemText,
+              CommonStyles.of(palette).actionItemText,
               { color: palette.accentTextColor },
             ]}
             allowFontScaling={false}

@@ -103,12 +103,15 @@ export class FacePhotoPicker extends ComponentTheme<FacePhotoPickerProps> {
   private row(text: string, onPress: () => void, key: string) {
     return (
       <TouchableHighlight
-        style={CommonStyles.actionItemContainer}
+        style={CommonStyles.of(this.palette).actionItemContainer}
         underlayColor={paletteFor(this.themeName).layoutBgPressed}
         onPress={onPress}
         testID={`${ID}.${key}`}
       >
-        <Text style={CommonStyles.actionItemText} allowFontScaling={false}>
+        <Text
+          style={CommonStyles.of(this.palette).actionItemText}
+          allowFontScaling={false}
+        >
           {text}
         </Text>
       </TouchableHighlight>
@@ -122,12 +125,12 @@ export class FacePhotoPicker extends ComponentTheme<FacePhotoPickerProps> {
     return (
       <ActionModal
         modalVisible
-        containerStyle={CommonStyles.actionContainerStyle}
-        buttonStyle={CommonStyles.actionButton}
+        containerStyle={CommonStyles.of(this.palette).actionContainerStyle}
+        buttonStyle={CommonStyles.of(this.palette).actionButton}
         buttonText={CommonStrings.common_cancel}
         onCancel={this.props.cancel}
       >
-        <View style={CommonStyles.actionContentContainer}>
+        <View style={CommonStyles.of(this.palette).actionContentContainer}>
           {this.row(CommonStrings.take_from_camera, this.camera, 'camera')}
           <View style={{ height: StyleSheet.hairlineWidth }} />
           {this.row(CommonStrings.take_from_picture, this.album, 'album')}

@@ -6,7 +6,7 @@ import {
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
-import { Styles } from '../../common_resource';
+import { Styles, paletteFor } from '../../common_resource';
 import {
   DEFAULT_SECONDS_PER_POINT,
   PlaybackTimeShaftView,
@@ -23,7 +23,7 @@ function show(
 ) {
   const view = render(
     <PlaybackTimeShaftView
-      timeShaftStyle={Styles.timeShaftStyle}
+      timeShaftStyle={Styles.of(paletteFor('light')).timeShaftStyle}
       recordData={records}
       curValue={ZERO + 3600}
       zeroTime={ZERO}
@@ -63,7 +63,7 @@ describe('PlaybackTimeShaftView', () => {
     expect(offset()).toBe(180 - 3600 / DEFAULT_SECONDS_PER_POINT);
     view.rerender(
       <PlaybackTimeShaftView
-        timeShaftStyle={Styles.timeShaftStyle}
+        timeShaftStyle={Styles.of(paletteFor('light')).timeShaftStyle}
         recordData={records}
         curValue={ZERO + 3660}
         zeroTime={ZERO}
@@ -128,7 +128,7 @@ describe('PlaybackTimeShaftView', () => {
     const list = [{ startTime: ZERO - 600, endTime: ZERO + 600 }];
     const draw = (curValue: number) => (
       <PlaybackTimeShaftView
-        timeShaftStyle={Styles.timeShaftStyle}
+        timeShaftStyle={Styles.of(paletteFor('light')).timeShaftStyle}
         recordData={list}
         curValue={curValue}
         zeroTime={ZERO}

@@ -324,12 +324,15 @@ export class EvaluateImageSelView extends ComponentTheme<
   ): React.ReactElement {
     return (
       <TouchableHighlight
-        style={CommonStyles.actionItemContainer}
+        style={CommonStyles.of(this.palette).actionItemContainer}
         underlayColor={this.palette.layoutBgPressed}
         onPress={onPress}
         testID={testID}
       >
-        <Text style={CommonStyles.actionItemText} allowFontScaling={false}>
+        <Text
+          style={CommonStyles.of(this.palette).actionItemText}
+          allowFontScaling={false}
+        >
           {text}
         </Text>
       </TouchableHighlight>
@@ -378,12 +381,12 @@ export class EvaluateImageSelView extends ComponentTheme<
         {modalVisible ? (
           <ActionModal
             modalVisible
-            containerStyle={CommonStyles.actionContainerStyle}
-            buttonStyle={CommonStyles.actionButton}
+            containerStyle={CommonStyles.of(this.palette).actionContainerStyle}
+            buttonStyle={CommonStyles.of(this.palette).actionButton}
             buttonText={Strings.cancel}
             onCancel={this.closeSheet}
           >
-            <View style={CommonStyles.actionContentContainer}>
+            <View style={CommonStyles.of(this.palette).actionContentContainer}>
               {this.renderSheetRow(
                 Strings.take_from_camera,
                 this.takePhoto,

@@ -522,12 +522,12 @@ class ObjectDetailViewBase extends ComponentTheme<
     return (
       <ActionModal
         modalVisible
-        containerStyle={Styles.actionContainerStyle}
-        buttonStyle={Styles.actionButton}
+        containerStyle={Styles.of(this.palette).actionContainerStyle}
+        buttonStyle={Styles.of(this.palette).actionButton}
         buttonText={Strings.common_cancel}
         onCancel={() => this.closeSheet()}
       >
-        <View style={Styles.actionContentContainer}>
+        <View style={Styles.of(this.palette).actionContentContainer}>
           {telephone ? (
             <TouchableHighlight
               style={styles.sheetRow}

@@ -34,21 +34,21 @@ export function CustomerCategorySheet({
   return (
     <ActionModal
       modalVisible
-      containerStyle={Styles.actionContainerStyle}
-      buttonStyle={Styles.actionButton}
+      containerStyle={Styles.of(palette).actionContainerStyle}
+      buttonStyle={Styles.of(palette).actionButton}
       buttonText={CommonStrings.common_cancel}
       onCancel={cancel}
     >
-      <View style={Styles.actionContentContainer}>
+      <View style={Styles.of(palette).actionContentContainer}>
         {ROWS.map(([code, text]) => (
           <TouchableHighlight
             key={code}
-            style={Styles.actionItemContainer}
+            style={Styles.of(palette).actionItemContainer}
             underlayColor={palette.layoutBgPressed}
             onPress={() => select(code)}
             testID={`potentialCustomer.categorySheet.${code}`}
           >
-            <Text style={Styles.actionItemText}>{text}</Text>
+            <Text style={Styles.of(palette).actionItemText}>{text}</Text>
           </TouchableHighlight>
         ))}
       </View>

@@ -158,13 +158,16 @@ export class AttachmentPicker extends ComponentTheme<
     return (
       <React.Fragment key={key}>
         <TouchableHighlight
-          style={CommonStyles.actionItemContainer}
+          style={CommonStyles.of(this.palette).actionItemContainer}
           underlayColor={paletteFor(this.themeName).layoutBgPressed}
           onPress={onPress}
           disabled={this.state.disabled}
           testID={`${ID}.${key}`}
         >
-          <Text style={CommonStyles.actionItemText} allowFontScaling={false}>
+          <Text
+            style={CommonStyles.of(this.palette).actionItemText}
+            allowFontScaling={false}
+          >
             {text}
           </Text>
         </TouchableHighlight>
@@ -180,12 +183,12 @@ export class AttachmentPicker extends ComponentTheme<
     return (
       <ActionModal
         modalVisible
-        containerStyle={CommonStyles.actionContainerStyle}
-        buttonStyle={CommonStyles.actionButton}
+        containerStyle={CommonStyles.of(this.palette).actionContainerStyle}
+        buttonStyle={CommonStyles.of(this.palette).actionButton}
         buttonText={Strings.cancel}
         onCancel={this.end}
       >
-        <View style={CommonStyles.actionContentContainer}>
+        <View style={CommonStyles.of(this.palette).actionContentContainer}>
           {this.row(Strings.take_from_camera, this.camera, 'camera')}
           {this.row(Strings.take_from_picture, this.album, 'album')}
           {this.row(Strings.take_from_video, this.video, 'video')}

@@ -7,7 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Colors, Styles } from '../../common_resource';
+import { Colors, Styles, paletteFor } from '../../common_resource';
 import { ActionModal } from './ActionModal';
 
 function backdropOpacity(): number {
@@ -28,7 +28,7 @@ function Sheet(props: {
       onCancel={props.onCancel}
       buttonText={props.buttonText}
       containerStyle={Styles.actionContainerStyle}
-      buttonStyle={Styles.actionButton}
+      buttonStyle={Styles.of(paletteFor('light')).actionButton}
     >
       <TouchableHighlight
         testID="sheet.row"

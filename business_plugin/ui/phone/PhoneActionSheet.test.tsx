@@ -1,6 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { paletteFor } from '../../common_resource';
+import { freshTheme } from '../../../test/fakeAppearance';
 import { PhoneActionSheet } from './PhoneActionSheet';
 
 describe('PhoneActionSheet', () => {
@@ -52,5 +54,17 @@ describe('PhoneActionSheet', () => {
     await act(async () => undefined);
     expect(close).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws the sheet in the palette of the theme and follows a theme change', () => {
+    const appearance = freshTheme('light');
+    render(<PhoneActionSheet phoneNum="400-820-8820" isVisible />);
+    const number = () => screen.getByText('400-820-8820');
+    expect(number()).toHaveStyle({ color: paletteFor('light').textColor });
+    act(() => appearance.change('dark'));
+    expect(number()).toHaveStyle({ color: paletteFor('dark').textColor });
+    expect(paletteFor('dark').textColor).not.toBe(
+      paletteFor('light').textColor,
+    );
   });
 });

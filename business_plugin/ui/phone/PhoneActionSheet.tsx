@@ -37,19 +37,22 @@ export class PhoneActionSheet extends ComponentTheme<PhoneActionSheetProps> {
     return (
       <ActionModal
         modalVisible
-        containerStyle={Styles.actionContainerStyle}
-        buttonStyle={Styles.actionButton}
+        containerStyle={Styles.of(this.palette).actionContainerStyle}
+        buttonStyle={Styles.of(this.palette).actionButton}
         buttonText={Strings.common_cancel}
         onCancel={this._onPressCancel}
       >
-        <View style={Styles.actionContentContainer}>
+        <View style={Styles.of(this.palette).actionContentContainer}>
           <TouchableHighlight
-            style={Styles.actionItemContainer}
+            style={Styles.of(this.palette).actionItemContainer}
             underlayColor={this.palette.layoutBgPressed}
             onPress={this._onPressCall}
             testID="ui.phoneSheet.call"
           >
-            <Text style={Styles.actionItemText} allowFontScaling={false}>
+            <Text
+              style={Styles.of(this.palette).actionItemText}
+              allowFontScaling={false}
+            >
               {this.props.phoneNum}
             </Text>
           </TouchableHighlight>

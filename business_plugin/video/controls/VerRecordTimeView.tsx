@@ -313,7 +313,7 @@ class VerRecordTimeViewBase extends ComponentTheme<
         <PlaybackTimeShaftView
           testID={`${ID}.axis`}
           style={styles.axis}
-          timeShaftStyle={Styles.timeShaftStyle}
+          timeShaftStyle={Styles.of(this.palette).timeShaftStyle}
           recordData={adapter.recordData}
           curValue={adapter.playbackTime}
           zeroTime={adapter.playbackZeroTime}
