@@ -119,6 +119,23 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(wait).toContainText('请将设备尽量靠近路由器');
     const time = page.getByTestId('deviceManager.wait.time');
     await expect(time).toHaveText('120s');
+    // The seconds lie in the plain middle of the ring, clear of its line at the rim.
+    const ring = (await page
+      .getByTestId('deviceManager.wait.track')
+      .boundingBox())!;
+    const seconds = (await time.boundingBox())!;
+    const middle = (x: number, y: number) =>
+      Math.hypot(
+        x - (ring.x + ring.width / 2),
+        y - (ring.y + ring.height / 2),
+      ) <
+      ring.width * 0.4;
+    for (const [x, y] of [
+      [seconds.x, seconds.y],
+      [seconds.x + seconds.width, seconds.y + seconds.height],
+    ]) {
+      expect(middle(x, y)).toBe(true);
+    }
     // The installed clock runs with the wall clock until paused: a busy machine could otherwise
     // move the countdown between the steps below. The jump may cost a tick, so read where it is.
     await page.clock.pauseAt(Date.now() + 500);

@@ -39,6 +39,14 @@ for (const [scheme, shop, label] of [
     // The simulated phone joins the hotspot, finds the device and initialises it.
     const connect = page.getByTestId('deviceManager.apConnect.page');
     await expect(connect).toContainText('请等待系统自动连接');
+    // The hotspot's sample name stands below its picture, not over it.
+    const hotspot = (await page
+      .getByTestId('deviceManager.apConnect.hotspot')
+      .boundingBox())!;
+    const hotspotName = (await page
+      .getByTestId('deviceManager.apConnect.hotspotName')
+      .boundingBox())!;
+    expect(hotspotName.y).toBeGreaterThanOrEqual(hotspot.y + hotspot.height);
     await shot('ap-connect');
     const list = page.getByTestId('deviceManager.apWifiList.page');
     await expect(list).toBeVisible({ timeout: 10_000 });

@@ -10,7 +10,9 @@
 // The tables are data files beside this script, one a set, in scripts/placeholder-images/<set>.json:
 //   dir       the folder the pictures go to;
 //   groups    pictures of one look: `colour`, `style` and `pictures` (name → glyph). A glyph is a
-//             Lucide name, "filled" after it fills its shapes. Styles:
+//             Lucide name, "filled" after it fills its shapes; "name + mark" (tiles and discs) adds
+//             the second glyph small in a white disc at the lower right (a Wi-Fi level that is locked).
+//             Styles:
 //               tile    a rounded tile in the colour with the glyph in white (stands on any ground);
 //               disc    the same on a round tile (a chosen mark);
 //               glyph   the glyph alone in the colour;
@@ -123,18 +125,28 @@ const placed = (spec, ink, x, y, side) =>
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-function iconSvg(style, colour, glyph, side) {
+function iconSvg(style, colour, spec, side) {
+  const [glyph, mark] = spec.split(' + ');
   if (style === 'tile' || style === 'disc') {
     const inset = side * 0.06;
     const tileSide = side - 2 * inset;
     const radius = style === 'disc' ? tileSide / 2 : side * 0.2;
     const glyphSide = side * 0.56;
     const at = (side - glyphSide) / 2;
+    // The mark in a white disc at the glyph's lower right, drawn in the tile's colour.
+    const markSide = side * 0.2;
+    const markAt = side * 0.68;
+    const marked = mark
+      ? `<circle cx="${markAt}" cy="${markAt}" r="${side * 0.15}" fill="#ffffff"/>${placed(mark, colour, markAt - markSide / 2, markAt - markSide / 2, markSide)}`
+      : '';
     return svg(
       side,
       side,
-      `<rect x="${inset}" y="${inset}" width="${tileSide}" height="${tileSide}" rx="${radius}" fill="${colour}"/>${placed(glyph, '#ffffff', at, at, glyphSide)}`,
+      `<rect x="${inset}" y="${inset}" width="${tileSide}" height="${tileSide}" rx="${radius}" fill="${colour}"/>${placed(glyph, '#ffffff', at, at, glyphSide)}${marked}`,
     );
+  }
+  if (mark) {
+    throw new Error(`${spec}: a mark is drawn only on tiles and discs`);
   }
   if (style === 'white') {
     // A dark edge under the white strokes keeps the glyph readable on light frames of a video.
@@ -159,7 +171,10 @@ function iconSvg(style, colour, glyph, side) {
 //   empty   an empty state: a light circle with the main glyph in the ground's colour, a second
 //           glyph in a small disc at its lower right;
 //   frame   a picture's stand-in (a frame of a video, a place of a photo): the ground with the main
-//           glyph in the middle.
+//           glyph in the middle;
+//   ring    a progress ring's track: a circle line in the ground's colour, faint, its middle left
+//           plain for what lies in it (a glyph, the seconds left);
+//   arc     the turning part of that ring: a third of the circle line in the ground's colour.
 
 function shade(hex, amount) {
   const channels = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
@@ -249,6 +264,16 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
       height,
       `<rect width="${width}" height="${height}" fill="${ground}"/>${placed(main, '#ffffff', (width - side) / 2, (height - side) / 2, side)}`,
     );
+  }
+  if (layout === 'ring' || layout === 'arc') {
+    const c = short / 2;
+    const line = short * 0.05;
+    const r = c - line;
+    const ring =
+      layout === 'ring'
+        ? `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="${ground}" stroke-opacity="0.4" stroke-width="${line}"/>`
+        : `<path d="M${c} ${c - r}A${r} ${r} 0 0 1 ${c + r * Math.sin((2 * Math.PI) / 3)} ${c - r * Math.cos((2 * Math.PI) / 3)}" fill="none" stroke="${ground}" stroke-width="${line}" stroke-linecap="round"/>`;
+    return svg(width, height, ring);
   }
   if (layout === 'fill') {
     // A plain ground for a box of this size (text over it): the ground darkening a little downwards.

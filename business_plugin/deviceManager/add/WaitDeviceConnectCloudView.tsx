@@ -262,7 +262,11 @@ export class WaitDeviceConnectCloudView extends ComponentTheme<
           rightAction1={() => this.setState({ modalVisible: true })}
         />
         <View style={styles.ringArea}>
-          <Image style={styles.ring} source={Images.add_progress_bg} />
+          <Image
+            style={styles.ring}
+            source={Images.add_progress_bg}
+            testID="deviceManager.wait.track"
+          />
           <Animated.Image
             style={[styles.ring, { transform: [{ rotate: turn }] }]}
             source={Images.add_progress_bar}

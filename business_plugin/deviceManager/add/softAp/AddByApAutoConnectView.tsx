@@ -42,6 +42,7 @@ interface AutoConnectState extends SoftApState {
 
 function buildOwn(palette: PaletteColors) {
   return StyleSheet.create({
+    // The device's hotspot: its Wi-Fi picture with the sample name below it, not over it.
     hotspotPicture: {
       marginTop: 40,
       width: 260,
@@ -49,13 +50,13 @@ function buildOwn(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    hotspotBackground: {
-      position: 'absolute',
-      width: 260,
-      height: 180,
-      resizeMode: 'contain',
+    hotspotBackground: { width: 120, height: 120, resizeMode: 'contain' },
+    sample: {
+      marginTop: 12,
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: palette.textColor,
     },
-    sample: { fontSize: 16, fontWeight: 'bold', color: palette.textColor },
     failTitle: {
       marginTop: 24,
       fontSize: 18,
@@ -282,8 +283,14 @@ export class AddByApAutoConnectView extends SoftApScreen<
           <Image
             style={styles.own.hotspotBackground}
             source={Images.ap_device_wifi_bg}
+            testID="deviceManager.apConnect.hotspot"
           />
-          <Text style={styles.own.sample}>{SAMPLE_HOTSPOT}</Text>
+          <Text
+            style={styles.own.sample}
+            testID="deviceManager.apConnect.hotspotName"
+          >
+            {SAMPLE_HOTSPOT}
+          </Text>
         </View>
         {this.state.connectWifiFailed
           ? this.renderFailure(styles)
