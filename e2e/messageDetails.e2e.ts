@@ -153,6 +153,16 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(`${FACE}.latest`)).toHaveText(
       (await page.getByTestId(`${FACE}.track.0`).textContent()) ?? '',
     );
+    // The age stands beside its picture, not over it.
+    const agePicture = await page
+      .getByTestId(`${FACE}.age.picture`)
+      .boundingBox();
+    const ageText = await page.getByTestId(`${FACE}.age.text`).boundingBox();
+    expect(agePicture && ageText).toBeTruthy();
+    if (agePicture && ageText) {
+      expect(ageText.x).toBeGreaterThanOrEqual(agePicture.x + agePicture.width);
+    }
+    await expect(page.getByTestId(`${FACE}.age.text`)).toHaveText(/^\d+$/);
     await page.screenshot({
       path: info.outputPath(`face-message-${scheme}.png`),
     });

@@ -226,9 +226,13 @@ export function textOnPictures(file: string, code: string): TextOnPicture[] {
         ) {
           return;
         }
+        // A picture laid absolutely under the elements after it (`StyleSheet.absoluteFill`).
+        const imageLaid =
+          styleMarks(attribute(image, 'style'), styles).has('absolute') ||
+          /absoluteFill/.test(attribute(image, 'style')?.getText() ?? '');
         for (const later of children.slice(i + 1)) {
           const marks = styleMarks(attribute(later, 'style'), styles);
-          if (marks.has('absolute') && containsText(later)) {
+          if ((marks.has('absolute') || imageLaid) && containsText(later)) {
             found.push({
               file,
               line: lineOf(later),
@@ -275,6 +279,13 @@ function artworks(): Map<string, Artwork[]> {
     )) {
       byName.set(name, [...(byName.get(name) ?? []), artwork]);
     }
+    // A shade is drawn stretched over the whole bar it darkens, under the bar's text.
+    for (const name of Object.keys(table.shades ?? {})) {
+      byName.set(name, [
+        ...(byName.get(name) ?? []),
+        { size: [0, 0], ground: '#000000', layout: 'shade' },
+      ]);
+    }
   }
   return byName;
 }
@@ -288,8 +299,21 @@ function luminance(hex: string): number {
 }
 const whiteContrast = (hex: string) => 1.05 / (luminance(hex) + 0.05);
 
-/** Artwork drawn for the box of the text laid on it (a ground, a banner, a badge, a funnel). */
-const GROUND_LAYOUTS = new Set(['fill', 'banner', 'badge', 'funnel', 'hero']);
+/**
+ * Artwork drawn for the box of the text laid on it (a ground, a banner, a badge, a funnel), or with
+ * its middle left plain for the text inside it (a progress ring).
+ */
+const GROUND_LAYOUTS = new Set([
+  'fill',
+  'banner',
+  'badge',
+  'funnel',
+  'hero',
+  'ring',
+  'arc',
+]);
+/** Grounds that text may be laid over: the artwork above and the shades of bars over video. */
+const LAID_GROUNDS = new Set([...GROUND_LAYOUTS, 'shade']);
 
 describe('finding text on pictures in code', () => {
   const fixture = `
@@ -314,10 +338,14 @@ describe('finding text on pictures in code', () => {
           <View style={[styles.label]}><Text>own ground</Text></View>
           <Text style={styles.plain}>below</Text>
         </View>
+        <View>
+          <Image source={Images.age_b} style={StyleSheet.absoluteFill} />
+          <Text>35</Text>
+        </View>
       </View>
     );`;
 
-  it('finds text inside an image background and text laid absolutely over an image', () => {
+  it('finds text inside an image background, text laid absolutely over an image and an image laid under text', () => {
     expect(
       textOnPictures('fixture.tsx', fixture).map(
         ({ kind, pictures, ownGround }) => [kind, pictures, ownGround],
@@ -327,6 +355,7 @@ describe('finding text on pictures in code', () => {
       ['background', ['red_bg', 'green_bg'], false],
       ['laid', ['video_frame'], false],
       ['laid', ['video_frame'], true],
+      ['laid', ['age_b'], false],
     ]);
   });
 });
@@ -373,7 +402,7 @@ describe('text on pictures in the screens', () => {
         use =>
           use.pictures.length === 0 ||
           !use.pictures.every(picture =>
-            (art.get(picture) ?? []).some(a => GROUND_LAYOUTS.has(a.layout)),
+            (art.get(picture) ?? []).some(a => LAID_GROUNDS.has(a.layout)),
           ),
       )
       .map(use => `${use.file}:${use.line} over ${use.pictures.join(', ')}`);

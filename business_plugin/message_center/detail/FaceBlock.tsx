@@ -92,14 +92,10 @@ export function faceBlockStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBgWhite,
     },
     attribute: { width: 40, height: 40, marginHorizontal: 6 },
-    age: {
-      width: 40,
-      height: 40,
-      marginHorizontal: 6,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    ageText: { fontSize: 14, color: '#ffffff' },
+    // The age stands beside its picture, on the row's ground.
+    age: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+    agePicture: { width: 40, height: 40 },
+    ageText: { marginLeft: 4, fontSize: 14, color: palette.textColor },
     rows: { marginTop: 15, backgroundColor: palette.colorBgWhite },
     row: {
       minHeight: 44,
@@ -205,8 +201,14 @@ export function FaceAttributes({
       {picture(sex, 'sex')}
       {ageShown ? (
         <View style={styles.age} testID={`${idPrefix}.age`}>
-          <Image source={Images.age_b} style={StyleSheet.absoluteFill} />
-          <Text style={styles.ageText}>{text(info.age)}</Text>
+          <Image
+            source={Images.age_b}
+            style={styles.agePicture}
+            testID={`${idPrefix}.age.picture`}
+          />
+          <Text style={styles.ageText} testID={`${idPrefix}.age.text`}>
+            {text(info.age)}
+          </Text>
         </View>
       ) : null}
       {picture(emotion, 'emotion')}
