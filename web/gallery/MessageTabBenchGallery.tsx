@@ -19,6 +19,7 @@ type Side = 'ours' | 'bare';
 
 const P = Constants.menuPath;
 const OUR_ROW = /^messageCenter\.tab\.list\.0\.row\.\d+$/;
+const OUR_FIRST_ROW = 'messageCenter.tab.list.0.row.0';
 const OUR_TAB = '[data-testid="mainView.main.tab_message"]';
 const BARE_TAB_ID = 'gallery.messageTabBench.bare.tab';
 const BARE_ROW_ID = 'gallery.messageTabBench.bare.row';
@@ -257,10 +258,11 @@ export default function MessageTabBenchGallery(): React.JSX.Element {
           last = performance.now();
           click(side === 'ours' ? OUR_TAB : `[data-testid="${BARE_TAB_ID}"]`);
         }, point);
-        const drawn =
-          side === 'ours'
-            ? () => ourRows() > 0
-            : () => countInPage(`[data-testid="${BARE_ROW_ID}"]`) > 0;
+        // Both sides look for their first row by its exact id, as cheaply.
+        const drawn = () =>
+          countInPage(
+            `[data-testid="${side === 'ours' ? OUR_FIRST_ROW : BARE_ROW_ID}"]`,
+          ) > 0;
         return frameAfter(drawn, start);
       },
       storeOnly: () =>
