@@ -396,6 +396,7 @@ export class MessageListView extends React.Component<MessageListProps> {
           keyOfRow={this.keyOfRow}
           renderEmpty={this.renderEmpty}
           extraData={this.props.isEdit}
+          holdsPager
           testID={this.props.testID}
         />
       </View>

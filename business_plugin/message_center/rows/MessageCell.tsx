@@ -7,17 +7,17 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageURISource,
 } from 'react-native';
 import { DateUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
-  paletteFor,
+  sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
-import { PlaceholderImage } from '../../ui';
 import { Images } from '../res';
 
 /** Height of every message row. */
@@ -117,6 +117,9 @@ export function buildCellStyles(palette: PaletteColors) {
 
 export type CellStyles = ReturnType<typeof buildCellStyles>;
 
+/** The rows' style record of a theme: one for every row. */
+const cellStylesFor = sharedStyles(buildCellStyles);
+
 /**
  * The common part of a message row: the check-mark column that slides open and shut with edit
  * mode, the picture with its unread mark, the time text and the tap. A row knows nothing of stores:
@@ -128,33 +131,45 @@ export abstract class MessageCell<
   /** The check-mark column's full width. */
   static readonly checkImageWidth = CHECK_IMAGE_WIDTH;
 
-  private readonly width: Animated.Value;
+  /** The column's animated width, made with the first slide. */
+  private width: Animated.Value | null = null;
   private listener: string | null = null;
   private slide: Animated.CompositeAnimation | null = null;
 
   constructor(props: P) {
     super(props);
     const start = props.isEdit ? CHECK_IMAGE_WIDTH : 0;
-    this.width = new Animated.Value(start);
     this.state = { isSel: props.isSel ?? false, checkImageWidth: start };
     this.initThemeListenner();
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): CellStyles {
-    return buildCellStyles(paletteFor(themeName));
+    return cellStylesFor(themeName);
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.listener = this.width.addListener(({ value }) => {
-      this.setState({ checkImageWidth: value });
+  /** Slides the check-mark column to `target`, from where it is now. */
+  private slideTo(target: number): void {
+    let width = this.width;
+    if (width === null) {
+      width = new Animated.Value(this.state.checkImageWidth);
+      this.listener = width.addListener(({ value }) => {
+        this.setState({ checkImageWidth: value });
+      });
+      this.width = width;
+    }
+    this.slide = Animated.timing(width, {
+      toValue: target,
+      duration: CHECK_SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
     });
+    this.slide.start();
   }
 
   componentWillUnmount(): void {
     this.slide?.stop();
     if (this.listener !== null) {
-      this.width.removeListener(this.listener);
+      this.width?.removeListener(this.listener);
       this.listener = null;
     }
     this.unInitThemeListenner();
@@ -171,16 +186,14 @@ export abstract class MessageCell<
     if (editChanged && next.messageId !== prev.messageId) {
       // The list reuses this row for another message: jump.
       this.slide?.stop();
-      this.width.setValue(target);
+      if (this.width === null) {
+        this.setState({ checkImageWidth: target });
+      } else {
+        this.width.setValue(target);
+      }
     } else if (editChanged) {
       this.slide?.stop();
-      this.slide = Animated.timing(this.width, {
-        toValue: target,
-        duration: CHECK_SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-      this.slide.start();
+      this.slideTo(target);
     }
     // New properties in edit mode carry the list's mark (a redraw of the row's own state does not).
     if (
@@ -202,7 +215,10 @@ export abstract class MessageCell<
   /** Whether the unread mark shows. */
   protected abstract get unread(): boolean;
 
-  /** The picture's address, placeholder and the content right of it. */
+  /**
+   * The picture's address, the picture shown while it loads or when it fails, and the content
+   * right of it. Without an address the row shows the common avatar.
+   */
   protected abstract renderContent(styles: CellStyles): {
     uri: string;
     placeholder: ImageSourcePropType;
@@ -218,6 +234,7 @@ export abstract class MessageCell<
     const styles = this.getStyle();
     const { checkImageWidth, isSel } = this.state;
     const { uri, placeholder, resizeMode, body } = this.renderContent(styles);
+    const address = uri.trim() === '' ? null : uri;
     const id = this.props.testID;
     return (
       <Pressable
@@ -243,12 +260,21 @@ export abstract class MessageCell<
         </View>
         {checkImageWidth > 0 ? <View style={styles.checkGap} /> : null}
         <View style={styles.pictureBox}>
-          <PlaceholderImage
-            uri={uri}
-            placeholder={placeholder}
-            emptySource={CommonImages.default_user_avatar}
+          <Image
+            source={
+              address === null
+                ? CommonImages.default_user_avatar
+                : { uri: address }
+            }
+            defaultSource={
+              address === null
+                ? undefined
+                : // a picture of the set: one picture, never a list of sizes
+                  (placeholder as ImageURISource | number)
+            }
             style={styles.picture}
             resizeMode={resizeMode}
+            testID={id ? `${id}.picture` : undefined}
           />
           {this.unread ? (
             <View

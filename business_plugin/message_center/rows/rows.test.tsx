@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { Images as CommonImages } from '../../common_resource';
+import { Images } from '../res';
 import { AlarmMessageCell } from './AlarmMessageCell';
 import { EvaluateMessageCell } from './EvaluateMessageCell';
 import { FaceMessageCell } from './FaceMessageCell';
@@ -46,11 +48,28 @@ describe('the check-mark column', () => {
     expect(view.queryByTestId(`${ID}.unselected`)).toBeNull();
   });
 
-  it('jumps when the row is reused for another message', () => {
-    const view = render(<FaceMessageCell testID={ID} messageId="a" />);
-    view.rerender(<FaceMessageCell testID={ID} messageId="b" isEdit />);
-    expect(widthOf(view)).toBe(18);
-  });
+  it.each([
+    ['made outside edit mode, reused in it', false, false, true, 18],
+    ['made in edit mode, reused outside it', true, false, false, 0],
+    ['slid open, reused outside edit mode', false, true, false, 0],
+  ])(
+    'jumps when the row is reused for another message: %s',
+    (_label, madeInEdit, slideOpen, reusedInEdit, width) => {
+      const view = render(
+        <FaceMessageCell testID={ID} messageId="a" isEdit={madeInEdit} />,
+      );
+      if (slideOpen) {
+        view.rerender(<FaceMessageCell testID={ID} messageId="a" isEdit />);
+        act(() => jest.advanceTimersByTime(200));
+      }
+      view.rerender(
+        <FaceMessageCell testID={ID} messageId="b" isEdit={reusedInEdit} />,
+      );
+      expect(widthOf(view)).toBe(width);
+      act(() => jest.advanceTimersByTime(200));
+      expect(widthOf(view)).toBe(width);
+    },
+  );
 
   it('flips its own mark on a tap in edit mode before the handler, and takes the list mark after', () => {
     const marks: string[] = [];
@@ -156,4 +175,32 @@ describe('row texts', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'an alarm with a picture',
+      <AlarmMessageCell testID={ID} pictureUrl="http://h/a.jpg" />,
+      { uri: 'http://h/a.jpg' },
+      CommonImages.default_user_avatar,
+    ],
+    [
+      'an event with a picture',
+      <EvaluateMessageCell testID={ID} pictureUrl="http://h/e.jpg" />,
+      { uri: 'http://h/e.jpg' },
+      Images.link_pic_default_big,
+    ],
+    [
+      'a face without a picture',
+      <FaceMessageCell testID={ID} captureFacePicUrl=" " />,
+      CommonImages.default_user_avatar,
+      undefined,
+    ],
+  ])(
+    '%s: one picture view, its placeholder shown while it loads or when it fails',
+    (_label, cell, source, placeholder) => {
+      const picture = render(cell).getByTestId(`${ID}.picture`);
+      expect(picture.props.source).toEqual(source);
+      expect(picture.props.defaultSource).toBe(placeholder);
+    },
+  );
 });

@@ -154,6 +154,32 @@ describe('tabs and the opening tab', () => {
     expect(shownTitle() ?? -1).toBe(shown);
   });
 
+  it("the underline is as wide as the shown tab's title, measured before or after it is shown", async () => {
+    await open();
+    const layout = (position: number, width: number) =>
+      act(() =>
+        fireEvent(
+          screen.getByTestId(`${ID}.bar.${position}.title.text`),
+          'layout',
+          {
+            nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+          },
+        ),
+      );
+    const underline = (position: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`${ID}.bar.${position}.underline`).props.style,
+      ).width;
+    layout(0, 60);
+    layout(1, 58);
+    expect(underline(0)).toBe(60);
+    press(`${ID}.bar.1`);
+    expect(underline(1)).toBe(58);
+    press(`${ID}.bar.2`);
+    layout(2, 44);
+    expect(underline(2)).toBe(44);
+  });
+
   it('without the alarm menu has no batch button, no floating button and no alarm types in the filter', async () => {
     grant(P.FaceMessage, P.EvaluationMessage, P.AlarmUpload);
     await open();

@@ -18,7 +18,7 @@ import { AppKeyboard, followKeyboard } from '../../../platform/keyboard';
 import {
   ComponentTheme,
   Dimens,
-  paletteFor,
+  sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
@@ -80,8 +80,8 @@ interface MessageCenterState {
   isShowFilter: boolean;
   /** The pager's page: on Android it starts on 0. */
   pagerIndex: number;
-  /** Measured title widths by position. */
-  titleWidths: Readonly<Record<number, number>>;
+  /** The measured width of the shown tab's title. */
+  underlineWidth: number | undefined;
 }
 
 /** The delay after which Android shows the opening tab. */
@@ -205,6 +205,8 @@ function buildStyles(palette: PaletteColors) {
 
 type Styles = ReturnType<typeof buildStyles>;
 
+const stylesFor = sharedStyles(buildStyles);
+
 /**
  * The message tab: the account's messages in tabs by kind, read marking one by one, selected or
  * all, batch handling of alarms, the filter and the one-key alarm button. It is the main view's
@@ -224,6 +226,8 @@ class MessageCenterViewBase extends ComponentTheme<
   readonly store = new MessageCenterStore();
   readonly alarmStore = new AlarmStore();
   private readonly lists = new Map<number, MessageListView>();
+  /** Measured title widths by position: only the shown one's is drawn. */
+  private readonly titleWidths = new Map<number, number>();
   private readonly sheetBottom = new Animated.Value(0);
   private subscriptions: EventSubscription[] = [];
   private openTimer: ReturnType<typeof setTimeout> | null = null;
@@ -246,7 +250,7 @@ class MessageCenterViewBase extends ComponentTheme<
       hasAlarmUploadBtn: this.uploadButtonFor(initial),
       isShowFilter: false,
       pagerIndex: Platform.OS === 'android' ? 0 : initial,
-      titleWidths: {},
+      underlineWidth: undefined,
     };
     this.store.errorHandler = message => ToastUtil.showShort(message);
     this.alarmStore.errorHandler = message => {
@@ -257,7 +261,7 @@ class MessageCenterViewBase extends ComponentTheme<
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(paletteFor(themeName));
+    return stylesFor(themeName);
   }
 
   componentDidMount(): void {
@@ -333,6 +337,7 @@ class MessageCenterViewBase extends ComponentTheme<
     this.setState({
       selIndex: position,
       pagerIndex: position,
+      underlineWidth: this.titleWidths.get(position),
       ...this.flagsFor(position),
     });
   };
@@ -548,10 +553,12 @@ class MessageCenterViewBase extends ComponentTheme<
   // Drawing
 
   private setTitleWidth(position: number, width: number): void {
-    if (this.state.titleWidths[position] !== width) {
-      this.setState(state => ({
-        titleWidths: { ...state.titleWidths, [position]: width },
-      }));
+    this.titleWidths.set(position, width);
+    if (
+      position === this.state.selIndex &&
+      this.state.underlineWidth !== width
+    ) {
+      this.setState({ underlineWidth: width });
     }
   }
 
@@ -587,8 +594,7 @@ class MessageCenterViewBase extends ComponentTheme<
                   style={[
                     styles.underline,
                     {
-                      width:
-                        this.state.titleWidths[position] ?? UNMEASURED_TITLE,
+                      width: this.state.underlineWidth ?? UNMEASURED_TITLE,
                     },
                   ]}
                   testID={`${ID}.bar.${position}.underline`}
