@@ -26,6 +26,10 @@ async function open(page: Page, route: string, params?: object): Promise<void> {
   );
 }
 
+/** The phone's window upright, and turned for the screens that turn it. */
+const portrait = { width: 390, height: 844 };
+const landscape = { width: portrait.height, height: portrait.width };
+
 /** What a screen shows that its stop does not allow. */
 function unallowed(stop: TourStop, found: Finding[]): Finding[] {
   return found.filter(finding => stop.allow?.[finding.check] === undefined);
@@ -59,6 +63,13 @@ for (let share = 0; share < SHARES; share += 1) {
     const faults: string[] = [];
     for (const name of routes) {
       const stop = tourStops[name];
+      if (stop.landscape === true) {
+        await page.setViewportSize(landscape);
+      }
+      if (stop.from !== undefined) {
+        await open(page, stop.from);
+        await screenQuiet(page);
+      }
       await open(page, name, stop.params);
       for (const scheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scheme });
@@ -78,6 +89,9 @@ for (let share = 0; share < SHARES; share += 1) {
       }
       await page.emulateMedia({ colorScheme: 'light' });
       await open(page, 'MainView');
+      if (stop.landscape === true) {
+        await page.setViewportSize(portrait);
+      }
       await screenQuiet(page, 150);
     }
     expect(faults).toEqual([]);

@@ -4,7 +4,16 @@ import {
   devicesOf,
 } from '../sample-gateway/src/services/devices';
 import { buildMessages } from '../sample-gateway/src/services/messagecenter';
-import { SHOP_FIXTURE } from '../sample-gateway/src/services/shop';
+import {
+  posChannelKeys,
+  posShopTrades,
+} from '../sample-gateway/src/services/cashier';
+import { buildApplications } from '../sample-gateway/src/services/disarming';
+import { doorVideoChannels } from '../sample-gateway/src/services/doorControl';
+import { fixtureArchives } from '../sample-gateway/src/services/person';
+import { buildPassers } from '../sample-gateway/src/services/potentialCustomer';
+import { recordFixture } from '../sample-gateway/src/services/record';
+import { POS_SHOP_ID, SHOP_FIXTURE } from '../sample-gateway/src/services/shop';
 
 /** The checks that every screen of the tour passes. */
 export type ScreenCheck =
@@ -14,6 +23,14 @@ export type ScreenCheck =
 export interface TourStop {
   /** The parameters the route is opened with. */
   params?: Record<string, unknown>;
+  /** The screen turns the phone to landscape: the window is turned with it. */
+  landscape?: boolean;
+  /**
+   * The route a user opens the screen from, opened first: the screen then comes as on the user's
+   * road, its feature already loaded (a screen that loads when its route becomes the top one
+   * misses that moment while its feature's code arrives).
+   */
+  from?: string;
   /** Checks this screen cannot pass, each with the reason. */
   allow?: Partial<Record<ScreenCheck, string>>;
 }
@@ -50,6 +67,83 @@ const faceAlarmMessage = messages.find(
   entry => entry.msgType === 5 && entry.libTypeName !== '',
 )!;
 
+/** An inspection record waiting for its check, as the record tabs hand it on. */
+const record = recordFixture.find('rec-o01')!;
+/** The review messages of a small item of a record, oldest first. */
+const reviewMessages = [
+  {
+    createTime: Date.now() - 7_200_000,
+    createUser: '审核员',
+    auditStatus: 1,
+    reconsiderStatus: 0,
+    messageType: 0,
+    message: '请补货后复查',
+  },
+  {
+    createTime: Date.now() - 3_600_000,
+    createUser: '店长',
+    auditStatus: 1,
+    reconsiderStatus: 1,
+    messageType: 1,
+    message: '已补货，附照片',
+    attachmentPath1:
+      '/gateway/patrolshop/onlineQuestion/attachment/evidence.jpg',
+  },
+];
+
+/** The POS shop's newest trade, as the cash-record list hands it on. */
+const trade = posShopTrades()[0];
+const tradeChannel = SHOP_FIXTURE.shops
+  .find(entry => entry.id === POS_SHOP_ID)!
+  .channels.find(channel => channel.channelId === trade.channelId)!;
+
+/** The start of the current day, as the day pickers hand it on. */
+const todayStart = new Date().setHours(0, 0, 0, 0);
+
+/** A door-opening record of the door records' list. */
+const doorRecord = {
+  personName: '张伟',
+  cardNumber: 'NO1000',
+  communityName: '翠湖天地',
+  channelName: '北门',
+  typeName: '刷卡开门',
+  eventType: '开门',
+  openResult: '成功',
+  eventTime: '2026-12-27 08:05:09',
+  dataVal: '/gateway/messagecenter/sample/picture/1-0.svg',
+};
+
+/** The disarming applications of the sample account: a pending one. */
+const application = buildApplications().find(entry => entry.status === 1)!;
+
+/** A captured picture of the picture inspection's first shop. */
+const capture = {
+  id: '10002-0-0',
+  nailCapturePictureUrl:
+    '/gateway/patrolshop/capturePicture/thumb_10002-0-0_1.jpg',
+  capturePictureUrl: '/gateway/patrolshop/capturePicture/10002-0-0_1.jpg',
+  captureTime: Date.now() - 3_600_000,
+  channelName: SHOP_FIXTURE.shops[1].channels[0].channelName,
+  devChnId: `DEV10002$1`,
+  deviceId: 'DEV10002',
+  storeId: '10002',
+  storeName: SHOP_FIXTURE.shops[1].storeName,
+  status: 2,
+};
+
+/** The shops of the first patrol task, as the task page hands them on. */
+const taskShops = SHOP_FIXTURE.shops.slice(0, 3).map((entry, at) => ({
+  id: entry.id,
+  storeName: entry.storeName,
+  storeEvaluationCount: at,
+  needStoreEvaluationCount: 2 - at,
+}));
+
+/** Passers-by of the potential customers: one without archive, one with. */
+const passers = buildPassers();
+const newPasser = passers.find(entry => entry.file === null)!;
+const filedPasser = passers.find(entry => entry.file !== null)!;
+
 /**
  * Every route of the client (a Jest test holds the list to the route table), with the sample
  * parameters the tour opens it with.
@@ -68,20 +162,31 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   SelectObChannel: {},
   FilterSelectShop: {},
   VideoShop: { params: { shopInfo } },
-  MultiVideo: { params: { channelList: shopChannels, code: shop.code } },
+  MultiVideo: {
+    landscape: true,
+    params: { channelList: shopChannels, code: shop.code },
+  },
   OpenLicenseeView: {},
   PersonInfo: {},
   ModifyPwd: {},
   AlbumView: {},
-  PicEditView: {},
+  PicEditView: { params: { imagePath: capture.capturePictureUrl, wh: 16 / 9 } },
   ModifyUserInfo: {},
   ModifyUserPic: {},
   Feedback: {},
   SystemAlbumSel: {},
-  ImageZoom: {},
+  ImageZoom: { params: { selectPics: [{ uri: capture.capturePictureUrl }] } },
   About: {},
   AcsWebView: {},
-  CheckUpgrade: {},
+  CheckUpgrade: {
+    params: {
+      appUpgradeInfo: {
+        version: '2.2.0',
+        curVersion: '2.1.0',
+        changeLog: '视频回放更流畅\n修复消息列表偶尔不刷新的问题',
+      },
+    },
+  },
   SafeCenterView: {},
   Setting: {},
   ModifyRecordView: {},
@@ -171,12 +276,22 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   WaiDeviceInitView: {},
   DeviceInitFailView: {},
   InputValidCodeView: {},
-  SelShopView: {},
+  SelShopView: {
+    from: 'TaskPatrolView',
+    params: { stores: taskShops, questionnaireId: 'q1', taskId: 't01' },
+  },
   TaskPatrolView: {},
   RemoteEvaluationView: {},
   ShopSummaryView: {},
   ShopResultView: {},
-  SpotLocationView: {},
+  SpotLocationView: {
+    params: {
+      title: '三店联合巡检',
+      stores: taskShops,
+      questionnaireId: 'q1',
+      taskId: 't01',
+    },
+  },
   SnapImagesView: {},
   EditPicsView: {},
   SpotEvaluationView: {
@@ -200,18 +315,40 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   PictureInspectionView: {},
   SelectAreaView: {},
-  LookPicImage: {},
+  LookPicImage: { params: { data: [capture], index: 0 } },
   SelectMultiShopView: {},
-  PictureListDetailView: {},
+  PictureListDetailView: {
+    params: {
+      selectDate: todayStart,
+      id: '10001',
+      title: SHOP_FIXTURE.shops[0].storeName,
+    },
+  },
   RecordMainView: {},
-  RecordDetailView: {},
-  WorkFlowView: {},
+  RecordDetailView: {
+    params: {
+      listType: '0',
+      storeName: record.storeName,
+      id: record.id,
+      taskId: record.taskId,
+      questionnaireId: record.questionnaireId,
+      curSelIndex: 0,
+      status: Number(record.status),
+    },
+  },
+  WorkFlowView: { params: { id: record.id } },
   DealRecordView: {},
   DealRecordResultView: {},
-  ReconsiderFlowView: {},
+  ReconsiderFlowView: { params: { baseMsgDTOList: reviewMessages } },
   RecordView: {},
-  SpeakRecordView: {},
-  ShowRecordVideoView: {},
+  SpeakRecordView: {
+    params: { filePath: '/gateway/patrolshop/evidence/voice.aac?sig=sample' },
+  },
+  ShowRecordVideoView: {
+    params: {
+      filePath: '/gateway/patrolshop/evidence/walkthrough.MP4?sig=sample',
+    },
+  },
   RecordDetailEditView: {},
   FlowOverView: {},
   IndexDec: {},
@@ -238,21 +375,47 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   AttendanceStatistics: {},
   FaceFileView: {},
   AddFaceFileView: {},
-  FaceFileDetailView: {},
-  RecordInfoView: {},
+  FaceFileDetailView: { params: { data: fixtureArchives()[0] } },
+  RecordInfoView: { params: { recordInfo: trade } },
   PosCashView: {},
-  PosSearchView: {},
-  PosLinkRecord: {},
-  DoorRecordDetailView: {},
+  PosSearchView: {
+    params: { storeId: POS_SHOP_ID, channels: posChannelKeys(POS_SHOP_ID) },
+  },
+  PosLinkRecord: {
+    landscape: true,
+    allow: {
+      // The time shaft is dragged sideways under its ends, like a list that scrolls.
+      textFits: "the time shaft's ticks run under its ends",
+    },
+    params: {
+      id: trade.id,
+      records: [
+        {
+          ...tradeChannel,
+          beginTime: trade.tradeTime,
+          recordTime: 30,
+        },
+      ],
+    },
+  },
+  DoorRecordDetailView: { params: { data: doorRecord } },
   OpenDoorView: {},
-  DoorVideoView: {},
+  DoorVideoView: {
+    landscape: true,
+    params: {
+      records: doorVideoChannels(['DR-A$1']).map(row => ({
+        ...row,
+        accessSource: 0,
+      })),
+    },
+  },
   DoorRecordView: {},
   SelectVillageView: {},
   CallRecordView: {},
   DisArmingApplyMainView: {},
   DisArmingCheckMainView: {},
-  DisArmingApplyDetailView: {},
-  DisArmingCheckDetailView: {},
+  DisArmingApplyDetailView: { params: { data: application, status: 1 } },
+  DisArmingCheckDetailView: { params: { data: application } },
   DisArmingApplyView: {},
   DisArmingSelectChannelView: {},
   DisArmingSelectCheckerView: {},
@@ -263,15 +426,15 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   DisArmingCheckResultView: {},
   PotentialCustomerMainView: {},
   PotentialSelectShopView: {},
-  CustomerDetailsView: {},
+  CustomerDetailsView: { params: { id: newPasser.id } },
   SaveFileView: {},
-  SavedFileDetailView: {},
+  SavedFileDetailView: { params: { id: filedPasser.id } },
   SaveSuccessView: {},
   SelectGoodsView: {},
   RepairRecordView: {},
   RepairFilterView: {},
   SelectRepairVillageView: {},
-  RepairOrderDetailView: {},
+  RepairOrderDetailView: { params: { orderNumber: 'WO20240001' } },
   RepairOrderCloseView: {},
   SelectRepairManView: {},
   RepairOrderRejectView: {},

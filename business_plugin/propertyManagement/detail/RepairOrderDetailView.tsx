@@ -332,6 +332,7 @@ export class RepairOrderDetailView extends ComponentTheme<
                     facePicUrl: url,
                   })
                 }
+                accessibilityLabel={CommonStrings.a11y_picture}
                 testID={`${ID}.picture.${index}`}
               >
                 <Image style={styles.thumb} source={{ uri: url }} />

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  ComponentTheme,
+  Strings as CommonStrings,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { Images } from '../res';
 import { RecordStore } from '../store/RecordStore';
 
@@ -31,6 +35,21 @@ export function enclosureIcon(path: string): ImageSourcePropType | null {
     return Images.enclosure_video;
   }
   return Images.enclosure_file;
+}
+
+/** The tile's name for screen readers by file type: a sound, a video, a picture or a file. */
+export function enclosureLabel(path: string): string {
+  const type = RecordStore.getFileType(path);
+  if (type === 'mp3' || type === 'aac') {
+    return CommonStrings.a11y_record;
+  }
+  if (type === 'mp4' || type === 'mov' || type === '3gp') {
+    return CommonStrings.a11y_video_record;
+  }
+  if (type === 'jpg' || type === 'jpeg' || type === 'png') {
+    return CommonStrings.a11y_picture;
+  }
+  return CommonStrings.a11y_view;
 }
 
 const styles = StyleSheet.create({
@@ -65,6 +84,7 @@ export class EnclosureItem extends ComponentTheme<EnclosureItemProps> {
         <Pressable
           style={styles.tile}
           onPress={() => onPress?.(mediaPath)}
+          accessibilityLabel={enclosureLabel(mediaPath)}
           testID={testID}
         >
           {icon ? <Image source={icon} style={styles.icon} /> : null}
@@ -74,6 +94,7 @@ export class EnclosureItem extends ComponentTheme<EnclosureItemProps> {
             style={styles.badge}
             onPress={() => onPressDelete(index)}
             hitSlop={6}
+            accessibilityLabel={CommonStrings.a11y_delete}
             testID={testID ? `${testID}.delete` : undefined}
           >
             <Image

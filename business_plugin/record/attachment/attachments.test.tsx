@@ -6,7 +6,7 @@ import { imagePickerSimulation } from '../../../platform/imagePicker/simulation'
 import type { MediaOutcome } from '../../../platform/imagePicker';
 import { Images } from '../res';
 import { AttachmentPicker } from './AttachmentPicker';
-import { EnclosureItem, enclosureIcon } from './EnclosureItem';
+import { EnclosureItem, enclosureIcon, enclosureLabel } from './EnclosureItem';
 
 const ID = 'record.attachmentPicker';
 const GET_FAIL = '文件获取失败，请重新尝试';
@@ -188,6 +188,16 @@ describe('attachment tile', () => {
     ['/local/noType', null],
   ])('%s', (path, icon) => {
     expect(enclosureIcon(path)).toBe(icon);
+  });
+
+  it.each([
+    ['https://oss.example.com/a/clip.mp4?sig=1.jpg', '录像'],
+    ['/local/voice.AAC', '录音'],
+    ['/local/p.jpeg', '图片'],
+    ['/local/report.pdf', '查看'],
+    ['/local/noType', '查看'],
+  ])('names the tile of %s for screen readers', (path, label) => {
+    expect(enclosureLabel(path)).toBe(label);
   });
 
   it('opens on a tap; the badge, only when deleting is offered, hands back the index', () => {

@@ -2,7 +2,11 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { hasScheme } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
-import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import {
+  ComponentTheme,
+  Strings as CommonStrings,
+  type ThemeNameValue,
+} from '../../common_resource';
 import { AttachmentPicker } from '../attachment/AttachmentPicker';
 import { FORMAT_TOAST_MS } from '../attachment/attachmentFiles';
 import { EnclosureItem } from '../attachment/EnclosureItem';
@@ -171,6 +175,7 @@ export class AuditItemView extends ItemViewBase<
           </View>
           <Pressable
             onPress={this.props.onPressEditMessage}
+            accessibilityLabel={CommonStrings.a11y_edit}
             testID={`${testID}.edit`}
           >
             <Image source={Images.audit_edit} style={styles.editIcon} />
@@ -327,6 +332,7 @@ export class ReconsiderItemView extends ItemViewBase<
           {canEdit ? (
             <Pressable
               onPress={this.props.onPressEditMessage}
+              accessibilityLabel={CommonStrings.a11y_edit}
               testID={`${testID}.edit`}
             >
               <Image source={Images.audit_edit} style={styles.editIcon} />

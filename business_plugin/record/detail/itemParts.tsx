@@ -3,7 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Configs } from '../../../core/config';
 import { hasScheme } from '../../../core/http';
-import { sharedStyles, type PaletteColors } from '../../common_resource';
+import {
+  Strings as CommonStrings,
+  sharedStyles,
+  type PaletteColors,
+} from '../../common_resource';
 import { Images, Strings } from '../res';
 import type { ItemMessageEntry, RecordSmallItem } from '../store/detailTypes';
 import { RecordType } from '../store/types';
@@ -171,6 +175,7 @@ export function ItemTop({
         {records.length > 0 ? (
           <Pressable
             onPress={() => props.onPressMoreWorkRecord(records)}
+            accessibilityLabel={CommonStrings.a11y_work_flow}
             testID={`${testID}.records`}
           >
             <Image source={Images.more_work_record} style={styles.headerIcon} />
@@ -186,6 +191,7 @@ export function ItemTop({
           {remarks > 1 ? (
             <Pressable
               onPress={props.onPressRemarksMore}
+              accessibilityLabel={Strings.remarks_title}
               testID={`${testID}.remarks`}
             >
               <Image source={Images.remarks_more} style={styles.headerIcon} />
@@ -202,6 +208,7 @@ export function ItemTop({
                 {url ? (
                   <Pressable
                     onPress={() => props.onPressImage(url)}
+                    accessibilityLabel={CommonStrings.a11y_picture}
                     testID={`${testID}.picture${slot}`}
                   >
                     <Image
