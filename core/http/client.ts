@@ -1,4 +1,5 @@
 import { Observable, ReplaySubject } from 'rxjs';
+import type { Subscriber } from 'rxjs';
 import {
   baseAddress,
   jsonText,
@@ -167,6 +168,11 @@ const KINDS = {
   FupPost: upload('v10'),
 } satisfies Record<string, RequestKind>;
 
+/** The time-out of a stream request (a shared function, the request passed beside it). */
+function timeOut(call: { timeOut(): void }): void {
+  call.timeOut();
+}
+
 function isSessionLoss(value: unknown): boolean {
   return isRecord(value) && value.code === SESSION_LOSS_CODE;
 }
@@ -314,11 +320,17 @@ export function createHttpClient(env: HttpEnvironment) {
     }
   }
 
-  async function send(request: PreparedRequest): Promise<Response> {
-    if (request.upload === undefined) {
-      return env.fetch(request.address, request.init);
-    }
-    const { body, contentType } = await uploadBody(request.upload, env.fetch);
+  function send(request: PreparedRequest): Promise<Response> {
+    return request.upload === undefined
+      ? env.fetch(request.address, request.init)
+      : sendUpload(request, request.upload);
+  }
+
+  async function sendUpload(
+    request: PreparedRequest,
+    file: UploadFile,
+  ): Promise<Response> {
+    const { body, contentType } = await uploadBody(file, env.fetch);
     const set = { ...(request.init.headers as Record<string, string>) };
     if (contentType === undefined) {
       delete set['Content-Type'];
@@ -346,103 +358,163 @@ export function createHttpClient(env: HttpEnvironment) {
     timeoutMs: number;
   }
 
+  /**
+   * One stream request, from its subscription to its end. Its steps are methods shared by every
+   * request rather than functions made anew for each one.
+   */
+  class StreamCall<T> {
+    private settled = false;
+    private readonly timer: ReturnType<typeof setTimeout>;
+    private readonly kind: RequestKind;
+    private readonly path: string;
+    private readonly options: StreamOptions;
+    private readonly subscriber: Subscriber<T>;
+
+    constructor(
+      kind: RequestKind,
+      path: string,
+      options: StreamOptions,
+      subscriber: Subscriber<T>,
+    ) {
+      this.kind = kind;
+      this.path = path;
+      this.options = options;
+      this.subscriber = subscriber;
+      this.timer = setTimeout(timeOut, options.timeoutMs, this);
+    }
+
+    /** Builds and sends the request. */
+    start(params: RequestParams | undefined, file?: UploadFile): void {
+      let built: PreparedRequest;
+      try {
+        built = prepare(this.kind, this.path, params, file);
+      } catch {
+        this.noAnswer('request not built');
+        return;
+      }
+      let sent: Promise<Response>;
+      try {
+        sent = send(built);
+      } catch {
+        this.noAnswer('transport failure');
+        return;
+      }
+      sent.then(
+        response => {
+          try {
+            response.text().then(
+              raw => this.received(raw),
+              () => this.noAnswer('transport failure'),
+            );
+          } catch {
+            this.noAnswer('transport failure');
+          }
+        },
+        () => this.noAnswer('transport failure'),
+      );
+    }
+
+    /** The time-out: the network text, unless the request has ended. */
+    timeOut(): void {
+      if (!this.settled) {
+        this.settled = true;
+        diagnose(this.kind, this.path, 'timed out');
+        this.subscriber.error(new HttpError(env.networkErrorText()));
+      }
+    }
+
+    /** Teardown: the consumer left, or the request ended. */
+    unsubscribe(): void {
+      this.settled = true;
+      clearTimeout(this.timer);
+    }
+
+    private settle(): boolean {
+      if (this.settled) {
+        return false;
+      }
+      this.settled = true;
+      clearTimeout(this.timer);
+      return true;
+    }
+
+    /**
+     * A transport failure or an answer that is not JSON ends the request at once; only a request
+     * that gets no answer at all waits for the time-out.
+     */
+    private noAnswer(reason: string): void {
+      diagnose(this.kind, this.path, reason);
+      if (this.settle()) {
+        this.subscriber.error(new HttpError(env.networkErrorText()));
+      }
+    }
+
+    private received(raw: string): void {
+      try {
+        if (!this.options.convert) {
+          this.answer(raw);
+          return;
+        }
+        const text = safeConvert(raw);
+        afterConversion(
+          () => this.answer(safeConvert(raw)),
+          () => this.answer(text),
+        );
+      } catch {
+        diagnose(this.kind, this.path, 'answer not handled');
+      }
+    }
+
+    private answer(text: string): void {
+      let value: unknown;
+      try {
+        value = JSON.parse(text) as unknown;
+      } catch {
+        value = null;
+      }
+      if (value === null) {
+        this.noAnswer('answer is not JSON');
+        return;
+      }
+      if (typeof value !== 'object') {
+        diagnose(this.kind, this.path, 'answer is not an object');
+        if (this.settle()) {
+          this.subscriber.error(new HttpError(NOT_OBJECT_MESSAGE, 'notObject'));
+        }
+        return;
+      }
+      if (isSessionLoss(value)) {
+        diagnose(this.kind, this.path, 'session lost');
+        if (this.options.quiet) {
+          return;
+        }
+        if (this.settle()) {
+          this.subscriber.error(
+            new HttpError(SESSION_LOSS_MESSAGE, 'sessionLoss'),
+          );
+        }
+        // After the consumer's failure handler, and also after a time-out.
+        sessionLoss();
+        return;
+      }
+      if (this.settle()) {
+        this.subscriber.next(value as T);
+        this.subscriber.complete();
+      }
+    }
+  }
+
   function stream<T>(
     kind: RequestKind,
     path: string,
-    build: () => PreparedRequest,
+    params: RequestParams | undefined,
     options: StreamOptions,
+    file?: UploadFile,
   ): Observable<T> {
     return new Observable<T>(subscriber => {
-      let settled = false;
-      const timer = setTimeout(() => {
-        if (!settled) {
-          settled = true;
-          diagnose(kind, path, 'timed out');
-          subscriber.error(new HttpError(env.networkErrorText()));
-        }
-      }, options.timeoutMs);
-      const settle = (): boolean => {
-        if (settled) {
-          return false;
-        }
-        settled = true;
-        clearTimeout(timer);
-        return true;
-      };
-
-      // A transport failure or an answer that is not JSON ends the request at once; only a
-      // request that gets no answer at all waits for the time-out.
-      const noAnswer = (reason: string): void => {
-        diagnose(kind, path, reason);
-        if (settle()) {
-          subscriber.error(new HttpError(env.networkErrorText()));
-        }
-      };
-
-      const answer = (text: string): void => {
-        const parsed = parseJson(text);
-        if (!parsed.ok || parsed.value === null) {
-          noAnswer('answer is not JSON');
-          return;
-        }
-        const value = parsed.value;
-        if (typeof value !== 'object') {
-          diagnose(kind, path, 'answer is not an object');
-          if (settle()) {
-            subscriber.error(new HttpError(NOT_OBJECT_MESSAGE, 'notObject'));
-          }
-          return;
-        }
-        if (isSessionLoss(value)) {
-          diagnose(kind, path, 'session lost');
-          if (options.quiet) {
-            return;
-          }
-          if (settle()) {
-            subscriber.error(
-              new HttpError(SESSION_LOSS_MESSAGE, 'sessionLoss'),
-            );
-          }
-          // After the consumer's failure handler, and also after a time-out.
-          sessionLoss();
-          return;
-        }
-        if (settle()) {
-          subscriber.next(value as T);
-          subscriber.complete();
-        }
-      };
-
-      let request: PreparedRequest | undefined;
-      try {
-        request = build();
-      } catch {
-        noAnswer('request not built');
-      }
-      if (request !== undefined) {
-        send(request)
-          .then(response => response.text())
-          .then(
-            raw => {
-              if (!options.convert) {
-                answer(raw);
-                return;
-              }
-              const text = safeConvert(raw);
-              afterConversion(
-                () => answer(safeConvert(raw)),
-                () => answer(text),
-              );
-            },
-            () => noAnswer('transport failure'),
-          )
-          .catch(() => diagnose(kind, path, 'answer not handled'));
-      }
-
-      return () => {
-        settled = true;
-        clearTimeout(timer);
-      };
+      const call = new StreamCall<T>(kind, path, options, subscriber);
+      call.start(params, file);
+      return call;
     });
   }
 
@@ -527,7 +599,15 @@ export function createHttpClient(env: HttpEnvironment) {
         fail(env.networkErrorText());
         return;
       }
-      send(request)
+      let sent: Promise<Response>;
+      try {
+        sent = send(request);
+      } catch {
+        diagnose(kind, path, 'transport failure');
+        fail(env.networkErrorText());
+        return;
+      }
+      sent
         .then(answer, () => {
           diagnose(kind, path, 'transport failure');
           fail(env.networkErrorText());
@@ -558,16 +638,14 @@ export function createHttpClient(env: HttpEnvironment) {
     params: RequestParams | undefined,
     options: StreamOptions,
   ): Observable<T> => {
-    const made = (): Observable<T> =>
-      stream<T>(kind, path, () => prepare(kind, path, params), options);
     if (!sendingAhead && ahead.size === 0) {
-      return made();
+      return stream<T>(kind, path, params, options);
     }
     const key = requestKey(kind, path, params, options);
     if (sendingAhead) {
       // Sent now; its answer waits for the first caller of the same request.
       const answer = new ReplaySubject<T>(1);
-      made().subscribe(answer);
+      stream<T>(kind, path, params, options).subscribe(answer);
       ahead.set(key, {
         answer: answer.asObservable(),
         until: env.now() + AHEAD_MS,
@@ -581,7 +659,7 @@ export function createHttpClient(env: HttpEnvironment) {
         return sent.answer as Observable<T>;
       }
     }
-    return made();
+    return stream<T>(kind, path, params, options);
   };
 
   /**
@@ -636,12 +714,7 @@ export function createHttpClient(env: HttpEnvironment) {
     },
     /** POST of one file as a multipart form. */
     upPost<T = unknown>(path: string, file: UploadFile): Observable<T> {
-      return stream<T>(
-        KINDS.upPost,
-        path,
-        () => prepare(KINDS.upPost, path, undefined, file),
-        standard(true),
-      );
+      return stream<T>(KINDS.upPost, path, undefined, standard(true), file);
     },
     /** GET with the parameters in the query; a quiet request never announces session loss. */
     get<T = unknown>(

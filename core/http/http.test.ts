@@ -533,6 +533,36 @@ describe('requests sent ahead', () => {
   });
 });
 
+describe('a fetch that fails outside its promise', () => {
+  const unreadable = {
+    status: 200,
+    text: () => {
+      throw new Error('body gone');
+    },
+  } as unknown as Response;
+
+  it.each([
+    [
+      'throws at once',
+      (): Promise<Response> => {
+        throw new Error('no network module');
+      },
+    ],
+    [
+      'answers with a body that throws when read',
+      (): Promise<Response> => Promise.resolve(unreadable),
+    ],
+  ])(
+    'a fetch that %s ends stream and promise requests with the network text',
+    async (_label, failing) => {
+      const client = createHttpClient({ ...httpEnvironment, fetch: failing });
+      const text = httpEnvironment.networkErrorText();
+      await expect(firstValueFrom(client.post('a'))).rejects.toThrow(text);
+      await expect(client.Fpost('a')).rejects.toThrow(text);
+    },
+  );
+});
+
 describe('conversion while the converter loads', () => {
   /** A client whose converter is in once `load` settles; until then it changes nothing. */
   function loadingClient() {
