@@ -1,6 +1,17 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
+
+/**
+ * Metro takes files only from the project and its watched folders: a `node_modules` that is a link
+ * to a folder elsewhere (a copy of the tree sharing another's packages) is watched where it is.
+ */
+const nodeModules = path.join(__dirname, 'node_modules');
+const linkedNodeModules = fs.existsSync(nodeModules)
+  ? fs.realpathSync(nodeModules)
+  : nodeModules;
 
 /**
  * Folders that no phone bundle takes a file from: the web build, its browser tests and the sample
@@ -26,6 +37,10 @@ const notForThePhoneFolders = new RegExp(
 // Inline requires: a module runs when its first import is used, so a plugin's screens, stores and
 // libraries start on the first opening of one of its routes, not with the app.
 module.exports = mergeConfig(defaults, {
+  watchFolders: [].concat(
+    defaults.watchFolders ?? [],
+    linkedNodeModules === nodeModules ? [] : [linkedNodeModules],
+  ),
   resolver: {
     blockList: [].concat(defaults.resolver.blockList, notForThePhoneFolders),
   },
