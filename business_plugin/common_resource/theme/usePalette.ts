@@ -22,7 +22,8 @@ function currentTheme(): ThemeNameValue {
  * drawn again when the theme changes. Class screens read `themeName` of `ComponentTheme` instead.
  */
 export function useThemeName(): ThemeNameValue {
-  return useSyncExternalStore(subscribe, currentTheme);
+  // The same snapshot serves a render outside the browser (a server render of a widget).
+  return useSyncExternalStore(subscribe, currentTheme, currentTheme);
 }
 
 /** The palette of the system's current theme for a function widget (class screens: `this.palette`). */
