@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { CorvexCrypto } from '../../../core/deviceServices';
 import { HttpError } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { AddDeviceStore, isOnlineAnswer } from './AddDeviceStore';
 import { DeviceApi } from './DeviceApi';
 import { DevBusType } from './types';
@@ -266,6 +267,19 @@ describe('binding', () => {
     store.bindDevice('c', 'SN1', 'S9', 'c', DevBusType.Normal, onSuccess);
     expect([onSuccess.mock.calls, errors]).toEqual([[[handed]], []]);
   });
+
+  it.each(writeAnswers)(
+    'a bind counts as done only on success true or 1: %s',
+    (_n, reply, done, errMsg) => {
+      stub('bindDevice', of(reply));
+      const onSuccess = jest.fn();
+      store.bindDevice('c', 'SN1', 'S9', 'c', DevBusType.Normal, onSuccess);
+      expect([onSuccess.mock.calls, errors]).toEqual(
+        done ? [[[undefined]], []] : [[], [errMsg || '请求失败']],
+      );
+      expect(store.isLoading).toBe(false);
+    },
+  );
 
   it('raises the overlay while the bind runs and reports a transport failure', () => {
     const answers = new Subject<unknown>();

@@ -4,6 +4,7 @@ import { CorvexCrypto } from '../../../core/deviceServices';
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
@@ -147,8 +148,9 @@ export class AddDeviceStore extends BaseStore {
 
   /**
    * Binds the device to a shop. The code goes in clear for a fire-control device and enciphered
-   * for any other, the password always enciphered; empty ones go as the empty text. The answer
-   * code "DV1025" calls `onNeedCode` when one is given, whatever `success` says.
+   * for any other, the password always enciphered; empty ones go as the empty text. The device
+   * is bound only on `success` true or 1. The answer code "DV1025" calls `onNeedCode` when one is
+   * given, whatever `success` says.
    */
   bindDevice(
     code: string | undefined,
@@ -177,7 +179,7 @@ export class AddDeviceStore extends BaseStore {
             onNeedCode();
             return;
           }
-          if (successNotZeroOrFalse(answer)) {
+          if (successIsTrueOrOne(answer)) {
             // The device is bound whatever `data` holds: a record goes on, anything else as nothing.
             const data: unknown = answer.data;
             onSuccess?.(isRecord(data) ? data : undefined);

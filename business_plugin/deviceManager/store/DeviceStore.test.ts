@@ -2,6 +2,8 @@ import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { HttpError } from '../../../core/http';
 import { NativeStore } from '../../../core/native';
+import { isRecord } from '../../../core/http';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { DeviceApi } from './DeviceApi';
 import { DeviceStore } from './DeviceStore';
 import type { DeviceRecord } from './types';
@@ -500,5 +502,41 @@ describe('peer-to-peer registration', () => {
     DeviceStore.getDeviceListP2p();
     expect(p2p).toHaveBeenCalledTimes(1);
     expect(p2p).toHaveBeenCalledWith([{ deviceId: 'D1', devAbility: 'RTSV1' }]);
+  });
+});
+
+describe('device changes count as done only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    // The network change and the card clearing also want the code "0", and the clearing a result.
+    const coded = isRecord(reply)
+      ? { code: '0', ...reply, data: { result: 'start-recover' } }
+      : reply;
+    for (const name of [
+      'unBindDevice',
+      'modifyDeviceName',
+      'upgradeDevice',
+    ] as const) {
+      stub(name, answer(reply));
+    }
+    stub('setDeviceWifi', answer(coded));
+    stub('clearDeviceStorage', answer(coded));
+    stub('getDeviceCurWifi', answer({ success: true, data: { ssid: 'n' } }));
+    store.unBindDevice('D1');
+    store.modifyDeviceName('D1', undefined, 'n');
+    store.upgradeDevice('D1');
+    store.clearDeviceStorage('D1', 1);
+    store.setDeviceWifi('D1', 'new-net', 'aa', 1, 'pw');
+    const refused = `error:${errMsg || '请求失败'}`;
+    expect(reports).toEqual(
+      done
+        ? ['ok:删除成功', 'ok:修改成功', 'ok:', 'ok:SD卡格式化成功']
+        : [refused, refused, refused, refused, refused],
+    );
+    // A change the device took is watched until the device reports its network.
+    expect(store.isConnecting).toBe(done);
+    expect(store.isLoading).toBe(false);
+    store.setConnecting(false);
+    jest.advanceTimersByTime(5_000);
   });
 });

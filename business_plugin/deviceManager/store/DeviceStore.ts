@@ -4,6 +4,7 @@ import {
   failureText,
   isLastPage,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import type { ApiResponse, PagedData } from '../../../core/http';
@@ -29,7 +30,10 @@ const DEVICE_PAGE = 'devicePage';
 /** The load key of the networks around a device. */
 const WIFI_LIST = 'getDeviceAroundWifi';
 
-/** `success` 0 or false, or no answer at all; any other value, a missing one too, counts as success. */
+/**
+ * A read's refusal: `success` 0 or false, or no answer at all; any other value, a missing one
+ * too, counts as success.
+ */
 function refused(answer: unknown): boolean {
   return !successNotZeroOrFalse(answer);
 }
@@ -247,6 +251,7 @@ export class DeviceStore extends BaseStore<string> {
     );
   }
 
+  /** A change the user asked for: done only on `success` true or 1; else the server's text. */
   private singleShot(
     key: string,
     source: ReturnType<typeof DeviceApi.unBindDevice>,
@@ -259,10 +264,10 @@ export class DeviceStore extends BaseStore<string> {
       {
         next: answer => {
           this.clearLoading();
-          if (refused(answer)) {
-            this.errorHandler(refusalText(answer));
-          } else {
+          if (successIsTrueOrOne(answer)) {
             this.successHandler(successText(answer));
+          } else {
+            this.errorHandler(refusalText(answer));
           }
         },
         error: error => {
@@ -292,9 +297,10 @@ export class DeviceStore extends BaseStore<string> {
   }
 
   /**
-   * Moves the device to another network and watches the outcome: polls every 5 s until the
-   * device reports a network or 120 s have passed. Each change reports one outcome; a new change
-   * ends the one before it.
+   * Moves the device to another network and watches the outcome: the request is taken only with
+   * `success` true or 1 and the code "0"; then it polls every 5 s until the device reports a
+   * network or 120 s have passed. Each change reports one outcome; a new change ends the one
+   * before it.
    */
   setDeviceWifi(
     deviceId: string,
@@ -316,7 +322,7 @@ export class DeviceStore extends BaseStore<string> {
         if (!live()) {
           return;
         }
-        if (refused(answer) || answer.code !== '0') {
+        if (!successIsTrueOrOne(answer) || answer.code !== '0') {
           this.endWifiAttempt();
           this.errorHandler(refusalText(answer));
           return;
@@ -396,7 +402,7 @@ export class DeviceStore extends BaseStore<string> {
     }
   }
 
-  /** Clears (formats) the memory card. */
+  /** Clears (formats) the memory card: taken only with `success` true or 1 and the code "0". */
   clearDeviceStorage(deviceId: string, channelId?: string | number): void {
     this.load(
       'clearDeviceStorage',
@@ -404,7 +410,7 @@ export class DeviceStore extends BaseStore<string> {
       {
         next: answer => {
           this.clearLoading();
-          if (refused(answer) || answer.code !== '0') {
+          if (!successIsTrueOrOne(answer) || answer.code !== '0') {
             this.errorHandler(refusalText(answer));
             return;
           }

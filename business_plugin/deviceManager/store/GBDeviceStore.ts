@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
 import { BaseStore } from '../../../core/store';
 import { DeviceInfo } from '../../../platform/deviceInfo';
@@ -96,7 +100,7 @@ export class GBDeviceStore extends BaseStore<unknown> {
     );
   }
 
-  /** Creates the device under its GB code; `onDone` on success. */
+  /** Creates the device under its GB code; `onDone` only on `success` true or 1. */
   addGBDevice(form: GBDeviceForm, onDone: () => void): void {
     this.load(
       'addGBDevice',
@@ -104,7 +108,7 @@ export class GBDeviceStore extends BaseStore<unknown> {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(failureOf(answer));
             return;
           }

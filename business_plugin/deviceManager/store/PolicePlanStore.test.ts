@@ -7,6 +7,7 @@ import {
   transportFailure as failure,
 } from '../../../test/apiStubs';
 import type { StubAnswer as Answer } from '../../../test/apiStubs';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { DeviceApi } from './DeviceApi';
 import { PolicePlanStore } from './PolicePlanStore';
 import type { AlarmDealGroupVO, AlarmPlan } from './alarmPlanTypes';
@@ -471,6 +472,30 @@ describe('outcomes', () => {
     store.addAlarmPlan(store.plan);
     expect(post.mock.calls[0][0]).toEqual(toJS(store.plan));
     expect(reports).toEqual(['created', 'error:重名']);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('plan writes count as done only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    for (const name of [
+      'addAlarmPlan',
+      'modifyAlarmPlanDetail',
+      'enableAlarmPlan',
+    ] as const) {
+      stub(name, answer(reply));
+    }
+    stub('getAlarmPlanDetail', answer({ success: true, data: storedPlan() }));
+    store.getAlarmPlanByPlanId('P1', 'D1', '', 2002, () => undefined);
+    store.addAlarmPlan(store.plan);
+    store.modifyAlarmPlanDetail();
+    store.enableAlarmPlan('P1', true, ok => reports.push(`enabled:${ok}`));
+    const refused = `error:${errMsg || '请求失败'}`;
+    expect(reports).toEqual(
+      done
+        ? ['created', 'saved', 'enabled:true']
+        : [refused, refused, 'enabled:false', refused],
+    );
     expect(store.isLoading).toBe(false);
   });
 });

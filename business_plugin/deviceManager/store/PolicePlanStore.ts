@@ -3,6 +3,7 @@ import { UserInfo } from '../../../core/config';
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import type { PinyinGroup } from '../../../core/records';
@@ -457,7 +458,7 @@ export class PolicePlanStore extends BaseStore<void> {
     );
   }
 
-  /** Creates the plan; `successHandler` on success. */
+  /** Creates the plan; `successHandler` only on `success` true or 1. */
   addAlarmPlan(plan: AlarmPlan): void {
     this.load(
       'addAlarmPlan',
@@ -465,7 +466,7 @@ export class PolicePlanStore extends BaseStore<void> {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(this.refusal(answer));
             return;
           }
@@ -633,7 +634,7 @@ export class PolicePlanStore extends BaseStore<void> {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             this.errorHandler(this.refusal(answer));
             return;
           }
@@ -648,7 +649,10 @@ export class PolicePlanStore extends BaseStore<void> {
     );
   }
 
-  /** Switches a plan on or off; onDone(false) comes before the failure report. */
+  /**
+   * Switches a plan on or off, done only on `success` true or 1; onDone(false) comes before the
+   * failure report.
+   */
   enableAlarmPlan(
     planId: string | number,
     enable: boolean,
@@ -660,7 +664,7 @@ export class PolicePlanStore extends BaseStore<void> {
       {
         next: answer => {
           this.clearLoading();
-          if (!successNotZeroOrFalse(answer)) {
+          if (!successIsTrueOrOne(answer)) {
             onDone(false);
             this.errorHandler(this.refusal(answer));
             return;
