@@ -7,6 +7,7 @@ import { secureStorageSimulation } from '../../../platform/secureStorage/simulat
 import { createGateway } from '../../../sample-gateway/src/server';
 import { passwordChanges } from '../../../sample-gateway/src/services/membership';
 import { SAMPLE_ACCOUNT } from '../../../sample-gateway/src/services/sampleAccount';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { LoginApi } from './LoginApi';
 import { LoginSecrets } from './loginSecrets';
 import { ForgotStore } from './ForgotStore';
@@ -159,5 +160,30 @@ describe('ForgotStore: reset', () => {
     expect(outcome).toEqual(['error:请求失败', 'error:重置密码失败']);
     expect(passwordChanges).toEqual([]);
     expect(await LoginSecrets.readPassword()).toBe('Old@1234');
+  });
+});
+
+describe('ForgotStore: the code request, the code check and the reset count as done only on success true or 1', () => {
+  it.each(writeAnswers)('%s', async (_label, reply, done, errMsg) => {
+    for (const name of [
+      'getIdenCode',
+      'validTelephone',
+      'resetPass',
+    ] as const) {
+      jest.spyOn(LoginApi, name).mockReturnValue(of(reply) as never);
+    }
+    await LoginSecrets.savePassword('Old@1234');
+    const { store, outcome } = storeOnPasswordPage('abcd1234');
+    await store.getIdenCode();
+    await store.validTelephone();
+    await store.resetPass();
+    const refused = `error:${errMsg || '请求失败'}`;
+    expect([outcome, store.next]).toEqual(
+      done
+        ? [['code sent', 'success:修改成功'], true]
+        : [[refused, refused, refused], false],
+    );
+    await sleep(20);
+    expect(await LoginSecrets.readPassword()).toBe(done ? null : 'Old@1234');
   });
 });

@@ -5,6 +5,7 @@ import {
   HttpError,
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { ValidateUtil } from '../../../core/utils';
@@ -14,8 +15,12 @@ import { LoginStore } from './LoginStore';
 import { Strings } from '../res';
 import { newPasswordHint } from '../password/passwordInput';
 
-/** `success` counts as false when it is false, 0 or missing (or the answer is no record). */
-const succeeded = (answer: unknown): answer is Record<string, unknown> =>
+/**
+ * The public key read: `success` counts as false when it is false, 0 or missing (or the answer is
+ * no record). The code request, the code check and the reset count as done only on `success` true
+ * or 1.
+ */
+const keyGiven = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) &&
   answer.success !== undefined &&
   successNotZeroOrFalse(answer);
@@ -97,7 +102,7 @@ export class ForgotStore {
     }
     await this.exclusive(async () => {
       const answer = await firstValueFrom(LoginApi.getIdenCode(this.telephone));
-      if (succeeded(answer)) {
+      if (successIsTrueOrOne(answer)) {
         this.getCodeSuccessHandler();
       } else {
         this.errorHandler(refusal(answer));
@@ -121,7 +126,7 @@ export class ForgotStore {
       const answer = await firstValueFrom(
         LoginApi.validTelephone(this.telephone, this.code),
       );
-      if (succeeded(answer)) {
+      if (successIsTrueOrOne(answer)) {
         runInAction(() => {
           this.next = true;
         });
@@ -141,7 +146,7 @@ export class ForgotStore {
     const { telephone, code, password } = this;
     await this.exclusive(async () => {
       const keyAnswer = await firstValueFrom(LoginApi.getPublickey());
-      if (!succeeded(keyAnswer)) {
+      if (!keyGiven(keyAnswer)) {
         this.errorHandler(refusal(keyAnswer));
         return;
       }
@@ -150,7 +155,7 @@ export class ForgotStore {
       const answer = await firstValueFrom(
         LoginApi.resetPass(telephone, code, cipher),
       );
-      if (succeeded(answer)) {
+      if (successIsTrueOrOne(answer)) {
         // The remembered password is no longer valid: the next start asks for the login.
         LoginStore.clearCache();
         this.successHandler(Strings.modify_success);
