@@ -1,6 +1,7 @@
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
@@ -51,7 +52,7 @@ export class MessageSetStore extends BaseStore<string | undefined> {
     });
   }
 
-  /** Writes the three switches; the callback gets the record that was sent. */
+  /** Writes the three switches; only on `success` true or 1 the callback gets the record that was sent. */
   setMessagePush(
     alarm: boolean,
     face: boolean,
@@ -66,7 +67,7 @@ export class MessageSetStore extends BaseStore<string | undefined> {
     };
     this.load('setMessagePush', MineApi.setPushSetting(record), {
       next: answer => {
-        if (successNotZeroOrFalse(answer)) {
+        if (successIsTrueOrOne(answer)) {
           callback(record);
         } else {
           failed?.();
