@@ -3,6 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Location } from '../../../core/deviceServices';
 import { HttpError, get, post } from '../../../core/http';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { ShopInfoApiPaths } from './ShopInfoApi';
 import { ShopInfoStore } from './ShopInfoStore';
 import type { ShopInfo } from './types';
@@ -578,6 +579,18 @@ describe('answers', () => {
     expect(errors).toEqual(messages);
     expect(store.isLoading).toBe(false);
   });
+
+  it.each(writeAnswers)(
+    'a follow and an unfollow count as done only on success true or 1: %s',
+    (_n, reply, done) => {
+      answerAll(reply);
+      const cb = jest.fn();
+      store.attention(['s1'], true, cb);
+      store.attention(['s1'], false, cb);
+      expect(cb.mock.calls).toEqual([[done], [done]]);
+      expect([errors, store.isLoading]).toEqual([[], false]);
+    },
+  );
 });
 
 describe('getOverview', () => {

@@ -641,7 +641,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   // ---------------------------------------------------------------------------
   // Favourites
 
-  /** Adds the shops to the favourites (on) or removes them; the callback gets true on success. */
+  /** Adds the shops to the favourites (on) or removes them; the callback gets true only on `success` true or 1. */
   attention(
     storeIds: readonly ShopId[],
     on: boolean,
@@ -654,7 +654,7 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     request.subscribe({
       next: answer => {
         this.clearLoading();
-        callback(successNotZeroOrFalse(answer));
+        callback(successIsTrueOrOne(answer));
       },
       error: (error: unknown) => {
         this.clearLoading();
