@@ -1,6 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { HttpError, get, post } from '../../../core/http';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { TaskPatrolStore, splitUploadPath } from './TaskPatrolStore';
 
 jest.mock('../../../core/http', () => ({
@@ -102,6 +103,26 @@ describe('reply rules', () => {
       expect(store.isLoading).toBe(false);
     },
   );
+});
+
+describe('the saves and the submission count as done only on success true or 1', () => {
+  const WRITES = [
+    'saveQuestionnaire',
+    'saveQuestionnaireAud',
+    'submitQuestionnaire',
+  ];
+
+  it.each(writeAnswers)('%s', (_n, reply, done, errMsg) => {
+    answerAll(reply);
+    const calls = WRITES.map(name => {
+      const callback = jest.fn();
+      OPERATIONS[name](store, callback);
+      return callback.mock.calls;
+    });
+    expect(calls).toEqual(WRITES.map(() => [done ? [true, true] : [false]]));
+    expect(errors).toEqual(done ? [] : WRITES.map(() => errMsg));
+    expect(store.isLoading).toBe(false);
+  });
 });
 
 describe('taskListPage', () => {

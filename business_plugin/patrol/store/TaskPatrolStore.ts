@@ -1,6 +1,10 @@
 import type { Observable } from 'rxjs';
 import { Configs } from '../../../core/config';
-import { isRecord, successNotZeroOrFalse } from '../../../core/http';
+import {
+  isRecord,
+  successIsTrueOrOne,
+  successNotZeroOrFalse,
+} from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
 import { PatrolApi } from './PatrolApi';
@@ -136,7 +140,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     body: OnlineQuestionnaireRecord,
     done: DoneCallback<RecordId>,
   ): void {
-    this.call(
+    this.write(
       'saveQuestionnaire',
       PatrolApi.saveQuestionnaire(body),
       'envelope',
@@ -206,7 +210,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     body: OnlineQuestionnaireRecord,
     done: DoneCallback<RecordId>,
   ): void {
-    this.call(
+    this.write(
       'saveQuestionnaireAud',
       PatrolApi.saveQuestionnaireAud(body),
       'data',
@@ -218,7 +222,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     body: OnlineQuestionnaireRecord,
     done: DoneCallback<RecordId>,
   ): void {
-    this.call(
+    this.write(
       'submitQuestionnaire',
       PatrolApi.submitQuestionnaire(body),
       'data',
@@ -231,9 +235,20 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     return splitUploadPath(url);
   }
 
+  /** A write the user acts on: judged as `call` does, but done only on `success` true or 1. */
+  private write<T>(
+    key: string,
+    source: Observable<ApiResponse<T>>,
+    rule: ReplyRule,
+    done: DoneCallback<T>,
+  ): void {
+    this.call(key, source, rule, done, undefined, successIsTrueOrOne);
+  }
+
   /**
-   * One call judged by `rule`: a refusal (and with 'data' an answer without data) reports its
-   * `errMsg` and then gives done(false); a failure gives done(false) and then reports its text.
+   * One call judged by `rule` and `accepted` (the reads' lenient rule unless a write gives the
+   * strict one): a refusal (and with 'data' an answer without data) reports its `errMsg` and then
+   * gives done(false); a failure gives done(false) and then reports its text.
    */
   private call<T>(
     key: string,
@@ -241,6 +256,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     rule: ReplyRule,
     done: DoneCallback<T>,
     fits: (data: unknown) => boolean = () => true,
+    accepted: (answer: unknown) => boolean = successNotZeroOrFalse,
   ): void {
     this.load(
       key,
@@ -249,7 +265,7 @@ export class TaskPatrolStore extends BaseStore<unknown> {
         next: answer => {
           this.clearLoading();
           if (
-            !successNotZeroOrFalse(answer) ||
+            !accepted(answer) ||
             (rule === 'data' && absent(answer.data)) ||
             (!absent(answer.data) && !fits(answer.data))
           ) {
