@@ -4,6 +4,7 @@ import {
   stubAnswers,
   transportFailure,
 } from '../../../test/apiStubs';
+import { writeAnswers } from '../../../test/writeAnswers';
 import type { RecordDetailData } from './detailTypes';
 import { RecordApi } from './RecordApi';
 import { HandleScore, RecordDetailEditStore } from './RecordDetailEditStore';
@@ -296,4 +297,18 @@ describe('re-scoring store', () => {
     expect(store.isLoading).toBe(false);
     expect(item(store, 0, 0).operateValue).toBe(5);
   });
+
+  it.each(writeAnswers)(
+    'a re-score counts as saved only on success true or 1: %s',
+    (_, reply, saved, errMsg) => {
+      const { store } = loaded();
+      const errors: string[] = [];
+      store.errorHandler = text => errors.push(text);
+      const { done } = sent(store, answerWith(reply));
+      expect([done.mock.calls, errors]).toEqual(
+        saved ? [[[true]], []] : [[[false]], [errMsg]],
+      );
+      expect(store.isLoading).toBe(false);
+    },
+  );
 });

@@ -1,9 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  failureText,
-  isRecord,
-  successNotZeroOrFalse,
-} from '../../../core/http';
+import { failureText, successIsTrueOrOne } from '../../../core/http';
 import { splitUploadPath } from '../../patrol';
 import type { ItemPicture, MemoPath } from '../../patrol';
 import type {
@@ -329,7 +325,7 @@ export class RecordDetailEditStore extends EvaluationDetailStore {
     return body;
   }
 
-  /** Sends the re-scored record; `done` gets true only for an answer with data that is no refusal. */
+  /** Sends the re-scored record; `done` gets true only for an answer with data and `success` true or 1. */
   updateRecord(done: (ok: boolean) => void): void {
     this.load(
       'update',
@@ -337,11 +333,7 @@ export class RecordDetailEditStore extends EvaluationDetailStore {
       {
         next: answer => {
           this.clearLoading();
-          if (
-            successNotZeroOrFalse(answer) &&
-            isRecord(answer) &&
-            answer.data != null
-          ) {
+          if (successIsTrueOrOne(answer) && answer.data != null) {
             done(true);
             return;
           }
