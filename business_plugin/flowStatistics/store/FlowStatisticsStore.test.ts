@@ -10,6 +10,7 @@ import {
   resetPassengerFlow,
   savedTradeRecords,
 } from '../../../sample-gateway/src/services/passengerflow';
+import { writeAnswers } from '../../../test/writeAnswers';
 import { FlowStatisticsApiPaths } from './FlowStatisticsApi';
 import { FlowStatisticsStore } from './FlowStatisticsStore';
 import type { IndexColumnItem } from './types';
@@ -389,5 +390,17 @@ describe('the custom window', () => {
       startTime: 60_000,
       endTime: 86_400_000,
     });
+  });
+});
+
+describe('the subscription and the trade figures count as saved only on success true or 1', () => {
+  it.each(writeAnswers)('%s', (_label, reply, done, errMsg) => {
+    answer(reply);
+    const { store, messages } = storeWithMessages();
+    store.updateIndexColumn([], []);
+    store.saveOrUpdateTradeInfo('10001', '2024-03-31');
+    const outcome = done ? 'success:修改成功' : `error:${errMsg}`;
+    expect(messages).toEqual([outcome, outcome]);
+    expect(store.isLoading).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { Configs } from '../../../core/config';
 import {
   failureText,
   isRecord,
+  successIsTrueOrOne,
   successNotZeroOrFalse,
 } from '../../../core/http';
 import type { PagedData } from '../../../core/http';
@@ -275,6 +276,7 @@ export class FlowStatisticsStore extends ShopInfoStore {
     (this.successHandler as unknown as (message: string) => void)(text);
   }
 
+  /** A save the user asked for: reported as done only on `success` true or 1. */
   private save(
     key: string,
     source: ReturnType<typeof FlowStatisticsApi.updateIndexColumn>,
@@ -285,7 +287,7 @@ export class FlowStatisticsStore extends ShopInfoStore {
       {
         next: answer => {
           this.clearLoading();
-          if (successNotZeroOrFalse(answer)) {
+          if (successIsTrueOrOne(answer)) {
             this.reportSaved(Strings.find_device_modify_success);
           } else {
             this.errorHandler(failureText(answer, ''));
