@@ -20,6 +20,8 @@ const {
     replaceOnce,
     CARD_CONTENT_MODULE,
     cardContentUnmeasured,
+    HEADER_CONTAINER_MODULE,
+    stackHeaderWhenShown,
     RAW_TAG_MODULE,
     rawTagWithoutThrowing,
     textWarmUpHtml,
@@ -279,6 +281,13 @@ const cardContentReadWhenUsed = libraryModuleRewrite(
   'card-content-read-when-used',
   CARD_CONTENT_MODULE,
   cardContentUnmeasured,
+);
+
+/** The stack's header container, whose header view comes with the first header drawn. */
+const stackHeaderLoadedWhenShown = libraryModuleRewrite(
+  'stack-header-loaded-when-shown',
+  HEADER_CONTAINER_MODULE,
+  stackHeaderWhenShown,
 );
 
 /** The optional `require` of the screens library in the stack navigator's module. */
@@ -566,6 +575,7 @@ export default defineConfig({
     stackWithoutNamespace,
     stackScreensImported,
     cardContentReadWhenUsed,
+    stackHeaderLoadedWhenShown,
     requiredNamespaceApart,
     imageMeasuredWhenUsed,
     animatedListsWhenDrawn,

@@ -64,8 +64,8 @@ test('the login screen needs only the start script; a feature fetches its own co
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   expect(files.some(f => f.startsWith('main_view-'))).toBe(true);
   // Neither the calendars nor the database engine came along (the chart library comes with the
-  // home page's flow curve).
-  expect(files.filter(f => /^(calendar|sql-wasm)/.test(f))).toEqual([]);
+  // home page's flow curve), nor the stack's header view: no card shows a header.
+  expect(files.filter(f => /^(calendar|sql-wasm|Header-)/.test(f))).toEqual([]);
 });
 
 test('a feature whose code fails to arrive shows the network error and loads on a tap', async ({

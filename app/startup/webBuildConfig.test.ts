@@ -38,6 +38,7 @@ describe('the web build configuration', () => {
         'first-rules-that-parse',
         'raw-tag-read-without-throwing',
         'card-content-read-when-used',
+        'stack-header-loaded-when-shown',
         'start-text-warm-up',
       ]),
     );

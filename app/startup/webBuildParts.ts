@@ -17,6 +17,10 @@ export {
   CARD_CONTENT_MODULE,
   cardContentUnmeasured,
 } from './cardContentUnmeasured';
+export {
+  HEADER_CONTAINER_MODULE,
+  stackHeaderWhenShown,
+} from './stackHeaderWhenShown';
 export { replaceOnce } from './replaceOnce';
 export { RAW_TAG_MODULE, rawTagWithoutThrowing } from './rawTagWithoutThrowing';
 export { textWarmUpHtml } from './textWarmUp';
