@@ -147,8 +147,8 @@ const noSharedColours = {
       {
         patterns: [
           {
-            regex:
-              '(^|/)(common_resource/theme|common_resource|theme)(/Colors)?$',
+            // The common resources, the theme module, either's index, and the Colors module.
+            regex: '(^|/)(common_resource|theme)(/theme)?(/index|/Colors)?$',
             importNames: ['Colors'],
             message:
               'Screens and widgets read the palette of their theme (this.palette, buildStyles(palette), usePalette()), not the shared Colors.',

@@ -168,6 +168,31 @@ it('lint refuses the shared Colors in screens and widgets, and leaves it to the 
       [CORE_RULE],
     ],
     [
+      'business_plugin/common_resource/sample.ts',
+      "import { Colors } from './theme/index';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/common_resource/sample.ts',
+      "export { Colors } from './theme/Colors';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/ui/badge/sample.tsx',
+      "import * as Resources from '../../common_resource';",
+      [CORE_RULE],
+    ],
+    [
+      'business_plugin/ui/badge/sample.tsx',
+      "import { type ColorsType, Strings } from '../../common_resource';",
+      [],
+    ],
+    [
+      'app/sample.tsx',
+      "import { Colors } from '../business_plugin/common_resource';",
+      [],
+    ],
+    [
       'business_plugin/record/store/sample.ts',
       "import { ComponentTheme, usePalette, type PaletteColors } from '../../common_resource';",
       [],
