@@ -194,16 +194,17 @@ function buildStyles(palette: PaletteColors) {
       marginVertical: Dimens.navbarHeight + 20,
       borderRadius: 10,
       overflow: 'hidden',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     panelTitle: {
       height: 44,
       lineHeight: 44,
       textAlign: 'center',
       fontSize: 16,
-      color: '#2c2c2c',
+      color: palette.textColor,
     },
-    web: { flex: 1 },
+    // The server's page is written for a white ground (its text is dark) and draws none itself.
+    web: { flex: 1, backgroundColor: '#FFFFFF' },
     know: { height: 48, alignItems: 'center', justifyContent: 'center' },
     knowText: { fontSize: 16, color: '#F23838' },
   });

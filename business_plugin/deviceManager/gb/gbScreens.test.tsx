@@ -2,7 +2,13 @@ import React from 'react';
 import { Subject, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { appNavigation } from '../../../app/navigation/appNavigation';
 import { AsyncStorageUtil } from '../../../core/storage';
@@ -10,6 +16,8 @@ import { ToastUtil } from '../../../core/utils';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { DeviceApi, GB_HELP_KEY } from '../store';
 import { MultiPicker } from '../../ui';
+import { paletteFor } from '../../common_resource';
+import { freshTheme } from '../../../test/fakeAppearance';
 import { loadRoutes } from '../../../test/routes';
 import {
   openRoute,
@@ -121,6 +129,31 @@ describe('the help sheet', () => {
     open('AddGBDevice', { storeId: 'S1' });
     await flush();
     expect(screen.queryByTestId('deviceManager.gb.help')).toBeNull();
+  });
+
+  it('draws its panel and title in the palette of the theme, and follows a theme change', async () => {
+    const appearance = freshTheme('dark');
+    open('AddGBDevice', { storeId: 'S1' });
+    await flush();
+    const looks = () => {
+      const panel = screen.getByTestId('deviceManager.gb.help');
+      return {
+        panel: StyleSheet.flatten(panel.props.style).backgroundColor,
+        title: StyleSheet.flatten(within(panel).getByText('帮助').props.style)
+          .color,
+      };
+    };
+    const dark = paletteFor('dark');
+    expect(looks()).toEqual({
+      panel: dark.colorBgWhite,
+      title: dark.textColor,
+    });
+    act(() => appearance.change('light'));
+    const light = paletteFor('light');
+    expect(looks()).toEqual({
+      panel: light.colorBgWhite,
+      title: light.textColor,
+    });
   });
 });
 
