@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { renderToString } from 'react-dom/server';
 import { darkPalette, lightPalette } from './palette';
 import type { PaletteColors } from './palette';
 import { DarkLightThemeManager } from './ThemeManager';
 import type { ThemeNameValue } from './ThemeManager';
-import { usePalette } from './usePalette';
+import { usePalette, useThemeName } from './usePalette';
 import { freshTheme } from '../../../test/fakeAppearance';
 
 /** A function widget as the screens write one; it reports each palette it is drawn with. */
@@ -60,5 +61,17 @@ describe('usePalette', () => {
     view.unmount();
     expect(manager.listenners).toEqual([]);
     expect(appearance.subscribed).toEqual([]);
+  });
+  it('draws outside the browser too (a server render) in the current scheme', () => {
+    freshTheme('dark');
+    function Plain(): React.ReactElement {
+      const palette = usePalette();
+      return React.createElement(
+        'span',
+        null,
+        `${useThemeName()} ${palette === darkPalette ? 'dark' : 'light'}`,
+      );
+    }
+    expect(renderToString(<Plain />)).toContain('dark dark');
   });
 });
