@@ -97,6 +97,13 @@ const tradeChannel = SHOP_FIXTURE.shops
   .find(entry => entry.id === POS_SHOP_ID)!
   .channels.find(channel => channel.channelId === trade.channelId)!;
 
+/** The shop with cash registers, as the shop choices hand it on. */
+const posShopInfo = {
+  id: POS_SHOP_ID,
+  storeName: SHOP_FIXTURE.shops.find(entry => entry.id === POS_SHOP_ID)!
+    .storeName,
+};
+
 /** The start of the current day, as the day pickers hand it on. */
 const todayStart = new Date().setHours(0, 0, 0, 0);
 
@@ -144,6 +151,68 @@ const passers = buildPassers();
 const newPasser = passers.find(entry => entry.file === null)!;
 const filedPasser = passers.find(entry => entry.file !== null)!;
 
+/** A passer-by without archive, as their details hand them to the archive form. */
+const newPasserDetail = {
+  id: newPasser.id,
+  personInfoId: newPasser.personInfoId,
+  sex: newPasser.sex,
+  age: newPasser.age,
+  storeName: newPasser.storeName,
+  createTime: newPasser.createTime,
+  captureFacePicUrl:
+    newPasser.picture === null
+      ? ''
+      : `/gateway/face/passer/app/snapshot/${newPasser.picture}.svg`,
+  passerAnalysisCode: newPasser.passerAnalysisCode,
+};
+
+/** An hour's flow of a day of the shop, from 10 to 21 o'clock, as the flow query hands it on. */
+const hours = Array.from(
+  { length: 12 },
+  (_, at) => `${String(10 + at).padStart(2, '0')}:00`,
+);
+const hourFlows = [12, 18, 25, 31, 22, 17, 20, 28, 35, 30, 19, 9];
+
+/** A device of the adding roads (a soft-AP device that never comes online), as its label reads. */
+const addedDevice = {
+  sn: 'CVX1008',
+  deviceType: 'CV-B2',
+  identifyingCode: 'QR8808AB',
+  devBusType: 0,
+  addModeType: 1,
+  isSCCode: false,
+  wiFiType: 0,
+};
+
+/** An online device bound with the safety code on its label, sent to code entry by the scan. */
+const codedDevice = {
+  sn: 'CVX1007',
+  deviceType: 'CV-C7',
+  identifyingCode: 'QR1007CD',
+  devBusType: 0,
+  isRegCodeEnable: true,
+  isOnline: true,
+};
+
+/** The handling levels of the fixture's alarm plan, as the plan hands them to their editor. */
+const planLevels = [
+  {
+    id: 'G1',
+    level: 1,
+    degree: 3,
+    interval: 1800,
+    enableApp: 1,
+    enableSms: 0,
+    enablePhone: 0,
+    enableWebClient: 0,
+    enableEmail: 0,
+    groupPersonVOs: [
+      { userId: 101, personName: '张伟', phone: '13800000001' },
+      { userId: 102 },
+    ],
+  },
+];
+
 /**
  * Every route of the client (a Jest test holds the list to the route table), with the sample
  * parameters the tour opens it with.
@@ -171,7 +240,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   ModifyPwd: {},
   AlbumView: {},
   PicEditView: { params: { imagePath: capture.capturePictureUrl, wh: 16 / 9 } },
-  ModifyUserInfo: {},
+  ModifyUserInfo: { params: { tag: 'name' } },
   ModifyUserPic: {},
   Feedback: {},
   SystemAlbumSel: {},
@@ -196,7 +265,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   AddressListView: {},
   EvaluateView: {},
   EvaluateSelectView: {},
-  UrgencyView: {},
+  UrgencyView: { params: { level: 2 } },
   HelpCenterView: {},
   MessageMainView: {},
   MessageCenterView: {},
@@ -244,8 +313,8 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   DeviceSet: { params: { deviceDetail: device } },
   AddPolicePlanView: { params: { deviceId: FIRE_DEVICE_ID, channelId: 1 } },
   ControlConfigView: { params: { deviceId: FIRE_DEVICE_ID, channelId: 1 } },
-  PoliceHandlerView: {},
-  PoliceHandlerDetailView: {},
+  PoliceHandlerView: { params: { settingAlarmDealGroupVOs: planLevels } },
+  PoliceHandlerDetailView: { params: { settingAlarmDealGroupVOs: planLevels } },
   PlanDetailView: {
     params: {
       planId: 'AP1',
@@ -257,25 +326,50 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   ChooseLinkVideoView: {},
   VillageGroupTree: {},
   VillageSearchView: {},
-  AddDeviceMenu: {},
-  AddGBDevice: {},
+  AddDeviceMenu: { params: { storeId: DEVICE_SHOP_ID } },
+  AddGBDevice: { params: { storeId: DEVICE_SHOP_ID } },
   AddGBSuccess: {},
-  ScanDeviceCode: {},
-  AddStep1ByApView: {},
-  NoGreenLightView: {},
-  AddStep2ByApView: {},
+  ScanDeviceCode: { params: { storeId: DEVICE_SHOP_ID } },
+  AddStep1ByApView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 0 },
+  },
+  NoGreenLightView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 0 },
+  },
+  AddStep2ByApView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 0 },
+  },
   AddByApAutoConnectView: {},
   AddByApSelectWifiView: {},
-  AddByApInputWifiPsdView: {},
+  AddByApInputWifiPsdView: {
+    params: {
+      storeId: DEVICE_SHOP_ID,
+      deviceInfo: addedDevice,
+      addType: 0,
+      wifiConfig: { SSID: 'Shop-Office', auth: 'WPA2PSK', linkQuality: 86 },
+    },
+  },
   SelectWifiQuestionView: {},
   WaitDeviceConnectCloudView: {},
-  DeviceConnectTimeoutView: {},
-  AddDeviceSuccessView: {},
-  AddStep1ByLanView: {},
-  AddByLanSetDevicePsdView: {},
+  DeviceConnectTimeoutView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 0 },
+  },
+  AddDeviceSuccessView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice },
+  },
+  AddStep1ByLanView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 1 },
+  },
+  AddByLanSetDevicePsdView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 1 },
+  },
   WaiDeviceInitView: {},
-  DeviceInitFailView: {},
-  InputValidCodeView: {},
+  DeviceInitFailView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 1 },
+  },
+  InputValidCodeView: {
+    params: { storeId: DEVICE_SHOP_ID, deviceInfo: codedDevice },
+  },
   SelShopView: {
     from: 'TaskPatrolView',
     params: { stores: taskShops, questionnaireId: 'q1', taskId: 't01' },
@@ -292,8 +386,19 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       taskId: 't01',
     },
   },
-  SnapImagesView: {},
-  EditPicsView: {},
+  SnapImagesView: {
+    params: { picArray: [{ uri: capture.capturePictureUrl }] },
+  },
+  EditPicsView: {
+    params: {
+      images: [
+        {
+          imagePath: capture.capturePictureUrl,
+          savePath: capture.capturePictureUrl,
+        },
+      ],
+    },
+  },
   SpotEvaluationView: {
     allow: {
       // Its evaluation store is an object no address can carry: opened without it, the screen
@@ -350,22 +455,46 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     },
   },
   RecordDetailEditView: {},
-  FlowOverView: {},
+  FlowOverView: {
+    params: { ids: [{ id: shop.id, storeName: shop.storeName }] },
+  },
   IndexDec: {},
   IndexCustom: {},
   PosData: {},
-  PosHistory: {},
+  PosHistory: { params: { shopInfo: posShopInfo } },
   AllShopRankView: {},
   FlowSearchView: {},
   FlowSearchSelectShopView: {},
   FlowSearchShopInfoView: {},
-  FlowSearchDetailView: {},
+  FlowSearchDetailView: {
+    params: {
+      dayType: 0,
+      detailData: hours.map((time, at) => ({ time, data: hourFlows[at] })),
+      totalData: { nowTotal: 266, lastTotal: 241, lastYear: 198 },
+      factorName: '进店客流',
+    },
+  },
   FlowSetFactor: {},
   StandedFlowView: {},
   PreciseFlowView: {},
   HistoryAnalyseView: {},
   AnalyseView: {},
-  AnalyseDetailView: {},
+  AnalyseDetailView: {
+    params: {
+      analyseData: [
+        { total: 266, data: hourFlows, date: hours },
+        {
+          total: 241,
+          data: hourFlows.map(flow => Math.round(flow * 0.9)),
+          date: hours,
+        },
+      ],
+      unit: '(人)',
+      isFirstGroup: true,
+      isThirdGroup: false,
+      analyseType: 'time',
+    },
+  },
   AreaFlowView: {},
   AreaSelShopView: {},
   StoreChannelListView: {},
@@ -416,7 +545,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   DisArmingCheckMainView: {},
   DisArmingApplyDetailView: { params: { data: application, status: 1 } },
   DisArmingCheckDetailView: { params: { data: application } },
-  DisArmingApplyView: {},
+  DisArmingApplyView: {
+    params: { isFromEdit: true, data: application, applyStatus: 1 },
+  },
   DisArmingSelectChannelView: {},
   DisArmingSelectCheckerView: {},
   DisArmingPlanTimeView: {},
@@ -427,7 +558,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   PotentialCustomerMainView: {},
   PotentialSelectShopView: {},
   CustomerDetailsView: { params: { id: newPasser.id } },
-  SaveFileView: {},
+  SaveFileView: { params: { data: newPasserDetail } },
   SavedFileDetailView: { params: { id: filedPasser.id } },
   SaveSuccessView: {},
   SelectGoodsView: {},

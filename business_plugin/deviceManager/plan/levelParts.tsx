@@ -202,6 +202,7 @@ export function HandlerPersonItem(
         <TouchableOpacity
           style={styles.mark}
           onPress={() => onPressDelete(index)}
+          accessibilityLabel={CommonStrings.a11y_delete}
           testID={testID ? `${testID}.delete` : undefined}
         >
           <Image
@@ -299,6 +300,7 @@ export function LevelCell(props: LevelCellProps): React.JSX.Element {
         {editing?.canDeleteLevel ? (
           <TouchableOpacity
             onPress={editing.onDeleteLevel}
+            accessibilityLabel={CommonStrings.a11y_delete}
             testID={`${testID}.delete`}
           >
             <Image style={styles.deleteLevel} source={Images.delete} />

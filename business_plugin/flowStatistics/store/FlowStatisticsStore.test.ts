@@ -310,6 +310,40 @@ describe('trade data', () => {
     });
   });
 
+  it("lists the POS shop's entered days of the window, newest first; a save of one replaces it", async () => {
+    const dayText = (back: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() - back);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    };
+    const { store } = storeWithMessages();
+    store.setHistoryWindow(dayText(6), dayText(0));
+    const page = () =>
+      new Promise<unknown[]>(resolve =>
+        store.getTradeInfoPage(1, '10012', (rows: unknown) =>
+          resolve(rows as unknown[]),
+        ),
+      );
+    const before = (await page()) as { tradeDate: number }[];
+    expect(before).toHaveLength(4);
+    expect(before.map(r => r.tradeDate)).toEqual(
+      [...before.map(r => r.tradeDate)].sort((a, b) => b - a),
+    );
+    expect(
+      await new Promise(resolve =>
+        store.getTradeInfoPage(1, '10001', (rows: unknown) => resolve(rows)),
+      ),
+    ).toEqual([]);
+
+    store.setTradeFigures('99', '2', '3');
+    store.saveOrUpdateTradeInfo('10012', dayText(2));
+    await new Promise(r => setTimeout(r, 200));
+    const after = (await page()) as { tradeAmount: string }[];
+    expect(after).toHaveLength(4);
+    expect(after.filter(r => r.tradeAmount === '99.00')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refusal ends the list silently',

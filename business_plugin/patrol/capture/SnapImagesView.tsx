@@ -306,6 +306,7 @@ export class SnapImagesView extends ComponentTheme<
                 key={`${index}-${entry.uri}`}
                 onPress={() => this.select(index)}
                 testID={`${ID}.thumb${index}`}
+                accessibilityLabel={CommonStrings.a11y_photo}
                 accessibilityState={{ selected: entry.isSel }}
               >
                 <ImageBackground

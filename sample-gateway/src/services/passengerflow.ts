@@ -1,7 +1,7 @@
 import { fail, ok, paged } from '../envelope';
 import type { GatewayRequest, ServiceModule } from '../types';
 import { tokenUser } from './auth';
-import { SHOP_FIXTURE } from './shop';
+import { POS_SHOP_ID, SHOP_FIXTURE } from './shop';
 
 // ---------------------------------------------------------------------------
 // People flow of the fixture shops: entries, exits and passers outside, from a seeded generator
@@ -190,15 +190,8 @@ interface TradeRecord {
 
 const savedTrades = new Map<string, TradeRecord>();
 
-function tradeOf(shopId: string, day: number) {
-  const saved = savedTrades.get(`${shopId}|${day}`);
-  if (saved) {
-    return {
-      amount: Number(saved.tradeAmount),
-      deals: saved.dealCount,
-      goods: saved.goodsCount,
-    };
-  }
+/** The seeded figures of a shop's day. */
+function seededTrade(shopId: string, day: number) {
   const id = Number(shopId);
   const deals = 20 + ((id * 7 + day * 3) % 40);
   return {
@@ -206,6 +199,38 @@ function tradeOf(shopId: string, day: number) {
     deals,
     goods: deals * 2 + ((id + day) % 10),
   };
+}
+
+function tradeOf(shopId: string, day: number) {
+  const saved = savedTrades.get(`${shopId}|${day}`);
+  return saved
+    ? {
+        amount: Number(saved.tradeAmount),
+        deals: saved.dealCount,
+        goods: saved.goodsCount,
+      }
+    : seededTrade(shopId, day);
+}
+
+/** Days back from today whose figures the POS shop's staff entered before: its history lists them. */
+const ENTERED_DAYS_BACK = [1, 2, 3, 5];
+
+/** The POS shop's entered records of the days before `now`, with their seeded figures. */
+export function enteredTradeRecords(now = Date.now()): TradeRecord[] {
+  return ENTERED_DAYS_BACK.map(back => {
+    const day = new Date(now);
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() - back);
+    const figures = seededTrade(POS_SHOP_ID, dayNumber(day.getTime()));
+    return {
+      storeId: POS_SHOP_ID,
+      tradeDate: day.getTime(),
+      tradeAmount: figures.amount.toFixed(2),
+      dealCount: figures.deals,
+      goodsCount: figures.goods,
+      updateTime: day.getTime() + 21 * HOUR_MS,
+    };
+  });
 }
 
 function tradeTotals(shops: readonly Shop[], [start, end]: [number, number]) {
@@ -598,7 +623,13 @@ export const passengerFlowService: ServiceModule = {
       const storeId = f.storeId === undefined ? undefined : text(f.storeId);
       const from = midnightOf(startDate);
       const to = midnightOf(endDate);
-      const rows = [...savedTrades.values()]
+      const saved = new Set(
+        [...savedTrades.values()].map(r => `${r.storeId}|${r.tradeDate}`),
+      );
+      const entered = enteredTradeRecords().filter(
+        r => !saved.has(`${r.storeId}|${r.tradeDate}`),
+      );
+      const rows = [...entered, ...savedTrades.values()]
         .filter(
           r =>
             r.tradeDate >= from &&
