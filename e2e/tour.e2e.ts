@@ -70,7 +70,13 @@ for (let share = 0; share < SHARES; share += 1) {
         await open(page, stop.from);
         await screenQuiet(page);
       }
-      await open(page, name, stop.params);
+      if (stop.taps === undefined) {
+        await open(page, name, stop.params);
+      }
+      for (const id of stop.taps ?? []) {
+        await page.getByTestId(id).click({ timeout: 20_000 });
+        await screenQuiet(page);
+      }
       for (const scheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scheme });
         await screenQuiet(page);

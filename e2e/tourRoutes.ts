@@ -31,6 +31,11 @@ export interface TourStop {
    * misses that moment while its feature's code arrives).
    */
   from?: string;
+  /**
+   * The test ids a user taps from `from` to the screen, in turn: a screen whose parameters are
+   * objects no address carries (its opener's store) is reached so instead of by its address.
+   */
+  taps?: readonly string[];
   /** Checks this screen cannot pass, each with the reason. */
   allow?: Partial<Record<ScreenCheck, string>>;
 }
@@ -270,7 +275,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   MessageMainView: {},
   MessageCenterView: {},
   OnceAlarmView: {},
-  OnceAlarmLocationView: {},
+  OnceAlarmLocationView: { params: { address: '上海市黄浦区南京东路100号' } },
   MessageFaceDetailView: { params: { data: faceMessage } },
   AlarmDetailView: { params: { data: alarmMessage } },
   AlarmFaceDetailView: { params: { data: faceAlarmMessage } },
@@ -375,7 +380,11 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     params: { stores: taskShops, questionnaireId: 'q1', taskId: 't01' },
   },
   TaskPatrolView: {},
-  RemoteEvaluationView: {},
+  RemoteEvaluationView: {
+    // The single shop's task: the remote patrol's own browser test walks the three-shop task.
+    from: 'TaskPatrolView',
+    taps: ['patrol.task.card1.remote'],
+  },
   ShopSummaryView: {},
   ShopResultView: {},
   SpotLocationView: {
@@ -400,24 +409,19 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     },
   },
   SpotEvaluationView: {
-    allow: {
-      // Its evaluation store is an object no address can carry: opened without it, the screen
-      // asks for a record it has no id of, and the gateway's answer shows in a toast wider than
-      // the window.
-      fitsWindow: 'opened without its store',
-    },
+    // Signed in at the second nearest shop (the nearest keeps the on-site draft of the patrol's
+    // own browser test).
+    from: 'SpotLocationView',
+    taps: [
+      'patrol.spotLocation.row1',
+      'patrol.spotSigned.add',
+      'patrol.spotSigned.submit',
+    ],
   },
   SpotSignedView: {},
   SpotSelShopView: {},
   CheckSpotEvaluationView: {},
-  EditSignNameView: {
-    allow: {
-      // Its evaluation store is an object no address can carry: opened without it, the screen
-      // asks for a record it has no id of, and the gateway's answer shows in a toast wider than
-      // the window.
-      fitsWindow: 'opened without its store',
-    },
-  },
+  EditSignNameView: {},
   PictureInspectionView: {},
   SelectAreaView: {},
   LookPicImage: { params: { data: [capture], index: 0 } },
@@ -443,7 +447,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   WorkFlowView: { params: { id: record.id } },
   DealRecordView: {},
-  DealRecordResultView: {},
+  DealRecordResultView: { params: { operation: 0 } },
   ReconsiderFlowView: { params: { baseMsgDTOList: reviewMessages } },
   RecordView: {},
   SpeakRecordView: {
@@ -454,7 +458,15 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       filePath: '/gateway/patrolshop/evidence/walkthrough.MP4?sig=sample',
     },
   },
-  RecordDetailEditView: {},
+  RecordDetailEditView: {
+    params: {
+      storeName: record.storeName,
+      id: record.id,
+      taskId: record.taskId,
+      questionnaireId: record.questionnaireId,
+      status: 1,
+    },
+  },
   FlowOverView: {
     params: { ids: [{ id: shop.id, storeName: shop.storeName }] },
   },

@@ -76,6 +76,7 @@ export function SelectImageView({
         >
           <TouchableOpacity
             onPress={() => onEdit?.(index, entry.url)}
+            accessibilityLabel={Strings.a11y_picture}
             testID={`${testID}.picture${index}`}
           >
             <ImageBackground
@@ -88,6 +89,7 @@ export function SelectImageView({
           <TouchableOpacity
             style={styles.badge}
             onPress={() => onDelete?.(index)}
+            accessibilityLabel={Strings.a11y_delete}
             testID={`${testID}.delete${index}`}
           >
             <Image

@@ -368,6 +368,7 @@ export class EditableItemList extends ComponentTheme<
                   baseMsgDTOList: messages,
                 })
               }
+              accessibilityLabel={CommonStrings.a11y_work_flow}
               testID={`${id}.records`}
             >
               <Image
@@ -384,6 +385,7 @@ export class EditableItemList extends ComponentTheme<
           {history.length > 1 ? (
             <Pressable
               onPress={() => this.props.onPressRemarksMore(history)}
+              accessibilityLabel={Strings.remarks_title}
               testID={`${id}.remarks`}
             >
               <Image source={Images.remarks_more} style={styles.headerIcon} />
@@ -391,6 +393,7 @@ export class EditableItemList extends ComponentTheme<
           ) : null}
           <Pressable
             onPress={() => this.textInput(item, bigIndex)}
+            accessibilityLabel={CommonStrings.a11y_edit}
             testID={`${id}.edit`}
           >
             <Image source={Images.edit} style={own.editIcon} />
