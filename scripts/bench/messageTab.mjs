@@ -2,7 +2,8 @@
 // tab from the tap on its tab to its first rows drawn (the frame after they are in the page),
 // against a bare side in the same page: a plain tab whose tap sends the page request our tab sent
 // (kept from its first open) with the page's `fetch`, reads it with `JSON.parse` and draws plain
-// rows of the same look (picture, title and tag, detail and time, the line under each) in a
+// rows of the same look (the picture, then the lines of each kind's row: titles, tags, details,
+// times and a face's marks; the line under each) in a
 // `FlatList` laid out by `getItemLayout`, under plain title and tab bars drawn from the tap on: no
 // store, request layer or cell of the client. The main view is mounted anew on its home tab before
 // each of our taps. Both sides of a round are tapped at the same point of a frame, after the page

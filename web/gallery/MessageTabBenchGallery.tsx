@@ -87,6 +87,7 @@ interface BareMessage {
   id?: number | string;
   msgType?: number;
   pictureUrl?: string;
+  pictureUrls?: string[];
   captureFacePicUrl?: string;
   deviceName?: string;
   channelName?: string;
@@ -95,6 +96,8 @@ interface BareMessage {
   alarmTypeStr?: string;
   passerAnalysis?: string;
   smallItemName?: string;
+  score?: number;
+  age?: number;
   createTime?: number;
 }
 
@@ -110,31 +113,85 @@ function timeText(ms: number | undefined): string {
   return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/** A message's row: its picture, a title and a tag, a line of detail and its time. */
+const line = { flexDirection: 'row', alignItems: 'center' } as const;
+const grow = { flex: 1 } as const;
+const tag = { borderWidth: 1, borderRadius: 3 } as const;
+const mark = {
+  width: 20,
+  height: 20,
+  marginRight: 15,
+  backgroundColor: '#dddddd',
+};
+
+/** The lines right of a message's picture, as its kind's row has them. */
+function bareLines(item: BareMessage): React.ReactNode {
+  const time = <Text style={bare.smallText}>{timeText(item.createTime)}</Text>;
+  const text = (value: string | number | undefined, big = false) => (
+    <Text style={[big ? bare.rowText : bare.smallText, grow]} numberOfLines={1}>
+      {value ?? ''}
+    </Text>
+  );
+  if (item.msgType === 2) {
+    return (
+      <>
+        {text(item.passerAnalysis, true)}
+        <View style={line}>
+          {text(`来访门店：${item.storeName ?? ''}`)}
+          {time}
+        </View>
+        <View style={line}>
+          <View style={mark} />
+          <Text style={[bare.smallText, { marginRight: 15 }]}>
+            {item.age ?? ''}
+          </Text>
+          <View style={mark} />
+          <View style={mark} />
+        </View>
+      </>
+    );
+  }
+  const status = (
+    <Text style={[bare.smallText, tag]}>{item.statusStr ?? ''}</Text>
+  );
+  if (item.msgType === 0) {
+    return (
+      <>
+        <View style={line}>
+          {text(item.storeName, true)}
+          {status}
+        </View>
+        {text(item.smallItemName)}
+        <View style={line}>
+          {text(`${item.score ?? ''} 分`)}
+          {time}
+        </View>
+      </>
+    );
+  }
+  return (
+    <>
+      <View style={line}>
+        {text(`${item.deviceName ?? ''}_${item.channelName ?? ''}`, true)}
+        {status}
+      </View>
+      <View style={line}>
+        {text(item.alarmTypeStr)}
+        {time}
+      </View>
+    </>
+  );
+}
+
+/** A message's row: its picture (an alarm's own or the first of its list), then its lines. */
 const bareRow = ({ item }: { item: BareMessage }) => {
-  const face = item.msgType === 2;
-  const title = face
-    ? item.passerAnalysis
-    : item.msgType === 0
-      ? item.storeName
-      : `${item.deviceName ?? ''}_${item.channelName ?? ''}`;
-  const detail = face
-    ? item.storeName
-    : item.msgType === 0
-      ? item.smallItemName
-      : item.alarmTypeStr;
-  const picture = face ? item.captureFacePicUrl : item.pictureUrl;
+  const picture =
+    item.msgType === 2
+      ? item.captureFacePicUrl
+      : (item.pictureUrl ?? item.pictureUrls?.[0]);
   return (
     <View
       testID={BARE_ROW_ID}
-      style={[
-        bare.plainRow,
-        {
-          height: ROW_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-        },
-      ]}
+      style={[bare.plainRow, line, { height: ROW_HEIGHT }]}
     >
       <Image
         source={picture ? { uri: picture } : undefined}
@@ -149,20 +206,7 @@ const bareRow = ({ item }: { item: BareMessage }) => {
           justifyContent: 'space-between',
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[bare.rowText, { flex: 1 }]} numberOfLines={1}>
-            {title ?? ''}
-          </Text>
-          <Text style={[bare.smallText, { borderWidth: 1, borderRadius: 3 }]}>
-            {item.statusStr ?? ''}
-          </Text>
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[bare.smallText, { flex: 1 }]} numberOfLines={1}>
-            {detail ?? ''}
-          </Text>
-          <Text style={bare.smallText}>{timeText(item.createTime)}</Text>
-        </View>
+        {bareLines(item)}
       </View>
       <View style={bare.line} />
     </View>
