@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NEVER, Subject, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Configs, Constants } from '../../../core/config';
-import { PushApi } from '../../../core/push';
+import { BadgeNumStore, PushApi } from '../../../core/push';
 import { AppEvents } from '../../../platform/events';
 import { MessageApi, MessageCenterStore } from '../store';
 import type { MessageRecord } from '../store';
@@ -236,5 +236,31 @@ describe('paging', () => {
     expect(screen.queryByTestId(`${ID}.row.1`)).toBeNull();
     endReached();
     expect(calls[3]).toMatchObject({ pageNum: 2, pageEndTime: 500 });
+  });
+});
+
+describe('the unread counts', () => {
+  it('follow every first page: at mount once its rows are drawn, on a reload at once', () => {
+    jest.useFakeTimers();
+    try {
+      const counts = jest
+        .spyOn(BadgeNumStore, 'searchBadgeNum')
+        .mockImplementation(() => {});
+      show(AlarmMessageListView);
+      expect(counts).not.toHaveBeenCalled();
+      answer(0, [alarm({})]);
+      expect(counts).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(50));
+      expect(counts).toHaveBeenCalledTimes(1);
+      act(() => {
+        AppEvents.emit('AlarmMessageMody', {});
+      });
+      expect(counts).toHaveBeenCalledTimes(2);
+      answer(1, [alarm({})]);
+      act(() => jest.advanceTimersByTime(50));
+      expect(counts).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

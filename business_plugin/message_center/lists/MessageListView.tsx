@@ -48,7 +48,7 @@ export interface MessageListKind {
 }
 
 /** Asks `store` for a page of the list of `kind` (`cursor`: the last row's time, after page 1). */
-export function askMessagePage(
+function askMessagePage(
   store: MessageCenterStore,
   kind: MessageListKind,
   page: number,
@@ -204,6 +204,10 @@ export class MessageListView extends React.Component<MessageListProps> {
   private readonly list = React.createRef<PagedList<MessageRecord>>();
   private subscriptions: EventSubscription[] = [];
   private readonly userId = UserInfo.userId;
+  /** Whether a first page was asked for before: the one at mount asks the counts after it is drawn. */
+  private loadedBefore = false;
+  private countsTimer: ReturnType<typeof setTimeout> | null = null;
+  private countsFrame: number | null = null;
 
   constructor(
     props: MessageListProps,
@@ -228,6 +232,25 @@ export class MessageListView extends React.Component<MessageListProps> {
   componentWillUnmount(): void {
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
+    if (this.countsFrame !== null) {
+      cancelAnimationFrame(this.countsFrame);
+      this.countsFrame = null;
+    }
+    if (this.countsTimer !== null) {
+      clearTimeout(this.countsTimer);
+      this.countsTimer = null;
+    }
+  }
+
+  /** Asks the unread counts once the frame after now has been drawn. */
+  private searchCountsAfterNextFrame(): void {
+    this.countsFrame = requestAnimationFrame(() => {
+      this.countsFrame = null;
+      this.countsTimer = setTimeout(() => {
+        this.countsTimer = null;
+        BadgeNumStore.searchBadgeNum();
+      }, 0);
+    });
   }
 
   private get menueIndex(): number {
@@ -270,19 +293,28 @@ export class MessageListView extends React.Component<MessageListProps> {
     done: (rows: MessageRecord[], allLoaded: boolean) => void,
   ): void => {
     const { store } = this.props;
+    // The counts follow every reload; at mount they wait until the first rows are drawn.
+    const atMount = page === 1 && !this.loadedBefore;
     if (page === 1) {
-      BadgeNumStore.searchBadgeNum();
+      if (!atMount) {
+        BadgeNumStore.searchBadgeNum();
+      }
+      this.loadedBefore = true;
       this.arraySel = [];
       if (this.props.isEdit) {
         this.props.onPressCell?.(this.menueIndex, this.arraySel);
       }
     }
     // Observable records: a read or selection mark redraws its row alone.
-    const track = (rows: MessageRecord[], allLoaded: boolean): void =>
+    const track = (rows: MessageRecord[], allLoaded: boolean): void => {
       done(
         rows.map(row => observable(row, undefined, { deep: false })),
         allLoaded,
       );
+      if (atMount) {
+        this.searchCountsAfterNextFrame();
+      }
+    };
     // The cursor: the time of the last row loaded (the list asks for page 2 on only after page 1).
     const loaded = this.list.current?.rows ?? [];
     const cursor =

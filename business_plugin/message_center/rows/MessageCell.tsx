@@ -242,23 +242,25 @@ export abstract class MessageCell<
         onPress={this.onPress}
         testID={id}
       >
-        <View
-          style={[styles.check, { width: checkImageWidth }]}
-          testID={id ? `${id}.check` : undefined}
-        >
-          {checkImageWidth !== 0 ? (
-            <Image
-              style={styles.checkImage}
-              source={
-                isSel ? Images.message_selected : Images.message_unselected
-              }
-              testID={
-                id ? `${id}.${isSel ? 'selected' : 'unselected'}` : undefined
-              }
-            />
-          ) : null}
-        </View>
-        {checkImageWidth > 0 ? <View style={styles.checkGap} /> : null}
+        {checkImageWidth > 0 ? (
+          <>
+            <View
+              style={[styles.check, { width: checkImageWidth }]}
+              testID={id ? `${id}.check` : undefined}
+            >
+              <Image
+                style={styles.checkImage}
+                source={
+                  isSel ? Images.message_selected : Images.message_unselected
+                }
+                testID={
+                  id ? `${id}.${isSel ? 'selected' : 'unselected'}` : undefined
+                }
+              />
+            </View>
+            <View style={styles.checkGap} />
+          </>
+        ) : null}
         <View style={styles.pictureBox}>
           <Image
             source={

@@ -10,10 +10,12 @@ import { messageTime } from './MessageCell';
 
 const ID = 'messageCenter.row';
 
+/** The check-mark column's width: 0 when the row draws none. */
 function widthOf(view: ReturnType<typeof render>): number {
-  return Number(
-    StyleSheet.flatten(view.getByTestId(`${ID}.check`).props.style).width,
-  );
+  const column = view.queryByTestId(`${ID}.check`);
+  return column === null
+    ? 0
+    : Number(StyleSheet.flatten(column.props.style).width);
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,20 @@
 import { sendAhead } from '../../../core/http';
-import { MESSAGE_LIST_KINDS, askMessagePage } from '../lists/MessageListView';
-import { MessageCenterStore } from '../store';
+import { enabledMessageKinds } from '../../../core/push';
+import { MESSAGE_LIST_KINDS } from '../lists/MessageListView';
+import { MessageApi } from '../store';
+import {
+  emptyFilter,
+  messageListParams,
+  withEnabledKinds,
+} from '../store/messagePages';
 import { initialTabPosition, messageTabs } from './messageTabModel';
 
 /**
  * Sends the first page request of the list that the message tab opens on (`initIndex`, a tab kind,
  * as the main view gives it), so that its answer is on its way while the tab mounts: the list takes
- * it for its first page, once, as a request of its own (a later load supersedes it as usual).
- * Sends nothing when the menus enable no message tab.
+ * it for its first page, once, as a request of its own (a later load supersedes it as usual). The
+ * request is the one a new tab's store makes (no filter in use, the kinds the menus enable); nothing
+ * is sent when the menus enable no message tab or none of the list's kinds.
  */
 export function sendMessageTabAhead(initIndex?: number): void {
   const tabs = messageTabs();
@@ -16,8 +23,17 @@ export function sendMessageTabAhead(initIndex?: number): void {
   if (kind === undefined) {
     return;
   }
-  // A store as the tab makes it (no filter in use); its own handling of the answer does nothing.
-  sendAhead(() =>
-    askMessagePage(new MessageCenterStore(), kind, 1, undefined, () => {}),
-  );
+  const { msgTypes, free, extra } = kind;
+  const ask = (kinds: readonly number[]): void => {
+    MessageApi.getMessageList(
+      messageListParams(1, kinds, undefined, extra, emptyFilter(), true),
+    );
+  };
+  sendAhead(() => {
+    if (free) {
+      ask(msgTypes);
+    } else {
+      withEnabledKinds(enabledMessageKinds(), msgTypes, () => {}, ask);
+    }
+  });
 }
