@@ -18,6 +18,8 @@ import {
 import { Images, Strings } from '../res';
 import { DoorStatus } from '../store/types';
 import type { DoorChannel } from '../store/types';
+import { PANEL_LABEL, panelLayout } from './tileLayout';
+import type { PanelLayout } from './tileLayout';
 
 export interface DoorControlPanelProps {
   channelInfo: DoorChannel;
@@ -32,11 +34,24 @@ export interface DoorControlPanelProps {
 }
 
 function buildStyles(palette: PaletteColors) {
-  const side = Dimens.screen.width / 4;
+  const one = panelLayout(Dimens.screen.width, 1);
+  const two = panelLayout(Dimens.screen.width, 2);
+  const button = (layout: PanelLayout) => ({
+    width: layout.buttonWidth,
+    height: layout.buttonHeight,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  });
+  const picture = (layout: PanelLayout) => ({
+    width: layout.picture,
+    height: layout.picture,
+    marginBottom: PANEL_LABEL.gap,
+  });
   return StyleSheet.create({
+    // Below the tile's name, which stays readable on the tile's own ground.
     panel: {
       position: 'absolute',
-      top: 0,
+      top: two.top,
       left: 0,
       right: 0,
       bottom: 0,
@@ -44,14 +59,20 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     row: { flexDirection: 'row' },
-    button: {
-      width: side,
-      height: side,
-      alignItems: 'center',
-      justifyContent: 'center',
+    button1: button(one),
+    button2: button(two),
+    picture1: picture(one),
+    picture2: picture(two),
+    text: {
+      color: PANEL_LABEL.color,
+      backgroundColor: PANEL_LABEL.ground,
+      fontSize: PANEL_LABEL.fontSize,
+      lineHeight: PANEL_LABEL.lineHeight,
+      paddingVertical: PANEL_LABEL.paddingVertical,
+      paddingHorizontal: 6,
+      borderRadius: 3,
+      overflow: 'hidden',
     },
-    picture: { width: 36, height: 36, marginBottom: 6 },
-    text: { color: '#FFFFFF', fontSize: 13 },
   });
 }
 
@@ -80,15 +101,25 @@ export class DoorControlPanel extends ComponentTheme<
     text: string,
     onPress: () => void,
     styles: Styles,
+    rows: 1 | 2,
   ): React.JSX.Element {
     return (
       <TouchableOpacity
-        style={styles.button}
+        style={rows === 1 ? styles.button1 : styles.button2}
         onPress={onPress}
         testID={`${ID}.${name}`}
       >
-        <Image style={styles.picture} source={picture} />
-        <Text style={styles.text}>{text}</Text>
+        <Image
+          style={rows === 1 ? styles.picture1 : styles.picture2}
+          source={picture}
+        />
+        <Text
+          style={styles.text}
+          numberOfLines={1}
+          testID={`${ID}.${name}.text`}
+        >
+          {text}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -97,6 +128,7 @@ export class DoorControlPanel extends ComponentTheme<
     const styles = this.getStyle();
     const { channelInfo: door } = this.props;
     const settable = Number(door.accessSource) === 0;
+    const rows = settable ? 2 : 1;
     return (
       <TouchableWithoutFeedback onPress={this.props.onPressOutside}>
         <View style={styles.panel} testID={ID}>
@@ -107,6 +139,7 @@ export class DoorControlPanel extends ComponentTheme<
               Strings.open_door,
               this.props.onOpen,
               styles,
+              rows,
             )}
             {settable
               ? this.button(
@@ -115,6 +148,7 @@ export class DoorControlPanel extends ComponentTheme<
                   Strings.door_video,
                   this.props.onVideo,
                   styles,
+                  rows,
                 )
               : null}
           </View>
@@ -128,6 +162,7 @@ export class DoorControlPanel extends ComponentTheme<
                   : Strings.open_chang,
                 this.props.onCOpen,
                 styles,
+                rows,
               )}
               {this.button(
                 'closeAlways',
@@ -137,6 +172,7 @@ export class DoorControlPanel extends ComponentTheme<
                   : Strings.close_chang,
                 this.props.onCClose,
                 styles,
+                rows,
               )}
             </View>
           ) : null}

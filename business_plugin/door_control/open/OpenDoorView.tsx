@@ -37,6 +37,7 @@ import type {
 import { DoorControlPanel } from './DoorControlPanel';
 import { doorPicture } from './doorPicture';
 import type { OpenedDoor } from './doorPicture';
+import { TILE_NAME } from './tileLayout';
 
 export interface OpenDoorViewProps {
   navigation: DoorNavigation;
@@ -74,10 +75,11 @@ function buildStyles(palette: PaletteColors) {
     },
     tileName: {
       position: 'absolute',
-      top: 10,
-      left: 10,
-      right: 10,
+      top: TILE_NAME.top,
+      left: TILE_NAME.left,
+      right: TILE_NAME.left,
       fontSize: 14,
+      lineHeight: TILE_NAME.lineHeight,
       color: palette.textColor,
     },
     door: {
@@ -303,7 +305,11 @@ class OpenDoorViewBase extends ComponentTheme<
         testID={`${ID}.tile.${index}`}
       >
         <View style={styles.tile}>
-          <Text style={styles.tileName} numberOfLines={1}>
+          <Text
+            style={styles.tileName}
+            numberOfLines={1}
+            testID={`${ID}.tile.${index}.name`}
+          >
             {door.channelName ?? ''}
           </Text>
           <Image
