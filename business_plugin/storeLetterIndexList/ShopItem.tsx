@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   ComponentTheme,
   Dimens,
@@ -20,7 +20,7 @@ import {
   SHOP_NAME_LINE,
   shopRowHeight,
 } from './rowHeights';
-import { Icon } from '../ui';
+import { Icon, Tappable } from '../ui';
 
 export interface ShopItemProps {
   storeId?: ShopId;
@@ -298,7 +298,7 @@ export class ShopItem extends ComponentTheme<
         : styles.chipOnline;
     const gap = index % 2 === 0 && Dimens.screen.width - 332 > 0;
     return (
-      <TouchableOpacity
+      <Tappable
         key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}
         testID={testID ? `${testID}.chip${index}` : undefined}
         style={[styles.chip, border, gap ? styles.chipGap : null]}
@@ -318,7 +318,7 @@ export class ShopItem extends ComponentTheme<
         >
           {channel.channelName ?? ''}
         </Text>
-      </TouchableOpacity>
+      </Tappable>
     );
   }
 
@@ -353,13 +353,13 @@ export class ShopItem extends ComponentTheme<
           style={[styles.nameLine, count > 0 ? styles.nameLineBorder : null]}
         >
           {onPressShop ? (
-            <TouchableOpacity
+            <Tappable
               style={styles.nameArea}
               onPress={this.onName}
               testID={testID ? `${testID}.name` : undefined}
             >
               {name}
-            </TouchableOpacity>
+            </Tappable>
           ) : (
             <View
               style={styles.nameArea}
@@ -369,16 +369,16 @@ export class ShopItem extends ComponentTheme<
             </View>
           )}
           {onPressVideos && count > 0 ? (
-            <TouchableOpacity
+            <Tappable
               style={styles.mark}
               onPress={this.onVideos}
               testID={testID ? `${testID}.video` : undefined}
             >
               <Icon style={styles.markImage} source={Images.video_thumbview} />
-            </TouchableOpacity>
+            </Tappable>
           ) : null}
           {onPressFavorite ? (
-            <TouchableOpacity
+            <Tappable
               style={styles.mark}
               onPress={this.onFavorite}
               testID={
@@ -391,10 +391,10 @@ export class ShopItem extends ComponentTheme<
                 style={styles.markImage}
                 source={attention ? Images.ic_follow : Images.ic_not_follow}
               />
-            </TouchableOpacity>
+            </Tappable>
           ) : null}
           {onPressSelect && count > 0 ? (
-            <TouchableOpacity
+            <Tappable
               style={styles.mark}
               onPress={this.onSelect}
               testID={testID ? `${testID}.select` : undefined}
@@ -409,7 +409,7 @@ export class ShopItem extends ComponentTheme<
                     : Images.picture_select_no
                 }
               />
-            </TouchableOpacity>
+            </Tappable>
           ) : null}
         </View>
         {count > 0 ? (
@@ -420,7 +420,7 @@ export class ShopItem extends ComponentTheme<
           </View>
         ) : null}
         {foldable ? (
-          <TouchableOpacity
+          <Tappable
             style={styles.arrow}
             onPress={this.onArrow}
             accessibilityRole="button"
@@ -435,7 +435,7 @@ export class ShopItem extends ComponentTheme<
               style={styles.arrowImage}
               source={isOpen ? Images.channelList_up : Images.channelList_down}
             />
-          </TouchableOpacity>
+          </Tappable>
         ) : null}
       </View>
     );

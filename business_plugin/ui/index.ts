@@ -26,8 +26,9 @@ export {
   KeyboardAwareToolBar,
   PercentageCircle,
   Switch,
+  Tappable,
 } from './basic';
-export type { IconProps } from './basic';
+export type { IconProps, TappableProps } from './basic';
 export { ViewPager } from './viewPager';
 export type { IndexPath, ViewPagerProps } from './viewPager';
 export { BadgeImage, BadgeText } from './badge';

@@ -1,0 +1,24 @@
+import type React from 'react';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TappableProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  children?: React.ReactNode;
+}
+
+/**
+ * A box that answers a tap and is dimmed while it is pressed, for rows drawn many at a time: the
+ * toolkit's TouchableOpacity on the phone. The web build draws it lighter (see Tappable.web.tsx).
+ */
+export const Tappable: React.ComponentType<TappableProps> = TouchableOpacity;
