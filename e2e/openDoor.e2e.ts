@@ -169,11 +169,18 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(
       page.getByTestId('door_control.panel.openAlways'),
     ).toContainText('恢复');
-    await page.getByTestId(`${OPEN}.tile.1`).click();
+    // a tap on the tile beside the panel's buttons (its name) changes nothing
+    await page.getByTestId(`${OPEN}.tile.1.name`).click();
+    await expect(
+      page.getByTestId('door_control.panel.openAlways'),
+    ).toContainText('恢复');
 
     // "一键恢复" from the sheet brings every door back to normal
     await screen.getByTestId('ui.commonBar.right1').click();
-    await expect(page.getByTestId(`${OPEN}.sheet.normal`)).toBeVisible();
+    // the sheet has slid up whole, its cancel button above the window's bottom
+    await expect(page.getByTestId('ui.actionModal.cancel')).toBeInViewport({
+      ratio: 1,
+    });
     await page.screenshot({
       path: info.outputPath(`door-sheet-${scheme}.png`),
     });
