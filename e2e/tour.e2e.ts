@@ -67,7 +67,7 @@ for (let share = 0; share < SHARES; share += 1) {
         await page.setViewportSize(landscape);
       }
       if (stop.from !== undefined) {
-        await open(page, stop.from);
+        await open(page, stop.from, tourStops[stop.from]?.params);
         await screenQuiet(page);
       }
       if (stop.taps === undefined) {

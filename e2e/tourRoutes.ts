@@ -26,9 +26,9 @@ export interface TourStop {
   /** The screen turns the phone to landscape: the window is turned with it. */
   landscape?: boolean;
   /**
-   * The route a user opens the screen from, opened first: the screen then comes as on the user's
-   * road, its feature already loaded (a screen that loads when its route becomes the top one
-   * misses that moment while its feature's code arrives).
+   * The route a user opens the screen from, opened first with the parameters of its own stop: the
+   * screen then comes as on the user's road, its feature already loaded (a screen that loads when
+   * its route becomes the top one misses that moment while its feature's code arrives).
    */
   from?: string;
   /**
@@ -418,7 +418,10 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       'patrol.spotSigned.submit',
     ],
   },
-  SpotSignedView: {},
+  SpotSignedView: {
+    from: 'SpotLocationView',
+    taps: ['patrol.spotLocation.row1'],
+  },
   SpotSelShopView: {},
   CheckSpotEvaluationView: {},
   EditSignNameView: {},
@@ -560,12 +563,30 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   DisArmingApplyView: {
     params: { isFromEdit: true, data: application, applyStatus: 1 },
   },
-  DisArmingSelectChannelView: {},
-  DisArmingSelectCheckerView: {},
-  DisArmingPlanTimeView: {},
-  DisArmingApplyReasonView: {},
-  DisArmingSelectShopView: {},
-  DisArmingCheckideaView: {},
+  DisArmingSelectChannelView: {
+    from: 'DisArmingApplyView',
+    taps: ['security.applyForm.channel'],
+  },
+  DisArmingSelectCheckerView: {
+    from: 'DisArmingApplyView',
+    taps: ['security.applyForm.checker'],
+  },
+  DisArmingPlanTimeView: {
+    from: 'DisArmingApplyView',
+    taps: ['security.applyForm.planTime'],
+  },
+  DisArmingApplyReasonView: {
+    from: 'DisArmingApplyView',
+    taps: ['security.applyForm.reason'],
+  },
+  DisArmingSelectShopView: {
+    from: 'DisArmingApplyView',
+    taps: ['security.applyForm.shop'],
+  },
+  DisArmingCheckideaView: {
+    from: 'DisArmingCheckDetailView',
+    taps: ['security.checkDetail.pass'],
+  },
   DisArmingCheckResultView: {},
   PotentialCustomerMainView: {},
   PotentialSelectShopView: {},
