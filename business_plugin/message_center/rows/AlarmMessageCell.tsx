@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Images as CommonImages, paletteFor } from '../../common_resource';
+import { Images as CommonImages } from '../../common_resource';
 import { MessageCell } from './MessageCell';
 import type { CellStyles, MessageCellProps } from './MessageCell';
-import { messageTime } from './MessageCell';
+import { messageTime, statusTag } from './MessageCell';
 
 export interface AlarmMessageCellProps extends MessageCellProps {
   pictureUrl?: string;
@@ -15,23 +15,6 @@ export interface AlarmMessageCellProps extends MessageCellProps {
   status?: number;
   alarmType?: number;
   msgType?: number;
-}
-
-/** The colour of an alarm's status tag. */
-export function alarmStatusColor(
-  status: number,
-  infoTextColor: string,
-): string {
-  switch (status) {
-    case 0:
-      return '#feabab';
-    case 2:
-      return '#6cbafe';
-    case 4:
-      return '#88d89b';
-    default:
-      return infoTextColor;
-  }
 }
 
 /** A row of an alarm or alarm-face message. */
@@ -46,31 +29,25 @@ export class AlarmMessageCell extends MessageCell<AlarmMessageCellProps> {
     const id = this.props.testID;
     if (device === '' || channel === '') {
       return (
-        <Text
-          style={[styles.title, { maxWidth: 160 }]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          testID={id ? `${id}.title` : undefined}
-        >
-          {device === '' ? channel : device}
-        </Text>
+        <View style={styles.grow}>
+          <Text
+            style={styles.soleTitle}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            testID={id ? `${id}.title` : undefined}
+          >
+            {device === '' ? channel : device}
+          </Text>
+        </View>
       );
     }
     return (
-      <View style={styles.line} testID={id ? `${id}.title` : undefined}>
-        <Text
-          style={[styles.title, { maxWidth: 80 }]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
+      <View style={styles.titleLine} testID={id ? `${id}.title` : undefined}>
+        <Text style={styles.halfTitle} numberOfLines={1} ellipsizeMode="middle">
           {device}
         </Text>
         <Text style={styles.title}>_</Text>
-        <Text
-          style={[styles.title, { maxWidth: 80 }]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
+        <Text style={styles.halfTitle} numberOfLines={1} ellipsizeMode="middle">
           {channel}
         </Text>
       </View>
@@ -85,10 +62,6 @@ export class AlarmMessageCell extends MessageCell<AlarmMessageCellProps> {
       status = 0,
       testID,
     } = this.props;
-    const colour = alarmStatusColor(
-      status,
-      paletteFor(this.themeName).infoTextColor,
-    );
     return {
       uri: this.props.pictureUrl ?? '',
       placeholder: CommonImages.default_user_avatar,
@@ -96,9 +69,9 @@ export class AlarmMessageCell extends MessageCell<AlarmMessageCellProps> {
       body: (
         <>
           <View style={styles.line}>
-            <View style={styles.grow}>{this.renderTitle(styles)}</View>
+            {this.renderTitle(styles)}
             <Text
-              style={[styles.tag, { color: colour, borderColor: colour }]}
+              style={statusTag(styles, status)}
               testID={testID ? `${testID}.status` : undefined}
             >
               {statusStr}

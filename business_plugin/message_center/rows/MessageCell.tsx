@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
   type ImageURISource,
 } from 'react-native';
-import { DateUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Dimens,
@@ -43,17 +42,64 @@ interface MessageCellState {
   checkImageWidth: number;
 }
 
-/** A row's time: "hh:mm:ss" from today's local midnight on, "MM-dd hh:mm:ss" before. */
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * A row's time: "hh:mm:ss" (hours 0-23) from today's local midnight on, "MM-dd hh:mm:ss" before;
+ * the empty text for no time. Written out by hand: every row of a page reads one.
+ */
 export function messageTime(ms: number, now: Date = new Date()): string {
+  const date = new Date(Number(ms));
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
   const midnight = new Date(
     now.getFullYear(),
     now.getMonth(),
     now.getDate(),
   ).getTime();
-  return DateUtil.formatMilliTime(
-    ms,
-    ms >= midnight ? 'hh:mm:ss' : 'MM-dd hh:mm:ss',
+  const clock = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return ms >= midnight
+    ? clock
+    : `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ${clock}`;
+}
+
+const ALARM_STATUS_COLOURS = {
+  0: '#feabab',
+  2: '#6cbafe',
+  4: '#88d89b',
+} as const;
+
+/** The colour of an alarm's status tag. */
+export function alarmStatusColor(
+  status: number,
+  infoTextColor: string,
+): string {
+  return (
+    ALARM_STATUS_COLOURS[status as keyof typeof ALARM_STATUS_COLOURS] ??
+    infoTextColor
   );
+}
+
+/** An alarm's status tag of each colour (`statusTag` picks one): a record shared by every row. */
+function statusTagStyles(palette: PaletteColors) {
+  const tag = (colour: string) => ({
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    marginLeft: 6,
+    fontSize: 11,
+    color: colour,
+    borderColor: colour,
+  });
+  return {
+    statusTag0: tag(alarmStatusColor(0, palette.infoTextColor)),
+    statusTag2: tag(alarmStatusColor(2, palette.infoTextColor)),
+    statusTag4: tag(alarmStatusColor(4, palette.infoTextColor)),
+    statusTagOther: tag(palette.infoTextColor),
+  };
 }
 
 export function buildCellStyles(palette: PaletteColors) {
@@ -92,6 +138,12 @@ export function buildCellStyles(palette: PaletteColors) {
     line: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },
     title: { fontSize: 15, color: palette.textColor },
+    /** A title of one name. */
+    soleTitle: { fontSize: 15, color: palette.textColor, maxWidth: 160 },
+    /** Either name of a title of two. */
+    halfTitle: { fontSize: 15, color: palette.textColor, maxWidth: 80 },
+    /** A title of two names, filling the line up to the tag. */
+    titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     info: { fontSize: 13, color: palette.infoTextColor },
     time: { fontSize: 12, color: palette.infoTextColor, marginLeft: 8 },
     tag: {
@@ -101,6 +153,7 @@ export function buildCellStyles(palette: PaletteColors) {
       marginLeft: 6,
       fontSize: 11,
     },
+    ...statusTagStyles(palette),
     filledTag: {
       borderRadius: 3,
       paddingHorizontal: 4,
@@ -116,6 +169,20 @@ export function buildCellStyles(palette: PaletteColors) {
 }
 
 export type CellStyles = ReturnType<typeof buildCellStyles>;
+
+/** The status tag's style of an alarm status. */
+export function statusTag(styles: CellStyles, status: number) {
+  switch (status) {
+    case 0:
+      return styles.statusTag0;
+    case 2:
+      return styles.statusTag2;
+    case 4:
+      return styles.statusTag4;
+    default:
+      return styles.statusTagOther;
+  }
+}
 
 /** The rows' style record of a theme: one for every row. */
 const cellStylesFor = sharedStyles(buildCellStyles);

@@ -101,6 +101,8 @@ describe('row texts', () => {
     [midnight, '00:00:00'],
     [midnight - 1, '03-04 23:59:59'],
     [midnight + 13 * 3_600_000 + 5_000, '13:00:05'],
+    [new Date(2023, 11, 31, 8, 9, 10).getTime(), '12-31 08:09:10'],
+    [Number.NaN, ''],
   ])('time %d reads %s', (ms, text) => {
     expect(messageTime(ms, now)).toBe(text);
   });
