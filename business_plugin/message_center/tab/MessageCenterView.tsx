@@ -7,8 +7,11 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import type { ObservableMap } from 'mobx';
 import { observer } from 'mobx-react';
 import { BadgeNumStore } from '../../../core/push';
 import { ToastUtil } from '../../../core/utils';
@@ -80,8 +83,6 @@ interface MessageCenterState {
   isShowFilter: boolean;
   /** The pager's page: on Android it starts on 0. */
   pagerIndex: number;
-  /** The measured width of the shown tab's title. */
-  underlineWidth: number | undefined;
 }
 
 /** The delay after which Android shows the opening tab. */
@@ -91,6 +92,27 @@ export const REFRESH_MESSAGE_LIST = 'refreshMessageList';
 const ID = 'messageCenter.tab';
 const TAB_BAR_HEIGHT = 38;
 const UNMEASURED_TITLE = 56;
+
+/**
+ * The shown tab's underline, as wide as its measured title: a measure redraws the line alone, not
+ * the tab.
+ */
+const TitleUnderline = observer(function TitleUnderlineView({
+  widths,
+  position,
+  style,
+}: {
+  widths: ObservableMap<number, number>;
+  position: number;
+  style: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[style, { width: widths.get(position) ?? UNMEASURED_TITLE }]}
+      testID={`${ID}.bar.${position}.underline`}
+    />
+  );
+});
 const CHOICES = [
   { status: AlarmHandleStatus.handled, text: () => Strings.message_handled },
   { status: AlarmHandleStatus.falseAlarm, text: () => Strings.message_false },
@@ -227,7 +249,7 @@ class MessageCenterViewBase extends ComponentTheme<
   readonly alarmStore = new AlarmStore();
   private readonly lists = new Map<number, MessageListView>();
   /** Measured title widths by position: only the shown one's is drawn. */
-  private readonly titleWidths = new Map<number, number>();
+  private readonly titleWidths = observable.map<number, number>();
   private readonly sheetBottom = new Animated.Value(0);
   private subscriptions: EventSubscription[] = [];
   private openTimer: ReturnType<typeof setTimeout> | null = null;
@@ -250,7 +272,6 @@ class MessageCenterViewBase extends ComponentTheme<
       hasAlarmUploadBtn: this.uploadButtonFor(initial),
       isShowFilter: false,
       pagerIndex: Platform.OS === 'android' ? 0 : initial,
-      underlineWidth: undefined,
     };
     this.store.errorHandler = message => ToastUtil.showShort(message);
     this.alarmStore.errorHandler = message => {
@@ -337,7 +358,6 @@ class MessageCenterViewBase extends ComponentTheme<
     this.setState({
       selIndex: position,
       pagerIndex: position,
-      underlineWidth: this.titleWidths.get(position),
       ...this.flagsFor(position),
     });
   };
@@ -553,12 +573,8 @@ class MessageCenterViewBase extends ComponentTheme<
   // Drawing
 
   private setTitleWidth(position: number, width: number): void {
-    this.titleWidths.set(position, width);
-    if (
-      position === this.state.selIndex &&
-      this.state.underlineWidth !== width
-    ) {
-      this.setState({ underlineWidth: width });
+    if (this.titleWidths.get(position) !== width) {
+      runInAction(() => this.titleWidths.set(position, width));
     }
   }
 
@@ -590,14 +606,10 @@ class MessageCenterViewBase extends ComponentTheme<
                 />
               </View>
               {shown ? (
-                <View
-                  style={[
-                    styles.underline,
-                    {
-                      width: this.state.underlineWidth ?? UNMEASURED_TITLE,
-                    },
-                  ]}
-                  testID={`${ID}.bar.${position}.underline`}
+                <TitleUnderline
+                  widths={this.titleWidths}
+                  position={position}
+                  style={styles.underline}
                 />
               ) : null}
             </Pressable>
