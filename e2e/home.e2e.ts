@@ -26,8 +26,23 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({
       path: info.outputPath(`home-guide-${scheme}.png`),
     });
+    // A modal dialog holding the focus: on its first button, kept inside by Tab, not closed by
+    // Escape.
+    const guide = page.getByRole('dialog');
+    await expect(guide).toHaveAttribute('aria-modal', 'true');
+    await expect(guide.getByTestId('main_view.home.guide.first')).toBeVisible();
+    await expect(page.getByTestId('main_view.home.guide.skip')).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(
+        await guide.evaluate(dialog => dialog.contains(document.activeElement)),
+      ).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('main_view.home.guide.first')).toBeVisible();
     await page.getByTestId('main_view.home.guide.skip').click();
     await expect(page.getByTestId('main_view.home.guide')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Greeting, grid of the first seven default entries and "更多".
     await expect(page.getByTestId('main_view.home.header.name')).toHaveText(

@@ -18,8 +18,12 @@ export type {
   FirstDrawGate,
   LoadingViewProps,
 } from './listState';
-export { ActionModal, AlertView } from './modal';
-export type { ActionModalProps, AlertViewProps } from './modal';
+export { ActionModal, AlertView, PageDialog } from './modal';
+export type {
+  ActionModalProps,
+  AlertViewProps,
+  PageDialogProps,
+} from './modal';
 export {
   dismissKeyboard,
   Icon,

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Configs, Constants } from '../../../core/config';
 import { AppEvents } from '../../../platform/events';
+import { PageDialog } from '../../ui';
 import type { EventSubscription } from '../../../platform/events';
 import {
   ComponentTheme,
@@ -152,7 +152,7 @@ export class HomeGuideView extends ComponentTheme<
     this.setState({ showSecond: true });
   };
 
-  /** The platform's close request (Android back key) is ignored. */
+  /** The platform's close request (Android back key, Escape in a browser) is ignored. */
   private _ignoreClose = (): void => {};
 
   private renderButton(
@@ -249,17 +249,11 @@ export class HomeGuideView extends ComponentTheme<
     }
     const styles = this.getStyle();
     return (
-      <Modal
-        transparent
-        visible
-        animationType="none"
-        onRequestClose={this._ignoreClose}
-        statusBarTranslucent
-      >
+      <PageDialog onRequestClose={this._ignoreClose}>
         <View style={styles.backdrop} testID={ID}>
           {this.state.showSecond ? this.renderSecond() : this.renderFirst()}
         </View>
-      </Modal>
+      </PageDialog>
     );
   }
 }

@@ -6,3 +6,5 @@ export {
 export type { ActionModalProps } from './ActionModal';
 export { AlertView } from './AlertView';
 export type { AlertViewProps } from './AlertView';
+export { PageDialog } from './PageDialog';
+export type { PageDialogProps } from './PageDialog';
