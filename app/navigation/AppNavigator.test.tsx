@@ -11,6 +11,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
+import { whenRouteActive } from '../../business_plugin/ui/routeActive';
 import { AppEvents } from '../../platform/events';
 import { loadAllRoutes } from '../../test/routes';
 import { AppNavigator } from './AppNavigator';
@@ -286,5 +287,70 @@ describe('AppNavigator', () => {
     ]);
     expect(end.previousState).toBe(end.state);
     expect(ctx.events).toEqual([]);
+  });
+});
+
+describe('a screen whose code arrives after its route became active', () => {
+  // The events reach their listeners here: a late screen subscribes after the navigator's event.
+  beforeEach(() => {
+    render(<AppNavigator />);
+  });
+
+  const subscribe = (route: string) => {
+    const onActive = jest.fn();
+    const stop = whenRouteActive(route, onActive);
+    return { onActive, stop };
+  };
+
+  it.each([
+    ['navigate', () => appNavigation.ref.navigate('LoginView')],
+    ['push', () => appNavigation.ref.dispatch(StackActions.push('LoginView'))],
+  ])('is told at once after a %s, and a route below is not', (_, open) => {
+    act(open);
+    const late = subscribe('LoginView');
+    const below = subscribe('SplashView');
+    expect(late.onActive).toHaveBeenCalledTimes(1);
+    expect(below.onActive).not.toHaveBeenCalled();
+    // Back on the route below: it is told by the event, the one above is not told again.
+    act(() => appNavigation.ref.goBack());
+    expect(below.onActive).toHaveBeenCalledTimes(1);
+    expect(late.onActive).toHaveBeenCalledTimes(1);
+    late.stop();
+    below.stop();
+  });
+
+  it('a screen that subscribed before the event is told once', () => {
+    const early = subscribe('Forgot');
+    act(() => appNavigation.ref.navigate('Forgot'));
+    expect(early.onActive).toHaveBeenCalledTimes(1);
+    early.stop();
+  });
+
+  it.each([
+    [
+      'a pop',
+      () => {
+        appNavigation.ref.navigate('MainView');
+        appNavigation.ref.dispatch(StackActions.push('StoreDetail', { id: 1 }));
+        appNavigation.ref.dispatch(StackActions.pop(1));
+      },
+      'MainView',
+    ],
+    [
+      'a reset',
+      () => {
+        appNavigation.ref.navigate('LoginView');
+        appNavigation.ref.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'MainView' }] }),
+        );
+      },
+      'MainView',
+    ],
+  ])('is not told after %s, which announces no route', (_, change, route) => {
+    act(change);
+    expect(appNavigation.getCurrentRoute()?.name).toBe(route);
+    const late = subscribe(route);
+    expect(late.onActive).not.toHaveBeenCalled();
+    late.stop();
   });
 });

@@ -7,7 +7,7 @@ import type {
   NavigationState,
 } from '@react-navigation/native';
 
-import { AppEvents } from '../../platform/events';
+import { AppEvents, noteActiveRoute } from '../../platform/events';
 import { isRouteName } from '../routes';
 import type { AppParamList, RouteName } from '../routes';
 import { routeActiveEventName } from './routeEvents';
@@ -118,15 +118,16 @@ function emitRouteEvents(
       active: false,
       newRouteName: newName,
     });
+  }
+  if (kind === 'navigate' || kind === 'push' || kind === 'back') {
+    // Noted before the event: a screen subscribing from here on is told by one or the other.
+    noteActiveRoute(newName);
     AppEvents.emit<RouteActiveEvent>(routeActiveEventName(newName), {
       active: true,
       oldRouteName: oldName,
     });
-  } else if (kind === 'back') {
-    AppEvents.emit<RouteActiveEvent>(routeActiveEventName(newName), {
-      active: true,
-      oldRouteName: oldName,
-    });
+  } else if (oldName !== newName) {
+    noteActiveRoute(undefined);
   }
 }
 
@@ -174,6 +175,7 @@ export const routeChangeTracker = {
 
   ready(): void {
     lastState = ref.isReady() ? ref.getRootState() : undefined;
+    noteActiveRoute(undefined);
     pendingKind = null;
     gestureRouteKey = null;
   },
@@ -211,6 +213,7 @@ export const routeChangeTracker = {
 
   detached(): void {
     lastState = undefined;
+    noteActiveRoute(undefined);
     pendingKind = null;
     gestureRouteKey = null;
   },

@@ -1,8 +1,9 @@
-import { AppEvents } from '../../platform/events';
+import { AppEvents, announcedActiveRoute } from '../../platform/events';
 
 /**
  * Calls `onActive` each time the route becomes the top route, and `onInactive` (when given) each
- * time it stops being it; returns the unsubscription.
+ * time it stops being it; returns the unsubscription. A route announced active before the
+ * subscription (its screen's code arrived after the event) gets its `onActive` at once.
  */
 export function whenRouteActive(
   routeName: string,
@@ -19,5 +20,8 @@ export function whenRouteActive(
       }
     },
   );
+  if (announcedActiveRoute() === routeName) {
+    onActive();
+  }
   return () => subscription.remove();
 }

@@ -9,3 +9,4 @@ export const AppEvents: EventChannel = new AppEventChannel();
 
 /** Sent when a result page closes: the tabbed lists reload (payload 0 every tab, 1 the first). */
 export const REFRESH_TAB_EVENT = 'refreshTab';
+export { announcedActiveRoute, noteActiveRoute } from './routeActivity';

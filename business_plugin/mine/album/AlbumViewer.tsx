@@ -141,13 +141,6 @@ class AlbumViewer extends ComponentTheme<
       width: Dimens.screen.width,
       height: Dimens.screen.height,
     };
-    this.stopActive = whenRouteActive(
-      kind === 'picture' ? 'ShowPicView' : 'ShowVideoView',
-      () => {
-        Orientation.unlockAllOrientations();
-        this.forceUpdate();
-      },
-    );
     this.initThemeListenner();
   }
 
@@ -157,6 +150,13 @@ class AlbumViewer extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.stopActive = whenRouteActive(
+      this.kind === 'picture' ? 'ShowPicView' : 'ShowVideoView',
+      () => {
+        Orientation.unlockAllOrientations();
+        this.forceUpdate();
+      },
+    );
     this.orientation = Orientation.addOrientationListener(word => {
       if (word !== 'UNKNOWN') {
         this.turn(word === 'LANDSCAPE');
