@@ -19,7 +19,11 @@ import type {
   MediaPlayerInstance,
   PlayEvent,
 } from '../../../platform/mediaPlayer';
-import { ComponentTheme, Dimens } from '../../common_resource';
+import {
+  ComponentTheme,
+  Dimens,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import type { ThemeNameValue } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { FilePlayerSlider } from './FilePlayerSlider';
@@ -323,6 +327,7 @@ export class FilePlayer extends ComponentTheme<
     const button = (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_play}
         testID={`${ID}.play`}
         onPress={() => this.onPlayPress(true)}
       >

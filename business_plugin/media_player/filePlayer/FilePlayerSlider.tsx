@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { ComponentTheme, paletteFor } from '../../common_resource';
+import {
+  ComponentTheme,
+  paletteFor,
+  Strings as CommonStrings,
+} from '../../common_resource';
 import type { ThemeNameValue } from '../../common_resource';
 import { Images } from '../res';
 
@@ -116,6 +120,9 @@ export class FilePlayerSlider extends ComponentTheme<
         <TouchableOpacity
           style={styles.button}
           accessibilityRole="button"
+          accessibilityLabel={
+            isPlaying ? CommonStrings.a11y_pause : CommonStrings.a11y_play
+          }
           testID={`${ID}.play`}
           onPress={() => this.props.onControlPlayPress(!isPlaying)}
         >

@@ -412,6 +412,7 @@ class AlbumViewer extends ComponentTheme<
           renderPage={this.renderPage}
           currentIndexPath={at => this.show(at)}
           onClickView={() => this.setState({ isFullScreen: !isFullScreen })}
+          clickLabel={CommonStrings.a11y_full_screen}
         />
         {isFullScreen ? null : (
           <CommonBar

@@ -36,6 +36,8 @@ export interface ViewPagerProps {
   /** Called when a page has become the current one after the user paged. */
   currentIndexPath?: (indexPath: IndexPath) => void;
   onClickView?: () => void;
+  /** What a tap on a page does, as the user hears it (with `onClickView`). */
+  clickLabel?: string;
 }
 
 interface ViewPagerState {
@@ -206,6 +208,9 @@ export class ViewPager extends React.Component<ViewPagerProps, ViewPagerState> {
               <TouchableWithoutFeedback
                 // A page is a tap target only for a pager that listens to taps.
                 accessible={onClickView !== undefined}
+                accessibilityLabel={
+                  onClickView === undefined ? undefined : this.props.clickLabel
+                }
                 disabled={onClickView === undefined}
                 onPress={() => onClickView?.()}
               >
