@@ -73,8 +73,13 @@ for (let share = 0; share < SHARES; share += 1) {
       if (stop.taps === undefined) {
         await open(page, name, stop.params);
       }
-      for (const id of stop.taps ?? []) {
-        await page.getByTestId(id).click({ timeout: 20_000 });
+      for (const tap of stop.taps ?? []) {
+        const [first, ...inner] = tap.split(' ');
+        const target = inner.reduce(
+          (within, id) => within.getByTestId(id),
+          page.getByTestId(first),
+        );
+        await target.click({ timeout: 20_000 });
         await screenQuiet(page);
       }
       for (const scheme of ['light', 'dark'] as const) {

@@ -27,13 +27,13 @@ export interface TourStop {
   landscape?: boolean;
   /**
    * The route a user opens the screen from, opened first with the parameters of its own stop: the
-   * screen then comes as on the user's road, its feature already loaded (a screen that loads when
-   * its route becomes the top one misses that moment while its feature's code arrives).
+   * screen then comes as on the user's road, its feature already loaded.
    */
   from?: string;
   /**
    * The test ids a user taps from `from` to the screen, in turn: a screen whose parameters are
-   * objects no address carries (its opener's store) is reached so instead of by its address.
+   * objects no address carries (its opener's store) is reached so instead of by its address. An
+   * id shared by several screens is named after the id of its screen and a space.
    */
   taps?: readonly string[];
   /** Checks this screen cannot pass, each with the reason. */
@@ -265,8 +265,17 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   Setting: {},
   ModifyRecordView: {},
   MessageSet: {},
-  ShowPicView: {},
-  ShowVideoView: {},
+  // The viewers take the album's store: reached by a tap on the sample album's first picture or
+  // recording.
+  ShowPicView: { from: 'AlbumView', taps: ['mine.album.picture.day0.cell0'] },
+  ShowVideoView: {
+    from: 'AlbumView',
+    taps: ['mine.album.tab1', 'mine.album.video.day0.cell0'],
+    allow: {
+      reachable:
+        "until the recording plays, its cover's play button lies over the player window's middle",
+    },
+  },
   AddressListView: {},
   EvaluateView: {},
   EvaluateSelectView: {},
@@ -274,7 +283,8 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   HelpCenterView: {},
   MessageMainView: {},
   MessageCenterView: {},
-  OnceAlarmView: {},
+  // As the message tab opens it, with the association of an alarm message.
+  OnceAlarmView: { params: { showAssociateAlarm: true } },
   OnceAlarmLocationView: { params: { address: '上海市黄浦区南京东路100号' } },
   MessageFaceDetailView: { params: { data: faceMessage } },
   AlarmDetailView: { params: { data: alarmMessage } },
@@ -284,8 +294,20 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   PicDetailView: { params: { facePicUrl: faceMessage.captureFacePicUrl } },
   MessageDealView: { params: { data: alarmMessage } },
   MessageFilterView: {},
-  MessageFilterSelectShopView: {},
-  AssociateAlarmInfoView: {},
+  // The form's store: reached from the one-key alarm of the message tab, through its association
+  // and the association's filter.
+  MessageFilterSelectShopView: {
+    from: 'OnceAlarmView',
+    taps: [
+      'messageCenter.onceAlarm.associate',
+      'messageCenter.associate.page ui.commonBar.right1',
+      'messageCenter.filter.shop',
+    ],
+  },
+  AssociateAlarmInfoView: {
+    from: 'OnceAlarmView',
+    taps: ['messageCenter.onceAlarm.associate'],
+  },
   OnceAlarmResultView: {},
   DeviceManager: {
     params: { shopInfo: { id: DEVICE_SHOP_ID, title: '设备管理' } },
@@ -376,7 +398,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     params: { storeId: DEVICE_SHOP_ID, deviceInfo: codedDevice },
   },
   SelShopView: {
-    from: 'TaskPatrolView',
+    // Opened by its address, as a push would open it before the patrol's code has arrived.
     params: { stores: taskShops, questionnaireId: 'q1', taskId: 't01' },
   },
   TaskPatrolView: {},
@@ -422,7 +444,10 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     from: 'SpotLocationView',
     taps: ['patrol.spotLocation.row1'],
   },
-  SpotSelShopView: {},
+  SpotSelShopView: {
+    from: 'SpotLocationView',
+    taps: ['patrol.spotLocation.page ui.commonBar.right1'],
+  },
   CheckSpotEvaluationView: {},
   EditSignNameView: {},
   PictureInspectionView: {},
@@ -510,8 +535,11 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       analyseType: 'time',
     },
   },
-  AreaFlowView: {},
-  AreaSelShopView: {},
+  AreaFlowView: {
+    from: 'AreaSelShopView',
+    taps: ['areaFlow.shops.list.row_10021'],
+  },
+  AreaSelShopView: { params: { isAreaFlow: true } },
   StoreChannelListView: {},
   OrderAnalyzeView: {},
   PeerAnalysisView: {},
@@ -589,7 +617,13 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   DisArmingCheckResultView: {},
   PotentialCustomerMainView: {},
-  PotentialSelectShopView: {},
+  PotentialSelectShopView: {
+    from: 'PotentialCustomerMainView',
+    taps: [
+      'potentialCustomer.main ui.commonBar.right1',
+      'potentialCustomer.filter.shop',
+    ],
+  },
   CustomerDetailsView: { params: { id: newPasser.id } },
   SaveFileView: { params: { data: newPasserDetail } },
   SavedFileDetailView: { params: { id: filedPasser.id } },
