@@ -69,7 +69,7 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     button: { padding: 8 },
   });
