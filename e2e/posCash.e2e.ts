@@ -108,6 +108,16 @@ for (const scheme of ['light', 'dark'] as const) {
     ).toBeVisible();
     await settled(page.getByTestId('posCash.player.receipt'));
     await page.screenshot({ path: info.outputPath(`player-${scheme}.png`) });
+    // the channel's name and the play date stand apart, a blank's width or more between them
+    const nameBox = await page
+      .getByTestId('posCash.player.windows.top.name')
+      .boundingBox();
+    const dateBox = await page
+      .getByTestId('posCash.player.windows.top.date')
+      .boundingBox();
+    expect(dateBox!.x - (nameBox!.x + nameBox!.width)).toBeGreaterThanOrEqual(
+      6,
+    );
     // the bar's shade lies under the whole bar, not as a picture over its first button
     const barBox = await page.getByTestId('posCash.player.bar').boundingBox();
     expect(

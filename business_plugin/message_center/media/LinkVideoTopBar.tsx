@@ -18,6 +18,9 @@ export interface LinkVideoTopBarProps {
   testID?: string;
 }
 
+/** About a blank's width in the bar's 13-point text. */
+const TEXT_BLANK = 4;
+
 let idle: VideoPlayAdapter | undefined;
 const idleAdapter = (): VideoPlayAdapter => (idle ??= new VideoPlayAdapter());
 
@@ -66,24 +69,32 @@ function LinkVideoTopBarBase({
         />
       ) : null}
       <Text
-        style={[styles.text, { maxWidth: Dimens.screen.width / 2 }]}
+        style={[
+          styles.text,
+          styles.name,
+          { maxWidth: Dimens.screen.width / 2 },
+        ]}
         numberOfLines={1}
         ellipsizeMode="middle"
         testID={`${testID}.name`}
       >
-        {` ${typeof name === 'string' ? name : ''} `}
+        {typeof name === 'string' ? name : ''}
       </Text>
       {playing ? (
         <>
-          <Text style={styles.text} numberOfLines={1} testID={`${testID}.date`}>
-            {` ${adapter.strDate}`}
+          <Text
+            style={[styles.text, styles.blankBefore]}
+            numberOfLines={1}
+            testID={`${testID}.date`}
+          >
+            {adapter.strDate}
           </Text>
           <Text
-            style={[styles.text, styles.rate]}
+            style={[styles.text, styles.blankBefore, styles.rate]}
             numberOfLines={1}
             testID={`${testID}.rate`}
           >
-            {` ${adapter.kBsp}`}
+            {adapter.kBsp}
           </Text>
         </>
       ) : (
@@ -112,6 +123,9 @@ const styles = StyleSheet.create({
   },
   shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
   text: { color: '#ffffff', fontSize: 13 },
+  // A blank's width as margins: a one-line text on the web drops the blanks at its ends.
+  name: { marginHorizontal: TEXT_BLANK },
+  blankBefore: { marginLeft: TEXT_BLANK },
   rate: { flex: 1, textAlign: 'right' },
   badgeBox: { marginLeft: 8 },
 });

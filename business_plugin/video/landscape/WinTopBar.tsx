@@ -45,15 +45,19 @@ function WinTopBarBase({
         ) : null}
         {isIdle(adapter) ? null : (
           <>
-            <Text style={styles.text} numberOfLines={1} testID={`${ID}.date`}>
-              {` ${adapter.strDate}`}
+            <Text
+              style={[styles.text, styles.blankBefore]}
+              numberOfLines={1}
+              testID={`${ID}.date`}
+            >
+              {adapter.strDate}
             </Text>
             <Text
-              style={[styles.text, styles.rate]}
+              style={[styles.text, styles.blankBefore, styles.rate]}
               numberOfLines={1}
               testID={`${ID}.rate`}
             >
-              {` ${adapter.kBsp}`}
+              {adapter.kBsp}
             </Text>
           </>
         )}
@@ -74,5 +78,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44 },
   text: { color: '#FFFFFF', fontSize: 13 },
+  // The blank before each text as a margin: a one-line text on the web drops the blanks at its ends.
+  blankBefore: { marginLeft: 4 },
   rate: { flex: 1, textAlign: 'right' },
 });

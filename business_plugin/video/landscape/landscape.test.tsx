@@ -216,7 +216,7 @@ describe('WinTopBar', () => {
         f.adapter.kBsp = '512Kb/s';
       });
     });
-    expect(screen.getByText(' 2026-03-05')).toBeTruthy();
+    expect(screen.getByText('2026-03-05')).toBeTruthy();
     expect(screen.getByText(' 512Kb/s')).toBeTruthy();
   });
 });
