@@ -126,7 +126,7 @@ describe('buildFlowChartOption', () => {
       axisPointer: { type: 'line', lineStyle: { color: 'accent' } },
     });
     expect(option.grid).toEqual({
-      x: -10,
+      x: 20,
       y: 38,
       x2: 15,
       y2: 10,

@@ -123,7 +123,8 @@ export function buildFlowChartOption(
       textStyle: { align: 'right', color: colors.echartLegendLabelColor },
       inactiveColor: colors.echartLegendInactiveColor,
     },
-    grid: { x: -10, y: 38, x2: 15, y2: 10, containLabel: true },
+    // The first time label is centred on the plot's left edge: half a label's width of room.
+    grid: { x: 20, y: 38, x2: 15, y2: 10, containLabel: true },
     xAxis: [
       {
         type: 'category',
