@@ -187,6 +187,25 @@ test('inside the shop tab: the tree two levels deep, the map with a card, and a 
   await expect(page.getByTestId('organize.detail.distance')).toContainText(
     '距离 ',
   );
+  // the shop's default picture fills the pager crisply: its file is no smaller than its box
+  const picture = page.getByTestId('organize.detail.picture0');
+  await expect
+    .poll(() =>
+      picture
+        .locator('img')
+        .evaluate(image => (image as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  const drawn = await picture.evaluate(box => {
+    const image = box.querySelector('img')!;
+    const { width, height } = box.getBoundingClientRect();
+    return {
+      across: image.naturalWidth / (width * window.devicePixelRatio),
+      down: image.naturalHeight / (height * window.devicePixelRatio),
+    };
+  });
+  // drawn to cover the box: the file's side nearer the box's is scaled the least
+  expect(Math.min(drawn.across, drawn.down)).toBeGreaterThanOrEqual(1);
   await page.getByTestId('organize.detail.telephone').click();
   await expect(page.getByTestId('organize.detail.sheet.manager')).toBeVisible();
   await page.screenshot({ path: info.outputPath('shop-tab-detail.png') });

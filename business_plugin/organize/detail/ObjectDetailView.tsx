@@ -356,6 +356,7 @@ class ObjectDetailViewBase extends ComponentTheme<
               source={pictures[indexPath.cell]}
               style={styles.picture}
               resizeMode="cover"
+              testID={`organize.detail.picture${indexPath.cell}`}
             />
           )}
           currentIndexPath={indexPath =>
