@@ -55,6 +55,25 @@ async function rowsWhere(
 const badge = (page: Page, position: number) =>
   page.getByTestId(`${TAB}.bar.${position}.title.badgeText`);
 
+/** The shown tab's underline is as wide as its title and centred on its tab, badge or none. */
+async function expectUnderlineUnderTitle(page: Page, position: number) {
+  const box = async (id: string) => {
+    const found = await page.getByTestId(id).boundingBox();
+    expect(found).not.toBeNull();
+    return found!;
+  };
+  const tab = await box(`${TAB}.bar.${position}`);
+  const title = await box(`${TAB}.bar.${position}.title.text`);
+  const line = await box(`${TAB}.bar.${position}.underline`);
+  expect(Math.abs(line.width - title.width)).toBeLessThan(0.5);
+  expect(
+    Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2)),
+  ).toBeLessThan(0.5);
+  expect(Math.abs(line.y + line.height - (tab.y + tab.height))).toBeLessThan(
+    0.5,
+  );
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`the message tab: pages, read marks, batch handling and the filter (${scheme})`, async ({
     page,
@@ -68,6 +87,8 @@ for (const scheme of ['light', 'dark'] as const) {
       '报警消息',
     );
     await expect(all.getByTestId(`${TAB}.list.0.row.0`)).toBeVisible();
+    await expect(badge(page, 0)).toBeVisible();
+    await expectUnderlineUnderTitle(page, 0);
     await page.screenshot({ path: info.outputPath(`messages-${scheme}.png`) });
 
     // Scroll to the second page.
@@ -104,6 +125,7 @@ for (const scheme of ['light', 'dark'] as const) {
     // The alarm tab: two unhandled alarms handled as false alarms with a remark.
     await page.getByTestId(`${TAB}.bar.1`).click();
     await expect(page.getByTestId(`${TAB}.onceAlarm`)).toBeVisible();
+    await expectUnderlineUnderTitle(page, 1);
     // the floating one-key alarm's picture is its text's ground: the tile's size, the text on it
     expect(await textOnTile(page.getByTestId(`${TAB}.onceAlarm`))).toEqual({
       groundShort: 0,

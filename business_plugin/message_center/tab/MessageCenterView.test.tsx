@@ -154,30 +154,44 @@ describe('tabs and the opening tab', () => {
     expect(shownTitle() ?? -1).toBe(shown);
   });
 
-  it("the underline is as wide as the shown tab's title, measured before or after it is shown", async () => {
+  it("the underline spans the shown tab's title box (kept centred on the tab beside a badge), moving with the tab shown", async () => {
+    // a face count: badges on the all tab and the face tab, none on the alarm tab
+    BadgeNumStore.setFaceMessageBadgeNum(3);
     await open();
-    const layout = (position: number, width: number) =>
-      act(() =>
-        fireEvent(
-          screen.getByTestId(`${ID}.bar.${position}.title.text`),
-          'layout',
-          {
-            nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-          },
-        ),
-      );
-    const underline = (position: number) =>
-      StyleSheet.flatten(
-        screen.getByTestId(`${ID}.bar.${position}.underline`).props.style,
-      ).width;
-    layout(0, 60);
-    layout(1, 58);
-    expect(underline(0)).toBe(60);
+    const underline = (position: number) => {
+      const line = screen.getByTestId(`${ID}.bar.${position}.underline`);
+      const {
+        left,
+        right,
+        bottom,
+        position: placed,
+      } = StyleSheet.flatten(line.props.style);
+      // drawn in the title's box, beside the title's text (its next host above holds the title)
+      let box = line.parent;
+      while (box && typeof box.type !== 'string') {
+        box = box.parent;
+      }
+      const holdsTitle =
+        box
+          ?.findAll(n => typeof n.type === 'string')
+          .some(n => n.props.testID === `${ID}.bar.${position}.title`) ?? false;
+      expect(holdsTitle).toBe(true);
+      return { placed, left, right, bottom };
+    };
+    expect(underline(0)).toEqual({
+      placed: 'absolute',
+      left: 10,
+      right: -10,
+      bottom: 0,
+    });
     press(`${ID}.bar.1`);
-    expect(underline(1)).toBe(58);
-    press(`${ID}.bar.2`);
-    layout(2, 44);
-    expect(underline(2)).toBe(44);
+    expect(screen.queryByTestId(`${ID}.bar.0.underline`)).toBeNull();
+    expect(underline(1)).toEqual({
+      placed: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
   });
 
   it('without the alarm menu has no batch button, no floating button and no alarm types in the filter', async () => {

@@ -7,11 +7,8 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
-import { observable, runInAction } from 'mobx';
-import type { ObservableMap } from 'mobx';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { BadgeNumStore } from '../../../core/push';
 import { ToastUtil } from '../../../core/utils';
@@ -91,28 +88,7 @@ export const ANDROID_OPEN_DELAY_MS = 1000;
 export const REFRESH_MESSAGE_LIST = 'refreshMessageList';
 const ID = 'messageCenter.tab';
 const TAB_BAR_HEIGHT = 38;
-const UNMEASURED_TITLE = 56;
 
-/**
- * The shown tab's underline, as wide as its measured title: a measure redraws the line alone, not
- * the tab.
- */
-const TitleUnderline = observer(function TitleUnderlineView({
-  widths,
-  position,
-  style,
-}: {
-  widths: ObservableMap<number, number>;
-  position: number;
-  style: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  return (
-    <View
-      style={[style, { width: widths.get(position) ?? UNMEASURED_TITLE }]}
-      testID={`${ID}.bar.${position}.underline`}
-    />
-  );
-});
 const CHOICES = [
   { status: AlarmHandleStatus.handled, text: () => Strings.message_handled },
   { status: AlarmHandleStatus.falseAlarm, text: () => Strings.message_false },
@@ -138,15 +114,22 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       backgroundColor: palette.colorBgWhite,
     },
-    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tab: { flex: 1, alignItems: 'center' },
+    /** As wide as its title, as high as the bar: the underline spans it at the bar's foot. */
+    titleBox: { flexGrow: 1, justifyContent: 'center' },
+    titleBoxBadged: { marginRight: 20 },
     title: { fontSize: 14, color: palette.textColor },
     titleShown: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
+      left: 0,
+      right: 0,
       bottom: 0,
       height: 1,
       backgroundColor: palette.colorAccent,
     },
+    /** Beside a badge the title sits 10 left of the tab's centre; the underline stays centred. */
+    underlineBadged: { left: 10, right: -10 },
     badge: {
       position: 'absolute',
       top: -6,
@@ -248,8 +231,6 @@ class MessageCenterViewBase extends ComponentTheme<
   readonly store = new MessageCenterStore();
   readonly alarmStore = new AlarmStore();
   private readonly lists = new Map<number, MessageListView>();
-  /** Measured title widths by position: only the shown one's is drawn. */
-  private readonly titleWidths = observable.map<number, number>();
   private readonly sheetBottom = new Animated.Value(0);
   private subscriptions: EventSubscription[] = [];
   private openTimer: ReturnType<typeof setTimeout> | null = null;
@@ -572,12 +553,6 @@ class MessageCenterViewBase extends ComponentTheme<
   // ---------------------------------------------------------------------------
   // Drawing
 
-  private setTitleWidth(position: number, width: number): void {
-    if (this.titleWidths.get(position) !== width) {
-      runInAction(() => this.titleWidths.set(position, width));
-    }
-  }
-
   private renderTabBar(styles: Styles): React.ReactNode {
     return (
       <View style={styles.tabBar} testID={`${ID}.bar`}>
@@ -591,7 +566,9 @@ class MessageCenterViewBase extends ComponentTheme<
               onPress={() => this.showTab(position)}
               testID={`${ID}.bar.${position}`}
             >
-              <View style={count > 0 ? { marginRight: 20 } : null}>
+              <View
+                style={[styles.titleBox, count > 0 && styles.titleBoxBadged]}
+              >
                 <BadgeText
                   text={tab.title()}
                   textStyle={[styles.title, shown ? styles.titleShown : null]}
@@ -601,17 +578,18 @@ class MessageCenterViewBase extends ComponentTheme<
                     count > 99 ? styles.badgeWide : null,
                   ]}
                   badgeTextStyle={styles.badgeText}
-                  notifyTextWidth={width => this.setTitleWidth(position, width)}
                   testID={`${ID}.bar.${position}.title`}
                 />
+                {shown ? (
+                  <View
+                    style={[
+                      styles.underline,
+                      count > 0 && styles.underlineBadged,
+                    ]}
+                    testID={`${ID}.bar.${position}.underline`}
+                  />
+                ) : null}
               </View>
-              {shown ? (
-                <TitleUnderline
-                  widths={this.titleWidths}
-                  position={position}
-                  style={styles.underline}
-                />
-              ) : null}
             </Pressable>
           );
         })}

@@ -107,7 +107,7 @@ export class BadgeImage extends React.Component<BadgeImageProps> {
 export interface BadgeTextProps extends BadgeCommonProps {
   text: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Called with the laid-out width of the text after each layout. */
+  /** Called with the laid-out width of the text after each layout (measured only when given). */
   notifyTextWidth?: (width: number) => void;
 }
 
@@ -136,7 +136,7 @@ export class BadgeText extends ComponentTheme<
       <View style={[styles.box, style]} testID={testID}>
         <Text
           style={textStyle ?? this.getStyle().text}
-          onLayout={this.onTextLayout}
+          onLayout={this.props.notifyTextWidth ? this.onTextLayout : undefined}
           testID={testID ? `${testID}.text` : undefined}
         >
           {text}
