@@ -76,11 +76,11 @@ export function createNodeFileSystem(
         () => false,
       ),
     size: path => sizeBelow(plainPath(path)),
-    async list(path: string): Promise<FolderEntry[]> {
+    list(path: string): Promise<FolderEntry[]> {
       const folder = plainPath(path);
-      return entriesInNameOrder(
-        await readdir(folder, { withFileTypes: true }),
-        folder === '/' ? '/' : `${folder}/`,
+      const base = folder === '/' ? '/' : `${folder}/`;
+      return readdir(folder, { withFileTypes: true }).then(dirents =>
+        entriesInNameOrder(dirents, base),
       );
     },
     delete: path => rm(plainPath(path), { recursive: true }),

@@ -152,6 +152,33 @@ describe('AlbumStore reading', () => {
     ]);
   });
 
+  it('starts reading the newest page while listing, and still pages by date when an earlier name is newer', async () => {
+    // "2021-10-01" comes first by name but is the newest day; the 25 September days after it are
+    // in order by name, a page of them more than the first page needs.
+    const days: Record<string, number> = { '2021-10-01': 1 };
+    for (let day = 1; day <= 25; day += 1) {
+      days[`2021-9-${String(day).padStart(2, '0')}`] = 1;
+    }
+    addDays(PICTURES, days);
+    const list = jest.spyOn(FileSystem, 'list');
+    const store = new AlbumStore();
+    await expect(page(cb => store.reload(cb))).resolves.toBe(false);
+    const september = (from: number, to: number) =>
+      Array.from(
+        { length: from - to + 1 },
+        (_, at) => `2021-9-${String(from - at).padStart(2, '0')}`,
+      );
+    expect(shownDays(store)).toEqual(['2021-10-01', ...september(25, 7)]);
+    await expect(page(cb => store.loadMore(cb))).resolves.toBe(true);
+    expect(shownDays(store).slice(20)).toEqual(september(6, 1));
+    // Every day was listed once, but for the early read of the one day the first page left out.
+    const dayReads = list.mock.calls
+      .map(([path]) => path)
+      .filter(path => path !== `${PICTURES}/`);
+    expect(dayReads).toHaveLength(27);
+    expect(new Set(dayReads).size).toBe(26);
+  });
+
   it('pages twenty day folders at a time and stops calling back when all are read', async () => {
     addNumberedDays(21);
     const store = new AlbumStore();

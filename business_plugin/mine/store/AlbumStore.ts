@@ -182,13 +182,20 @@ export class AlbumStore {
         if (generation !== this.generation) {
           return;
         }
-        const days = dayFolders(entries);
+        // A listing in name order ends with the newest days: their reads start as soon as the
+        // first page of them is found, while the rest of the listing is looked through.
+        let started: ReadonlyMap<string, Promise<DayRead>> | undefined;
+        const days = dayFolders(entries, newest => {
+          started = new Map(
+            newest.map(folder => [folder.path, this.listDay(folder)]),
+          );
+        });
         runInAction(() => {
           this.dataSections = days;
           this.hasData = days.length > 0;
         });
         if (days.length > 0) {
-          this.readPage(callback);
+          this.readPage(callback, started);
         } else {
           callback(false);
         }
@@ -321,7 +328,14 @@ export class AlbumStore {
     }
   }
 
-  private readPage(callback: AlbumPageCallback): void {
+  /**
+   * Reads the next page of day folders, taking the reads of `started` (by path) that are under
+   * way already; the callback runs once, later.
+   */
+  private readPage(
+    callback: AlbumPageCallback,
+    started?: ReadonlyMap<string, Promise<DayRead>>,
+  ): void {
     const start = this.showDataIndex;
     const folders = this.dataSections.slice(start, start + SECTIONS_PER_PAGE);
     if (folders.length === 0) {
@@ -330,47 +344,60 @@ export class AlbumStore {
     this.showDataIndex = start + folders.length;
     const generation = this.generation;
     // The listings run at once; the days are handled in the order they were asked.
-    const listings = folders.map(folder =>
-      FileSystem.list(`${folder.path}/`).then(
-        entries => ({ entries, failure: null }),
-        (error: unknown) => ({ entries: null, failure: error }),
-      ),
+    const listings = folders.map(
+      folder => started?.get(folder.path) ?? this.listDay(folder),
     );
-    const before = this.lastPage;
-    this.lastPage = (async () => {
-      await before;
-      // The page's days join the list at once, when its last day has been read.
-      const sections: AlbumSection[] = [];
-      for (let index = 0; index < listings.length; index += 1) {
-        const { entries, failure } = await listings[index];
+    this.lastPage = this.lastPage
+      .then(() => Promise.all(listings))
+      .then(read => {
         if (generation !== this.generation) {
           return;
         }
-        if (entries === null) {
-          ToastUtil.showShort(errorMessage(failure));
-        } else {
-          const section = this.daySection(folders[index], entries);
-          if (section) {
-            sections.push(section);
+        // The page's days join the list at once, when its last day has been read.
+        const sections: AlbumSection[] = [];
+        for (let index = 0; index < read.length; index += 1) {
+          const { items, failure } = read[index];
+          if (items === null) {
+            ToastUtil.showShort(errorMessage(failure));
+          } else {
+            const section = this.daySection(folders[index], items);
+            if (section) {
+              sections.push(section);
+            }
           }
         }
-      }
-      this.appendDays(sections);
-      // Also after a failed last day: the flag tells whether folders are left to read.
-      callback(this.showDataIndex === this.dataSections.length);
-    })();
+        this.appendDays(sections);
+        // Also after a failed last day: the flag tells whether folders are left to read.
+        callback(this.showDataIndex === this.dataSections.length);
+      });
+  }
+
+  /** Lists a day folder; its files are taken as the listing comes in (none for a later `reload`). */
+  private listDay(folder: AlbumFolder): Promise<DayRead> {
+    const generation = this.generation;
+    return FileSystem.list(`${folder.path}/`).then(
+      entries => ({
+        items: generation === this.generation ? this.itemsOf(entries) : [],
+        failure: null,
+      }),
+      (error: unknown) => ({ items: null, failure: error }),
+    );
   }
 
   private appendDays(sections: readonly AlbumSection[]): void {
     this.showDataSections.push(...sections);
   }
 
-  /** The loaded day of a folder's listing (none without a file to show); tells of the limit once. */
+  /** The files a day's listing shows. */
+  private itemsOf(entries: readonly FolderEntry[]): AlbumItem[] {
+    return this.isPic ? pictureItems(entries) : recordingItems(entries);
+  }
+
+  /** The loaded day of a folder's files (none without a file to show); tells of the limit once. */
   private daySection(
     folder: AlbumFolder,
-    entries: FolderEntry[],
+    items: AlbumItem[],
   ): AlbumSection | null {
-    const items = this.isPic ? pictureItems(entries) : recordingItems(entries);
     if (items.length === 0) {
       return null;
     }
@@ -395,6 +422,12 @@ export class AlbumStore {
   }
 }
 
+/** A day folder's listing as read: its files, or why it could not be read. */
+interface DayRead {
+  items: AlbumItem[] | null;
+  failure: unknown;
+}
+
 /** True when `path` lies below `folder` (which ends in "/") with no "." or ".." segment. */
 export function isBelowFolder(path: string, folder: string): boolean {
   if (!path.startsWith(folder) || path.length === folder.length) {
@@ -409,9 +442,14 @@ export function isBelowFolder(path: string, folder: string): boolean {
 /**
  * The entries that name a day, newest first; days of the same date in the order read from the
  * listing's end. A listing in name order of "yyyy-MM-dd" names already is in that order. The
- * entries themselves are kept: a folder entry is an album folder.
+ * entries themselves are kept: a folder entry is an album folder. `firstPage` is told the first
+ * page of days as soon as the listing's end has shown them in that order (not when the days are
+ * fewer); they stay the newest unless the listing turns out not to be in order.
  */
-function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
+function dayFolders(
+  entries: readonly FolderEntry[],
+  firstPage: (newest: readonly AlbumFolder[]) => void,
+): AlbumFolder[] {
   const folders: AlbumFolder[] = [];
   let ordered = true;
   // The day of the folder taken before, a later one while the listing is in order.
@@ -423,6 +461,9 @@ function dayFolders(entries: readonly FolderEntry[]): AlbumFolder[] {
       ordered &&= key <= later;
       later = key;
       folders.push(entry);
+      if (ordered && folders.length === SECTIONS_PER_PAGE) {
+        firstPage(folders.slice());
+      }
     }
   }
   return ordered ? folders : newestFirst(folders);
