@@ -2,7 +2,8 @@
  * Album benchmark: 1,000 day folders of 45 pictures each on a temporary folder, read by the album
  * store through Node's file system. `reload` to its callback (the kind folder listed and sorted,
  * the first page of 20 days read into items) against a bare listing of the kind folder and of the
- * same 20 day folders, in one run, taking turns (target ≤ 1.3).
+ * same 20 day folders, in one run, taking turns (target ≤ 1.3), over enough rounds (a round takes
+ * about a millisecond) that the median of their ratios is no matter of a few rounds.
  * Run: npx tsx scripts/bench/album.ts
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,8 +19,8 @@ const RATIO_TARGET = 1.3;
 const DAYS = 1_000;
 const PICTURES_A_DAY = 45;
 const PAGE = 20;
-const RUNS = 15;
-const WARM_UP = 3;
+const RUNS = 101;
+const WARM_UP = 10;
 
 /**
  * Packages left out: they drive a phone's native modules or draw the toast, which the store's
