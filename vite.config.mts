@@ -81,7 +81,6 @@ const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
   {
     name: 'state',
     test: /[\\/]node_modules[\\/](mobx|mobx-react|mobx-react-lite|rxjs)[\\/]/,
-    partlyRun: true,
   },
   {
     name: 'navigation',
@@ -591,10 +590,21 @@ export default defineConfig({
     startScriptCompiledWhole,
   ],
   resolve: {
-    alias: phoneOnlyPackages.map(name => ({
-      find: new RegExp(`^${name}$`),
-      replacement: resolve(import.meta.dirname, 'web/phoneOnly.ts'),
-    })),
+    alias: [
+      ...phoneOnlyPackages.map(name => ({
+        find: new RegExp(`^${name}$`),
+        replacement: resolve(import.meta.dirname, 'web/phoneOnly.ts'),
+      })),
+      // The navigator's views read and write colours with `color`, which builds its conversions
+      // between every pair of colour models when the start script loads.
+      {
+        find: /^color$/,
+        replacement: resolve(
+          import.meta.dirname,
+          'app/startup/navigatorColor.ts',
+        ),
+      },
+    ],
     extensions: [
       '.web.tsx',
       '.web.ts',

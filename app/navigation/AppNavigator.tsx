@@ -60,8 +60,9 @@ const screenListeners = {
     routeChangeTracker.transitionEnded(e.target, e.data?.closing === true),
 };
 
+// A route's screen is read from the table when its card is first drawn.
 const screens = routeNames.map(name => (
-  <Stack.Screen key={name} name={name} component={routeTable[name]} />
+  <Stack.Screen key={name} name={name} getComponent={() => routeTable[name]} />
 ));
 
 /** The route stack of the client, starting with `SplashView` unless told another route. */

@@ -40,15 +40,43 @@ export function lazyRoutes<M, F extends FragmentKey<M>>(
   const table: Record<string, unknown> = {};
   for (const route of Object.keys(routes)) {
     const screenOf = (m: M) => (m[fragment] as RouteFragment)[route];
-    table[route] = lazyComponent(
-      route,
-      () => plugin().then(screenOf),
-      'screen',
-      () => {
-        const loaded = plugin.loaded();
-        return loaded === undefined ? undefined : screenOf(loaded);
-      },
-    );
+    // Made when the route is first read: the start reads one or two of the table's routes, and
+    // making a component for every route would be work on the way to the first screen.
+    let screen: unknown;
+    Object.defineProperty(table, route, {
+      enumerable: true,
+      configurable: true,
+      get: () =>
+        (screen ??= lazyComponent(
+          route,
+          () => plugin().then(screenOf),
+          'screen',
+          () => {
+            const loaded = plugin.loaded();
+            return loaded === undefined ? undefined : screenOf(loaded);
+          },
+        )),
+    });
   }
   return table as LazyRoutes<M[F]>;
+}
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;
+
+/**
+ * One table of the route tables' routes, later tables' routes in place of earlier ones of the same
+ * name. Unlike a spread, a route that `lazyRoutes` makes when first read is not made here.
+ */
+export function combineRoutes<T extends readonly object[]>(
+  ...tables: T
+): Intersection<T[number]> {
+  const combined = {};
+  for (const table of tables) {
+    Object.defineProperties(combined, Object.getOwnPropertyDescriptors(table));
+  }
+  return combined as Intersection<T[number]>;
 }

@@ -30,7 +30,7 @@ import type {
   ScreenComponent,
 } from '../../business_plugin/ui';
 import { once } from '../../core/utils';
-import { lazyRoutes } from './lazyRoutes';
+import { combineRoutes, lazyRoutes } from './lazyRoutes';
 import type { VideoParamList } from '../../business_plugin/video';
 
 /** The main view's plugin, loaded once for its routes and for the login's requests sent ahead. */
@@ -43,33 +43,29 @@ export const mainViewPlugin = once(
  * no start draws load on first opening) and the common widgets come with the shell; every other
  * plugin loads when one of its routes is first opened.
  */
-export const routeTable = {
-  ...loginRoutes,
-  ...lazyRoutes(mainViewPlugin, 'mainViewRoutes', {
+export const routeTable = combineRoutes(
+  loginRoutes,
+  lazyRoutes(mainViewPlugin, 'mainViewRoutes', {
     MainView: true,
     EditMenuView: true,
   }),
-  ...lazyRoutes(
-    () => import('../../business_plugin/organize'),
-    'organizeRoutes',
-    {
-      StoreDetail: true,
-      SearchObjectList: true,
-      FilterShop: true,
-      SearchShop: true,
-      SelectShop: true,
-      SelShopCommonView: true,
-      SelectGroupView: true,
-      SelectGroupObject: true,
-      SelectObChannel: true,
-      FilterSelectShop: true,
-    },
-  ),
-  ...lazyRoutes(() => import('../../business_plugin/video'), 'videoRoutes', {
+  lazyRoutes(() => import('../../business_plugin/organize'), 'organizeRoutes', {
+    StoreDetail: true,
+    SearchObjectList: true,
+    FilterShop: true,
+    SearchShop: true,
+    SelectShop: true,
+    SelShopCommonView: true,
+    SelectGroupView: true,
+    SelectGroupObject: true,
+    SelectObChannel: true,
+    FilterSelectShop: true,
+  }),
+  lazyRoutes(() => import('../../business_plugin/video'), 'videoRoutes', {
     VideoShop: true,
     MultiVideo: true,
   }),
-  ...lazyRoutes(() => import('../../business_plugin/mine'), 'mineRoutes', {
+  lazyRoutes(() => import('../../business_plugin/mine'), 'mineRoutes', {
     OpenLicenseeView: true,
     PersonInfo: true,
     ModifyPwd: true,
@@ -95,7 +91,7 @@ export const routeTable = {
     UrgencyView: true,
     HelpCenterView: true,
   }),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/message_center'),
     'messageCenterRoutes',
     {
@@ -116,7 +112,7 @@ export const routeTable = {
       OnceAlarmResultView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/deviceManager'),
     'deviceManagerRoutes',
     {
@@ -159,7 +155,7 @@ export const routeTable = {
       InputValidCodeView: true,
     },
   ),
-  ...lazyRoutes(() => import('../../business_plugin/patrol'), 'patrolRoutes', {
+  lazyRoutes(() => import('../../business_plugin/patrol'), 'patrolRoutes', {
     SelShopView: true,
     TaskPatrolView: true,
     RemoteEvaluationView: true,
@@ -174,7 +170,7 @@ export const routeTable = {
     CheckSpotEvaluationView: true,
     EditSignNameView: true,
   }),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/pictureInspection'),
     'pictureInspectionRoutes',
     {
@@ -185,7 +181,7 @@ export const routeTable = {
       PictureListDetailView: true,
     },
   ),
-  ...lazyRoutes(() => import('../../business_plugin/record'), 'recordRoutes', {
+  lazyRoutes(() => import('../../business_plugin/record'), 'recordRoutes', {
     RecordMainView: true,
     RecordDetailView: true,
     WorkFlowView: true,
@@ -197,7 +193,7 @@ export const routeTable = {
     ShowRecordVideoView: true,
     RecordDetailEditView: true,
   }),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/flowStatistics'),
     'flowStatisticsRoutes',
     {
@@ -209,7 +205,7 @@ export const routeTable = {
       AllShopRankView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/flowSearch'),
     'flowSearchRoutes',
     {
@@ -220,30 +216,26 @@ export const routeTable = {
       FlowSetFactor: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/standedFlow'),
     'standedFlowRoutes',
     {
       StandedFlowView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/preciseFlow'),
     'preciseFlowRoutes',
     {
       PreciseFlowView: true,
     },
   ),
-  ...lazyRoutes(
-    () => import('../../business_plugin/analyse'),
-    'analyseRoutes',
-    {
-      HistoryAnalyseView: true,
-      AnalyseView: true,
-      AnalyseDetailView: true,
-    },
-  ),
-  ...lazyRoutes(
+  lazyRoutes(() => import('../../business_plugin/analyse'), 'analyseRoutes', {
+    HistoryAnalyseView: true,
+    AnalyseView: true,
+    AnalyseDetailView: true,
+  }),
+  lazyRoutes(
     () => import('../../business_plugin/area-flow'),
     'areaFlowRoutes',
     {
@@ -251,7 +243,7 @@ export const routeTable = {
       AreaSelShopView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/order-analyze'),
     'orderAnalyzeRoutes',
     {
@@ -259,41 +251,29 @@ export const routeTable = {
       OrderAnalyzeView: true,
     },
   ),
-  ...lazyRoutes(
-    () => import('../../business_plugin/customer'),
-    'customerRoutes',
-    {
-      PeerAnalysisView: true,
-      CustomerView: true,
-    },
-  ),
-  ...lazyRoutes(
+  lazyRoutes(() => import('../../business_plugin/customer'), 'customerRoutes', {
+    PeerAnalysisView: true,
+    CustomerView: true,
+  }),
+  lazyRoutes(
     () => import('../../business_plugin/attendance_statistics'),
     'attendanceStatisticsRoutes',
     {
       AttendanceStatistics: true,
     },
   ),
-  ...lazyRoutes(
-    () => import('../../business_plugin/faceFile'),
-    'faceFileRoutes',
-    {
-      FaceFileView: true,
-      AddFaceFileView: true,
-      FaceFileDetailView: true,
-    },
-  ),
-  ...lazyRoutes(
-    () => import('../../business_plugin/pos_cash'),
-    'posCashRoutes',
-    {
-      RecordInfoView: true,
-      PosCashView: true,
-      PosSearchView: true,
-      PosLinkRecord: true,
-    },
-  ),
-  ...lazyRoutes(
+  lazyRoutes(() => import('../../business_plugin/faceFile'), 'faceFileRoutes', {
+    FaceFileView: true,
+    AddFaceFileView: true,
+    FaceFileDetailView: true,
+  }),
+  lazyRoutes(() => import('../../business_plugin/pos_cash'), 'posCashRoutes', {
+    RecordInfoView: true,
+    PosCashView: true,
+    PosSearchView: true,
+    PosLinkRecord: true,
+  }),
+  lazyRoutes(
     () => import('../../business_plugin/door_control'),
     'doorControlRoutes',
     {
@@ -303,7 +283,7 @@ export const routeTable = {
       DoorRecordView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/callRecord'),
     'callRecordRoutes',
     {
@@ -311,25 +291,21 @@ export const routeTable = {
       CallRecordView: true,
     },
   ),
-  ...lazyRoutes(
-    () => import('../../business_plugin/security'),
-    'securityRoutes',
-    {
-      DisArmingApplyMainView: true,
-      DisArmingCheckMainView: true,
-      DisArmingApplyDetailView: true,
-      DisArmingCheckDetailView: true,
-      DisArmingApplyView: true,
-      DisArmingSelectChannelView: true,
-      DisArmingSelectCheckerView: true,
-      DisArmingPlanTimeView: true,
-      DisArmingApplyReasonView: true,
-      DisArmingSelectShopView: true,
-      DisArmingCheckideaView: true,
-      DisArmingCheckResultView: true,
-    },
-  ),
-  ...lazyRoutes(
+  lazyRoutes(() => import('../../business_plugin/security'), 'securityRoutes', {
+    DisArmingApplyMainView: true,
+    DisArmingCheckMainView: true,
+    DisArmingApplyDetailView: true,
+    DisArmingCheckDetailView: true,
+    DisArmingApplyView: true,
+    DisArmingSelectChannelView: true,
+    DisArmingSelectCheckerView: true,
+    DisArmingPlanTimeView: true,
+    DisArmingApplyReasonView: true,
+    DisArmingSelectShopView: true,
+    DisArmingCheckideaView: true,
+    DisArmingCheckResultView: true,
+  }),
+  lazyRoutes(
     () => import('../../business_plugin/potential_customer'),
     'potentialCustomerRoutes',
     {
@@ -342,7 +318,7 @@ export const routeTable = {
       SelectGoodsView: true,
     },
   ),
-  ...lazyRoutes(
+  lazyRoutes(
     () => import('../../business_plugin/propertyManagement'),
     'propertyManagementRoutes',
     {
@@ -356,8 +332,8 @@ export const routeTable = {
       RepairOrderFinishView: true,
     },
   ),
-  ...commonWidgetRoutes,
-} as const satisfies Readonly<Record<string, ScreenComponent>>;
+  commonWidgetRoutes,
+) satisfies Readonly<Record<string, ScreenComponent>>;
 
 /** The parameter records of every route. */
 export type AppParamList = LoginParamList &
