@@ -142,9 +142,28 @@ function shiftSourceMapOneLine(
 }
 
 /**
- * Marks the start script (the entry and every chunk it imports, directly or not) for compiling
- * whole while it arrives. Left to compile function by function on first call, it would do so on
- * the main thread, between the start and the first screen. The chunks of the libraries that the
+ * Modules of the message tab's first drawing (the tab, its lists and rows and the widgets they
+ * draw it with). Their chunks come with the main view's code, which the login screen fetches while
+ * it waits for input: compiled whole as they arrive, they leave the first tap on the tab no
+ * function of theirs to compile on the main thread.
+ */
+const compiledWholeModules = [
+  /[\\/]business_plugin[\\/]message_center[\\/]tab[\\/]MessageCenterView\.tsx$/,
+  /[\\/]business_plugin[\\/]message_center[\\/]lists[\\/]MessageListView\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]pagedList[\\/]PagedList\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]pagedList[\\/]PagedRows\.ts$/,
+  /[\\/]business_plugin[\\/]ui[\\/]tabPages[\\/]TabPager\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]badge[\\/]Badge\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]modal[\\/]AlertView\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]listState[\\/]ListViewParts\.tsx$/,
+  /[\\/]business_plugin[\\/]ui[\\/]listState[\\/]ContentLoading\.tsx$/,
+];
+
+/**
+ * Marks the start script (the entry and every chunk it imports, directly or not) and the chunks
+ * of `compiledWholeModules` for compiling whole while they arrive. Left to compile function by
+ * function on first call, the start script would do so on the main thread, between the start and
+ * the first screen. The chunks of the libraries that the
  * start runs little of stay unmarked: compiled whole, their unused functions cost the main thread
  * more in the finishing of the compilation (and slow the other chunks' compiling beside them) than
  * their few used ones cost compiled on first call.
@@ -163,6 +182,21 @@ const startScriptCompiledWhole: Plugin = {
       );
       const start = [...chunks.values()].filter(chunk => chunk.isEntry);
       const marked = new Set<string>();
+      // The chunks of the message tab's first drawing, only themselves: what they import is
+      // either marked with the start script or used later.
+      for (const test of compiledWholeModules) {
+        const chunk = [...chunks.values()].find(file =>
+          file.moduleIds.some(id => test.test(id)),
+        );
+        if (!chunk) {
+          throw new Error(`no chunk holds ${String(test)}`);
+        }
+        if (!marked.has(chunk.fileName)) {
+          marked.add(chunk.fileName);
+          chunk.code = COMPILE_WHOLE + chunk.code;
+          shiftSourceMapOneLine(bundle, chunk);
+        }
+      }
       while (start.length > 0) {
         const chunk = start.pop()!;
         if (!marked.has(chunk.fileName)) {
