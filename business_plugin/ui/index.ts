@@ -30,6 +30,7 @@ export {
   KeyboardAwareToolBar,
   PercentageCircle,
   Switch,
+  PlainTappable,
   Tappable,
 } from './basic';
 export type { IconProps, TappableProps } from './basic';

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -17,6 +16,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
+import { PlainTappable } from '../../ui';
 import { Images } from '../res';
 
 /** Height of every message row. */
@@ -304,7 +304,7 @@ export abstract class MessageCell<
     const address = uri.trim() === '' ? null : uri;
     const id = this.props.testID;
     return (
-      <Pressable
+      <PlainTappable
         style={this.rowStyle(styles)}
         onPress={this.onPress}
         testID={id}
@@ -353,7 +353,7 @@ export abstract class MessageCell<
           ) : null}
         </View>
         <View style={styles.body}>{body}</View>
-      </Pressable>
+      </PlainTappable>
     );
   }
 }

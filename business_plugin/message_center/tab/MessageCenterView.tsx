@@ -28,6 +28,7 @@ import {
   AlertView,
   BadgeText,
   CommonBar,
+  PlainTappable,
   TabPager,
   TextAreaView,
 } from '../../ui';
@@ -560,7 +561,7 @@ class MessageCenterViewBase extends ComponentTheme<
           const shown = position === this.state.selIndex;
           const count = tab.badge();
           return (
-            <Pressable
+            <PlainTappable
               key={tab.kind}
               style={styles.tab}
               onPress={() => this.showTab(position)}
@@ -590,7 +591,7 @@ class MessageCenterViewBase extends ComponentTheme<
                   />
                 ) : null}
               </View>
-            </Pressable>
+            </PlainTappable>
           );
         })}
       </View>

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Pressable, Text, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Tappable as WebTappable } from './Tappable.web';
-import { Tappable } from './Tappable';
+import {
+  PlainTappable as WebPlainTappable,
+  Tappable as WebTappable,
+} from './Tappable.web';
+import { PlainTappable, Tappable } from './Tappable';
 
 /** The page element under the web box: only its style is touched. */
 function pageElement() {
@@ -27,8 +30,9 @@ const key = (name: string, repeat = false) => ({
 });
 
 describe('Tappable', () => {
-  it("is the toolkit's TouchableOpacity on the phone", () => {
+  it("is the toolkit's TouchableOpacity on the phone, the plain one its Pressable", () => {
     expect(Tappable).toBe(TouchableOpacity);
+    expect(PlainTappable).toBe(Pressable);
   });
 
   it('on the web presses on a click, the nearest box only; without a handler the click goes on', () => {
@@ -96,5 +100,21 @@ describe('Tappable', () => {
     });
     fireEvent(box, 'pointerDown', { button: 0, currentTarget: element });
     expect(element.style.opacity).toBe('');
+  });
+
+  it('on the web the plain box presses on a click and Enter but is never dimmed', () => {
+    const onPress = jest.fn();
+    const element = pageElement();
+    render(
+      <WebPlainTappable testID="plain" onPress={onPress}>
+        <Text>消息</Text>
+      </WebPlainTappable>,
+    );
+    const box = screen.getByTestId('plain');
+    fireEvent(box, 'pointerDown', { button: 0, currentTarget: element });
+    expect(element.style).toEqual({ opacity: '', transitionDuration: '' });
+    fireEvent(box, 'click', { stopPropagation: jest.fn() });
+    fireEvent(box, 'keyDown', key('Enter'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 import {
+  Pressable,
   TouchableOpacity,
   type AccessibilityRole,
   type AccessibilityState,
@@ -22,3 +23,9 @@ export interface TappableProps {
  * toolkit's TouchableOpacity on the phone. The web build draws it lighter (see Tappable.web.tsx).
  */
 export const Tappable: React.ComponentType<TappableProps> = TouchableOpacity;
+
+/**
+ * A box that answers a tap and shows nothing while it is pressed (a row or a tab whose look the
+ * press leaves as it is): the toolkit's Pressable on the phone, drawn lighter on the web.
+ */
+export const PlainTappable: React.ComponentType<TappableProps> = Pressable;

@@ -43,8 +43,11 @@ function dim(box: BoxElement | null, on: boolean): void {
  * makes a list of rows with several of them each quicker to draw.
  */
 export class Tappable extends React.PureComponent<TappableProps> {
+  /** Whether a press dims the box. */
+  protected readonly dims: boolean = true;
+
   private onPointerDown = (event: PointerPress): void => {
-    if (event.button === 0 && this.props.onPress) {
+    if (this.dims && event.button === 0 && this.props.onPress) {
       dim(event.currentTarget, true);
     }
   };
@@ -108,6 +111,11 @@ export class Tappable extends React.PureComponent<TappableProps> {
       </View>
     );
   }
+}
+
+/** A Tappable that a press leaves as it is, as the toolkit's Pressable without a pressed style. */
+export class PlainTappable extends Tappable {
+  protected readonly dims: boolean = false;
 }
 
 // Styles of the web only (pointer, touch action and selection), as the toolkit's touchables set them.

@@ -7,6 +7,6 @@ export { PercentageCircle } from './PercentageCircle';
 export type { PercentageCircleProps } from './PercentageCircle';
 export { NaturalImage } from './NaturalImage';
 export { Icon } from './Icon';
-export { Tappable } from './Tappable';
+export { PlainTappable, Tappable } from './Tappable';
 export type { TappableProps } from './Tappable';
 export type { IconProps } from './Icon';
