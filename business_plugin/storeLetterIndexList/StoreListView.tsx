@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LoadGeneration } from '../../core/store';
 import {
   ComponentTheme,
@@ -315,6 +321,16 @@ export class StoreListView extends ComponentTheme<
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const { testID, style } = this.props;
+    if (Platform.OS === 'web' && !this.state.loaded && this.state.refreshing) {
+      // On the web the first load shows no mark (a phone's list shows its refresh mark), so the
+      // list is built with its first page: an empty list would first measure its scroll view and
+      // content, in the way of drawing the answer.
+      return (
+        <View style={[styles.box, style]} testID={testID}>
+          <View style={styles.list} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.box, style]} testID={testID}>
         <LargeSectionList
