@@ -17,6 +17,54 @@ async function box(page: Page, testID: string) {
   return found;
 }
 
+/**
+ * How far, from 0 to 1, the drawn pixels of an element reach from the colour `ground` towards the
+ * colour `ink` (both `rgb(r, g, b)`), read from a screenshot of it: the most inked pixel that lies
+ * on the way from one to the other (within 24 of it), as a share of the way.
+ */
+async function inkReach(
+  page: Page,
+  testID: string,
+  ink: string,
+  ground: string,
+): Promise<number> {
+  const shot = await page.getByTestId(testID).first().screenshot();
+  return page.evaluate(
+    async ([png, to, from]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const rgb = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
+      const [ir, ig, ib] = rgb(to);
+      const [gr, gg, gb] = rgb(from);
+      const way = [ir - gr, ig - gg, ib - gb];
+      const length = way[0] ** 2 + way[1] ** 2 + way[2] ** 2;
+      let reach = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const step = [data[i] - gr, data[i + 1] - gg, data[i + 2] - gb];
+        const share =
+          (step[0] * way[0] + step[1] * way[1] + step[2] * way[2]) / length;
+        const off = Math.hypot(
+          step[0] - share * way[0],
+          step[1] - share * way[1],
+          step[2] - share * way[2],
+        );
+        if (off <= 24 && share > reach) {
+          reach = share;
+        }
+      }
+      return reach;
+    },
+    [shot.toString('base64'), ink, ground] as const,
+  );
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`${scheme} theme`, () => {
     test('title bar, empty and list states', async ({ page }, info) => {
@@ -37,6 +85,16 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(arrow.width).toBeGreaterThan(0);
       expect(arrow.width).toBeLessThanOrEqual(20);
       expect(arrow.height).toBeLessThanOrEqual(20);
+      // the bar's pictures are drawn in the title's colour (the scheme's text colour)
+      const ink = await page
+        .getByTestId('ui.commonBar.title')
+        .first()
+        .evaluate(el => getComputedStyle(el).color);
+      for (const slot of ['left1', 'right1']) {
+        expect(
+          await inkReach(page, `ui.commonBar.${slot}.image`, ink, barColour),
+        ).toBeGreaterThan(0.6);
+      }
       // a disabled slot ignores presses, an enabled one does not
       await page.getByTestId('ui.commonBar.right2').nth(1).click();
       await page.getByTestId('ui.commonBar.left1').first().click();

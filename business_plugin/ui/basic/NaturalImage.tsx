@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
+import type { TintedPictureProps } from './TintedPicture';
 
 interface Size {
   width: number;
@@ -90,6 +91,25 @@ export function NaturalImage({
       {...rest}
       source={source}
       style={[fitted, style]}
+    />
+  );
+}
+
+/** A glyph of one ink drawn in `color` at its natural size: the picture tinted. */
+export function TintedNaturalImage({
+  source,
+  color,
+  maxWidth,
+  maxHeight,
+  testID,
+}: TintedPictureProps): React.JSX.Element {
+  return (
+    <NaturalImage
+      source={source}
+      maxWidth={maxWidth}
+      maxHeight={maxHeight}
+      style={{ tintColor: color }}
+      testID={testID}
     />
   );
 }

@@ -6,6 +6,8 @@ export type { SwitchProps } from './Switch';
 export { PercentageCircle } from './PercentageCircle';
 export type { PercentageCircleProps } from './PercentageCircle';
 export { NaturalImage } from './NaturalImage';
+export { TintedPicture } from './TintedPicture';
+export type { TintedPictureProps } from './TintedPicture';
 export { Icon } from './Icon';
 export { PlainTappable, Tappable } from './Tappable';
 export type { TappableProps } from './Tappable';

@@ -16,7 +16,7 @@ import {
   paletteFor,
   sharedStyles,
 } from '../../common_resource';
-import { NaturalImage } from '../basic/NaturalImage';
+import { TintedPicture } from '../basic/TintedPicture';
 
 export interface CommonBarProps {
   title?: string;
@@ -242,11 +242,11 @@ export class CommonBar extends ComponentTheme<
             {slot.text}
           </Text>
         ) : (
-          <NaturalImage
+          <TintedPicture
             source={slot.image as ImageSourcePropType}
+            color={this.props.titleColor || palette.textColor}
             maxWidth={MAX_PICTURE}
             maxHeight={MAX_PICTURE}
-            style={{ tintColor: this.props.titleColor || palette.textColor }}
             testID={`ui.commonBar.${name}.image`}
           />
         )}
