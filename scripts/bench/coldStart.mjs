@@ -23,7 +23,7 @@ import {
 } from './browserBench.mjs';
 import { judge } from './figures.ts';
 
-const RUNS = 9;
+const RUNS = 15;
 const RATIO_TARGET = 2.0;
 const JS_TARGET_KB = 350;
 const HELLO_DIST = 'web-dist-hello';
@@ -144,6 +144,11 @@ async function main() {
       const stack = [];
       let script = 0;
       for (let i = 0; i < RUNS; i += 1) {
+        // Which of the two goes first alternates from run to run.
+        const bareFirst =
+          i % 2 === 1
+            ? (await load(`${hello.origin}/`, 'hello.text', cpuRate)).at
+            : null;
         const first = await load(
           `${client.origin}/`,
           'login.LoginView.userName',
@@ -151,7 +156,10 @@ async function main() {
         );
         app.push(first.at);
         script = first.scriptBytes;
-        bare.push((await load(`${hello.origin}/`, 'hello.text', cpuRate)).at);
+        bare.push(
+          bareFirst ??
+            (await load(`${hello.origin}/`, 'hello.text', cpuRate)).at,
+        );
         stack.push(
           (await load(`${helloStack.origin}/`, 'hello.text', cpuRate)).at,
         );

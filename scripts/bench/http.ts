@@ -12,7 +12,7 @@ import { tw2sw_string, tw2swLoading } from '../../core/utils/tw2sw';
 import { judge, spread } from './figures';
 
 const TARGET = 1.05;
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 interface Case {
   label: string;
