@@ -183,15 +183,19 @@ const startScriptCompiledWhole: Plugin = {
       const start = [...chunks.values()].filter(chunk => chunk.isEntry);
       const marked = new Set<string>();
       // The chunks of the message tab's first drawing, only themselves: what they import is
-      // either marked with the start script or used later.
-      for (const test of compiledWholeModules) {
-        const chunk = [...chunks.values()].find(file =>
+      // either marked with the start script or used later. A build of another entry (the
+      // benches' hello worlds) holds none of them; the client's build must hold them all.
+      const found = compiledWholeModules.map(test =>
+        [...chunks.values()].find(file =>
           file.moduleIds.some(id => test.test(id)),
-        );
-        if (!chunk) {
-          throw new Error(`no chunk holds ${String(test)}`);
-        }
-        if (!marked.has(chunk.fileName)) {
+        ),
+      );
+      const missing = compiledWholeModules.filter((_, i) => !found[i]);
+      if (missing.length > 0 && missing.length < compiledWholeModules.length) {
+        throw new Error(`no chunk holds ${missing.map(String).join(', ')}`);
+      }
+      for (const chunk of found) {
+        if (chunk && !marked.has(chunk.fileName)) {
           marked.add(chunk.fileName);
           chunk.code = COMPILE_WHOLE + chunk.code;
           shiftSourceMapOneLine(bundle, chunk);

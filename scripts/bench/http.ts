@@ -6,6 +6,8 @@
 // for each; the helper with the conversion asked is printed beside. Run through `npm run bench`.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { firstValueFrom } from 'rxjs';
 import { createHttpClient } from '../../core/http/client';
 import { tw2sw_string, tw2swLoading } from '../../core/utils/tw2sw';
@@ -20,7 +22,15 @@ interface Case {
   params: Record<string, unknown>;
   calls: number;
   warmUp: number;
+  /**
+   * Whether each timed call starts from a collected heap: the 7 MB answers leave so much garbage
+   * that a collection of the one call's falls in whichever call comes next, on either side.
+   */
+  collectBefore: boolean;
 }
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 /** As the shop tab's first page and the letter list ask for them. */
 const CASES: Case[] = [
@@ -30,6 +40,7 @@ const CASES: Case[] = [
     params: { pageNum: 1, pageSize: 30, storeName: '', blockAccessSource: 7 },
     calls: 200,
     warmUp: 300,
+    collectBefore: false,
   },
   {
     label: '10,000-shop letter groups',
@@ -37,6 +48,7 @@ const CASES: Case[] = [
     params: { searchKey: '', isFilter: false },
     calls: 10,
     warmUp: 4,
+    collectBefore: true,
   },
 ];
 
@@ -110,7 +122,13 @@ async function main(): Promise<number> {
     };
   };
 
-  const timed = async (call: () => Promise<unknown>): Promise<number> => {
+  const timed = async (
+    call: () => Promise<unknown>,
+    collectBefore: boolean,
+  ): Promise<number> => {
+    if (collectBefore) {
+      collect();
+    }
     const start = process.hrtime.bigint();
     await call();
     return Number(process.hrtime.bigint() - start) / 1e6;
@@ -150,13 +168,13 @@ async function main(): Promise<number> {
           const sums = { helper: 0, bare: 0, converted: 0 };
           for (let i = 0; i < c.calls; i++) {
             if ((i + round) % 2 === 0) {
-              sums.bare += await timed(bare);
-              sums.helper += await timed(asAsked);
+              sums.bare += await timed(bare, c.collectBefore);
+              sums.helper += await timed(asAsked, c.collectBefore);
             } else {
-              sums.helper += await timed(asAsked);
-              sums.bare += await timed(bare);
+              sums.helper += await timed(asAsked, c.collectBefore);
+              sums.bare += await timed(bare, c.collectBefore);
             }
-            sums.converted += await timed(converted);
+            sums.converted += await timed(converted, c.collectBefore);
           }
           ratios.push(sums.helper / sums.bare);
           convertedRatios.push(sums.converted / sums.bare);
@@ -164,7 +182,7 @@ async function main(): Promise<number> {
           perCall.bare.push(sums.bare / c.calls);
         }
         console.log(
-          `${c.label} (${(size / 1e6).toFixed(2)} M characters), ${packing}, ${c.calls} calls a round, ${ROUNDS} rounds:`,
+          `${c.label} (${(size / 1e6).toFixed(2)} M characters), ${packing}, ${c.calls} calls a round, ${ROUNDS} rounds${c.collectBefore ? ', each call from a collected heap' : ''}:`,
         );
         console.log(
           `  stream helper ${spread(perCall.helper).median.toFixed(2)} ms a call; bare fetch + JSON.parse ${spread(perCall.bare).median.toFixed(2)} ms; ` +
