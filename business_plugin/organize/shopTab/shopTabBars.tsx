@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import {
   Dimens,
   Images as CommonImages,
@@ -14,7 +8,7 @@ import {
   type PaletteColors,
   sharedStyles,
 } from '../../common_resource';
-import { Icon } from '../../ui';
+import { Icon, Tappable } from '../../ui';
 import { Images, Strings } from '../res';
 
 export const MODE_LIST = 0;
@@ -114,7 +108,7 @@ function Segment({
       ? Images.shop_map_p
       : Images.shop_map_n;
   return (
-    <TouchableOpacity
+    <Tappable
       testID={`organize.shopTab.mode${index}`}
       accessibilityState={{ selected: on }}
       style={[
@@ -128,7 +122,7 @@ function Segment({
       <Text style={on ? styles.textOn : styles.text}>
         {list ? Strings.home_list : Strings.home_map}
       </Text>
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 
@@ -159,13 +153,13 @@ export function ShopTabHeader({
           />
         ))}
       </View>
-      <TouchableOpacity
+      <Tappable
         style={styles.search}
         onPress={onSearch}
         testID="organize.shopTab.search"
       >
         <Icon style={styles.searchIcon} source={CommonImages.bar_search} />
-      </TouchableOpacity>
+      </Tappable>
     </View>
   );
 }
@@ -189,7 +183,7 @@ export function ShopListTabBar({
   return (
     <View style={styles.bar}>
       {labels.map((label, i) => (
-        <TouchableOpacity
+        <Tappable
           key={label}
           style={styles.tab}
           onPress={() => onSelect(i)}
@@ -200,7 +194,7 @@ export function ShopListTabBar({
             {label}
           </Text>
           {i === selected ? <View style={styles.line} /> : null}
-        </TouchableOpacity>
+        </Tappable>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateUtil } from '../../../core/utils';
 import {
   ComponentTheme,
@@ -7,6 +7,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
+import { PlainTappable } from '../../ui';
 import { Images, Strings } from '../res';
 import { RecordStore } from '../store';
 
@@ -130,7 +131,7 @@ export class RecordListCell extends ComponentTheme<
     const colour = RecordStore.getStatusColor(recordStatus, this.palette);
     const timeText = DateUtil.getDateTime(time ?? 0);
     return (
-      <Pressable
+      <PlainTappable
         style={styles.row}
         onPress={this.props.onPress}
         testID={testID}
@@ -208,7 +209,7 @@ export class RecordListCell extends ComponentTheme<
           </Text>
         </View>
         <View style={styles.separator} />
-      </Pressable>
+      </PlainTappable>
     );
   }
 }

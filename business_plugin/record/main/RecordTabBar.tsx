@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Configs } from '../../../core/config';
 import {
   ComponentTheme,
@@ -7,6 +7,7 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
+import { PlainTappable } from '../../ui';
 import { Strings } from '../res';
 
 export interface RecordTabBarProps {
@@ -75,7 +76,7 @@ export class RecordTabBar extends ComponentTheme<
         {this.titles.map((title, index) => {
           const active = index === this.props.activeTab;
           return (
-            <Pressable
+            <PlainTappable
               key={title}
               style={styles.cell}
               onPress={() => this.props.goToPage(index)}
@@ -89,7 +90,7 @@ export class RecordTabBar extends ComponentTheme<
                 {title}
               </Text>
               {active ? <View style={styles.underline} /> : null}
-            </Pressable>
+            </PlainTappable>
           );
         })}
       </View>
