@@ -65,11 +65,9 @@ const declarationOnlyModules: Plugin = {
 /**
  * Libraries that every start runs, and the login plugin the start draws: each comes as a chunk of
  * its own, so the browser fetches and compiles them side by side (a group takes the modules it
- * imports that no earlier group took; the login plugin stays last). `partlyRun` marks a library of
- * which the start calls few functions: its chunk is not compiled whole (see
- * `startScriptCompiledWhole`).
+ * imports that no earlier group took; the login plugin stays last).
  */
-const startLibraries: { name: string; test: RegExp; partlyRun?: true }[] = [
+const startLibraries: { name: string; test: RegExp }[] = [
   {
     name: 'react-dom',
     test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
@@ -108,11 +106,6 @@ const startGroups = startLibraries.map(({ name, test }) => ({
 
 /** Chrome's hint, on a script's first line, to compile all of its functions while it is fetched. */
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
-
-/** The chunks of the libraries that the start runs little of. */
-const partlyRunChunks = new Set(
-  startLibraries.flatMap(library => (library.partlyRun ? [library.name] : [])),
-);
 
 /** A source map's positions one line down: an empty first line in front of its mappings. */
 function mapOneLineDown(map: { mappings: string }): void {
@@ -163,10 +156,7 @@ const compiledWholeModules = [
  * Marks the start script (the entry and every chunk it imports, directly or not) and the chunks
  * of `compiledWholeModules` for compiling whole while they arrive. Left to compile function by
  * function on first call, the start script would do so on the main thread, between the start and
- * the first screen. The chunks of the libraries that the
- * start runs little of stay unmarked: compiled whole, their unused functions cost the main thread
- * more in the finishing of the compilation (and slow the other chunks' compiling beside them) than
- * their few used ones cost compiled on first call.
+ * the first screen.
  */
 const startScriptCompiledWhole: Plugin = {
   name: 'start-script-compiled-whole',
@@ -205,10 +195,8 @@ const startScriptCompiledWhole: Plugin = {
         const chunk = start.pop()!;
         if (!marked.has(chunk.fileName)) {
           marked.add(chunk.fileName);
-          if (!partlyRunChunks.has(chunk.name)) {
-            chunk.code = COMPILE_WHOLE + chunk.code;
-            shiftSourceMapOneLine(bundle, chunk);
-          }
+          chunk.code = COMPILE_WHOLE + chunk.code;
+          shiftSourceMapOneLine(bundle, chunk);
           start.push(...chunk.imports.flatMap(name => chunks.get(name) ?? []));
         }
       }
