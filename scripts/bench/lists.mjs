@@ -24,7 +24,7 @@ import {
 import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.2;
-const RUNS = 7;
+const RUNS = 15;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const LISTS = [

@@ -29,9 +29,9 @@ import {
 import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.5;
-const RUNS = 7;
+const RUNS = 15;
 const WARM_UP_ROUNDS = 2;
-const COLD_RUNS = 5;
+const COLD_RUNS = 9;
 /** Longer than the home page takes to ask for and draw its first answers. */
 const QUIET_MS = 700;
 /** After the first rows: the tab's other lists and late answers are in. */

@@ -25,7 +25,7 @@ import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
-const RUNS = 7;
+const RUNS = 15;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const SCROLL_LIMIT_MS = 90_000;
