@@ -27,6 +27,9 @@ describe('RecordListCell', () => {
       width: 64,
       height: 22,
       backgroundColor: '#CAE5FF',
+      // the bar of the status colour on the tag's left edge
+      borderLeftWidth: 1,
+      borderLeftColor: '#0081FF',
     });
     expect(screen.getByTestId(`${ID}.status`)).toHaveTextContent('待发布');
     expect(style(`${ID}.status`).color).toBe('#0081FF');
@@ -37,6 +40,9 @@ describe('RecordListCell', () => {
     expect(screen.getByTestId(`${ID}.time`)).toHaveTextContent(
       '巡检时间 : 2019-03-07 14:05:09',
     );
+    // the lines start 10 under the first line, 4 apart
+    expect(style(`${ID}.people`).marginTop).toBe(14);
+    expect(style(`${ID}.time`).marginTop).toBe(4);
     expect(screen.getByTestId(`${ID}.score`)).toHaveTextContent('86分');
     expect(style(`${ID}.score`).color).toBe('#64CE7D');
     expect(screen.queryByTestId(`${ID}.unselected`)).toBeNull();
@@ -75,6 +81,8 @@ describe('RecordListCell', () => {
     );
     expect(screen.getByTestId(`${ID}.unselected`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.people`)).toBeNull();
+    // the time line takes the inspector line's place
+    expect(style(`${ID}.time`).marginTop).toBe(14);
     rerender(
       <RecordListCell
         onPress={jest.fn()}

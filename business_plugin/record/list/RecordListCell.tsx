@@ -44,22 +44,28 @@ function buildStyles(palette: PaletteColors) {
     markImage: { width: 20, height: 20 },
     body: { flex: 1, paddingLeft: 15, paddingRight: 15 },
     first: { flexDirection: 'row', alignItems: 'center' },
+    // The status tag: a tinted box with a 1-point bar of the status colour on its left edge.
     tag: {
       width: 64,
       height: 22,
-      flexDirection: 'row',
-      alignItems: 'center',
+      justifyContent: 'center',
+      borderLeftWidth: 1,
     },
-    tagBar: { width: 1, height: 22 },
-    tagText: { flex: 1, textAlign: 'center', fontSize: 12 },
+    tagText: { textAlign: 'center', fontSize: 12 },
     shop: {
       flex: 1,
       marginLeft: 10,
       fontSize: 16,
       color: palette.textColor,
     },
-    lines: { marginTop: 10, paddingRight: 90 },
-    line: { fontSize: 13, color: palette.infoTextColor, marginTop: 4 },
+    // The inspector and time lines, 10 below the first line, clear of the score on the right.
+    line: {
+      fontSize: 13,
+      color: palette.infoTextColor,
+      marginTop: 4,
+      paddingRight: 90,
+    },
+    firstLine: { marginTop: 14 },
     separator: {
       position: 'absolute',
       left: 15,
@@ -156,11 +162,13 @@ export class RecordListCell extends ComponentTheme<
             <View
               style={[
                 styles.tag,
-                { backgroundColor: RecordStore.getStatusBgColor(recordStatus) },
+                {
+                  backgroundColor: RecordStore.getStatusBgColor(recordStatus),
+                  borderLeftColor: colour,
+                },
               ]}
               testID={testID ? `${testID}.tag` : undefined}
             >
-              <View style={[styles.tagBar, { backgroundColor: colour }]} />
               <Text
                 style={[styles.tagText, { color: colour }]}
                 allowFontScaling={false}
@@ -179,24 +187,22 @@ export class RecordListCell extends ComponentTheme<
               {storeName}
             </Text>
           </View>
-          <View style={styles.lines}>
-            {isShowName ? (
-              <Text
-                style={styles.line}
-                allowFontScaling={false}
-                testID={testID ? `${testID}.people` : undefined}
-              >
-                {`${Strings.evaluation_record_people}     : ${name}`}
-              </Text>
-            ) : null}
+          {isShowName ? (
             <Text
-              style={styles.line}
+              style={[styles.line, styles.firstLine]}
               allowFontScaling={false}
-              testID={testID ? `${testID}.time` : undefined}
+              testID={testID ? `${testID}.people` : undefined}
             >
-              {`${Strings.evaluation_record_time} : ${timeText}`}
+              {`${Strings.evaluation_record_people}     : ${name}`}
             </Text>
-          </View>
+          ) : null}
+          <Text
+            style={isShowName ? styles.line : [styles.line, styles.firstLine]}
+            allowFontScaling={false}
+            testID={testID ? `${testID}.time` : undefined}
+          >
+            {`${Strings.evaluation_record_time} : ${timeText}`}
+          </Text>
           <Text
             style={[
               styles.score,
