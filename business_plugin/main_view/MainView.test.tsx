@@ -10,7 +10,11 @@ import { AppEvents } from '../../platform/events';
 import { pushData } from '../common_resource';
 import { BackgroundGestureStore } from '../login';
 import { LastPreviewStore } from '../media_player';
-import { MainView, TOGGLE_MAINVIEW_STATUSBAR_STYLE } from './MainView';
+import {
+  FIRST_PAGE_WAIT_MS,
+  MainView,
+  TOGGLE_MAINVIEW_STATUSBAR_STYLE,
+} from './MainView';
 import { PushMessageStore } from './store';
 
 // The home tab's own content has its own tests; here it only has to be there.
@@ -19,8 +23,15 @@ jest.mock('./home/HomeView', () => {
   return { HomeView: () => <Text testID="main_view.home.standIn">home</Text> };
 });
 
-/** Calls of the message tab's sending ahead, and how many had been made when the tab first drew. */
-const mockAhead = { calls: [] as (number | undefined)[], atFirstDraw: -1 };
+/**
+ * Calls of the message tab's sending ahead, how many had been made when the tab first drew, and
+ * what the sending gives back (`null`: nothing sent).
+ */
+const mockAhead = {
+  calls: [] as (number | undefined)[],
+  atFirstDraw: -1,
+  answered: null as Promise<void> | null,
+};
 
 jest.mock('../message_center', () => {
   const actual = jest.requireActual('../message_center');
@@ -29,6 +40,7 @@ jest.mock('../message_center', () => {
     ...actual,
     sendMessageTabAhead: (initIndex?: number) => {
       mockAhead.calls.push(initIndex);
+      return mockAhead.answered;
     },
     MessageCenterView: ({ initIndex }: { initIndex?: number }) => {
       if (mockAhead.atFirstDraw < 0) {
@@ -179,11 +191,100 @@ describe('MainView tabs', () => {
     fireEvent.press(view.getByTestId('mainView.main.tab_shop'));
     expect(mockAhead.calls).toEqual([]);
     fireEvent.press(view.getByTestId('mainView.main.tab_message'));
-    expect(mockAhead).toEqual({ calls: [0], atFirstDraw: 1 });
+    expect(mockAhead).toMatchObject({ calls: [0], atFirstDraw: 1 });
     fireEvent.press(view.getByTestId('mainView.main.tab_home'));
     fireEvent.press(view.getByTestId('mainView.main.tab_message'));
     expect(mockAhead.calls).toEqual([0]);
     view.unmount();
+  });
+
+  describe("the message tab's first tap waits for the page sent ahead", () => {
+    let answer: () => void;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      mockAhead.calls = [];
+      mockAhead.answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      grant([SHOP, MESSAGE, ...KINDS]);
+    });
+    afterEach(() => {
+      mockAhead.answered = null;
+      jest.useRealTimers();
+    });
+    const tap = (view: ReturnType<typeof render>, key: string) =>
+      fireEvent.press(view.getByTestId(`mainView.main.tab_${key}`));
+
+    it.each([
+      [
+        'shows the tab with the answer',
+        async () => {
+          await act(async () => answer());
+        },
+      ],
+      [
+        `shows the tab after ${FIRST_PAGE_WAIT_MS} ms without one`,
+        async () => {
+          act(() => jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS));
+        },
+      ],
+    ])('%s', async (_label, arrive) => {
+      const view = render(<MainView navigation={navigation} />);
+      tap(view, 'message');
+      act(() => jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS - 1));
+      expect(isSelected(view, 'home')).toBe(true);
+      // mounted, hidden, while it waits
+      expect(view.queryByTestId('test.messageCenter.initIndex')).toBeNull();
+      // a second tap meanwhile sends nothing more
+      tap(view, 'message');
+      expect(mockAhead.calls).toEqual([0]);
+      expect(
+        view.getByTestId('test.messageCenter.initIndex', {
+          includeHiddenElements: true,
+        }),
+      ).toBeTruthy();
+      await arrive();
+      expect(isSelected(view, 'message')).toBe(true);
+      expect(view.getByTestId('test.messageCenter.initIndex')).toBeTruthy();
+      // shown once: the other end changes nothing
+      tap(view, 'home');
+      await act(async () => {
+        answer();
+        jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS);
+      });
+      expect(isSelected(view, 'home')).toBe(true);
+      view.unmount();
+    });
+
+    it('a tap on another tab meanwhile wins, the tab stays mounted; an unmount lets go of the wait', async () => {
+      const view = render(<MainView navigation={navigation} />);
+      tap(view, 'message');
+      tap(view, 'shop');
+      expect(isSelected(view, 'shop')).toBe(true);
+      await act(async () => {
+        answer();
+        jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS);
+      });
+      expect(isSelected(view, 'shop')).toBe(true);
+      expect(view.queryByTestId('test.messageCenter.initIndex')).toBeNull();
+      // mounted while it waited, the tab shows at once at the next tap
+      tap(view, 'message');
+      expect(isSelected(view, 'message')).toBe(true);
+      expect(mockAhead.calls).toEqual([0]);
+      view.unmount();
+
+      mockAhead.answered = new Promise<void>(() => {});
+      const next = render(<MainView navigation={navigation} />);
+      const waits = jest.spyOn(globalThis, 'setTimeout');
+      const clears = jest.spyOn(globalThis, 'clearTimeout');
+      tap(next, 'message');
+      const wait = waits.mock.calls.findIndex(
+        ([, ms]) => ms === FIRST_PAGE_WAIT_MS,
+      );
+      expect(wait).toBeGreaterThanOrEqual(0);
+      next.unmount();
+      expect(clears).toHaveBeenCalledWith(waits.mock.results[wait].value);
+    });
   });
 
   it('builds the tabs anew from the menus of the next account', () => {

@@ -97,6 +97,12 @@ const looks: Readonly<Record<string, TabLook>> = {
   },
 };
 
+/**
+ * The longest the message tab's first tap waits for the tab's first page before showing the tab, in
+ * ms: about a frame, so a tap never shows its tab much later than the next drawing.
+ */
+export const FIRST_PAGE_WAIT_MS = 20;
+
 /** The message-centre page a launch push opens on; none when it keeps the home tab. */
 function launchPage(msgType: unknown): MessageCenterPage | null {
   switch (numberOf(msgType)) {
@@ -165,8 +171,10 @@ class MainViewScreen extends ComponentTheme<
     menuPath.MessageModule,
   ];
   tabMenu: MenuEntry[] = [];
-  /** Tabs drawn at least once; they stay mounted while hidden. */
+  /** Tabs drawn at least once, or mounted to be shown; they stay mounted while hidden. */
   private visited = new Set<string>();
+  /** The tab tapped that waits for its first page before it shows. */
+  private pendingTab: { path: string; cancel(): void } | null = null;
   private toggleSubscription: EventSubscription | null = null;
   private badgeSubscription: EventSubscription | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
@@ -202,6 +210,8 @@ class MainViewScreen extends ComponentTheme<
   }
 
   componentWillUnmount(): void {
+    this.pendingTab?.cancel();
+    this.pendingTab = null;
     this.unInitThemeListenner();
     this.backgroundGestureStore.unInit();
     this.pushMessageStore.unInit();
@@ -251,12 +261,52 @@ class MainViewScreen extends ComponentTheme<
   }
 
   private onTabPress(path: string): void {
-    if (path === menuPath.MessageModule && !this.visited.has(path)) {
-      // The tab's first page is asked at the tap, so that it comes while the tab mounts.
-      sendMessageTabAhead(this.messageCenterIndex);
+    if (this.pendingTab?.path === path) {
+      return;
     }
+    // A tap on another tab wins over a tab still waiting for its first page.
+    this.pendingTab?.cancel();
+    this.pendingTab = null;
+    if (path === menuPath.MessageModule && !this.visited.has(path)) {
+      // The tab's first page is asked at the tap, and the tab mounts at once, hidden. It shows
+      // when the page is in, in one drawing with its rows, or with its loading mark after about a
+      // frame.
+      const answered = sendMessageTabAhead(this.messageCenterIndex);
+      if (answered !== null) {
+        this.visited.add(path);
+        this.forceUpdate();
+        this.showTabWhen(path, answered);
+        return;
+      }
+    }
+    this.showTab(path);
+  }
+
+  private showTab(path: string): void {
     this.store.tabClicked(path);
     this.updateStatusBar();
+  }
+
+  /** Shows the tab once `ready` resolves, at the latest after `FIRST_PAGE_WAIT_MS`. */
+  private showTabWhen(path: string, ready: Promise<void>): void {
+    let waiting = true;
+    const stop = () => {
+      waiting = false;
+      clearTimeout(timer);
+      if (this.pendingTab === pending) {
+        this.pendingTab = null;
+      }
+    };
+    const show = () => {
+      if (waiting) {
+        stop();
+        this.showTab(path);
+      }
+    };
+    const timer = setTimeout(show, FIRST_PAGE_WAIT_MS);
+    const pending = { path, cancel: stop };
+    this.pendingTab = pending;
+    void ready.then(show, show);
   }
 
   private updateStatusBar(): void {

@@ -624,7 +624,8 @@ export function createHttpClient(env: HttpEnvironment) {
     string,
     { answer: Observable<unknown>; until: number }
   >();
-  let sendingAhead = false;
+  /** While `sendAhead` runs: when each request it sends has its answer (or its failure). */
+  let sendingAhead: Promise<void>[] | null = null;
   const requestKey = (
     kind: RequestKind,
     path: string,
@@ -638,13 +639,19 @@ export function createHttpClient(env: HttpEnvironment) {
     params: RequestParams | undefined,
     options: StreamOptions,
   ): Observable<T> => {
-    if (!sendingAhead && ahead.size === 0) {
+    if (sendingAhead === null && ahead.size === 0) {
       return stream<T>(kind, path, params, options);
     }
     const key = requestKey(kind, path, params, options);
-    if (sendingAhead) {
+    if (sendingAhead !== null) {
       // Sent now; its answer waits for the first caller of the same request.
       const answer = new ReplaySubject<T>(1);
+      sendingAhead.push(
+        new Promise<void>(settled => {
+          const done = () => settled();
+          answer.subscribe({ next: done, error: done, complete: done });
+        }),
+      );
       stream<T>(kind, path, params, options).subscribe(answer);
       ahead.set(key, {
         answer: answer.asObservable(),
@@ -665,16 +672,19 @@ export function createHttpClient(env: HttpEnvironment) {
   /**
    * Sends the stream requests that `requests` makes now; the first later call of the same request
    * (helper, path, parameters) within 30 s takes that answer instead of sending again. Earlier
-   * requests sent ahead that no one took are dropped.
+   * requests sent ahead that no one took are dropped. Resolves once every request sent has its
+   * answer or has failed; `null` when `requests` sent none.
    */
-  const sendAhead = (requests: () => void): void => {
+  const sendAhead = (requests: () => void): Promise<void> | null => {
     ahead.clear();
-    sendingAhead = true;
+    const sent: Promise<void>[] = [];
+    sendingAhead = sent;
     try {
       requests();
     } finally {
-      sendingAhead = false;
+      sendingAhead = null;
     }
+    return sent.length === 0 ? null : Promise.all(sent).then(() => undefined);
   };
 
   const promiseOf = <T>(

@@ -501,7 +501,7 @@ describe('requests sent ahead', () => {
   it('the first same call takes the answer sent ahead; later and other calls send', async () => {
     server.answerAll(answerWith('{"success":true,"data":1}'));
     const { client } = aheadClient();
-    client.sendAhead(() => {
+    void client.sendAhead(() => {
       client.get('home/count', { a: 1 });
     });
     await new Promise(resolve => setTimeout(resolve, 50));
@@ -515,16 +515,55 @@ describe('requests sent ahead', () => {
     expect(server.received).toHaveLength(3);
   });
 
+  it('tells when the answers sent ahead are in, held answers and failures alike; null when nothing was sent', async () => {
+    const { client } = aheadClient();
+    expect(client.sendAhead(() => {})).toBeNull();
+    const held: Parameters<Responder>[] = [];
+    server.answerAll((...call) => {
+      held.push(call);
+    });
+    let settled = false;
+    const answered = client.sendAhead(() => {
+      client.get('home/count');
+      client.get('home/flow');
+    });
+    void answered?.then(() => {
+      settled = true;
+    });
+    await until(() => held.length === 2);
+    const one = answerWith('{"success":true,"data":1}');
+    one(...held[0]);
+    await sleep(20);
+    expect(settled).toBe(false);
+    one(...held[1]);
+    await until(() => settled);
+    // the answers are still there for their first callers
+    await expect(firstValueFrom(client.get('home/flow'))).resolves.toEqual({
+      success: true,
+      data: 1,
+    });
+    expect(server.received).toHaveLength(2);
+
+    Configs.host = `127.0.0.1:${await unusedPort()}`;
+    const failed = client.sendAhead(() => {
+      client.get('home/count');
+    });
+    await expect(failed).resolves.toBeUndefined();
+    await expect(firstValueFrom(client.get('home/count'))).rejects.toThrow(NET);
+  });
+
   it.each([
     ['after 30 s', (c: ReturnType<typeof aheadClient>) => c.later(30_001)],
     [
       'after another sending ahead',
-      (c: ReturnType<typeof aheadClient>) => c.client.sendAhead(() => {}),
+      (c: ReturnType<typeof aheadClient>) => {
+        void c.client.sendAhead(() => {});
+      },
     ],
   ])('an answer no one took is dropped %s', async (_label, drop) => {
     server.answerAll(answerWith('{"success":true,"data":1}'));
     const c = aheadClient();
-    c.client.sendAhead(() => {
+    void c.client.sendAhead(() => {
       c.client.get('home/count');
     });
     drop(c);

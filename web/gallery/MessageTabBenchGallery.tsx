@@ -10,6 +10,7 @@ import {
   nextBenchFrame,
   requestSince,
   rowViewsOf,
+  shownInPage,
 } from './benchPage';
 import { bare, bareAnswer, BareBars, keepFirstRequests } from './bareParts';
 import type { SentRequest } from './bareParts';
@@ -302,12 +303,13 @@ export default function MessageTabBenchGallery(): React.JSX.Element {
           last = performance.now();
           click(side === 'ours' ? OUR_TAB : `[data-testid="${BARE_TAB_ID}"]`);
         }, point);
-        // Both sides look for their first row by its exact id, as cheaply.
+        // Both sides look for their first row by its exact id, as cheaply, and count it once it
+        // is shown: a tab may mount hidden before it shows.
         const drawn = () =>
-          countInPage(
+          shownInPage(
             `[data-testid="${side === 'ours' ? OUR_FIRST_ROW : BARE_ROW_ID}"]`,
-          ) > 0;
-        return frameAfter(drawn, start);
+          );
+        return frameAfter(drawn, start, true);
       },
       storeOnly: () =>
         new Promise<number>(resolve => {

@@ -3,6 +3,7 @@ interface BenchElement {
   scrollTop: number;
   scrollHeight: number;
   dispatchEvent(event: unknown): boolean;
+  checkVisibility(): boolean;
 }
 
 interface BenchWindow {
@@ -15,7 +16,7 @@ interface BenchWindow {
   MutationObserver: new (callback: () => void) => {
     observe(
       target: unknown,
-      options: { childList: boolean; subtree: boolean },
+      options: { childList: boolean; subtree: boolean; attributes?: boolean },
     ): void;
     disconnect(): void;
   };
@@ -31,6 +32,11 @@ export const nextBenchFrame = () =>
 /** Elements in the page that match the selector now. */
 export function countInPage(selector: string): number {
   return page.document.querySelectorAll(selector).length;
+}
+
+/** Whether the element of `selector` is in the page and shown (not inside a hidden box). */
+export function shownInPage(selector: string): boolean {
+  return page.document.querySelector(selector)?.checkVisibility() ?? false;
 }
 
 /**
@@ -56,10 +62,14 @@ export async function scrollToEndFrameByFrame(
   }
 }
 
-/** Resolves at the frame after `drawn()` first holds, with the ms since `start`. */
+/**
+ * Resolves at the frame after `drawn()` first holds, with the ms since `start`; with `attributes`
+ * `drawn()` is asked again at changes of attributes too (a box shown by its style).
+ */
 export function frameAfter(
   drawn: () => boolean,
   start: number,
+  attributes = false,
 ): Promise<number> {
   return new Promise<number>(resolve => {
     const observer = new page.MutationObserver(() => {
@@ -68,7 +78,11 @@ export function frameAfter(
         page.requestAnimationFrame(() => resolve(performance.now() - start));
       }
     });
-    observer.observe(page.document.body, { childList: true, subtree: true });
+    observer.observe(page.document.body, {
+      childList: true,
+      subtree: true,
+      attributes,
+    });
   });
 }
 

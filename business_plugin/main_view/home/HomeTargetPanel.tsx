@@ -230,7 +230,7 @@ const ID = 'main_view.home.target';
  */
 export function sendHomeRequestsAhead(): void {
   const { lastDate, thisDate } = flowPeriods();
-  sendAhead(() => {
+  void sendAhead(() => {
     TargetApi.getQuantity();
     ShopInfoApi.getStoresByChannelAbilitiesPage(
       FLOW_ABILITIES,

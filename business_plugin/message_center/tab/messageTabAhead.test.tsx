@@ -104,16 +104,29 @@ describe('the message tab’s first page sent ahead', () => {
   ])(
     'the list of %s the tab opens on takes it for its first page, once',
     async (_name, initIndex, kind, kinds) => {
-      sendMessageTabAhead(initIndex);
+      let answered = false;
+      void sendMessageTabAhead(initIndex)?.then(() => {
+        answered = true;
+      });
       expect(
         pages.map(page => [
           page.query.get('pageNum'),
           page.query.get('msgTypes'),
         ]),
       ).toEqual([['1', kinds]]);
+      await Promise.resolve();
+      expect(answered).toBe(false);
       await pages[0].answer([alarm('ahead')]);
-      await openTab(initIndex);
+      expect(answered).toBe(true);
+      // An answer in before the tab mounts is drawn in the tab's first drawing.
+      render(
+        <MessageCenterView
+          navigation={{ navigate: jest.fn() }}
+          initIndex={initIndex}
+        />,
+      );
       expect(rowTitle(kind)).toBe('ahead');
+      await nextFrame();
       expect(requestsOf(kinds)).toHaveLength(1);
       // used once: the next load of the list asks again
       act(() => AppEvents.emit(REFRESH_MESSAGE_LIST));
@@ -122,7 +135,7 @@ describe('the message tab’s first page sent ahead', () => {
   );
 
   it('a load of the list after the tap supersedes the page sent ahead, whichever answer comes first', async () => {
-    sendMessageTabAhead();
+    void sendMessageTabAhead();
     await openTab();
     act(() => AppEvents.emit(REFRESH_MESSAGE_LIST));
     const [ahead, refresh] = requestsOf('0,1,2,5');
@@ -137,7 +150,7 @@ describe('the message tab’s first page sent ahead', () => {
 
   it('sends nothing when the menus enable no message kind', () => {
     Configs.menus = [{ menuPath: P.MessageModule, menuName: '消息' }];
-    sendMessageTabAhead();
+    expect(sendMessageTabAhead()).toBeNull();
     expect(pages).toEqual([]);
   });
 });

@@ -14,14 +14,15 @@ import { initialTabPosition, messageTabs } from './messageTabModel';
  * as the main view gives it), so that its answer is on its way while the tab mounts: the list takes
  * it for its first page, once, as a request of its own (a later load supersedes it as usual). The
  * request is the one a new tab's store makes (no filter in use, the kinds the menus enable); nothing
- * is sent when the menus enable no message tab or none of the list's kinds.
+ * is sent when the menus enable no message tab or none of the list's kinds. Resolves once the
+ * request has its answer or has failed; `null` when nothing was sent.
  */
-export function sendMessageTabAhead(initIndex?: number): void {
+export function sendMessageTabAhead(initIndex?: number): Promise<void> | null {
   const tabs = messageTabs();
   const tab = tabs[initialTabPosition(tabs, initIndex, undefined)];
   const kind = tab === undefined ? undefined : MESSAGE_LIST_KINDS[tab.kind];
   if (kind === undefined) {
-    return;
+    return null;
   }
   const { msgTypes, free, extra } = kind;
   const ask = (kinds: readonly number[]): void => {
@@ -29,7 +30,7 @@ export function sendMessageTabAhead(initIndex?: number): void {
       messageListParams(1, kinds, undefined, extra, emptyFilter(), true),
     );
   };
-  sendAhead(() => {
+  return sendAhead(() => {
     if (free) {
       ask(msgTypes);
     } else {
