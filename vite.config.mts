@@ -24,6 +24,8 @@ const {
     stackHeaderWhenShown,
     RAW_TAG_MODULE,
     rawTagWithoutThrowing,
+    DOM_STYLE_MODULE,
+    systemFontWithChineseFaces,
     textWarmUpHtml,
     EARLY_DATABASE_LIST_SCRIPT,
   },
@@ -278,6 +280,13 @@ const stylesCompiledWhenUsed = libraryModuleRewrite(
   'styles-compiled-when-used',
   STYLE_SHEET_MODULE,
   styleSheetOnFirstUse,
+);
+
+/** react-native-web's style compiler, whose "System" family names the Chinese faces too. */
+const systemFontNamesChineseFaces = libraryModuleRewrite(
+  'system-font-names-chinese-faces',
+  DOM_STYLE_MODULE,
+  systemFontWithChineseFaces,
 );
 
 /** react-native-web's animated lists, which come with their first drawing. */
@@ -607,6 +616,7 @@ export default defineConfig({
     firstRulesThatParse,
     rawTagReadWithoutThrowing,
     stylesCompiledWhenUsed,
+    systemFontNamesChineseFaces,
     pictureSizes(),
     startTextWarmUp,
     startFetchesAhead,

@@ -2,13 +2,10 @@
 // client's page, and by the web entry, which removes it: no React Native import may come here.
 import { ZhStrings } from '../../business_plugin/common_resource/strings/ZhStrings';
 import { LoginZhStrings } from '../../business_plugin/login/res/strings/ZhStrings';
+import { SYSTEM_FONT } from '../../business_plugin/common_resource/theme/webFontStack';
 
 /** Id of the hidden block of texts in the client's page. */
 export const TEXT_WARM_UP_ID = 'text-warm-up';
-
-/** The family react-native-web gives every text and field (its system font stack). */
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** The texts that the start screen and the login screen draw first, each with its font size. */
 export const START_TEXTS: readonly (readonly [size: number, text: string])[] = [

@@ -22,6 +22,10 @@ export {
   stackHeaderWhenShown,
 } from './stackHeaderWhenShown';
 export { replaceOnce } from './replaceOnce';
+export {
+  DOM_STYLE_MODULE,
+  systemFontWithChineseFaces,
+} from './systemFontStack';
 export { RAW_TAG_MODULE, rawTagWithoutThrowing } from './rawTagWithoutThrowing';
 export { textWarmUpHtml } from './textWarmUp';
 export { EARLY_DATABASE_LIST_SCRIPT } from '../../platform/secureStorage/webCrypto';

@@ -24,6 +24,7 @@ export {
   DarkLightThemeManager,
   Dimens,
   Styles,
+  SYSTEM_FONT,
   ThemeName,
   colorHex,
   colorRgb,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { NEVER } from 'rxjs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -45,6 +46,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginView fields', () => {
+  it.each([
+    ['ios', 'padding'],
+    ['android', null],
+  ] as const)('on %s moves the form above the keyboard: %s', (os, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { view } = show();
+    const avoiding = view.UNSAFE_queryAllByType(KeyboardAvoidingView);
+    expect(avoiding.map(node => node.props.behavior)).toEqual(
+      behavior === null ? [] : [behavior],
+    );
+    // The form's fields are in either ground.
+    expect(view.getByTestId(id('root'))).toBeTruthy();
+    expect(view.getByTestId(id('userName'))).toBeTruthy();
+  });
+
   it('after a logout shows the remembered name with its clear button and an empty password', () => {
     Configs.loginName = 'demo';
     const { view } = show();

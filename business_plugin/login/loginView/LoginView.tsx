@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react';
 
@@ -43,6 +43,31 @@ import type { SessionScreenProps } from '../sessionRoutes';
 export const LOGO_TAP_WINDOW_MS = 3000;
 /** Taps in one window that open the server address screen: more than this. */
 const LOGO_TAPS_NEEDED = 2;
+/**
+ * The form's ground. On iOS it moves the form above the keyboard; on Android the window itself
+ * shrinks above the keyboard and in a browser the page scrolls, so a plain view holds the form
+ * there, without the keyboard listeners and size watch that would change nothing.
+ */
+function FormRoot({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView style={style} behavior="padding" testID={testID}>
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** Longest account name and password. */
 const FIELD_MAX_LENGTH = 32;
 const RELEASE_BUILD = 'Release';
@@ -288,11 +313,7 @@ class LoginViewBase extends ComponentTheme<
     const styles = this.getStyle();
     const store = this.loginStore;
     return (
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="login.LoginView.root"
-      >
+      <FormRoot style={styles.root} testID="login.LoginView.root">
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
@@ -427,7 +448,7 @@ class LoginViewBase extends ComponentTheme<
           </TouchableWithoutFeedback>
         </ScrollView>
         <LoadingView showLoading={store.isLoading} />
-      </KeyboardAvoidingView>
+      </FormRoot>
     );
   }
 }

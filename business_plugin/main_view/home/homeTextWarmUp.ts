@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 import { MainViewStringKeys, Strings } from '../res';
-
-/** The family react-native-web gives every text (its system font stack). */
-const SYSTEM_FONT =
-  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+import { SYSTEM_FONT } from '../../common_resource';
 
 /** Size and weight of each text style of the main view's first screen. */
 const HOME_TEXT_STYLES: readonly (readonly [number, 'bold' | 'normal'])[] = [
