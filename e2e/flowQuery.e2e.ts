@@ -59,12 +59,20 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(query.getByTestId(`${Q}.histogram`)).toBeVisible();
     await shot('query-day');
 
-    // Week: one query, new figures.
+    // Week: one query, the week's figures (on the week's first day they are the day's).
+    const weekAnswer = page.waitForResponse(response =>
+      response.url().includes('dataquery/query/dataQueryToApp'),
+    );
     await query.getByTestId('ui.dateTypeView.Week').click();
     await expect.poll(() => queries.length).toBe(2);
     expect(queries[1]).toMatchObject({ timeInterval: 2 });
-    await expect(query.getByTestId(`${Q}.nowTotal`)).not.toHaveText(
-      dayTotal ?? '',
+    const week = (await (await weekAnswer).json()) as {
+      data: { actionTeamDatas: { datas: { total: number }[] }[] };
+    };
+    const weekTotal = week.data.actionTeamDatas[0].datas[1].total;
+    expect(weekTotal).toBeGreaterThanOrEqual(Number(dayTotal));
+    await expect(query.getByTestId(`${Q}.nowTotal`)).toHaveText(
+      String(weekTotal),
     );
     await settled(query.getByTestId(`${Q}.histogram`));
     expect(queries).toHaveLength(2);
