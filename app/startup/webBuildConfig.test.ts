@@ -39,6 +39,7 @@ describe('the web build configuration', () => {
         'raw-tag-read-without-throwing',
         'card-content-read-when-used',
         'stack-header-loaded-when-shown',
+        'system-font-names-chinese-faces',
         'start-text-warm-up',
       ]),
     );

@@ -43,6 +43,10 @@ import type { SessionScreenProps } from '../sessionRoutes';
 export const LOGO_TAP_WINDOW_MS = 3000;
 /** Taps in one window that open the server address screen: more than this. */
 const LOGO_TAPS_NEEDED = 2;
+/** Longest account name and password. */
+const FIELD_MAX_LENGTH = 32;
+const RELEASE_BUILD = 'Release';
+
 /**
  * The form's ground. On iOS it moves the form above the keyboard; on Android the window itself
  * shrinks above the keyboard and in a browser the page scrolls, so a plain view holds the form
@@ -67,10 +71,6 @@ function FormRoot({
     </View>
   );
 }
-
-/** Longest account name and password. */
-const FIELD_MAX_LENGTH = 32;
-const RELEASE_BUILD = 'Release';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
