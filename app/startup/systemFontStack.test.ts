@@ -5,7 +5,10 @@ import {
   LIBRARY_SYSTEM_FONT,
   SYSTEM_FONT,
 } from '../../business_plugin/common_resource/theme/webFontStack';
-import { systemFontWithChineseFaces } from './systemFontStack';
+import {
+  systemFontDeclaration as declarationOf,
+  systemFontWithChineseFaces,
+} from './systemFontStack';
 import { textWarmUpHtml } from './textWarmUp';
 
 const DOM_STYLE_FILE = join(
@@ -28,10 +31,6 @@ function systemStack(code: string): string {
   }
   return JSON.parse(literal) as string;
 }
-
-/** The module's declaration of the stack. */
-const declarationOf = (stack: string) =>
-  `const SYSTEM_FONT_STACK = ${JSON.stringify(stack)};`;
 
 describe('the system font stack of the web build', () => {
   it('is the library stack with the Chinese faces ahead of the generic family', () => {

@@ -12,7 +12,7 @@ export const DOM_STYLE_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/;
 
 /** The module's declaration of the stack that stands for "System". */
-const declaration = (stack: string) =>
+export const systemFontDeclaration = (stack: string): string =>
   `const SYSTEM_FONT_STACK = ${JSON.stringify(stack)};`;
 
 /**
@@ -23,8 +23,8 @@ const declaration = (stack: string) =>
 export function systemFontWithChineseFaces(code: string): string {
   return replaceOnce(
     code,
-    declaration(LIBRARY_SYSTEM_FONT),
-    declaration(SYSTEM_FONT),
+    systemFontDeclaration(LIBRARY_SYSTEM_FONT),
+    systemFontDeclaration(SYSTEM_FONT),
     "react-native-web's style compiler",
   );
 }
