@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, SectionList } from 'react-native';
+import { FlatList, ScrollView, SectionList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs, Constants } from '../../core/config';
 import { ToastUtil } from '../../core/utils';
@@ -214,11 +214,12 @@ describe('StoreListView', () => {
       .map(row => row.id);
     expect(drawn).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(renders).toHaveBeenCalledTimes(drawn.length);
-    const list = screen.UNSAFE_getByType(SectionList).props as {
+    // one section without a header: a flat list of the rows
+    expect(screen.UNSAFE_queryByType(SectionList)).toBeNull();
+    const list = screen.UNSAFE_getByType(FlatList).props as {
       getItemLayout: (d: unknown, i: number) => { offset: number };
     };
-    // flat order: the section header, then the rows
-    expect(list.getItemLayout(null, 30).offset).toBe(29 * 86);
+    expect(list.getItemLayout(null, 29).offset).toBe(29 * 86);
   });
 
   describe('in a page of a pager', () => {

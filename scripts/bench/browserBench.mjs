@@ -156,19 +156,39 @@ export const LOOPBACK = {
   uploadThroughput: -1,
 };
 
+/** Of the page's last timed draw: the ms from its start to its first rows in the page (before their frame). */
+async function lastInPage(cdp) {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'globalThis.benchLastInPage',
+    returnByValue: true,
+  });
+  return typeof result.value === 'number' ? result.value : Number.NaN;
+}
+
 /**
  * Our list against the bare list under one network: after warm-up rounds, the two sides take turns
  * (each after the page has gone quiet), then the store alone; medians of `runs`, with each round's
- * ratio ours / bare (`ratios`) and their median (`ratio`). `bench` gives `draw(side, point)` (ms to the first rows, started at the point `point`
- * of a frame: both sides of a round at the same one, the rounds at points spread evenly over the
- * frame), `close()`, `storeOnly()` and, optionally, `prepare(side)` (sets the side up before its
- * quiet time and draw) and `lastRequest()` ({ sent, answered } of our last draw), `quiet()` waits.
+ * ratio ours / bare (`ratios`) and their median (`ratio`). `bench` gives `draw(side, point)` (ms to
+ * the first rows, started at the point `point` of a frame), `close()`, `storeOnly()` and,
+ * optionally, `prepare(side)` (sets the side up before its quiet time and draw) and
+ * `lastRequest()` ({ sent, answered } of our last draw), `quiet()` waits.
+ *
+ * A draw ends at a frame, so a side's time is its rows' time rounded up to the next frame from the
+ * point it started at: a round of one draw a side has the ratio of two whole numbers of frames
+ * (about 0.5, 1 or 2 for rows that take less than a frame), and which of them a run's median lands
+ * on follows from how the frames fall, not from the sides' speed. So a round draws each side
+ * `phases` times, at points spread evenly over the frame (each round's set shifted by the round),
+ * the two sides at the same points, and its ratio is ours / bare of the summed times: the ratio of
+ * the times to the rows' frame, on average over where in a frame a tap comes. With `phases` 1 a
+ * round is one draw a side, at its own point of the frame. Beside: `inPageRatios` / `inPageRatio`,
+ * the same of the times to the rows in the page, before their frame (not rounded to frames; the
+ * page's style, layout and paint of the rows come after it).
  */
 export async function measureAgainstBare(
   cdp,
   bench,
   conditions,
-  { runs = 7, warmUp = 2 } = {},
+  { runs = 7, warmUp = 2, phases = 1 } = {},
 ) {
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -176,20 +196,32 @@ export async function measureAgainstBare(
   });
   const kept = { ours: [], bare: [], store: [], sent: [], answered: [] };
   const ratios = [];
+  const inPageRatios = [];
+  let turn = 0;
   for (let i = 0; i < warmUp + runs; i += 1) {
     const keep = i >= warmUp;
-    const point = ((i % runs) + 0.5) / runs;
-    for (const side of i % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours']) {
-      await bench.prepare?.(side);
-      await bench.quiet();
-      const ms = await bench.draw(side, point);
-      const request = bench.lastRequest ? await bench.lastRequest() : null;
-      await bench.close();
-      if (keep) {
-        kept[side].push(ms);
-        if (side === 'ours' && request) {
-          kept.sent.push(request.sent);
-          kept.answered.push(request.answered);
+    const shift = ((i % runs) + 0.5) / runs;
+    const sums = { ours: 0, bare: 0 };
+    const inPage = { ours: 0, bare: 0 };
+    for (let phase = 0; phase < phases; phase += 1) {
+      const point = (phase + shift) / phases;
+      const sides = turn % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
+      turn += 1;
+      for (const side of sides) {
+        await bench.prepare?.(side);
+        await bench.quiet();
+        const ms = await bench.draw(side, point);
+        const inPageMs = await lastInPage(cdp);
+        const request = bench.lastRequest ? await bench.lastRequest() : null;
+        await bench.close();
+        sums[side] += ms;
+        inPage[side] += inPageMs;
+        if (keep) {
+          kept[side].push(ms);
+          if (side === 'ours' && request) {
+            kept.sent.push(request.sent);
+            kept.answered.push(request.answered);
+          }
         }
       }
     }
@@ -197,7 +229,8 @@ export async function measureAgainstBare(
     const ms = await bench.storeOnly();
     if (keep) {
       kept.store.push(ms);
-      ratios.push(kept.ours.at(-1) / kept.bare.at(-1));
+      ratios.push(sums.ours / sums.bare);
+      inPageRatios.push(inPage.ours / inPage.bare);
     }
   }
   const m = Object.fromEntries(
@@ -206,7 +239,13 @@ export async function measureAgainstBare(
       values.length > 0 ? median(values) : Number.NaN,
     ]),
   );
-  return { ...m, ratios, ratio: median(ratios) };
+  return {
+    ...m,
+    ratios,
+    ratio: median(ratios),
+    inPageRatios,
+    inPageRatio: median(inPageRatios),
+  };
 }
 
 /**

@@ -5,11 +5,14 @@
 // sent (kept from its first draw) with the page's `fetch`, reads it with `JSON.parse` and draws
 // plain rows of the same look (name, marks, channel chips, the line under each; for the tab, under a
 // plain title and tab bar drawn from the first frame), laid out by `getItemLayout` as ours are: no
-// store, request layer or cell of the client. Both sides of a round start at the same point of a
-// frame (the rounds' points spread over the frame) and stop at the frame after their first rows
-// are in the page; they take turns, after the page has gone quiet. Judged over the loopback by the
-// median of the rounds' ratios (target ≤ 1.2×); the store alone (request, answer read, rows handed
-// over) and the same figures under a phone network are printed beside.
+// store, request layer or cell of the client. Both sides start at the same points of a frame and
+// stop at the frame after their first rows are in the page; they take turns, after the page has
+// gone quiet. A round of the shop tab, whose rows come within a frame or two, draws each side at
+// four points spread over the frame and takes the ratio of the summed times (see
+// `measureAgainstBare`); a round of the letter groups (some twenty frames) draws each side once.
+// Judged over the loopback by the median of the rounds' ratios (target ≤ 1.2×); the store alone
+// (request, answer read, rows handed over), the ratio of the times to the rows in the page (before
+// their frame) and the same figures under a phone network are printed beside.
 // Run: node scripts/bench/lists.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
   buildClient,
@@ -31,8 +34,9 @@ const LISTS = [
   {
     name: 'letters',
     label: 'letter-grouped list of 10,000 shops (SectionList)',
+    phases: 1,
   },
-  { name: 'tab', label: "shop tab's first screen (FlatList)" },
+  { name: 'tab', label: "shop tab's first screen (FlatList)", phases: 4 },
 ];
 
 async function main() {
@@ -74,7 +78,7 @@ async function main() {
       await closeLists();
     }
 
-    const measure = (list, conditions) =>
+    const measure = (list, phases, conditions) =>
       measureAgainstBare(
         cdp,
         {
@@ -86,19 +90,19 @@ async function main() {
             page.evaluate(() => globalThis.listsBench.lastRequest()),
         },
         conditions,
-        { runs: RUNS, warmUp: WARM_UP_ROUNDS },
+        { runs: RUNS, warmUp: WARM_UP_ROUNDS, phases },
       );
 
     let ok = true;
-    for (const { name, label } of LISTS) {
-      const loopback = await measure(name, LOOPBACK);
-      const phone = await measure(name, PHONE_NETWORK);
+    for (const { name, label, phases } of LISTS) {
+      const loopback = await measure(name, phases, LOOPBACK);
+      const phone = await measure(name, phases, PHONE_NETWORK);
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
         ...LOOPBACK,
       });
       console.log(
-        `${label}, first ${firstRows[name]} rows (medians of ${RUNS}):`,
+        `${label}, first ${firstRows[name]} rows (${RUNS} rounds of ${phases} draw${phases > 1 ? 's' : ''} a side; medians):`,
       );
       const line = (what, m) =>
         console.log(
@@ -107,6 +111,9 @@ async function main() {
       line('loopback', loopback);
       console.log(
         `    ours: request sent after ${loopback.sent.toFixed(1)} ms, answered after ${loopback.answered.toFixed(1)} ms, rows drawn ${(loopback.ours - loopback.answered).toFixed(1)} ms later`,
+      );
+      console.log(
+        `    to the rows in the page, before their frame: ratio ${loopback.inPageRatio.toFixed(2)}× (printed)`,
       );
       ok =
         judge(

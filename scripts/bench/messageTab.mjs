@@ -8,8 +8,10 @@
 // store, request layer or cell of the client. The main view is mounted anew on its home tab before
 // each of our taps. Both sides of a round are tapped at the same point of a frame, after the page
 // has gone quiet.
-//  - warm: in one page, after warm-up rounds, the two sides taking turns (target ≤ 1.5×, the
-//    median of the rounds' ratios); the store alone is printed beside;
+//  - warm: in one page, after warm-up rounds, the two sides taking turns; each round taps each side
+//    at four points spread over the frame and takes the ratio of the summed times (see
+//    `measureAgainstBare`) (target ≤ 1.5×, the median of the rounds' ratios); the store alone and
+//    the ratio of the times to the rows in the page (before their frame) are printed beside;
 //  - cold: the first tap in a freshly loaded page, each side in pages of its own, taking turns
 //    (target ≤ 1.5×, the median of the rounds' ratios);
 //  - the JS heap's growth from before the cold tap to a second after the first rows, each after a
@@ -30,6 +32,8 @@ import { judge } from './figures.ts';
 
 const RATIO_TARGET = 1.5;
 const RUNS = 15;
+/** Taps of a side in a warm round, at points spread over the frame. */
+const PHASES = 4;
 const WARM_UP_ROUNDS = 2;
 const COLD_RUNS = 9;
 /** Longer than the home page takes to ask for and draw its first answers. */
@@ -90,7 +94,7 @@ async function main() {
         lastRequest: bench.lastRequest,
       },
       LOOPBACK,
-      { runs: RUNS, warmUp: WARM_UP_ROUNDS },
+      { runs: RUNS, warmUp: WARM_UP_ROUNDS, phases: PHASES },
     );
     await warmPage.close();
 
@@ -133,10 +137,13 @@ async function main() {
       `message tab, first open (tap → first ${firstRows} rows), loopback:`,
     );
     console.log(
-      `  warm (medians of ${RUNS}): ours ${warm.ours.toFixed(1)} ms, bare tab ${warm.bare.toFixed(1)} ms, store alone ${warm.store.toFixed(1)} ms`,
+      `  warm (${RUNS} rounds of ${PHASES} taps a side; medians): ours ${warm.ours.toFixed(1)} ms, bare tab ${warm.bare.toFixed(1)} ms, store alone ${warm.store.toFixed(1)} ms`,
     );
     console.log(
       `    ours: page request sent ${warm.sent.toFixed(1)} ms after the tap, answered after ${warm.answered.toFixed(1)} ms, rows drawn ${(warm.ours - warm.answered).toFixed(1)} ms later`,
+    );
+    console.log(
+      `    to the rows in the page, before their frame: ratio ${warm.inPageRatio.toFixed(2)}× (printed)`,
     );
     let ok = judge('warm ratio', warm.ratios, RATIO_TARGET, '×', 2);
     console.log(

@@ -3,11 +3,13 @@
 // the big shop, each from its opening to its first rows drawn, against the same rows drawn by a bare
 // `FlatList` of react-native-web, in the same page: the request our screen sent (kept from its
 // first draw) sent again with the page's `fetch`, read with `JSON.parse`, plain rows of pictures
-// laid out by `getItemLayout` as ours are. Both sides of a round start at the same point of a frame
-// (the rounds' points spread over the frame) and stop at the frame after their first rows are in
-// the page; they take turns, after the page has gone quiet. Judged over the loopback by the median
-// of the rounds' ratios (target ≤ 1.2×); the store alone and the
-// same figures under a phone network are printed beside. Then the row views mounted after the first
+// laid out by `getItemLayout` as ours are. Both sides start at the same points of a frame and stop
+// at the frame after their first rows are in the page; they take turns, after the page has gone
+// quiet. Each round draws each side at four points spread over the frame and takes the ratio of
+// the summed times (see `measureAgainstBare`). Judged over the loopback by the median of the
+// rounds' ratios (target ≤ 1.2×); the store alone, the ratio of the times to the rows in the page
+// (before their frame) and the same figures under a phone network are printed beside. Then the row
+// views mounted after the first
 // draw and after scrolling each list to its end, every page loaded (target ≤ 60).
 // Run: node scripts/bench/pictureInspection.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
@@ -26,6 +28,8 @@ import { judge } from './figures.ts';
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
 const RUNS = 15;
+/** Draws a side in a round, at points spread over the frame. */
+const PHASES = 4;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const SCROLL_LIMIT_MS = 90_000;
@@ -96,7 +100,7 @@ async function main() {
             storeOnly: () => bench('storeOnly', name),
           },
           conditions,
-          { runs: RUNS, warmUp: WARM_UP_ROUNDS },
+          { runs: RUNS, warmUp: WARM_UP_ROUNDS, phases: PHASES },
         );
       const loopback = await measure(LOOPBACK);
       const phone = await measure(PHONE_NETWORK);
@@ -104,12 +108,17 @@ async function main() {
         offline: false,
         ...LOOPBACK,
       });
-      console.log(`${label}, first ${firstRows} rows (medians of ${RUNS}):`);
+      console.log(
+        `${label}, first ${firstRows} rows (${RUNS} rounds of ${PHASES} draws a side; medians):`,
+      );
       const line = (what, m) =>
         console.log(
           `  ${what}: ours ${m.ours.toFixed(1)} ms, bare list ${m.bare.toFixed(1)} ms, store alone ${m.store.toFixed(1)} ms`,
         );
       line('loopback', loopback);
+      console.log(
+        `    to the rows in the page, before their frame: ratio ${loopback.inPageRatio.toFixed(2)}× (printed)`,
+      );
       ok =
         judge(
           'ratio over the loopback',

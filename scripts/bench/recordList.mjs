@@ -4,8 +4,11 @@
 //    bare `FlatList` of react-native-web, in the same page: the request our screen sent (kept from
 //    its first draw) sent again with the page's `fetch`, read with `JSON.parse`, plain rows of the
 //    same look (status, shop, inspector, time, score) laid out by `getItemLayout`, under a plain
-//    title and tab bar drawn from the first frame (target ≤ 1.2× over the loopback, the median of
-//    the rounds' ratios); the store alone and the same figures under a phone network are printed beside;
+//    title and tab bar drawn from the first frame; each round draws each side at four points spread
+//    over the frame and takes the ratio of the summed times (see `measureAgainstBare`) (target
+//    ≤ 1.2× over the loopback, the median of the rounds' ratios); the store alone, the ratio of the
+//    times to the rows in the page (before their frame) and the same figures under a phone network
+//    are printed beside;
 //  - row views after scrolling my inspections to the end of all its pages (target ≤ 60).
 // Run: node scripts/bench/recordList.mjs   (BENCH_SKIP_BUILD=1 reuses web-dist/)
 import {
@@ -24,6 +27,8 @@ import { judge } from './figures.ts';
 const RATIO_TARGET = 1.2;
 const ROW_TARGET = 60;
 const RUNS = 15;
+/** Draws a side in a round, at points spread over the frame. */
+const PHASES = 4;
 const WARM_UP_ROUNDS = 2;
 const QUIET_MS = 300;
 const SCROLL_LIMIT_MS = 120_000;
@@ -72,7 +77,7 @@ async function main() {
             page.evaluate(() => globalThis.recordsBench.lastRequest()),
         },
         conditions,
-        { runs: RUNS, warmUp: WARM_UP_ROUNDS },
+        { runs: RUNS, warmUp: WARM_UP_ROUNDS, phases: PHASES },
       );
 
     let ok = true;
@@ -83,13 +88,16 @@ async function main() {
       ...LOOPBACK,
     });
     console.log(
-      `record main screen, first ${firstRows} rows (medians of ${RUNS}):`,
+      `record main screen, first ${firstRows} rows (${RUNS} rounds of ${PHASES} draws a side; medians):`,
     );
     const line = (what, m) =>
       console.log(
         `  ${what}: ours ${m.ours.toFixed(1)} ms, bare list ${m.bare.toFixed(1)} ms, store alone ${m.store.toFixed(1)} ms`,
       );
     line('loopback', loopback);
+    console.log(
+      `    to the rows in the page, before their frame: ratio ${loopback.inPageRatio.toFixed(2)}× (printed)`,
+    );
     ok =
       judge('ratio over the loopback', loopback.ratios, RATIO_TARGET, '×', 2) &&
       ok;

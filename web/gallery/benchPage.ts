@@ -21,6 +21,8 @@ interface BenchWindow {
     disconnect(): void;
   };
   requestAnimationFrame(callback: () => void): void;
+  /** Of the last `frameAfter`: the ms from its start to `drawn()` holding, before the frame. */
+  benchLastInPage?: number;
 }
 
 const page = globalThis as unknown as BenchWindow;
@@ -64,7 +66,8 @@ export async function scrollToEndFrameByFrame(
 
 /**
  * Resolves at the frame after `drawn()` first holds, with the ms since `start`; with `attributes`
- * `drawn()` is asked again at changes of attributes too (a box shown by its style).
+ * `drawn()` is asked again at changes of attributes too (a box shown by its style). The ms to
+ * `drawn()` holding are left in `benchLastInPage`.
  */
 export function frameAfter(
   drawn: () => boolean,
@@ -75,6 +78,7 @@ export function frameAfter(
     const observer = new page.MutationObserver(() => {
       if (drawn()) {
         observer.disconnect();
+        page.benchLastInPage = performance.now() - start;
         page.requestAnimationFrame(() => resolve(performance.now() - start));
       }
     });

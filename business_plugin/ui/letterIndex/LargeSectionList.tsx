@@ -1,6 +1,8 @@
 import React from 'react';
 import {
   Dimensions,
+  FlatList,
+  ScrollView,
   SectionList,
   StyleSheet,
   View,
@@ -77,7 +79,9 @@ class LargeSectionListView extends React.Component<
 > {
   state: LargeSectionListState = { version: 0, headerHeight: 0 };
 
-  private listRef = React.createRef<SectionList<number, SectionData>>();
+  private listRef = React.createRef<
+    SectionList<number, SectionData> | FlatList<number>
+  >();
   private model: SectionModel | null = null;
   private hangingSection = 0;
   private scrollY = 0;
@@ -130,7 +134,10 @@ class LargeSectionListView extends React.Component<
       model.contentEnd + footer - this.viewportHeight,
     );
     const y = this.viewportHeight > 0 ? Math.min(target, maxOffset) : target;
-    this.listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated });
+    // A flat list's scroll responder is the same scroll view as a sectioned list's.
+    const scroller = this.listRef.current?.getScrollResponder() as
+      ScrollView | null | undefined;
+    scroller?.scrollTo({ x: 0, y, animated });
   };
 
   private footerHeightGuess(): number {
@@ -165,7 +172,23 @@ class LargeSectionListView extends React.Component<
     };
   };
 
+  /** The one section's rows as a flat list: its items follow the section's header in the model. */
+  private getRowLayout = (_data: unknown, index: number) => {
+    const model = this.model!;
+    return {
+      length: model.lengths[index + 1] ?? 0,
+      offset: model.offsets[index + 1] ?? 0,
+      index,
+    };
+  };
+
   private keyExtractor = (row: number): string => `r${row}`;
+
+  private renderRow = ({ item: row }: { item: number }) =>
+    this.renderItem({
+      item: row,
+      section: this.model!.sections[0],
+    } as SectionListRenderItemInfo<number, SectionData>);
 
   private renderItem = ({
     item: row,
@@ -284,45 +307,69 @@ class LargeSectionListView extends React.Component<
     return Math.max(1, Math.min(pool, itemsWithin(model, visible) + 1));
   }
 
+  /** One section without headers: drawn as a flat list of its rows. */
+  private isFlat(model: SectionModel): boolean {
+    return (
+      model.sections.length === 1 &&
+      !this.props.renderSection &&
+      (model.lengths[0] ?? 0) === 0
+    );
+  }
+
   render(): React.JSX.Element {
     const model = this.buildModel();
     this.model = model;
     const pool = Math.max(1, this.props.numberOfCellPoolSize ?? 20);
     const sectionPool = Math.max(1, this.props.numberOfSectionPoolSize ?? 1);
     const empty = model.totalRows === 0;
+    const common = {
+      style: this.props.style,
+      testID: this.props.testID,
+      extraData: this.state.version,
+      keyExtractor: this.keyExtractor,
+      maxToRenderPerBatch: pool,
+      windowSize: 3,
+      ListHeaderComponent: this.renderListHeader(),
+      ListFooterComponent: this.renderListFooter(model),
+      ListEmptyComponent: empty
+        ? ((this.props.renderEmpty?.() as React.ReactElement | null) ?? null)
+        : null,
+      onRefresh: this.props.onRefresh,
+      refreshing: this.props.refreshing ?? false,
+      onEndReached: this.onEndReached,
+      onEndReachedThreshold: 0.5,
+      bounces: this.props.bounces ?? true,
+      onScroll: this.onScroll,
+      scrollEventThrottle: 16,
+      onLayout: this.onLayout,
+      onTouchStart: this.props.onTouchStart,
+      onTouchEnd: this.props.onTouchEnd,
+    };
+    if (this.isFlat(model)) {
+      return (
+        <FlatList<number>
+          ref={this.listRef as React.RefObject<FlatList<number>>}
+          {...common}
+          data={empty ? [] : model.sections[0].data}
+          renderItem={this.renderRow}
+          getItemLayout={this.getRowLayout}
+          initialNumToRender={Math.max(
+            1,
+            this.firstBatch(model, pool + sectionPool) - 1,
+          )}
+        />
+      );
+    }
     return (
       <SectionList<number, SectionData>
-        ref={this.listRef}
-        style={this.props.style}
-        testID={this.props.testID}
+        ref={this.listRef as React.RefObject<SectionList<number, SectionData>>}
+        {...common}
         sections={empty ? [] : model.sections}
-        extraData={this.state.version}
-        keyExtractor={this.keyExtractor}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
         stickySectionHeadersEnabled
         getItemLayout={this.getItemLayout}
         initialNumToRender={this.firstBatch(model, pool + sectionPool)}
-        maxToRenderPerBatch={pool}
-        windowSize={3}
-        ListHeaderComponent={this.renderListHeader()}
-        ListFooterComponent={this.renderListFooter(model)}
-        ListEmptyComponent={
-          empty
-            ? ((this.props.renderEmpty?.() as React.ReactElement | null) ??
-              null)
-            : null
-        }
-        onRefresh={this.props.onRefresh}
-        refreshing={this.props.refreshing ?? false}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        bounces={this.props.bounces ?? true}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        onLayout={this.onLayout}
-        onTouchStart={this.props.onTouchStart}
-        onTouchEnd={this.props.onTouchEnd}
       />
     );
   }
