@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Configs, Constants } from '../../../core/config';
 import { Location } from '../../../core/deviceServices';
 import { mapViewSimulation } from '../../../platform/mapView/simulation';
@@ -49,6 +55,9 @@ describe('ObjectMainView', () => {
   it('the map segment locates once, quietly and without replacing the app-wide position; its own redraws locate no more', async () => {
     render(<ObjectMainView navigation={navigation} />);
     await settle();
+    // The map page is built after the list's first draw (at a later frame); its map, once loaded,
+    // asks for the position with an explanation.
+    await waitFor(() => expect(locate).toHaveBeenCalledWith(true, true));
     const before = locate.mock.calls.length;
     fireEvent.press(screen.getByTestId('organize.shopTab.mode1'));
     await settle();
