@@ -185,15 +185,16 @@ class LargeSectionListView extends React.Component<
   private keyExtractor = (row: number): string => `r${row}`;
 
   private renderRow = ({ item: row }: { item: number }) =>
-    this.renderItem({
-      item: row,
-      section: this.model!.sections[0],
-    } as SectionListRenderItemInfo<number, SectionData>);
+    this.rowView(this.model!.sections[0], row);
 
   private renderItem = ({
     item: row,
     section,
-  }: SectionListRenderItemInfo<number, SectionData>) => {
+  }: SectionListRenderItemInfo<number, SectionData>) =>
+    this.rowView(section, row);
+
+  /** A row in its box of the row's height, with the line under it unless it ends its section. */
+  private rowView(section: SectionData, row: number): React.JSX.Element {
     const s = section.section;
     const height = this.props.heightForCell(s, row);
     const last = row === section.data.length - 1;
@@ -207,7 +208,7 @@ class LargeSectionListView extends React.Component<
         ) : null}
       </View>
     );
-  };
+  }
 
   private renderSectionHeader = ({
     section,
