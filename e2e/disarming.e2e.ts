@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { yearIn } from './calendarDays';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 const FIRST_WHEEL_YEAR = 1981;
@@ -25,11 +25,7 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }, info) => {
     await logInToHome(page, scheme);
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // "更多" → "撤防申请": the records open on the new applications.
     await page.getByTestId('main_view.home.menu.menuMore').click();

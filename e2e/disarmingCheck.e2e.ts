@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 // Times are wall-clock texts of UTC+8, as the phones that use them are.
@@ -10,11 +10,7 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }, info) => {
     await logInToHome(page, scheme);
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // "更多" → "撤防审核": both pages, the pending one shown.
     await page.getByTestId('main_view.home.menu.menuMore').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { textsCut } from './boxFit';
 import { expect, test } from './fixtures';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 
 const SEL = 'door_control.selector';
 const OPEN = 'door_control.open';
@@ -102,12 +102,7 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }, info) => {
     await logInToHome(page, scheme);
-    // the login notice comes a moment after the home: closed before the walk
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // "更多" → "远程开门": the communities with their door channels.
     await page.getByTestId('main_view.home.menu.menuMore').click();

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { dayKeyIn } from './calendarDays';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 const MAIN = 'record.RecordMainView';
@@ -35,11 +35,7 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // 1. The four tabs, each loading its first page at once.
     await page.getByTestId('main_view.home.menu.PatrolRecordModule').click();

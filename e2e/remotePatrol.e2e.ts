@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 const TASKS = 'patrol.task';
@@ -22,11 +22,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const shot = (name: string) =>
       page.screenshot({ path: info.outputPath(`${name}-${scheme}.png`) });
     await logInToHome(page, scheme);
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // 1. The task patrol from the home page's task icon, the three-shop task and its shops due.
     await page.getByTestId('main_view.home.header.task').click();

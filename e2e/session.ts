@@ -67,6 +67,29 @@ export async function logInToHome(
   await skip.click();
 }
 
+/**
+ * Closes the login notice if it comes up within a few seconds. A locator handler set up for the
+ * notice runs ahead of the click here and closes it itself; the click then finds no notice and
+ * gives up quickly instead of waiting for one that never comes back.
+ */
+export async function closeLateNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('annoucement.overlay.close');
+  const shown = await notice.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) {
+    return;
+  }
+  await notice.click({ timeout: 2_000 }).catch(() => undefined);
+  await expect(page.getByTestId('annoucement.overlay.backdrop')).toHaveCount(
+    0,
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
 /** Logs in with the sample account, skips the gesture set-up and the home guide, closes the notice. */
 export async function logInPastNotice(page: Page): Promise<void> {
   await logIn(page);
@@ -93,12 +116,7 @@ export async function openShopDevices(
   account: Pick<LogInOptions, 'name' | 'password'> = {},
 ): Promise<void> {
   await logInToHome(page, scheme, account);
-  // The account's announcement comes up after the login; close it before the walk.
-  const notice = page.getByTestId('annoucement.overlay.close');
-  await notice
-    .waitFor({ timeout: 5_000 })
-    .then(() => notice.click())
-    .catch(() => undefined);
+  await closeLateNotice(page);
   await page.getByTestId('main_view.home.menu.DeviceModule').click();
   const picker = page.getByTestId('organize.selectShop.page');
   await expect(picker).toBeVisible();

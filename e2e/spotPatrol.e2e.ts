@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { tapAtCentre } from './pointHit';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 const LOCATION = 'patrol.spotLocation';
@@ -32,11 +32,7 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
     await logInToHome(page, scheme);
-    const notice = page.getByTestId('annoucement.overlay.close');
-    await notice
-      .waitFor({ timeout: 5_000 })
-      .then(() => notice.click())
-      .catch(() => undefined);
+    await closeLateNotice(page);
 
     // 1. The free patrol: the address and the shops with their distances.
     await page.getByTestId('main_view.home.menu.FreePatrolModule').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, pastFirstRun } from './session';
+import { closeLateNotice, logIn, pastFirstRun } from './session';
 
 /** The third channel of the three-channel shop, the only one of its channels online. */
 const THIRD = { deviceId: 'DEV20001', channelId: '3' };
@@ -33,11 +33,7 @@ async function logInWithRecent(
   await skip.click();
   // the login notice comes a moment after the home: closed before the walk goes on, so that
   // it never lands under a tap of the player's controls
-  const notice = page.getByTestId('annoucement.overlay.close');
-  await notice
-    .waitFor({ timeout: 5_000 })
-    .then(() => notice.click())
-    .catch(() => undefined);
+  await closeLateNotice(page);
 }
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { logInToHome } from './session';
+import { closeLateNotice, logInToHome } from './session';
 import { settled } from './settle';
 
 // The walk registers a device in the gateway's memory: its steps run in order, in one worker.
@@ -15,11 +15,7 @@ async function openVillageTree(
   scheme: 'light' | 'dark',
 ): Promise<void> {
   await logInToHome(page, scheme, { name: 'village', password: 'Demo@1234' });
-  const notice = page.getByTestId('annoucement.overlay.close');
-  await notice
-    .waitFor({ timeout: 5_000 })
-    .then(() => notice.click())
-    .catch(() => undefined);
+  await closeLateNotice(page);
   await page.getByTestId('main_view.home.menu.DeviceModule').click();
   await expect(page.getByTestId(`${TREE}.page`)).toBeVisible();
 }
