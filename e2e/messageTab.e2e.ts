@@ -99,6 +99,25 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(row30).toBeAttached({ timeout: 300 });
     }).toPass({ timeout: 20_000 });
     await expect(row30).toBeAttached();
+    // a row drawn below the screen, scrolled to: its full height, and nothing of it reaching out
+    // of its box (a row skipped off screen is clipped to it)
+    await row30.scrollIntoViewIfNeeded();
+    await expect(row30).toBeInViewport();
+    const reach = await row30.evaluate(row => {
+      const box = row.getBoundingClientRect();
+      const out = [...row.querySelectorAll('*')].filter(child => {
+        const r = child.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          (r.left < box.left - 0.5 ||
+            r.right > box.right + 0.5 ||
+            r.top < box.top - 0.5 ||
+            r.bottom > box.bottom + 0.5)
+        );
+      }).length;
+      return { height: Math.round(box.height), out };
+    });
+    expect(reach).toEqual({ height: 85, out: 0 });
     await all.hover();
     await page.mouse.wheel(0, -100_000);
 

@@ -7,10 +7,12 @@ import { BadgeNumStore, PushApi } from '../../../core/push';
 import { AppEvents } from '../../../platform/events';
 import { MessageApi, MessageCenterStore } from '../store';
 import type { MessageRecord } from '../store';
+import { autorun, runInAction } from 'mobx';
 import {
   AlarmMessageListView,
   AllMessageListView,
   FaceMessageListView,
+  trackedRecord,
 } from './MessageListView';
 
 const P = Constants.menuPath;
@@ -262,5 +264,50 @@ describe('the unread counts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a tracked record', () => {
+  it.each([
+    ['isSel', true],
+    ['isRead', true],
+    ['status', 2],
+    ['statusStr', '已处理'],
+    ['handleUserId', 7],
+    ['handleUserName', '王五'],
+    ['pictureUrl', 'http://pictures.test/a.jpg'],
+    ['memo', '常客'],
+  ])(
+    'a change of %s reaches what reads it, present before or not',
+    (field, value) => {
+      for (const source of [
+        { messageId: 1 },
+        { messageId: 1, [field]: null },
+      ]) {
+        const record = trackedRecord(source);
+        const seen: unknown[] = [];
+        const stop = autorun(() => seen.push(record[field]));
+        runInAction(() => {
+          record[field] = value;
+        });
+        stop();
+        expect(seen).toEqual([source[field as keyof typeof source], value]);
+        // a copy: the answer's own record is left as it came
+        expect(source).not.toHaveProperty(field, value);
+      }
+    },
+  );
+
+  it('keeps every other field as it came and can be tracked again after a reload', () => {
+    const source: MessageRecord = {
+      messageId: 3,
+      msgType: 1,
+      storeName: '南京东路店',
+      pictureUrls: ['a.jpg'],
+      status: 0,
+    };
+    const again = trackedRecord(trackedRecord(source));
+    expect(again).toMatchObject(source);
+    expect(JSON.parse(JSON.stringify(again))).toEqual(source);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observable, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { UserInfo } from '../../../core/config';
 import { BadgeNumStore } from '../../../core/push';
@@ -76,6 +76,37 @@ export function handledStatusText(status: number): string | undefined {
 
 const isAbove0 = (value: unknown): boolean =>
   value === true || Number(value) > 0;
+
+/**
+ * The fields of a message that change while its row is shown: the read and selection marks, the
+ * status a handling sets, the picture an alarm row keeps, a face's remark.
+ */
+const CHANGING_FIELDS = [
+  'isSel',
+  'isRead',
+  'status',
+  'statusStr',
+  'handleUserId',
+  'handleUserName',
+  'pictureUrl',
+  'memo',
+] as const;
+
+/**
+ * A copy of the record with the fields that change observable, so that a change redraws its row
+ * alone; the others stay plain values (a page holds a few dozen fields a message that never change).
+ */
+export function trackedRecord(record: MessageRecord): MessageRecord {
+  const copy: MessageRecord = { ...record };
+  const annotations: Record<string, typeof observableRef> = {};
+  for (const field of CHANGING_FIELDS) {
+    if (!(field in copy)) {
+      copy[field] = undefined;
+    }
+    annotations[field] = observableRef;
+  }
+  return makeObservable(copy, annotations);
+}
 
 /** The detail route of a message kind. */
 const DETAIL_ROUTES: Readonly<Record<number, string>> = {
@@ -305,12 +336,8 @@ export class MessageListView extends React.Component<MessageListProps> {
         this.props.onPressCell?.(this.menueIndex, this.arraySel);
       }
     }
-    // Observable records: a read or selection mark redraws its row alone.
     const track = (rows: MessageRecord[], allLoaded: boolean): void => {
-      done(
-        rows.map(row => observable(row, undefined, { deep: false })),
-        allLoaded,
-      );
+      done(rows.map(trackedRecord), allLoaded);
       if (atMount) {
         this.searchCountsAfterNextFrame();
       }
