@@ -99,8 +99,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(row30).toBeAttached({ timeout: 300 });
     }).toPass({ timeout: 20_000 });
     await expect(row30).toBeAttached();
-    // a row drawn below the screen, scrolled to: its full height, and nothing of it reaching out
-    // of its box (a row skipped off screen is clipped to it)
+    // a row of the second page, scrolled to: its full height, and nothing of it reaching out of
+    // its box
     await row30.scrollIntoViewIfNeeded();
     await expect(row30).toBeInViewport();
     const reach = await row30.evaluate(row => {

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -67,15 +66,6 @@ export function messageTime(ms: number, now: Date = new Date()): string {
     : `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ${clock}`;
 }
 
-/**
- * In a browser, a row below the screen skips its style, layout and paint work until it comes near
- * (`content-visibility: auto`): a page's rows past the screen cost nothing when the tab first
- * draws them. A row has its own fixed size, so a skipped row keeps its place in the list, and
- * nothing of a row reaches out of its box (which the containment would clip).
- */
-const SKIPPED_OFF_SCREEN: object =
-  Platform.OS === 'web' ? { contentVisibility: 'auto' } : {};
-
 const ALARM_STATUS_COLOURS = {
   0: '#feabab',
   2: '#6cbafe',
@@ -123,7 +113,6 @@ export function buildCellStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBgWhite,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.viewBgColor,
-      ...SKIPPED_OFF_SCREEN,
     },
     disabledRow: { backgroundColor: palette.itemDisableColor },
     check: { height: CHECK_IMAGE_WIDTH, overflow: 'hidden' },
