@@ -19,6 +19,7 @@ interface StyleSheetModule {
   getSheet(): { id: string; textContent: string };
   flatten(...styles: unknown[]): object;
   absoluteFill: object;
+  compileAhead(hasTime: () => boolean): boolean;
 }
 
 /** A page whose style element keeps the rules inserted into it, in the sheet's order. */
@@ -176,6 +177,51 @@ describe('react-native-web styles compiled when first drawn', () => {
     expect(text).toBe(textOf('library'));
   });
 
+  it('compiles ahead, while there is time, the styles made and not drawn, with the rules their first drawing would insert', () => {
+    const page = fakePage();
+    const sheet = load('rewritten');
+    const styles = sheet.create({ ...RECORD });
+    const drawnFirst = sheet.resolve(styles.box)[0];
+    const before = page.rules.length;
+
+    // No time: nothing is compiled, and some are left.
+    expect(sheet.compileAhead(() => false)).toBe(true);
+    expect(page.rules).toHaveLength(before);
+    // Time for one style, then for the rest.
+    let steps = 1;
+    expect(sheet.compileAhead(() => steps-- > 0)).toBe(true);
+    const afterOne = page.rules.length;
+    expect(afterOne).toBeGreaterThan(before);
+    expect(sheet.compileAhead(() => true)).toBe(false);
+    expect(page.rules.join('\n')).toContain('width:300px');
+    const compiled = page.rules.length;
+
+    // Drawn later, the styles compiled ahead insert nothing more and keep their class names.
+    const library = (() => {
+      leavePage();
+      const libraryPage = fakePage();
+      const librarySheet = load('library');
+      const libraryStyles = librarySheet.create({ ...RECORD });
+      return {
+        classes: DRAWN.map(key => librarySheet.resolve(libraryStyles[key])),
+        rules: libraryPage.rules,
+      };
+    })();
+    expect(DRAWN.map(key => sheet.resolve(styles[key]))).toEqual(
+      library.classes,
+    );
+    expect(sheet.resolve(styles.box)[0]).toBe(drawnFirst);
+    expect(page.rules).toHaveLength(compiled);
+    expect([...page.rules].sort()).toEqual([...library.rules].sort());
+
+    // Once emptied, the list takes no new styles: they wait for their first drawing as before.
+    const later = sheet.create({ late: { width: 123 } });
+    expect(sheet.compileAhead(() => true)).toBe(false);
+    expect(page.rules.join('\n')).not.toContain('width:123px');
+    sheet.resolve(later.late);
+    expect(page.rules.join('\n')).toContain('width:123px');
+  });
+
   it("stops the build when the library's module no longer has the expected shape", () => {
     expect(() =>
       styleSheetOnFirstUse(
@@ -185,6 +231,11 @@ describe('react-native-web styles compiled when first drawn', () => {
     expect(() =>
       styleSheetOnFirstUse(
         LIBRARY_CODE.replace('const staticStyleMap', 'let staticStyleMap'),
+      ),
+    ).toThrow(/no longer has/);
+    expect(() =>
+      styleSheetOnFirstUse(
+        LIBRARY_CODE.replace('StyleSheet.resolve = resolve;', ''),
       ),
     ).toThrow(/no longer has/);
   });

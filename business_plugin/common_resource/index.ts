@@ -29,6 +29,7 @@ export {
   colorHex,
   colorRgb,
   paletteFor,
+  prepareStylesWhenIdle,
   pushData,
   sharedStyles,
   usePalette,

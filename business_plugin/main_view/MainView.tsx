@@ -31,6 +31,7 @@ import {
   pushData,
   type PaletteColors,
   paletteFor,
+  prepareStylesWhenIdle,
 } from '../common_resource';
 import type { ThemeNameValue } from '../common_resource';
 import {
@@ -207,6 +208,8 @@ class MainViewScreen extends ComponentTheme<
       PushEvents.updateBadgeNum,
       () => this.forceUpdate(),
     );
+    // The tabs' first opens draw with their styles compiled while the home waits.
+    prepareStylesWhenIdle();
   }
 
   componentWillUnmount(): void {

@@ -4,6 +4,7 @@ export { colorHex, colorRgb } from './colorText';
 export type { RgbaArray } from './colorText';
 export type { PaletteColors, PaletteKey } from './palette';
 export { paletteFor, sharedStyles } from './paletteStyles';
+export { prepareStylesWhenIdle } from './stylesAhead';
 export { DarkLightThemeManager, ThemeName } from './ThemeManager';
 export type {
   AppearanceChange,

@@ -1,7 +1,7 @@
 import { Dimens } from './Dimens';
 import { darkPalette, lightPalette } from './palette';
 import type { PaletteColors } from './palette';
-import { paletteFor, sharedStyles } from './paletteStyles';
+import { buildSharedStyles, paletteFor, sharedStyles } from './paletteStyles';
 import { ThemeName } from './ThemeManager';
 
 describe('sharedStyles', () => {
@@ -48,5 +48,34 @@ describe('sharedStyles', () => {
     [null, lightPalette],
   ])('the palette of %s', (themeName, palette) => {
     expect(paletteFor(themeName)).toBe(palette);
+  });
+});
+
+describe('buildSharedStyles', () => {
+  it("builds, while there is time, each maker's record for the theme once: the record its screens get later", () => {
+    const builds: string[] = [];
+    const maker = (name: string) =>
+      sharedStyles((palette: PaletteColors) => {
+        builds.push(`${name} ${palette === darkPalette ? 'dark' : 'light'}`);
+        return { box: { backgroundColor: palette.colorBgWhite } };
+      });
+    const first = maker('first');
+    const second = maker('second');
+    const drawnBefore = first(ThemeName.dark);
+    builds.length = 0;
+
+    // Time for one step: the first maker (built already) takes it, and some are left.
+    let steps = 1;
+    expect(buildSharedStyles(ThemeName.dark, () => steps-- > 0)).toBe(true);
+    expect(builds).toEqual([]);
+    expect(buildSharedStyles(ThemeName.dark, () => true)).toBe(false);
+    expect(builds).toEqual(['second dark']);
+    const built = second(ThemeName.dark);
+    expect(builds).toEqual(['second dark']);
+    expect(first(ThemeName.dark)).toBe(drawnBefore);
+    expect(built.box.backgroundColor).toBe(darkPalette.colorBgWhite);
+    // Asked again, nothing is built anew.
+    expect(buildSharedStyles(ThemeName.dark, () => true)).toBe(false);
+    expect(builds).toEqual(['second dark']);
   });
 });

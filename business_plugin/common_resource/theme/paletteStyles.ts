@@ -42,5 +42,29 @@ export function sharedStyles<S>(
   build: (palette: PaletteColors) => S,
 ): (themeName: ThemeNameValue) => S {
   const forPalette = stylesByPalette(build);
-  return themeName => forPalette(paletteFor(themeName));
+  const forTheme = (themeName: ThemeNameValue) =>
+    forPalette(paletteFor(themeName));
+  sharedRecords.add(forTheme);
+  return forTheme;
+}
+
+/** Every `sharedStyles` record maker of the modules loaded so far, in the order they were made. */
+const sharedRecords = new Set<(themeName: ThemeNameValue) => unknown>();
+
+/**
+ * Builds, for the theme, the record of every `sharedStyles` maker that has none yet, while
+ * `hasTime()` holds; answers whether some makers were left unasked. A record built here is the one
+ * its screens are handed later.
+ */
+export function buildSharedStyles(
+  themeName: ThemeNameValue,
+  hasTime: () => boolean,
+): boolean {
+  for (const forTheme of sharedRecords) {
+    if (!hasTime()) {
+      return true;
+    }
+    forTheme(themeName);
+  }
+  return false;
 }
