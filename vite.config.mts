@@ -28,6 +28,9 @@ const {
     systemFontWithChineseFaces,
     textWarmUpHtml,
     EARLY_DATABASE_LIST_SCRIPT,
+    START_STYLES_FILE,
+    parseStartStyles,
+    withStartStyles,
   },
 } = await runnerImport<typeof WebBuildParts>(
   resolve(import.meta.dirname, 'app/startup/webBuildParts.ts'),
@@ -279,7 +282,7 @@ const imageMeasuredWhenUsed = libraryModuleRewrite(
 const stylesCompiledWhenUsed = libraryModuleRewrite(
   'styles-compiled-when-used',
   STYLE_SHEET_MODULE,
-  styleSheetOnFirstUse,
+  code => styleSheetOnFirstUse(code, { record: recordingStartStyles }),
 );
 
 /** react-native-web's style compiler, whose "System" family names the Chinese faces too. */
@@ -411,6 +414,37 @@ const galleriesWhenAsked: Plugin = {
  * (platform/secureStorage/webCrypto.ts). Other pages built with this configuration (the
  * benchmarks' hello world) stay as they are.
  */
+/**
+ * The start's styles recorded by scripts/startStyles.mjs (START_STYLES_RECORD=1 builds the page
+ * that records them, without the table); null when there is no table.
+ */
+const recordingStartStyles = process.env.START_STYLES_RECORD === '1';
+const startStyles = recordingStartStyles
+  ? null
+  : (() => {
+      try {
+        return parseStartStyles(
+          readFileSync(resolve(import.meta.dirname, START_STYLES_FILE), 'utf8'),
+        );
+      } catch {
+        return null;
+      }
+    })();
+
+/**
+ * The client's page brings the styles that its start draws first, compiled, and their rules in
+ * react-native-web's style element (app/startup/startStyles.ts): the start takes them instead of
+ * compiling each style and inserting its rules one by one. Other pages stay as they are.
+ */
+const startStylesCompiled: Plugin = {
+  name: 'start-styles-compiled',
+  transformIndexHtml(html, context) {
+    return context.filename === clientPage && startStyles != null
+      ? withStartStyles(html, startStyles)
+      : html;
+  },
+};
+
 const startTextWarmUp: Plugin = {
   name: 'start-text-warm-up',
   transformIndexHtml(html, context) {
@@ -619,6 +653,7 @@ export default defineConfig({
     systemFontNamesChineseFaces,
     pictureSizes(),
     startTextWarmUp,
+    startStylesCompiled,
     startFetchesAhead,
     reactNativeWeb(),
     reactNativeByFile(),
