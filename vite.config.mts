@@ -409,12 +409,6 @@ const galleriesWhenAsked: Plugin = {
 };
 
 /**
- * The client's page carries a hidden block of the first screens' texts, laid out by the browser
- * while the start script arrives (app/startup/textWarmUp.ts), and asks for its databases then
- * (platform/secureStorage/webCrypto.ts). Other pages built with this configuration (the
- * benchmarks' hello world) stay as they are.
- */
-/**
  * The start's styles recorded by scripts/startStyles.mjs (START_STYLES_RECORD=1 builds the page
  * that records them, without the table); null when there is no table.
  */
@@ -445,6 +439,12 @@ const startStylesCompiled: Plugin = {
   },
 };
 
+/**
+ * The client's page carries a hidden block of the first screens' texts, laid out by the browser
+ * while the start script arrives (app/startup/textWarmUp.ts), and asks for its databases then
+ * (platform/secureStorage/webCrypto.ts). Other pages built with this configuration (the
+ * benchmarks' hello world) stay as they are.
+ */
 const startTextWarmUp: Plugin = {
   name: 'start-text-warm-up',
   transformIndexHtml(html, context) {

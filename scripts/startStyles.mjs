@@ -13,6 +13,7 @@ import {
   parseStartStyles,
   startStylesText,
 } from '../app/startup/startStyles.ts';
+import { LIBRARY_SHEET_ID } from '../app/startup/styleSheetOnFirstUse.ts';
 import {
   freshPage,
   launchBrowser,
@@ -54,11 +55,18 @@ async function main() {
       const { page, close } = await freshPage(browser);
       await page.goto(`${gateway.origin}/`);
       await page.getByTestId(LOGIN_FIELD).waitFor();
-      const recorded = await page.evaluate(
-        () =>
+      const { recorded, ruleCount } = await page.evaluate(
+        sheetId =>
           new Promise(done =>
-            requestAnimationFrame(() => done(globalThis.recordedStartStyles())),
+            requestAnimationFrame(() =>
+              done({
+                recorded: globalThis.recordedStartStyles(),
+                ruleCount:
+                  document.getElementById(sheetId).sheet.cssRules.length,
+              }),
+            ),
           ),
+        LIBRARY_SHEET_ID,
       );
       await close();
       const table = parseStartStyles(JSON.stringify(recorded));
@@ -67,7 +75,7 @@ async function main() {
       }
       writeFileSync(join(root, START_STYLES_FILE), startStylesText(table));
       console.log(
-        `${START_STYLES_FILE}: ${table.styles.length} styles, ${table.rules.split('\n').length} rules`,
+        `${START_STYLES_FILE}: ${table.styles.length} styles, ${ruleCount} rules`,
       );
     } finally {
       gateway.stop();

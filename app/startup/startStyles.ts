@@ -1,18 +1,15 @@
 // The start's styles, compiled when the web page is made. Read by the build (vite.config.mts), which
 // writes them into the client's page, and by scripts/startStyles.mjs, which records them: no React
 // Native import may come here.
-import { START_STYLES_ID } from './styleSheetOnFirstUse';
+import { LIBRARY_SHEET_ID, START_STYLES_ID } from './styleSheetOnFirstUse';
 
 /** Where the recorded table is kept, from the project's folder. */
 export const START_STYLES_FILE = 'web/startStyles.json';
 
-/** Id of react-native-web's style element, whose rules the library reads when it makes its sheet. */
-const LIBRARY_SHEET_ID = 'react-native-stylesheet';
-
 /**
  * What the start screen and the login screen draw first: each style the style sheet module
- * compiled, under its key, with its compiled form, and the text of the page's sheet at that point
- * (its order groups and rules).
+ * compiled, under its key, with its compiled form, and the rules of the page's sheet at that point
+ * in their order (order groups included), each rule's text after the one before on a new line.
  */
 export interface StartStyles {
   styles: [key: string, compiled: Record<string, unknown>][];

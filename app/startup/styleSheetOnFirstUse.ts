@@ -13,6 +13,9 @@ const LIBRARY = "react-native-web's StyleSheet";
 /** Id of the page's element that holds the start's styles compiled (a JSON list of entries). */
 export const START_STYLES_ID = 'react-native-start-styles';
 
+/** Id of react-native-web's style element, whose rules the library reads when it makes its sheet. */
+export const LIBRARY_SHEET_ID = 'react-native-stylesheet';
+
 /** Where the module keeps what `create` compiled, read by every resolve of a style. */
 const STATIC_STYLE_MAP = 'const staticStyleMap = new WeakMap();';
 const RESOLVE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ??';
@@ -98,7 +101,7 @@ function compileAhead(hasTime) {
 }${
   record
     ? `
-globalThis.recordedStartStyles = () => ({ styles: [...startRecord], rules: Array.from(document.getElementById("react-native-stylesheet").sheet.cssRules, (rule) => rule.cssText).join("\\n") });`
+globalThis.recordedStartStyles = () => ({ styles: [...startRecord], rules: Array.from(document.getElementById(${JSON.stringify(LIBRARY_SHEET_ID)}).sheet.cssRules, (rule) => rule.cssText).join("\\n") });`
     : ''
 }`;
 
