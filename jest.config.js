@@ -11,7 +11,13 @@ module.exports = {
   testMatch: [
     '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
+  // The phone's own tests run in `jest.phone.config.js`, once for each platform.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/web-dist/',
+    '\\.phone\\.test\\.',
+  ],
   // Screen tests drive whole navigators; a busy machine can take several seconds for one.
   testTimeout: 20000,
   // Half the cores, and a worker that has grown past its share is started afresh: several runs
