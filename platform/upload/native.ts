@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { packageExport } from '../hostModule';
 import { notAvailable } from '../notAvailable';
+import { underTimeLimit } from './timeLimit';
 import type { UploadClient, UploadRequest } from './types';
 
 /** One element of the library's multipart body. */
@@ -10,14 +11,28 @@ export interface BlobUtilPart {
   filename?: string;
 }
 
+/** A running request of the library: its answer, its cancel and its upload progress. */
+export interface UploadTask extends Promise<{ info(): { status: number } }> {
+  cancel(): void;
+  uploadProgress(listener: (sent: number, total: number) => void): UploadTask;
+}
+
+/** The options of a request that are set here. */
+export interface UploadOptions {
+  /** false: a redirect answer is the answer, never followed. */
+  followRedirect: false;
+}
+
 /** The calls of react-native-blob-util that are used here. */
 export interface UploadLibrary {
-  fetch(
-    method: 'PUT',
-    url: string,
-    headers: Record<string, string>,
-    body: BlobUtilPart[],
-  ): Promise<{ info(): { status: number } }>;
+  config(options: UploadOptions): {
+    fetch(
+      method: 'PUT',
+      url: string,
+      headers: Record<string, string>,
+      body: BlobUtilPart[],
+    ): UploadTask;
+  };
   wrap(path: string): string;
 }
 
@@ -37,7 +52,11 @@ export function readablePath(
   return path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
 }
 
-/** Binds react-native-blob-util: the file part is read from its path while the request is sent. */
+/**
+ * Binds react-native-blob-util: the file part is read from its path while the request is sent.
+ * A redirect answer is not followed (its status is the answer), and a transfer that outlasts its
+ * time limit (sized by the body's length once the library reports it) is cancelled.
+ */
 export function createNativeUpload(library: UploadLibrary): UploadClient {
   return {
     async upload({ url, fields, filePath, fileName }: UploadRequest) {
@@ -51,12 +70,12 @@ export function createNativeUpload(library: UploadLibrary): UploadClient {
         data: library.wrap(readablePath(filePath)),
       });
       // The content type only selects the library's multipart framing.
-      const response = await library.fetch(
-        'PUT',
-        url,
-        { 'Content-Type': 'multipart/form-data' },
-        parts,
-      );
+      const task = library
+        .config({ followRedirect: false })
+        .fetch('PUT', url, { 'Content-Type': 'multipart/form-data' }, parts);
+      const limited = underTimeLimit(task, () => task.cancel());
+      void task.uploadProgress((_sent, total) => limited.sized(total));
+      const response = await limited.result;
       return { status: response.info().status };
     },
   } satisfies UploadClient;

@@ -21,8 +21,9 @@ export interface UploadResponse {
 }
 
 /**
- * Multipart upload client: one PUT with form-data parts, no time-out of its own and no header
- * beyond the multipart framing. It rejects when no response arrives.
+ * Multipart upload client: one PUT with form-data parts and no header beyond the multipart
+ * framing. It follows no redirect, and aborts a transfer that outlasts its time limit
+ * (`uploadTimeLimit`). It rejects when no response arrives in time.
  */
 export interface UploadClient {
   upload(request: UploadRequest): Promise<UploadResponse>;

@@ -1,7 +1,13 @@
 import { of, throwError } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { Configs, UserInfo } from '../../../core/config';
 import { get, HttpError, post, put } from '../../../core/http';
 import { documentViewerSimulation } from '../../../platform/documentViewer/simulation';
+import { createNativeUpload } from '../../../platform/upload/native';
+import type {
+  UploadLibrary,
+  UploadTask,
+} from '../../../platform/upload/native';
 import { uploadSimulation } from '../../../platform/upload/simulation';
 import { paletteFor } from '../../common_resource';
 import { writeAnswers } from '../../../test/writeAnswers';
@@ -28,6 +34,29 @@ const POLICY = {
   success: true,
   data: { host: 'https://oss.example.com', dir: 'pics', policy: 'p' },
 };
+/** Policy answers that carry a usable policy but do not say `success` true or 1. */
+const UNSURE_POLICIES: [string, unknown][] = [
+  [
+    'an error record without success',
+    {
+      code: 'error_500',
+      errMsg: '签名失败',
+      data: { host: 'https://oss.example.com', dir: 'face' },
+    },
+  ],
+  [
+    'success the text "false"',
+    {
+      success: 'false',
+      errMsg: '签名失败',
+      data: { host: 'https://oss.example.com', dir: 'face' },
+    },
+  ],
+  [
+    'success null',
+    { success: null, data: { host: 'https://oss.example.com', dir: 'face' } },
+  ],
+];
 const answer = (value: unknown) => () => of(value);
 const failing = (message: string) => () =>
   throwError(() => new HttpError(message, 'network'));
@@ -130,18 +159,29 @@ describe('policy: one upload', () => {
     ],
     ['time-out', failing('网络异常,请检测当前环境网络'), 200, '上传失败'],
     ['expired login', failing('401'), 200, '上传失败'],
-  ])('%s → %s, then the failure callback', async (_, reply, status, text) => {
-    mockGet.mockImplementation(reply);
-    uploadSimulation.answerWith(status);
-    const order: string[] = [];
-    store.errorHandler = message => order.push(message);
-    const done = jest.fn();
-    store.policy('/a.jpg', done, true, () => order.push('failed'));
-    await flush();
-    expect(order).toEqual([text, 'failed']);
-    expect(done).not.toHaveBeenCalled();
-    expect(store.isLoading).toBe(false);
-  });
+    ...UNSURE_POLICIES.map(
+      ([name, reply]): [string, () => Observable<unknown>, number, string] => [
+        name,
+        answer(reply),
+        200,
+        '上传失败',
+      ],
+    ),
+  ] as [string, () => Observable<unknown>, number | null, string][])(
+    '%s → %s, then the failure callback',
+    async (_, reply, status, text) => {
+      mockGet.mockImplementation(reply);
+      uploadSimulation.answerWith(status);
+      const order: string[] = [];
+      store.errorHandler = message => order.push(message);
+      const done = jest.fn();
+      store.policy('/a.jpg', done, true, () => order.push('failed'));
+      await flush();
+      expect(order).toEqual([text, 'failed']);
+      expect(done).not.toHaveBeenCalled();
+      expect(store.isLoading).toBe(false);
+    },
+  );
 
   describe('the host files go to', () => {
     const upload = async (host: unknown, gateway: string) => {
@@ -262,6 +302,25 @@ describe('policys: several pictures', () => {
     ]);
   });
 
+  it.each(UNSURE_POLICIES)(
+    'a policy answered with %s uploads nothing: one "上传失败" and the failure callback',
+    async (_name, reply) => {
+      mockGet.mockImplementation(answer(reply));
+      const done = jest.fn();
+      const failed = jest.fn();
+      store.policys(['/a.jpg', '/b.jpg'], done, failed);
+      store.policyFile('/plan.pdf', done);
+      await flush();
+      expect(uploadSimulation.received).toEqual([]);
+      expect([errors, failed.mock.calls.length, done.mock.calls]).toEqual([
+        ['上传失败', '上传失败'],
+        1,
+        [],
+      ]);
+      expect([Configs.uploadHost, store.isLoading]).toEqual(['', false]);
+    },
+  );
+
   it('policyFile uploads under the file name and keeps loading until the end', async () => {
     mockGet.mockImplementation(answer(POLICY));
     let finish: (status: { status: number }) => void = () => undefined;
@@ -280,6 +339,48 @@ describe('policys: several pictures', () => {
       '/docs/plan.v2.pdf',
     );
     expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('a storage host that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('ends each upload once when its time runs out: the overlay goes, the failure callback comes', async () => {
+    mockGet.mockImplementation(answer(POLICY));
+    const cancelled: string[] = [];
+    const silent: UploadLibrary = {
+      wrap: path => path,
+      config: () => ({
+        fetch: (_method, _url, _headers, body) => {
+          const running = new Promise(() => undefined) as UploadTask;
+          running.cancel = () => cancelled.push(String(body[0].data));
+          running.uploadProgress = () => running;
+          return running;
+        },
+      }),
+    };
+    jest
+      .spyOn(uploadSimulation, 'upload')
+      .mockImplementation(request =>
+        createNativeUpload(silent).upload(request),
+      );
+    const order: string[] = [];
+    store.errorHandler = message => order.push(message);
+    const done = jest.fn();
+    store.policys(['/a.jpg', '/b.jpg'], done, () => order.push('pictures'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.policy('/face.jpg', done, false, () => order.push('photo'));
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(order).toEqual([]);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(order).toEqual(['上传失败', 'pictures', '上传失败', 'photo']);
+    expect(cancelled.sort()).toEqual([
+      'pics/a.jpg',
+      'pics/b.jpg',
+      'pics/face.jpg',
+    ]);
+    expect([done.mock.calls.length, store.isLoading]).toEqual([0, false]);
   });
 });
 

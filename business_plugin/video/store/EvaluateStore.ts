@@ -156,8 +156,9 @@ export class EvaluateStore extends BaseStore<number> {
   }
 
   /**
-   * Asks a fresh policy, then hands it to `withPolicy`; a refused policy reports its message, a
-   * failed request "上传失败", and both call `failed`.
+   * Asks a fresh policy, then hands it to `withPolicy`. Only an answer whose `success` is true or
+   * 1 gives a policy: one refused with `success` 0 or false reports its message, any other answer
+   * and a failed request "上传失败"; each calls `failed` once.
    */
   private withPolicy(
     key: string,
@@ -175,11 +176,15 @@ export class EvaluateStore extends BaseStore<number> {
       EvaluateApi.policy(),
       {
         next: answer => {
-          const policy = policyOf(answer);
-          if (!successNotZeroOrFalse(answer)) {
-            fail(failureText(answer, EvaluateStrings.upload_error));
+          if (!successIsTrueOrOne(answer)) {
+            fail(
+              successNotZeroOrFalse(answer)
+                ? EvaluateStrings.upload_error
+                : failureText(answer, EvaluateStrings.upload_error),
+            );
             return;
           }
+          const policy = policyOf(answer);
           // Files go under the policy's folder: without one there is nowhere to put them.
           if (
             !policy ||
