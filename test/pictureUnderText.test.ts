@@ -266,6 +266,7 @@ interface Artwork {
   size: [number, number];
   ground: string;
   layout: string;
+  glyphs?: string[];
 }
 
 /** Artwork of every picture table, by name (a name drawn in several sets the same way). */
@@ -312,6 +313,12 @@ const GROUND_LAYOUTS = new Set([
   'ring',
   'arc',
 ]);
+/** Layouts that draw their glyphs across the box: a ground only when they draw none. */
+const GLYPH_LAYOUTS = new Set(['banner', 'hero']);
+/** Whether text may lie on the artwork: a plain ground or gradient, no glyph under the text. */
+const isGround = (artwork: Artwork) =>
+  GROUND_LAYOUTS.has(artwork.layout) &&
+  !(GLYPH_LAYOUTS.has(artwork.layout) && (artwork.glyphs ?? []).length > 0);
 /** Grounds that text may be laid over: the artwork above and the shades of bars over video. */
 const LAID_GROUNDS = new Set([...GROUND_LAYOUTS, 'shade']);
 
@@ -378,10 +385,7 @@ describe('text on pictures in the screens', () => {
       .flatMap(use =>
         use.pictures.flatMap(picture => {
           const drawn = art.get(picture) ?? [];
-          if (
-            drawn.length === 0 ||
-            drawn.some(a => !GROUND_LAYOUTS.has(a.layout))
-          ) {
+          if (drawn.length === 0 || drawn.some(a => !isGround(a))) {
             return [`${use.file}:${use.line} ${picture} is not a ground`];
           }
           return drawn

@@ -104,7 +104,7 @@ describe('placeholder picture check', () => {
     };
     expect(size('banner0.png')).toEqual([345, 100]);
     expect(size('banner0@3x.png')).toEqual([1035, 300]);
-    expect(size('messageBtn.png')).toEqual([48, 48]);
+    expect(size('messageBtn.png')).toEqual([20, 20]);
   });
 });
 
@@ -146,34 +146,40 @@ describe('pictures of other meanings or states', () => {
     ['common', 'fav_selected', 'fav_unselect'],
     ['common', 'list_qualified_p', 'list_qualified_n'],
     ['deviceManager', 'light_on', 'light_off'],
+    ['storeLetterIndexList', 'ic_follow', 'ic_not_follow'],
+    ['storeLetterIndexList', 'picture_select_yes', 'picture_select_no'],
+    ['common', 'defaultShopImage', 'app_logo'],
   ])('%s: %s and %s differ', (setName, a, b) => {
     expect(pictureOf(setName, a).equals(pictureOf(setName, b))).toBe(false);
   });
 
-  it.each(['main_view', 'common_resource', 'video'])(
-    'draws every %s picture at 1×, 2× and 3×',
-    folder => {
-      const files = readdirSync(
-        join(root, 'business_plugin', folder, 'res/image'),
-      );
-      const base = files.filter(f => !f.includes('@'));
-      for (const file of base) {
-        const first = bytesOf(folder, file);
-        const w = file.endsWith('.gif')
-          ? first.readUInt16LE(6)
-          : first.readUInt32BE(16);
-        for (const density of [2, 3]) {
-          const other = file.replace(/\.(png|gif)$/, `@${density}x.$1`);
-          expect(files).toContain(other);
-          const bytes = bytesOf(folder, other);
-          const width = file.endsWith('.gif')
-            ? bytes.readUInt16LE(6)
-            : bytes.readUInt32BE(16);
-          expect([file, width]).toEqual([file, w * density]);
-        }
+  it.each([
+    'main_view',
+    'common_resource',
+    'video',
+    'storeLetterIndexList',
+    'ui',
+  ])('draws every %s picture at 1×, 2× and 3×', folder => {
+    const files = readdirSync(
+      join(root, 'business_plugin', folder, 'res/image'),
+    );
+    const base = files.filter(f => !f.includes('@'));
+    for (const file of base) {
+      const first = bytesOf(folder, file);
+      const w = file.endsWith('.gif')
+        ? first.readUInt16LE(6)
+        : first.readUInt32BE(16);
+      for (const density of [2, 3]) {
+        const other = file.replace(/\.(png|gif)$/, `@${density}x.$1`);
+        expect(files).toContain(other);
+        const bytes = bytesOf(folder, other);
+        const width = file.endsWith('.gif')
+          ? bytes.readUInt16LE(6)
+          : bytes.readUInt32BE(16);
+        expect([file, width]).toEqual([file, w * density]);
       }
-    },
-  );
+    }
+  });
 });
 
 /** The colours of a PNG's pixels in a box of it, as "r,g,b,a" texts (through the generator's reader). */

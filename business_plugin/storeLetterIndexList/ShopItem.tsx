@@ -87,7 +87,13 @@ function buildStyles(palette: PaletteColors) {
     },
     nameArea: { flex: 1, height: SHOP_NAME_LINE, justifyContent: 'center' },
     name: { width: 150, fontSize: 15, color: palette.textColor },
-    mark: { height: SHOP_NAME_LINE, paddingLeft: 12, justifyContent: 'center' },
+    // 44 wide: the mark's glyph at the right of a tap box of the name line's height.
+    mark: {
+      height: SHOP_NAME_LINE,
+      width: 44,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     markImage: { width: 20, height: 20, resizeMode: 'contain' },
     area: {
       width: Dimens.screen.width - 30,
@@ -120,7 +126,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    arrowImage: { width: 14, height: 8, resizeMode: 'contain' },
+    arrowImage: { width: 16, height: 16, resizeMode: 'contain' },
   });
 }
 
@@ -373,6 +379,10 @@ export class ShopItem extends ComponentTheme<
               style={styles.mark}
               onPress={this.onVideos}
               testID={testID ? `${testID}.video` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={Configs.objectNameSwitch(
+                Strings.a11y_shop_videos,
+              )}
             >
               <Icon style={styles.markImage} source={Images.video_thumbview} />
             </Tappable>
@@ -386,6 +396,13 @@ export class ShopItem extends ComponentTheme<
                   ? `${testID}.favorite${attention ? 'On' : 'Off'}`
                   : undefined
               }
+              accessibilityRole="button"
+              accessibilityState={{ selected: attention }}
+              accessibilityLabel={Configs.objectNameSwitch(
+                attention
+                  ? Strings.a11y_unfollow_shop
+                  : Strings.a11y_follow_shop,
+              )}
             >
               <Icon
                 style={styles.markImage}

@@ -51,6 +51,7 @@ export const lightPalette = {
   lineColor: '#E8E8E8',
   accentTextColor: '#D42A2A',
   linkTextColor: '#1F6FD1',
+  textOnColor: '#FFFFFF',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -101,6 +102,7 @@ export const darkPalette: PaletteColors = {
   lineColor: '#2a2a2a',
   accentTextColor: '#FF6B6B',
   linkTextColor: '#5BA8FF',
+  textOnColor: '#FFFFFF',
 };
 
 /** The palette keys in their documented order. */

@@ -69,7 +69,7 @@ function buildStyles(palette: PaletteColors) {
     chipName: { flex: 1, fontSize: 13, color: palette.textColor },
     offlineName: { color: palette.infoTextColor },
     arrow: { height: 21, alignItems: 'center', justifyContent: 'center' },
-    arrowPicture: { width: 16, height: 10 },
+    arrowPicture: { width: 16, height: 16 },
     accent: { borderColor: palette.colorAccent },
     weak: { borderColor: palette.infoTextColor },
     normal: { borderColor: palette.textColor },

@@ -231,7 +231,7 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textSecondary,
       marginHorizontal: 8,
     },
-    arrow: { width: 8, height: 14 },
+    arrow: { width: 16, height: 16 },
     buttons: { flexDirection: 'row', marginTop: 15 },
     button: {
       flex: 1,

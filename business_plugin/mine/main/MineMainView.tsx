@@ -47,11 +47,15 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 35,
       overflow: 'hidden',
     },
-    name: { marginTop: 14, color: '#FFFFFF', fontSize: Dimens.setSpText(15) },
+    name: {
+      marginTop: 14,
+      color: palette.textOnColor,
+      fontSize: Dimens.setSpText(15),
+    },
     phone: {
       marginTop: 5,
       marginBottom: 30,
-      color: '#FFFFFF',
+      color: palette.textOnColor,
       fontSize: Dimens.setSpText(13),
     },
     row: {
@@ -73,7 +77,7 @@ function buildStyles(palette: PaletteColors) {
       fontSize: Dimens.setSpText(14),
       color: palette.infoTextColor,
     },
-    arrow: { marginRight: 15, width: 8, height: 14 },
+    arrow: { marginRight: 11, width: 16, height: 16 },
     separator: {
       position: 'absolute',
       left: 15,

@@ -64,7 +64,7 @@ function buildStyles(palette: PaletteColors) {
     value: { fontSize: Dimens.setSpText(14), color: palette.infoTextColor },
     avatar: { width: 30, height: 30 },
     avatarLayer: { position: 'absolute', top: 0, left: 0 },
-    arrow: { width: 8, height: 14, marginLeft: 8 },
+    arrow: { width: 16, height: 16, marginLeft: 4 },
     noArrow: { width: 16 },
     line: {
       height: 1,

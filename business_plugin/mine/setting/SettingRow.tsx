@@ -28,7 +28,7 @@ export function buildRowStyles(palette: PaletteColors, height: number) {
       fontSize: Dimens.setSpText(14),
       color: palette.infoTextColor,
     },
-    arrow: { width: 8, height: 14 },
+    arrow: { width: 16, height: 16 },
     gap: { height: 1 },
   });
 }

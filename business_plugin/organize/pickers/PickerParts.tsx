@@ -43,7 +43,7 @@ function buildRowStyles(palette: PaletteColors) {
     },
     name: { flex: 1, fontSize: Dimens.setSpText(15), color: palette.textColor },
     icon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
-    arrow: { width: 8, height: 14, marginLeft: 10, resizeMode: 'contain' },
+    arrow: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
     separator: {
       height: Dimens.item_divider_height,
       backgroundColor: palette.viewBgColor,

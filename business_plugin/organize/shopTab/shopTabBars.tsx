@@ -28,12 +28,14 @@ function buildStyles(palette: PaletteColors) {
     header: {
       height: Dimens.navbarHeight,
       paddingTop: Math.max(0, inset),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBarBg,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
     },
     switch: { flexDirection: 'row' },
+    // The tap box is 44 high; the segment drawn in it 32.
+    segmentTap: { height: 44, justifyContent: 'center' },
     segment: {
       width: SEGMENT_WIDTH,
       height: SEGMENT_HEIGHT,
@@ -42,7 +44,7 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBarBg,
     },
     left: {
       borderTopLeftRadius: SEGMENT_HEIGHT / 2,
@@ -54,8 +56,8 @@ function buildStyles(palette: PaletteColors) {
     },
     segmentOn: { backgroundColor: palette.colorAccent },
     icon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
-    text: { fontSize: 14, color: palette.colorLightTextColor },
-    textOn: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
+    text: { fontSize: 14, color: palette.textColor },
+    textOn: { fontSize: 16, color: palette.textOnColor, fontWeight: 'bold' },
     search: {
       position: 'absolute',
       right: 0,
@@ -110,18 +112,23 @@ function Segment({
   return (
     <Tappable
       testID={`organize.shopTab.mode${index}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: on }}
-      style={[
-        styles.segment,
-        list ? styles.left : styles.right,
-        on ? styles.segmentOn : null,
-      ]}
+      style={styles.segmentTap}
       onPress={() => onPress(index)}
     >
-      <Icon style={styles.icon} source={picture} />
-      <Text style={on ? styles.textOn : styles.text}>
-        {list ? Strings.home_list : Strings.home_map}
-      </Text>
+      <View
+        style={[
+          styles.segment,
+          list ? styles.left : styles.right,
+          on ? styles.segmentOn : null,
+        ]}
+      >
+        <Icon style={styles.icon} source={picture} />
+        <Text style={on ? styles.textOn : styles.text}>
+          {list ? Strings.home_list : Strings.home_map}
+        </Text>
+      </View>
     </Tappable>
   );
 }
@@ -157,6 +164,8 @@ export function ShopTabHeader({
         style={styles.search}
         onPress={onSearch}
         testID="organize.shopTab.search"
+        accessibilityRole="button"
+        accessibilityLabel={CommonStrings.a11y_search}
       >
         <Icon style={styles.searchIcon} source={CommonImages.bar_search} />
       </Tappable>

@@ -112,7 +112,7 @@ function buildStyles(palette: PaletteColors) {
     chipName: { marginLeft: 10, width: 104, fontSize: 13 },
     icon: { width: 20, height: 20 },
     chipIcon: { width: 16, height: 13 },
-    toggleIcon: { width: 20, height: 12 },
+    toggleIcon: { width: 16, height: 16 },
     toggle: {
       width: 50,
       height: 21,

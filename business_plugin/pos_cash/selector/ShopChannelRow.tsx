@@ -82,7 +82,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    arrowImage: { width: 14, height: 8, resizeMode: 'contain' },
+    arrowImage: { width: 16, height: 16, resizeMode: 'contain' },
   });
 }
 

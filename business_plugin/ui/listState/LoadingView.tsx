@@ -17,7 +17,7 @@ import {
   type PaletteColors,
   paletteFor,
 } from '../../common_resource';
-import loadingGif from '../res/image/loading.gif';
+import loadingGif from '../res/loading.gif';
 
 const loadingPicture = imageSource(loadingGif);
 

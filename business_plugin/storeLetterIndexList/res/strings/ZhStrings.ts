@@ -10,6 +10,9 @@ export const ZhStrings = {
   noshop_touch_refresh: '您还没有门店哦~',
   shop_add_attention_false: '关注门店失败',
   shop_del_attention_false: '取消关注失败',
+  a11y_shop_videos: '查看门店视频',
+  a11y_follow_shop: '关注门店',
+  a11y_unfollow_shop: '取消关注门店',
 } as const;
 
 export type StoreListStringTable = {
