@@ -42,6 +42,9 @@ describe('the marks of what a phone bundle must not carry', () => {
       'react-native-web',
       'react-native-web/dist/exports/StyleSheet/dom/index.js',
     ],
+    ['node-forge beyond its RSA parts', 'node-forge/lib/tls.js'],
+    ['node-forge beyond its RSA parts', 'node-forge/lib/x509.js'],
+    ['node-forge beyond its RSA parts', 'node-forge/lib/pkcs7.js'],
   ])('finds %s in the installed %s', (what, file) => {
     const text = readFileSync(require.resolve(file), 'utf8');
     expect(findMarks(text).map(hit => hit.what)).toEqual([what]);
@@ -61,13 +64,25 @@ describe('the marks of what a phone bundle must not carry', () => {
     expect(hits[0].excerpt.length).toBeLessThan(100);
   });
 
-  it('passes what the phone build carries: the licence page, the native SQLite, words about simulating', () => {
+  it('passes what the phone build carries: the licence page, the native SQLite, words about simulating, the RSA parts of node-forge', () => {
     const licences = readFileSync(
       path.join(__dirname, '../business_plugin/mine/res/licencePage.ts'),
       'utf8',
     );
+    const rsaParts = [
+      'rsa',
+      'jsbn',
+      'asn1',
+      'oids',
+      'pkcs1',
+      'prime',
+      'util',
+    ].map(part =>
+      readFileSync(require.resolve(`node-forge/lib/${part}.js`), 'utf8'),
+    );
     const text = [
       licences,
+      ...rsaParts,
       moduleText('r(d[0]).open({name:"app.db"}).execute("SELECT 1")'),
       moduleText('t="react-native-webview";o="Simulation of nothing"'),
       moduleText('s="demo"'),

@@ -1,5 +1,4 @@
-import { generateKeyPairSync } from 'node:crypto';
-import forge from 'node-forge';
+import { OAEP_OPTIONS, opensslRsaKey } from '../../test/opensslRsa';
 import { overrideSettings, resetSettings } from '../settings/AppSettings';
 import {
   aesDecrypt,
@@ -152,50 +151,50 @@ describe('login digest', () => {
 });
 
 describe('RSA encryption of new passwords', () => {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-    modulusLength: 1024,
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-  });
-  const forgeKey = forge.pki.privateKeyFromPem(privateKey);
-  const decipher = (
-    base64: string,
-    scheme: 'RSAES-PKCS1-V1_5' | 'RSA-OAEP' = 'RSAES-PKCS1-V1_5',
-  ) =>
-    forge.util.decodeUtf8(
-      scheme === 'RSA-OAEP'
-        ? forgeKey.decrypt(forge.util.decode64(base64), scheme, {
-            md: forge.md.sha256.create(),
-          })
-        : forgeKey.decrypt(forge.util.decode64(base64), scheme),
-    );
+  // A key made by OpenSSL for this run; OpenSSL deciphers what the client sends.
+  const { publicKey, rsaPublicKey, decipher, remove } = opensslRsaKey();
   const bare = publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
+  afterAll(remove);
 
   it.each([
-    ['PEM', publicKey],
-    ['bare Base64 SPKI', bare],
+    ['PEM SubjectPublicKeyInfo', publicKey],
+    ['PEM RSAPublicKey', rsaPublicKey],
+    ['bare Base64 SubjectPublicKeyInfo', bare],
     ['bare Base64 with line breaks', `${bare.slice(0, 64)}\n${bare.slice(64)}`],
-  ])('enciphers with PKCS#1 v1.5 under a %s key', async (_label, key) => {
+  ])('enciphers with PKCS#1 v1.5 under a key as %s', async (_label, key) => {
     const cipher = await rsaEncrypt('新Pass@2024', key);
     expect(cipher).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(decipher(cipher)).toBe('新Pass@2024');
   });
 
+  it('a fresh padding each time', async () => {
+    const ciphers = await Promise.all(
+      Array.from({ length: 5 }, () => rsaEncrypt('Pass@2024', publicKey)),
+    );
+    expect(new Set(ciphers).size).toBe(5);
+  });
+
   it('follows the configured scheme', async () => {
     overrideSettings({ passwordRsaScheme: 'RSA-OAEP' });
-    expect(decipher(await rsaEncrypt('x1y2z3!!', publicKey), 'RSA-OAEP')).toBe(
-      'x1y2z3!!',
-    );
+    expect(
+      decipher(await rsaEncrypt('x1y2z3!!', publicKey), OAEP_OPTIONS),
+    ).toBe('x1y2z3!!');
     overrideSettings({ passwordRsaScheme: 'none' });
     await expect(rsaEncrypt('x', publicKey)).rejects.toThrow(
       'unknown RSA scheme',
     );
   });
 
-  it.each([[''], ['not a key!'], ['QUJD']])(
-    'fails for the key %p',
-    async key => {
-      await expect(rsaEncrypt('x', key)).rejects.toThrow();
-    },
-  );
+  it.each([
+    ['empty', ''],
+    ['not Base64', 'not a key!'],
+    ['Base64 of no key', 'QUJD'],
+    ['PEM of another type', publicKey.replace(/PUBLIC KEY/g, 'CERTIFICATE')],
+  ])('fails for a key that is %s', async (_label, key) => {
+    await expect(rsaEncrypt('x', key)).rejects.toThrow();
+  });
+
+  it('fails for a text too long for the key', async () => {
+    await expect(rsaEncrypt('x'.repeat(118), publicKey)).rejects.toThrow();
+  });
 });

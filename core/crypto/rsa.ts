@@ -9,23 +9,37 @@ const SCHEMES: readonly RsaScheme[] = ['RSAES-PKCS1-V1_5', 'RSA-OAEP'];
 
 type ForgeLibrary = typeof Forge;
 
-// The RSA library loads with the first password that is enciphered.
+// The RSA parts of the library load with the first password that is enciphered.
 const loadForge = once(() =>
-  import('node-forge').then(
-    m => (m as { default?: ForgeLibrary }).default ?? (m as ForgeLibrary),
+  import('./forgeRsa').then(
+    m =>
+      (m as { default?: ForgeLibrary }).default ??
+      (m as unknown as ForgeLibrary),
   ),
 );
 
-/** The public key from PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY") or bare Base64 of a DER SubjectPublicKeyInfo. */
+/** The armour of a PEM public key: its type and its Base64 body. */
+const PEM =
+  /^-----BEGIN (PUBLIC KEY|RSA PUBLIC KEY)-----([A-Za-z0-9+/=\s]*)-----END \1-----$/;
+
+/**
+ * The public key from PEM text ("PUBLIC KEY" or "RSA PUBLIC KEY") or bare Base64 of its DER form
+ * (a SubjectPublicKeyInfo or an RSAPublicKey).
+ */
 function parsePublicKey(
   forge: ForgeLibrary,
   key: string,
 ): Forge.pki.rsa.PublicKey {
   const text = key.trim();
+  let body = text;
   if (text.includes('-----BEGIN')) {
-    return forge.pki.publicKeyFromPem(text);
+    const pem = PEM.exec(text);
+    if (!pem) {
+      throw new Error('not a PEM public key');
+    }
+    body = pem[2];
   }
-  const base64 = text.replace(/\s+/g, '');
+  const base64 = body.replace(/\s+/g, '');
   if (base64 === '' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) {
     throw new Error('public key is not Base64');
   }

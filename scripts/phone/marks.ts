@@ -24,6 +24,12 @@ export const BUNDLE_MARKS: readonly BundleMark[] = [
   },
   // The sample gateway's account password.
   { what: 'the sample account', pattern: /Demo@1234/ },
+  // node-forge beyond the RSA parts the cipher loads: failure texts of its TLS, X.509 and PKCS#7.
+  {
+    what: 'node-forge beyond its RSA parts',
+    pattern:
+      /Received TLS record out of order|Could not compute certificate digest|Cannot read PKCS#7 message/,
+  },
 ];
 
 export interface MarkHit {
