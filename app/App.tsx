@@ -40,6 +40,7 @@ import type { EventSubscription } from '../platform/events';
 import { FileSystem } from '../platform/fileSystem';
 import { LaunchScreen } from '../platform/launchScreen';
 import { MapSdk } from '../platform/mapSdk';
+import { reportQuietly } from '../platform/notAvailable';
 import { AppPush } from '../platform/push';
 import { WheelPicker } from '../platform/wheelPicker';
 import { AppNavigator, appNavigation } from './navigation';
@@ -120,14 +121,16 @@ export class App extends React.Component<LaunchProps> {
   private loginPrepared = false;
   /** The first route of the stack: the start screen, or the login screen when it is known to come next. */
   private readonly startRoute: 'SplashView' | 'LoginView';
+  /** The push notice that opened the app, from the launch value `message`. */
+  private readonly launchPush: PushPayload | undefined;
 
   constructor(props: LaunchProps) {
     super(props);
     applyServerAddress(props.buildType);
     this._initBaiduMapKey();
-    const launchMessage = launchPushMessage(props.message);
-    if (launchMessage) {
-      pushData.messageInfo = launchMessage;
+    this.launchPush = launchPushMessage(props.message);
+    if (this.launchPush) {
+      pushData.messageInfo = this.launchPush;
     }
     this._initFileDir();
     this._initConfig();
@@ -135,7 +138,7 @@ export class App extends React.Component<LaunchProps> {
       id => {
         Configs.uniqueCode = id;
       },
-      () => console.warn('Push device id is not available'),
+      (error: unknown) => reportQuietly('push device id', error),
     );
     this.netInfoStore = new NetInfoStore();
     this.removeRouteListener = this.navigation.addRouteChangeListener(
@@ -164,7 +167,8 @@ export class App extends React.Component<LaunchProps> {
       }
     });
     this.mounted = true;
-    PushStore.initPushStore();
+    // A notice tapped while the app runs reaches the same router as the launch value's.
+    PushStore.initPushStore(this.launchPush);
     this.loginSubscriptions = [
       // The main view's code and the conversion's dictionaries come while the login runs (after
       // its first request has gone out, which would otherwise wait for a free connection behind

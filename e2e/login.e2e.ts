@@ -87,7 +87,7 @@ async function keptSecrets(page: Page) {
   });
 }
 
-test('the remembered password rests sealed under a key the page cannot read out', async ({
+test('the remembered login name and password rest sealed under a key the page cannot read out', async ({
   page,
 }) => {
   await pastFirstRun(page);
@@ -96,11 +96,11 @@ test('the remembered password rests sealed under a key the page cannot read out'
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await keptSecrets(page)).sealed)
-    .toEqual(['password']);
+    .toEqual(['loginName', 'password']);
   const kept = await keptSecrets(page);
   expect(kept.key).toEqual({ extractable: false, algorithm: 'AES-GCM' });
   for (const [name, value] of kept.plain) {
-    expect(name).not.toMatch(/password|gesture/i);
+    expect(name).not.toMatch(/^loginName$|password|gesture/i);
     expect(value).not.toContain('Demo@1234');
   }
 });

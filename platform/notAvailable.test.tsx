@@ -226,7 +226,7 @@ describe('phone entries on a host without the native modules', () => {
     [
       'sipCall connectCSC',
       () => layers.sipCall().SipCallStore.connectCSC([], '13800000000'),
-      true,
+      false,
     ],
     [
       'sqlite open',

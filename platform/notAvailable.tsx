@@ -38,6 +38,22 @@ export function refused(service: string): Promise<never> {
   return notAvailable(service);
 }
 
+const reported = new Set<string>();
+
+/**
+ * Work the user did not ask for (a connection at login, a start-up service) failed: no toast, and
+ * in development one warning for each kind of work.
+ */
+export function reportQuietly(work: string, error: unknown): void {
+  if (!__DEV__ || reported.has(work)) {
+    return;
+  }
+  reported.add(work);
+  console.warn(
+    `${work}: ${isNotAvailable(error) ? 'not available on this phone' : 'failed'}`,
+  );
+}
+
 /** The subscription of a service that never reports: removing it does nothing. */
 export const NO_SUBSCRIPTION: { remove(): void } = Object.freeze({
   remove: () => undefined,

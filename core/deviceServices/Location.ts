@@ -2,6 +2,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { coreResources } from '../resources';
 import { locationModule } from '../../platform/location';
+import { reportQuietly } from '../../platform/notAvailable';
 import type {
   LocationFix,
   LocationSubscription,
@@ -92,7 +93,10 @@ export class Location {
         }
         return true;
       },
-      () => false,
+      (error: unknown) => {
+        reportQuietly('location start', error);
+        return false;
+      },
     );
     Location.initAttempt = attempt;
     return attempt;

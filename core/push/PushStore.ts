@@ -3,7 +3,7 @@ import { AppPush } from '../../platform/push';
 import type { PushNotice, PushSubscription } from '../../platform/push';
 import { AppEvents } from '../../platform/events';
 import { isRecord } from '../http/envelope';
-import { NativeStore } from '../native';
+import { NativeStore, PermissionsAdapter } from '../native';
 import { BadgeNumStore } from './BadgeNumStore';
 import { isLoggedIn, loggedInUserName } from './menus';
 import { MessageType } from './MessageType';
@@ -12,6 +12,24 @@ import { PushEvents } from './types';
 
 /** Delay of the count query after a notice while the client is in the foreground. */
 export const FOREGROUND_REFRESH_DELAY_MS = 800;
+
+/**
+ * A tapped notice that hands over the payload handled last, within this time, is the same tap come
+ * a second way (the push service's notice and the host's own hand-over, or the launch value and the
+ * notification delegate): it is handled once.
+ */
+export const OPENED_REPEAT_MS = 10_000;
+
+/** The same text for the same payload, whatever the order of its fields. */
+function payloadKey(payload: PushPayload): string {
+  return JSON.stringify(payload, (_key, value: unknown) =>
+    isRecord(value)
+      ? Object.fromEntries(
+          Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+        )
+      : value,
+  );
+}
 
 /** Only null, undefined and the empty text count as a missing kind; 0 is a kind. */
 function hasKind(kind: unknown): boolean {
@@ -42,25 +60,74 @@ export class PushStore {
   static timer: ReturnType<typeof setTimeout> | null = null;
 
   private static subscription: PushSubscription | null = null;
+  private static openedSubscription: PushSubscription | null = null;
+  /** The tapped payload handled last, and when. */
+  private static lastOpened: { key: string; at: number } | null = null;
 
-  /** Starts handling notices (the application root, when shown). */
-  static initPushStore(): void {
+  /**
+   * Starts handling notices (the application root, when shown): the service's, and those tapped
+   * while the app runs. `launchPayload` is the notice that opened the app, which the launch value
+   * brought: the same tap handed over again is not handled twice.
+   */
+  static initPushStore(launchPayload?: PushPayload): void {
     PushStore.subscription?.remove();
     PushStore.subscription = AppPush.addNoticeHandler(notice =>
       PushStore._onReceiveMessage(notice),
     );
+    PushStore.openedSubscription?.remove();
+    PushStore.openedSubscription = AppPush.addOpenedHandler(payload =>
+      PushStore.onOpened(payload),
+    );
+    PushStore.lastOpened =
+      launchPayload === undefined
+        ? null
+        : { key: payloadKey(launchPayload), at: Date.now() };
   }
 
   /** Stops handling notices (the application root, when it goes away). */
   static unInitPushStore(): void {
     PushStore.subscription?.remove();
     PushStore.subscription = null;
+    PushStore.openedSubscription?.remove();
+    PushStore.openedSubscription = null;
     PushStore.cancelRefresh();
   }
 
-  /** Switches remote notifications; switching them off first unbinds the account. */
+  /**
+   * A notice the user tapped while the app runs goes to the message router once: when it is for
+   * the logged-in user, or while nobody is logged in (kept for after the login, whose router
+   * checks its user).
+   */
+  private static onOpened(payload: PushPayload | undefined): void {
+    if (!isRecord(payload)) {
+      return;
+    }
+    const key = payloadKey(payload);
+    const now = Date.now();
+    const last = PushStore.lastOpened;
+    PushStore.lastOpened = { key, at: now };
+    if (last !== null && last.key === key && now - last.at < OPENED_REPEAT_MS) {
+      return;
+    }
+    const userName = payload.userName;
+    if (
+      !isLoggedIn() ||
+      (typeof userName === 'string' &&
+        userName !== '' &&
+        userName === loggedInUserName())
+    ) {
+      AppEvents.emit<PushPayload>(PushEvents.pushMessage, payload);
+    }
+  }
+
+  /**
+   * Switches remote notifications; switching them off first unbinds the account, switching them
+   * on asks to show them where the host does not.
+   */
   static setEnableRemoteNotifications(enable: boolean): void {
-    if (!enable) {
+    if (enable) {
+      PermissionsAdapter.requestNotifications();
+    } else {
       AppPush.unbindAccount().catch((error: unknown) => {
         const text = error instanceof Error ? error.message : String(error);
         console.log(`push account unbind failed: ${text}`);
@@ -86,18 +153,7 @@ export class PushStore {
 
   private static onNotification(notice: PushNotice): void {
     if (androidForm() && notice.actionIdentifier === 'opened') {
-      const payload: PushPayload | undefined = notice.extras;
-      const userName = payload?.userName;
-      // While nobody is logged in the notice is kept for after the login, whose router checks its user.
-      const keptForLogin = !isLoggedIn() && isRecord(payload);
-      if (
-        keptForLogin ||
-        (typeof userName === 'string' &&
-          userName !== '' &&
-          userName === loggedInUserName())
-      ) {
-        AppEvents.emit<PushPayload>(PushEvents.pushMessage, payload);
-      }
+      PushStore.onOpened(notice.extras);
     }
     PushStore.cancelRefresh();
     const delay =

@@ -13,6 +13,9 @@ export interface CoreResources {
   sessionLoss(): string;
   locationPermissionTitle(): string;
   locationPermissionExplanation(): string;
+  /** The common confirm and cancel words of a dialog's buttons. */
+  sure(): string;
+  cancel(): string;
   /** The picture of a picture-table name. */
   picture(name: string): ImageSourcePropType;
 }
@@ -38,5 +41,7 @@ export const coreResources: CoreResources = Object.freeze({
   locationPermissionTitle: () => current().locationPermissionTitle(),
   locationPermissionExplanation: () =>
     current().locationPermissionExplanation(),
+  sure: () => current().sure(),
+  cancel: () => current().cancel(),
   picture: (name: string) => current().picture(name),
 });

@@ -77,4 +77,11 @@ export class LogHelper {
       console.log(`[${tag}] ${message}`);
     }
   }
+
+  /** A development-only warning: something failed that nobody is told of otherwise. */
+  static warn(tag: string, message: string): void {
+    if (typeof __DEV__ !== 'undefined' && __DEV__) {
+      console.warn(`[${tag}] ${message}`);
+    }
+  }
 }

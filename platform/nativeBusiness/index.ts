@@ -21,6 +21,9 @@ export const nativeBusiness: NativeBusinessModuleContract = hostModule
   ? createNativeBusiness(hostModule)
   : notAvailableBusiness;
 
+/** True when the host's business module explains and asks for permissions; else the system's dialogs do. */
+export const permissionsThroughHost: boolean = hostModule !== undefined;
+
 // The host's add flow reports its end on the process-wide channel, where the
 // client's own add flow sends the same event.
 nativeBusiness.addDeviceAddResultListener(result =>

@@ -14,6 +14,9 @@ export {
 export const nativeBusiness: NativeBusinessModuleContract =
   nativeBusinessSimulation;
 
+/** The scriptable module answers permission requests as the host's does. */
+export const permissionsThroughHost = true;
+
 // The host's add flow reports its end on the process-wide channel, where the
 // client's own add flow sends the same event.
 nativeBusiness.addDeviceAddResultListener(result =>

@@ -6,6 +6,7 @@ export type * from './types';
 export {
   NO_SECURE_STORAGE_LINE,
   createUnavailableSecureStorage,
+  isNoSecureStorage,
 } from './unavailable';
 
 /**

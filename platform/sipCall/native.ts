@@ -1,4 +1,4 @@
-import { refused } from '../notAvailable';
+import { notAvailable } from '../notAvailable';
 import type { SipCallContract, SipExtendData, SipServerEntry } from './types';
 import { specModule } from '../hostModule';
 
@@ -41,10 +41,13 @@ export function hostSipCallModule(): SipCallHostModule | undefined {
   );
 }
 
-/** The intercom of a host without one: calls are refused as not available; the data has nobody to go to. */
+/**
+ * The intercom of a host without one: the connection, which the login makes by itself, fails as not
+ * available without telling the user; the data has nobody to go to.
+ */
 export const notAvailableSipCall: SipCallContract = {
   extendData: Object.freeze({}),
   setExtendData: () => undefined,
-  connectCSC: () => refused('sipCall'),
+  connectCSC: () => notAvailable('sipCall'),
   disConnectCSC: () => undefined,
 };

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import { NavigationTools } from '../../../core/deviceServices';
+import { isNotAvailable } from '../../../platform/notAvailable';
 import type { DeviceNavigation } from '../navigation';
 import type { ScannedDeviceInfo } from '../store';
 
@@ -77,8 +78,14 @@ export function handleBackWhileOnTop(
   return () => subscription.remove();
 }
 
-/** The text a failed native call carries, empty when it has none. */
+/**
+ * The text a failed native call carries, empty when it has none; empty too for a service this
+ * phone lacks, which its layer has already said when the user asked for it.
+ */
 export function messageOf(error: unknown): string {
+  if (isNotAvailable(error)) {
+    return '';
+  }
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 }

@@ -174,7 +174,7 @@ class CheckGestureViewBase extends ComponentTheme<
       return;
     }
     Configs.gestureWrongTries = count;
-    startWrite(LoginSecrets.saveGestureWrongTries(count), 'gesture tries');
+    void startWrite(LoginSecrets.saveGestureWrongTries(count), 'gesture tries');
   }
 
   private passed(): void {
@@ -202,8 +202,10 @@ class CheckGestureViewBase extends ComponentTheme<
 
   private failedThrice(): void {
     Configs.gestureWrongTries = 0;
-    startWrite(LoginSecrets.removePassword(), 'password removal');
-    startWrite(LoginSecrets.removeGesture(), 'gesture removal');
+    void startWrite(
+      LoginSecrets.removePasswordAndGesture(),
+      'password and gesture removal',
+    );
     if (this.checkType === sCheckType.back) {
       const store = this.loginStore;
       const leave = (): void => this.toLoginScreen();

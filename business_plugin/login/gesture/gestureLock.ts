@@ -28,8 +28,8 @@ export const MIN_PATTERN_POINTS = 4;
 export function saveGestureLock(pattern: string): void {
   Configs.gesture_psd = pattern;
   Configs.gestureWrongTries = 0;
-  startWrite(LoginSecrets.saveGesture(pattern), 'gesture');
-  startWrite(
+  void startWrite(LoginSecrets.saveGesture(pattern), 'gesture');
+  void startWrite(
     AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, true),
     'gesture switch',
   );
@@ -38,8 +38,8 @@ export function saveGestureLock(pattern: string): void {
 
 /** Turns the gesture lock off and forgets the pattern, in memory and in storage. */
 export function skipGestureLock(): void {
-  startWrite(LoginSecrets.removeGesture(), 'gesture removal');
-  startWrite(
+  void startWrite(LoginSecrets.removeGesture(), 'gesture removal');
+  void startWrite(
     AsyncStorageUtil.update(LoginStorageKeys.isUsedPsd, false),
     'gesture switch',
   );

@@ -942,12 +942,17 @@ describe('revoke with a limit', () => {
           LoginSecrets.readPassword(),
           LoginSecrets.readGesture(),
         ]);
+      const forgotten = [null, null, '"kept"', null, null];
       let now = await stored();
-      for (let tries = 0; tries < 100 && now[0] !== null; tries++) {
+      for (
+        let tries = 0;
+        tries < 100 && JSON.stringify(now) !== JSON.stringify(forgotten);
+        tries++
+      ) {
         await sleep(5);
         now = await stored();
       }
-      expect(now).toEqual([null, null, '"kept"', null, null]);
+      expect(now).toEqual(forgotten);
       expect(store.timer).toBeUndefined();
     },
   );

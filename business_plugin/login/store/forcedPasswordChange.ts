@@ -57,7 +57,7 @@ function sendNewPassword(
     next: answer => {
       if (successIsTrueOrOne(answer)) {
         host.setLoading(false);
-        startWrite(LoginSecrets.savePassword(newPassword), 'password');
+        void startWrite(LoginSecrets.savePassword(newPassword), 'password');
         host.successHandler(Strings.modify_success);
       } else {
         fail(failureText(answer, Strings.login_error));

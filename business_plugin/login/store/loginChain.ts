@@ -99,8 +99,8 @@ export function memberChain(
       // milliseconds that the way to the home page need not wait for.
       return new Observable<ApiResponse<MemberInfo>>(subscriber => {
         const sent = member.subscribe(subscriber);
-        startWrite(LoginSecrets.saveLoginName(username), 'loginName');
-        startWrite(LoginSecrets.savePassword(fields.password), 'password');
+        void startWrite(LoginSecrets.saveLoginName(username), 'loginName');
+        void startWrite(LoginSecrets.savePassword(fields.password), 'password');
         return sent;
       });
     }),

@@ -4,6 +4,7 @@ import { isRecord, successIsTrueOrOne } from '../../../core/http';
 import { NativeStore } from '../../../core/native';
 import { PushStore } from '../../../core/push';
 import { LoadGeneration } from '../../../core/store';
+import { reportQuietly } from '../../../platform/notAvailable';
 import { SipCallStore } from '../../../platform/sipCall';
 import { AnnouncementStore } from '../../annoucement';
 import { Strings } from '../res';
@@ -217,7 +218,9 @@ function isPortNumber(value: unknown): value is number | string {
 export function connectCSC(entries: SipServerEntry[], telephone: string): void {
   Configs.sipList = entries;
   if (entries.length > 0) {
-    SipCallStore.connectCSC(entries, telephone).catch(() => {});
+    SipCallStore.connectCSC(entries, telephone).catch((error: unknown) =>
+      reportQuietly('intercom connection', error),
+    );
   }
 }
 

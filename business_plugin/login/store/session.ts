@@ -13,8 +13,8 @@ const PLAIN_COPIES = [LoginStorageKeys.password, LoginStorageKeys.gesture];
  * session loss: answers of the old login's follow-ups still on their way are dropped; the access
  * token and the cloud-video token become "" (both reach the host and the intercom); the intercom
  * forgets its servers and disconnects; password and gesture password are forgotten in memory and in storage (secure
- * storage, and the plain copies of older builds); the photos the picker wrote are deleted. The user
- * name stays.
+ * storage, the password first, and the plain copies of older builds); the photos the picker wrote
+ * are deleted. The user name stays.
  */
 export function forgetSession(): void {
   loginSessions.cancel();
@@ -24,12 +24,14 @@ export function forgetSession(): void {
   Configs.gbEnable = false;
   SipCallStore.disConnectCSC();
   Configs.password = '';
-  startWrite(LoginSecrets.removePassword(), 'password removal');
   Configs.gesture_psd = '';
   Configs.gestureWrongTries = 0;
-  startWrite(LoginSecrets.removeGesture(), 'gesture removal');
+  void startWrite(
+    LoginSecrets.removePasswordAndGesture(),
+    'password and gesture removal',
+  );
   for (const key of PLAIN_COPIES) {
-    startWrite(AsyncStorageUtil.delete(key), 'plain copy removal');
+    void startWrite(AsyncStorageUtil.delete(key), 'plain copy removal');
   }
   ImagePicker.clearCache().catch(() => undefined);
 }

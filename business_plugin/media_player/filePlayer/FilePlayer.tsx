@@ -14,7 +14,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ToastUtil } from '../../../core/utils';
-import { MediaPlayer } from '../../../platform/mediaPlayer';
+import { MediaPlayer, playerAvailable } from '../../../platform/mediaPlayer';
+import { tellNotAvailable } from '../../../platform/notAvailable';
 import type {
   MediaPlayerInstance,
   PlayEvent,
@@ -263,7 +264,12 @@ export class FilePlayer extends ComponentTheme<
           this.setState({ isPlaying: true });
         } else if (event.status === state.playFailed) {
           this.stop();
-          ToastUtil.showShort(Strings.video_play_failed);
+          // The player's box lies under the cover: the user who pressed play is told why.
+          if (playerAvailable) {
+            ToastUtil.showShort(Strings.video_play_failed);
+          } else {
+            tellNotAvailable();
+          }
         } else if (
           event.status === state.playEnd ||
           event.status === state.playOver

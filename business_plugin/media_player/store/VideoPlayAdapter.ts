@@ -5,7 +5,7 @@ import { SQLite } from '../../../core/db';
 import { PermissionsAdapter } from '../../../core/native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import { FileSystem, localFileUri } from '../../../platform/fileSystem';
-import { MediaPlayer } from '../../../platform/mediaPlayer';
+import { MediaPlayer, playerAvailable } from '../../../platform/mediaPlayer';
 import type {
   CommunityRTCamera,
   MediaPlayerHandle,
@@ -308,7 +308,7 @@ export class VideoPlayAdapter {
     }
     if (!this.online) {
       this.player.stopRtspReal(this.playWinIndex);
-      ToastUtil.showShort(Strings.video_play_failed);
+      this.tellPlayFailed();
     }
   }
 
@@ -949,6 +949,13 @@ export class VideoPlayAdapter {
     }
   }
 
+  /** A failed play, as the network or the camera: no news where the player's box says there is no player. */
+  private tellPlayFailed(): void {
+    if (playerAvailable) {
+      ToastUtil.showShort(Strings.video_play_failed);
+    }
+  }
+
   private _onPlayStatusCallback(status: number | undefined): void {
     const state = MediaPlayer.PlayState;
     if (Platform.OS === 'android' && this.netStatus === 0) {
@@ -957,7 +964,7 @@ export class VideoPlayAdapter {
       } else {
         this.stopPlayback();
       }
-      ToastUtil.showShort(Strings.video_play_failed);
+      this.tellPlayFailed();
       return;
     }
     switch (status) {
@@ -988,7 +995,7 @@ export class VideoPlayAdapter {
           }
         } else {
           this.stopPlayback();
-          ToastUtil.showShort(Strings.video_play_failed);
+          this.tellPlayFailed();
         }
         break;
       case state.playEnd:
