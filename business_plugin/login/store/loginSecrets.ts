@@ -154,9 +154,6 @@ export const LoginSecrets = Object.freeze({
   async readPassword(): Promise<string | null> {
     return readSecret(LoginStorageKeys.password);
   },
-  async removePassword(): Promise<void> {
-    await forget(LoginStorageKeys.password);
-  },
   /** Keeps a new pattern; its count of wrong tries starts at none. */
   async saveGesture(pattern: string): Promise<void> {
     await keep(LoginStorageKeys.gesture, pattern);
