@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/http';
 import type { PushPayload } from '../../core/push';
+import { pushRecordOf } from '../../platform/push';
 
 /**
  * The push message that opened the app, from the launch value `message`:
@@ -7,13 +7,5 @@ import type { PushPayload } from '../../core/push';
  * a record (absent, unreadable JSON, a list, a number) gives none.
  */
 export function launchPushMessage(message: unknown): PushPayload | undefined {
-  let value: unknown = message;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  return isRecord(value) ? value : undefined;
+  return pushRecordOf(message);
 }

@@ -1,7 +1,10 @@
-import { DeviceEventEmitter } from 'react-native';
 import { createNativeBusiness } from '../../platform/nativeBusiness/native';
 import type { NativeBusinessHostModule } from '../../platform/nativeBusiness/native';
-import { PERMISSION_ANSWER_EVENT } from '../../platform/nativeBusiness';
+import type {
+  DeviceAddResultEvent,
+  PermissionAnswerEvent,
+} from '../../platform/nativeBusiness/NativeBusinessModule';
+import { fakeEventEmitter } from '../../test/specEvents';
 import { nativeBusinessSimulation } from '../../platform/nativeBusiness/simulation';
 import { PermissionsAdapter } from './PermissionsAdapter';
 
@@ -88,31 +91,33 @@ describe('PermissionsAdapter.check with a host that does not report answers', ()
 });
 
 describe('permission answers of the host module', () => {
-  function host(reports?: boolean): NativeBusinessHostModule {
+  function host(reports?: boolean) {
     return {
       addEvent: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
+      clearImgCache: jest.fn(),
+      device_add_result: fakeEventEmitter<DeviceAddResultEvent>(),
+      permission_answer: fakeEventEmitter<PermissionAnswerEvent>(),
       reportsPermissionAnswers: reports,
-    };
+    } satisfies NativeBusinessHostModule;
   }
 
   it('are reported only by a host that says so, and malformed answers are dropped', () => {
     expect(createNativeBusiness(host()).reportsPermissionAnswers).toBe(false);
-    const business = createNativeBusiness(host(true));
+    const module = host(true);
+    const business = createNativeBusiness(module);
     expect(business.reportsPermissionAnswers).toBe(true);
     const listener = jest.fn();
     const subscription = business.addPermissionAnswerListener(listener);
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+    module.permission_answer.emit({
       permission: 'camera',
       granted: 'yes',
     });
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+    module.permission_answer.emit({
       permission: 'camera',
       granted: true,
     });
     subscription.remove();
-    DeviceEventEmitter.emit(PERMISSION_ANSWER_EVENT, {
+    module.permission_answer.emit({
       permission: 'camera',
       granted: false,
     });

@@ -25,7 +25,9 @@ function payloadKey(payload: PushPayload): string {
   return JSON.stringify(payload, (_key, value: unknown) =>
     isRecord(value)
       ? Object.fromEntries(
-          Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+          Object.entries(value).sort(([a], [b]) =>
+            a < b ? -1 : a > b ? 1 : 0,
+          ),
         )
       : value,
   );

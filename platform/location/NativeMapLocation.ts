@@ -1,10 +1,19 @@
 import { TurboModuleRegistry } from 'react-native';
 import type { CodegenTypes, TurboModule } from 'react-native';
 
+/** One fix: `latitude` and `longitude` in the map's degrees; whatever else the service tells travels along. */
+export type LocationFixEvent = {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  radius?: number;
+  /** Milliseconds since 1970. */
+  timestamp?: number;
+};
+
 /**
- * The location module of the map service: once started it sends each fix (a record with
- * `latitude` and `longitude` in the map's degrees, and whatever else the service tells) as the
- * event `onGetCurrentLocationPosition`.
+ * The location module of the map service: once started it sends each fix as the event
+ * `onGetCurrentLocationPosition`.
  */
 export interface Spec extends TurboModule {
   init(): Promise<CodegenTypes.UnsafeObject>;
@@ -12,8 +21,7 @@ export interface Spec extends TurboModule {
   setOptions(options: { gps?: boolean }): void;
   startLocating(): void;
   stopLocating(): void;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
+  readonly onGetCurrentLocationPosition: CodegenTypes.EventEmitter<LocationFixEvent>;
 }
 
 export default TurboModuleRegistry.get<Spec>('BaiduLocation');

@@ -1,7 +1,6 @@
-import { NativeEventEmitter } from 'react-native';
-import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
 import { hostHasModule, packageExport, specModule } from '../hostModule';
+import type { LocationFixEvent, Spec } from './NativeMapLocation';
 import type {
   LocationFix,
   LocationFixListener,
@@ -10,35 +9,26 @@ import type {
   LocationSubscription,
 } from './types';
 
-/** Event by which the host's location module delivers a fix. */
-export const LOCATION_FIX_EVENT = 'onGetCurrentLocationPosition';
+/** What the host's `BaiduLocation` module offers: its codegen spec. */
+export type LocationHostModule = Spec;
 
-/** What the host's `BaiduLocation` module offers. */
-export interface LocationHostModule extends NativeModule {
-  init(): Promise<unknown>;
-  setOptions(options: LocationOptions): void;
-  startLocating(): void;
-  stopLocating(): void;
-}
-
-function asFix(payload: unknown): LocationFix | undefined {
+/** The fix, when it holds a finite position (a host may send its degrees as text, or anything). */
+function asFix(payload: LocationFixEvent | null): LocationFix | undefined {
   if (typeof payload !== 'object' || payload === null) {
     return undefined;
   }
-  const record = payload as Record<string, unknown>;
-  const latitude = Number(record.latitude);
-  const longitude = Number(record.longitude);
+  const latitude = Number(payload.latitude);
+  const longitude = Number(payload.longitude);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     return undefined;
   }
-  return { ...record, latitude, longitude };
+  return { ...payload, latitude, longitude };
 }
 
 /** Binds the host's location module of the map service. */
 export function createNativeLocation(
   module: LocationHostModule,
 ): LocationModuleContract {
-  const emitter = new NativeEventEmitter(module);
   return {
     async init(): Promise<void> {
       await module.init();
@@ -53,15 +43,12 @@ export function createNativeLocation(
       module.stopLocating();
     },
     addLocationListener(listener: LocationFixListener): LocationSubscription {
-      const subscription = emitter.addListener(
-        LOCATION_FIX_EVENT,
-        (payload: unknown) => {
-          const fix = asFix(payload);
-          if (fix) {
-            listener(fix);
-          }
-        },
-      );
+      const subscription = module.onGetCurrentLocationPosition(payload => {
+        const fix = asFix(payload);
+        if (fix) {
+          listener(fix);
+        }
+      });
       return { remove: () => subscription.remove() };
     },
   } satisfies LocationModuleContract;

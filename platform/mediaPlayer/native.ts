@@ -5,6 +5,7 @@ import type { NativeSyntheticEvent } from 'react-native';
 import { specModule } from '../hostModule';
 import { notAvailable, NotAvailableBox } from '../notAvailable';
 import { playerConstants } from './constants';
+import type { Spec } from './NativeMediaPlayerModule';
 import type {
   FileCamera,
   LiveCamera,
@@ -20,21 +21,20 @@ import type {
 /** Name of the host's player view. */
 export const MEDIA_PLAYER_VIEW = 'MediaPlayer';
 
-/** The host module's calls that carry a record or answer; the first argument is the view's tag. */
-export interface MediaPlayerNativeModule {
-  playRtspReal(tag: number, winIndex: number, camera: LiveCamera): void;
-  playRtspBack(tag: number, winIndex: number, camera: OVOpenPBCamera): void;
-  updateCamera(tag: number, winIndex: number, camera: OVOpenPBCamera): void;
-  playFile(tag: number, winIndex: number, camera: FileCamera): void;
-  setPlaySpeed(tag: number, winIndex: number, factor: number): Promise<unknown>;
-  startTalk(tag: number, winIndex: number, talk: TalkRecord): Promise<unknown>;
-  snapShot(
-    tag: number,
-    winIndex: number,
-    path: string,
-    flagA: boolean,
-    flagB: boolean,
-  ): Promise<SnapshotResult>;
+/**
+ * The host module's calls that carry a record or answer, as its codegen spec declares them; the
+ * first argument is the view's tag.
+ */
+export type MediaPlayerNativeModule = Spec;
+
+/** The host's answer to a snapshot: `result` 1 and `data` when saved (a number as text is read too). */
+function snapshotOf(answer: object): SnapshotResult {
+  const result = 'result' in answer ? Number(answer.result) : Number.NaN;
+  const data =
+    'data' in answer && typeof answer.data === 'string'
+      ? { data: answer.data }
+      : {};
+  return { ...answer, result, ...data };
 }
 
 type HostListener = (
@@ -62,7 +62,7 @@ export function hostMediaPlayerModule(): MediaPlayerNativeModule | undefined {
   return specModule(
     () =>
       require('./NativeMediaPlayerModule') as typeof import('./NativeMediaPlayerModule'),
-  ) as MediaPlayerNativeModule | undefined;
+  );
 }
 
 type ViewCommand = keyof typeof import('./MediaPlayerNativeComponent').Commands;
@@ -191,7 +191,9 @@ export function createNativeMediaPlayer(
       flagA: boolean,
       flagB: boolean,
     ): Promise<SnapshotResult> {
-      return this.ask((m, tag) => m.snapShot(tag, w, path, flagA, flagB));
+      return this.ask((m, tag) =>
+        m.snapShot(tag, w, path, flagA, flagB).then(snapshotOf),
+      );
     }
     remove(w: number): void {
       this.command('remove', [w]);

@@ -1,21 +1,19 @@
-import { DeviceEventEmitter } from 'react-native';
+import { fakeEventEmitter } from '../../test/specEvents';
 import { createNativeBusiness } from './native';
 import type { NativeBusinessHostModule } from './native';
-import { DEVICE_ADD_RESULT_EVENT } from './types';
+import type {
+  DeviceAddResultEvent,
+  PermissionAnswerEvent,
+} from './NativeBusinessModule';
 
-function hostModule(
-  commands?: Record<string, unknown>,
-): NativeBusinessHostModule & {
-  addEvent: jest.Mock;
-  clearImgCache: jest.Mock;
-} {
+function hostModule(commands?: Record<string, unknown>) {
   return {
     Commands: commands,
     addEvent: jest.fn(),
     clearImgCache: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
+    device_add_result: fakeEventEmitter<DeviceAddResultEvent>(),
+    permission_answer: fakeEventEmitter<PermissionAnswerEvent>(),
+  } satisfies NativeBusinessHostModule;
 }
 
 describe('host business module binding', () => {
@@ -54,13 +52,14 @@ describe('host business module binding', () => {
   });
 
   it('delivers the host add-flow event until the listener is removed', () => {
-    const business = createNativeBusiness(hostModule());
+    const module = hostModule();
+    const business = createNativeBusiness(module);
     const listener = jest.fn();
     const subscription = business.addDeviceAddResultListener(listener);
-    DeviceEventEmitter.emit(DEVICE_ADD_RESULT_EVENT, { deviceType: 42 });
-    DeviceEventEmitter.emit(DEVICE_ADD_RESULT_EVENT, 'not a record');
+    module.device_add_result.emit({ deviceType: 42 });
+    module.device_add_result.emit('not a record');
     subscription.remove();
-    DeviceEventEmitter.emit(DEVICE_ADD_RESULT_EVENT, { deviceType: 1 });
+    module.device_add_result.emit({ deviceType: 1 });
     expect(listener.mock.calls).toEqual([[{ deviceType: 42 }], [undefined]]);
   });
 });

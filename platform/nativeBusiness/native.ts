@@ -1,12 +1,11 @@
-import { NativeEventEmitter } from 'react-native';
-import type { NativeModule } from 'react-native';
 import { NO_SUBSCRIPTION, tellNotAvailable } from '../notAvailable';
 import { specModule } from '../hostModule';
-import {
-  DEFAULT_COMMANDS,
-  DEVICE_ADD_RESULT_EVENT,
-  PERMISSION_ANSWER_EVENT,
-} from './types';
+import { DEFAULT_COMMANDS } from './types';
+import type {
+  DeviceAddResultEvent,
+  PermissionAnswerEvent,
+  Spec,
+} from './NativeBusinessModule';
 import type {
   DeviceAddResult,
   DeviceAddResultListener,
@@ -18,29 +17,25 @@ import type {
   PermissionAnswerListener,
 } from './types';
 
-/** What the host's `NativeBusiness` module offers. */
-export interface NativeBusinessHostModule extends NativeModule {
-  /** The constants of a turbo module: its command names and whether it reports permission answers. */
-  getConstants?: () => {
-    Commands?: Partial<NativeCommandTable>;
-    reportsPermissionAnswers?: boolean;
-  };
-  /** The same constants, as an older bridge module publishes them. */
-  Commands?: Partial<NativeCommandTable>;
-  addEvent(command: string, params: NativeParams): void;
-  clearImgCache?: (onSuccess: () => void, onFailure: () => void) => void;
-  /** True when the host sends `permission_answer` after each `requestPermissions`. */
-  reportsPermissionAnswers?: boolean;
-}
+type HostConstants = ReturnType<Spec['getConstants']>;
+
+/**
+ * What the host's `NativeBusiness` module offers: its codegen spec, whose constants an older
+ * bridge module publishes as its own fields instead of by `getConstants`.
+ */
+export type NativeBusinessHostModule = Omit<Spec, 'getConstants'> &
+  Partial<Pick<Spec, 'getConstants'>> &
+  HostConstants;
 
 function commandTable(
-  published: Partial<NativeCommandTable> | undefined,
+  published: HostConstants['Commands'],
 ): Readonly<NativeCommandTable> {
   const table: NativeCommandTable = { ...DEFAULT_COMMANDS };
+  const names: Partial<Record<string, unknown>> = { ...published };
   for (const key of Object.keys(
     DEFAULT_COMMANDS,
   ) as (keyof NativeCommandTable)[]) {
-    const value = published?.[key];
+    const value = names[key];
     if (typeof value === 'string' && value !== '') {
       table[key] = value;
     }
@@ -48,19 +43,25 @@ function commandTable(
   return Object.freeze(table);
 }
 
-function asResult(payload: unknown): DeviceAddResult | undefined {
+/** The host's result, when it is a record (a host may send anything). */
+function asResult(
+  payload: DeviceAddResultEvent | null,
+): DeviceAddResult | undefined {
   return typeof payload === 'object' &&
     payload !== null &&
     !Array.isArray(payload)
-    ? (payload as DeviceAddResult)
+    ? { ...payload }
     : undefined;
 }
 
-function asAnswer(payload: unknown): PermissionAnswer | undefined {
+/** The host's answer, when it names the permission and says true or false. */
+function asAnswer(
+  payload: PermissionAnswerEvent | null,
+): PermissionAnswer | undefined {
   if (typeof payload !== 'object' || payload === null) {
     return undefined;
   }
-  const { permission, granted } = payload as Record<string, unknown>;
+  const { permission, granted } = payload;
   return typeof permission === 'string' && typeof granted === 'boolean'
     ? { permission, granted }
     : undefined;
@@ -70,8 +71,7 @@ function asAnswer(payload: unknown): PermissionAnswer | undefined {
 export function createNativeBusiness(
   module: NativeBusinessHostModule,
 ): NativeBusinessModuleContract {
-  const emitter = new NativeEventEmitter(module);
-  const constants = module.getConstants?.() ?? module;
+  const constants: HostConstants = module.getConstants?.() ?? module;
   return {
     Commands: commandTable(constants.Commands),
     addEvent(command: string, params: NativeParams): void {
@@ -83,9 +83,8 @@ export function createNativeBusiness(
     addDeviceAddResultListener(
       listener: DeviceAddResultListener,
     ): NativeBusinessSubscription {
-      const subscription = emitter.addListener(
-        DEVICE_ADD_RESULT_EVENT,
-        (payload: unknown) => listener(asResult(payload)),
+      const subscription = module.device_add_result(payload =>
+        listener(asResult(payload)),
       );
       return { remove: () => subscription.remove() };
     },
@@ -93,15 +92,12 @@ export function createNativeBusiness(
     addPermissionAnswerListener(
       listener: PermissionAnswerListener,
     ): NativeBusinessSubscription {
-      const subscription = emitter.addListener(
-        PERMISSION_ANSWER_EVENT,
-        (payload: unknown) => {
-          const answer = asAnswer(payload);
-          if (answer) {
-            listener(answer);
-          }
-        },
-      );
+      const subscription = module.permission_answer(payload => {
+        const answer = asAnswer(payload);
+        if (answer) {
+          listener(answer);
+        }
+      });
       return { remove: () => subscription.remove() };
     },
   } satisfies NativeBusinessModuleContract;

@@ -6,7 +6,7 @@ import {
 import type { PushClient } from './types';
 
 export type * from './types';
-export { normaliseNotice, badgeOf } from './notice';
+export { normaliseNotice, badgeOf, pushRecordOf } from './notice';
 
 const hostModule = hostPushModule();
 

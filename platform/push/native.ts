@@ -1,48 +1,60 @@
-import { NativeEventEmitter } from 'react-native';
-import type { NativeModule } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
-import { badgeOf, normaliseNotice } from './notice';
+import { badgeOf, normaliseNotice, pushRecordOf } from './notice';
 import { specModule } from '../hostModule';
+import type { PushNoticeEvent, Spec } from './NativePushClient';
 import type {
   PushClient,
   PushNoticeHandler,
+  PushOpenedHandler,
   PushSubscription,
   RawPushNotice,
 } from './types';
 
-/** Name of the host event that carries one notice. */
-export const PUSH_NOTICE_EVENT = 'PushNotice';
+/** What the host's push module offers: its codegen spec. */
+export type PushClientNativeModule = Spec;
 
-/** What the host's push module offers. */
-export interface PushClientNativeModule extends NativeModule {
-  getDeviceId(): Promise<string>;
-  unbindAccount(): Promise<unknown>;
-  setApplicationIconBadgeNumber(count: number): void;
-  /** Present on iOS only. */
-  syncBadgeNum?: (count: number) => void;
+/**
+ * The event by which the host's own activity (Android, a new intent of the running app) or
+ * notification delegate (iOS) hands over a notice tapped while the app runs: the payload that a
+ * cold start gets as its launch value `message`.
+ */
+export const PUSH_OPENED_EVENT = 'PushOpened';
+
+/** Listens to the notices tapped while the app runs, with or without the push service's module. */
+export function addHostOpenedHandler(
+  handler: PushOpenedHandler,
+): PushSubscription {
+  const subscription = DeviceEventEmitter.addListener(
+    PUSH_OPENED_EVENT,
+    (message: unknown) => {
+      const payload = pushRecordOf(message);
+      if (payload !== undefined) {
+        handler(payload);
+      }
+    },
+  );
+  return { remove: () => subscription.remove() };
 }
 
 /** Binds the host's `PushClient` module. */
 export function createNativePushClient(
   module: PushClientNativeModule,
 ): PushClient {
-  const emitter = new NativeEventEmitter(module);
   return {
     getDeviceId: () => module.getDeviceId(),
     addNoticeHandler(handler: PushNoticeHandler): PushSubscription {
-      const subscription = emitter.addListener(
-        PUSH_NOTICE_EVENT,
-        (raw: RawPushNotice) => {
-          const notice = normaliseNotice(raw ?? {});
-          const badge = badgeOf(notice);
-          if (badge !== undefined) {
-            module.setApplicationIconBadgeNumber(badge);
-          }
-          handler(notice);
-        },
-      );
+      const subscription = module.PushNotice(raw => {
+        const notice = normaliseNotice(noticeOf(raw));
+        const badge = badgeOf(notice);
+        if (badge !== undefined) {
+          module.setApplicationIconBadgeNumber(badge);
+        }
+        handler(notice);
+      });
       return { remove: () => subscription.remove() };
     },
+    addOpenedHandler: addHostOpenedHandler,
     unbindAccount: async () => {
       await module.unbindAccount();
     },
@@ -52,6 +64,15 @@ export function createNativePushClient(
   } satisfies PushClient;
 }
 
+/** The notice of the host's event: its extra data is a record or its JSON text, anything else none. */
+function noticeOf(event: PushNoticeEvent | null): RawPushNotice {
+  const { extras, ...rest } = event ?? {};
+  return {
+    ...rest,
+    extras: typeof extras === 'string' ? extras : pushRecordOf(extras),
+  };
+}
+
 /** The host's module, when this build runs inside a host that has one. */
 export function hostPushModule(): PushClientNativeModule | undefined {
   return specModule(
@@ -59,10 +80,15 @@ export function hostPushModule(): PushClientNativeModule | undefined {
   );
 }
 
-/** The push client of a host without one: no device id, no notice ever comes, and there is no badge. */
+/**
+ * The push client of a host without the push service's module: no device id, no notice of the
+ * service ever comes, and there is no badge; a notice tapped while the app runs still comes from
+ * the host itself.
+ */
 export const notAvailablePush: PushClient = {
   getDeviceId: () => notAvailable('push'),
   addNoticeHandler: () => NO_SUBSCRIPTION,
+  addOpenedHandler: addHostOpenedHandler,
   unbindAccount: () => notAvailable('push'),
   setApplicationIconBadgeNumber: () => undefined,
   syncBadgeNum: () => undefined,

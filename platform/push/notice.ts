@@ -4,13 +4,17 @@ import type { PushExtras, PushNotice, RawPushNotice } from './types';
 const isExtras = (value: unknown): value is PushExtras =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseExtras(extras: RawPushNotice['extras']): PushExtras | undefined {
-  if (isExtras(extras)) {
-    return extras;
+/**
+ * A payload as a host hands it over: a record, or its JSON text. Anything else (absent, unreadable
+ * JSON, a list, a number) gives none.
+ */
+export function pushRecordOf(value: unknown): PushExtras | undefined {
+  if (isExtras(value)) {
+    return value;
   }
-  if (typeof extras === 'string' && extras !== '') {
+  if (typeof value === 'string' && value !== '') {
     try {
-      const parsed: unknown = JSON.parse(extras);
+      const parsed: unknown = JSON.parse(value);
       return isExtras(parsed) ? parsed : undefined;
     } catch {
       return undefined;
@@ -22,7 +26,7 @@ function parseExtras(extras: RawPushNotice['extras']): PushExtras | undefined {
 /** Turns a notice as delivered into the record handed to the handlers. */
 export function normaliseNotice(raw: RawPushNotice): PushNotice {
   const { extras, ...rest } = raw;
-  const parsed = parseExtras(extras);
+  const parsed = pushRecordOf(extras);
   return parsed === undefined ? { ...rest } : { ...rest, extras: parsed };
 }
 

@@ -1,6 +1,7 @@
-import { DeviceEventEmitter } from 'react-native';
-import { createNativePushClient, PUSH_NOTICE_EVENT } from './native';
+import { fakeEventEmitter } from '../../test/specEvents';
+import { createNativePushClient } from './native';
 import type { PushClientNativeModule } from './native';
+import type { PushNoticeEvent } from './NativePushClient';
 import { SimulatedPushClient } from './simulation';
 import type { PushNotice } from './types';
 
@@ -83,15 +84,14 @@ describe('SimulatedPushClient', () => {
 });
 
 describe('native push client', () => {
-  function fakeModule(): PushClientNativeModule & { [k: string]: jest.Mock } {
+  function fakeModule() {
     return {
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
       getDeviceId: jest.fn(() => Promise.resolve('native-id')),
-      unbindAccount: jest.fn(() => Promise.resolve(null)),
+      unbindAccount: jest.fn(() => Promise.resolve({})),
       setApplicationIconBadgeNumber: jest.fn(),
       syncBadgeNum: jest.fn(),
-    };
+      PushNotice: fakeEventEmitter<PushNoticeEvent>(),
+    } satisfies PushClientNativeModule;
   }
 
   it('delivers host events as notices with parsed extras and honours a numeric badge', () => {
@@ -99,13 +99,13 @@ describe('native push client', () => {
     const client = createNativePushClient(module);
     const received: PushNotice[] = [];
     const sub = client.addNoticeHandler(n => received.push(n));
-    DeviceEventEmitter.emit(PUSH_NOTICE_EVENT, {
+    module.PushNotice.emit({
       type: 'notification',
       actionIdentifier: 'opened',
       extras: '{"msgType":"1","badge":7}',
     });
     sub.remove();
-    DeviceEventEmitter.emit(PUSH_NOTICE_EVENT, { type: 'message', body: '{}' });
+    module.PushNotice.emit({ type: 'message', body: '{}' });
     expect(received).toEqual([
       {
         type: 'notification',

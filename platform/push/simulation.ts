@@ -1,8 +1,9 @@
-import { badgeOf, normaliseNotice } from './notice';
+import { badgeOf, normaliseNotice, pushRecordOf } from './notice';
 import type {
   PushClientSimulation,
   PushExtras,
   PushNoticeHandler,
+  PushOpenedHandler,
   PushSubscription,
   RawPushNotice,
 } from './types';
@@ -10,6 +11,7 @@ import type {
 /** Push client without a service: tests and the web build script what it delivers. */
 export class SimulatedPushClient implements PushClientSimulation {
   private handlers: { fn: PushNoticeHandler }[] = [];
+  private openedHandlers: { fn: PushOpenedHandler }[] = [];
   private deviceId: string | Error = '';
   private badges: number[] = [];
   private synced: number[] = [];
@@ -35,6 +37,10 @@ export class SimulatedPushClient implements PushClientSimulation {
     return this.handlers.length;
   }
 
+  get openedHandlerCount(): number {
+    return this.openedHandlers.length;
+  }
+
   getDeviceId(): Promise<string> {
     const id = this.deviceId;
     return id instanceof Error ? Promise.reject(id) : Promise.resolve(id);
@@ -52,6 +58,28 @@ export class SimulatedPushClient implements PushClientSimulation {
         this.handlers = this.handlers.filter(h => h !== entry);
       },
     };
+  }
+
+  addOpenedHandler(handler: PushOpenedHandler): PushSubscription {
+    const entry = { fn: handler };
+    this.openedHandlers.push(entry);
+    return {
+      remove: () => {
+        this.openedHandlers = this.openedHandlers.filter(h => h !== entry);
+      },
+    };
+  }
+
+  openWhileRunning(message: unknown): void {
+    const payload = pushRecordOf(message);
+    if (payload === undefined) {
+      return;
+    }
+    for (const entry of [...this.openedHandlers]) {
+      if (this.openedHandlers.includes(entry)) {
+        entry.fn(payload);
+      }
+    }
   }
 
   unbindAccount(): Promise<void> {
@@ -90,6 +118,7 @@ export class SimulatedPushClient implements PushClientSimulation {
 
   reset(): void {
     this.handlers = [];
+    this.openedHandlers = [];
     this.deviceId = '';
     this.badges = [];
     this.synced = [];

@@ -30,6 +30,9 @@ export interface RawPushNotice extends Omit<PushNotice, 'extras'> {
 
 export type PushNoticeHandler = (notice: PushNotice) => void;
 
+/** Handles the payload record of a notice the user tapped while the app runs. */
+export type PushOpenedHandler = (payload: PushExtras) => void;
+
 export interface PushSubscription {
   remove(): void;
 }
@@ -40,6 +43,13 @@ export interface PushClient {
   getDeviceId(): Promise<string>;
   /** Registers a notice handler; notices reach every handler in registration order. */
   addNoticeHandler(handler: PushNoticeHandler): PushSubscription;
+  /**
+   * Registers a handler of the notices tapped while the app runs, which the host's own activity
+   * (Android) or notification delegate (iOS) hands over, with or without the push service's
+   * module: the payload as a cold start gets it (JSON text or a record) is read into its record,
+   * and an unreadable one is dropped.
+   */
+  addOpenedHandler(handler: PushOpenedHandler): PushSubscription;
   /** Unbinds the logged-in account from this installation. */
   unbindAccount(): Promise<void>;
   /** Sets the badge number of the app icon. */
@@ -54,6 +64,8 @@ export interface PushClientSimulation extends PushClient {
   injectNotice(notice: RawPushNotice): void;
   /** Delivers a notification that the user tapped, carrying `extras`. */
   tapNotice(extras?: PushExtras | string): void;
+  /** Hands over a notice tapped while the app runs, as the host does (JSON text or a record). */
+  openWhileRunning(message: unknown): void;
   /** The id that `getDeviceId` answers with, or the failure it gives. */
   setDeviceId(id: string | Error): void;
   /** Badge number last set on the app icon (0 at start). */
@@ -66,6 +78,8 @@ export interface PushClientSimulation extends PushClient {
   readonly unbindCount: number;
   /** Number of registered notice handlers. */
   readonly handlerCount: number;
+  /** Number of registered handlers of notices tapped while the app runs. */
+  readonly openedHandlerCount: number;
   /** Back to the state at start: no handlers, no badge, empty device id. */
   reset(): void;
 }
