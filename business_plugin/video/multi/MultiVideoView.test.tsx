@@ -155,6 +155,17 @@ describe.each(['ios', 'android'] as const)('MultiVideoView on %s', os => {
     expect(multi().isShow).toBe(true);
   });
 
+  it('closing the screen changes no drawn value outside an action', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { multi, unmount } = open(twenty);
+    winOp('onPageChange', { newPage: 1, prePage: 0, type: 0 });
+    expect(multi().selectIndex).toBe(4);
+    unmount();
+    expect(
+      warn.mock.calls.filter(([line]) => /MobX/.test(String(line))),
+    ).toEqual([]);
+  });
+
   it('leaving suspends every window and restores portrait; returning resumes', () => {
     const { multi } = open(twenty);
     const adapters = multi().playAdapters.map(w => w.playAdapter);

@@ -181,7 +181,9 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
     });
     this.idleAdapter?.removeSubscription();
     this.playAdapters.length = 0;
-    this.selectIndex = 0;
+    runInAction(() => {
+      this.selectIndex = 0;
+    });
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     Orientation.lockToPortrait();
