@@ -14,21 +14,19 @@ export function evaluateStatusStr(status: unknown): string {
 }
 
 /**
- * The colour of an evaluation message's status; any other value takes the accent colour of
- * `palette` (the current theme's when none is given).
+ * The text colour of an evaluation message's status in `palette`: waiting red, to be verified blue,
+ * handled green; any other value red.
  */
 export function evaluateStatusStrColor(
   status: unknown,
   palette: PaletteColors,
 ): string {
   switch (status) {
-    case 0:
-      return '#feabab';
     case 1:
-      return '#6cbafe';
+      return palette.linkTextColor;
     case 2:
-      return '#88d89b';
+      return palette.successTextColor;
     default:
-      return palette.colorAccent;
+      return palette.accentTextColor;
   }
 }

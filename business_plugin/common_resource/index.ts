@@ -32,6 +32,8 @@ export {
   prepareStylesWhenIdle,
   pushData,
   sharedStyles,
+  tapBox,
+  MIN_TAP,
   usePalette,
   useThemeName,
 } from './theme';

@@ -14,7 +14,7 @@ export function filterPanelStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       flexDirection: 'row',
-      backgroundColor: palette.shadowColor,
+      backgroundColor: palette.scrim,
       zIndex: 20,
     } satisfies ViewStyle,
     strip: { width: FREE_STRIP } satisfies ViewStyle,

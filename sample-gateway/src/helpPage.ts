@@ -6,8 +6,9 @@ export const HELP_PAGE = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light dark">
 <title>帮助</title>
-<style>body{font:14px/1.6 sans-serif;margin:16px;color:#2c2c2c}h1{font-size:16px}li{margin:6px 0}</style>
+<style>body{font:14px/1.6 sans-serif;margin:16px;color:#2c2c2c;background:#ffffff}h1{font-size:16px}li{margin:6px 0}@media (prefers-color-scheme:dark){body{color:#ffffff;background:#181818}}</style>
 </head>
 <body>
 <h1>国标设备接入说明</h1>

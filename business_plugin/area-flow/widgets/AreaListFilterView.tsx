@@ -50,7 +50,7 @@ function buildStyles(palette: PaletteColors) {
       bottom: 0,
       flexDirection: 'row',
     },
-    shade: { flex: 1, backgroundColor: palette.translucent },
+    shade: { flex: 1, backgroundColor: palette.scrim },
     panel: { flex: 2, backgroundColor: palette.colorBgWhite },
     list: { flex: 1 },
     head: {

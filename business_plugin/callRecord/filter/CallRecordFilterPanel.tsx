@@ -153,7 +153,7 @@ export class CallRecordFilterPanel extends ComponentTheme<
     return (
       <RecordFilterFrame
         testID={ID}
-        veilColor={paletteFor(this.themeName).shadowColor}
+        veilColor={paletteFor(this.themeName).scrim}
         cancel={this.props.cancel}
         reset={this.onReset}
         sure={this.onSure}

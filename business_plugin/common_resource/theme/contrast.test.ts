@@ -34,6 +34,17 @@ const textPairs: [Colour, PaletteKey[]][] = [
   ['weakTextColor', ['colorBgWhite', 'viewBgColor']],
   ['accentTextColor', ['colorBgWhite', 'viewBgColor']],
   ['linkTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['successTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['warnTextColor', ['colorBgWhite', 'viewBgColor']],
+  // Status tags: each hue's text on its own ground and on the row.
+  ...(['Red', 'Orange', 'Blue', 'Indigo', 'Coral', 'Green'] as const).map(
+    hue =>
+      [`tag${hue}Text`, [`tag${hue}Ground`, 'colorBgWhite']] as [
+        PaletteKey,
+        PaletteKey[],
+      ],
+  ),
+  ['textOnColor', ['colorAccent', 'colorPrimary', 'colorWarn']],
   ['colorTabActiveText', ['colorBarBg']],
   ['alarmTypeColor', ['colorBgWhite']],
   ['echartAxislabelColor', ['colorBgWhite']],

@@ -21,3 +21,4 @@ export type { ScreenSize } from './Dimens';
 export { pushData } from './pushData';
 export { SYSTEM_FONT } from './webFontStack';
 export type { PushDataRecord } from './pushData';
+export { MIN_TAP, tapBox } from './tapBox';

@@ -7,7 +7,11 @@
  * Texts are drawn in a colour that stands out from its ground by at least 4.5 : 1, pictures by 3 : 1
  * (`contrast.test.ts` holds the pairs the screens use). `colorAccent` and `colorPrimary` are grounds
  * under white text; red and blue texts and links on the palette's grounds take `accentTextColor` and
- * `linkTextColor`, which the dark theme lightens.
+ * `linkTextColor`, which the dark theme lightens; green and orange texts (a status that went well,
+ * one that waits) take `successTextColor` and `warnTextColor`. `textOnColor` is the text on the
+ * coloured grounds (`colorAccent`, `colorPrimary`, `colorWarn`); `scrim` dims what lies under a
+ * panel or sheet, `videoGround` is the ground of a picture or video. A status tag of a hue draws
+ * `tag<Hue>Text` on `tag<Hue>Ground` (a pale tint in the light theme, a deep one in the dark).
  */
 export const lightPalette = {
   colorPrimary: '#1F6FD1',
@@ -52,6 +56,23 @@ export const lightPalette = {
   accentTextColor: '#D42A2A',
   linkTextColor: '#1F6FD1',
   textOnColor: '#FFFFFF',
+  successTextColor: '#1a7f37',
+  warnTextColor: '#A8501A',
+  colorWarn: '#A8501A',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  videoGround: '#000000',
+  tagRedText: '#C01F1F',
+  tagRedGround: '#FDE2E2',
+  tagOrangeText: '#9A4A00',
+  tagOrangeGround: '#FFE9D1',
+  tagBlueText: '#0059C2',
+  tagBlueGround: '#DCEBFF',
+  tagIndigoText: '#3B4CCB',
+  tagIndigoGround: '#E2E6FF',
+  tagCoralText: '#B8361A',
+  tagCoralGround: '#FFE3DA',
+  tagGreenText: '#137A2A',
+  tagGreenGround: '#D7F5DE',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -103,6 +124,23 @@ export const darkPalette: PaletteColors = {
   accentTextColor: '#FF6B6B',
   linkTextColor: '#5BA8FF',
   textOnColor: '#FFFFFF',
+  successTextColor: '#64ce7d',
+  warnTextColor: '#F0A050',
+  colorWarn: '#A8501A',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  videoGround: '#000000',
+  tagRedText: '#FF8A8A',
+  tagRedGround: '#3D1A1A',
+  tagOrangeText: '#FFB260',
+  tagOrangeGround: '#3A2812',
+  tagBlueText: '#7DB8FF',
+  tagBlueGround: '#132A45',
+  tagIndigoText: '#A3AEFF',
+  tagIndigoGround: '#1E2346',
+  tagCoralText: '#FF9A80',
+  tagCoralGround: '#3D1F17',
+  tagGreenText: '#7BDC92',
+  tagGreenGround: '#143421',
 };
 
 /** The palette keys in their documented order. */

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../../platform/webView';
-import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
+import {
+  Dimens,
+  Images as CommonImages,
+  Strings,
+  sharedStyles,
+  useThemeName,
+  type PaletteColors,
+} from '../../common_resource';
 import { CommonBar, EmptyView } from '../../ui';
 import {
   CLOSE_MESSAGE,
@@ -15,10 +22,13 @@ export interface ServerPageViewProps {
   route?: { params?: { title?: string } };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  view: { flex: 1, backgroundColor: '#ffffff' },
-});
+/** The page's ground in the theme: the body the server page or its failure lies on. */
+const stylesFor = sharedStyles((palette: PaletteColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.viewBgColor },
+    view: { flex: 1, backgroundColor: palette.viewBgColor },
+  }),
+);
 
 /**
  * One server page over the whole screen, without a title bar: the address is built when drawn,
@@ -42,6 +52,7 @@ function serverPage(
       },
       [navigation],
     );
+    const styles = stylesFor(useThemeName());
     const source = React.useMemo(() => ({ uri: address() }), []);
     // Each attempt draws the view afresh; a failed one shows its failure instead.
     const [attempt, setAttempt] = React.useState(0);

@@ -164,7 +164,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomColor: palette.lineColor,
     },
     label: { fontSize: 15, color: palette.textColor },
-    required: { fontSize: 15, color: '#F23838' },
+    required: { fontSize: 15, color: palette.accentTextColor },
     input: {
       flex: 1,
       marginLeft: 10,
@@ -186,8 +186,8 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    confirmText: { fontSize: 16, color: '#FFFFFF' },
-    shade: { flex: 1, backgroundColor: palette.translucent },
+    confirmText: { fontSize: 16, color: palette.textOnColor },
+    shade: { flex: 1, backgroundColor: palette.scrim },
     panel: {
       flex: 1,
       marginHorizontal: 15,
@@ -203,10 +203,11 @@ function buildStyles(palette: PaletteColors) {
       fontSize: 16,
       color: palette.textColor,
     },
-    // The server's page is written for a white ground (its text is dark) and draws none itself.
-    web: { flex: 1, backgroundColor: '#FFFFFF' },
+    // The server's page follows the system's colour scheme and draws its own ground; the panel's
+    // shows until it has.
+    web: { flex: 1, backgroundColor: palette.colorBgWhite },
     know: { height: 48, alignItems: 'center', justifyContent: 'center' },
-    knowText: { fontSize: 16, color: '#F23838' },
+    knowText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
 

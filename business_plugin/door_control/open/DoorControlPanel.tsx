@@ -55,7 +55,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: palette.shadowColor,
+      backgroundColor: palette.scrim,
       justifyContent: 'center',
     },
     row: { flexDirection: 'row' },

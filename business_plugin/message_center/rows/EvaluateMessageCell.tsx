@@ -4,6 +4,7 @@ import {
   evaluateStatusStr,
   evaluateStatusStrColor,
   paletteFor,
+  type PaletteColors,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { MessageCell, messageTime } from './MessageCell';
@@ -23,12 +24,13 @@ export interface EvaluateMessageCellProps extends MessageCellProps {
 /** The urgency tag of a level: "非常紧急" below 1, "紧急" at 1, none from 2. */
 export function urgencyTag(
   level: number,
+  palette: PaletteColors,
 ): { text: string; colour: string } | null {
   if (level < 1) {
-    return { text: Strings.evaluate_time_0, colour: '#f86d6d' };
+    return { text: Strings.evaluate_time_0, colour: palette.colorAccent };
   }
   if (level < 2) {
-    return { text: Strings.evaluate_time_1, colour: '#fdc00f' };
+    return { text: Strings.evaluate_time_1, colour: palette.colorWarn };
   }
   return null;
 }
@@ -56,7 +58,7 @@ export class EvaluateMessageCell extends MessageCell<EvaluateMessageCellProps> {
       testID,
     } = this.props;
     const palette = paletteFor(this.themeName);
-    const urgency = urgencyTag(level);
+    const urgency = urgencyTag(level, palette);
     const statusColour = evaluateStatusStrColor(status, palette);
     const width = { maxWidth: 150 - this.state.checkImageWidth };
     return {

@@ -66,22 +66,25 @@ export function messageTime(ms: number, now: Date = new Date()): string {
     : `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ${clock}`;
 }
 
-const ALARM_STATUS_COLOURS = {
-  0: '#feabab',
-  2: '#6cbafe',
-  4: '#88d89b',
-} as const;
-
-/** The colour of an alarm's status tag. */
+/** The text colour of an alarm's status tag in `palette`: waiting red, handled blue, false green. */
 export function alarmStatusColor(
   status: number,
-  infoTextColor: string,
+  palette: PaletteColors,
 ): string {
-  return (
-    ALARM_STATUS_COLOURS[status as keyof typeof ALARM_STATUS_COLOURS] ??
-    infoTextColor
-  );
+  switch (status) {
+    case 0:
+      return palette.accentTextColor;
+    case 2:
+      return palette.linkTextColor;
+    case 4:
+      return palette.successTextColor;
+    default:
+      return palette.infoTextColor;
+  }
 }
+
+/** Size of a tag's text: the least that reads. */
+const TAG_FONT = 12;
 
 /** An alarm's status tag of each colour (`statusTag` picks one): a record shared by every row. */
 function statusTagStyles(palette: PaletteColors) {
@@ -90,14 +93,14 @@ function statusTagStyles(palette: PaletteColors) {
     borderRadius: 3,
     paddingHorizontal: 4,
     marginLeft: 6,
-    fontSize: 11,
+    fontSize: TAG_FONT,
     color: colour,
     borderColor: colour,
   });
   return {
-    statusTag0: tag(alarmStatusColor(0, palette.infoTextColor)),
-    statusTag2: tag(alarmStatusColor(2, palette.infoTextColor)),
-    statusTag4: tag(alarmStatusColor(4, palette.infoTextColor)),
+    statusTag0: tag(alarmStatusColor(0, palette)),
+    statusTag2: tag(alarmStatusColor(2, palette)),
+    statusTag4: tag(alarmStatusColor(4, palette)),
     statusTagOther: tag(palette.infoTextColor),
   };
 }
@@ -151,15 +154,15 @@ export function buildCellStyles(palette: PaletteColors) {
       borderRadius: 3,
       paddingHorizontal: 4,
       marginLeft: 6,
-      fontSize: 11,
+      fontSize: TAG_FONT,
     },
     ...statusTagStyles(palette),
     filledTag: {
       borderRadius: 3,
       paddingHorizontal: 4,
       marginLeft: 6,
-      fontSize: 11,
-      color: '#ffffff',
+      fontSize: TAG_FONT,
+      color: palette.textOnColor,
       overflow: 'hidden',
     },
     small: { width: 20, height: 20, marginRight: 15 },

@@ -58,7 +58,14 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    segments: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+    segments: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    // A tab's tap box is 44 high; the segment is drawn 32 high in it.
+    segmentTap: { height: 44, justifyContent: 'center' },
     segment: {
       width: 80,
       height: 32,
@@ -67,7 +74,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       borderWidth: 1,
       borderColor: palette.colorAccent,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     segmentLeft: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
     segmentRight: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
@@ -78,7 +85,7 @@ function buildStyles(palette: PaletteColors) {
       fontSize: 16,
       color: palette.accentTextColor,
     },
-    segmentTextOn: { color: '#FFFFFF', fontWeight: 'bold' },
+    segmentTextOn: { color: palette.textOnColor, fontWeight: 'bold' },
     editText: { fontSize: 15, color: palette.accentTextColor },
     pages: { flex: 1 },
   });
@@ -192,19 +199,23 @@ export class AlbumView extends ComponentTheme<
         : Images.video_icon;
     return (
       <TouchableOpacity
-        style={[
-          styles.segment,
-          picture ? styles.segmentLeft : styles.segmentRight,
-          on ? styles.segmentOn : null,
-        ]}
+        style={styles.segmentTap}
         onPress={() => this.selectTab(index)}
         testID={`${ID}.tab${index}`}
         accessibilityState={{ selected: on }}
       >
-        <Image source={icon} style={styles.segmentIcon} />
-        <Text style={[styles.segmentText, on ? styles.segmentTextOn : null]}>
-          {picture ? Strings.album_pic : Strings.album_video}
-        </Text>
+        <View
+          style={[
+            styles.segment,
+            picture ? styles.segmentLeft : styles.segmentRight,
+            on ? styles.segmentOn : null,
+          ]}
+        >
+          <Image source={icon} style={styles.segmentIcon} />
+          <Text style={[styles.segmentText, on ? styles.segmentTextOn : null]}>
+            {picture ? Strings.album_pic : Strings.album_video}
+          </Text>
+        </View>
       </TouchableOpacity>
     );
   }

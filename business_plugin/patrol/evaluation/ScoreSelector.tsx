@@ -39,10 +39,11 @@ function buildStyles(palette: PaletteColors) {
     line: { flexDirection: 'row', alignItems: 'center', height: 44 },
     left: { flex: 3, flexDirection: 'row', alignItems: 'center' },
     label: { fontSize: 14, color: palette.textColor },
+    // The points box is drawn 30 high in a tap box of the line's 44.
+    pointsTap: { height: 44, marginLeft: 6, justifyContent: 'center' },
     pointsBox: {
       minWidth: 56,
       height: 30,
-      marginLeft: 6,
       paddingHorizontal: 10,
       borderRadius: 4,
       borderWidth: 1,
@@ -57,6 +58,12 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',
+    },
+    stateTap: {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     state: { width: 30, height: 30, resizeMode: 'contain' },
   });
@@ -126,18 +133,20 @@ export class ScoreSelector extends ComponentTheme<
             {Strings.event_score}
           </Text>
           <TouchableOpacity
-            style={styles.pointsBox}
+            style={styles.pointsTap}
             disabled={inert}
             onPress={this.props.touchPoints}
             testID={`${id}.points`}
           >
-            <Text
-              style={inert ? styles.pointsOff : styles.points}
-              allowFontScaling={false}
-              testID={`${id}.pointsText`}
-            >
-              {String(this.props.points ?? 0)}
-            </Text>
+            <View style={styles.pointsBox}>
+              <Text
+                style={inert ? styles.pointsOff : styles.points}
+                allowFontScaling={false}
+                testID={`${id}.pointsText`}
+              >
+                {String(this.props.points ?? 0)}
+              </Text>
+            </View>
           </TouchableOpacity>
           {this.props.marks}
         </View>
@@ -145,6 +154,7 @@ export class ScoreSelector extends ComponentTheme<
           {STATE_BUTTONS.map(button => (
             <TouchableOpacity
               key={button.id}
+              style={styles.stateTap}
               onPress={this.props[button.handler]}
               testID={`${id}.${button.id}`}
               accessibilityRole="button"

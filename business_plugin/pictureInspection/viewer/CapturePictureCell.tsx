@@ -83,9 +83,9 @@ function buildStyles(palette: PaletteColors) {
       height: CAPTION_HEIGHT,
       justifyContent: 'center',
       paddingLeft: 15,
-      backgroundColor: palette.translucent,
+      backgroundColor: palette.scrim,
     },
-    captionText: { color: '#FFFFFF', fontSize: 15 },
+    captionText: { color: palette.textOnColor, fontSize: 15 },
   });
 }
 

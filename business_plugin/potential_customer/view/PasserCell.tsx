@@ -10,6 +10,7 @@ import {
 import { DateUtil } from '../../../core/utils';
 import {
   Images as CommonImages,
+  paletteFor,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -22,19 +23,27 @@ import type { FacePasser } from '../store';
 /** The fixed height of a passer row. */
 export const PASSER_ROW_HEIGHT = 130;
 
-/** The text and colour of a category band; an unknown code is a new guest. */
-export function categoryBand(code: unknown): { text: string; color: string } {
+/** The text of a category band and its tag colours in `palette`; an unknown code is a new guest. */
+export function categoryBand(
+  code: unknown,
+  palette: PaletteColors,
+): { text: string; color: string; ground: string } {
+  const look = (text: string, hue: 'Orange' | 'Blue' | 'Green' | 'Red') => ({
+    text,
+    color: palette[`tag${hue}Text`],
+    ground: palette[`tag${hue}Ground`],
+  });
   switch (code) {
     case 1:
-      return { text: Strings.submarine, color: '#ff7700' };
+      return look(Strings.submarine, 'Orange');
     case 2:
-      return { text: Strings.old_customer, color: '#ff7700' };
+      return look(Strings.old_customer, 'Orange');
     case 5:
-      return { text: Strings.archived_customer, color: '#00b9ff' };
+      return look(Strings.archived_customer, 'Blue');
     case 6:
-      return { text: Strings.dealwith_customer, color: '#1cbf58' };
+      return look(Strings.dealwith_customer, 'Green');
     default:
-      return { text: Strings.new_guest, color: '#f23838' };
+      return look(Strings.new_guest, 'Red');
   }
 }
 
@@ -79,7 +88,6 @@ function buildStyles(palette: PaletteColors) {
       height: 20,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.45)',
     },
     bandText: { fontSize: 12, fontWeight: 'bold' },
     lines: {
@@ -91,13 +99,17 @@ function buildStyles(palette: PaletteColors) {
     line: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 14, height: 14, marginRight: 6 },
     text: { flex: 1, fontSize: 13, color: palette.textColor },
+    // A tap box of 44 at the card's corner, the mark 20 in it.
     details: {
       position: 'absolute',
-      top: 10,
-      right: 10,
-      width: 20,
-      height: 20,
+      top: 0,
+      right: 0,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
+    detailsMark: { width: 20, height: 20 },
   });
 }
 
@@ -118,7 +130,7 @@ export function PasserCell({
   testID,
 }: PasserCellProps): React.JSX.Element {
   const styles = stylesFor(themeName);
-  const band = categoryBand(item.passerAnalysisCode);
+  const band = categoryBand(item.passerAnalysisCode, paletteFor(themeName));
   const sex = sexLine(item.sex);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   const lines: [ImageSourcePropType, string, string][] = [
@@ -143,7 +155,10 @@ export function PasserCell({
           style={styles.snapshot}
           testID={id('snapshot')}
         />
-        <View style={styles.band}>
+        <View
+          style={[styles.band, { backgroundColor: band.ground }]}
+          testID={id('band')}
+        >
           <Text
             style={[styles.bandText, { color: band.color }]}
             testID={id('category')}
@@ -177,7 +192,7 @@ export function PasserCell({
         accessibilityRole="button"
         accessibilityLabel={CommonStrings.a11y_details}
       >
-        <Image style={styles.details} source={Images.details_n} />
+        <Image style={styles.detailsMark} source={Images.details_n} />
       </Pressable>
     </Pressable>
   );

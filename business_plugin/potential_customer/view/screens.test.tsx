@@ -6,7 +6,7 @@ import { stubWithSubjects } from '../../../test/subjectStubs';
 import { keyboardSimulation } from '../../../platform/keyboard/simulation';
 import { WheelPicker } from '../../../platform/wheelPicker';
 import type { WheelPickerOptions } from '../../../platform/wheelPicker';
-import { Images as CommonImages } from '../../common_resource';
+import { Images as CommonImages, paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { PotentialCustomerApi, PotentialCustomerStore } from '../store';
 import type { FacePasser, FacePasserFilter } from '../store';
@@ -92,41 +92,48 @@ describe('the passer list', () => {
     );
   });
 
-  it.each<[string, Partial<FacePasser>, Record<string, string>, string]>([
+  it.each<
+    [
+      string,
+      Partial<FacePasser>,
+      Record<string, string>,
+      'Red' | 'Orange' | 'Blue' | 'Green',
+    ]
+  >([
     [
       'a new guest',
       { passerAnalysisCode: 0, sex: 1, age: 30 },
       { category: '新客', sex: '男', age: '30' },
-      '#f23838',
+      'Red',
     ],
     [
       'a potential customer',
       { passerAnalysisCode: 1, sex: 2, age: 0 },
       { category: '潜客', sex: '女', age: '0' },
-      '#ff7700',
+      'Orange',
     ],
     [
       'an old customer',
       { passerAnalysisCode: 2, sex: 0, age: -1 },
       { category: '老顾客', sex: '--', age: '--' },
-      '#ff7700',
+      'Orange',
     ],
     [
       'an archived customer',
       { passerAnalysisCode: 5, sex: 3 },
       { category: '存档客户', sex: '--', age: '--' },
-      '#00b9ff',
+      'Blue',
     ],
     [
       'a dealt customer',
       { passerAnalysisCode: 6 },
       { category: '成交客户' },
-      '#1cbf58',
+      'Green',
     ],
-    ['code 3', { passerAnalysisCode: 3 }, { category: '新客' }, '#f23838'],
-    ['code 4', { passerAnalysisCode: 4 }, { category: '新客' }, '#f23838'],
-    ['no code', {}, { category: '新客' }, '#f23838'],
-  ])('draws %s', (_n, row, texts, colour) => {
+    ['code 3', { passerAnalysisCode: 3 }, { category: '新客' }, 'Red'],
+    ['code 4', { passerAnalysisCode: 4 }, { category: '新客' }, 'Red'],
+    ['no code', {}, { category: '新客' }, 'Red'],
+  ])('draws %s', (_n, row, texts, hue) => {
     openList();
     answer(
       'getFacePasserList',
@@ -138,7 +145,13 @@ describe('the passer list', () => {
     const style = StyleSheet.flatten(
       screen.getByTestId(`${M}.row.0.category`).props.style,
     );
-    expect(style.color).toBe(colour);
+    // The band in its hue's tag colours: text on a ground of its own over the snapshot.
+    const palette = paletteFor('light');
+    expect(style.color).toBe(palette[`tag${hue}Text`]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${M}.row.0.band`).props.style)
+        .backgroundColor,
+    ).toBe(palette[`tag${hue}Ground`]);
     const sexPicture = row.sex === 2 ? 'woman' : 'man';
     expect(
       screen.getByTestId(`${M}.row.0.sex.${sexPicture}`).props.source,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Dimens,
+  paletteFor,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -15,25 +16,24 @@ export const ORDER_ROW_HEIGHT = 89;
 const ICON = 48;
 const ICON_MARGIN = 15;
 
-/** The colour of a status text. */
-export function statusColor(status: unknown): string {
+/** The colour of a status text in `palette`, on the row's ground. */
+export function statusColor(status: unknown, palette: PaletteColors): string {
   switch (status) {
     case 1:
-      return '#ff3d3d';
+      return palette.tagRedText;
     case 2:
-      return '#216afb';
-    case 3:
-      return '#fb7121';
     case 4:
-      return '#5DDAFB';
+      return palette.tagBlueText;
+    case 3:
+      return palette.tagCoralText;
     case 5:
-      return '#18bb6a';
+      return palette.tagGreenText;
     case 6:
-      return '#fbba21';
+      return palette.tagOrangeText;
     case 7:
-      return '#bfc2cc';
+      return palette.weakTextColor;
     default:
-      return '#B14AE4';
+      return palette.tagIndigoText;
   }
 }
 
@@ -127,7 +127,10 @@ export function RepairOrderCell({
             {`${order.storeName ?? ''}${order.repairAddress ?? ''}`}
           </Text>
           <Text
-            style={[styles.status, { color: statusColor(order.status) }]}
+            style={[
+              styles.status,
+              { color: statusColor(order.status, paletteFor(themeName)) },
+            ]}
             testID={testID ? `${testID}.status` : undefined}
           >
             {order.statusStr ?? ''}

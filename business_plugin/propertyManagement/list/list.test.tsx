@@ -6,6 +6,7 @@ import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import { REFRESH_WORK_ORDER_LIST } from '../navigation';
+import { paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { RepairRecordApi } from '../store/RepairRecordApi';
 import type { WorkOrder } from '../store/types';
@@ -97,21 +98,24 @@ describe('RepairOrderCell', () => {
   });
 
   it.each([
-    [1, '#ff3d3d'],
-    [2, '#216afb'],
-    [7, '#bfc2cc'],
-    [8, '#B14AE4'],
-    [19, '#B14AE4'],
-  ])('shows status %i in %s', (status, colour) => {
-    render(
-      <RepairOrderCell
-        order={order(1, { status })}
-        themeName="dark"
-        onPress={jest.fn()}
-        testID="c"
-      />,
-    );
-    expect(flat('c.status').color).toBe(colour);
+    [1, 'tagRedText'],
+    [2, 'tagBlueText'],
+    [7, 'weakTextColor'],
+    [8, 'tagIndigoText'],
+    [19, 'tagIndigoText'],
+  ] as const)('shows status %i in %s of its theme', (status, colour) => {
+    for (const themeName of ['light', 'dark'] as const) {
+      render(
+        <RepairOrderCell
+          order={order(1, { status })}
+          themeName={themeName}
+          onPress={jest.fn()}
+          testID="c"
+        />,
+      );
+      expect(flat('c.status').color).toBe(paletteFor(themeName)[colour]);
+      screen.unmount();
+    }
   });
 
   it.each([

@@ -370,7 +370,12 @@ class RecordDetailViewBase extends ComponentTheme<
             <View
               style={[
                 styles.tag,
-                { backgroundColor: RecordStore.getStatusBgColor(shownStatus) },
+                {
+                  backgroundColor: RecordStore.getStatusBgColor(
+                    shownStatus,
+                    this.palette,
+                  ),
+                },
               ]}
             >
               <Text

@@ -250,7 +250,12 @@ class RecordDetailEditViewBase extends ComponentTheme<
           <View
             style={[
               styles.tag,
-              { backgroundColor: RecordStore.getStatusBgColor(status) },
+              {
+                backgroundColor: RecordStore.getStatusBgColor(
+                  status,
+                  this.palette,
+                ),
+              },
             ]}
           >
             <Text

@@ -141,7 +141,10 @@ class WorkFlowScreen extends ComponentTheme<WorkFlowViewProps, State, Styles> {
               styles.tag,
               {
                 color: RecordStore.getOperationColor(operation, this.palette),
-                backgroundColor: RecordStore.getOperationBgColor(operation),
+                backgroundColor: RecordStore.getOperationBgColor(
+                  operation,
+                  this.palette,
+                ),
               },
             ]}
             testID={`${ID}.entry.${index}.operation`}

@@ -64,13 +64,16 @@ describe('the work-flow history', () => {
     expect(textOf(`${FLOW}.entry.0.time`)).toBe('2024-03-05 08:53:20');
     expect(screen.queryByTestId(`${FLOW}.entry.0.message`)).toBeNull();
     expect(textOf(`${FLOW}.entry.1.message`)).toBe('补充照片');
-    // An unknown operation: the empty text in the accent colour on the pale red.
+    // An unknown operation: the empty text in the red tag's colours.
     expect(textOf(`${FLOW}.entry.2.operation`)).toBe('');
     expect(
       StyleSheet.flatten(
         screen.getByTestId(`${FLOW}.entry.2.operation`).props.style,
       ),
-    ).toMatchObject({ color: Colors.colorAccent, backgroundColor: '#FBCED1' });
+    ).toMatchObject({
+      color: Colors.tagRedText,
+      backgroundColor: Colors.tagRedGround,
+    });
   });
 
   it.each([

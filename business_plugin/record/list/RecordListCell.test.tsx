@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { paletteFor } from '../../common_resource';
 import { RecordListCell } from './RecordListCell';
+
+const lightPalette = paletteFor('light');
 
 const ID = 'cell';
 const style = (id: string) =>
@@ -26,13 +29,13 @@ describe('RecordListCell', () => {
     expect(style(`${ID}.tag`)).toMatchObject({
       width: 64,
       height: 22,
-      backgroundColor: '#CAE5FF',
+      backgroundColor: lightPalette.tagBlueGround,
       // the bar of the status colour on the tag's left edge
       borderLeftWidth: 1,
-      borderLeftColor: '#0081FF',
+      borderLeftColor: lightPalette.tagBlueText,
     });
     expect(screen.getByTestId(`${ID}.status`)).toHaveTextContent('待发布');
-    expect(style(`${ID}.status`).color).toBe('#0081FF');
+    expect(style(`${ID}.status`).color).toBe(lightPalette.tagBlueText);
     // the label, five blanks, a colon, one blank and the name, as they stand
     expect(screen.getByTestId(`${ID}.people`).props.children).toBe(
       '巡检人     : 巡检员',
@@ -44,7 +47,7 @@ describe('RecordListCell', () => {
     expect(style(`${ID}.people`).marginTop).toBe(14);
     expect(style(`${ID}.time`).marginTop).toBe(4);
     expect(screen.getByTestId(`${ID}.score`)).toHaveTextContent('86分');
-    expect(style(`${ID}.score`).color).toBe('#64CE7D');
+    expect(style(`${ID}.score`).color).toBe(lightPalette.successTextColor);
     expect(screen.queryByTestId(`${ID}.unselected`)).toBeNull();
   });
 

@@ -163,7 +163,10 @@ export class RecordListCell extends ComponentTheme<
               style={[
                 styles.tag,
                 {
-                  backgroundColor: RecordStore.getStatusBgColor(recordStatus),
+                  backgroundColor: RecordStore.getStatusBgColor(
+                    recordStatus,
+                    this.palette,
+                  ),
                   borderLeftColor: colour,
                 },
               ]}

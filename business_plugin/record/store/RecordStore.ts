@@ -9,7 +9,7 @@ import {
 } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
-import type { PaletteColors } from '../../common_resource';
+import type { PaletteColors, PaletteKey } from '../../common_resource';
 import { VideoApi } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { Images, Strings } from '../res';
@@ -62,18 +62,25 @@ export function effectiveStatus(
   return wholeNumber(row.status);
 }
 
+/** The hue of a status tag: the palette's `tag<Hue>Text` on `tag<Hue>Ground`. */
+type TagHue = 'Red' | 'Orange' | 'Blue' | 'Indigo' | 'Coral' | 'Green';
+
+const tagText = (hue: TagHue, palette: PaletteColors) =>
+  palette[`tag${hue}Text`];
+const tagGround = (hue: TagHue, palette: PaletteColors) =>
+  palette[`tag${hue}Ground`];
+
 interface StatusLook {
   text: string;
   detail: string;
-  colour: string;
-  background: string;
-  score: string;
+  hue: TagHue;
+  /** The score's text colour on the row. */
+  score: PaletteKey;
 }
 
 const waiting = {
-  colour: '#FF8A00',
-  background: '#FFDAB2',
-  score: '#63ACF3',
+  hue: 'Orange',
+  score: 'linkTextColor',
 } as const;
 
 function statusLooks(): ReadonlyMap<number, StatusLook> {
@@ -87,9 +94,8 @@ function statusLooks(): ReadonlyMap<number, StatusLook> {
     [
       Status.evaluating,
       plain(Strings.evaluation_record_state_evaluating, {
-        colour: '#F23838',
-        background: '#FBCED1',
-        score: '#F23838',
+        hue: 'Red',
+        score: 'accentTextColor',
       }),
     ],
     [
@@ -104,33 +110,29 @@ function statusLooks(): ReadonlyMap<number, StatusLook> {
     [
       Status.waitPublish,
       plain(Strings.evaluation_record_state_wait_publish, {
-        colour: '#0081FF',
-        background: '#CAE5FF',
-        score: '#64CE7D',
+        hue: 'Blue',
+        score: 'successTextColor',
       }),
     ],
     [
       Status.waitConfirm,
       plain(Strings.evaluation_record_state_wait_confirm, {
-        colour: '#556CFF',
-        background: '#B7C0FD',
-        score: '#64CE7D',
+        hue: 'Indigo',
+        score: 'successTextColor',
       }),
     ],
     [
       Status.waitCommit,
       plain(Strings.evaluation_record_state_wait_commit, {
-        colour: '#FF542C',
-        background: '#FFC6B2',
-        score: '#63ACF3',
+        hue: 'Coral',
+        score: 'linkTextColor',
       }),
     ],
     [
       Status.Done,
       plain(Strings.evaluation_record_state_done, {
-        colour: '#00CD13',
-        background: '#C4FDD2',
-        score: '#63ACF3',
+        hue: 'Green',
+        score: 'linkTextColor',
       }),
     ],
     [
@@ -162,13 +164,12 @@ function statusLooks(): ReadonlyMap<number, StatusLook> {
 
 interface OperationLook {
   text: string;
-  colour: string;
-  background: string;
+  hue: TagHue;
   userType?: RecordUserType;
 }
 
-const passedLook = { colour: '#00CD13', background: '#C4FDD2' } as const;
-const rejectedLook = { colour: '#F23838', background: '#FBCED1' } as const;
+const passedLook = { hue: 'Green' } as const;
+const rejectedLook = { hue: 'Red' } as const;
 
 function operationLooks(): ReadonlyMap<number, OperationLook> {
   return new Map<number, OperationLook>([
@@ -192,8 +193,7 @@ function operationLooks(): ReadonlyMap<number, OperationLook> {
       Operation.objected,
       {
         text: Strings.evaluation_record_operation_objected,
-        colour: '#FF8A00',
-        background: '#FFDAB2',
+        hue: 'Orange',
         userType: UserType.shopKeeper,
       },
     ],
@@ -205,8 +205,7 @@ function operationLooks(): ReadonlyMap<number, OperationLook> {
       Operation.published,
       {
         text: Strings.evaluation_record_operation_published,
-        colour: '#0081FF',
-        background: '#CAE5FF',
+        hue: 'Blue',
         userType: UserType.publish,
       },
     ],
@@ -214,8 +213,7 @@ function operationLooks(): ReadonlyMap<number, OperationLook> {
       Operation.shopKeeperPass,
       {
         text: Strings.evaluation_record_operation_shopKeeperPass,
-        colour: '#556CFF',
-        background: '#B7C0FD',
+        hue: 'Indigo',
         userType: UserType.shopKeeper,
       },
     ],
@@ -223,8 +221,7 @@ function operationLooks(): ReadonlyMap<number, OperationLook> {
       Operation.update,
       {
         text: Strings.evaluation_record_operation_update,
-        colour: '#FF542C',
-        background: '#FFC6B2',
+        hue: 'Coral',
       },
     ],
     [
@@ -695,16 +692,18 @@ export class RecordStore extends BaseStore {
     return statusLook(status)?.detail ?? '';
   }
 
+  /** The status tag's text colour; red for an unknown status. */
   static getStatusColor(status: unknown, palette: PaletteColors): string {
-    return statusLook(status)?.colour ?? palette.colorAccent;
+    return tagText(statusLook(status)?.hue ?? 'Red', palette);
   }
 
-  static getStatusBgColor(status: unknown): string {
-    return statusLook(status)?.background ?? '#FBCED1';
+  /** The status tag's ground, under its text. */
+  static getStatusBgColor(status: unknown, palette: PaletteColors): string {
+    return tagGround(statusLook(status)?.hue ?? 'Red', palette);
   }
 
   static getScoreColor(status: unknown, palette: PaletteColors): string {
-    return statusLook(status)?.score ?? palette.colorAccent;
+    return palette[statusLook(status)?.score ?? 'accentTextColor'];
   }
 
   static getOperationStr(operation: unknown): string {
@@ -712,11 +711,14 @@ export class RecordStore extends BaseStore {
   }
 
   static getOperationColor(operation: unknown, palette: PaletteColors): string {
-    return operationLook(operation)?.colour ?? palette.colorAccent;
+    return tagText(operationLook(operation)?.hue ?? 'Red', palette);
   }
 
-  static getOperationBgColor(operation: unknown): string {
-    return operationLook(operation)?.background ?? '#FBCED1';
+  static getOperationBgColor(
+    operation: unknown,
+    palette: PaletteColors,
+  ): string {
+    return tagGround(operationLook(operation)?.hue ?? 'Red', palette);
   }
 
   /** The role that acts with an operation; none for a commit, an update or an unknown value. */

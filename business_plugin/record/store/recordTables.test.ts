@@ -2,35 +2,43 @@ import { paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { RecordStore, effectiveStatus } from './RecordStore';
 
-const ACCENT = '#D42A2A';
 const lightPalette = paletteFor('light');
+const darkPalette = paletteFor('dark');
 
 describe('record status tables', () => {
   it.each([
-    // status, short text, detailed text, colour, background, score colour
-    [0, '考评中', '考评中', '#F23838', '#FBCED1', '#F23838'],
-    [1, '待审核', '待审核(审核人)', '#FF8A00', '#FFDAB2', '#63ACF3'],
-    [2, '审核中', '审核中', '#FF8A00', '#FFDAB2', '#63ACF3'],
-    [3, '待发布', '待发布', '#0081FF', '#CAE5FF', '#64CE7D'],
-    [4, '待确认', '待确认', '#556CFF', '#B7C0FD', '#64CE7D'],
-    [5, '待提交', '待提交', '#FF542C', '#FFC6B2', '#63ACF3'],
-    [7, '已完成', '已完成', '#00CD13', '#C4FDD2', '#63ACF3'],
-    [10, '待审核', '待审核(审核人)', '#FF8A00', '#FFDAB2', '#63ACF3'],
-    [11, '待审核', '待审核(区域)', '#FF8A00', '#FFDAB2', '#63ACF3'],
-    [12, '待审核', '待审核(巡检人)', '#FF8A00', '#FFDAB2', '#63ACF3'],
-    [6, '', '', ACCENT, '#FBCED1', ACCENT],
-    [8, '', '', ACCENT, '#FBCED1', ACCENT],
-    [9, '', '', ACCENT, '#FBCED1', ACCENT],
-    ['3', '', '', ACCENT, '#FBCED1', ACCENT],
-    [undefined, '', '', ACCENT, '#FBCED1', ACCENT],
-  ])('%p', (status, text, detail, colour, background, score) => {
-    expect([
-      RecordStore.getStatusStr(status),
-      RecordStore.getDetailStatusStr(status),
-      RecordStore.getStatusColor(status, lightPalette),
-      RecordStore.getStatusBgColor(status),
-      RecordStore.getScoreColor(status, lightPalette),
-    ]).toEqual([text, detail, colour, background, score]);
+    // status, short text, detailed text, tag hue, score colour
+    [0, '考评中', '考评中', 'Red', 'accent'],
+    [1, '待审核', '待审核(审核人)', 'Orange', 'link'],
+    [2, '审核中', '审核中', 'Orange', 'link'],
+    [3, '待发布', '待发布', 'Blue', 'success'],
+    [4, '待确认', '待确认', 'Indigo', 'success'],
+    [5, '待提交', '待提交', 'Coral', 'link'],
+    [7, '已完成', '已完成', 'Green', 'link'],
+    [10, '待审核', '待审核(审核人)', 'Orange', 'link'],
+    [11, '待审核', '待审核(区域)', 'Orange', 'link'],
+    [12, '待审核', '待审核(巡检人)', 'Orange', 'link'],
+    [6, '', '', 'Red', 'accent'],
+    [8, '', '', 'Red', 'accent'],
+    [9, '', '', 'Red', 'accent'],
+    ['3', '', '', 'Red', 'accent'],
+    [undefined, '', '', 'Red', 'accent'],
+  ] as const)('%p', (status, text, detail, hue, score) => {
+    for (const palette of [lightPalette, darkPalette]) {
+      expect([
+        RecordStore.getStatusStr(status),
+        RecordStore.getDetailStatusStr(status),
+        RecordStore.getStatusColor(status, palette),
+        RecordStore.getStatusBgColor(status, palette),
+        RecordStore.getScoreColor(status, palette),
+      ]).toEqual([
+        text,
+        detail,
+        palette[`tag${hue}Text`],
+        palette[`tag${hue}Ground`],
+        palette[`${score}TextColor`],
+      ]);
+    }
   });
 
   it.each([
@@ -47,26 +55,33 @@ describe('record status tables', () => {
 
 describe('record operation tables', () => {
   it.each([
-    // operation, text, colour, background, role
-    [0, '审核通过', '#00CD13', '#C4FDD2', 1],
-    [1, '已驳回', '#F23838', '#FBCED1', 1],
-    [2, '已复议', '#FF8A00', '#FFDAB2', 3],
-    [3, '完成巡检', '#00CD13', '#C4FDD2', undefined],
-    [4, '完成发布', '#0081FF', '#CAE5FF', 2],
-    [5, '已完成', '#556CFF', '#B7C0FD', 3],
-    [6, '更新巡检信息', '#FF542C', '#FFC6B2', undefined],
-    [7, '复议审核通过', '#00CD13', '#C4FDD2', 4],
-    [8, '复议审核驳回', '#F23838', '#FBCED1', 4],
-    [9, '巡检人审核通过', '#00CD13', '#C4FDD2', 0],
-    [10, '巡检人审核驳回', '#F23838', '#FBCED1', 0],
-    [11, '', ACCENT, '#FBCED1', undefined],
-  ])('%p', (operation, text, colour, background, role) => {
-    expect([
-      RecordStore.getOperationStr(operation),
-      RecordStore.getOperationColor(operation, lightPalette),
-      RecordStore.getOperationBgColor(operation),
-      RecordStore.getUserTypeByOperation(operation),
-    ]).toEqual([text, colour, background, role]);
+    // operation, text, tag hue, role
+    [0, '审核通过', 'Green', 1],
+    [1, '已驳回', 'Red', 1],
+    [2, '已复议', 'Orange', 3],
+    [3, '完成巡检', 'Green', undefined],
+    [4, '完成发布', 'Blue', 2],
+    [5, '已完成', 'Indigo', 3],
+    [6, '更新巡检信息', 'Coral', undefined],
+    [7, '复议审核通过', 'Green', 4],
+    [8, '复议审核驳回', 'Red', 4],
+    [9, '巡检人审核通过', 'Green', 0],
+    [10, '巡检人审核驳回', 'Red', 0],
+    [11, '', 'Red', undefined],
+  ] as const)('%p', (operation, text, hue, role) => {
+    for (const palette of [lightPalette, darkPalette]) {
+      expect([
+        RecordStore.getOperationStr(operation),
+        RecordStore.getOperationColor(operation, palette),
+        RecordStore.getOperationBgColor(operation, palette),
+        RecordStore.getUserTypeByOperation(operation),
+      ]).toEqual([
+        text,
+        palette[`tag${hue}Text`],
+        palette[`tag${hue}Ground`],
+        role,
+      ]);
+    }
   });
 
   it.each([

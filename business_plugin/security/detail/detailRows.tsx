@@ -6,7 +6,7 @@ import type { PaletteColors } from '../../common_resource';
 import { Images, Strings } from '../res';
 import { shownRanges, textOf as text } from '../store/armingRecord';
 import type { ArmingApplyForm } from '../store/types';
-import { Strings as CommonStrings } from '../../common_resource';
+import { Strings as CommonStrings, tapBox } from '../../common_resource';
 
 /** One labelled row of a detail; a look row shows its whole value in an alert. */
 export interface DetailRow {
@@ -130,6 +130,7 @@ export function buildDetailStyles(palette: PaletteColors) {
       textAlign: 'right',
     },
     look: { width: 19, height: 16, marginLeft: 6 },
+    lookTap: tapBox(25, 16),
     buttons: { paddingHorizontal: 15, paddingVertical: 20 },
     pass: {
       height: 44,
@@ -181,7 +182,7 @@ export function DetailRows({
           </Text>
           {row.look !== undefined ? (
             <Pressable
-              hitSlop={8}
+              style={styles.lookTap}
               onPress={() =>
                 AppAlert.alert(row.label, row.look, [
                   { text: Strings.disArming_apply_detail_know },

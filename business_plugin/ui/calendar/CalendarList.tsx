@@ -63,8 +63,8 @@ interface CalendarPopupViewState {
 }
 
 const DEFAULT_DAY_STYLE: ViewStyle = {
-  width: 36,
-  height: 36,
+  width: 44,
+  height: 44,
   alignItems: 'center',
   justifyContent: 'center',
 };
@@ -87,11 +87,11 @@ function buildStyles(palette: PaletteColors) {
   const theme: CalendarTheme = {
     backgroundColor: palette.colorBgWhite,
     calendarBackground: palette.colorBgWhite,
-    textSectionTitleColor: '#b6c1cd',
-    textSectionTitleDisabledColor: '#d9e1e8',
+    textSectionTitleColor: palette.weakTextColor,
+    textSectionTitleDisabledColor: palette.weakTextColor,
     selectedDayBackgroundColor: palette.colorAccent,
     todayTextColor: palette.colorAccent,
-    selectedDayTextColor: '#FFF',
+    selectedDayTextColor: palette.textOnColor,
     dayTextColor: palette.textColor,
     monthTextColor: palette.textColor,
     arrowColor: palette.textColor,
@@ -125,7 +125,7 @@ function buildStyles(palette: PaletteColors) {
     mask: {
       width: screen.width,
       height: screen.height,
-      backgroundColor: palette.shadowColor,
+      backgroundColor: palette.scrim,
     },
     slider: {
       position: 'absolute',

@@ -180,6 +180,22 @@ export class DayCalendar extends ComponentTheme<
         monthTextColor: palette.textColor,
         textDisabledColor: palette.weakTextColor,
         textSectionTitleColor: palette.weakTextColor,
+        // Days of 44 × 44 to tap, their weeks without a gap between them.
+        'stylesheet.day.basic': {
+          base: {
+            width: 44,
+            height: 44,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        },
+        'stylesheet.calendar.main': {
+          week: {
+            marginVertical: 0,
+            flexDirection: 'row',
+            justifyContent: 'space-around',
+          },
+        },
       },
     };
   }

@@ -103,19 +103,46 @@ describe('CommonBar slots', () => {
     expect(screen.getByText('保存')).toBeTruthy();
   });
 
-  it('spaces left slots 10 outside and 5 inside, right slots the other way round', () => {
-    render(<CommonBar leftText1="返回" rightText2="保存" />);
-    expect(flat('ui.commonBar.left1')).toMatchObject({
-      marginLeft: 10,
-      marginRight: 5,
-      minWidth: 30,
-      minHeight: 40,
-    });
-    expect(flat('ui.commonBar.right2')).toMatchObject({
-      marginLeft: 5,
-      marginRight: 10,
-    });
-  });
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'one slot a side',
+      { leftText1: '返回', rightText1: '保存' },
+      ['left1', 'right1'],
+    ],
+    [
+      'two slots a side',
+      {
+        leftText1: '返回',
+        leftText2: '关闭',
+        rightText1: '保存',
+        rightText2: '更多',
+      },
+      ['left1', 'left2', 'right1', 'right2'],
+    ],
+  ])(
+    'gives every slot a tap box of at least 44 × 44 within its side: %s',
+    (_case, props, slots) => {
+      render(<CommonBar {...props} />);
+      const side = flat('ui.commonBar.left').width as number;
+      for (const slot of slots) {
+        const style = flat(`ui.commonBar.${slot}`);
+        expect(style.minWidth).toBeGreaterThanOrEqual(44);
+        expect(style.minHeight).toBeGreaterThanOrEqual(44);
+      }
+      const across = slots
+        .filter(slot => slot.startsWith('left'))
+        .map(slot => flat(`ui.commonBar.${slot}`))
+        .reduce(
+          (sum, style) =>
+            sum +
+            (style.minWidth as number) +
+            (style.marginLeft as number) +
+            (style.marginRight as number),
+          0,
+        );
+      expect(across).toBeLessThanOrEqual(side);
+    },
+  );
 });
 
 describe('CommonBar background and theme', () => {

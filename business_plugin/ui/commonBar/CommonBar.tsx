@@ -160,8 +160,8 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
     },
     slot: {
-      minWidth: 30,
-      minHeight: 40,
+      minWidth: 44,
+      minHeight: 44,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -216,9 +216,10 @@ export class CommonBar extends ComponentTheme<
       return null;
     }
     const isLeft = name === 'left1' || name === 'left2';
+    // A slot is a 44 × 44 tap box: 50 of a side with one slot, 100 with two.
     const spacing: ViewStyle = isLeft
-      ? { marginLeft: 10, marginRight: 5 }
-      : { marginLeft: 5, marginRight: 10 };
+      ? { marginLeft: 4, marginRight: 2 }
+      : { marginLeft: 2, marginRight: 4 };
     const disabled = slot.disabled === true;
     const onPress = (): void => {
       if (!disabled) {

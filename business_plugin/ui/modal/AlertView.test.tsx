@@ -88,7 +88,7 @@ describe('AlertView drawing', () => {
     });
     expect(cover.props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('ui.alertView.shadow')).toHaveStyle({
-      backgroundColor: Colors.shadowColor,
+      backgroundColor: Colors.scrim,
     });
     for (const id of ['ui.alertView.shadow', 'ui.alertView.dim']) {
       expect(screen.getByTestId(id).props.onStartShouldSetResponder()).toBe(

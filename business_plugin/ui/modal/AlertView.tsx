@@ -48,7 +48,7 @@ function buildStyles(palette: PaletteColors) {
       position: 'absolute',
       top: 0,
       left: 0,
-      backgroundColor: palette.shadowColor,
+      backgroundColor: palette.scrim,
     },
     dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     centre: {

@@ -54,25 +54,25 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      paddingVertical: 10,
       backgroundColor: palette.colorBgWhite,
     },
+    // The strip's 44 of height is each segment's tap box; the segment is drawn 24 high in it.
+    tap: { flex: 1, height: 44, justifyContent: 'center' },
     segment: {
-      flex: 1,
       height: 24,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
       borderColor: palette.colorAccent,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     following: { borderLeftWidth: 0 },
     selected: { backgroundColor: palette.colorAccent },
     first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
     last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
     text: { fontSize: 16, color: palette.accentTextColor },
-    selectedText: { color: '#FFFFFF' },
-    disabledText: { color: '#CCCCCC' },
+    selectedText: { color: palette.textOnColor },
+    disabledText: { color: palette.weakTextColor },
   });
 }
 
@@ -152,24 +152,29 @@ export class DateTypeView extends ComponentTheme<
               accessibilityState={{ selected, disabled: !enabled }}
               disabled={!enabled}
               onPress={() => this.onPress(type)}
-              style={[
-                styles.segment,
-                index > 0 ? styles.following : null,
-                selected ? styles.selected : null,
-                index === 0 ? styles.first : null,
-                index === types.length - 1 ? styles.last : null,
-              ]}
+              style={styles.tap}
             >
-              <Text
-                allowFontScaling={false}
+              <View
+                testID={`ui.dateTypeView.${type}.segment`}
                 style={[
-                  styles.text,
-                  selected ? styles.selectedText : null,
-                  enabled ? null : styles.disabledText,
+                  styles.segment,
+                  index > 0 ? styles.following : null,
+                  selected ? styles.selected : null,
+                  index === 0 ? styles.first : null,
+                  index === types.length - 1 ? styles.last : null,
                 ]}
               >
-                {SEGMENT_TEXT[type]()}
-              </Text>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.text,
+                    selected ? styles.selectedText : null,
+                    enabled ? null : styles.disabledText,
+                  ]}
+                >
+                  {SEGMENT_TEXT[type]()}
+                </Text>
+              </View>
             </TouchableOpacity>
           );
         })}

@@ -260,7 +260,7 @@ describe.each(TEST_ZONES)('DateTimeLabel in %s', zone => {
 describe('DateTypeView', () => {
   const segmentStyle = (type: string) =>
     StyleSheet.flatten(
-      screen.getByTestId(`ui.dateTypeView.${type}`).props.style,
+      screen.getByTestId(`ui.dateTypeView.${type}.segment`).props.style,
     );
 
   it('draws the given types in order with rounded outer corners', () => {

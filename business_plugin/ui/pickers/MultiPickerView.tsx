@@ -67,7 +67,7 @@ function buildStyles(palette: PaletteColors) {
       top: 0,
       width: Dimens.screen.width,
       height: Dimens.screen.height,
-      backgroundColor: palette.shadowColor,
+      backgroundColor: palette.scrim,
     },
     container: {
       position: 'absolute',

@@ -510,15 +510,17 @@ describe('evaluation messages', () => {
   });
 
   it.each([
-    [0, '待处理', '#feabab'],
-    [1, '待验证', '#6cbafe'],
-    [2, '已处理', '#88d89b'],
-    [5, '待处理', undefined],
-  ])('status %p reads %p', (status, text, colour) => {
+    [0, '待处理', 'accentTextColor'],
+    [1, '待验证', 'linkTextColor'],
+    [2, '已处理', 'successTextColor'],
+    [5, '待处理', 'accentTextColor'],
+  ] as const)('status %p reads %p', (status, text, colour) => {
     expect(EvaluateStore.getStatusStr(status)).toBe(text);
-    expect(EvaluateStore.getStatusStrColor(status, paletteFor('light'))).toBe(
-      colour ?? '#D42A2A',
-    );
+    for (const theme of ['light', 'dark'] as const) {
+      expect(EvaluateStore.getStatusStrColor(status, paletteFor(theme))).toBe(
+        paletteFor(theme)[colour],
+      );
+    }
   });
 });
 

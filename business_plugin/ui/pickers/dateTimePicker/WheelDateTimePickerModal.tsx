@@ -220,10 +220,7 @@ export class WheelDateTimePickerModal extends ComponentTheme<
         onRequestClose={this.cancel}
       >
         <View
-          style={[
-            styles.backdrop,
-            { backgroundColor: this.palette.shadowColor },
-          ]}
+          style={[styles.backdrop, { backgroundColor: this.palette.scrim }]}
         >
           <View
             style={[
