@@ -1,5 +1,6 @@
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 import type { AlertButton } from 'react-native';
+import { answerAndroidDialogs } from '../../test/androidPermissionDialogs';
 
 // A system that has the notification permission (Android 13 and later).
 Object.defineProperty(Platform, 'Version', { value: 34, configurable: true });
@@ -22,15 +23,7 @@ const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /** What the system's dialog answers, in each platform's words; the asked names are recorded. */
 function systemAnswers(androidAnswer: string, iosAnswer: string): string[][] {
-  const asked: string[][] = [];
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockImplementation(async names => {
-      asked.push(names);
-      return Object.fromEntries(
-        names.map(name => [name, androidAnswer]),
-      ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-    });
+  const asked = answerAndroidDialogs(androidAnswer);
   mockLibrary.request.mockImplementation(async name => {
     asked.push([name]);
     return iosAnswer;

@@ -134,7 +134,7 @@ it('an album without photos shows the camera cell alone and asks nothing more', 
 
 it.each([
   ['ios', [], ['ios.permission.PHOTO_LIBRARY']],
-  ['android', ['请打开存储权限'], []],
+  ['android', ['请打开存储权限'], ['storage']],
 ] as const)('a failed album query on %s', async (os, shown, asked) => {
   setOS(os);
   photoLibrarySimulation.failPagesWith('denied');

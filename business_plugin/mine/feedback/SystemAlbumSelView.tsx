@@ -114,6 +114,8 @@ export class SystemAlbumSelView extends ComponentTheme<
   private cursor = '';
   private noMore = false;
   private mounted = false;
+  /** Android: the storage permission was asked for after a failed query (once a screen). */
+  private storageAsked = false;
 
   constructor(props: MineScreenProps<SystemAlbumSelParams>) {
     super(props);
@@ -175,7 +177,28 @@ export class SystemAlbumSelView extends ComponentTheme<
         CommonStrings.photo_library_permission_title,
         CommonStrings.photo_library_permission_des,
       );
+    } else if (!this.storageAsked) {
+      // The album is read only with the storage permission: it is asked for once, and a grant
+      // reads the album again.
+      this.storageAsked = true;
+      PermissionsAdapter.check(
+        'storage',
+        CommonStrings.storage_permission_title,
+        CommonStrings.storage_permission_des,
+        () => {
+          if (this.mounted) {
+            this.loadPage();
+          }
+        },
+        this.storageRefused,
+      );
     } else {
+      this.storageRefused();
+    }
+  };
+
+  private storageRefused = (): void => {
+    if (this.mounted) {
       ToastUtil.showShort(Strings.mine_reback_photo_android_no_mission);
     }
   };
