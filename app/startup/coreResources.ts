@@ -11,6 +11,7 @@ export function provideAppResources(): void {
     sessionLoss: () => Strings.request_catch_no,
     locationPermissionTitle: () => Strings.location_permission_title,
     locationPermissionExplanation: () => Strings.location_permission_des,
+    locationFailed: () => Strings.location_fail,
     sure: () => Strings.common_sure,
     cancel: () => Strings.common_cancel,
     picture: name => Images[name as ImageName],

@@ -24,11 +24,8 @@ export class LocationError extends Error {
   readonly reason: LocationFailureReason;
 
   constructor(reason: LocationFailureReason) {
-    super(
-      reason === 'denied'
-        ? 'location permission refused'
-        : 'no position fix in time',
-    );
+    // Callers show the message to the user as it stands.
+    super(coreResources.locationFailed());
     Object.setPrototypeOf(this, LocationError.prototype);
     this.name = 'LocationError';
     this.reason = reason;

@@ -101,7 +101,7 @@ describe('permissions on a phone whose host has no business module', () => {
     expect([refused.mock.calls.length, alerts.length]).toEqual([1, 0]);
   });
 
-  it('a refused location fails the position request at once instead of after its time limit', async () => {
+  it('a refused location fails the position request at once, with the text the map shows', async () => {
     systemAnswers('denied', 'denied');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
@@ -109,10 +109,12 @@ describe('permissions on a phone whose host has no business module', () => {
       const outcome = position.then(
         () => 'fix',
         (error: unknown) =>
-          error instanceof LocationError ? error.reason : error,
+          error instanceof LocationError
+            ? [error.reason, error.message]
+            : error,
       );
       await jest.advanceTimersByTimeAsync(10);
-      await expect(outcome).resolves.toBe('denied');
+      await expect(outcome).resolves.toEqual(['denied', '定位失败']);
     } finally {
       jest.useRealTimers();
     }

@@ -13,6 +13,8 @@ export interface CoreResources {
   sessionLoss(): string;
   locationPermissionTitle(): string;
   locationPermissionExplanation(): string;
+  /** What the user is shown when no position comes (refused or in time). */
+  locationFailed(): string;
   /** The common confirm and cancel words of a dialog's buttons. */
   sure(): string;
   cancel(): string;
@@ -41,6 +43,7 @@ export const coreResources: CoreResources = Object.freeze({
   locationPermissionTitle: () => current().locationPermissionTitle(),
   locationPermissionExplanation: () =>
     current().locationPermissionExplanation(),
+  locationFailed: () => current().locationFailed(),
   sure: () => current().sure(),
   cancel: () => current().cancel(),
   picture: (name: string) => current().picture(name),
