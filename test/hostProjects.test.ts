@@ -1,6 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { name as appName } from '../app.json';
+import { PUSH_OPENED_EVENT } from '../platform/push/hostEvents';
+import { appIconProblems } from '../scripts/make-app-icon';
+import { nativePackagesOf } from '../scripts/phone/hostConfig';
+import {
+  documentedKeepRules,
+  readHostTexts,
+  releaseHostChecks,
+} from '../scripts/phone/releaseHost';
 
 const root = path.join(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -65,5 +73,36 @@ describe('the host projects', () => {
     expect(mainActivity).toContain(
       'RNBootSplash.init(this, R.style.BootTheme)',
     );
+  });
+});
+
+describe('what a release build of the host projects needs', () => {
+  const texts = readHostTexts(
+    root,
+    nativePackagesOf(root)
+      .filter(item => item.android)
+      .map(item => item.name),
+    PUSH_OPENED_EVENT,
+  );
+
+  it.each(releaseHostChecks(texts).map(check => [check.name, check.problems]))(
+    'holds: %s',
+    (_check, problems) => {
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('has the icon sets that the drawing makes, at every density and the 1024 px image', () => {
+    expect(appIconProblems()).toEqual([]);
+  });
+
+  it('reads the keep rules of a linked library that documents some', () => {
+    const readme = texts.libraryReadmes.find(
+      item => item.name === 'react-native-device-info',
+    );
+    expect(documentedKeepRules(readme?.text ?? '')).toEqual([
+      '-keep class com.android.installreferrer.api.** { *; }',
+      '-keep class com.google.android.gms.common.** {*;}',
+    ]);
   });
 });

@@ -3,10 +3,16 @@ import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
 import RNBootSplash
+import UserNotifications
 
 @main
-class AppDelegate: UIResponder, UIApplicationDelegate {
+class AppDelegate: UIResponder, UIApplicationDelegate, UNUserNotificationCenterDelegate {
+  /// The event that hands the running start the record of a push notice tapped meanwhile.
+  static let pushOpenedEvent = "PushOpened"
+
   var window: UIWindow?
+  /// The record of the push notice that launched the app: the start has it as its launch value.
+  private var launchMessage: [AnyHashable: Any]?
 
   var reactNativeDelegate: ReactNativeDelegate?
   var reactNativeFactory: RCTReactNativeFactory?
@@ -21,6 +27,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     reactNativeDelegate = delegate
     reactNativeFactory = factory
+    launchMessage = launchOptions?[.remoteNotification] as? [AnyHashable: Any]
+    UNUserNotificationCenter.current().delegate = self
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
@@ -50,6 +58,33 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
       values["message"] = message
     }
     return values
+  }
+
+  /// A push notice tapped while the app runs: its record goes to the running start as the event
+  /// `PushOpened`, the record that a cold start gets as its launch value `message`. The notice
+  /// that launched the app comes here too, and is left to the launch value.
+  func userNotificationCenter(
+    _ center: UNUserNotificationCenter,
+    didReceive response: UNNotificationResponse,
+    withCompletionHandler completionHandler: @escaping () -> Void
+  ) {
+    defer { completionHandler() }
+    let request = response.notification.request
+    guard response.actionIdentifier == UNNotificationDefaultActionIdentifier,
+      request.trigger is UNPushNotificationTrigger
+    else { return }
+    let message = request.content.userInfo
+    if let launch = launchMessage {
+      launchMessage = nil
+      if NSDictionary(dictionary: launch).isEqual(to: message) {
+        return
+      }
+    }
+    reactNativeFactory?.rootViewFactory.reactHost?.callFunctionOnJSModule(
+      "RCTDeviceEventEmitter",
+      method: "emit",
+      args: [AppDelegate.pushOpenedEvent, message]
+    )
   }
 }
 

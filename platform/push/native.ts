@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { NO_SUBSCRIPTION, notAvailable } from '../notAvailable';
 import { badgeOf, normaliseNotice, pushRecordOf } from './notice';
 import { specModule } from '../hostModule';
+import { PUSH_OPENED_EVENT } from './hostEvents';
 import type { PushNoticeEvent, Spec } from './NativePushClient';
 import type {
   PushClient,
@@ -14,12 +15,7 @@ import type {
 /** What the host's push module offers: its codegen spec. */
 export type PushClientNativeModule = Spec;
 
-/**
- * The event by which the host's own activity (Android, a new intent of the running app) or
- * notification delegate (iOS) hands over a notice tapped while the app runs: the payload that a
- * cold start gets as its launch value `message`.
- */
-export const PUSH_OPENED_EVENT = 'PushOpened';
+export { PUSH_OPENED_EVENT };
 
 /** Listens to the notices tapped while the app runs, with or without the push service's module. */
 export function addHostOpenedHandler(

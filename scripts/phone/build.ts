@@ -1,6 +1,8 @@
 /**
- * The phone's release bundles: `react-native bundle --dev false` with the project's metro.config.js,
- * then the Hermes bytecode that the host projects' release builds make of it (`hermesc -O`).
+ * The phone's release bundles as the host projects' release builds make them: `react-native bundle
+ * --dev false --minify true` with the project's metro.config.js and its source map, then the Hermes
+ * bytecode with the release builds' own compiler flags, whose debug information goes to a source map
+ * beside it: the bytecode alone is what ships.
  */
 import { spawn } from 'node:child_process';
 import {
@@ -26,11 +28,32 @@ export const PHONE_DIST = path.join(root, 'phone-dist');
 
 export interface PhoneBundle {
   platform: PhonePlatform;
-  /** The JS bundle and its Hermes bytecode. */
+  /** The JS bundle and its Hermes bytecode, each with its source map (`.map` after its name). */
   bundleFile: string;
   bytecodeFile: string;
   assetsDir: string;
 }
+
+/**
+ * The Hermes compiler's flags of a release build: the default `hermesFlags` of React Native's
+ * Gradle plugin, and what react-native-xcode.sh passes for a release with a source map (the iOS
+ * project sets `SOURCEMAP_FILE`). Without `-output-source-map` the bytecode carries its debug
+ * information itself.
+ */
+export const RELEASE_HERMES_FLAGS: readonly string[] = [
+  '-O',
+  '-output-source-map',
+];
+
+/**
+ * The bundler's flags of a release build beyond the bundle's own: the Gradle plugin and
+ * react-native-xcode.sh ask for no minifying when Hermes compiles, and both host projects ask
+ * for it again (`extraPackagerArgs`, `EXTRA_PACKAGER_ARGS`).
+ */
+export const RELEASE_BUNDLE_FLAGS: readonly string[] = ['--minify', 'true'];
+
+/** The source map written beside a file. */
+export const sourceMapOf = (file: string): string => `${file}.map`;
 
 export function phoneBundlePaths(platform: PhonePlatform): PhoneBundle {
   const dir = path.join(PHONE_DIST, platform);
@@ -110,21 +133,27 @@ export function bundle(target: PhoneBundle): Promise<StepResult> {
     path.join(root, 'metro.config.js'),
     '--bundle-output',
     target.bundleFile,
+    '--sourcemap-output',
+    sourceMapOf(target.bundleFile),
     '--assets-dest',
     target.assetsDir,
+    ...RELEASE_BUNDLE_FLAGS,
   ]);
 }
 
-/** The bundle compiled to Hermes bytecode as a release build does; warnings are left out. */
+/**
+ * The bundle compiled to Hermes bytecode as the Gradle plugin does (warnings left out); the
+ * compiler writes its source map beside the bytecode.
+ */
 export function compileToBytecode(target: PhoneBundle): Promise<StepResult> {
   return runQuietly(hermescPath(), [
-    '-O',
-    '-emit-binary',
     '-w',
-    '-max-diagnostic-width=200',
+    '-emit-binary',
+    '-max-diagnostic-width=80',
     '-out',
     target.bytecodeFile,
     target.bundleFile,
+    ...RELEASE_HERMES_FLAGS,
   ]);
 }
 
@@ -156,6 +185,7 @@ export interface MadePhoneBundle {
   /** The failed step's report, or none. */
   failure?: string;
   jsBytes: number;
+  /** The bytecode as it ships, without its source map. */
   bytecodeBytes: number;
   assets: { bytes: number; files: number };
   marks: MarkHit[];
@@ -199,7 +229,7 @@ export async function makePhoneBundle(
 /** One line of sizes. */
 export function sizeLine(made: MadePhoneBundle): string {
   return (
-    `JS ${megabytes(made.jsBytes)}, Hermes bytecode ${megabytes(made.bytecodeBytes)}, ` +
+    `JS ${megabytes(made.jsBytes)}, Hermes bytecode as it ships ${megabytes(made.bytecodeBytes)}, ` +
     `assets ${megabytes(made.assets.bytes)} in ${made.assets.files} files`
   );
 }

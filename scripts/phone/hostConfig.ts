@@ -3,7 +3,7 @@
  * linked for each platform that it has native code for.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** The part of `react-native config`'s answer that the check reads. */
@@ -34,6 +34,20 @@ export function nativeCodeOf(dir: string): { android: boolean; ios: boolean } {
     ios = false;
   }
   return { android, ios };
+}
+
+/** The app's dependencies (but React Native itself) that have native code, with its platforms. */
+export function nativePackagesOf(projectDir: string): NativePackage[] {
+  const manifest = JSON.parse(
+    readFileSync(path.join(projectDir, 'package.json'), 'utf8'),
+  ) as { dependencies?: Record<string, string> };
+  return Object.keys(manifest.dependencies ?? {})
+    .filter(name => name !== 'react-native')
+    .map(name => ({
+      name,
+      ...nativeCodeOf(path.join(projectDir, 'node_modules', name)),
+    }))
+    .filter(item => item.android || item.ios);
 }
 
 /** The problems of the answer, none when both projects and every link are there. */
