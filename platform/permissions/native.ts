@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid } from 'react-native';
 import type { Permission } from 'react-native';
+import type { Permission as LibraryPermission } from 'react-native-permissions';
 import { hostHasModule, packageExport } from '../hostModule';
 import type { PermissionStatus, SystemPermissions } from './types';
 
@@ -125,21 +126,20 @@ export function createAndroidPermissions(
 
 /** The calls of react-native-permissions that are used here. */
 export interface PermissionsLibrary {
-  request(permission: never): Promise<string>;
+  request(permission: LibraryPermission): Promise<string>;
   requestNotifications(
     options: ('alert' | 'badge' | 'sound')[],
   ): Promise<{ status: string }>;
   openSettings(): Promise<void>;
 }
 
-const IOS_PERMISSIONS: Readonly<Record<Exclude<Use, 'notifications'>, string>> =
-  {
-    camera: 'ios.permission.CAMERA',
-    microphone: 'ios.permission.MICROPHONE',
-    photos: 'ios.permission.PHOTO_LIBRARY',
-    photoSaving: 'ios.permission.PHOTO_LIBRARY_ADD_ONLY',
-    location: 'ios.permission.LOCATION_WHEN_IN_USE',
-  };
+const IOS_PERMISSIONS = {
+  camera: 'ios.permission.CAMERA',
+  microphone: 'ios.permission.MICROPHONE',
+  photos: 'ios.permission.PHOTO_LIBRARY',
+  photoSaving: 'ios.permission.PHOTO_LIBRARY_ADD_ONLY',
+  location: 'ios.permission.LOCATION_WHEN_IN_USE',
+} as const satisfies Record<Exclude<Use, 'notifications'>, LibraryPermission>;
 
 function statusOf(answer: unknown): PermissionStatus {
   switch (answer) {
@@ -172,7 +172,7 @@ export function createIosPermissions(
       if (use === 'notifications') {
         return requestNotifications();
       }
-      return statusOf(await library.request(IOS_PERMISSIONS[use] as never));
+      return statusOf(await library.request(IOS_PERMISSIONS[use]));
     },
     requestNotifications,
     openSettings: () => library.openSettings(),
