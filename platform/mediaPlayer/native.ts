@@ -1,11 +1,12 @@
 import { Component, createElement } from 'react';
-import type { ComponentType } from 'react';
+import type { ElementRef } from 'react';
 import { findNodeHandle, UIManager } from 'react-native';
-import type { NativeSyntheticEvent } from 'react-native';
+import type { HostComponent, NativeSyntheticEvent } from 'react-native';
 import { specModule } from '../hostModule';
 import { notAvailable, NotAvailableBox } from '../notAvailable';
 import { playerConstants } from './constants';
 import type { Spec } from './NativeMediaPlayerModule';
+import type { NativeProps } from './MediaPlayerNativeComponent';
 import type {
   FileCamera,
   LiveCamera,
@@ -37,10 +38,6 @@ function snapshotOf(answer: object): SnapshotResult {
   return { ...answer, result, ...data };
 }
 
-type HostListener = (
-  event: NativeSyntheticEvent<Record<string, unknown>>,
-) => void;
-
 /** Whether this build runs inside a host that has the player view. */
 export function hostHasMediaPlayer(): boolean {
   try {
@@ -65,7 +62,8 @@ export function hostMediaPlayerModule(): MediaPlayerNativeModule | undefined {
   );
 }
 
-type ViewCommand = keyof typeof import('./MediaPlayerNativeComponent').Commands;
+/** The mounted host view, as its codegen spec declares it. */
+type HostView = ElementRef<HostComponent<NativeProps>>;
 
 /**
  * Binds the host's player view: calls of one window are view commands, those with a record or an
@@ -77,9 +75,8 @@ export function createNativeMediaPlayer(
 ): MediaPlayerComponent {
   const spec =
     require('./MediaPlayerNativeComponent') as typeof import('./MediaPlayerNativeComponent');
-  const HostPlayer = spec.default as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+  const HostPlayer = spec.default;
+  const { Commands } = spec;
   const constants = hostConstants();
 
   class NativeMediaPlayer
@@ -92,18 +89,16 @@ export function createNativeMediaPlayer(
     static readonly TalkResultType = constants.TalkResultType;
     static readonly OnWinOpListener = constants.OnWinOpListener;
 
-    private host: unknown = null;
+    private host: HostView | null = null;
 
     private tag(): number | null {
-      return findNodeHandle(this.host as Parameters<typeof findNodeHandle>[0]);
+      return findNodeHandle(this.host);
     }
 
-    private command(name: ViewCommand, args: (number | string)[]): void {
+    /** A view command, once the view is mounted. */
+    private command(send: (view: HostView) => void): void {
       if (this.host != null) {
-        (spec.Commands[name] as (view: unknown, ...a: unknown[]) => void)(
-          this.host,
-          ...args,
-        );
+        send(this.host);
       }
     }
 
@@ -141,49 +136,49 @@ export function createNativeMediaPlayer(
       this.open(w, (m, tag) => m.playRtspReal(tag, w, camera));
     }
     stopRtspReal(w: number): void {
-      this.command('stopRtspReal', [w]);
+      this.command(view => Commands.stopRtspReal(view, w));
     }
     playRtspBack(w: number, camera: OVOpenPBCamera): void {
       this.open(w, (m, tag) => m.playRtspBack(tag, w, camera));
     }
     stopRtspBack(w: number): void {
-      this.command('stopRtspBack', [w]);
+      this.command(view => Commands.stopRtspBack(view, w));
     }
     updateCamera(w: number, camera: OVOpenPBCamera): void {
       this.open(w, (m, tag) => m.updateCamera(tag, w, camera));
     }
     seek(w: number, seconds: number): void {
-      this.command('seek', [w, seconds]);
+      this.command(view => Commands.seek(view, w, seconds));
     }
     pause(w: number): void {
-      this.command('pause', [w]);
+      this.command(view => Commands.pause(view, w));
     }
     resume(w: number): void {
-      this.command('resume', [w]);
+      this.command(view => Commands.resume(view, w));
     }
     replay(w: number): void {
-      this.command('replay', [w]);
+      this.command(view => Commands.replay(view, w));
     }
     setPlaySpeed(w: number, factor: number): Promise<unknown> {
       return this.ask((m, tag) => m.setPlaySpeed(tag, w, factor));
     }
     openAudio(w: number): void {
-      this.command('openAudio', [w]);
+      this.command(view => Commands.openAudio(view, w));
     }
     closeAudio(w: number): void {
-      this.command('closeAudio', [w]);
+      this.command(view => Commands.closeAudio(view, w));
     }
     startTalk(w: number, talk: TalkRecord): Promise<unknown> {
       return this.ask((m, tag) => m.startTalk(tag, w, talk));
     }
     stopTalk(w: number): void {
-      this.command('stopTalk', [w]);
+      this.command(view => Commands.stopTalk(view, w));
     }
     startRecord(w: number, path: string): void {
-      this.command('startRecord', [w, path]);
+      this.command(view => Commands.startRecord(view, w, path));
     }
     stopRecord(w: number): void {
-      this.command('stopRecord', [w]);
+      this.command(view => Commands.stopRecord(view, w));
     }
     snapShot(
       w: number,
@@ -196,16 +191,16 @@ export function createNativeMediaPlayer(
       );
     }
     remove(w: number): void {
-      this.command('remove', [w]);
+      this.command(view => Commands.remove(view, w));
     }
     maximizeWindow(w: number): void {
-      this.command('maximizeWindow', [w]);
+      this.command(view => Commands.maximizeWindow(view, w));
     }
     playFile(w: number, camera: FileCamera): void {
       this.open(w, (m, tag) => m.playFile(tag, w, camera));
     }
     stopFile(w: number): void {
-      this.command('stopFile', [w]);
+      this.command(view => Commands.stopFile(view, w));
     }
 
     render() {
@@ -216,13 +211,14 @@ export function createNativeMediaPlayer(
         onClickSnapViewListener,
         ...rest
       } = this.props;
-      const unwrap = (
-        listener: ((event: never) => void) | undefined,
-      ): HostListener | undefined =>
-        listener ? event => listener(event.nativeEvent as never) : undefined;
+      /** The host's events hand the listener their native payload. */
+      const unwrap = <T>(listener: ((event: T) => void) | undefined) =>
+        listener === undefined
+          ? undefined
+          : (event: NativeSyntheticEvent<T>) => listener(event.nativeEvent);
       return createElement(HostPlayer, {
         ...rest,
-        ref: (view: unknown) => {
+        ref: (view: HostView | null) => {
           this.host = view;
         },
         onPlayListener: unwrap(onPlayListener),
