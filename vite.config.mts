@@ -1,10 +1,11 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
+import { CHART_PAGE_FOLDER } from './scripts/make-chart-page.mjs';
 import type * as WebBuildParts from './app/startup/webBuildParts';
 
 // The client's own modules come through Vite's module runner: the configuration itself imports
@@ -635,6 +636,24 @@ const reactNativeByFile = (): Plugin => {
   };
 };
 
+/**
+ * The packaged chart page of the phone (scripts/make-chart-page.mjs) as files of the web build,
+ * under `chart/`, so that a browser opens the same page the phones ship. The web build's own
+ * chart view draws with the library directly.
+ */
+const chartPageEmitted: Plugin = {
+  name: 'chart-page-emitted',
+  generateBundle() {
+    for (const name of readdirSync(CHART_PAGE_FOLDER)) {
+      this.emitFile({
+        type: 'asset',
+        fileName: `chart/${name}`,
+        source: readFileSync(resolve(CHART_PAGE_FOLDER, name)),
+      });
+    }
+  },
+};
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
@@ -659,6 +678,7 @@ export default defineConfig({
     reactNativeByFile(),
     declarationOnlyModules,
     startScriptCompiledWhole,
+    chartPageEmitted,
   ],
   resolve: {
     alias: [

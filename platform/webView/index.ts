@@ -1,3 +1,12 @@
 export { AppWebView } from './AppWebView';
-export { isServerPage, mayLoad, mayMessage, permittedSource } from './policy';
+export {
+  PACKAGED_FILE_ORIGINS,
+  isServerPage,
+  mayLoad,
+  mayLoadPackagedFile,
+  mayMessage,
+  permittedSource,
+} from './policy';
+export type { PackagedFile } from './policy';
+export { packagedFile } from './packagedFile';
 export type * from './types';

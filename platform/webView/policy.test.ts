@@ -1,4 +1,5 @@
 import { isServerPage, mayLoad, mayMessage, permittedSource } from './index';
+import { mayLoadPackagedFile, packagedFileOf } from './policy';
 import { pageText } from './simulation';
 
 const server = 'https://cloud.example.com:443';
@@ -141,5 +142,58 @@ describe('page messages', () => {
     expect(
       mayMessage(address, { uri: 'https://cloud.example.com/a' }, server),
     ).toBe(taken);
+  });
+});
+
+describe('pages shipped as files of the package', () => {
+  it.each([
+    ['android', undefined, 'file:///android_asset/chart/'],
+    [
+      'ios',
+      '/private/var/containers/Bundle/Application/0A1B/Varnholt.app',
+      'file:///private/var/containers/Bundle/Application/0A1B/Varnholt.app/chart/',
+    ],
+    [
+      'ios',
+      '/Users/a b/Sim/My App.app/',
+      'file:///Users/a%20b/Sim/My%20App.app/chart/',
+    ],
+    ['ios', '/bundle/#?%', 'file:///bundle/%23%3F%25/chart/'],
+    ['ios', undefined, undefined],
+    ['ios', 'relative/App.app', undefined],
+    ['ios', '/var/../etc', undefined],
+    ['ios', '/var//App.app', undefined],
+    ['web', '/bundle', undefined],
+    ['windows', '/bundle', undefined],
+  ])('on %s with the bundle at %p: %p', (os, bundle, folder) => {
+    const file = packagedFileOf(os, bundle, 'chart/index.html');
+    expect(file).toEqual(
+      folder === undefined
+        ? undefined
+        : { page: `${folder}index.html`, folder },
+    );
+  });
+
+  it.each([
+    '../chart/index.html',
+    'chart/../index.html',
+    '/chart/index.html',
+    'chart/',
+    'chart/a b.html',
+  ])('names no file for the path %p', path => {
+    expect(packagedFileOf('android', undefined, path)).toBeUndefined();
+  });
+
+  const chart = packagedFileOf('android', undefined, 'chart/index.html')!;
+  it.each([
+    [chart.page, true],
+    [`${chart.page}#top`, false],
+    [`${chart.folder}echarts.min.js`, false],
+    ['file:///android_asset/chart/index.html/..', false],
+    ['FILE:///android_asset/chart/index.html', false],
+    ['about:blank', false],
+    ['https://cloud.example.com/', false],
+  ])('lets the page load %p: %p', (address, allowed) => {
+    expect(mayLoadPackagedFile(address, chart)).toBe(allowed);
   });
 });

@@ -115,3 +115,79 @@ export function mayMessage(
 ): boolean {
   return typeof address === 'string' && mayLoad(address, source, serverHost);
 }
+
+/** The origin of file addresses, the only one a web view of a packaged page file passes to its check. */
+export const PACKAGED_FILE_ORIGINS: readonly string[] = ['file://'];
+
+/** A path of plain names (letters, digits, ".", "-", "_"), none of them "." or "..". */
+function plainSegments(path: string): string[] | undefined {
+  const segments = path.split('/');
+  return segments.every(
+    segment => /^[\w.-]+$/.test(segment) && !/^\.\.?$/.test(segment),
+  )
+    ? segments
+    : undefined;
+}
+
+/**
+ * The address of the folder that holds the package's page files, ending in "/": Android's assets
+ * folder; on iOS the app bundle, whose absolute path the host gives (`appBundle`), its names
+ * percent-encoded. None on other systems, or for a bundle path that is not absolute or that steps
+ * up or holds an empty name.
+ */
+function packagedFilesFolder(
+  os: string,
+  appBundle: string | undefined,
+): string | undefined {
+  if (os === 'android') {
+    return 'file:///android_asset/';
+  }
+  if (os !== 'ios' || appBundle === undefined || !appBundle.startsWith('/')) {
+    return undefined;
+  }
+  const segments = appBundle.slice(1).replace(/\/+$/, '').split('/');
+  return segments.every(segment => segment !== '' && !/^\.\.?$/.test(segment))
+    ? `file:///${segments.map(encodeURIComponent).join('/')}/`
+    : undefined;
+}
+
+/** Where a web view finds a page shipped as a file of the package. */
+export interface PackagedFile {
+  /** The page's file address. */
+  page: string;
+  /** The address of the page's folder: all it may read besides itself (its scripts). */
+  folder: string;
+}
+
+/**
+ * The addresses of the packaged page file at `path` (plain names below the package's page files,
+ * for instance "chart/index.html") on `os`; none where the package's files cannot be named.
+ */
+export function packagedFileOf(
+  os: string,
+  appBundle: string | undefined,
+  path: string,
+): PackagedFile | undefined {
+  const base = packagedFilesFolder(os, appBundle);
+  const segments = plainSegments(path);
+  if (base === undefined || segments === undefined) {
+    return undefined;
+  }
+  return {
+    page: base + segments.join('/'),
+    folder:
+      base +
+      segments
+        .slice(0, -1)
+        .map(segment => `${segment}/`)
+        .join(''),
+  };
+}
+
+/** Whether a web view showing the packaged page file `file` may load `address`: that page alone. */
+export function mayLoadPackagedFile(
+  address: string,
+  file: PackagedFile,
+): boolean {
+  return address === file.page;
+}

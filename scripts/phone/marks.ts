@@ -30,6 +30,9 @@ export const BUNDLE_MARKS: readonly BundleMark[] = [
     pattern:
       /Received TLS record out of order|Could not compute certificate digest|Cannot read PKCS#7 message/,
   },
+  // ECharts, which the chart page loads as a file of the package: the attribute it marks a chart's
+  // element with, in its whole builds and its modular core alike.
+  { what: 'ECharts', pattern: /_echarts_instance_/ },
 ];
 
 export interface MarkHit {
