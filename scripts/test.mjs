@@ -56,8 +56,16 @@ if (!run('host projects', 'npx', ['tsx', 'scripts/phoneProjects.ts']))
   failedSteps.push('host projects');
 // The release bundles of both platforms build and compile to Hermes bytecode, and hold nothing of
 // the web build and the tests.
-if (!run('phone bundles', 'npx', ['tsx', 'scripts/phoneBundles.ts']))
-  failedSteps.push('phone bundles');
+const phoneBundlesOk = run('phone bundles', 'npx', [
+  'tsx',
+  'scripts/phoneBundles.ts',
+]);
+if (!phoneBundlesOk) failedSteps.push('phone bundles');
+// The Android release bundle, booted headless on React Native's own native modules, draws the
+// login screen with no module throwing on the way.
+if (!phoneBundlesOk) failedSteps.push('phone boot (no bundle)');
+else if (!run('phone boot', 'npx', ['tsx', 'scripts/phone/boot/check.ts']))
+  failedSteps.push('phone boot');
 
 // The generated files match their generators.
 if (!run('chart page', 'node', ['scripts/make-chart-page.mjs', '--check']))

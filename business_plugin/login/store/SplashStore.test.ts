@@ -279,6 +279,20 @@ describe('SplashStore.getArea', () => {
     expect(LoginApi.getArea).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the stored server, not the build one', async () => {
+    await AsyncStorageUtil.update('serverIp', 'https://own.example.com');
+    await AsyncStorageUtil.update('serverPort', '9443');
+    await AsyncStorageUtil.update('lastVersion', '1');
+    Configs.areas = [];
+    const hosts: string[] = [];
+    jest.mocked(LoginApi.getArea).mockImplementation(() => {
+      hosts.push(Configs.host);
+      return of({ success: true, data: { province: tree } });
+    });
+    await readWith(new SplashStore());
+    expect(hosts).toEqual(['https://own.example.com:9443']);
+  });
+
   it.each([
     ['a tree', { success: true, data: { province: tree } }, tree],
     ['success without a tree', { success: 1, data: {} }, []],

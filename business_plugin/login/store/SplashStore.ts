@@ -170,18 +170,22 @@ export class SplashStore {
     makeObservable(this, { isShowGuide: observable });
   }
 
-  /** Reads the stored values into `Configs`, then calls `gotoGuideHandler` or `gotoLoginHandler`. */
+  /**
+   * Reads the stored values into `Configs`, asks for the area tree when none is in place, then
+   * calls `gotoGuideHandler` or `gotoLoginHandler`.
+   */
   readLocalData(): void {
     const reading = readingAhead ?? readStored();
     readingAhead = null;
-    if (Configs.areas.length === 0) {
-      this.getArea();
-    }
     void reading.then(stored => this.apply(stored));
   }
 
   private apply(stored: StoredValues): void {
     applyToConfigs(stored);
+    // Asked of the server just put in place: a stored server replaces the build's.
+    if (Configs.areas.length === 0) {
+      this.getArea();
+    }
     if (isFirstRun(stored)) {
       runInAction(() => {
         this.isShowGuide = true;
