@@ -1,3 +1,4 @@
+import { drawGesture } from './gesturePad';
 import { expect, test } from './fixtures';
 import { logIn, mainView, pastFirstRun } from './session';
 import type { Page } from '@playwright/test';
@@ -105,24 +106,8 @@ test('the remembered login name and password rest sealed under a key the page ca
   }
 });
 
-async function drawPattern(page: Page, points: string): Promise<void> {
-  const centre = async (id: string) => {
-    const box = await page
-      .getByTestId(`login.SetGestureView.pad.point${id}`)
-      .boundingBox();
-    if (!box) {
-      throw new Error(`point ${id} is not drawn`);
-    }
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  const first = await centre(points[0]);
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const id of points.slice(1)) {
-    const next = await centre(id);
-    await page.mouse.move(next.x, next.y, { steps: 8 });
-  }
-  await page.mouse.up();
+function drawPattern(page: Page, points: string): Promise<void> {
+  return drawGesture(page, 'login.SetGestureView.pad', points);
 }
 
 test('a gesture drawn twice on the pad turns the lock on and opens the main view', async ({

@@ -17,7 +17,20 @@ import { POS_SHOP_ID, SHOP_FIXTURE } from '../sample-gateway/src/services/shop';
 
 /** The checks that every screen of the tour passes. */
 export type ScreenCheck =
-  'reachable' | 'textFits' | 'translated' | 'fitsWindow' | 'iconLabels';
+  | 'reachable'
+  | 'textFits'
+  | 'translated'
+  | 'fitsWindow'
+  | 'iconLabels'
+  | 'contrast'
+  | 'tagSize'
+  | 'pressableSize'
+  | 'covered'
+  | 'darkGround'
+  | 'loading'
+  | 'failureText'
+  | 'noData'
+  | 'reached';
 
 /** How the tour opens one route, and what a screen of it may leave unchecked (with the reason). */
 export interface TourStop {
@@ -36,6 +49,12 @@ export interface TourStop {
    * id shared by several screens is named after the id of its screen and a space.
    */
   taps?: readonly string[];
+  /** Taps that close what the stop opened (a dialog), after it is read. */
+  closing?: readonly string[];
+  /** The screen opens with records of the sample gateway: "暂无数据" on it is a fault. */
+  withData?: boolean;
+  /** Failure texts the screen shows on purpose (a failure screen, an error state it is opened in). */
+  expects?: readonly string[];
   /** Checks this screen cannot pass, each with the reason. */
   allow?: Partial<Record<ScreenCheck, string>>;
 }
@@ -218,23 +237,58 @@ const planLevels = [
   },
 ];
 
+/** A feature opened from the home menu's full list of applications. */
+function fromMenu(module: string, more: TourStop = {}): TourStop {
+  return {
+    from: 'EditMenuView',
+    taps: [`main_view.editMenu.more.${module}`],
+    ...more,
+  };
+}
+
+/** A feature opened from the home page's own menu. */
+function fromHome(module: string, more: TourStop = {}): TourStop {
+  return {
+    from: 'MainView',
+    taps: [`main_view.home.menu.${module}`],
+    ...more,
+  };
+}
+
+/** A screen opened from a row of the 我的 tab. */
+function fromMine(row: string): TourStop {
+  return { from: 'MainView', taps: ['mainView.main.tab_mine', row] };
+}
+
 /**
  * Every route of the client (a Jest test holds the list to the route table), with the sample
  * parameters the tour opens it with.
  */
 export const tourStops: Readonly<Record<string, TourStop>> = {
   MainView: {},
-  EditMenuView: {},
-  StoreDetail: { params: shopInfo },
+  EditMenuView: {
+    from: 'MainView',
+    taps: ['main_view.home.menu.menuMore'],
+  },
+  StoreDetail: {
+    from: 'MainView',
+    taps: ['mainView.main.tab_shop', 'organize.allStores.row_10001'],
+  },
   SearchObjectList: {},
   FilterShop: {},
-  SearchShop: {},
-  SelectShop: {},
+  SearchShop: {
+    from: 'SelectShop',
+    taps: ['organize.selectShop.page ui.commonBar.right1'],
+  },
+  SelectShop: fromHome('DeviceModule'),
   SelShopCommonView: {},
   SelectGroupView: {},
   SelectGroupObject: {},
   SelectObChannel: {},
-  FilterSelectShop: {},
+  FilterSelectShop: {
+    from: 'FlowOverView',
+    taps: ['flowStatistics.overview ui.commonBar.left2'],
+  },
   VideoShop: { params: { shopInfo } },
   MultiVideo: {
     landscape: true,
@@ -242,15 +296,15 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   OpenLicenseeView: {},
   PersonInfo: {},
-  ModifyPwd: {},
-  AlbumView: {},
+  ModifyPwd: { from: 'SafeCenterView', taps: ['mine.safeCenter.modifyPwd'] },
+  AlbumView: fromMine('mine.main.mine_picture'),
   PicEditView: { params: { imagePath: capture.capturePictureUrl, wh: 16 / 9 } },
   ModifyUserInfo: { params: { tag: 'name' } },
   ModifyUserPic: {},
-  Feedback: {},
+  Feedback: fromMine('mine.main.mine_reback'),
   SystemAlbumSel: {},
   ImageZoom: { params: { selectPics: [{ uri: capture.capturePictureUrl }] } },
-  About: {},
+  About: fromMine('mine.main.mine_about'),
   AcsWebView: {},
   CheckUpgrade: {
     params: {
@@ -261,9 +315,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       },
     },
   },
-  SafeCenterView: {},
-  Setting: {},
-  ModifyRecordView: {},
+  SafeCenterView: { from: 'Setting', taps: ['mine.setting.safeCenter'] },
+  Setting: fromMine('mine.main.mine_setting'),
+  ModifyRecordView: { from: 'Setting', taps: ['mine.setting.defaultRecord'] },
   MessageSet: {},
   // The viewers take the album's store: reached by a tap on the sample album's first picture or
   // recording.
@@ -287,7 +341,11 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   OnceAlarmView: { params: { showAssociateAlarm: true } },
   OnceAlarmLocationView: { params: { address: '上海市黄浦区南京东路100号' } },
   MessageFaceDetailView: { params: { data: faceMessage } },
-  AlarmDetailView: { params: { data: alarmMessage } },
+  AlarmDetailView: {
+    params: { data: alarmMessage },
+    // The alarm's own event names what was wrong.
+    expects: ['体温异常'],
+  },
   AlarmFaceDetailView: { params: { data: faceAlarmMessage } },
   EvaluateDetailView: { params: { data: evaluationMessage } },
   EvaluateImageSelView: {},
@@ -310,7 +368,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   OnceAlarmResultView: {},
   DeviceManager: {
-    params: { shopInfo: { id: DEVICE_SHOP_ID, title: '设备管理' } },
+    from: 'SelectShop',
+    taps: ['organize.selectShop.row.0'],
+    withData: true,
   },
   DeviceSearchView: { params: { shopInfo: { id: DEVICE_SHOP_ID } } },
   DeviceDetail: {
@@ -393,6 +453,8 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   WaiDeviceInitView: {},
   DeviceInitFailView: {
     params: { storeId: DEVICE_SHOP_ID, deviceInfo: addedDevice, addType: 1 },
+    // The screen of a failed initialisation.
+    expects: ['初始化失败'],
   },
   InputValidCodeView: {
     params: { storeId: DEVICE_SHOP_ID, deviceInfo: codedDevice },
@@ -450,7 +512,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   CheckSpotEvaluationView: {},
   EditSignNameView: {},
-  PictureInspectionView: {},
+  PictureInspectionView: fromHome('PicPatrolModule'),
   SelectAreaView: {},
   LookPicImage: { params: { data: [capture], index: 0 } },
   SelectMultiShopView: {},
@@ -461,7 +523,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       title: SHOP_FIXTURE.shops[0].storeName,
     },
   },
-  RecordMainView: {},
+  RecordMainView: fromHome('PatrolRecordModule'),
   RecordDetailView: {
     params: {
       listType: '0',
@@ -495,15 +557,13 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       status: 1,
     },
   },
-  FlowOverView: {
-    params: { ids: [{ id: shop.id, storeName: shop.storeName }] },
-  },
+  FlowOverView: fromHome('FlowTotalModule', { withData: true }),
   IndexDec: {},
   IndexCustom: {},
   PosData: {},
   PosHistory: { params: { shopInfo: posShopInfo } },
   AllShopRankView: {},
-  FlowSearchView: {},
+  FlowSearchView: fromHome('SearchFlowModule'),
   FlowSearchSelectShopView: {},
   FlowSearchShopInfoView: {},
   FlowSearchDetailView: {
@@ -515,10 +575,10 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     },
   },
   FlowSetFactor: {},
-  StandedFlowView: {},
-  PreciseFlowView: {},
-  HistoryAnalyseView: {},
-  AnalyseView: {},
+  StandedFlowView: fromMenu('StandedModule'),
+  PreciseFlowView: fromMenu('PreciseFlowModule'),
+  HistoryAnalyseView: fromMenu('CustomerModule'),
+  AnalyseView: fromHome('FlowAnalyseModule'),
   AnalyseDetailView: {
     params: {
       analyseData: [
@@ -539,17 +599,17 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     from: 'AreaSelShopView',
     taps: ['areaFlow.shops.list.row_10021'],
   },
-  AreaSelShopView: { params: { isAreaFlow: true } },
+  AreaSelShopView: fromMenu('AreaFlowModule'),
   StoreChannelListView: {},
-  OrderAnalyzeView: {},
-  PeerAnalysisView: {},
-  CustomerView: {},
-  AttendanceStatistics: {},
-  FaceFileView: {},
+  OrderAnalyzeView: fromMenu('OrderAnalyzeModule'),
+  PeerAnalysisView: fromMenu('peerAnalysisModule'),
+  CustomerView: fromMenu('customerReception'),
+  AttendanceStatistics: fromMenu('attendanceStatisticsModule'),
+  FaceFileView: fromMenu('FaceFileModule'),
   AddFaceFileView: {},
   FaceFileDetailView: { params: { data: fixtureArchives()[0] } },
   RecordInfoView: { params: { recordInfo: trade } },
-  PosCashView: {},
+  PosCashView: fromMenu('PosModule'),
   PosSearchView: {
     params: { storeId: POS_SHOP_ID, channels: posChannelKeys(POS_SHOP_ID) },
   },
@@ -571,7 +631,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     },
   },
   DoorRecordDetailView: { params: { data: doorRecord } },
-  OpenDoorView: {},
+  OpenDoorView: fromMenu('openDoorModule'),
   DoorVideoView: {
     landscape: true,
     params: {
@@ -581,13 +641,19 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       })),
     },
   },
-  DoorRecordView: {},
+  DoorRecordView: fromMenu('DoorRecordModule'),
   SelectVillageView: {},
-  CallRecordView: {},
-  DisArmingApplyMainView: {},
-  DisArmingCheckMainView: {},
-  DisArmingApplyDetailView: { params: { data: application, status: 1 } },
-  DisArmingCheckDetailView: { params: { data: application } },
+  CallRecordView: fromMenu('callRecordModule'),
+  DisArmingApplyMainView: fromMenu('disArmingApplyModule'),
+  DisArmingCheckMainView: fromMenu('disArmingCheckModule'),
+  DisArmingApplyDetailView: {
+    from: 'DisArmingApplyMainView',
+    taps: ['security.applyMain.list0.row.0'],
+  },
+  DisArmingCheckDetailView: {
+    from: 'DisArmingCheckMainView',
+    taps: ['security.checkMain.list0.row.0'],
+  },
   DisArmingApplyView: {
     params: { isFromEdit: true, data: application, applyStatus: 1 },
   },
@@ -616,7 +682,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     taps: ['security.checkDetail.pass'],
   },
   DisArmingCheckResultView: {},
-  PotentialCustomerMainView: {},
+  PotentialCustomerMainView: fromMenu('potentialCustomerModule'),
   PotentialSelectShopView: {
     from: 'PotentialCustomerMainView',
     taps: [
@@ -629,10 +695,16 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   SavedFileDetailView: { params: { id: filedPasser.id } },
   SaveSuccessView: {},
   SelectGoodsView: {},
-  RepairRecordView: {},
-  RepairFilterView: {},
+  RepairRecordView: fromMenu('propertyRepairModule'),
+  RepairFilterView: {
+    from: 'RepairRecordView',
+    taps: ['propertyManagement.records ui.commonBar.right1'],
+  },
   SelectRepairVillageView: {},
-  RepairOrderDetailView: { params: { orderNumber: 'WO20240001' } },
+  RepairOrderDetailView: {
+    from: 'RepairRecordView',
+    taps: ['propertyManagement.records.row.0'],
+  },
   RepairOrderCloseView: {},
   SelectRepairManView: {},
   RepairOrderRejectView: {},
@@ -649,3 +721,54 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   ForceModifyPwdView: {},
   SetSeviceConfigView: {},
 };
+
+/**
+ * The three other tabs of the main view, and the dialogs and panels a tap opens: each is reached
+ * by its road from a route of the tour.
+ */
+export const tourExtraStops: Readonly<Record<string, TourStop>> = {
+  'MainView › 门店': { from: 'MainView', taps: ['mainView.main.tab_shop'] },
+  'MainView › 消息': { from: 'MainView', taps: ['mainView.main.tab_message'] },
+  'MainView › 我的': { from: 'MainView', taps: ['mainView.main.tab_mine'] },
+  'FaceFileView › 筛选': {
+    from: 'FaceFileView',
+    taps: ['faceFile.list.page ui.commonBar.right1'],
+  },
+  'FlowSearchView › 自定义': {
+    from: 'FlowSearchView',
+    taps: ['ui.dateTypeView.Custom'],
+  },
+  'PotentialCustomerMainView › 筛选': {
+    from: 'PotentialCustomerMainView',
+    taps: ['potentialCustomer.main ui.commonBar.right1'],
+  },
+  'Setting › 退出登录': {
+    from: 'Setting',
+    taps: ['mine.setting.logout'],
+    closing: ['ui.alertView.cancel'],
+  },
+  'Setting › 清除缓存': {
+    from: 'Setting',
+    taps: ['mine.setting.clearCache'],
+    closing: ['ui.alertView.cancel'],
+  },
+};
+
+/** The routes reached before signing in, by the real sign-in screens. */
+const signInRoutes = [
+  'SplashView',
+  'LoginView',
+  'CheckGestureView',
+  'SetGestureView',
+  'ForceModifyPwdView',
+];
+
+/** The stops reached as a user reaches them: by taps from another screen, or by signing in. */
+export function userRoads(): string[] {
+  return [
+    ...Object.entries({ ...tourStops, ...tourExtraStops })
+      .filter(([, stop]) => stop.taps !== undefined)
+      .map(([name]) => name),
+    ...signInRoutes,
+  ];
+}
