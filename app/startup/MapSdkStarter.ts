@@ -1,4 +1,5 @@
 import type { MapSdkClient } from '../../platform/mapSdk';
+import { isNotAvailable, reportQuietly } from '../../platform/notAvailable';
 
 /** Added to the retry delay after every failed start. */
 export const MAP_RETRY_STEP_MS = 10000;
@@ -6,6 +7,7 @@ export const MAP_RETRY_STEP_MS = 10000;
 /**
  * Starts the map SDK and, after each failure, tries again after a delay that
  * grows by 10 s with every failure (10 s, 20 s, 30 s, …) until a start succeeds.
+ * A phone without the SDK is not asked again.
  */
 export class MapSdkStarter {
   /** Delay before the next attempt; grows with every failure and is never reset. */
@@ -43,8 +45,12 @@ export class MapSdkStarter {
         error instanceof Error ? error : new Error(String(error)),
       );
     }
-    started.catch(() => {
+    started.catch((error: unknown) => {
       if (this.stopped) {
+        return;
+      }
+      if (isNotAvailable(error)) {
+        reportQuietly('map start', error);
         return;
       }
       this.baiduKeyTimeOut += MAP_RETRY_STEP_MS;

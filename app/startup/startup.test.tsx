@@ -9,6 +9,8 @@ import {
 } from '../../core/settings/AppSettings';
 import { SimulatedFileSystem } from '../../platform/fileSystem/simulation';
 import { SimulatedMapSdk } from '../../platform/mapSdk/simulation';
+import { notAvailable } from '../../platform/notAvailable';
+import { ToastUtil } from '../../core/utils/ToastUtil';
 import { applyWebSettings } from '../settings.web';
 import { ExitGuard } from './ExitGuard';
 import { MapSdkStarter } from './MapSdkStarter';
@@ -118,6 +120,19 @@ describe('map SDK start', () => {
     starter.stop();
     await jest.advanceTimersByTimeAsync(100000);
     expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('a phone without the map SDK is not asked again, and nobody is told', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const toast = jest.spyOn(ToastUtil, 'showShort');
+    const start = jest.fn(() => notAvailable('mapSdk'));
+    new MapSdkStarter({ start }, () => 'k').start();
+    await jest.advanceTimersByTimeAsync(600000);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(toast).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 
