@@ -44,18 +44,39 @@ function withShorterForms(locale: string, fallback: boolean): string[] {
     : [locale, codes[0]];
 }
 
-/** The value of `key` in the first of `tables` that holds one (not null), else `MISSING_TEXT`. */
-export function lookUp(
-  tables: readonly Readonly<Record<string, unknown>>[],
-  key: string,
-): unknown {
-  for (const table of tables) {
-    const value = table[key];
+/** A function that gives the table at a place of a list, reading it only when asked. */
+type TableAt = (at: number) => Readonly<Record<string, unknown>> | undefined;
+
+/**
+ * The value of `key` in the first of `count` tables that holds one (not null), else `MISSING_TEXT`;
+ * a table after that one is not read.
+ */
+export function lookUp(tableAt: TableAt, count: number, key: string): unknown {
+  for (let at = 0; at < count; at += 1) {
+    const value = tableAt(at)?.[key];
     if (value !== undefined && value !== null) {
       return value;
     }
   }
   return MISSING_TEXT;
+}
+
+/**
+ * The tables the service's locale consults, in order, each read from the service when first asked
+ * for (a table given as a function is made then), as `lookUp` takes them; `count` of them at most.
+ */
+export function consultedTables(service: TextService): {
+  tableAt: TableAt;
+  count: number;
+} {
+  const locales = service.locales.get(service.locale);
+  const tables: (Readonly<Record<string, unknown>> | undefined)[] = [];
+  const tableAt: TableAt = at =>
+    at in tables
+      ? tables[at]
+      : (tables[at] = service.translations[locales[at]] as
+          Readonly<Record<string, unknown>> | undefined);
+  return { tableAt, count: locales.length };
 }
 
 /** The one translation service of the process; each set-up installs its set's pair in place of the last. */
@@ -84,19 +105,10 @@ const translationService: TextService = {
   },
   t<T = string>(key: string): T {
     const service = translationService;
-    return lookUp(consultedTables(service), key) as T;
+    const { tableAt, count } = consultedTables(service);
+    return lookUp(tableAt, count, key) as T;
   },
 };
-
-/** The tables that the service's locale consults, in order. */
-export function consultedTables(
-  service: TextService,
-): Readonly<Record<string, unknown>>[] {
-  return service.locales.get(service.locale).flatMap(locale => {
-    const table: unknown = service.translations[locale];
-    return table ? [table as Readonly<Record<string, unknown>>] : [];
-  });
-}
 
 /** The locale the service reads first: the device's preferred language, in BCP 47 form. */
 function currentLocale(): string {
@@ -106,22 +118,46 @@ function currentLocale(): string {
   );
 }
 
+/** A table, or a function that gives it (called once, when the table is first consulted). */
+export type TableSource = TextTable | (() => TextTable);
+
+/** Installs `source` under `locale` of `translations`: a function is called when first read. */
+function installTable(
+  translations: Record<string, TextTable>,
+  locale: string,
+  source: TableSource,
+): void {
+  if (typeof source !== 'function') {
+    translations[locale] = source;
+    return;
+  }
+  let table: TextTable | undefined;
+  Object.defineProperty(translations, locale, {
+    enumerable: true,
+    get: () => (table ??= source()),
+  });
+}
+
 /**
  * Set-up of a text set: switches fallback on, sets the default locale to `en`, installs the set's pair
  * as `zh` (first table) and `en` (second table) in place of the pair installed before, sets the current
- * locale to the device's preferred language, and hands back the configured service.
+ * locale to the device's preferred language, and hands back the configured service. A table given as
+ * a function is made when a lookup first consults it.
  *
  * On a device whose language is Chinese (any region or script) a key is looked up in the first table,
  * then in the second; on any other device in the second alone.
  */
-export function I18nSetup(first: TextTable, second: TextTable): TextService {
+export function I18nSetup(
+  first: TableSource,
+  second: TableSource,
+): TextService {
   translationService.enableFallback = true;
   translationService.defaultLocale = DEFAULT_LOCALE;
   // The tables are constant data that the service only reads: installed as they are, not copied.
-  translationService.translations = {
-    [FIRST_TABLE_LOCALE]: first,
-    [DEFAULT_LOCALE]: second,
-  };
+  const translations: Record<string, TextTable> = {};
+  installTable(translations, FIRST_TABLE_LOCALE, first);
+  installTable(translations, DEFAULT_LOCALE, second);
+  translationService.translations = translations;
   translationService.locale = currentLocale();
   return translationService;
 }

@@ -37,7 +37,11 @@ afterEach(() => deviceLocaleSimulation.reset());
 
 function buildOn(languageTag: string) {
   deviceLocaleSimulation.setLanguageTags([languageTag]);
-  return createTextSet(Zh, En, Keys);
+  return createTextSet(
+    () => Zh,
+    () => En,
+    Keys,
+  );
 }
 
 describe('createTextSet', () => {
@@ -102,13 +106,13 @@ describe('createTextSet', () => {
   it('resolves each set against its own tables, whatever was installed before or after', () => {
     deviceLocaleSimulation.setLanguageTags(['zh-CN']);
     const Common = createTextSet(
-      { all_loaded: '我是有底线的', common_only: '公共' },
-      { all_loaded: '我是有底线的', common_only: '公共' },
+      () => ({ all_loaded: '我是有底线的', common_only: '公共' }),
+      () => ({ all_loaded: '我是有底线的', common_only: '公共' }),
       ['all_loaded', 'common_only', 'shop_only'],
     );
     const Shop = createTextSet(
-      { all_loaded: '已加载完毕', shop_only: '门店' },
-      { all_loaded: '已加载完毕', shop_only: '门店' },
+      () => ({ all_loaded: '已加载完毕', shop_only: '门店' }),
+      () => ({ all_loaded: '已加载完毕', shop_only: '门店' }),
       ['all_loaded', 'common_only', 'shop_only'],
     );
     expect([Common.all_loaded, Common.common_only, Common.shop_only]).toEqual([
@@ -145,15 +149,64 @@ describe('createTextSet', () => {
       };
       deviceLocaleSimulation.setLanguageTags([tag]);
       const keys = [...Keys, 'held_as_null', 'toString'] as const;
-      const Strings = createTextSet(Zh, second, keys) as Readonly<
-        Record<string, unknown>
-      >;
+      const Strings = createTextSet(
+        () => Zh,
+        () => second,
+        keys,
+      ) as Readonly<Record<string, unknown>>;
       const service = I18nSetup(Zh, second);
       for (const key of keys) {
         expect([key, Strings[key]]).toEqual([key, service.t<unknown>(key)]);
       }
     },
   );
+});
+
+describe('createTextSet, tables loaded', () => {
+  // Which of the two tables a set made on a device reads: each table counts the calls made for it.
+  function loadsOn(tag: string, first: Record<string, string>) {
+    deviceLocaleSimulation.setLanguageTags([tag]);
+    const loaded: string[] = [];
+    const table =
+      <T>(name: string, value: T) =>
+      () => {
+        loaded.push(name);
+        return value;
+      };
+    const Strings = createTextSet(
+      table('first', first),
+      table('second', { a: 'A', b: 'B' }),
+      ['a', 'b'],
+    );
+    return { loaded, Strings };
+  }
+
+  it.each([
+    ['zh-Hans-CN', { a: '甲', b: '乙' }, ['first'], ['甲', '乙']],
+    ['zh-TW', { a: '甲', b: '乙' }, ['first'], ['甲', '乙']],
+    ['zh-CN', { a: '甲' }, ['first', 'second'], ['甲', 'B']],
+    ['en-US', { a: '甲', b: '乙' }, ['second'], ['A', 'B']],
+    ['fr-FR', { a: '甲' }, ['second'], ['A', 'B']],
+  ])(
+    'on a %s device with the first table %j loads %j, once',
+    (tag, first, tables, values) => {
+      const { loaded, Strings } = loadsOn(tag, first);
+      expect([Strings.a, Strings.b]).toEqual(values);
+      expect(loaded).toEqual(tables);
+    },
+  );
+
+  it('loads a table given as a function for a lookup of the service, and only once', () => {
+    deviceLocaleSimulation.setLanguageTags(['en-US']);
+    let loads = 0;
+    const service = I18nSetup({ a: '甲' }, () => {
+      loads += 1;
+      return { a: 'A' };
+    });
+    expect(loads).toBe(0);
+    expect([service.t('a'), service.t('a')]).toEqual(['A', 'A']);
+    expect(loads).toBe(1);
+  });
 });
 
 describe('I18nSetup', () => {

@@ -1,3 +1,3 @@
 export { Images } from './Images';
 export type { ImageName } from './Images';
-export { imageSource } from './imageSource';
+export { imageSource, lazyImageTable } from './imageSource';

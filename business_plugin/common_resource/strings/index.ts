@@ -10,6 +10,10 @@ export { ZhStrings } from './ZhStrings';
 export type { CommonStringTable } from './ZhStrings';
 
 /** The common text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, CommonStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  CommonStringKeys,
+);
 
 export type CommonStrings = typeof Strings;

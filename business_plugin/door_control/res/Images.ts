@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_video_channel from './image/channel.png';
 import img_video_channel_dis from './image/channel_dis.png';
 import img_channel_door from './image/channel_door.png';
@@ -24,29 +23,29 @@ import img_door_c_open_off from './image/door_c_open_off.png';
 import img_door_c_close_off from './image/door_c_close_off.png';
 
 /** The door plugin's pictures. */
-export const Images = Object.freeze({
-  video_channel: imageSource(img_video_channel),
-  video_channel_dis: imageSource(img_video_channel_dis),
-  channel_door: imageSource(img_channel_door),
-  channel_door_offline: imageSource(img_channel_door_offline),
-  channelList_down: imageSource(img_channelList_down),
-  channelList_up: imageSource(img_channelList_up),
-  picture_select_no: imageSource(img_picture_select_no),
-  picture_select_yes: imageSource(img_picture_select_yes),
-  ic_door_record: imageSource(img_ic_door_record),
-  ic_more: imageSource(img_ic_more),
-  ic_open: imageSource(img_ic_open),
-  ic_video: imageSource(img_ic_video),
-  ic_open_chang: imageSource(img_ic_open_chang),
-  ic_close_chang: imageSource(img_ic_close_chang),
-  door_open: imageSource(img_door_open),
-  door_close: imageSource(img_door_close),
-  door_c_open: imageSource(img_door_c_open),
-  door_c_close: imageSource(img_door_c_close),
-  door_open_off: imageSource(img_door_open_off),
-  door_close_off: imageSource(img_door_close_off),
-  door_c_open_off: imageSource(img_door_c_open_off),
-  door_c_close_off: imageSource(img_door_c_close_off),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  video_channel: () => img_video_channel,
+  video_channel_dis: () => img_video_channel_dis,
+  channel_door: () => img_channel_door,
+  channel_door_offline: () => img_channel_door_offline,
+  channelList_down: () => img_channelList_down,
+  channelList_up: () => img_channelList_up,
+  picture_select_no: () => img_picture_select_no,
+  picture_select_yes: () => img_picture_select_yes,
+  ic_door_record: () => img_ic_door_record,
+  ic_more: () => img_ic_more,
+  ic_open: () => img_ic_open,
+  ic_video: () => img_ic_video,
+  ic_open_chang: () => img_ic_open_chang,
+  ic_close_chang: () => img_ic_close_chang,
+  door_open: () => img_door_open,
+  door_close: () => img_door_close,
+  door_c_open: () => img_door_c_open,
+  door_c_close: () => img_door_c_close,
+  door_open_off: () => img_door_open_off,
+  door_close_off: () => img_door_close_off,
+  door_c_open_off: () => img_door_c_open_off,
+  door_c_close_off: () => img_door_c_close_off,
+});
 
 export type DoorImageName = keyof typeof Images;

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_rank_order from './image/order.png';
 import img_rank_disorder from './image/disorder.png';
 import img_pos_edit from './image/pos_edit.png';
@@ -15,20 +14,20 @@ import img_pos_history_shop from './image/pos_history_shop.png';
 import img_pos_history_time from './image/pos_history_time.png';
 
 /** The pictures of the flow overview screens, by key. */
-export const Images = Object.freeze({
-  rank_order: imageSource(img_rank_order),
-  rank_disorder: imageSource(img_rank_disorder),
-  pos_edit: imageSource(img_pos_edit),
-  bar_search: imageSource(img_bar_search),
-  index_description: imageSource(img_index_description),
-  index_custom: imageSource(img_index_custom),
-  index_icon_up: imageSource(img_index_icon_up),
-  index_icon_down: imageSource(img_index_icon_down),
-  index_add: imageSource(img_index_add),
-  index_delete: imageSource(img_index_delete),
-  pos_history: imageSource(img_pos_history),
-  pos_history_shop: imageSource(img_pos_history_shop),
-  pos_history_time: imageSource(img_pos_history_time),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  rank_order: () => img_rank_order,
+  rank_disorder: () => img_rank_disorder,
+  pos_edit: () => img_pos_edit,
+  bar_search: () => img_bar_search,
+  index_description: () => img_index_description,
+  index_custom: () => img_index_custom,
+  index_icon_up: () => img_index_icon_up,
+  index_icon_down: () => img_index_icon_down,
+  index_add: () => img_index_add,
+  index_delete: () => img_index_delete,
+  pos_history: () => img_pos_history,
+  pos_history_shop: () => img_pos_history_shop,
+  pos_history_time: () => img_pos_history_time,
+});
 
 export type FlowStatisticsImageName = keyof typeof Images;

@@ -5,6 +5,8 @@ const MenuZhTexts = {
   menu_save_failed: '保存失败',
 } as const;
 
-export const MenuTexts = createTextSet(MenuZhTexts, { ...MenuZhTexts }, [
-  'menu_save_failed',
-] as const);
+export const MenuTexts = createTextSet(
+  () => MenuZhTexts,
+  () => ({ ...MenuZhTexts }),
+  ['menu_save_failed'] as const,
+);

@@ -10,7 +10,7 @@ export const MediaPlayerStringKeys = Object.keys(
 
 /** The media-player layer's texts, looked up once when this module loads. */
 export const Strings = createTextSet(
-  MediaPlayerZhStrings,
-  MediaPlayerEnStrings,
+  () => MediaPlayerZhStrings,
+  () => MediaPlayerEnStrings,
   MediaPlayerStringKeys,
 );

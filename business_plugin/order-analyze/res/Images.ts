@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_bar_back from './image/back.png';
 import img_bar_shop_list from './image/bar_shop_list.png';
 import img_video_calender from './image/calender_h.png';
@@ -11,16 +10,16 @@ import img_gril from './image/gril.png';
 import img_unknow from './image/unknow.png';
 
 /** The pictures of the order funnel and its channel choice, by key. */
-export const Images = Object.freeze({
-  bar_back: imageSource(img_bar_back),
-  bar_shop_list: imageSource(img_bar_shop_list),
-  video_calender: imageSource(img_video_calender),
-  note: imageSource(img_note),
-  order_background: imageSource(img_order_background),
-  baifenbi_bg: imageSource(img_baifenbi_bg),
-  boy: imageSource(img_boy),
-  gril: imageSource(img_gril),
-  unknow: imageSource(img_unknow),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  bar_back: () => img_bar_back,
+  bar_shop_list: () => img_bar_shop_list,
+  video_calender: () => img_video_calender,
+  note: () => img_note,
+  order_background: () => img_order_background,
+  baifenbi_bg: () => img_baifenbi_bg,
+  boy: () => img_boy,
+  gril: () => img_gril,
+  unknow: () => img_unknow,
+});
 
 export type OrderAnalyzeImageName = keyof typeof Images;

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_arrow_start from './image/arrow_start.png';
 import img_arrow_end from './image/arrow_end.png';
 import img_wifi_connected from './image/wifi_connected.png';
@@ -32,37 +31,37 @@ import img_right_arrow from './image/right_arrow.png';
 import img_ic_list_expand from './image/ic_list_expand.png';
 
 /** The pictures of the shops and organisation screens, by key. */
-export const Images = Object.freeze({
-  arrow_start: imageSource(img_arrow_start),
-  arrow_end: imageSource(img_arrow_end),
-  wifi_connected: imageSource(img_wifi_connected),
-  video_channel: imageSource(img_video_channel),
-  video_channel_dis: imageSource(img_video_channel_dis),
-  video_thumbview: imageSource(img_video_thumbview),
-  ic_follow: imageSource(img_ic_follow),
-  ic_not_follow: imageSource(img_ic_not_follow),
-  shop_list_n: imageSource(img_shop_list_n),
-  shop_list_p: imageSource(img_shop_list_p),
-  shop_map_n: imageSource(img_shop_map_n),
-  shop_map_p: imageSource(img_shop_map_p),
-  right_bg_n: imageSource(img_right_bg_n),
-  right_bg_p: imageSource(img_right_bg_p),
-  left_bg_n: imageSource(img_left_bg_n),
-  left_bg_p: imageSource(img_left_bg_p),
-  ic_store_loc: imageSource(img_ic_store_loc),
-  ic_store_phone: imageSource(img_ic_store_phone),
-  org: imageSource(img_org),
-  obj: imageSource(img_obj),
-  defaultShopImage: imageSource(img_defaultShopImage),
-  find_device_manager: imageSource(img_find_device_manager),
-  find_video_check: imageSource(img_find_video_check),
-  ic_search_history_delete: imageSource(img_ic_search_history_delete),
-  ic_search_input_clear: imageSource(img_ic_search_input_clear),
-  location_icon: imageSource(img_location_icon),
-  channelList_down: imageSource(img_channelList_down),
-  channelList_up: imageSource(img_channelList_up),
-  right_arrow: imageSource(img_right_arrow),
-  ic_list_expand: imageSource(img_ic_list_expand),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  arrow_start: () => img_arrow_start,
+  arrow_end: () => img_arrow_end,
+  wifi_connected: () => img_wifi_connected,
+  video_channel: () => img_video_channel,
+  video_channel_dis: () => img_video_channel_dis,
+  video_thumbview: () => img_video_thumbview,
+  ic_follow: () => img_ic_follow,
+  ic_not_follow: () => img_ic_not_follow,
+  shop_list_n: () => img_shop_list_n,
+  shop_list_p: () => img_shop_list_p,
+  shop_map_n: () => img_shop_map_n,
+  shop_map_p: () => img_shop_map_p,
+  right_bg_n: () => img_right_bg_n,
+  right_bg_p: () => img_right_bg_p,
+  left_bg_n: () => img_left_bg_n,
+  left_bg_p: () => img_left_bg_p,
+  ic_store_loc: () => img_ic_store_loc,
+  ic_store_phone: () => img_ic_store_phone,
+  org: () => img_org,
+  obj: () => img_obj,
+  defaultShopImage: () => img_defaultShopImage,
+  find_device_manager: () => img_find_device_manager,
+  find_video_check: () => img_find_video_check,
+  ic_search_history_delete: () => img_ic_search_history_delete,
+  ic_search_input_clear: () => img_ic_search_input_clear,
+  location_icon: () => img_location_icon,
+  channelList_down: () => img_channelList_down,
+  channelList_up: () => img_channelList_up,
+  right_arrow: () => img_right_arrow,
+  ic_list_expand: () => img_ic_list_expand,
+});
 
 export type OrganizeImageName = keyof typeof Images;

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_bar_shop_list from './image/bar_shop_list.png';
 import img_right_more from './image/right_more.png';
 import img_no_shop from './image/no_shop.png';
@@ -10,15 +9,15 @@ import img_store_icon from './image/store_icon.png';
 import img_store_choice from './image/store_choice.png';
 
 /** The picture-inspection pictures. */
-export const Images = Object.freeze({
-  bar_shop_list: imageSource(img_bar_shop_list),
-  right_more: imageSource(img_right_more),
-  no_shop: imageSource(img_no_shop),
-  picture_damage: imageSource(img_picture_damage),
-  pic_no_picture: imageSource(img_pic_no_picture),
-  pictuer_download: imageSource(img_pictuer_download),
-  store_icon: imageSource(img_store_icon),
-  store_choice: imageSource(img_store_choice),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  bar_shop_list: () => img_bar_shop_list,
+  right_more: () => img_right_more,
+  no_shop: () => img_no_shop,
+  picture_damage: () => img_picture_damage,
+  pic_no_picture: () => img_pic_no_picture,
+  pictuer_download: () => img_pictuer_download,
+  store_icon: () => img_store_icon,
+  store_choice: () => img_store_choice,
+});
 
 export type PictureInspectionImageName = keyof typeof Images;

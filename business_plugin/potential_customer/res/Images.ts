@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_age from './image/age.png';
 import img_details_n from './image/details_n.png';
 import img_details_h from './image/details_h.png';
@@ -19,24 +18,24 @@ import img_unselected from './image/unselected.png';
 import img_right_arrow from './image/right_arrow.png';
 
 /** The pictures of the potential-customer screens, by key. */
-export const Images = Object.freeze({
-  age: imageSource(img_age),
-  details_n: imageSource(img_details_n),
-  details_h: imageSource(img_details_h),
-  follow_store: imageSource(img_follow_store),
-  gotoStore_time: imageSource(img_gotoStore_time),
-  man: imageSource(img_man),
-  woman: imageSource(img_woman),
-  potential_sift: imageSource(img_potential_sift),
-  niu: imageSource(img_niu),
-  store_icon: imageSource(img_store_icon),
-  store_choice: imageSource(img_store_choice),
-  no_shop: imageSource(img_no_shop),
-  save_file_success: imageSource(img_save_file_success),
-  save_success: imageSource(img_save_success),
-  selected: imageSource(img_selected),
-  unselected: imageSource(img_unselected),
-  right_arrow: imageSource(img_right_arrow),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  age: () => img_age,
+  details_n: () => img_details_n,
+  details_h: () => img_details_h,
+  follow_store: () => img_follow_store,
+  gotoStore_time: () => img_gotoStore_time,
+  man: () => img_man,
+  woman: () => img_woman,
+  potential_sift: () => img_potential_sift,
+  niu: () => img_niu,
+  store_icon: () => img_store_icon,
+  store_choice: () => img_store_choice,
+  no_shop: () => img_no_shop,
+  save_file_success: () => img_save_file_success,
+  save_success: () => img_save_success,
+  selected: () => img_selected,
+  unselected: () => img_unselected,
+  right_arrow: () => img_right_arrow,
+});
 
 export type PotentialCustomerImageName = keyof typeof Images;

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_disArming_apply_add from './image/disArming_apply_add.png';
 import img_disArming_apply_filter from './image/disArming_apply_filter.png';
 import img_disArming_apply_right_arrow from './image/disArming_apply_right_arrow.png';
@@ -19,24 +18,24 @@ import img_apply_pass from './image/apply_pass.png';
 import img_apply_unpass from './image/apply_unpass.png';
 
 /** The pictures of the disarming screens. */
-export const Images = Object.freeze({
-  disArming_apply_add: imageSource(img_disArming_apply_add),
-  disArming_apply_filter: imageSource(img_disArming_apply_filter),
-  disArming_apply_right_arrow: imageSource(img_disArming_apply_right_arrow),
-  disArming_store_choice: imageSource(img_disArming_store_choice),
-  disArming_store_icon: imageSource(img_disArming_store_icon),
-  disArming_channel_selected: imageSource(img_disArming_channel_selected),
-  disArming_channel_unselect: imageSource(img_disArming_channel_unselect),
-  disArming_apple_look: imageSource(img_disArming_apple_look),
-  disArming_checker_icon: imageSource(img_disArming_checker_icon),
-  disArming_apply_time_add: imageSource(img_disArming_apply_time_add),
-  disArming_title_tag: imageSource(img_disArming_title_tag),
-  disArming_select_time_range: imageSource(img_disArming_select_time_range),
-  disArming_unselect_time_range: imageSource(img_disArming_unselect_time_range),
-  disArming_plan_time_tip_icon: imageSource(img_disArming_plan_time_tip_icon),
-  no_shop: imageSource(img_no_shop),
-  apply_pass: imageSource(img_apply_pass),
-  apply_unpass: imageSource(img_apply_unpass),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  disArming_apply_add: () => img_disArming_apply_add,
+  disArming_apply_filter: () => img_disArming_apply_filter,
+  disArming_apply_right_arrow: () => img_disArming_apply_right_arrow,
+  disArming_store_choice: () => img_disArming_store_choice,
+  disArming_store_icon: () => img_disArming_store_icon,
+  disArming_channel_selected: () => img_disArming_channel_selected,
+  disArming_channel_unselect: () => img_disArming_channel_unselect,
+  disArming_apple_look: () => img_disArming_apple_look,
+  disArming_checker_icon: () => img_disArming_checker_icon,
+  disArming_apply_time_add: () => img_disArming_apply_time_add,
+  disArming_title_tag: () => img_disArming_title_tag,
+  disArming_select_time_range: () => img_disArming_select_time_range,
+  disArming_unselect_time_range: () => img_disArming_unselect_time_range,
+  disArming_plan_time_tip_icon: () => img_disArming_plan_time_tip_icon,
+  no_shop: () => img_no_shop,
+  apply_pass: () => img_apply_pass,
+  apply_unpass: () => img_apply_unpass,
+});
 
 export type SecurityImageName = keyof typeof Images;

@@ -1,4 +1,4 @@
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_no_data from './image/no_data.png';
 import img_no_shop from './image/no_shop.png';
 import img_video_thumbview from './image/video_thumbview.png';
@@ -12,18 +12,18 @@ import img_picture_select_no from './image/picture_select_no.png';
 import img_picture_select_yes from './image/picture_select_yes.png';
 
 /** The pictures of the store lists, by key. */
-export const Images = Object.freeze({
-  no_data: imageSource(img_no_data),
-  no_shop: imageSource(img_no_shop),
-  video_thumbview: imageSource(img_video_thumbview),
-  ic_follow: imageSource(img_ic_follow),
-  ic_not_follow: imageSource(img_ic_not_follow),
-  video_channel: imageSource(img_video_channel),
-  video_channel_dis: imageSource(img_video_channel_dis),
-  channelList_down: imageSource(img_channelList_down),
-  channelList_up: imageSource(img_channelList_up),
-  picture_select_no: imageSource(img_picture_select_no),
-  picture_select_yes: imageSource(img_picture_select_yes),
+export const Images = lazyImageTable({
+  no_data: () => img_no_data,
+  no_shop: () => img_no_shop,
+  video_thumbview: () => img_video_thumbview,
+  ic_follow: () => img_ic_follow,
+  ic_not_follow: () => img_ic_not_follow,
+  video_channel: () => img_video_channel,
+  video_channel_dis: () => img_video_channel_dis,
+  channelList_down: () => img_channelList_down,
+  channelList_up: () => img_channelList_up,
+  picture_select_no: () => img_picture_select_no,
+  picture_select_yes: () => img_picture_select_yes,
 });
 
 export type StoreListImageName = keyof typeof Images;

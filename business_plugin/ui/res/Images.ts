@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../common_resource';
+import { lazyImageTable } from '../../common_resource/images';
 import img_date_pre from './image/date_pre.png';
 import img_date_pre_dis from './image/date_pre_dis.png';
 import img_date_next from './image/date_next.png';
@@ -12,17 +11,17 @@ import img_qrcode_corner_bottom_left from './image/adddevice_qrcode_corner_botto
 import img_qrcode_corner_bottom_right from './image/adddevice_qrcode_corner_bottom_right.png';
 
 /** The widget set's own pictures (apart from the common picture table). */
-export const Images = Object.freeze({
-  date_pre: imageSource(img_date_pre),
-  date_pre_dis: imageSource(img_date_pre_dis),
-  date_next: imageSource(img_date_next),
-  date_next_dis: imageSource(img_date_next_dis),
-  video_calender: imageSource(img_calender_h),
-  qrcode_scanline: imageSource(img_qrcode_scanline),
-  qrcode_corner_top_left: imageSource(img_qrcode_corner_top_left),
-  qrcode_corner_top_right: imageSource(img_qrcode_corner_top_right),
-  qrcode_corner_bottom_left: imageSource(img_qrcode_corner_bottom_left),
-  qrcode_corner_bottom_right: imageSource(img_qrcode_corner_bottom_right),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  date_pre: () => img_date_pre,
+  date_pre_dis: () => img_date_pre_dis,
+  date_next: () => img_date_next,
+  date_next_dis: () => img_date_next_dis,
+  video_calender: () => img_calender_h,
+  qrcode_scanline: () => img_qrcode_scanline,
+  qrcode_corner_top_left: () => img_qrcode_corner_top_left,
+  qrcode_corner_top_right: () => img_qrcode_corner_top_right,
+  qrcode_corner_bottom_left: () => img_qrcode_corner_bottom_left,
+  qrcode_corner_bottom_right: () => img_qrcode_corner_bottom_right,
+});
 
 export type WidgetImageName = keyof typeof Images;

@@ -10,7 +10,7 @@ export const VideoStringKeys = Object.keys(
 
 /** The video plugin's texts, looked up once when this module loads. */
 export const Strings = createTextSet(
-  VideoZhStrings,
-  VideoEnStrings,
+  () => VideoZhStrings,
+  () => VideoEnStrings,
   VideoStringKeys,
 );

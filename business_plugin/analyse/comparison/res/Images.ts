@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { imageSource } from '../../../common_resource';
+import { lazyImageTable } from '../../../common_resource/images';
 import img_group_green from './image/group_green.png';
 import img_group_yellow from './image/group_yellow.png';
 import img_group_blue from './image/group_blue.png';
@@ -9,14 +8,14 @@ import img_close_icon from './image/close.png';
 import img_analyse_add from './image/analyse_add.png';
 
 /** The pictures of the comparative analysis, by key. */
-export const Images = Object.freeze({
-  group_green: imageSource(img_group_green),
-  group_yellow: imageSource(img_group_yellow),
-  group_blue: imageSource(img_group_blue),
-  group_white: imageSource(img_group_white),
-  right_arrow: imageSource(img_right_arrow),
-  close_icon: imageSource(img_close_icon),
-  analyse_add: imageSource(img_analyse_add),
-} satisfies Record<string, ImageSourcePropType>);
+export const Images = lazyImageTable({
+  group_green: () => img_group_green,
+  group_yellow: () => img_group_yellow,
+  group_blue: () => img_group_blue,
+  group_white: () => img_group_white,
+  right_arrow: () => img_right_arrow,
+  close_icon: () => img_close_icon,
+  analyse_add: () => img_analyse_add,
+});
 
 export type AnalyseImageName = keyof typeof Images;

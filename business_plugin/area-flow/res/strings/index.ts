@@ -9,7 +9,11 @@ export const AreaFlowStringKeys = Object.keys(
 ) as readonly (keyof AreaFlowStringTable)[];
 
 /** The area flow text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, AreaFlowStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  AreaFlowStringKeys,
+);
 
 export type AreaFlowStrings = typeof Strings;
 export { ZhStrings, EnStrings };

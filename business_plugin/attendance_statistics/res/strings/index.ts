@@ -10,8 +10,8 @@ export const AttendanceStringKeys = Object.keys(
 
 /** The attendance text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   AttendanceStringKeys,
 );
 

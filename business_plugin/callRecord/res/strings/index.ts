@@ -10,8 +10,8 @@ export const CallRecordStringKeys = Object.keys(
 
 /** The call-record text set, built once when this module loads, in the phone's language of that moment. */
 export const Strings = createTextSet(
-  ZhStrings as CallRecordStringTable,
-  EnStrings,
+  () => ZhStrings as CallRecordStringTable,
+  () => EnStrings,
   CallRecordStringKeys,
 );
 

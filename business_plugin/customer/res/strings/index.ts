@@ -9,7 +9,11 @@ export const CustomerStringKeys = Object.keys(
 ) as readonly (keyof CustomerStringTable)[];
 
 /** The customer page text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, CustomerStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  CustomerStringKeys,
+);
 
 export { ZhStrings, EnStrings };
 export type { CustomerStringTable };

@@ -10,8 +10,8 @@ export const DeviceStringKeys = Object.keys(
 
 /** The device text set, built once when this module loads, in the phone's language of that moment. */
 export const Strings = createTextSet(
-  ZhStrings as DeviceStringTable,
-  EnStrings,
+  () => ZhStrings as DeviceStringTable,
+  () => EnStrings,
   DeviceStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const DoorStringKeys = Object.keys(
 
 /** The door text set, built once when this module loads, in the phone's language of that moment. */
 export const Strings = createTextSet(
-  ZhStrings as DoorStringTable,
-  EnStrings,
+  () => ZhStrings as DoorStringTable,
+  () => EnStrings,
   DoorStringKeys,
 );
 

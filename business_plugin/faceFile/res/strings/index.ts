@@ -10,8 +10,8 @@ export const FaceFileStringKeys = Object.keys(
 
 /** The face-archive text set, built once when this module loads, in the phone's language of that moment. */
 export const Strings = createTextSet(
-  ZhStrings as FaceFileStringTable,
-  EnStrings,
+  () => ZhStrings as FaceFileStringTable,
+  () => EnStrings,
   FaceFileStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const FlowSearchStringKeys = Object.keys(
 
 /** The flow query text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as FlowSearchStringTable,
-  EnStrings,
+  () => ZhStrings as FlowSearchStringTable,
+  () => EnStrings,
   FlowSearchStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const FlowStatisticsStringKeys = Object.keys(
 
 /** The flow overview text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as FlowStatisticsStringTable,
-  EnStrings,
+  () => ZhStrings as FlowStatisticsStringTable,
+  () => EnStrings,
   FlowStatisticsStringKeys,
 );
 

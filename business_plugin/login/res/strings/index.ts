@@ -10,8 +10,8 @@ export const LoginStringKeys = Object.keys(
 
 /** The login plugin's texts, looked up once when this module loads. */
 export const Strings = createTextSet(
-  LoginZhStrings,
-  LoginEnStrings,
+  () => LoginZhStrings,
+  () => LoginEnStrings,
   LoginStringKeys,
 );
 

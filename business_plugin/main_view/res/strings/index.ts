@@ -10,8 +10,8 @@ export const MainViewStringKeys = Object.keys(
 
 /** The main view plugin's texts, looked up once when this module loads. */
 export const Strings = createTextSet(
-  MainViewZhStrings,
-  MainViewEnStrings,
+  () => MainViewZhStrings,
+  () => MainViewEnStrings,
   MainViewStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const MessageCenterStringKeys = Object.keys(
 
 /** The message-centre text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as MessageCenterStringTable,
-  EnStrings,
+  () => ZhStrings as MessageCenterStringTable,
+  () => EnStrings,
   MessageCenterStringKeys,
 );
 

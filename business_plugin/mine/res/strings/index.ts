@@ -9,7 +9,11 @@ export const MineStringKeys = Object.keys(
 ) as readonly (keyof MineStringTable)[];
 
 /** The personal-centre text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, MineStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  MineStringKeys,
+);
 
 export type MineStrings = typeof Strings;
 export { ZhStrings, EnStrings };

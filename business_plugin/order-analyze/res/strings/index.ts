@@ -10,8 +10,8 @@ export const OrderAnalyzeStringKeys = Object.keys(
 
 /** The order funnel text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   OrderAnalyzeStringKeys,
 );
 

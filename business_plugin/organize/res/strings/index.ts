@@ -10,8 +10,8 @@ export const OrganizeStringKeys = Object.keys(
 
 /** The organisation text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as OrganizeStringTable,
-  EnStrings,
+  () => ZhStrings as OrganizeStringTable,
+  () => EnStrings,
   OrganizeStringKeys,
 );
 

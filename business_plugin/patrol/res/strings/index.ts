@@ -13,8 +13,8 @@ export const PatrolStringKeys = (
 
 /** The patrol text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as PatrolStringTable,
-  EnStrings,
+  () => ZhStrings as PatrolStringTable,
+  () => EnStrings,
   PatrolStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const PictureInspectionStringKeys = Object.keys(
 
 /** The picture-inspection text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as PictureInspectionStringTable,
-  EnStrings,
+  () => ZhStrings as PictureInspectionStringTable,
+  () => EnStrings,
   PictureInspectionStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const PosCashStringKeys = Object.keys(
 
 /** The POS text set, built once when this module loads, in the phone's language of that moment. */
 export const PosCashStrings = createTextSet(
-  ZhStrings as PosCashStringTable,
-  EnStrings,
+  () => ZhStrings as PosCashStringTable,
+  () => EnStrings,
   PosCashStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const PotentialCustomerStringKeys = Object.keys(
 
 /** The potential-customer text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   PotentialCustomerStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const PreciseFlowStringKeys = Object.keys(
 
 /** The precise flow text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   PreciseFlowStringKeys,
 );
 

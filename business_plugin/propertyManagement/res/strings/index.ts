@@ -10,8 +10,8 @@ export const PropertyManagementStringKeys = Object.keys(
 
 /** The repair-order text set, built once when this module loads, in the phone's language of that moment. */
 export const Strings = createTextSet(
-  ZhStrings as PropertyManagementStringTable,
-  EnStrings,
+  () => ZhStrings as PropertyManagementStringTable,
+  () => EnStrings,
   PropertyManagementStringKeys,
 );
 

@@ -10,8 +10,8 @@ export const RecordStringKeys = Object.keys(
 
 /** The record text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as RecordStringTable,
-  EnStrings,
+  () => ZhStrings as RecordStringTable,
+  () => EnStrings,
   RecordStringKeys,
 );
 

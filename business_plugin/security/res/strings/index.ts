@@ -9,7 +9,11 @@ export const SecurityStringKeys = Object.keys(
 ) as readonly (keyof SecurityStringTable)[];
 
 /** The disarming text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, SecurityStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  SecurityStringKeys,
+);
 
 export type SecurityStrings = typeof Strings;
 export { ZhStrings, EnStrings };

@@ -10,8 +10,8 @@ export const StandedFlowStringKeys = Object.keys(
 
 /** The dwell-time text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   StandedFlowStringKeys,
 );
 

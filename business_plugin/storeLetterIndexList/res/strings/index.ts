@@ -9,8 +9,8 @@ export const StoreListStringKeys = Object.keys(
 
 /** The store-list text set, looked up once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings as StoreListStringTable,
-  EnStrings,
+  () => ZhStrings as StoreListStringTable,
+  () => EnStrings,
   StoreListStringKeys,
 );
 

@@ -9,7 +9,7 @@ export const EvaluateStringKeys = Object.keys(
 
 /** The capture evaluation's texts, looked up once when this module loads. */
 export const EvaluateStrings = createTextSet(
-  EvaluateZhStrings,
-  EvaluateEnStrings,
+  () => EvaluateZhStrings,
+  () => EvaluateEnStrings,
   EvaluateStringKeys,
 );

@@ -9,7 +9,11 @@ export const AnalyseStringKeys = Object.keys(
 ) as readonly (keyof AnalyseStringTable)[];
 
 /** The comparative analysis text set, built once when this module loads. */
-export const Strings = createTextSet(ZhStrings, EnStrings, AnalyseStringKeys);
+export const Strings = createTextSet(
+  () => ZhStrings,
+  () => EnStrings,
+  AnalyseStringKeys,
+);
 
 export type AnalyseStrings = typeof Strings;
 export { ZhStrings, EnStrings };

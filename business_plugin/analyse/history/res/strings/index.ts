@@ -10,8 +10,8 @@ export const CustomerStatisticsStringKeys = Object.keys(
 
 /** The customer statistics text set, built once when this module loads. */
 export const Strings = createTextSet(
-  ZhStrings,
-  EnStrings,
+  () => ZhStrings,
+  () => EnStrings,
   CustomerStatisticsStringKeys,
 );
 
