@@ -1,4 +1,5 @@
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { BaseStore } from './BaseStore';
 import { LoadGeneration, LoadGenerations } from './LoadGenerations';
 
@@ -82,6 +83,73 @@ describe('BaseStore loads', () => {
     store.stopList();
     list.next('stale');
     expect(seen).toEqual(['other:x']);
+  });
+});
+
+class WriteProbe extends BaseStore<string> {
+  send(
+    key: string,
+    source: Observable<string>,
+    seen: string[],
+    then: () => void = () => undefined,
+  ): boolean {
+    return this.guardedWrite(key, source, {
+      next: value => {
+        seen.push(`${key}:${value}`);
+        then();
+      },
+      error: () => seen.push(`${key}:error`),
+    });
+  }
+}
+
+describe('BaseStore writes', () => {
+  it.each([
+    ['an answer', (s: Subject<string>) => s.next('done')],
+    ['a failure', (s: Subject<string>) => s.error(new Error('x'))],
+    ['an end without answer', (s: Subject<string>) => s.complete()],
+  ])('refuses a second write of a key until %s ends the first', (_n, end) => {
+    const store = new WriteProbe();
+    const seen: string[] = [];
+    const first = new Subject<string>();
+    const refused = new Subject<string>();
+    expect(store.send('save', first, seen)).toBe(true);
+    expect(store.send('save', refused, seen)).toBe(false);
+    expect(store.send('other', new Subject<string>(), seen)).toBe(true);
+    end(first);
+    expect([refused.observed, store.send('save', of('again'), seen)]).toEqual([
+      false,
+      true,
+    ]);
+    expect(seen.at(-1)).toBe('save:again');
+  });
+
+  it("an answer's handler may start the next write of its key, which then runs", () => {
+    const store = new WriteProbe();
+    const seen: string[] = [];
+    const next = new Subject<string>();
+    let chained: boolean | undefined;
+    store.send('save', of('a'), seen, () => {
+      chained = store.send('save', next, seen);
+    });
+    expect([chained, store.send('save', of('refused'), seen)]).toEqual([
+      true,
+      false,
+    ]);
+    next.next('b');
+    expect(seen).toEqual(['save:a', 'save:b']);
+  });
+
+  it('a release ends the running writes and drops their answers', () => {
+    const store = new WriteProbe();
+    const seen: string[] = [];
+    const first = new Subject<string>();
+    store.send('save', first, seen);
+    store.dispose();
+    first.next('late');
+    expect([seen, first.observed]).toEqual([[], false]);
+    expect(store.send('save', of('after'), seen)).toBe(true);
+    expect(seen).toEqual(['save:after']);
   });
 });
 

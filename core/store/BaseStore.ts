@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { LoadGenerations } from './LoadGenerations';
+import { WriteLocks } from './WriteLocks';
 
 /** What a request stream's consumer does with its one answer or its failure. */
 export interface LoadHandlers<T> {
@@ -32,6 +34,13 @@ const always = (): boolean => true;
  *   before it, whose answer (or failure) is then dropped unseen. Any other key's calls each get
  *   their own answer. Loads of different keys never disturb each other.
  *
+ * - Writes the user starts (`guardedWrite`, `beginWrite`): while one of a key is on its way, another of
+ *   that key is refused without a request.
+ * - Screens hold the store (`hold` / `letGo`, called by the themed screen base for every store in
+ *   its fields). When the last screen holding it has gone, the store releases its pending answers
+ *   (`dispose`): an answer that comes later changes nothing and calls nobody. The store stays
+ *   usable for loads started afterwards.
+ *
  * A derived store calls `super([...its superseding keys])` first and registers its own observable
  * fields with `makeObservable(this, {...})` in its constructor.
  */
@@ -46,6 +55,14 @@ export class BaseStore<SuccessValue = unknown[]> {
 
   private readonly generations = new LoadGenerations();
   private readonly superseding: ReadonlySet<string>;
+  /** The subscriptions of the loads still waiting for their answer. */
+  private readonly pending = new Set<Subscription>();
+  /** The writes on their way. */
+  private readonly writing = new WriteLocks();
+  /** Counts the releases of pending answers: work begun before a release is dropped. */
+  private releases = 0;
+  /** How many mounted screens hold the store. */
+  private holders = 0;
 
   /**
    * `superseding`: the keys whose new load drops the answer of the one before it (list loads,
@@ -86,23 +103,146 @@ export class BaseStore<SuccessValue = unknown[]> {
     handlers: LoadHandlers<T>,
     loading = false,
   ): Subscription {
-    const isCurrent = this.superseding.has(key)
+    const isLatest = this.superseding.has(key)
       ? this.generations.begin(key)
       : always;
+    const wanted = this.stillWanted();
+    const isCurrent = () => wanted() && isLatest();
     if (loading) {
       this.applyLoading(true);
     }
-    return source.subscribe({
+    let settled = false;
+    const subscription = source.subscribe({
       next: value => {
+        settled = true;
+        this.pending.delete(subscription);
         if (isCurrent()) {
           handlers.next(value);
         }
       },
       error: (error: unknown) => {
+        settled = true;
+        this.pending.delete(subscription);
         if (isCurrent()) {
           handlers.error(error);
         }
       },
+      complete: () => {
+        settled = true;
+        this.pending.delete(subscription);
+      },
+    });
+    if (!settled && !subscription.closed) {
+      this.pending.add(subscription);
+    }
+    return subscription;
+  }
+
+  /**
+   * A write the user started, sent as a load of `key` unless a write of `key` is on its way:
+   * then nothing is sent and the answer is false. The write ends (and another may start) when
+   * its answer or failure arrives, before the handlers run.
+   */
+  protected guardedWrite<T>(
+    key: string,
+    source: Observable<T>,
+    handlers: LoadHandlers<T>,
+    loading = false,
+  ): boolean {
+    const end = this.beginWrite(key);
+    if (!end) {
+      return false;
+    }
+    const subscription = this.load(
+      key,
+      source,
+      {
+        next: value => {
+          end();
+          handlers.next(value);
+        },
+        error: error => {
+          end();
+          handlers.error(error);
+        },
+      },
+      loading,
+    );
+    subscription.add(end);
+    return true;
+  }
+
+  /** `guardedWrite` when `write`, else `load`: for a helper that serves reads and writes alike. */
+  protected loadOrWrite<T>(
+    write: boolean,
+    key: string,
+    source: Observable<T>,
+    handlers: LoadHandlers<T>,
+    loading = false,
+  ): void {
+    if (write) {
+      this.guardedWrite(key, source, handlers, loading);
+    } else {
+      this.load(key, source, handlers, loading);
+    }
+  }
+
+  /**
+   * Marks the start of a write of `key` that runs in several steps (an upload, then the request):
+   * its end function, to be called once the last step has answered; or null, and nothing may be
+   * sent, while a write of `key` is on its way.
+   */
+  protected beginWrite(key: string): (() => void) | null {
+    return this.writing.begin(key);
+  }
+
+  /** Whether a write of `key` is on its way. */
+  protected isWriting(key: string): boolean {
+    return this.writing.has(key);
+  }
+
+  /**
+   * A test for work the store does outside `load` (a promise, a timer): true until the store
+   * releases its pending answers.
+   */
+  protected stillWanted(): () => boolean {
+    const releases = this.releases;
+    return () => this.releases === releases;
+  }
+
+  /**
+   * Releases the pending answers: every load still waiting is unsubscribed and no handler of work
+   * begun before now runs; running writes end and the loading flag is cleared.
+   */
+  dispose(): void {
+    this.releases += 1;
+    for (const subscription of [...this.pending]) {
+      subscription.unsubscribe();
+    }
+    this.pending.clear();
+    this.writing.clear();
+    this.applyLoading(false);
+  }
+
+  /** A mounted screen holds the store. */
+  hold(): void {
+    this.holders += 1;
+  }
+
+  /**
+   * A screen holding the store has gone. When no screen holds it once the current change of
+   * screens is done (one handed over by a replaced screen is held by its successor by then), the
+   * pending answers are released.
+   */
+  letGo(): void {
+    this.holders = Math.max(0, this.holders - 1);
+    if (this.holders > 0) {
+      return;
+    }
+    void Promise.resolve().then(() => {
+      if (this.holders === 0) {
+        this.dispose();
+      }
     });
   }
 

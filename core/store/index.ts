@@ -3,3 +3,4 @@ export type { LoadHandlers } from './BaseStore';
 export { LoadGeneration, LoadGenerations } from './LoadGenerations';
 export { EarlyFirstPage } from './EarlyFirstPage';
 export type { PageDone } from './EarlyFirstPage';
+export { WriteLocks } from './WriteLocks';

@@ -36,3 +36,21 @@ export function judge(
   );
   return met;
 }
+
+/**
+ * Prints "label: value (target ≤ t: met)" for a figure that is the same on every run (a size);
+ * returns whether the target is met.
+ */
+export function judgeOnce(
+  label: string,
+  value: number,
+  target: number,
+  unit = '',
+  digits = 2,
+): boolean {
+  const met = value <= target;
+  console.log(
+    `  ${label}: ${value.toFixed(digits)}${unit} (target ≤ ${target}${unit}: ${met ? 'met' : 'NOT met'})`,
+  );
+  return met;
+}

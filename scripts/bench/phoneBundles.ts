@@ -1,6 +1,8 @@
 /**
- * Sizes of the phone's release bundles (JS, Hermes bytecode, assets) for Android and iOS, beside the
- * web build's (its scripts, and its other files). No target: printed to follow from run to run.
+ * The package a user downloads, for Android and iOS: the release bundle's JS, its Hermes bytecode as
+ * it ships and its assets by density, each beside its budget, and the JS's largest sources
+ * (packageSize.ts); then the web build's sizes (its scripts, and its other files), printed to follow
+ * from run to run.
  * Run: npx tsx scripts/bench/phoneBundles.ts   (BENCH_SKIP_BUILD=1 reuses web-dist/)
  */
 import { spawnSync } from 'node:child_process';
@@ -10,8 +12,9 @@ import {
   PHONE_PLATFORMS,
   makePhoneBundle,
   megabytes,
-  sizeLine,
+  phoneBundlePaths,
 } from '../phone/build';
+import { judgePackage } from './packageSize';
 
 const root = path.join(__dirname, '../..');
 const webDist = path.join(root, 'web-dist');
@@ -39,7 +42,9 @@ async function main(): Promise<number> {
       console.error(`${made.platform}: ${made.failure}`);
       failed = true;
     } else {
-      console.log(`${made.platform.padEnd(8)} ${sizeLine(made)}`);
+      console.log(`${made.platform}:`);
+      const met = judgePackage(made, phoneBundlePaths(made.platform), root);
+      failed ||= !met;
     }
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {

@@ -1,8 +1,63 @@
 import React from 'react';
+import { BaseStore } from '../../../core/store/BaseStore';
 import type { PaletteColors } from './palette';
 import { paletteFor } from './paletteStyles';
 import { DarkLightThemeManager, ThemeName } from './ThemeManager';
 import type { ThemeListener, ThemeNameValue } from './ThemeManager';
+
+/** The lifecycle methods of a screen's class. */
+interface Lifecycle {
+  componentDidMount?(): void;
+  componentWillUnmount?(): void;
+}
+
+/** The stores each mounted screen holds. */
+const heldStores = new WeakMap<object, BaseStore<unknown>[]>();
+/** The screen classes whose lifecycle holds and lets go of their stores. */
+const holdingClasses = new WeakSet<object>();
+
+function holdStores(screen: object): void {
+  if (heldStores.has(screen)) {
+    return;
+  }
+  const stores = Object.values(screen).filter(
+    (value): value is BaseStore<unknown> => value instanceof BaseStore,
+  );
+  heldStores.set(screen, stores);
+  for (const store of stores) {
+    store.hold();
+  }
+}
+
+function letGoStores(screen: object): void {
+  const stores = heldStores.get(screen) ?? [];
+  heldStores.delete(screen);
+  for (const store of stores) {
+    store.letGo();
+  }
+}
+
+/**
+ * Makes the mounting of a screen class hold the stores in its fields and its unmounting let go of
+ * them, around whatever lifecycle methods the class has (the methods stay on the prototype, as the
+ * observer wrapper requires).
+ */
+function holdStoresWhileMounted(prototype: Lifecycle): void {
+  if (holdingClasses.has(prototype)) {
+    return;
+  }
+  holdingClasses.add(prototype);
+  const didMount = prototype.componentDidMount;
+  const willUnmount = prototype.componentWillUnmount;
+  prototype.componentDidMount = function componentDidMount(this: object) {
+    didMount?.call(this);
+    holdStores(this);
+  };
+  prototype.componentWillUnmount = function componentWillUnmount(this: object) {
+    willUnmount?.call(this);
+    letGoStores(this);
+  };
+}
 
 /** A style record as a themed screen builds it: named style fragments. */
 export type StyleRecord = object;
@@ -26,6 +81,10 @@ function isKnownTheme(themeName: ThemeNameValue): boolean {
  *
  * The base's `componentWillUnmount` withdraws a registration the subclass left behind, and its
  * `componentDidMount` registers again a screen that React unmounted and mounted again (strict mode).
+ *
+ * While mounted, the screen holds every store in its own fields (made by it or handed to it), even
+ * when a subclass's lifecycle methods do not call the base's: when the last screen holding a store
+ * has gone, the store releases its pending answers (`BaseStore.letGo`).
  */
 export class ComponentTheme<
   P = object,
@@ -44,6 +103,11 @@ export class ComponentTheme<
   private themeInitialised = false;
   private themeRegistered = false;
   private themeUnmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    holdStoresWhileMounted(Object.getPrototypeOf(this) as Lifecycle);
+  }
 
   /** Takes the current theme, builds its style record and registers with the theme manager. */
   initThemeListenner(): void {

@@ -163,7 +163,7 @@ export class AddDeviceStore extends BaseStore {
   ): void {
     const sentCode =
       devBusType === DevBusType.FireControl ? (code ?? '') : enciphered(code);
-    this.load(
+    this.guardedWrite(
       'bindDevice',
       DeviceApi.bindDevice(
         sentCode,

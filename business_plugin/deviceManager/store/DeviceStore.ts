@@ -251,14 +251,17 @@ export class DeviceStore extends BaseStore<string> {
     );
   }
 
-  /** A change the user asked for: done only on `success` true or 1; else the server's text. */
+  /**
+   * A change the user asked for: done only on `success` true or 1; else the server's text. While
+   * one of `key` runs, another is refused without a request.
+   */
   private singleShot(
     key: string,
     source: ReturnType<typeof DeviceApi.unBindDevice>,
     successText: (answer: ApiResponse<unknown>) => string,
     onFailure?: () => void,
   ): void {
-    this.load(
+    this.guardedWrite(
       key,
       source,
       {
@@ -300,7 +303,7 @@ export class DeviceStore extends BaseStore<string> {
    * Moves the device to another network and watches the outcome: the request is taken only with
    * `success` true or 1 and the code "0"; then it polls every 5 s until the device reports a
    * network or 120 s have passed. Each change reports one outcome; a new change ends the one
-   * before it.
+   * before it, but while a change's request is on its way another is refused without a request.
    */
   setDeviceWifi(
     deviceId: string,
@@ -309,33 +312,43 @@ export class DeviceStore extends BaseStore<string> {
     linkEnable: unknown,
     password: string | undefined,
   ): void {
+    const sent = this.beginWrite('setDeviceWifi');
+    if (!sent) {
+      return;
+    }
     const live = this.beginWifiAttempt();
     this.setConnecting(true);
-    DeviceApi.setDeviceWifi(
-      deviceId,
-      ssid,
-      bssid,
-      linkEnable,
-      password,
-    ).subscribe({
-      next: answer => {
-        if (!live()) {
-          return;
-        }
-        if (!successIsTrueOrOne(answer) || answer.code !== '0') {
-          this.endWifiAttempt();
-          this.errorHandler(refusalText(answer));
-          return;
-        }
-        this.setInterval(deviceId, ssid);
-      },
-      // A time-out or transport failure may hide a change that went through: watch all the same.
-      error: () => {
-        if (live()) {
+    this.load(
+      'setDeviceWifi',
+      DeviceApi.setDeviceWifi(deviceId, ssid, bssid, linkEnable, password),
+      {
+        next: answer => {
+          sent();
+          if (!live()) {
+            return;
+          }
+          if (!successIsTrueOrOne(answer) || answer.code !== '0') {
+            this.endWifiAttempt();
+            this.errorHandler(refusalText(answer));
+            return;
+          }
           this.setInterval(deviceId, ssid);
-        }
+        },
+        // A time-out or transport failure may hide a change that went through: watch all the same.
+        error: () => {
+          sent();
+          if (live()) {
+            this.setInterval(deviceId, ssid);
+          }
+        },
       },
-    });
+    );
+  }
+
+  /** Also ends a network change being watched. */
+  dispose(): void {
+    super.dispose();
+    this.endWifiAttempt();
   }
 
   /** The polling timer of the current network change. */
@@ -404,7 +417,7 @@ export class DeviceStore extends BaseStore<string> {
 
   /** Clears (formats) the memory card: taken only with `success` true or 1 and the code "0". */
   clearDeviceStorage(deviceId: string, channelId?: string | number): void {
-    this.load(
+    this.guardedWrite(
       'clearDeviceStorage',
       DeviceApi.clearDeviceStorage(deviceId, channelId),
       {

@@ -102,7 +102,7 @@ export class GBDeviceStore extends BaseStore<unknown> {
 
   /** Creates the device under its GB code; `onDone` only on `success` true or 1. */
   addGBDevice(form: GBDeviceForm, onDone: () => void): void {
-    this.load(
+    this.guardedWrite(
       'addGBDevice',
       DeviceApi.addGBDevice(form),
       {

@@ -460,7 +460,7 @@ export class PolicePlanStore extends BaseStore<void> {
 
   /** Creates the plan; `successHandler` only on `success` true or 1. */
   addAlarmPlan(plan: AlarmPlan): void {
-    this.load(
+    this.guardedWrite(
       'addAlarmPlan',
       DeviceApi.addAlarmPlan(toJS(plan)),
       {
@@ -628,7 +628,7 @@ export class PolicePlanStore extends BaseStore<void> {
           : source,
       ),
     };
-    this.load(
+    this.guardedWrite(
       'modifyAlarmPlanDetail',
       DeviceApi.modifyAlarmPlanDetail(body),
       {
@@ -651,15 +651,15 @@ export class PolicePlanStore extends BaseStore<void> {
 
   /**
    * Switches a plan on or off, done only on `success` true or 1; onDone(false) comes before the
-   * failure report.
+   * failure report. While a switch of the plan runs, another of it is refused without a request.
    */
   enableAlarmPlan(
     planId: string | number,
     enable: boolean,
     onDone: (ok: boolean) => void,
   ): void {
-    this.load(
-      'enableAlarmPlan',
+    this.guardedWrite(
+      `enableAlarmPlan ${String(planId)}`,
       DeviceApi.enableAlarmPlan(planId, enable),
       {
         next: answer => {

@@ -274,7 +274,7 @@ export class DoorControlStore extends BaseStore<unknown> {
       this.errorHandler(Strings.door_channel_offline);
       return;
     }
-    this.load(
+    this.guardedWrite(
       'setDoorStatus',
       DoorControlApi.setDoorStatus(entries),
       {

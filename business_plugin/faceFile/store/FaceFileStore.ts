@@ -247,11 +247,17 @@ export class FaceFileStore extends BaseStore {
 
   /**
    * Adds `faceInfo` under a fresh code; `message` is the server's text of a refused add. The
-   * archive goes out only when the code answer succeeds with a non-empty text code.
+   * archive goes out only when the code answer succeeds with a non-empty text code. While one add
+   * runs, another is refused without a request.
    */
   addPersonProfile(callback: (ok: boolean, message?: string) => void): void {
+    const end = this.beginWrite('addPersonProfile');
+    if (!end) {
+      return;
+    }
     const body = addBody(this.faceInfo);
     const failed = (error?: unknown) => {
+      end();
       this.clearLoading();
       if (error !== undefined) {
         this.reportError(error);
@@ -269,6 +275,7 @@ export class FaceFileStore extends BaseStore {
             typeof code !== 'string' ||
             code === ''
           ) {
+            end();
             this.clearLoading();
             callback(false, errMsgOf(answer));
             return;
@@ -279,6 +286,7 @@ export class FaceFileStore extends BaseStore {
           });
           this.load('addPersonProfile', FaceFileApi.addPersonProfile(body), {
             next: added => {
+              end();
               this.clearLoading();
               const data = isRecord(added) ? added.data : undefined;
               if (given(data) && successIsTrueOrOne(added)) {
@@ -296,9 +304,12 @@ export class FaceFileStore extends BaseStore {
     );
   }
 
-  /** Saves `faceInfo` over its archive; only `success` true or 1 counts as done. */
+  /**
+   * Saves `faceInfo` over its archive; only `success` true or 1 counts as done. While one save
+   * runs, another is refused without a request.
+   */
   modifyPersonProfile(callback: (ok: boolean, message?: string) => void): void {
-    this.load(
+    this.guardedWrite(
       'modifyPersonProfile',
       FaceFileApi.modifyPersonProfile(changeBody(this.faceInfo)),
       {
@@ -322,7 +333,7 @@ export class FaceFileStore extends BaseStore {
     );
   }
 
-  /** Deletes the archives of `ids`. */
+  /** Deletes the archives of `ids` (each deletion kind one at a time, as every write here). */
   deletePersonProfile(
     ids: readonly (string | number)[],
     callback: (ok: boolean) => void,
@@ -344,7 +355,7 @@ export class FaceFileStore extends BaseStore {
     source: ReturnType<typeof FaceFileApi.deletePerson>,
     callback: (ok: boolean) => void,
   ): void {
-    this.load(
+    this.guardedWrite(
       key,
       source,
       {

@@ -281,7 +281,7 @@ export class FlowStatisticsStore extends ShopInfoStore {
     key: string,
     source: ReturnType<typeof FlowStatisticsApi.updateIndexColumn>,
   ): void {
-    this.load(
+    this.guardedWrite(
       key,
       source,
       {

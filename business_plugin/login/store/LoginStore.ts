@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Configs, UserInfo } from '../../../core/config';
+import { WriteLocks } from '../../../core/store';
 import { AppEvents } from '../../../platform/events';
 import { Strings } from '../res';
 import { changeForcedPassword } from './forcedPasswordChange';
@@ -43,6 +44,8 @@ export class LoginStore {
   /** A login of this store is on its way: another is refused until it ends. */
   private loginRunning = false;
   private readonly saltAhead = new SaltAhead();
+  /** The forced password change on its way (one at a time). */
+  private readonly writes = new WriteLocks();
 
   /** Login succeeded (no argument); forced change succeeded ("修改成功"). */
   successHandler: (message?: string) => void = () => {};
@@ -261,8 +264,14 @@ export class LoginStore {
 
   // ---------------------------------------------------------------- forced change
 
-  /** Changes the logged-in account's password to `newPassword`. */
+  /**
+   * Changes the logged-in account's password to `newPassword`; while a change runs, another is
+   * refused without a request.
+   */
   forceUpdatePass(): void {
-    changeForcedPassword(this);
+    const end = this.writes.begin('forceUpdatePass');
+    if (end) {
+      changeForcedPassword(this, end);
+    }
   }
 }

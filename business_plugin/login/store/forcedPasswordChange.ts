@@ -17,16 +17,22 @@ export interface PasswordChangeHost {
 
 /**
  * Changes the logged-in account's password to `newPassword`: the public key, then the change
- * with the RSA cipher text. The loading flag stays set until the change answers.
+ * with the RSA cipher text. The loading flag stays set until the change answers; `ended` is
+ * called once the change is over, whatever its outcome.
  */
-export function changeForcedPassword(host: PasswordChangeHost): void {
+export function changeForcedPassword(
+  host: PasswordChangeHost,
+  ended: () => void = () => undefined,
+): void {
   const hint = newPasswordHint(host.newPassword, host.comfirmNewPassword);
   if (hint) {
+    ended();
     host.errorHandler(hint);
     return;
   }
   const newPassword = host.newPassword;
   const fail = (message: string): void => {
+    ended();
     host.setLoading(false);
     host.errorHandler(message);
   };
@@ -39,7 +45,7 @@ export function changeForcedPassword(host: PasswordChangeHost): void {
       }
       // The wait goes on until the change answers: no second submit meanwhile.
       rsaEncrypt(newPassword, text(answer.data)).then(
-        cipher => sendNewPassword(host, cipher, newPassword, fail),
+        cipher => sendNewPassword(host, cipher, newPassword, fail, ended),
         () => fail(Strings.login_error),
       );
     },
@@ -52,10 +58,12 @@ function sendNewPassword(
   cipher: string,
   newPassword: string,
   fail: (message: string) => void,
+  ended: () => void,
 ): void {
   LoginApi.forceUpdatePass(cipher).subscribe({
     next: answer => {
       if (successIsTrueOrOne(answer)) {
+        ended();
         host.setLoading(false);
         void startWrite(LoginSecrets.savePassword(newPassword), 'password');
         host.successHandler(Strings.modify_success);

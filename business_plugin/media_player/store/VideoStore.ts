@@ -11,6 +11,7 @@ import type { ApiResponse } from '../../../core/http';
 import type { DeviceStatusEvent } from '../../../core/push';
 import { PushEvents } from '../../../core/push';
 import { BaseStore, errorMessage } from '../../../core/store';
+import type { LoadHandlers } from '../../../core/store';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import { DeviceTools } from '../../../platform/deviceTools';
 import type { RecordPageCall } from '../../../platform/deviceTools';
@@ -257,8 +258,13 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     );
   }
 
-  /** Flips the picture to the other direction. */
+  /** Flips the picture to the other direction; while a flip runs, another is refused. */
   modifyFrameReverseStatus(deviceId: string, channelId: IdValue): void {
+    const end = this.beginWrite('modifyFrameReverseStatus');
+    if (!end) {
+      return;
+    }
+    const wanted = this.stillWanted();
     this.setLoading(true);
     const target =
       this.direction === Constants.direction.reverse
@@ -270,6 +276,10 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       direction: target,
     }).then(
       answer => {
+        end();
+        if (!wanted()) {
+          return;
+        }
         this.setLoading(false);
         if (isTrue(answer)) {
           this.setDirection(target);
@@ -278,6 +288,10 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
         }
       },
       (error: unknown) => {
+        end();
+        if (!wanted()) {
+          return;
+        }
         this.setLoading(false);
         this.reportError(error);
       },
@@ -397,6 +411,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
           this.errorHandler(failureText(answer, ''));
         }
       },
+      true,
     );
   }
 
@@ -443,26 +458,23 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     key: string,
     source: Observable<ApiResponse<T>>,
     accepted: (answer: ApiResponse<T>) => void,
+    write = false,
   ): void {
-    this.load(
-      key,
-      source,
-      {
-        next: answer => {
-          this.clearLoading();
-          if (isTrue(answer)) {
-            accepted(answer);
-          } else if (isFalse(answer)) {
-            ToastUtil.showShort(failureText(answer, ''));
-          }
-        },
-        error: error => {
-          this.clearLoading();
-          this.reportError(error);
-        },
+    const handlers: LoadHandlers<ApiResponse<T>> = {
+      next: answer => {
+        this.clearLoading();
+        if (isTrue(answer)) {
+          accepted(answer);
+        } else if (isFalse(answer)) {
+          ToastUtil.showShort(failureText(answer, ''));
+        }
       },
-      true,
-    );
+      error: error => {
+        this.clearLoading();
+        this.reportError(error);
+      },
+    };
+    this.loadOrWrite(write, key, source, handlers, true);
   }
 
   private setDirection(direction: string): void {

@@ -178,6 +178,24 @@ describe('the one-key alarm form', () => {
     expect(submit).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a success opens no result page', { success: true }],
+    ['a refusal shows no text', { success: false, errMsg: '报警失败' }],
+  ])('answered after the user went back: %s', async (_name, reply) => {
+    openForm({ showAssociateAlarm: true });
+    pickAddress({ address: '上海', location: {}, storeId: '' });
+    send();
+    const calls = navigate.mock.calls.length;
+    toast.mockClear();
+    screen.unmount();
+    await act(async () => undefined);
+    act(() => {
+      answer.next(reply);
+      answer.complete();
+    });
+    expect([navigate.mock.calls.length, toast.mock.calls]).toEqual([calls, []]);
+  });
+
   it('the associate row reads "已关联" once a message is chosen', () => {
     openForm({ showAssociateAlarm: true });
     expect(screen.getByTestId(`${FORM}.associate.value`)).toHaveTextContent(

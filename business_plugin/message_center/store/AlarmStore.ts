@@ -82,7 +82,7 @@ export class AlarmStore extends BaseStore<string> {
 
   /** Handles the listed alarms with the current `sendmessage` and `status`. */
   messageHandle(messageIds: readonly MessageId[]): void {
-    this.load(
+    this.guardedWrite(
       'messageHandle',
       MessageApi.messageHandle(messageIds, this.sendmessage, this.status),
       {

@@ -11,7 +11,7 @@ import {
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { MessageStore } from '../../../core/push';
-import { errorMessage } from '../../../core/store';
+import { errorMessage, WriteLocks } from '../../../core/store';
 import type { ShopListCallback } from '../../organize';
 import { MessageApi } from './MessageApi';
 import {
@@ -60,6 +60,8 @@ export class MessageCenterStore
   alarmTypes: (string | number)[] = [];
   /** When false the filtered request sends `alarmTypes` empty. */
   useAlarmTypes = true;
+  /** The remark saves on their way (one at a time). */
+  private readonly writes = new WriteLocks();
 
   constructor() {
     super();
@@ -163,14 +165,20 @@ export class MessageCenterStore
     });
   }
 
-  /** Saves the remark of a person; `onDone` is told whether it was saved. */
+  /**
+   * Saves the remark of a person; `onDone` is told whether it was saved. While one save runs,
+   * another is refused without a request.
+   */
   updatePersonInfo(
     id: string | number,
     memo: string,
     onDone: (saved: boolean) => void,
   ): void {
+    if (this.writes.has('updatePersonInfo')) {
+      return;
+    }
     this.setBusy(true);
-    MessageApi.updatePersonInfo(id, memo).subscribe({
+    this.writes.run('updatePersonInfo', MessageApi.updatePersonInfo(id, memo), {
       next: answer => {
         this.setBusy(false);
         const data = isRecord(answer) ? answer.data : undefined;

@@ -54,7 +54,7 @@ export class OnceAlarmStore
 
   /** Sends the alarm; reports through `successHandler` or `errorHandler` (texts). */
   submitAlarm(input: OnceAlarmInput): void {
-    this.load(
+    this.guardedWrite(
       'submitAlarm',
       MessageApi.submitAlarm(
         input.name,

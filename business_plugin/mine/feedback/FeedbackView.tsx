@@ -184,20 +184,24 @@ class FeedbackViewScreen extends ComponentTheme<
       this.store.suggest(type);
       return;
     }
-    const failed = (): void =>
-      ToastUtil.showShort(Strings.prompt_upload_pic_error);
-    this.evaluate.policys(
-      this.pictures.map(picture => picture.uri),
-      entries => {
-        if (entries.length === 0) {
-          failed();
-          return;
-        }
-        const keys = entries.map(entry => entry.uploadImage ?? '');
-        this.store.suggest(type, keys[0], keys[1], keys[2]);
-      },
-      failed,
-    );
+    const paths = this.pictures.map(picture => picture.uri);
+    this.store.suggestWithPictures(type, (sent, notSent) => {
+      const failed = (): void => {
+        notSent();
+        ToastUtil.showShort(Strings.prompt_upload_pic_error);
+      };
+      this.evaluate.policys(
+        paths,
+        entries => {
+          if (entries.length === 0) {
+            failed();
+            return;
+          }
+          sent(entries.map(entry => entry.uploadImage ?? ''));
+        },
+        failed,
+      );
+    });
   };
 
   private renderForm(styles: Styles): React.JSX.Element {

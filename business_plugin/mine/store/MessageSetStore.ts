@@ -65,7 +65,7 @@ export class MessageSetStore extends BaseStore<string | undefined> {
       appPushFaceMsg: face,
       appPushEventMsg: event,
     };
-    this.load('setMessagePush', MineApi.setPushSetting(record), {
+    this.guardedWrite('setMessagePush', MineApi.setPushSetting(record), {
       next: answer => {
         if (successIsTrueOrOne(answer)) {
           callback(record);

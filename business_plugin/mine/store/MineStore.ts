@@ -11,6 +11,7 @@ import { failureText, successIsTrueOrOne } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import type { Observable } from 'rxjs';
 import { BaseStore, errorMessage } from '../../../core/store';
+import type { LoadHandlers } from '../../../core/store';
 import { ValidateUtil } from '../../../core/utils';
 import { Strings as CommonStrings } from '../../common_resource';
 import { forgetSession, newPasswordHint, TokenRevoke } from '../../login';
@@ -144,6 +145,7 @@ export class MineStore extends BaseStore<string | undefined> {
   /**
    * One request whose answer clears the loading flag (raised now when `raise`); a success goes
    * to `done`, a refusal's text or a failure's message to `failed` (the error handler by default).
+   * A `write` of `key` is refused without a request while another of `key` runs.
    */
   private send<T>(
     key: string,
@@ -151,26 +153,23 @@ export class MineStore extends BaseStore<string | undefined> {
     raise: boolean,
     done: (data: T | undefined) => void,
     failed: (message: string) => void = message => this.errorHandler(message),
+    write = true,
   ): void {
-    this.load(
-      key,
-      source,
-      {
-        next: answer => {
-          this.clearLoading();
-          if (successIsTrueOrOne(answer)) {
-            done(answer.data);
-          } else {
-            failed(this.refusal(answer));
-          }
-        },
-        error: error => {
-          this.clearLoading();
-          failed(errorMessage(error));
-        },
+    const handlers: LoadHandlers<ApiResponse<T>> = {
+      next: answer => {
+        this.clearLoading();
+        if (successIsTrueOrOne(answer)) {
+          done(answer.data);
+        } else {
+          failed(this.refusal(answer));
+        }
       },
-      raise,
-    );
+      error: error => {
+        this.clearLoading();
+        failed(errorMessage(error));
+      },
+    };
+    this.loadOrWrite(write, key, source, handlers, raise);
   }
 
   /** Saves the record as held (absent fields left out), then reloads it by the answer's `id`. */
@@ -208,11 +207,18 @@ export class MineStore extends BaseStore<string | undefined> {
 
   /** Loads the feedback types; an answer without `data` leaves none. */
   getSuggestType(): void {
-    this.send('getSuggestType', MineApi.getSuggestType(), false, data => {
-      runInAction(() => {
-        this.suggestTypes = Array.isArray(data) ? data : [];
-      });
-    });
+    this.send(
+      'getSuggestType',
+      MineApi.getSuggestType(),
+      false,
+      data => {
+        runInAction(() => {
+          this.suggestTypes = Array.isArray(data) ? data : [];
+        });
+      },
+      undefined,
+      false,
+    );
   }
 
   /** Sends the feedback; a contact that is neither empty, a phone number nor an address sends nothing. */
@@ -232,6 +238,31 @@ export class MineStore extends BaseStore<string | undefined> {
       true,
       () => this.successHandler(undefined),
     );
+  }
+
+  /**
+   * Sends the feedback with pictures: `upload` stores them and hands back their keys, of which the
+   * first three go with the feedback; an upload that fails sends nothing. While one feedback is on
+   * its way (its upload included), another is refused before anything is uploaded.
+   */
+  suggestWithPictures(
+    type: string,
+    upload: (
+      sent: (keys: readonly string[]) => void,
+      failed: () => void,
+    ) => void,
+  ): void {
+    const end = this.beginWrite('suggest');
+    if (!end) {
+      return;
+    }
+    const wanted = this.stillWanted();
+    upload(keys => {
+      end();
+      if (wanted()) {
+        this.suggest(type, keys[0], keys[1], keys[2]);
+      }
+    }, end);
   }
 
   // ---------------------------------------------------------------- password
@@ -318,6 +349,7 @@ export class MineStore extends BaseStore<string | undefined> {
 
   /** Ends a logout still running without a handler call: its timers are gone, late answers do nothing. */
   dispose(): void {
+    super.dispose();
     this.revoke.stop();
   }
 }

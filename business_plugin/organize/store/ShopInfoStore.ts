@@ -641,7 +641,10 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
   // ---------------------------------------------------------------------------
   // Favourites
 
-  /** Adds the shops to the favourites (on) or removes them; the callback gets true only on `success` true or 1. */
+  /**
+   * Adds the shops to the favourites (on) or removes them; the callback gets true only on `success`
+   * true or 1. While one change runs, another is refused without a request.
+   */
   attention(
     storeIds: readonly ShopId[],
     on: boolean,
@@ -650,18 +653,22 @@ export class ShopInfoStore extends BaseStore<ShopInfo[]> {
     const request = on
       ? ShopInfoApi.addAttention(storeIds)
       : ShopInfoApi.delAttention(storeIds);
-    this.setLoading(true);
-    request.subscribe({
-      next: answer => {
-        this.clearLoading();
-        callback(successIsTrueOrOne(answer));
+    this.guardedWrite(
+      'attention',
+      request,
+      {
+        next: answer => {
+          this.clearLoading();
+          callback(successIsTrueOrOne(answer));
+        },
+        error: (error: unknown) => {
+          this.clearLoading();
+          callback(false);
+          this.reportError(error);
+        },
       },
-      error: (error: unknown) => {
-        this.clearLoading();
-        callback(false);
-        this.reportError(error);
-      },
-    });
+      true,
+    );
   }
 
   /** Favourites-first paging: all favourite shops first, then the others. Pages are asked in order. */

@@ -7,6 +7,7 @@ import {
 } from '../../../core/http';
 import type { ApiResponse } from '../../../core/http';
 import { BaseStore } from '../../../core/store';
+import type { LoadHandlers } from '../../../core/store';
 import { PatrolApi } from './PatrolApi';
 import { SpotType } from './types';
 import type {
@@ -235,14 +236,17 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     return splitUploadPath(url);
   }
 
-  /** A write the user acts on: judged as `call` does, but done only on `success` true or 1. */
+  /**
+   * A write the user acts on: judged as `call` does, but done only on `success` true or 1; while
+   * one of `key` runs, another is refused without a request.
+   */
   private write<T>(
     key: string,
     source: Observable<ApiResponse<T>>,
     rule: ReplyRule,
     done: DoneCallback<T>,
   ): void {
-    this.call(key, source, rule, done, undefined, successIsTrueOrOne);
+    this.call(key, source, rule, done, undefined, successIsTrueOrOne, true);
   }
 
   /**
@@ -257,31 +261,28 @@ export class TaskPatrolStore extends BaseStore<unknown> {
     done: DoneCallback<T>,
     fits: (data: unknown) => boolean = () => true,
     accepted: (answer: unknown) => boolean = successNotZeroOrFalse,
+    write = false,
   ): void {
-    this.load(
-      key,
-      source,
-      {
-        next: answer => {
-          this.clearLoading();
-          if (
-            !accepted(answer) ||
-            (rule === 'data' && absent(answer.data)) ||
-            (!absent(answer.data) && !fits(answer.data))
-          ) {
-            this.errorHandler(failureMessage(answer));
-            done(false);
-            return;
-          }
-          done(true, answer.data ?? undefined);
-        },
-        error: error => {
-          this.clearLoading();
+    const handlers: LoadHandlers<ApiResponse<T>> = {
+      next: answer => {
+        this.clearLoading();
+        if (
+          !accepted(answer) ||
+          (rule === 'data' && absent(answer.data)) ||
+          (!absent(answer.data) && !fits(answer.data))
+        ) {
+          this.errorHandler(failureMessage(answer));
           done(false);
-          this.reportError(error);
-        },
+          return;
+        }
+        done(true, answer.data ?? undefined);
       },
-      true,
-    );
+      error: error => {
+        this.clearLoading();
+        done(false);
+        this.reportError(error);
+      },
+    };
+    this.loadOrWrite(write, key, source, handlers, true);
   }
 }

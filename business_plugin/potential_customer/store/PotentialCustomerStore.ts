@@ -397,15 +397,21 @@ export class PotentialCustomerStore
     this.send('addFaceInfoDraft', callback);
   }
 
+  /** Files the passer; while a filing (final or draft) runs, another is refused without a request. */
   private send(
     kind: 'addFaceInfo' | 'addFaceInfoDraft',
     callback: (success: unknown) => void,
   ): void {
+    const end = this.beginWrite('filing');
+    if (!end) {
+      return;
+    }
     this.load(
       kind,
       PotentialCustomerApi[kind](this.passerInfo),
       {
         next: answer => {
+          end();
           this.clearLoading();
           if (!successIsTrueOrOne(answer)) {
             this.errorHandler(failureText(answer, ''));
@@ -414,6 +420,7 @@ export class PotentialCustomerStore
           callback(answer.success);
         },
         error: error => {
+          end();
           this.clearLoading();
           this.reportError(error);
         },

@@ -346,7 +346,7 @@ export class RepairRecordStore extends BaseStore<unknown> {
     source: Observable<ApiResponse<unknown>>,
     callback: (result: ActionResult) => void,
   ): void {
-    this.load(key, source, {
+    this.guardedWrite(key, source, {
       next: answer => {
         if (!successIsTrueOrOne(answer)) {
           callback(false);

@@ -327,7 +327,7 @@ export class RecordDetailEditStore extends EvaluationDetailStore {
 
   /** Sends the re-scored record; `done` gets true only for an answer with data and `success` true or 1. */
   updateRecord(done: (ok: boolean) => void): void {
-    this.load(
+    this.guardedWrite(
       'update',
       RecordApi.updateRecord(this.updateBody()),
       {

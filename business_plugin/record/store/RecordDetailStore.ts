@@ -233,7 +233,7 @@ export class RecordDetailStore extends EvaluationDetailStore {
     if (this.evaluationType !== '') {
       request.evaluationType = this.evaluationType;
     }
-    this.load(
+    this.guardedWrite(
       'operation',
       call([request]),
       {

@@ -308,7 +308,7 @@ export class DisArmingApplyFormStore extends BaseStore {
     source: ReturnType<typeof DisArmingApi.addArmingApplyForm>,
     callback: (ok: boolean) => void,
   ): void {
-    this.load('write', source, {
+    this.guardedWrite('write', source, {
       next: answer => {
         if (!writeSucceeded(answer)) {
           this.fail(answer);

@@ -167,7 +167,7 @@ export class DisArmingApplyRecordStore extends BaseStore {
     record: ArmingChangeRecord,
     callback: (ok: boolean) => void,
   ): void {
-    this.load(
+    this.guardedWrite(
       'cancelArmingApplyForm',
       DisArmingApi.cancelArmingApplyForm(record),
       {

@@ -112,7 +112,7 @@ export class DisArmingCheckStore extends BaseStore {
     lost?: () => void,
   ): void {
     const data = this.checkData;
-    this.load(
+    this.guardedWrite(
       'checkArmingApplyForm',
       DisArmingApi.checkArmingApplyForm({
         id: data.id,

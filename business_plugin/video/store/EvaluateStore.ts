@@ -10,10 +10,12 @@ import {
   uploadHostAllowed,
 } from '../../../core/http';
 import { BaseStore, errorMessage } from '../../../core/store';
+import type { LoadHandlers } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
 import { DocumentViewer } from '../../../platform/documentViewer';
 import { Uploader } from '../../../platform/upload';
 import type { UploadResponse } from '../../../platform/upload';
+import type { ApiResponse } from '../../../core/http';
 import {
   evaluateStatusStr,
   evaluateStatusStrColor,
@@ -158,11 +160,12 @@ export class EvaluateStore extends BaseStore<number> {
   /**
    * Asks a fresh policy, then hands it to `withPolicy`. Only an answer whose `success` is true or
    * 1 gives a policy: one refused with `success` 0 or false reports its message, any other answer
-   * and a failed request "上传失败"; each calls `failed` once.
+   * and a failed request "上传失败"; each calls `failed` once. `withPolicy` also gets the test
+   * of whether the store still wants the outcome (false once it released its pending answers).
    */
   private withPolicy(
     key: string,
-    withPolicy: (policy: UploadPolicy) => void,
+    withPolicy: (policy: UploadPolicy, wanted: () => boolean) => void,
     failed: (() => void) | undefined,
     keepLoading: boolean,
   ): void {
@@ -197,7 +200,7 @@ export class EvaluateStore extends BaseStore<number> {
             this.clearLoading();
           }
           Configs.uploadHost = policy.host;
-          withPolicy(policy);
+          withPolicy(policy, this.stillWanted());
         },
         error: () => fail(EvaluateStrings.upload_error),
       },
@@ -240,9 +243,12 @@ export class EvaluateStore extends BaseStore<number> {
     }
     this.withPolicy(
       'policy',
-      policy => {
+      (policy, wanted) => {
         this.send(policy, path, name).then(
           response => {
+            if (!wanted()) {
+              return;
+            }
             if (response.status === 200) {
               this.clearLoading();
               done(`${policy.dir}/${name}`, path);
@@ -250,7 +256,7 @@ export class EvaluateStore extends BaseStore<number> {
               this.uploadFailed(response.status, failed);
             }
           },
-          () => this.uploadFailed(null, failed),
+          () => wanted() && this.uploadFailed(null, failed),
         );
       },
       failed,
@@ -269,9 +275,12 @@ export class EvaluateStore extends BaseStore<number> {
     const name = lastSegment(localPath);
     this.withPolicy(
       'policyFile',
-      policy => {
+      (policy, wanted) => {
         this.send(policy, localPath, name).then(
           response => {
+            if (!wanted()) {
+              return;
+            }
             if (response.status === 200) {
               this.clearLoading();
               done(`${policy.dir}/${name}`, policy.host, localPath);
@@ -279,7 +288,7 @@ export class EvaluateStore extends BaseStore<number> {
               this.uploadFailed(response.status);
             }
           },
-          () => this.uploadFailed(null),
+          () => wanted() && this.uploadFailed(null),
         );
       },
       undefined,
@@ -301,7 +310,7 @@ export class EvaluateStore extends BaseStore<number> {
     }
     this.withPolicy(
       'policys',
-      policy => {
+      (policy, wanted) => {
         const sends = paths.map(path => {
           if (hasScheme(path)) {
             return Promise.resolve({ uploadImage: path, localImage: path });
@@ -322,10 +331,12 @@ export class EvaluateStore extends BaseStore<number> {
         });
         Promise.all(sends).then(
           entries => {
-            this.clearLoading();
-            done(entries);
+            if (wanted()) {
+              this.clearLoading();
+              done(entries);
+            }
           },
-          () => this.uploadFailed(null, failed),
+          () => wanted() && this.uploadFailed(null, failed),
         );
       },
       failed,
@@ -396,7 +407,7 @@ export class EvaluateStore extends BaseStore<number> {
     done: () => void,
     failed: (text: string) => void,
   ): void {
-    this.load(
+    this.guardedWrite(
       'captureEvaluation',
       EvaluateApi.captureEvaluation(record),
       {
@@ -450,13 +461,16 @@ export class EvaluateStore extends BaseStore<number> {
       ),
       () => this.successHandler(action),
       successIsTrueOrOne,
+      undefined,
+      true,
     );
   }
 
   /**
    * A request on one evaluation message: `done` with its data when the answer `succeeds` by the
    * request's rule (a read: any answer but `success` 0 or false; a write: only true or 1) and its
-   * data `fits`, else only `errorHandler`.
+   * data `fits`, else only `errorHandler`. A `write` of `key` is refused without a request while
+   * another of `key` runs.
    */
   private onMessage(
     key: string,
@@ -464,26 +478,23 @@ export class EvaluateStore extends BaseStore<number> {
     done: (data: unknown) => void,
     succeeds: (answer: unknown) => boolean,
     fits: (data: unknown) => boolean = () => true,
+    write = false,
   ): void {
-    this.load(
-      key,
-      source,
-      {
-        next: answer => {
-          this.clearLoading();
-          if (succeeds(answer) && fits(answer.data)) {
-            done(answer.data);
-          } else {
-            this.errorHandler(failureText(answer, ''));
-          }
-        },
-        error: error => {
-          this.clearLoading();
-          this.reportError(error);
-        },
+    const handlers: LoadHandlers<ApiResponse<unknown>> = {
+      next: answer => {
+        this.clearLoading();
+        if (succeeds(answer) && fits(answer.data)) {
+          done(answer.data);
+        } else {
+          this.errorHandler(failureText(answer, ''));
+        }
       },
-      true,
-    );
+      error: error => {
+        this.clearLoading();
+        this.reportError(error);
+      },
+    };
+    this.loadOrWrite(write, key, source, handlers, true);
   }
 
   /** One page of the people list; the page callback always comes, with the end mark when paging ends. */
