@@ -1,11 +1,16 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './scripts/chromium.mjs';
 import { portIsFree, portTakenMessage } from './scripts/freePort.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 // The runner starts the gateway on the port; its workers read this file again while it runs.
 if (process.env.TEST_WORKER_INDEX === undefined && !portIsFree(port)) {
   throw new Error(portTakenMessage(port, 'E2E_PORT', 8765));
+}
+// The tests never download a browser: without the system's Chromium they stop with the README's words.
+const chromium = findChromium();
+if (chromium === undefined) {
+  throw new Error(NO_CHROMIUM_MESSAGE);
 }
 const args = [
   '--disable-gpu',
@@ -31,7 +36,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium,
       args,
     },
   },

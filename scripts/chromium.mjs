@@ -2,6 +2,12 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** What a run that needs Chromium and finds none says (the README's words). */
+export const NO_CHROMIUM_MESSAGE =
+  "No Chromium was found for the browser tests: they drive the system's Chromium (found on PATH, " +
+  'or set CHROMIUM_PATH to its executable) and never download a browser. ' +
+  'On Debian: apt-get install chromium.';
+
 const NAMES = [
   'chromium',
   'chromium-browser',

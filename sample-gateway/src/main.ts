@@ -3,6 +3,7 @@ import { portTakenMessage } from '../../scripts/freePort.mjs';
 import { createGateway } from './server';
 import {
   CENTRE_LOGIN,
+  COMMUNITY_LOGIN,
   FIRST_LOGIN,
   SAMPLE_LOGIN,
 } from './services/sampleAccount';
@@ -41,6 +42,9 @@ server.listen(port, '127.0.0.1', () => {
   );
   console.log(
     `personal-centre account: name ${CENTRE_LOGIN.name}, password ${CENTRE_LOGIN.password}`,
+  );
+  console.log(
+    `community account (village tree, GB/T 28181 devices): name ${COMMUNITY_LOGIN.name}, password ${COMMUNITY_LOGIN.password}`,
   );
 });
 
