@@ -434,9 +434,11 @@ describe('phone entries on a host without the native modules', () => {
     const { nativeBusiness } = layers.nativeBusiness();
     nativeBusiness.addEvent(nativeBusiness.Commands.updateHostInfo, {});
     expect(toast).not.toHaveBeenCalled();
+    // Registering the devices ahead of a player is no action of the user's: the player says it.
     nativeBusiness.addEvent(nativeBusiness.Commands.p2pAddDevice, {});
+    expect(toast).not.toHaveBeenCalled();
     nativeBusiness.addEvent(nativeBusiness.Commands.jumpToDeviceModule, {});
-    expect(toast.mock.calls).toEqual([[NOT_AVAILABLE], [NOT_AVAILABLE]]);
+    expect(toast.mock.calls).toEqual([[NOT_AVAILABLE]]);
     const done = { ok: jest.fn(), failed: jest.fn() };
     nativeBusiness.clearImgCache(done.ok, done.failed);
     expect(done.ok).not.toHaveBeenCalled();

@@ -112,15 +112,19 @@ export function hostNativeBusinessModule():
   );
 }
 
-/** The commands that open one of the host's own screens: on a host without the module they are refused. */
+/**
+ * The commands that open one of the host's own screens: on a host without the module they are
+ * refused. The others hand the host settings or register devices for a player, work the user did
+ * not ask for, and go nowhere quietly.
+ */
 const SCREEN_COMMANDS: readonly string[] = [
-  DEFAULT_COMMANDS.p2pAddDevice,
   DEFAULT_COMMANDS.jumpToDeviceModule,
 ];
 
 /**
- * The business module of a host without one: the commands that open a host screen are refused as
- * not available, the others (settings handed to the host) have nobody to go to; clearing the image
+ * The business module of a host without one: the command that opens a host screen is refused as
+ * not available, the others (settings and device registrations handed to the host) have nobody to
+ * go to; clearing the image
  * cache fails; no event ever comes.
  */
 export const notAvailableBusiness: NativeBusinessModuleContract = {
