@@ -56,7 +56,7 @@ export type {
 export { evaluateStatusStr, evaluateStatusStrColor } from './evaluateStatus';
 
 // pictures
-export { Images, imageSource } from './images';
+export { Images, imageSource, lazyImageTable } from './images';
 export type { ImageName } from './images';
 
 /** The shared resources every screen reaches: theme, metrics, texts, pictures and the pending push. */

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_icon from './image/annoucement_icon.png';
 import img_close from './image/annoucement_close.png';
 

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_bar_back from './image/bar_back.png';
 import img_bar_screen from './image/bar_screen.png';
 import img_icon_floor from './image/icon_floor.png';

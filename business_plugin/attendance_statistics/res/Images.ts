@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_asc from './image/asc.png';
 import img_desc from './image/desc.png';
 import img_export from './image/export.png';

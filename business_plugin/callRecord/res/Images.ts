@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_icon_telephone from './image/icon_telephone.png';
 import img_ic_choice from './image/ic_choice.png';
 import img_right_arrow from './image/right_arrow.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_camera_front_detail from './image/camera_front_detail.png';
 import img_camera_front_detail_offline from './image/camera_front_detail_offline.png';
 import img_dev_door from './image/dev_door.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_video_channel from './image/channel.png';
 import img_video_channel_dis from './image/channel_dis.png';
 import img_channel_door from './image/channel_door.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_face_add from './image/face_add.png';
 import img_album_cell_sel from './image/album_cell_sel.png';
 import img_icon_unselect from './image/icon_unselect.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_no_shop from './image/no_shop.png';
 import img_wifi_connected from './image/wifi_choice.png';
 import img_right_arrow from './image/right_arrow.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_rank_order from './image/order.png';
 import img_rank_disorder from './image/disorder.png';
 import img_pos_edit from './image/pos_edit.png';

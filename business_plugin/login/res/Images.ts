@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_back from './image/back.png';
 import img_guide_01 from './image/guide_01.png';
 import img_guide_02 from './image/guide_02.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_tab_home_normal from './image/tab_home_normal.png';
 import img_tab_home_pressed from './image/tab_home_pressed.png';
 import img_tab_shop_normal from './image/tab_shop_normal.png';

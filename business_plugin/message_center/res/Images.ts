@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_message_menue_alarm from './image/message_menue_alarm.png';
 import img_message_menue_face from './image/message_menue_face.png';
 import img_message_menue_event from './image/message_menue_event.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_mine_head_bg from './image/mine_head_bg.png';
 import img_mine_upgrade_tip_bg from './image/mine_upgrade_tip_bg.png';
 import img_mine_picture from './image/mine_picture.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_bar_back from './image/back.png';
 import img_bar_shop_list from './image/bar_shop_list.png';
 import img_video_calender from './image/calender_h.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_arrow_start from './image/arrow_start.png';
 import img_arrow_end from './image/arrow_end.png';
 import img_wifi_connected from './image/wifi_connected.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_patrol_task_icon from './image/patrol_task_icon.png';
 import img_patrol_shop_icon from './image/patrol_shop_icon.png';
 import img_patrol_date_icon from './image/patrol_date_icon.png';

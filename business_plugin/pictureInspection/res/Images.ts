@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_bar_shop_list from './image/bar_shop_list.png';
 import img_right_more from './image/right_more.png';
 import img_no_shop from './image/no_shop.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_no_data from './image/no_data.png';
 import img_order_cancel from './image/order_cancel.png';
 import img_order_tuihuo from './image/order_tuihuo.png';

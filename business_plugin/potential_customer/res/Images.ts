@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_age from './image/age.png';
 import img_details_n from './image/details_n.png';
 import img_details_h from './image/details_h.png';

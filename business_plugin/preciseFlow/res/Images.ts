@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_flow_bg from './image/flow_bg.png';
 import img_no_data from './image/no_data.png';
 

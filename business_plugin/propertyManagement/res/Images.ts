@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_repair_query_filter from './image/repair_query_filter.png';
 import img_public_facilities_icon from './image/public_facilities_icon.png';
 import img_water_electricily_heating_icon from './image/water_electricily_heating_icon.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_disArming_apply_add from './image/disArming_apply_add.png';
 import img_disArming_apply_filter from './image/disArming_apply_filter.png';
 import img_disArming_apply_right_arrow from './image/disArming_apply_right_arrow.png';

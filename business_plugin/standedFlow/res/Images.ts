@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_cur_standed_flow_bg from './image/cur_standed_flow_bg.png';
 import img_info from './image/info.png';
 import img_no_data from './image/no_data.png';

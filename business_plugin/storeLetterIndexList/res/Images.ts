@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_no_data from './image/no_data.png';
 import img_no_shop from './image/no_shop.png';
 import img_video_thumbview from './image/video_thumbview.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../common_resource/images';
+import { lazyImageTable } from '../../common_resource';
 import img_date_pre from './image/date_pre.png';
 import img_date_pre_dis from './image/date_pre_dis.png';
 import img_date_next from './image/date_next.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../../common_resource/images';
+import { lazyImageTable } from '../../../common_resource';
 import img_group_green from './image/group_green.png';
 import img_group_yellow from './image/group_yellow.png';
 import img_group_blue from './image/group_blue.png';

@@ -1,4 +1,4 @@
-import { lazyImageTable } from '../../../common_resource/images';
+import { lazyImageTable } from '../../../common_resource';
 import img_baifenbi_bg from './image/baifenbi_bg.png';
 import img_boy from './image/boy.png';
 import img_gril from './image/gril.png';
