@@ -116,8 +116,6 @@ describe('start-up', () => {
     expect(log).toEqual([
       'portrait',
       'map http://test.example:80',
-      'exists /app/Library/Cachessnap',
-      'exists /app/Library/Cachesupload',
       'Dimens.init',
       'SettingStore.init',
       'deviceId',
@@ -128,6 +126,11 @@ describe('start-up', () => {
     // The network monitor starts once the first screen is drawn and the page is idle.
     await waitFor(() => expect(log).toContain('netInfo.init'));
     expect(log.indexOf('netInfo.init')).toBe(log.indexOf('Styles.init') + 1);
+    // and so do the album and cache folders, which no screen before it reads
+    expect(log.slice(log.indexOf('netInfo.init') + 1)).toEqual([
+      'exists /app/Library/Cachessnap',
+      'exists /app/Library/Cachesupload',
+    ]);
     expect(AppEvents.listenerCount('gotoLogin')).toBe(1);
     expect(mapSdkSimulation.start).toHaveBeenCalledWith('the-map-key');
     await waitFor(() => expect(Configs.uniqueCode).toBe('dev-1'));

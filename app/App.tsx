@@ -132,7 +132,6 @@ export class App extends React.Component<LaunchProps> {
     if (this.launchPush) {
       pushData.messageInfo = this.launchPush;
     }
-    this._initFileDir();
     this._initConfig();
     AppPush.getDeviceId().then(
       id => {
@@ -162,6 +161,9 @@ export class App extends React.Component<LaunchProps> {
         return;
       }
       this.netInfoStore.init();
+      // So do the album and cache folders, and with them the file library's code: the first
+      // screens read none of them.
+      this._initFileDir();
       if (this.startRoute === LOGIN_ROUTE) {
         SplashStore.askStartData();
       }
