@@ -171,7 +171,8 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     const recordOf = cloud ? cloudRecordOf : deviceRecordOf;
     const begin = DateUtil.getDateTime(beginMs);
     const end = DateUtil.getDateTime(endMs);
-    const current = () => this.timetamp === stamp;
+    const wanted = this.stillWanted();
+    const current = () => wanted() && this.timetamp === stamp;
 
     const ask = (page: number): void => {
       call(
@@ -243,8 +244,12 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     channelId: IdValue,
     _unused?: unknown,
   ): void {
+    const wanted = this.stillWanted();
     VideoApi.frameReverseStatus({ deviceId, channelId }).then(
       answer => {
+        if (!wanted()) {
+          return;
+        }
         const direction = textOf(answer?.data?.direction);
         if (isTrue(answer) && answer.data) {
           this.setDirection(direction);
@@ -306,6 +311,7 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     callback: (result: string) => void,
   ): void {
     this.setLoading(false);
+    const wanted = this.stillWanted();
     DeviceTools.controlMovePTZ(
       deviceId,
       String(channelId),
@@ -314,6 +320,9 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       Configs.orvicamToken,
     ).then(
       answer => {
+        if (!wanted()) {
+          return;
+        }
         const record = (answer ?? {}) as {
           success?: unknown;
           errMsg?: unknown;
@@ -328,6 +337,9 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
         }
       },
       (error: unknown) => {
+        if (!wanted()) {
+          return;
+        }
         this.setLoading(false);
         callback(errorMessage(error));
       },
@@ -388,17 +400,21 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
       return;
     }
     this.zoom = zoom;
-    VideoApi.controlLocationPTZ({
-      deviceId,
-      channelId,
-      h: this.hor,
-      v: this.ver,
-      z: zoom,
-    }).subscribe({
-      next: answer =>
-        callback(isTrue(answer) ? 'success' : failureText(answer, '')),
-      error: (error: unknown) => callback(errorMessage(error)),
-    });
+    this.load(
+      'controlLocationPTZ',
+      VideoApi.controlLocationPTZ({
+        deviceId,
+        channelId,
+        h: this.hor,
+        v: this.ver,
+        z: zoom,
+      }),
+      {
+        next: answer =>
+          callback(isTrue(answer) ? 'success' : failureText(answer, '')),
+        error: (error: unknown) => callback(errorMessage(error)),
+      },
+    );
   }
 
   /** Sends the snapshot setting; the answer's text goes to `errorHandler` (shown as a toast). */
@@ -424,30 +440,34 @@ export class VideoStore extends BaseStore<PlayChannel[]> {
     onDone: (data: VideoConsultData) => void,
     onFail: (text: string) => void,
   ): void {
-    VideoApi.getVideoConsult({
-      communityCode,
-      channelId,
-      deviceType,
-      streamType,
-      clientId: UserInfo.userId,
-      clientType: 1,
-      isP2p: 0,
-    }).subscribe({
-      next: answer => {
-        const errMsg = failureText(answer, '');
-        if (isTrue(answer)) {
-          const data = answer.data;
-          if (textOf(data?.rtspUrl) !== '' && textOf(data?.token) !== '') {
-            onDone(data as VideoConsultData);
+    this.load(
+      'getVideoConsult',
+      VideoApi.getVideoConsult({
+        communityCode,
+        channelId,
+        deviceType,
+        streamType,
+        clientId: UserInfo.userId,
+        clientType: 1,
+        isP2p: 0,
+      }),
+      {
+        next: answer => {
+          const errMsg = failureText(answer, '');
+          if (isTrue(answer)) {
+            const data = answer.data;
+            if (textOf(data?.rtspUrl) !== '' && textOf(data?.token) !== '') {
+              onDone(data as VideoConsultData);
+            } else {
+              onFail(errMsg || Strings.video_play_failed);
+            }
           } else {
-            onFail(errMsg || Strings.video_play_failed);
+            onFail(errMsg);
           }
-        } else {
-          onFail(errMsg);
-        }
+        },
+        error: (error: unknown) => onFail(errorMessage(error)),
       },
-      error: (error: unknown) => onFail(errorMessage(error)),
-    });
+    );
   }
 
   /**
