@@ -14,10 +14,13 @@ async function openFromMore(page: Page, key: string): Promise<void> {
   await page.getByTestId(`main_view.editMenu.more.${key}`).click();
 }
 
-/** Ticks the first `count` shops of the shop filter and closes it. */
+/**
+ * Ticks the first `count` shops of the shop filter and closes it; the first is ticked already (the
+ * screen opened from the menu shows it).
+ */
 async function chooseShops(page: Page, screenId: string, count: number) {
   await bar(page, screenId, 'left2').click();
-  for (let i = 0; i < count; i += 1) {
+  for (let i = 1; i < count; i += 1) {
     await page.getByTestId(`organize.filterSelectShop.row.${i}`).click();
   }
   await bar(page, 'organize.filterSelectShop.page', 'left1').click();
@@ -88,12 +91,20 @@ const HISTORY = 'analyse.history';
 walk('customer statistics', 'CustomerModule', async ({ page, shot, urls }) => {
   await expect(page.getByTestId(HISTORY)).toBeVisible();
   await expect(bar(page, HISTORY, 'title')).toHaveText('顾客分析');
+  // From the menu: the first shop of the shop choice, named, with its figures.
+  await expect(page.getByTestId(`${HISTORY}.shops`)).toHaveText(
+    '门店：南京东路店',
+  );
+  await expect(page.getByTestId(`${HISTORY}.total.in`)).not.toHaveText('0');
   await expect(page.getByTestId(HISTORY).getByText('暂无数据对比')).toHaveCount(
-    4,
+    0,
+  );
+  expect(urls.filter(u => u.includes('comeCount'))[0]).toContain(
+    'storeIds=10001&',
   );
   await settled(page.getByTestId(HISTORY));
-  expect(urls).toHaveLength(0);
-  await shot('customer-empty');
+  await shot('customer-first-shop');
+  urls.length = 0;
 
   await chooseShops(page, HISTORY, 2);
   await expect(page.getByTestId(`${HISTORY}.total.in`)).not.toHaveText('0');
@@ -127,10 +138,20 @@ const FUNNEL = 'orderAnalyze.view';
 walk('order funnel', 'OrderAnalyzeModule', async ({ page, shot, urls }) => {
   await expect(page.getByTestId(FUNNEL)).toBeVisible();
   await expect(bar(page, FUNNEL, 'title')).toHaveText('订单分析');
-  await expect(page.getByTestId(`${FUNNEL}.empty`)).toBeVisible();
+  // From the menu: every channel of the first shop of the channel choice, named, with its figures.
+  await expect(page.getByTestId(`${FUNNEL}.shops`)).toHaveText(
+    '门店：曹家渡店',
+  );
+  await expect(page.getByTestId('orderAnalyze.funnel.count.0')).not.toHaveText(
+    '0',
+  );
+  await expect(page.getByTestId(`${FUNNEL}.empty`)).toHaveCount(0);
+  expect(urls.filter(u => u.includes('comeCount'))[0]).toContain(
+    'totalChannelId=DEV10021%241',
+  );
   await settled(page.getByTestId(FUNNEL));
-  expect(urls).toHaveLength(0);
-  await shot('funnel-empty');
+  await shot('funnel-first-shop');
+  urls.length = 0;
 
   // The channel choice: chips of two shops, then "确认".
   await bar(page, FUNNEL, 'left2').click();
@@ -183,11 +204,17 @@ const PRECISE = 'preciseFlow.view';
 
 walk('precise flow', 'PreciseFlowModule', async ({ page, shot, urls }) => {
   await expect(page.getByTestId(PRECISE)).toBeVisible();
-  await expect(page.getByTestId(`${PRECISE}.total.in`)).toHaveText('--');
-  await expect(page.getByTestId(`${PRECISE}.inEmpty`)).toBeVisible();
+  // From the menu: the first shop of the shop choice, named, with its figures.
+  await expect(page.getByTestId(`${PRECISE}.shops`)).toHaveText(
+    '门店：南京东路店',
+  );
+  await expect(page.getByTestId(`${PRECISE}.total.in`)).toHaveText(/^\d+$/);
+  await expect(page.getByTestId(`${PRECISE}.inEmpty`)).toHaveCount(0);
+  expect(urls).toHaveLength(1);
+  expect(urls[0]).toContain('storeIds=10001&');
   await settled(page.getByTestId(PRECISE));
-  expect(urls).toHaveLength(0);
-  await shot('precise-empty');
+  await shot('precise-first-shop');
+  urls.length = 0;
 
   await chooseShops(page, PRECISE, 2);
   await expect(page.getByTestId(`${PRECISE}.total.in`)).toHaveText(/^\d+$/);
@@ -211,10 +238,15 @@ const STANDED = 'standedFlow.view';
 walk('dwell time', 'StandedModule', async ({ page, shot, urls }) => {
   await expect(page.getByTestId(STANDED)).toBeVisible();
   await expect(bar(page, STANDED, 'title')).toHaveText('标准客流');
-  await expect(page.getByTestId(`${STANDED}.retentionNum`)).toHaveText('--');
+  // From the menu: the first shop of the shop choice, named, with its figures.
+  await expect(page.getByTestId(`${STANDED}.shops`)).toHaveText(
+    '门店：南京东路店',
+  );
+  await expect(page.getByTestId(`${STANDED}.retentionNum`)).toHaveText(/^\d+$/);
+  expect(urls).toHaveLength(1);
   await settled(page.getByTestId(STANDED));
-  expect(urls).toHaveLength(0);
-  await shot('dwell-empty');
+  await shot('dwell-first-shop');
+  urls.length = 0;
 
   await chooseShops(page, STANDED, 2);
   await expect(page.getByTestId(`${STANDED}.retentionNum`)).toHaveText(/^\d+$/);

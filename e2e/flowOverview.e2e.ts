@@ -28,31 +28,39 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
 
-    // From the menu: placeholders, empty charts, nothing asked.
+    // From the menu: the first shop of the shop choice, named under the bar, with its figures.
     counting = true;
     await page.getByTestId('main_view.home.menu.FlowTotalModule').click();
     await expect(page.getByTestId(OV)).toBeVisible();
     await expect(bar(page, OV, 'title')).toHaveText('客流统计');
-    await expect(page.getByText('进店客流量 (-)')).toBeVisible();
-    await expect(page.getByText('暂无客流数据')).toHaveCount(2);
+    await expect(page.getByTestId(`${OV}.shops`)).toHaveText(
+      '门店：南京东路店',
+    );
+    await expect.poll(() => overviewBodies.length).toBe(1);
+    expect(overviewBodies[0]).toMatchObject({ storeIds: ['10001'] });
+    await expect(
+      page.getByTestId(`${OV}.inChart`).locator('canvas'),
+    ).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByText('暂无客流数据')).toHaveCount(0);
+    await expect(page.getByText('进店客流量 (-)')).toHaveCount(0);
     await settled(page.getByTestId(OV));
-    expect(overviewBodies).toHaveLength(0);
-    await shot('flow-placeholders');
+    await shot('flow-first-shop');
 
-    // Six shops: cards, both charts, the rank card and its link.
-    await bar(page, OV, 'left2').click();
-    for (let i = 0; i < 6; i += 1) {
+    // Six shops (the first is chosen already): cards, both charts, the rank card and its link.
+    await page.getByTestId(`${OV}.shops`).click();
+    for (let i = 1; i < 6; i += 1) {
       await page.getByTestId(`organize.filterSelectShop.row.${i}`).click();
     }
     await bar(page, 'organize.filterSelectShop.page', 'left1').click();
+    await expect(page.getByTestId(`${OV}.shops`)).toContainText('等6家');
     await expect(
       page.getByTestId(`${OV}.inChart`).locator('canvas'),
     ).toHaveCount(1, { timeout: 15_000 });
     await expect(
       page.getByTestId(`${OV}.outChart`).locator('canvas'),
     ).toHaveCount(1);
-    expect(overviewBodies).toHaveLength(1);
-    expect(overviewBodies[0]).toMatchObject({ dimension: 1 });
+    await expect.poll(() => overviewBodies.length).toBe(2);
+    expect(overviewBodies[1]).toMatchObject({ dimension: 1 });
     await expect(page.getByTestId('flowStatistics.indexCard.1')).toContainText(
       '(环比)',
     );
@@ -65,11 +73,11 @@ for (const scheme of ['light', 'dark'] as const) {
     // Week, then Custom with a later end picked.
     await page.getByTestId('ui.dateTypeView.Week').click();
     await expect(page.getByTestId('ui.dateLabel.text')).toContainText(' ~ ');
-    await expect.poll(() => overviewBodies.length).toBe(2);
-    expect(overviewBodies[1]).toMatchObject({ dimension: 2 });
+    await expect.poll(() => overviewBodies.length).toBe(3);
+    expect(overviewBodies[2]).toMatchObject({ dimension: 2 });
     await page.getByTestId('ui.dateTypeView.Custom').click();
     await expect(page.getByTestId('ui.dateTimeLabel')).toBeVisible();
-    await expect.poll(() => overviewBodies.length).toBe(3);
+    await expect.poll(() => overviewBodies.length).toBe(4);
     await page.getByTestId('ui.dateTimeLabel.end').click();
     // The end opens on the next midnight; today's 20:00 lies inside its bounds.
     await page.getByTestId(`${OV}.picker.day.item0`).click();
@@ -79,7 +87,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('ui.dateTimeLabel.end')).toContainText(
       '20:00',
     );
-    await expect.poll(() => overviewBodies.length).toBe(4);
+    await expect.poll(() => overviewBodies.length).toBe(5);
     await shot('flow-custom');
 
     // The bottom five, then the whole ranking and its order.

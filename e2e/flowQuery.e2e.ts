@@ -28,11 +28,14 @@ for (const scheme of ['light', 'dark'] as const) {
       }
     });
 
-    // The overview with six shops, then its search button.
+    // The overview with six shops (it opens with the first), then its search button.
     await page.getByTestId('main_view.home.menu.FlowTotalModule').click();
     await expect(page.getByTestId(OV)).toBeVisible();
+    await expect(page.getByTestId(`${OV}.shops`)).toHaveText(
+      '门店：南京东路店',
+    );
     await bar(page, OV, 'left2').click();
-    for (let i = 0; i < 6; i += 1) {
+    for (let i = 1; i < 6; i += 1) {
       await page.getByTestId(`organize.filterSelectShop.row.${i}`).click();
     }
     await bar(page, 'organize.filterSelectShop.page', 'left1').click();
@@ -120,15 +123,19 @@ for (const scheme of ['light', 'dark'] as const) {
     await bar(page, Q, 'left1').click();
     await bar(page, OV, 'left1').click();
 
-    // From the home menu: placeholders and no query.
+    // From the home menu: the first shop of the shop choice, named, and its query.
     const before = queries.length;
     await page.getByTestId('main_view.home.menu.SearchFlowModule').click();
     const fromMenu = page.getByTestId(Q);
     await expect(fromMenu).toBeVisible();
     await expect(bar(page, Q, 'title')).toHaveText('客流查询');
-    await expect(fromMenu.getByTestId(`${Q}.nowTotal`)).toHaveText('-');
+    await expect(fromMenu.getByTestId(`${Q}.shops`)).toHaveText(
+      '门店：南京东路店',
+    );
+    await expect(fromMenu.getByTestId(`${Q}.nowTotal`)).toHaveText(/^\d+$/);
     await settled(fromMenu);
-    expect(queries).toHaveLength(before);
+    expect(queries).toHaveLength(before + 1);
+    expect(queries[before]).toMatchObject({ storeIds: ['10001'] });
     await shot('query-menu');
   });
 }

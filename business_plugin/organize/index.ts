@@ -133,8 +133,11 @@ export {
 } from './chart';
 export type { EchartViewProps, FlowChartColors, OptionBuilder } from './chart';
 export {
+  ChosenShopsLine,
   GroupObjectItem,
   SearchBand,
+  chosenShopsText,
+  loadFirstShop,
   channelChoiceCell,
   copyChannelMap,
   toggleChannel,

@@ -33,6 +33,7 @@ import type {
   PeriodFields,
   PickerBounds,
 } from '../../flowStatistics';
+import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import { CommonBar, DateTypeView, LoadingView } from '../../ui';
 import type { DateType } from '../../ui';
 import { Images, Strings } from '../res';
@@ -197,6 +198,16 @@ class FlowSearchViewBase extends ComponentTheme<
       },
       this.deferQuery,
     );
+    if (!Array.isArray(shops) || shops.length === 0) {
+      loadFirstShop(this.store, FLOW_DEV_TYPES, 1, first => {
+        if (!this.unmounted && this.state.selectShop.length === 0) {
+          this.onShopsChosen(
+            first.map(shop => ({ ...shop })),
+            false,
+          );
+        }
+      });
+    }
   }
 
   componentWillUnmount(): void {
@@ -396,6 +407,11 @@ class FlowSearchViewBase extends ComponentTheme<
           rightImage1={CommonImages.bar_screen}
           rightLabel1={CommonStrings.a11y_filter}
           rightAction1={this.openFactor}
+        />
+        <ChosenShopsLine
+          shops={this.state.selectShop}
+          onPress={this.openShopFilter}
+          testID={`${ID}.shops`}
         />
         <DateTypeView
           dateType={dateType}

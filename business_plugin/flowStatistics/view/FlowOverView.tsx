@@ -20,6 +20,7 @@ import {
   type ThemeNameValue,
   Strings as CommonStrings,
 } from '../../common_resource';
+import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { CommonBar, DateTypeView, EmptyView, LoadingView } from '../../ui';
 import type { DateType } from '../../ui';
@@ -114,7 +115,8 @@ function today(): Date {
 /**
  * Route `FlowOverView`: the people-flow overview of the chosen shops for a period: indicator cards
  * with their change, the entry and exit trends, the outside trend and the top and bottom shops.
- * Opened from the menu it asks nothing until shops are chosen; opened with `ids` it loads at once.
+ * Opened with `ids` it loads those at once; opened from the menu it shows the first shop of the
+ * shop filter's list, and the band under the title bar names the shops shown.
  */
 class FlowOverViewBase extends ComponentTheme<
   FlowOverViewProps,
@@ -159,6 +161,13 @@ class FlowOverViewBase extends ComponentTheme<
   componentDidMount(): void {
     super.componentDidMount();
     this.loadOverview();
+    if (this.state.selectShop.length === 0) {
+      loadFirstShop(this.store, FLOW_DEV_TYPES, 1, shops => {
+        if (!this.unmounted && this.state.selectShop.length === 0) {
+          this.onShopsChosen(shops, false);
+        }
+      });
+    }
   }
 
   componentWillUnmount(): void {
@@ -390,6 +399,11 @@ class FlowOverViewBase extends ComponentTheme<
           rightImage2={Images.pos_edit}
           rightLabel2={CommonStrings.a11y_edit}
           rightAction2={this.openTradeEntry}
+        />
+        <ChosenShopsLine
+          shops={selectShop}
+          onPress={this.openShopFilter}
+          testID={`${ID}.shops`}
         />
         <DateTypeView
           dateType={dateType}

@@ -25,6 +25,7 @@ import {
   type ThemeNameValue,
   Strings as CommonStrings,
 } from '../../common_resource';
+import { ChosenShopsLine } from '../../organize';
 import type { ChannelInfo, ChannelMap } from '../../organize';
 import { CommonBar, EmptyView, LoadingView } from '../../ui';
 import { Images, Strings } from '../res';
@@ -32,7 +33,7 @@ import { OrderAnalyzeStore } from '../store/OrderAnalyzeStore';
 import type { FunnelCounts, VisitCountData } from '../store/types';
 import { TrafficFunnelView } from '../widgets/TrafficFunnelView';
 import { VisitCountChart } from '../widgets/VisitCountChart';
-import { channelKeyText, flatChoice } from './channelChoice';
+import { channelKeyText, firstShopChoice, flatChoice } from './channelChoice';
 import type { OrderAnalyzeNavigation, OrderAnalyzeParams } from './routeParams';
 
 const ID = 'orderAnalyze.view';
@@ -127,7 +128,8 @@ function hasFields(record: object): boolean {
 /**
  * Route `OrderAnalyzeView`: for a range of days and the chosen channels, the funnel from the flow
  * outside the shops through the flow inside them to the orders, the sexes, ages, customer types
- * and visit counts. It loads nothing until a channel choice is confirmed.
+ * and visit counts. Opened without a choice it starts with every channel of the first shop of the
+ * channel choice's list; the band under the title bar names the shops of the choice.
  */
 class OrderAnalyzeViewBase extends ComponentTheme<
   OrderAnalyzeViewProps,
@@ -137,6 +139,8 @@ class OrderAnalyzeViewBase extends ComponentTheme<
   readonly store = new OrderAnalyzeStore();
   /** The last confirmed choice, handed to the channel choice again. */
   selStores: ChannelMap = {};
+  /** Shop names by id, from the channel choice's list. */
+  private shopNames: Record<string, string> = {};
   private unmounted = false;
 
   constructor(props: OrderAnalyzeViewProps) {
@@ -155,6 +159,33 @@ class OrderAnalyzeViewBase extends ComponentTheme<
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
     return buildStyles(paletteFor(themeName));
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.store.getPinyinShopList(
+      '',
+      groups => {
+        if (this.unmounted) {
+          return;
+        }
+        const { choice, names } = firstShopChoice(groups);
+        this.shopNames = names;
+        if (this.state.selChannels.length === 0) {
+          this.onChannelsChosen(choice);
+        } else {
+          this.forceUpdate();
+        }
+      },
+      null,
+      CHANNEL_TYPES,
+    );
+  }
+
+  private chosenShops(): { storeName: string }[] {
+    return Object.entries(this.selStores)
+      .filter(([, list]) => Array.isArray(list) && list.length > 0)
+      .map(([id]) => ({ storeName: this.shopNames[id] ?? '' }));
   }
 
   componentDidUpdate(
@@ -420,6 +451,11 @@ class OrderAnalyzeViewBase extends ComponentTheme<
           leftImage2={Images.bar_shop_list}
           leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openChannels}
+        />
+        <ChosenShopsLine
+          shops={this.chosenShops()}
+          onPress={this.openChannels}
+          testID={`${ID}.shops`}
         />
         <TouchableOpacity
           style={styles.range}

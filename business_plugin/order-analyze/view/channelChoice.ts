@@ -1,4 +1,10 @@
-import type { ChannelInfo, ChannelMap, ShopId, ShopInfo } from '../../organize';
+import type {
+  ChannelInfo,
+  ChannelMap,
+  PinyinGroup,
+  ShopId,
+  ShopInfo,
+} from '../../organize';
 
 /** The same channel: equal shop, channel and device (as values: 7 and "7" are equal). */
 export function sameChannel(a: ChannelInfo, b: ChannelInfo): boolean {
@@ -104,4 +110,38 @@ export function channelKeyText(channels: readonly ChannelInfo[]): string {
     .filter(c => filled(c.deviceId) && filled(c.channelId))
     .map(c => `${c.deviceId}$${String(c.channelId)}`)
     .join(',');
+}
+
+/** The shops of a grouped list, in list order. */
+function shopsOf(groups: readonly PinyinGroup[]): ShopInfo[] {
+  return groups.flatMap(group =>
+    Object.values(group).flatMap(list => (Array.isArray(list) ? list : [])),
+  );
+}
+
+/**
+ * The choice a screen opened without one starts with: every channel of the first shop of the
+ * channel choice's list that has channels (each channel carrying its shop's id), and the names of
+ * all listed shops by id, to say which shops a later choice holds.
+ */
+export function firstShopChoice(groups: readonly PinyinGroup[]): {
+  choice: ChannelMap;
+  names: Record<string, string>;
+} {
+  const shops = shopsOf(groups);
+  const names: Record<string, string> = {};
+  shops.forEach(shop => {
+    names[String(shop.id)] = shop.storeName ?? '';
+  });
+  const first = shops.find(
+    shop => Array.isArray(shop.channels) && shop.channels.length > 0,
+  );
+  const choice: ChannelMap = {};
+  if (first?.channels) {
+    choice[String(first.id)] = first.channels.map(c => ({
+      ...c,
+      storeId: first.id,
+    }));
+  }
+  return { choice, names };
 }

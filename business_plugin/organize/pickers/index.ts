@@ -28,6 +28,8 @@ export type {
 } from './SelectGroupObjectView';
 export { GroupObjectItem } from './GroupObjectItem';
 export { SearchBand } from './PickerParts';
+export { ChosenShopsLine, chosenShopsText } from './ChosenShopsLine';
+export { loadFirstShop } from './firstShop';
 export { channelChoiceCell } from './channelChoiceCell';
 export type { SearchBandProps } from './PickerParts';
 export type { GroupObjectItemProps } from './GroupObjectItem';

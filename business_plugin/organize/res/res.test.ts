@@ -2,8 +2,8 @@ import { Images, OrganizeStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
 
 describe('organisation resources', () => {
-  it('offers the 49 texts of both tables, in table order', () => {
-    expect(OrganizeStringKeys).toHaveLength(49);
+  it('offers the 52 texts of both tables, in table order', () => {
+    expect(OrganizeStringKeys).toHaveLength(52);
     expect(Object.keys(Strings)).toEqual(OrganizeStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of OrganizeStringKeys) {

@@ -19,6 +19,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
+import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import {
   CommonBar,
@@ -153,6 +154,17 @@ class PreciseFlowViewBase extends ComponentTheme<
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
     return buildStyles(paletteFor(themeName));
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.state.selectShop.length === 0) {
+      loadFirstShop(this.store, FACE_DEV_TYPES, 1, shops => {
+        if (!this.unmounted && this.state.selectShop.length === 0) {
+          this.onShopsChosen(shops);
+        }
+      });
+    }
   }
 
   componentWillUnmount(): void {
@@ -310,6 +322,11 @@ class PreciseFlowViewBase extends ComponentTheme<
           leftImage2={CommonImages.bar_shop_list}
           leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
+        />
+        <ChosenShopsLine
+          shops={selectShop}
+          onPress={this.openShopFilter}
+          testID={`${ID}.shops`}
         />
         <DateTypeView
           showTypes={DATE_TYPES}

@@ -23,6 +23,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
+import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { CommonBar, DateLabel, DateTypeView, LoadingView } from '../../ui';
 import type { DateType, DateTypeText } from '../../ui';
@@ -149,6 +150,17 @@ class StandedFlowViewBase extends ComponentTheme<
     return buildStyles(paletteFor(themeName));
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.selectShop.length === 0) {
+      loadFirstShop(this.store, FACE_DEV_TYPES, 1, shops => {
+        if (!this.unmounted && this.selectShop.length === 0) {
+          this.onShopsChosen(shops);
+        }
+      });
+    }
+  }
+
   componentWillUnmount(): void {
     this.unmounted = true;
     this.unInitThemeListenner();
@@ -265,6 +277,11 @@ class StandedFlowViewBase extends ComponentTheme<
           leftImage2={CommonImages.bar_shop_list}
           leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
+        />
+        <ChosenShopsLine
+          shops={this.selectShop}
+          onPress={this.openShopFilter}
+          testID={`${ID}.shops`}
         />
         <ScrollView
           style={styles.scroll}

@@ -12,6 +12,7 @@ import {
   Strings as CommonStrings,
 } from '../../../common_resource';
 import { calendarPeriod, startOfDay } from '../../../flowStatistics';
+import { ChosenShopsLine, loadFirstShop } from '../../../organize';
 import type { ChosenShop } from '../../../organize';
 import {
   CommonBar,
@@ -168,6 +169,13 @@ class HistoryAnalyseViewBase extends ComponentTheme<
       selShopIsChanged: true,
       shopChoices: state.shopChoices + 1,
     }));
+    if (this.state.selectShop.length === 0) {
+      loadFirstShop(this.store, FACE_DEV_TYPES, 1, shops => {
+        if (!this.unmounted && this.state.selectShop.length === 0) {
+          this.onShopsChosen(shops, false);
+        }
+      });
+    }
   }
 
   componentDidUpdate(
@@ -389,6 +397,11 @@ class HistoryAnalyseViewBase extends ComponentTheme<
           leftImage2={CommonImages.bar_shop_list}
           leftLabel2={CommonStrings.a11y_shop_list}
           leftAction2={this.openShopFilter}
+        />
+        <ChosenShopsLine
+          shops={this.state.selectShop}
+          onPress={this.openShopFilter}
+          testID={`${ID}.shops`}
         />
         <DateTypeView
           showTypes={DATE_TYPES}

@@ -52,6 +52,9 @@ export const ZhStrings = {
   search_history_title: '历史搜索',
   search_alert_title: '确认清除所有搜索记录吗？',
   search_org_textinput_hint: '请输入门店或者组织名称',
+  chosen_shops_label: '门店：',
+  chosen_shops_more: '等{count}家',
+  chosen_shops_none: '未选择门店',
 } as const;
 
 /** The key set and value types of the organisation text set. */
