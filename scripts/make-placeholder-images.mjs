@@ -333,8 +333,11 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
 }
 
 // ---------------------------------------------------------------------------
-// Rasterising: resvg draws the SVG; the PNG is encoded here (RGBA, one filter a row chosen by
-// the least sum of bytes, deflated at level 9), so the same table always writes the same bytes.
+// Rasterising: resvg draws the SVG; the PNG is encoded here, so the same table always writes the
+// same bytes: a picture of at most 256 colours (a glyph, a tile: one or two inks and their edges)
+// as indexed colour, its palette in the order the colours first appear, each row unfiltered; any
+// other as RGBA, one filter a row chosen by the least sum of bytes. Both deflated at level 9. The
+// pixels are the same either way: the palette holds each colour with its alpha exactly.
 
 function rasterise(source, density) {
   const picture = new Resvg(source, {
@@ -380,12 +383,73 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-function encodePng({ width, height, rgba }) {
+const PNG_SIGNATURE = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+]);
+
+function pngHeader(width, height, colourType) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
+  header[9] = colourType;
+  return chunk('IHDR', header);
+}
+
+/**
+ * The picture as indexed colour (PLTE, tRNS for the alphas up to the last colour that is not
+ * opaque, one byte a pixel), or null when it has more than 256 colours.
+ */
+function encodeIndexedPng({ width, height, rgba }) {
+  const indexOf = new Map();
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 4;
+      const colour =
+        (rgba[at] << 24) |
+        (rgba[at + 1] << 16) |
+        (rgba[at + 2] << 8) |
+        rgba[at + 3];
+      let index = indexOf.get(colour);
+      if (index === undefined) {
+        if (indexOf.size === 256) {
+          return null;
+        }
+        index = indexOf.size;
+        indexOf.set(colour, index);
+      }
+      raw[y * (width + 1) + 1 + x] = index;
+    }
+  }
+  const colours = [...indexOf.keys()];
+  const palette = Buffer.alloc(colours.length * 3);
+  const alphas = Buffer.alloc(colours.length);
+  colours.forEach((colour, i) => {
+    palette[3 * i] = (colour >>> 24) & 0xff;
+    palette[3 * i + 1] = (colour >>> 16) & 0xff;
+    palette[3 * i + 2] = (colour >>> 8) & 0xff;
+    alphas[i] = colour & 0xff;
+  });
+  let alphaCount = alphas.length;
+  while (alphaCount > 0 && alphas[alphaCount - 1] === 0xff) {
+    alphaCount -= 1;
+  }
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngHeader(width, height, 3),
+    chunk('PLTE', palette),
+    ...(alphaCount > 0 ? [chunk('tRNS', alphas.subarray(0, alphaCount))] : []),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function encodePng(picture) {
+  return encodeIndexedPng(picture) ?? encodeRgbaPng(picture);
+}
+
+function encodeRgbaPng({ width, height, rgba }) {
   const stride = width * 4;
   const raw = Buffer.alloc((stride + 1) * height);
   const line = Buffer.alloc(stride);
@@ -419,8 +483,8 @@ function encodePng({ width, height, rgba }) {
     best[1].copy(raw, y * (stride + 1) + 1);
   }
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+    PNG_SIGNATURE,
+    pngHeader(width, height, 6),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
