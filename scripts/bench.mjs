@@ -20,6 +20,7 @@ const benches = [
   { label: 'Album folders', entry: 'scripts/bench/album.ts' },
   { label: 'Album cells', entry: 'scripts/bench/albumCells.mjs' },
   { label: 'Phone bundles', entry: 'scripts/bench/phoneBundles.ts' },
+  { label: 'Phone start, headless', entry: 'scripts/bench/phoneBoot.ts' },
 ];
 
 let failed = 0;

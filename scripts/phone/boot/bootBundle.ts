@@ -201,6 +201,18 @@ export function bootBundle(options: BootOptions): Promise<BootResult> {
         },
       });
     };
+    // What native views report once laid out: the safe-area provider its insets (it draws its
+    // children only then when it is given no starting insets).
+    ui.onCreate = (node, instanceHandle) => {
+      if (node.viewName === 'RNCSafeAreaProvider') {
+        setTimeout(
+          guarded(() =>
+            ui.dispatch(instanceHandle, 'topInsetsChange', host.safeArea()),
+          ),
+          0,
+        );
+      }
+    };
     ui.onCommit = rootTag => {
       const texts = new Set(textsOf(ui.roots.get(rootTag) ?? []));
       if (options.awaitTexts.every(text => texts.has(text))) finish(true);

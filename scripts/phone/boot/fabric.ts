@@ -20,6 +20,10 @@ export interface RecordingUIManager {
   roots: Map<number, ShadowNode[]>;
   /** Called after each `completeRoot`. */
   onCommit: (rootTag: number) => void;
+  /** Called for each node created, with the handle that events to it are sent by. */
+  onCreate: (node: ShadowNode, instanceHandle: unknown) => void;
+  /** Sends a native event to a node, as the host does (`topInsetsChange`, …). */
+  dispatch: (instanceHandle: unknown, type: string, payload: object) => void;
 }
 
 /** Every text a tree shows: raw text runs and the placeholders and values of text inputs. */
@@ -43,6 +47,8 @@ export function createRecordingUIManager(): RecordingUIManager {
     binding: {},
     roots,
     onCommit: () => {},
+    onCreate: () => {},
+    dispatch: () => {},
   };
   const clone = (
     node: ShadowNode,
@@ -62,7 +68,12 @@ export function createRecordingUIManager(): RecordingUIManager {
       viewName: string,
       _rootTag: number,
       props: Record<string, unknown> | null,
-    ): ShadowNode => ({ tag, viewName, props: { ...props }, children: [] }),
+      instanceHandle: unknown,
+    ): ShadowNode => {
+      const node = { tag, viewName, props: { ...props }, children: [] };
+      manager.onCreate(node, instanceHandle);
+      return node;
+    },
     cloneNode: (node: ShadowNode) => clone(node, null, true),
     cloneNodeWithNewChildren: (node: ShadowNode) => clone(node, null, false),
     cloneNodeWithNewProps: (node: ShadowNode, props: Record<string, unknown>) =>
@@ -83,7 +94,11 @@ export function createRecordingUIManager(): RecordingUIManager {
       roots.set(rootTag, set);
       manager.onCommit(rootTag);
     },
-    registerEventHandler: () => {},
+    registerEventHandler: (
+      handler: (target: unknown, type: string, payload: object) => void,
+    ) => {
+      manager.dispatch = handler;
+    },
     setIsJSResponder: () => {},
     dispatchCommand: () => {},
     sendAccessibilityEvent: () => {},

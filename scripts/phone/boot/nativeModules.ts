@@ -35,6 +35,11 @@ export interface ModuleHost {
   answered: Answered[];
   /** Requests that have not yet answered. */
   pending: () => number;
+  /** The window's insets and frame, as the safe-area views report them. */
+  safeArea: () => {
+    insets: { top: number; left: number; right: number; bottom: number };
+    frame: { x: number; y: number; width: number; height: number };
+  };
   /** Ends what the host still runs (idle callbacks, requests). */
   stop: () => void;
   /** Finds a module as `nativeModuleProxy[name]` does. */
@@ -366,6 +371,14 @@ function linkedModules(
 
 const STATUS_BAR_HEIGHT = 24;
 
+/** The insets and frame of a window under the status bar, with no cut-outs. */
+function safeAreaOf(window: { width: number; height: number }) {
+  return {
+    insets: { top: STATUS_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
+    frame: { x: 0, y: 0, ...window },
+  };
+}
+
 const BLOB_UTIL_FOLDERS = [
   'CacheDir',
   'DocumentDir',
@@ -580,6 +593,7 @@ export function createModuleHost(
     storage,
     answered,
     pending: () => pending.size,
+    safeArea: () => safeAreaOf({ width, height }),
     stop: () => {
       idle.forEach(timer => clearTimeout(timer));
       idle.clear();
