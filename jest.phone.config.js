@@ -20,7 +20,11 @@ const {
 const phone = {
   ...shared,
   resolver: '@react-native/jest-preset/jest/resolver.js',
-  setupFiles: ['<rootDir>/test/phone/hermesGlobals.js', ...base.setupFiles],
+  setupFiles: [
+    '<rootDir>/test/phone/linkedHost.js',
+    '<rootDir>/test/phone/hermesGlobals.js',
+    ...base.setupFiles,
+  ],
   testMatch: [
     '<rootDir>/{app,core,platform,business_plugin,test}/**/*.phone.test.{ts,tsx}',
   ],

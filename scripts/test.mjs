@@ -1,5 +1,5 @@
 // Runs every check of the project: type-check, lint, the phone's host projects and release bundles,
-// Jest, then the browser tests.
+// Jest, the phone's Jest project, then the browser tests.
 // Ends with one line "tests: N passed, M failed" over Jest and the browser tests, where a failed
 // step that counted no failed test counts as one.
 import { spawnSync } from 'node:child_process';
@@ -88,23 +88,27 @@ for (const set of pictureSets) {
     failedSteps.push(`pictures: ${set}`);
 }
 
-const jestJson = `${outDir}/jest.json`;
-rmSync(jestJson, { force: true });
-const jestOk = run('jest', 'npx', [
-  'jest',
-  '--json',
-  `--outputFile=${jestJson}`,
-]);
-if (!jestOk) failedSteps.push('jest');
-if (existsSync(jestJson)) {
-  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0)
-    failed += report.numRuntimeErrorTestSuites;
-  if (report.numFailedTests + report.numRuntimeErrorTestSuites > 0)
-    countedSteps.add('jest');
+/** Runs Jest as the step `label` with `args`, and adds its counts to the closing line. */
+function runJest(label, file, args = []) {
+  const json = `${outDir}/${file}`;
+  rmSync(json, { force: true });
+  if (!run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${json}`]))
+    failedSteps.push(label);
+  if (existsSync(json)) {
+    const report = JSON.parse(readFileSync(json, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (report.numFailedTests === 0 && report.numRuntimeErrorTestSuites > 0)
+      failed += report.numRuntimeErrorTestSuites;
+    if (report.numFailedTests + report.numRuntimeErrorTestSuites > 0)
+      countedSteps.add(label);
+  }
 }
+
+runJest('jest', 'jest.json');
+// The phone's own code, as each platform's bundle takes it (every layer's phone binding, the
+// globals of Hermes with React Native), once for Android and once for iOS.
+runJest('phone jest', 'jest-phone.json', ['-c', 'jest.phone.config.js']);
 
 const chromium = ensureChromium();
 if (!chromium) {

@@ -14,12 +14,14 @@ describe('the globals of a phone', () => {
   });
 
   test("URL and URLSearchParams are React Native's own", () => {
-    const own = jest.requireActual<
-      typeof import('react-native/Libraries/Blob/URL')
-    >('react-native/Libraries/Blob/URL');
+    const own = jest.requireActual<{ URL: unknown; URLSearchParams: unknown }>(
+      'react-native/Libraries/Blob/URL',
+    );
     expect(URL).toBe(own.URL);
     expect(URLSearchParams).toBe(own.URLSearchParams);
-    expect(navigator.product).toBe('ReactNative');
+    expect(
+      (globalThis as { navigator?: { product?: string } }).navigator?.product,
+    ).toBe('ReactNative');
   });
 });
 
