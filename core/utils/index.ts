@@ -44,28 +44,67 @@ export type { ToastHandle } from './ToastUtil';
 export { ValidateUtil } from './ValidateUtil';
 export { tw2sw_string, tw2swLoading, tw2swPrepare } from './tw2sw';
 
-/** The utilities group: the way the features reach the small utilities of the client. */
+/**
+ * The utilities group: the way the features reach the small utilities of the client. Each is read
+ * when first asked for, so that the group costs the start none of the utilities it does not use.
+ */
 export { AsyncStorageUtil } from '../storage';
 
 export const UtilsModule = Object.freeze({
-  AsyncStorageUtil,
-  DateUtil,
-  EncodeUtil,
-  HostUtil,
-  LinkUtil,
-  ValidateUtil,
-  normalizeText,
-  Base64,
-  Base64Util,
-  md5,
-  ToastUtil,
-  CommonUtil,
-  LogHelper,
-  LatlngTransUtil,
-  JSONUtil,
-  NavigationUtil,
-  ConverRoute,
-  ToastImageUtil,
+  get AsyncStorageUtil() {
+    return AsyncStorageUtil;
+  },
+  get DateUtil() {
+    return DateUtil;
+  },
+  get EncodeUtil() {
+    return EncodeUtil;
+  },
+  get HostUtil() {
+    return HostUtil;
+  },
+  get LinkUtil() {
+    return LinkUtil;
+  },
+  get ValidateUtil() {
+    return ValidateUtil;
+  },
+  get normalizeText() {
+    return normalizeText;
+  },
+  get Base64() {
+    return Base64;
+  },
+  get Base64Util() {
+    return Base64Util;
+  },
+  get md5() {
+    return md5;
+  },
+  get ToastUtil() {
+    return ToastUtil;
+  },
+  get CommonUtil() {
+    return CommonUtil;
+  },
+  get LogHelper() {
+    return LogHelper;
+  },
+  get LatlngTransUtil() {
+    return LatlngTransUtil;
+  },
+  get JSONUtil() {
+    return JSONUtil;
+  },
+  get NavigationUtil() {
+    return NavigationUtil;
+  },
+  get ConverRoute() {
+    return ConverRoute;
+  },
+  get ToastImageUtil() {
+    return ToastImageUtil;
+  },
 });
 export { once } from './once';
 export { shareTexts } from './shareTexts';
