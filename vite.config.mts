@@ -29,9 +29,6 @@ const {
     systemFontWithChineseFaces,
     textWarmUpHtml,
     EARLY_DATABASE_LIST_SCRIPT,
-    START_STYLES_FILE,
-    parseStartStyles,
-    withStartStyles,
   },
 } = await runnerImport<typeof WebBuildParts>(
   resolve(import.meta.dirname, 'app/startup/webBuildParts.ts'),
@@ -283,7 +280,7 @@ const imageMeasuredWhenUsed = libraryModuleRewrite(
 const stylesCompiledWhenUsed = libraryModuleRewrite(
   'styles-compiled-when-used',
   STYLE_SHEET_MODULE,
-  code => styleSheetOnFirstUse(code, { record: recordingStartStyles }),
+  styleSheetOnFirstUse,
 );
 
 /** react-native-web's style compiler, whose "System" family names the Chinese faces too. */
@@ -406,37 +403,6 @@ const galleriesWhenAsked: Plugin = {
     return id === GALLERY_ENTRY && process.env.WEB_GALLERIES !== '1'
       ? 'export const galleryRoot = null;'
       : null;
-  },
-};
-
-/**
- * The start's styles recorded by scripts/startStyles.mjs (START_STYLES_RECORD=1 builds the page
- * that records them, without the table); null when there is no table.
- */
-const recordingStartStyles = process.env.START_STYLES_RECORD === '1';
-const startStyles = recordingStartStyles
-  ? null
-  : (() => {
-      try {
-        return parseStartStyles(
-          readFileSync(resolve(import.meta.dirname, START_STYLES_FILE), 'utf8'),
-        );
-      } catch {
-        return null;
-      }
-    })();
-
-/**
- * The client's page brings the styles that its start draws first, compiled, and their rules in
- * react-native-web's style element (app/startup/startStyles.ts): the start takes them instead of
- * compiling each style and inserting its rules one by one. Other pages stay as they are.
- */
-const startStylesCompiled: Plugin = {
-  name: 'start-styles-compiled',
-  transformIndexHtml(html, context) {
-    return context.filename === clientPage && startStyles != null
-      ? withStartStyles(html, startStyles)
-      : html;
   },
 };
 
@@ -672,7 +638,6 @@ export default defineConfig({
     systemFontNamesChineseFaces,
     pictureSizes(),
     startTextWarmUp,
-    startStylesCompiled,
     startFetchesAhead,
     reactNativeWeb(),
     reactNativeByFile(),

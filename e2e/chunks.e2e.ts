@@ -14,22 +14,13 @@ function fetchedCode(page: Page): string[] {
   return files;
 }
 
-/**
- * Notes, when the login screen's name field first comes into the page, the time (`loginDrawnAt`)
- * and the number of rules in the page's sheet (`rulesAtLogin`).
- */
+/** Notes the time (`loginDrawnAt`) when the login screen's name field first comes into the page. */
 async function noteLoginDrawn(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       if (document.querySelector('[data-testid="login.LoginView.userName"]')) {
         observer.disconnect();
-        const sheet = (
-          document.getElementById('react-native-stylesheet') as HTMLStyleElement
-        ).sheet!;
-        Object.assign(window, {
-          loginDrawnAt: performance.now(),
-          rulesAtLogin: sheet.cssRules.length,
-        });
+        Object.assign(window, { loginDrawnAt: performance.now() });
       }
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -96,31 +87,4 @@ test('a feature whose code fails to arrive shows the network error and loads on 
   block = false;
   await failure.click();
   await expect(mainView(page)).toBeVisible({ timeout: 20_000 });
-});
-
-test('the login screen draws with the styles its page brought compiled, inserting no rule of its own', async ({
-  page,
-}) => {
-  await pastFirstRun(page);
-  await noteLoginDrawn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
-    timeout: 20_000,
-  });
-  const html = await (await page.request.get('/')).text();
-  const block = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/.exec(
-    html,
-  );
-  // When this fails, the start's styles changed: `npm run start-styles` records them again.
-  expect(block).not.toBeNull();
-  const counts = await page.evaluate(text => {
-    const brought = new CSSStyleSheet();
-    brought.replaceSync(text);
-    return {
-      brought: brought.cssRules.length,
-      atLogin: (window as unknown as { rulesAtLogin: number }).rulesAtLogin,
-    };
-  }, block![1]);
-  expect(counts.brought).toBeGreaterThan(20);
-  expect(counts.atLogin).toBe(counts.brought);
 });

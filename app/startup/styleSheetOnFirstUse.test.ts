@@ -2,8 +2,7 @@ import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { START_STYLES_ID, styleSheetOnFirstUse } from './styleSheetOnFirstUse';
-import { parseStartStyles, START_STYLES_FILE } from './startStyles';
+import { styleSheetOnFirstUse } from './styleSheetOnFirstUse';
 
 const STYLE_SHEET_FILE = join(
   dirname(require.resolve('react-native-web/package.json')),
@@ -23,13 +22,8 @@ interface StyleSheetModule {
   compileAhead(hasTime: () => boolean): boolean;
 }
 
-interface Recorded {
-  styles: [string, Record<string, unknown>][];
-  rules: string;
-}
-
 /** A page whose style element keeps the rules inserted into it, in the sheet's order. */
-function fakePage(startStyles?: string): { rules: string[] } {
+function fakePage(): { rules: string[] } {
   const rules: string[] = [];
   const cssRules = {
     get length() {
@@ -51,11 +45,7 @@ function fakePage(startStyles?: string): { rules: string[] } {
     createTextNode: () => ({}),
     querySelector: () => null,
     getElementById: (id: string) =>
-      id === 'react-native-stylesheet'
-        ? element
-        : id === START_STYLES_ID && startStyles != null
-          ? { textContent: startStyles }
-          : null,
+      id === 'react-native-stylesheet' ? element : null,
     head: { insertBefore() {} },
   };
   Object.assign(globalThis, {
@@ -67,12 +57,7 @@ function fakePage(startStyles?: string): { rules: string[] } {
 }
 
 function leavePage(): void {
-  for (const name of [
-    'window',
-    'document',
-    'ShadowRoot',
-    'recordedStartStyles',
-  ]) {
+  for (const name of ['window', 'document', 'ShadowRoot']) {
     delete (globalThis as Record<string, unknown>)[name];
   }
 }
@@ -86,14 +71,11 @@ const compiledCopy = (code: string): string =>
     cwd: join(__dirname, '..', '..'),
   })!.code!;
 const REWRITTEN_CODE = compiledCopy(styleSheetOnFirstUse(LIBRARY_CODE));
-const RECORDING_CODE = compiledCopy(
-  styleSheetOnFirstUse(LIBRARY_CODE, { record: true }),
-);
 
 afterEach(leavePage);
 
 /** A fresh copy of the style sheet module (and of the compiler's caches), library's or rewritten. */
-function load(which: 'library' | 'rewritten' | 'recording'): StyleSheetModule {
+function load(which: 'library' | 'rewritten'): StyleSheetModule {
   let loaded: { default: StyleSheetModule } | undefined;
   jest.isolateModules(() => {
     if (which === 'library') {
@@ -106,12 +88,11 @@ function load(which: 'library' | 'rewritten' | 'recording'): StyleSheetModule {
     const requireBeside = (name: string): unknown =>
       require(name.startsWith('.') ? resolve(LIBRARY_FOLDER, name) : name);
     // eslint-disable-next-line no-new-func, @typescript-eslint/no-implied-eval -- the code is the library's, rewritten
-    new Function(
-      'require',
-      'module',
-      'exports',
-      which === 'recording' ? RECORDING_CODE : REWRITTEN_CODE,
-    )(requireBeside, module, module.exports);
+    new Function('require', 'module', 'exports', REWRITTEN_CODE)(
+      requireBeside,
+      module,
+      module.exports,
+    );
     loaded = module.exports;
   });
   return loaded!.default;
@@ -261,136 +242,5 @@ describe('react-native-web styles compiled when first drawn', () => {
         LIBRARY_CODE.replace('StyleSheet.resolve = resolve;', ''),
       ),
     ).toThrow(/no longer has/);
-  });
-});
-
-describe("the start's styles brought compiled by the page", () => {
-  /** What a page records for the drawn styles of `RECORD`. */
-  function recordDrawn(): Recorded {
-    fakePage();
-    const sheet = load('recording');
-    const styles = sheet.create({ ...RECORD });
-    DRAWN.forEach(key => sheet.resolve(styles[key]));
-    const recorded = (
-      globalThis as unknown as { recordedStartStyles: () => Recorded }
-    ).recordedStartStyles();
-    leavePage();
-    return recorded;
-  }
-
-  it('records each style compiled under its key, and the sheet in its order', () => {
-    const recorded = recordDrawn();
-    expect(recorded.styles).toHaveLength(DRAWN.length);
-    expect(recorded.styles.map(([key]) => key)).toEqual(
-      expect.arrayContaining([
-        JSON.stringify(RECORD.box),
-        `heading$raw${JSON.stringify(RECORD.heading$raw)}`,
-      ]),
-    );
-    expect(recorded.rules).toContain('stylesheet-group');
-    expect(recorded.rules).not.toContain('width:300px');
-  });
-
-  it.each(['ltr', 'rtl'] as const)(
-    'takes the compiled form of a style from the table, inserting no rule, and compiles the others (%s)',
-    writingDirection => {
-      const recorded = recordDrawn();
-      const library = (() => {
-        const page = fakePage();
-        const sheet = load('library');
-        const styles = sheet.create({ ...RECORD, late: { width: 123 } });
-        const classes = [...DRAWN, 'undrawn', 'late'].map(key =>
-          sheet.resolve(styles[key as keyof typeof styles], {
-            writingDirection,
-          }),
-        );
-        leavePage();
-        return { classes, rules: page.rules };
-      })();
-
-      const page = fakePage(JSON.stringify(recorded.styles));
-      const sheet = load('rewritten');
-      const styles = sheet.create({ ...RECORD, late: { width: 123 } });
-      const before = page.rules.length;
-      const drawn = DRAWN.map(key =>
-        sheet.resolve(styles[key], { writingDirection }),
-      );
-      expect(page.rules).toHaveLength(before);
-      const others = (['undrawn', 'late'] as const).map(key =>
-        sheet.resolve(styles[key], { writingDirection }),
-      );
-      expect([...drawn, ...others]).toEqual(library.classes);
-      expect(page.rules.join('\n')).toContain('width:300px');
-      expect(page.rules.join('\n')).toContain('width:123px');
-    },
-  );
-
-  it.each([
-    ['not JSON', '{'],
-    ['not a list', '{"a":1}'],
-    ['an empty list', '[]'],
-  ])('compiles as before when the table is %s', (_name, text) => {
-    const page = fakePage(text);
-    const sheet = load('rewritten');
-    const styles = sheet.create({ ...RECORD });
-    const before = page.rules.length;
-    sheet.resolve(styles.box);
-    expect(page.rules.length).toBeGreaterThan(before);
-  });
-
-  it('gives up the table with the list of styles waiting', () => {
-    const recorded = recordDrawn();
-    const page = fakePage(JSON.stringify(recorded.styles));
-    const sheet = load('rewritten');
-    expect(sheet.compileAhead(() => true)).toBe(false);
-    const before = page.rules.length;
-    // Made after the list was emptied, a style of the table compiles and inserts its rules.
-    sheet.resolve(sheet.create({ again: { ...RECORD.box } }).again);
-    expect(page.rules.length).toBeGreaterThan(before);
-  });
-
-  it("holds in the project's table only what the library compiles for each key", () => {
-    const table = parseStartStyles(
-      readFileSync(join(__dirname, '..', '..', START_STYLES_FILE), 'utf8'),
-    );
-    expect(table).not.toBeNull();
-    expect(table!.styles.length).toBeGreaterThan(0);
-    // The selectors of the table's rules, as the browser wrote them.
-    const selectors = new Set(
-      table!.rules
-        .split('\n')
-        .map(rule => rule.split('{')[0].trim())
-        .filter(Boolean),
-    );
-    // Each style compiles, in the library, to as many classes as the table names for it (which
-    // class of two with the same declaration it gets depends on what was compiled before), and
-    // every class the table names has its rule among the table's.
-    fakePage();
-    const sheet = load('library');
-    for (const [key, compiled] of table!.styles) {
-      const raw = /^(\w+)\$raw(\{.*)$/.exec(key);
-      const name = raw ? `${raw[1]}$raw` : 'style';
-      const style = JSON.parse(raw ? raw[2] : key) as object;
-      const made = sheet.create({ [name]: style }) as Record<string, object>;
-      const fromTable = Object.entries(compiled)
-        .filter(([prop]) => !prop.startsWith('$$css'))
-        .map(
-          ([, value]) => (Array.isArray(value) ? value[0] : value) as string,
-        );
-      expect(
-        sheet.resolve(made[name])[0].split(' ').filter(Boolean),
-      ).toHaveLength(fromTable.length);
-      for (const cls of Object.values(compiled).flat()) {
-        if (typeof cls === 'string') {
-          expect(
-            [...selectors].some(
-              sel => sel === `.${cls}` || sel.startsWith(`.${cls}:`),
-            )
-              ? cls
-              : `missing ${cls}`,
-          ).toBe(cls);
-        }
-      }
-    }
   });
 });

@@ -10,12 +10,6 @@ export const STYLE_SHEET_MODULE =
 /** The module as errors name it. */
 const LIBRARY = "react-native-web's StyleSheet";
 
-/** Id of the page's element that holds the start's styles compiled (a JSON list of entries). */
-export const START_STYLES_ID = 'react-native-start-styles';
-
-/** Id of react-native-web's style element, whose rules the library reads when it makes its sheet. */
-export const LIBRARY_SHEET_ID = 'react-native-stylesheet';
-
 /** Where the module keeps what `create` compiled, read by every resolve of a style. */
 const STATIC_STYLE_MAP = 'const staticStyleMap = new WeakMap();';
 const RESOLVE_LOOKUP = 'const compiledStyle = staticStyleMap.get(style) ??';
@@ -44,42 +38,16 @@ const CREATE_ENTRY = `		if (styleObj != null && styleObj.$$css !== true) {
  * the order they were made: `compileAhead(hasTime)` compiles them one by one while `hasTime()`
  * holds, and answers whether some are left. Once it has emptied the list, `create` adds no more to
  * it (so that styles no screen draws are not kept alive).
- *
- * The page may bring the start's styles compiled (`START_STYLES_ID`, see `startStyles`): a style
- * whose key is there takes its compiled form from it, and its rules are already in the page's
- * style element, whose rules the library reads when it makes its sheet. The table goes with the
- * list of styles waiting. With `record`, the module keeps each style it compiles under its key and
- * hangs `recordedStartStyles()` on the page: the table, and the rules of the page's sheet so far in
- * their order (which decides between two rules of one group that set the same property).
  */
-const pendingStyles = (record: boolean) => `const pendingStyles = new WeakMap();
+const PENDING_STYLES = `const pendingStyles = new WeakMap();
 let aheadStyles = new Set();
-let startStyles = readStartStyles();
-const startRecord = ${record ? 'new Map()' : 'null'};
-function readStartStyles() {
-	const element = canUseDOM ? document.getElementById(${JSON.stringify(START_STYLES_ID)}) : null;
-	if (element == null) {
-		return null;
-	}
-	try {
-		const entries = JSON.parse(element.textContent);
-		return Array.isArray(entries) && entries.length > 0 ? new Map(entries) : null;
-	} catch {
-		return null;
-	}
-}
-function startKey(style, resetKey) {
-	return (resetKey == null ? "" : resetKey + "$raw") + JSON.stringify(style);
-}
 function compiledStatic(style) {
 	let compiledStyle = staticStyleMap.get(style);
 	if (compiledStyle == null && pendingStyles.has(style)) {
 		const resetKey = pendingStyles.get(style);
 		pendingStyles.delete(style);
 		aheadStyles?.delete(style);
-		const key = startStyles != null || startRecord != null ? startKey(style, resetKey) : null;
-		compiledStyle = (startStyles != null ? startStyles.get(key) : undefined) ?? (resetKey == null ? compileAndInsertAtomic(style) : compileAndInsertReset(style, resetKey));
-		startRecord?.set(key, compiledStyle);
+		compiledStyle = resetKey == null ? compileAndInsertAtomic(style) : compileAndInsertReset(style, resetKey);
 		staticStyleMap.set(style, compiledStyle);
 	}
 	return compiledStyle;
@@ -96,13 +64,7 @@ function compileAhead(hasTime) {
 		aheadStyles.delete(style);
 	}
 	aheadStyles = null;
-	startStyles = null;
 	return false;
-}${
-  record
-    ? `
-globalThis.recordedStartStyles = () => ({ styles: [...startRecord], rules: Array.from(document.getElementById(${JSON.stringify(LIBRARY_SHEET_ID)}).sheet.cssRules, (rule) => rule.cssText).join("\\n") });`
-    : ''
 }`;
 
 const CREATE_ENTRY_ON_FIRST_USE = `		if (styleObj != null && styleObj.$$css !== true) {
@@ -133,17 +95,14 @@ const RESOLVE_EXPORT = 'StyleSheet.resolve = resolve;';
  * page is idle, the styles made so far that no screen has drawn yet. Throws when the module no
  * longer has the expected shape.
  */
-export function styleSheetOnFirstUse(
-  code: string,
-  { record = false }: { record?: boolean } = {},
-): string {
+export function styleSheetOnFirstUse(code: string): string {
   if (!code.includes('import canUseDOM from')) {
     throw new Error(`${LIBRARY} no longer imports canUseDOM`);
   }
   let rewritten = replaceOnce(
     code,
     STATIC_STYLE_MAP,
-    `${STATIC_STYLE_MAP}\n${pendingStyles(record)}`,
+    `${STATIC_STYLE_MAP}\n${PENDING_STYLES}`,
     LIBRARY,
   );
   rewritten = replaceOnce(

@@ -28,9 +28,4 @@ export {
 } from './systemFontStack';
 export { RAW_TAG_MODULE, rawTagWithoutThrowing } from './rawTagWithoutThrowing';
 export { textWarmUpHtml } from './textWarmUp';
-export {
-  START_STYLES_FILE,
-  parseStartStyles,
-  withStartStyles,
-} from './startStyles';
 export { EARLY_DATABASE_LIST_SCRIPT } from '../../platform/secureStorage/webCrypto';
