@@ -335,9 +335,10 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
 // ---------------------------------------------------------------------------
 // Rasterising: resvg draws the SVG; the PNG is encoded here, so the same table always writes the
 // same bytes: a picture of at most 256 colours (a glyph, a tile: one or two inks and their edges)
-// as indexed colour, its palette in the order the colours first appear, each row unfiltered; any
-// other as RGBA, one filter a row chosen by the least sum of bytes. Both deflated at level 9. The
-// pixels are the same either way: the palette holds each colour with its alpha exactly.
+// as indexed colour, its palette in the order the colours first appear, each row unfiltered,
+// unless RGBA comes out shorter; any other as RGBA, one filter a row chosen by the least sum of
+// bytes. Both deflated at level 9. The pixels are the same either way: the palette holds each
+// colour with its alpha exactly.
 
 function rasterise(source, density) {
   const picture = new Resvg(source, {
@@ -445,8 +446,11 @@ function encodeIndexedPng({ width, height, rgba }) {
   ]);
 }
 
+/** The shorter of the two codings (a tiny picture's palette can outweigh its pixels). */
 function encodePng(picture) {
-  return encodeIndexedPng(picture) ?? encodeRgbaPng(picture);
+  const indexed = encodeIndexedPng(picture);
+  const rgba = encodeRgbaPng(picture);
+  return indexed !== null && indexed.length <= rgba.length ? indexed : rgba;
 }
 
 function encodeRgbaPng({ width, height, rgba }) {
