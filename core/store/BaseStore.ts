@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Subscription } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { LoadGenerations } from './LoadGenerations';
+import { HELD_BY_SCREENS, ScreenHolds } from './ScreenHolds';
+import type { HeldByScreens } from './ScreenHolds';
 import { WriteLocks } from './WriteLocks';
 
 /** What a request stream's consumer does with its one answer or its failure. */
@@ -44,7 +46,9 @@ const always = (): boolean => true;
  * A derived store calls `super([...its superseding keys])` first and registers its own observable
  * fields with `makeObservable(this, {...})` in its constructor.
  */
-export class BaseStore<SuccessValue = unknown[]> {
+export class BaseStore<SuccessValue = unknown[]> implements HeldByScreens {
+  readonly [HELD_BY_SCREENS] = true as const;
+
   isLoading = false;
 
   /** Called with the message of a failure; does nothing until a screen sets it. */
@@ -61,8 +65,8 @@ export class BaseStore<SuccessValue = unknown[]> {
   private readonly writing = new WriteLocks();
   /** Counts the releases of pending answers: work begun before a release is dropped. */
   private releases = 0;
-  /** How many mounted screens hold the store. */
-  private holders = 0;
+  /** The mounted screens holding the store. */
+  private readonly holds = new ScreenHolds(() => this.dispose());
 
   /**
    * `superseding`: the keys whose new load drops the answer of the one before it (list loads,
@@ -226,24 +230,15 @@ export class BaseStore<SuccessValue = unknown[]> {
 
   /** A mounted screen holds the store. */
   hold(): void {
-    this.holders += 1;
+    this.holds.hold();
   }
 
   /**
    * A screen holding the store has gone. When no screen holds it once the current change of
-   * screens is done (one handed over by a replaced screen is held by its successor by then), the
-   * pending answers are released.
+   * screens is done, the pending answers are released.
    */
   letGo(): void {
-    this.holders = Math.max(0, this.holders - 1);
-    if (this.holders > 0) {
-      return;
-    }
-    void Promise.resolve().then(() => {
-      if (this.holders === 0) {
-        this.dispose();
-      }
-    });
+    this.holds.letGo();
   }
 
   /** Clears the loading flag. */

@@ -4,3 +4,5 @@ export { LoadGeneration, LoadGenerations } from './LoadGenerations';
 export { EarlyFirstPage } from './EarlyFirstPage';
 export type { PageDone } from './EarlyFirstPage';
 export { WriteLocks } from './WriteLocks';
+export { HELD_BY_SCREENS, ScreenHolds, isHeldByScreens } from './ScreenHolds';
+export type { HeldByScreens } from './ScreenHolds';

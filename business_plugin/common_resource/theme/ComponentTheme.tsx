@@ -1,5 +1,6 @@
 import React from 'react';
-import { BaseStore } from '../../../core/store/BaseStore';
+import { isHeldByScreens } from '../../../core/store/ScreenHolds';
+import type { HeldByScreens } from '../../../core/store/ScreenHolds';
 import type { PaletteColors } from './palette';
 import { paletteFor } from './paletteStyles';
 import { DarkLightThemeManager, ThemeName } from './ThemeManager';
@@ -12,7 +13,7 @@ interface Lifecycle {
 }
 
 /** The stores each mounted screen holds. */
-const heldStores = new WeakMap<object, BaseStore<unknown>[]>();
+const heldStores = new WeakMap<object, HeldByScreens[]>();
 /** The screen classes whose lifecycle holds and lets go of their stores. */
 const holdingClasses = new WeakSet<object>();
 
@@ -20,9 +21,7 @@ function holdStores(screen: object): void {
   if (heldStores.has(screen)) {
     return;
   }
-  const stores = Object.values(screen).filter(
-    (value): value is BaseStore<unknown> => value instanceof BaseStore,
-  );
+  const stores = Object.values(screen).filter(isHeldByScreens);
   heldStores.set(screen, stores);
   for (const store of stores) {
     store.hold();
@@ -84,7 +83,7 @@ function isKnownTheme(themeName: ThemeNameValue): boolean {
  *
  * While mounted, the screen holds every store in its own fields (made by it or handed to it), even
  * when a subclass's lifecycle methods do not call the base's: when the last screen holding a store
- * has gone, the store releases its pending answers (`BaseStore.letGo`).
+ * has gone, the store releases its pending answers (`HeldByScreens`, as every `BaseStore`).
  */
 export class ComponentTheme<
   P = object,

@@ -11,7 +11,14 @@ import {
   successNotZeroOrFalse,
 } from '../../../core/http';
 import { MessageStore } from '../../../core/push';
-import { errorMessage, WriteLocks } from '../../../core/store';
+import {
+  errorMessage,
+  HELD_BY_SCREENS,
+  LoadGeneration,
+  ScreenHolds,
+  WriteLocks,
+} from '../../../core/store';
+import type { HeldByScreens } from '../../../core/store';
 import type { ShopListCallback } from '../../organize';
 import { MessageApi } from './MessageApi';
 import {
@@ -48,8 +55,9 @@ export const filterAnnotations = {
  */
 export class MessageCenterStore
   extends MessageStore
-  implements MessageFilterFields
+  implements MessageFilterFields, HeldByScreens
 {
+  readonly [HELD_BY_SCREENS] = true as const;
   isUsedFilterData = false;
   storeName = '';
   storeId: string | number = '';
@@ -62,6 +70,9 @@ export class MessageCenterStore
   useAlarmTypes = true;
   /** The remark saves on their way (one at a time). */
   private readonly writes = new WriteLocks();
+  /** Work begun before the last release of pending answers is dropped. */
+  private readonly releases = new LoadGeneration();
+  private readonly holds = new ScreenHolds(() => this.dispose());
 
   constructor() {
     super();
@@ -87,6 +98,43 @@ export class MessageCenterStore
     this.endTime = '';
     this.searchAlarmTypeKey = '';
     this.alarmTypes = [];
+  }
+
+  hold(): void {
+    this.holds.hold();
+  }
+
+  letGo(): void {
+    this.holds.letGo();
+  }
+
+  /** Releases the pending answers: none of the work begun before now calls back or reports. */
+  dispose(): void {
+    this.releases.cancel();
+    this.writes.clear();
+    this.setBusy(false);
+  }
+
+  /** `callback`, run only while the store has not released the answers pending now. */
+  private whileWanted<A extends unknown[]>(
+    callback: (...args: A) => void,
+  ): (...args: A) => void {
+    const wanted = this.releases.running();
+    return (...args) => {
+      if (wanted()) {
+        callback(...args);
+      }
+    };
+  }
+
+  /** The reports of a request begun now: its end of loading and its failure text. */
+  private hooks() {
+    return {
+      done: this.whileWanted(() => this.setBusy(false)),
+      errorHandler: this.whileWanted((message: string) =>
+        this.errorHandler(message),
+      ),
+    };
   }
 
   private setBusy(value: boolean): void {
@@ -121,11 +169,8 @@ export class MessageCenterStore
       { pageNum, msgTypes, pageEndTime, extra },
       this,
       this.useAlarmTypes,
-      onPage,
-      {
-        done: () => this.setBusy(false),
-        errorHandler: message => this.errorHandler(message),
-      },
+      this.whileWanted(onPage),
+      this.hooks(),
     );
   }
 
@@ -138,6 +183,7 @@ export class MessageCenterStore
     onData: (history: PersonVisitHistory) => void,
   ): void {
     this.setBusy(true);
+    const wanted = this.releases.running();
     MessageApi.getPersonHisDetail(
       personInfoId,
       storeId,
@@ -145,6 +191,9 @@ export class MessageCenterStore
       endTime,
     ).subscribe({
       next: answer => {
+        if (!wanted()) {
+          return;
+        }
         this.setBusy(false);
         const data = isRecord(answer) ? answer.data : undefined;
         if (!isRecord(data) || !successNotZeroOrFalse(answer)) {
@@ -158,6 +207,9 @@ export class MessageCenterStore
         });
       },
       error: (error: unknown) => {
+        if (!wanted()) {
+          return;
+        }
         this.setBusy(false);
         onData({ Data: [] });
         this.errorHandler(errorMessage(error));
@@ -178,8 +230,12 @@ export class MessageCenterStore
       return;
     }
     this.setBusy(true);
+    const wanted = this.releases.running();
     this.writes.run('updatePersonInfo', MessageApi.updatePersonInfo(id, memo), {
       next: answer => {
+        if (!wanted()) {
+          return;
+        }
         this.setBusy(false);
         const data = isRecord(answer) ? answer.data : undefined;
         if (
@@ -198,6 +254,9 @@ export class MessageCenterStore
         onDone(true);
       },
       error: (error: unknown) => {
+        if (!wanted()) {
+          return;
+        }
         this.setBusy(false);
         onDone(false);
         this.errorHandler(errorMessage(error));
@@ -212,10 +271,7 @@ export class MessageCenterStore
     onPage: ShopListCallback,
   ): void {
     this.setBusy(true);
-    loadShopPage(pageNum, storeName, onPage, {
-      done: () => this.setBusy(false),
-      errorHandler: message => this.errorHandler(message),
-    });
+    loadShopPage(pageNum, storeName, this.whileWanted(onPage), this.hooks());
   }
 
   /** Alarm types whose name matches. */
@@ -224,6 +280,10 @@ export class MessageCenterStore
     onData: (items: AlarmTypeItem[]) => void,
     onFail?: (text: string) => void,
   ): void {
-    loadAlarmTypes(alarmTypeName, onData, onFail);
+    loadAlarmTypes(
+      alarmTypeName,
+      this.whileWanted(onData),
+      onFail && this.whileWanted(onFail),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Configs, Constants } from '../../../core/config';
 import { HttpError } from '../../../core/http';
@@ -478,5 +478,32 @@ describe('message writes count as done only on success true or 1', () => {
         ? ['handled:提交成功', 'sent:提交成功', 'saved:true']
         : [refused, refused, 'saved:false', 'error:'],
     );
+  });
+});
+
+describe('a message store whose last screen has gone', () => {
+  it('drops every late answer: no page, no visits, no remark result, no message', async () => {
+    grant(AlarmMessage);
+    const late = {
+      page: new Subject<unknown>(),
+      visits: new Subject<unknown>(),
+      remark: new Subject<unknown>(),
+    };
+    stub('getMessageList', late.page);
+    stub('getPersonHisDetail', late.visits);
+    stub('updatePersonInfo', late.remark);
+    const store = new MessageCenterStore();
+    const heard: unknown[] = [];
+    store.errorHandler = message => heard.push(message);
+    store.hold();
+    store.getMessageList(1, [1], undefined, rows => heard.push(rows));
+    store.getPersonHisDetail('P1', 'S1', 0, 1, visits => heard.push(visits));
+    store.updatePersonInfo('P1', '常客', saved => heard.push(saved));
+    store.letGo();
+    await Promise.resolve();
+    late.page.error(new HttpError('网络异常,请检测当前环境网络'));
+    late.visits.next({ success: true, data: { localTime: [], timeData: [] } });
+    late.remark.next({ success: true, data: true });
+    expect([heard, store.isLoading]).toEqual([[], false]);
   });
 });
