@@ -496,7 +496,7 @@ describe('a message store whose last screen has gone', () => {
     const heard: unknown[] = [];
     store.errorHandler = message => heard.push(message);
     store.hold();
-    store.getMessageList(1, [1], undefined, rows => heard.push(rows));
+    store.getMessageList(1, [1], undefined, page => heard.push(page));
     store.getPersonHisDetail('P1', 'S1', 0, 1, visits => heard.push(visits));
     store.updatePersonInfo('P1', '常客', saved => heard.push(saved));
     store.letGo();
