@@ -9,7 +9,7 @@ module.exports = {
   // Console output of a passing file is summed up; a failing file shows it whole.
   reporters: ['<rootDir>/test/consoleSummaryReporter.js', 'summary'],
   testMatch: [
-    '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway}/**/*.test.{ts,tsx}',
+    '<rootDir>/{app,core,platform,business_plugin,test,sample-gateway,web}/**/*.test.{ts,tsx}',
   ],
   // The phone's own tests run in `jest.phone.config.js`, once for each platform.
   testPathIgnorePatterns: [

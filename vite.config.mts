@@ -6,7 +6,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { declarationOnlyFolders } from './scripts/declarationOnlyFolders.mjs';
 import { pictureSizes } from './scripts/pictureSizes.mjs';
 import { CHART_PAGE_FOLDER } from './scripts/make-chart-page.mjs';
-import type * as WebBuildParts from './app/startup/webBuildParts';
+import type * as WebBuildParts from './web/build/webBuildParts';
 
 // The client's own modules come through Vite's module runner: the configuration itself imports
 // only JavaScript modules, each by its full name, so it loads as an ES module without a warning.
@@ -31,7 +31,7 @@ const {
     EARLY_DATABASE_LIST_SCRIPT,
   },
 } = await runnerImport<typeof WebBuildParts>(
-  resolve(import.meta.dirname, 'app/startup/webBuildParts.ts'),
+  resolve(import.meta.dirname, 'web/build/webBuildParts.ts'),
 );
 
 /** Packages with only phone code: their layers run simulations on the web, so they stay out of the build. */
@@ -408,7 +408,7 @@ const galleriesWhenAsked: Plugin = {
 
 /**
  * The client's page carries a hidden block of the first screens' texts, laid out by the browser
- * while the start script arrives (app/startup/textWarmUp.ts), and asks for its databases then
+ * while the start script arrives (web/build/textWarmUp.ts), and asks for its databases then
  * (platform/secureStorage/webCrypto.ts). Other pages built with this configuration (the
  * benchmarks' hello world) stay as they are.
  */

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../app/AppRoot';
 import { applyWebSettings } from '../app/settings.web';
-import { removeTextWarmUp } from '../app/startup/textWarmUp';
+import { removeTextWarmUp } from './build/textWarmUp';
 import type { PageLocation } from '../app/settings.web';
 import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';

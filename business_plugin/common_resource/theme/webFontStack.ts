@@ -1,5 +1,5 @@
 // The font stack of every text in a browser. Read by the web build too (vite.config.mts, through
-// app/startup/systemFontStack.ts): no React Native import may come here.
+// web/build/systemFontStack.ts): no React Native import may come here.
 
 /** react-native-web's own stack for the "System" family, which it gives every text and field. */
 export const LIBRARY_SYSTEM_FONT =
