@@ -657,7 +657,7 @@ export default defineConfig({
         find: /^color$/,
         replacement: resolve(
           import.meta.dirname,
-          'app/startup/navigatorColor.ts',
+          'web/build/navigatorColor.ts',
         ),
       },
     ],
