@@ -6,17 +6,12 @@ import {
 
 /**
  * The network status for one user of it. It holds no state of its own: every instance talks to the
- * one monitor that the first instance makes.
+ * one monitor that the first use of any instance makes.
  */
 export class NetInfoStore {
   private static monitor: NetWorkManager | null = null;
 
-  constructor() {
-    if (!NetInfoStore.monitor) {
-      NetInfoStore.monitor = new NetWorkManager();
-    }
-  }
-
+  /** The one monitor, made at the first use of any instance (with it, the network library). */
   private get monitor(): NetWorkManager {
     NetInfoStore.monitor ??= new NetWorkManager();
     return NetInfoStore.monitor;
