@@ -21,6 +21,8 @@ export interface Stop {
    * which the test host does not give: it says there on both hosts that it is not available.
    */
   camera?: boolean;
+  /** A permission the screen needs: its first use shows the system's dialog for it. */
+  asks?: RegExp;
 }
 
 const more = (module: string) => [
@@ -84,6 +86,7 @@ export const STOPS: readonly Stop[] = [
     feature: 'the patrol on site',
     taps: home('FreePatrolModule'),
     route: 'SpotLocationView',
+    asks: /location/i,
   },
   {
     feature: 'the picture inspection',
@@ -134,6 +137,18 @@ export const STOPS: readonly Stop[] = [
     feature: 'the door opening',
     taps: more('openDoorModule'),
     route: 'OpenDoorView',
+  },
+  {
+    feature: "a door's video",
+    taps: [
+      ...more('openDoorModule'),
+      'door_control.selector.group.DC-1.all',
+      'ui.commonBar.right1',
+      'door_control.open.tile.0',
+      'door_control.panel.video',
+    ],
+    route: 'DoorVideoView',
+    sdk: true,
   },
   {
     feature: 'the disarming applications',

@@ -14,8 +14,9 @@ import {
   type HostVariant,
 } from './road';
 
-const { keychain } = jest.requireActual<{
+const { keychain, dialogs } = jest.requireActual<{
   keychain: Map<string, { username: string; password: string }>;
+  dialogs: string[];
 }>('./linkedHost');
 
 /** The text of a phone that lacks a service. */
@@ -76,8 +77,15 @@ export function roadOf(variant: HostVariant): void {
     '%s',
     (_feature, stop) => {
       test(`is reached as a user reaches it (${stop.route})`, async () => {
+        const dialogsBefore = dialogs.length;
         try {
           await visit(phone, stop);
+          // A host with the business module asks through it instead of the system.
+          if (stop.asks && !variant.sdk) {
+            expect(dialogs.slice(dialogsBefore)).toContainEqual(
+              expect.stringMatching(stop.asks),
+            );
+          }
           const notAvailable =
             phone.screen.queryAllByText(NOT_AVAILABLE).length;
           expect(notAvailable > 0).toBe(
