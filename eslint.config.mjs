@@ -103,28 +103,30 @@ const browserTestsOwnGateway = {
  * The web build drops a module of these folders that no imported name reaches
  * (scripts/declarationOnlyFolders.mjs): so none may run a statement for its effect when loaded.
  */
+/** The selectors of `declarationsOnly`, shared with the colour rule of the widget folder. */
+const declarationSelectors = [
+  {
+    selector: 'Program > ExpressionStatement',
+    message:
+      'Modules of this folder only declare when loaded (the web build drops one whose names nobody imports): run this from a function its user calls.',
+  },
+  {
+    // A loop among the start script's top-level statements also makes the engine compile
+    // that whole script body to machine code, kept for the page's life (~0.4 MB).
+    selector:
+      'Program > :matches(ForStatement, ForOfStatement, ForInStatement, WhileStatement, DoWhileStatement)',
+    message:
+      'Modules of this folder only declare when loaded: fill this table from a function on its first use.',
+  },
+];
+
 const declarationsOnly = {
   files: declarationOnlyFolders.flatMap(folder =>
     SOURCE.map(ext => `${folder}/**/*.${ext}`),
   ),
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: 'Program > ExpressionStatement',
-        message:
-          'Modules of this folder only declare when loaded (the web build drops one whose names nobody imports): run this from a function its user calls.',
-      },
-      {
-        // A loop among the start script's top-level statements also makes the engine compile
-        // that whole script body to machine code, kept for the page's life (~0.4 MB).
-        selector:
-          'Program > :matches(ForStatement, ForOfStatement, ForInStatement, WhileStatement, DoWhileStatement)',
-        message:
-          'Modules of this folder only declare when loaded: fill this table from a function on its first use.',
-      },
-    ],
+    'no-restricted-syntax': ['error', ...declarationSelectors],
   },
 };
 
@@ -159,6 +161,99 @@ const noSharedColours = {
   },
 };
 
+/**
+ * Colours of the screens are the palette's (`palette.ts`: both themes, one key set, their contrast
+ * tested), so a colour written in a plugin's code is refused: a hex or rgb() text. The palette
+ * itself and the picture tables aside.
+ */
+const colourLiteral = {
+  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\([^)]*\\))\\s*$/]',
+  message:
+    'A colour of the screens is a key of the palette (palette.ts), read from the palette of the theme drawn: add one there if none fits.',
+};
+/**
+ * Files whose colours are still to move to the palette (each to leave this list as it does): module
+ * constants, chart series and the pen colours of the picture editor.
+ */
+const coloursStillToMove = [
+  'business_plugin/analyse/history/widgets/AgePercentBars.tsx',
+  'business_plugin/analyse/history/widgets/SexRatioView.tsx',
+  'business_plugin/analyse/history/widgets/categoryChartOption.ts',
+  'business_plugin/annoucement/AnnouncementView.tsx',
+  'business_plugin/area-flow/store/areaFigures.ts',
+  'business_plugin/attendance_statistics/view/AttendanceStatisticsView.tsx',
+  'business_plugin/common_resource/theme/Styles.ts',
+  'business_plugin/deviceManager/add/AddDeviceMenuView.tsx',
+  'business_plugin/deviceManager/plan/planForm.tsx',
+  'business_plugin/flowSearch/view/FlowSetFactor.tsx',
+  'business_plugin/flowSearch/widgets/comparison.ts',
+  'business_plugin/flowStatistics/format/indexCard.ts',
+  'business_plugin/flowStatistics/widgets/FrontLastRankCard.tsx',
+  'business_plugin/flowStatistics/widgets/ShopRankTable.tsx',
+  'business_plugin/flowStatistics/widgets/flowTrendOption.ts',
+  'business_plugin/login/UpgradeDialog.tsx',
+  'business_plugin/login/agreement/GuideView.tsx',
+  'business_plugin/login/gesture/GesturePasswordPad.tsx',
+  'business_plugin/main_view/home/AdvertisementView.tsx',
+  'business_plugin/main_view/recent/HomeGuideView.tsx',
+  'business_plugin/media_player/filePlayer/FilePlayer.tsx',
+  'business_plugin/message_center/detail/AlarmFaceDetailView.tsx',
+  'business_plugin/message_center/detail/AlarmPictureFullView.tsx',
+  'business_plugin/message_center/detail/MessageFaceDetailView.tsx',
+  'business_plugin/message_center/evaluate/EvaluateImageSelView.tsx',
+  'business_plugin/message_center/evaluate/evaluateDetail.ts',
+  'business_plugin/message_center/media/AlarmPicturePager.tsx',
+  'business_plugin/message_center/onceAlarm/OnceAlarmView.tsx',
+  'business_plugin/mine/album/AlbumGrid.tsx',
+  'business_plugin/mine/album/AlbumGridCell.tsx',
+  'business_plugin/mine/feedback/SystemAlbumSelView.tsx',
+  'business_plugin/mine/help/HelpCenterView.tsx',
+  'business_plugin/order-analyze/widgets/TrafficFunnelView.tsx',
+  'business_plugin/order-analyze/widgets/visitChartOption.ts',
+  'business_plugin/organize/chart/flowChartOption.ts',
+  'business_plugin/organize/pickers/PickerParts.tsx',
+  'business_plugin/patrol/evaluation/ItemsPanel.tsx',
+  'business_plugin/patrol/evaluation/ScoreHeaderView.tsx',
+  'business_plugin/patrol/result/ShopResultDetailPanel.tsx',
+  'business_plugin/patrol/sign/EditSignNameView.tsx',
+  'business_plugin/patrol/task/TaskPatrolView.tsx',
+  'business_plugin/pos_cash/receipt/ReceiptOverlay.tsx',
+  'business_plugin/potential_customer/view/PotentialCustomerFilterPanel.tsx',
+  'business_plugin/potential_customer/view/PotentialCustomerMainView.tsx',
+  'business_plugin/potential_customer/view/PotentialSelectShopView.tsx',
+  'business_plugin/propertyManagement/detail/RepairProcessList.tsx',
+  'business_plugin/standedFlow/widgets/retentionPieOption.ts',
+  'business_plugin/ui/calendar/CalendarHeader.tsx',
+  'business_plugin/ui/pagedList/WebPullRefresh.tsx',
+  'business_plugin/ui/password/PasswordStrengthView.tsx',
+  'business_plugin/ui/pictureMark/PictureMarkEditor.tsx',
+  'business_plugin/video/controls/PlayControlBar.tsx',
+];
+const colourIgnores = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'business_plugin/common_resource/theme/palette.ts',
+  'business_plugin/**/res/Images.ts',
+  'business_plugin/common_resource/images/**',
+  ...coloursStillToMove,
+];
+const widgetFolder = 'business_plugin/ui';
+const noColourLiterals = [
+  {
+    files: SOURCE.map(ext => `business_plugin/**/*.${ext}`),
+    ignores: [...colourIgnores, `${widgetFolder}/**`],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    // The widget folder's modules also only declare when loaded: both rules' selectors.
+    files: SOURCE.map(ext => `${widgetFolder}/**/*.${ext}`),
+    ignores: colourIgnores,
+    rules: {
+      'no-restricted-syntax': ['error', ...declarationSelectors, colourLiteral],
+    },
+  },
+];
+
 /** The layer rules alone (checked by test/lintLayers.test.ts). */
 export const layerRules = [
   noPluginInLowerLayers,
@@ -166,6 +261,7 @@ export const layerRules = [
   ...pluginThroughIndex,
   declarationsOnly,
   noSharedColours,
+  ...noColourLiterals,
 ];
 
 export default tseslint.config(

@@ -405,8 +405,8 @@ interface PictureText {
 
 /** The words of a failure shown to a user. */
 export const failureWords = /失败|异常|不存在|错误/;
-/** The text of an empty list or figure. */
-export const noDataText = '暂无数据';
+/** The text of an empty list or figure ("暂无数据", "暂无客流数据"). */
+export const noDataText = /暂无.{0,4}数据/;
 
 /** Dark-palette grounds: none of the dark theme's grounds may be lighter than the lightest. */
 const darkGroundKeys = [
@@ -801,6 +801,20 @@ export async function readSight(
         const box = branch.getBoundingClientRect();
         return box.width * box.height >= 0.3 * width * height;
       };
+      /** Whether an element paints where it lies: a ground, a border, a picture or its own text. */
+      const paints = (el: Element): boolean => {
+        const style = getComputedStyle(el);
+        return (
+          (parse(style.backgroundColor)?.[3] ?? 0) > 0 ||
+          parseFloat(style.borderTopWidth) > 0 ||
+          isPicture(el) ||
+          Array.from(el.childNodes).some(
+            node =>
+              node.nodeType === Node.TEXT_NODE &&
+              (node.textContent ?? '').trim() !== '',
+          )
+        );
+      };
       /** Behind another screen or a dialog's dim layer: nothing of it reaches the top. */
       const behindScreen = (
         el: Element,
@@ -834,19 +848,26 @@ export async function readSight(
           continue;
         }
         const field = ['INPUT', 'TEXTAREA'].includes(el.tagName);
+        const cutShort =
+          getComputedStyle(el).textOverflow === 'ellipsis' ||
+          getComputedStyle(el).getPropertyValue('-webkit-line-clamp') !==
+            'none';
         const range = document.createRange();
         range.selectNodeContents(el);
-        const lines = field
-          ? [el.getBoundingClientRect()]
-          : Array.from(range.getClientRects()).filter(
-              r => r.width > 1 && r.height > 1,
-            );
+        // A text cut short with an ellipsis shows within its own box.
+        const lines =
+          field || cutShort
+            ? [el.getBoundingClientRect()]
+            : Array.from(range.getClientRects()).filter(
+                r => r.width > 1 && r.height > 1,
+              );
         if (lines.length === 0) {
           continue;
         }
-        const ink = field
-          ? el.getBoundingClientRect()
-          : range.getBoundingClientRect();
+        const ink =
+          field || cutShort
+            ? el.getBoundingClientRect()
+            : range.getBoundingClientRect();
         if (!inView(el, ink)) {
           continue;
         }
@@ -939,7 +960,9 @@ export async function readSight(
           }
         }
         // Nothing is drawn over the text: the element at points of its first and last lines.
-        const cover = seen.foreign.find(hit => !layerOver(hit, el));
+        const cover = seen.foreign.find(
+          hit => !layerOver(hit, el) && paints(hit),
+        );
         if (!field && active(el) && cover !== undefined) {
           const hit = cover;
           findings.push({
@@ -983,7 +1006,14 @@ export async function readSight(
         document.querySelectorAll(
           '[role="button"], [tabindex="0"], button, a[href], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="menuitem"]',
         ),
-      ).filter(el => shown(el) && active(el) && el.tagName !== 'INPUT');
+      ).filter(
+        el =>
+          shown(el) &&
+          active(el) &&
+          el.tagName !== 'INPUT' &&
+          // A passing message closes on a tap anywhere on it.
+          el.closest('[role="alert"]') === null,
+      );
       for (const el of pressables) {
         const box = el.getBoundingClientRect();
         if (!inView(el, box) || behindScreen(el, probe(el, [box]))) {
@@ -1037,6 +1067,42 @@ export async function readSight(
         }
         return false;
       };
+
+      // A passing message (a toast) lies over no pressable: it would take the tap.
+      const messages = Array.from(
+        document.querySelectorAll('[role="alert"]'),
+      ).filter(shown);
+      for (const message of messages) {
+        // The message's own tile: its painted ground, not the layer that places it.
+        const tile =
+          [message, ...Array.from(message.querySelectorAll('*'))].find(
+            node =>
+              (parse(getComputedStyle(node).backgroundColor)?.[3] ?? 0) > 0,
+          ) ?? message;
+        const shownAt = tile.getBoundingClientRect();
+        for (const el of pressables) {
+          const box = el.getBoundingClientRect();
+          const across =
+            Math.min(box.right, shownAt.right) -
+            Math.max(box.left, shownAt.left);
+          const down =
+            Math.min(box.bottom, shownAt.bottom) -
+            Math.max(box.top, shownAt.top);
+          // A pressable of the size of a screen (a page that closes the keyboard) is no button
+          // a message can hide.
+          if (
+            !message.contains(el) &&
+            box.width * box.height < 0.3 * width * height &&
+            across > 4 &&
+            down > 4
+          ) {
+            findings.push({
+              check: 'covered',
+              detail: `the message "${textOf(message)}" lies over ${nameOf(el)} "${textOf(el)}"`,
+            });
+          }
+        }
+      }
 
       // The dark theme's grounds.
       if (dark) {
@@ -1098,11 +1164,12 @@ export async function readSight(
   for (const text of failures) {
     findings.push({ check: 'failureText', detail: `says "${text}"` });
   }
-  if (
-    options.withData === true &&
-    said.some(text => text.includes(noDataText))
-  ) {
-    findings.push({ check: 'noData', detail: `says "${noDataText}"` });
+  const empty = said.find(text => noDataText.test(text));
+  if (options.withData === true && empty !== undefined) {
+    findings.push({
+      check: 'noData',
+      detail: `says "${noDataText.exec(empty)?.[0]}"`,
+    });
   }
   return findings;
 }

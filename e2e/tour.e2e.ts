@@ -13,6 +13,7 @@ import {
 } from './screenChecks';
 import type { Finding } from './screenChecks';
 import { logIn, logInToHome, pastFirstRun } from './session';
+import { settled } from './settle';
 import { knownFaults } from './tourKnownFaults';
 import { tourExtraStops, tourStops, userRoads } from './tourRoutes';
 import type { TourStop } from './tourRoutes';
@@ -112,7 +113,9 @@ async function readStop(
     );
     found.push(...marked(name, stop, scheme, seen));
     await page.screenshot({
-      path: info.outputPath(`${name.replace(/[^\w.-]+/g, '_')}-${scheme}.png`),
+      path: info.outputPath(
+        `${name.replace(/[\s›/\\:*?"<>|]+/g, '_')}-${scheme}.png`,
+      ),
     });
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -248,6 +251,24 @@ test('the sign-in screens read and tap well in both schemes', async ({
     timeout: 20_000,
   });
   await read('LoginView');
+
+  // A refused sign-in: its message shows for a moment, read while it shows.
+  await logIn(page, { password: 'Wrong@123', until: 'sign-in' });
+  await expect(page.getByRole('alert')).toBeVisible({ timeout: 20_000 });
+  await settled(page.getByRole('alert'));
+  const refused = 'LoginView › 密码错误';
+  found.push(
+    ...marked(
+      refused,
+      { expects: ['用户名或密码错误'] },
+      'light',
+      await readSight(page, {
+        scheme: 'light',
+        expects: ['用户名或密码错误'],
+      }),
+    ),
+  );
+  await page.screenshot({ path: info.outputPath(`${refused}-light.png`) });
 
   await logIn(page, { until: 'sign-in' });
   const message = page.getByTestId('login.SetGestureView.pad.message');

@@ -109,6 +109,15 @@ const injections: Injection[] = [
     },
   },
   {
+    fault: 'a message that lies over a button',
+    check: 'covered',
+    reported: true,
+    inject: layer => {
+      layer.innerHTML =
+        '<div role="button" tabindex="0" style="width:300px;height:48px;background:#1F6FD1"><span style="color:#fff">登录</span></div><div role="alert" style="position:absolute;left:40px;top:10px;background:#000;padding:8px"><span style="color:#fff">用户名或密码错误</span></div>';
+    },
+  },
+  {
     fault: 'a white segment in the dark theme',
     check: 'darkGround',
     reported: true,
@@ -216,10 +225,10 @@ test('the tour reports each fault put into a live screen, and not its sound look
         page.evaluate(
           () =>
             document.querySelector('[data-testid="tour.injected"]')
-              ?.childElementCount,
+              ?.childElementCount === 0,
         ),
       )
-      .toBe(injection.passes === true ? 0 : 1);
+      .toBe(injection.passes === true);
     const found = added(before, await readSight(page, options)).filter(
       f => f.check === injection.check,
     );

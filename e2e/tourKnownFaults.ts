@@ -29,7 +29,7 @@ export const knownFaults: Readonly<
   },
   VideoShop: {
     contrast:
-      'texts under their contrast (light): "512Kb/s" at video.topBar.rate:',
+      'texts under their contrast (light): "512Kb/s" at video.topBar.rate',
   },
   ModifyPwd: {
     contrast:
@@ -106,6 +106,7 @@ export const knownFaults: Readonly<
   },
   FlowSearchView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   FlowSetFactor: {
     pressableSize:
@@ -156,17 +157,19 @@ export const knownFaults: Readonly<
     tagSize:
       'tags under 12 px: "69" at messageCenter.tab.bar.0.title.badgeText, "41" at messageCenter.tab.bar.1.title.badgeText, "14" at messageCenter.tab.bar.2.title.badgeText …',
     contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status:',
+      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
     pressableSize:
       'pressables under 44 × 44: messageCenter.tab.bar.0, messageCenter.tab.bar.1, messageCenter.tab.bar.2 …',
   },
-  'PotentialCustomerMainView › 筛选': {
+  'Setting › 退出登录': {
     reachable:
-      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
-    pressableSize:
-      'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
+      'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
+    contrast:
+      'texts under their contrast: "取消" at ui.alertView.cancel, "确定" at ui.alertView.confirm',
   },
   EditMenuView: {
+    covered:
+      'texts drawn over: "客流统计" at main_view.editMenu.sel.FlowTotalModule, "客流查询" at main_view.editMenu.sel.SearchFlowModule, "客流分析" at main_view.editMenu.sel.FlowAnalyseModule',
     contrast:
       'texts under their contrast (dark): "编辑" at ui.commonBar.right1',
   },
@@ -184,7 +187,8 @@ export const knownFaults: Readonly<
     pressableSize: 'pressables under 44 × 44: video.sideButtons.ptz',
   },
   AlbumView: {
-    pressableSize: 'pressables under 44 × 44: div',
+    covered:
+      'texts drawn over: the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell13 "", the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell14 ""',
   },
   AddressListView: {
     pressableSize:
@@ -198,7 +202,7 @@ export const knownFaults: Readonly<
   },
   EvaluateDetailView: {
     contrast:
-      'texts under their contrast: "正常" at messageCenter.evaluateDetail.level:, "1/2" at messageCenter.evaluateDetail.pictures.counter',
+      'texts under their contrast: "正常" at messageCenter.evaluateDetail.level, "1/2" at messageCenter.evaluateDetail.pictures.counter',
     pressableSize:
       'pressables under 44 × 44: messageCenter.evaluateDetail.switch, messageCenter.evaluateDetail.handle',
     darkGround:
@@ -261,12 +265,20 @@ export const knownFaults: Readonly<
   StandedFlowView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
     pressableSize: 'pressables under 44 × 44: standedFlow.view.info',
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   AnalyseDetailView: {
     contrast:
-      'texts under their contrast: "组二" at analyse.detail.header.1.name:, "241" at analyse.detail.header.1.total:, "组一" at analyse.detail.header.0.name:',
+      'texts under their contrast: "组二" at analyse.detail.header.1.name, "241" at analyse.detail.header.1.total, "组一" at analyse.detail.header.0.name',
     darkGround:
       'light grounds in the dark theme (dark): analyse.detail.header.0, analyse.detail.header, analyse.detail.header.1',
+  },
+  OrderAnalyzeView: {
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
+  },
+  FaceFileView: {
+    contrast:
+      'texts under their contrast: "钱磊" at faceFile.list.photo.1, "孙涛" at faceFile.list.photo.2, "吴丽" at faceFile.list.photo.5 …',
   },
   PosCashView: {
     tagSize: 'tags under 12 px: "C" at posCash.selector.shops.sideBar.letter.0',
@@ -289,7 +301,7 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: security.planTime.card1.delete, security.planTime.card2.delete',
     contrast:
-      'texts under their contrast (dark): "2026-12-30 13:" at security.planTime.card1.start.text:, "2026-12-30 14:" at security.planTime.card1.end.text:, "2026-12-30 15:" at security.planTime.card2.start.text: …',
+      'texts under their contrast (dark): "2026-12-30 13:" at security.planTime.card1.start.text, "2026-12-30 14:" at security.planTime.card1.end.text, "2026-12-30 15:" at security.planTime.card2.start.text …',
   },
   SaveFileView: {
     contrast:
@@ -301,7 +313,13 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
-  'Setting › 退出登录': {
+  'FaceFileView › 筛选': {
+    reachable:
+      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, faceFile.list.photo.0 …',
+    pressableSize:
+      'pressables under 44 × 44: faceFile.filter.types.0, faceFile.filter.types.1, faceFile.filter.types.2 …',
+  },
+  'Setting › 清除缓存': {
     reachable:
       'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
     contrast:
@@ -330,7 +348,7 @@ export const knownFaults: Readonly<
     tagSize:
       'tags under 12 px: "41" at messageCenter.main.category.0.image.badgeText, "14" at messageCenter.main.category.1.image.badgeText, "14" at messageCenter.main.category.2.image.badgeText',
     contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.main.list.row.7.status:',
+      'texts under their contrast (light): "待验证" at messageCenter.main.list.row.7.status',
   },
   MessageFaceDetailView: {
     pressableSize:
@@ -369,9 +387,11 @@ export const knownFaults: Readonly<
   },
   ShopResultView: {
     contrast:
-      'texts under their contrast (light): "关闭" at ui.commonBar.left1, "巡检结果" at ui.commonBar.title:',
+      'texts under their contrast (light): "关闭" at ui.commonBar.left1, "巡检结果" at ui.commonBar.title',
     pressableSize:
-      'pressables under 44 × 44: patrol.result.lookRules, patrol.result.lookDetail, div',
+      'pressables under 44 × 44: patrol.result.lookRules, patrol.result.lookDetail',
+    covered:
+      'texts drawn over: the message "巡检记录不存在" lies over patrol.result.lookRules ""',
     failureText: 'a failure said: says "巡检记录不存在"',
   },
   SpotEvaluationView: {
@@ -400,6 +420,7 @@ export const knownFaults: Readonly<
     covered: 'texts drawn over: "-" at flowStatistics.indexCard.change',
     pressableSize:
       'pressables under 44 × 44: flowStatistics.overview.descriptions, flowStatistics.overview.subscription',
+    noData: '暂无数据 on a screen with data: says "暂无客流数据"',
   },
   PosHistory: {
     contrast:
@@ -413,6 +434,7 @@ export const knownFaults: Readonly<
   },
   PreciseFlowView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   AreaFlowView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
@@ -461,19 +483,17 @@ export const knownFaults: Readonly<
   Forgot: {
     pressableSize: 'pressables under 44 × 44: login.forgot.codeButton',
     contrast:
-      'texts under their contrast (dark): "获取验证码" at login.forgot.codeButton.title:',
+      'texts under their contrast (dark): "获取验证码" at login.forgot.codeButton.title',
   },
-  'FaceFileView › 筛选': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, faceFile.list.photo.0 …',
-    pressableSize:
-      'pressables under 44 × 44: faceFile.filter.types.0, faceFile.filter.types.1, faceFile.filter.types.2 …',
-  },
-  'Setting › 清除缓存': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
+  'AlbumView › 视频': {
     contrast:
-      'texts under their contrast: "取消" at ui.alertView.cancel, "确定" at ui.alertView.confirm',
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+    darkGround:
+      'light grounds in the dark theme (dark): mine.album.video.day0.cell0, mine.album.video.day0.cell1, mine.album.video.day1.cell0',
+  },
+  'FlowSearchView › 自定义': {
+    contrast:
+      'texts under their contrast: "2026-12-29 00:" at ui.dateTimeLabel.start, "~" at ui.dateTimeLabel, "2026-12-30 00:" at ui.dateTimeLabel.end',
   },
   SearchObjectList: {
     pressableSize:
@@ -483,24 +503,17 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
-  ShowPicView: {
-    pressableSize: 'pressables under 44 × 44 (light): div',
-  },
   MessageCenterView: {
     tagSize:
       'tags under 12 px: "69" at messageCenter.tab.bar.0.title.badgeText, "41" at messageCenter.tab.bar.1.title.badgeText, "14" at messageCenter.tab.bar.2.title.badgeText …',
     contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status:',
+      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
     pressableSize:
       'pressables under 44 × 44: messageCenter.tab.bar.0, messageCenter.tab.bar.1, messageCenter.tab.bar.2 …',
   },
   AlarmDetailView: {
     contrast:
       'texts under their contrast (dark): "处理" at ui.commonBar.right1',
-  },
-  AssociateAlarmInfoView: {
-    covered:
-      'texts drawn over: "南京东路社区店" at messageCenter.associate.row.3.title, "南京东路便利店" at messageCenter.associate.row.4.title',
   },
   AddPolicePlanView: {
     contrast:
@@ -533,12 +546,13 @@ export const knownFaults: Readonly<
   },
   FlowSearchDetailView: {
     contrast:
-      'texts under their contrast: "↑ 10.4%(环比)" at flowSearch.detail.last.change:, "↑ 34.3%(同比)" at flowSearch.detail.lastYear.change:',
+      'texts under their contrast: "↑ 10.4%(环比)" at flowSearch.detail.last.change, "↑ 34.3%(同比)" at flowSearch.detail.lastYear.change',
   },
   HistoryAnalyseView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
     pressableSize:
       'pressables under 44 × 44: analyse.history.ageDirection.all, analyse.history.ageDirection.in, analyse.history.ageDirection.out …',
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   AreaSelShopView: {
     tagSize: 'tags under 12 px: "C" at areaFlow.shops.list.sideBar.letter.0',
@@ -593,15 +607,26 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: organize.allStores.row_10001.chip0, organize.allStores.row_10002.chip0, organize.allStores.row_10002.chip1 …',
   },
-  'FlowSearchView › 自定义': {
-    contrast:
-      'texts under their contrast: "2026-12-29 00:" at ui.dateTimeLabel.start, "~" at ui.dateTimeLabel, "2026-12-30 00:" at ui.dateTimeLabel.end',
+  'StoreDetail › 电话': {
+    iconLabels: 'pressables without a Chinese label: ui.actionModal.free',
+  },
+  'PotentialCustomerMainView › 筛选': {
+    reachable:
+      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
+    pressableSize:
+      'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
   },
   LoginView: {
     iconLabels:
       'pressables without a Chinese label: login.LoginView.logo, login.LoginView.togglePassword',
     pressableSize:
       'pressables under 44 × 44: login.LoginView.togglePassword, login.LoginView.forgot',
+  },
+  'LoginView › 密码错误': {
+    pressableSize:
+      'pressables under 44 × 44 (light): login.LoginView.togglePassword, login.LoginView.forgot',
+    covered:
+      'texts drawn over (light): the message "用户名或密码错误" lies over login.LoginView.signIn "登 录"',
   },
   SetGestureView: {
     contrast:

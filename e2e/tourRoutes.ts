@@ -523,7 +523,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
       title: SHOP_FIXTURE.shops[0].storeName,
     },
   },
-  RecordMainView: fromHome('PatrolRecordModule'),
+  RecordMainView: fromHome('PatrolRecordModule', { withData: true }),
   RecordDetailView: {
     params: {
       listType: '0',
@@ -563,7 +563,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   PosData: {},
   PosHistory: { params: { shopInfo: posShopInfo } },
   AllShopRankView: {},
-  FlowSearchView: fromHome('SearchFlowModule'),
+  FlowSearchView: fromHome('SearchFlowModule', { withData: true }),
   FlowSearchSelectShopView: {},
   FlowSearchShopInfoView: {},
   FlowSearchDetailView: {
@@ -575,9 +575,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     },
   },
   FlowSetFactor: {},
-  StandedFlowView: fromMenu('StandedModule'),
-  PreciseFlowView: fromMenu('PreciseFlowModule'),
-  HistoryAnalyseView: fromMenu('CustomerModule'),
+  StandedFlowView: fromMenu('StandedModule', { withData: true }),
+  PreciseFlowView: fromMenu('PreciseFlowModule', { withData: true }),
+  HistoryAnalyseView: fromMenu('CustomerModule', { withData: true }),
   AnalyseView: fromHome('FlowAnalyseModule'),
   AnalyseDetailView: {
     params: {
@@ -601,11 +601,11 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   AreaSelShopView: fromMenu('AreaFlowModule'),
   StoreChannelListView: {},
-  OrderAnalyzeView: fromMenu('OrderAnalyzeModule'),
+  OrderAnalyzeView: fromMenu('OrderAnalyzeModule', { withData: true }),
   PeerAnalysisView: fromMenu('peerAnalysisModule'),
   CustomerView: fromMenu('customerReception'),
   AttendanceStatistics: fromMenu('attendanceStatisticsModule'),
-  FaceFileView: fromMenu('FaceFileModule'),
+  FaceFileView: fromMenu('FaceFileModule', { withData: true }),
   AddFaceFileView: {},
   FaceFileDetailView: { params: { data: fixtureArchives()[0] } },
   RecordInfoView: { params: { recordInfo: trade } },
@@ -643,9 +643,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   DoorRecordView: fromMenu('DoorRecordModule'),
   SelectVillageView: {},
-  CallRecordView: fromMenu('callRecordModule'),
-  DisArmingApplyMainView: fromMenu('disArmingApplyModule'),
-  DisArmingCheckMainView: fromMenu('disArmingCheckModule'),
+  CallRecordView: fromMenu('callRecordModule', { withData: true }),
+  DisArmingApplyMainView: fromMenu('disArmingApplyModule', { withData: true }),
+  DisArmingCheckMainView: fromMenu('disArmingCheckModule', { withData: true }),
   DisArmingApplyDetailView: {
     from: 'DisArmingApplyMainView',
     taps: ['security.applyMain.list0.row.0'],
@@ -682,7 +682,9 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
     taps: ['security.checkDetail.pass'],
   },
   DisArmingCheckResultView: {},
-  PotentialCustomerMainView: fromMenu('potentialCustomerModule'),
+  PotentialCustomerMainView: fromMenu('potentialCustomerModule', {
+    withData: true,
+  }),
   PotentialSelectShopView: {
     from: 'PotentialCustomerMainView',
     taps: [
@@ -695,7 +697,7 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   SavedFileDetailView: { params: { id: filedPasser.id } },
   SaveSuccessView: {},
   SelectGoodsView: {},
-  RepairRecordView: fromMenu('propertyRepairModule'),
+  RepairRecordView: fromMenu('propertyRepairModule', { withData: true }),
   RepairFilterView: {
     from: 'RepairRecordView',
     taps: ['propertyManagement.records ui.commonBar.right1'],
@@ -727,9 +729,31 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
  * by its road from a route of the tour.
  */
 export const tourExtraStops: Readonly<Record<string, TourStop>> = {
-  'MainView › 门店': { from: 'MainView', taps: ['mainView.main.tab_shop'] },
-  'MainView › 消息': { from: 'MainView', taps: ['mainView.main.tab_message'] },
+  'MainView › 门店': {
+    from: 'MainView',
+    taps: ['mainView.main.tab_shop'],
+    withData: true,
+  },
+  'MainView › 消息': {
+    from: 'MainView',
+    taps: ['mainView.main.tab_message'],
+    withData: true,
+  },
   'MainView › 我的': { from: 'MainView', taps: ['mainView.main.tab_mine'] },
+  'AlbumView › 视频': { from: 'AlbumView', taps: ['mine.album.tab1'] },
+  'StoreDetail › 电话': {
+    from: 'StoreDetail',
+    taps: ['organize.detail.telephone'],
+    closing: ['ui.actionModal.cancel'],
+  },
+  'OpenDoorView › 开门面板': {
+    from: 'OpenDoorView',
+    taps: [
+      'door_control.selector.group.DC-1.all',
+      'door_control.open ui.commonBar.right1',
+      'door_control.open.tile.0',
+    ],
+  },
   'FaceFileView › 筛选': {
     from: 'FaceFileView',
     taps: ['faceFile.list.page ui.commonBar.right1'],

@@ -212,3 +212,54 @@ it('lint refuses the shared Colors in screens and widgets, and leaves it to the 
     cases.map(([, , hits]) => hits),
   );
 });
+
+it('lint refuses colour texts in plugin code, and leaves them to the palette, picture tables and tests', () => {
+  const style = (colour: string) =>
+    `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ a: { color: '${colour}' } });`;
+  const cases: [string, string, string[]][] = [
+    [
+      'business_plugin/record/list/sample.tsx',
+      style('#FFFFFF'),
+      [DECLARATION_RULE],
+    ],
+    [
+      'business_plugin/record/list/sample.tsx',
+      style('#fff'),
+      [DECLARATION_RULE],
+    ],
+    [
+      'business_plugin/record/list/sample.tsx',
+      style('rgba(0, 0, 0, 0.5)'),
+      [DECLARATION_RULE],
+    ],
+    [
+      'business_plugin/record/list/sample.ts',
+      "export const RED = '#F23838';",
+      [DECLARATION_RULE],
+    ],
+    // In the widget folder the colour rule stands beside the declaration rule.
+    [
+      'business_plugin/ui/badge/sample.tsx',
+      style('#000000'),
+      [DECLARATION_RULE],
+    ],
+    [
+      'business_plugin/ui/badge/sample.tsx',
+      "import { Keyboard } from 'react-native';\nKeyboard.dismiss();",
+      [DECLARATION_RULE],
+    ],
+    ['business_plugin/record/list/sample.tsx', style('transparent'), []],
+    [
+      'business_plugin/record/list/sample.tsx',
+      "export const ID = '#anchor';",
+      [],
+    ],
+    ['business_plugin/common_resource/theme/palette.ts', style('#FFFFFF'), []],
+    ['business_plugin/record/res/Images.ts', style('#FFFFFF'), []],
+    ['business_plugin/record/list/sample.test.tsx', style('#FFFFFF'), []],
+    ['core/http/sample.ts', "export const RED = '#F23838';", []],
+  ];
+  expect(ruleHits(cases.map(([path, source]) => [path, source]))).toEqual(
+    cases.map(([, , hits]) => hits),
+  );
+});

@@ -34,9 +34,7 @@ function buildStyles(themeName: ThemeNameValue) {
       right: 0,
       bottom: 0,
       backgroundColor:
-        themeName === ThemeName.dark
-          ? 'rgba(0,0,0,0.6)'
-          : 'rgba(120,120,120,0.5)',
+        themeName === ThemeName.dark ? palette.scrim : 'rgba(120,120,120,0.5)',
       justifyContent: 'center',
       alignItems: 'center',
     },

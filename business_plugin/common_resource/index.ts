@@ -34,6 +34,7 @@ export {
   sharedStyles,
   tapBox,
   MIN_TAP,
+  fixedColours,
   usePalette,
   useThemeName,
 } from './theme';

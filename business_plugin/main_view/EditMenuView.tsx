@@ -161,7 +161,7 @@ class EditMenuViewBase extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this._back}
           rightText1={isEdit ? Strings.edit_finish : Strings.edit_deit}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={isEdit ? this._commit : this._edit}
         />
         <View style={styles.line} />

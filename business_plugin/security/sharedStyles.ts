@@ -58,7 +58,7 @@ export function filterPanelStyles(palette: PaletteColors) {
       backgroundColor: palette.colorSpecial,
     } satisfies ViewStyle,
     resetText: { fontSize: 16, color: palette.textColor } satisfies TextStyle,
-    sureText: { fontSize: 16, color: '#ffffff' } satisfies TextStyle,
+    sureText: { fontSize: 16, color: palette.textOnColor } satisfies TextStyle,
   };
 }
 

@@ -98,7 +98,12 @@ function buildStyles(palette: PaletteColors) {
       marginTop: 10,
       backgroundColor: palette.colorBgWhite,
     },
-    mark: { width: 3, height: 14, marginRight: 8, backgroundColor: '#f23838' },
+    mark: {
+      width: 3,
+      height: 14,
+      marginRight: 8,
+      backgroundColor: palette.colorAccent,
+    },
     headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     table: { backgroundColor: palette.colorBgWhite },
     row: {

@@ -73,7 +73,7 @@ function buildStyles(palette: PaletteColors) {
     },
     chipOn: { backgroundColor: palette.colorAccent },
     chipText: { fontSize: Dimens.setSpText(13), color: palette.textColor },
-    chipTextOn: { color: '#ffffff' },
+    chipTextOn: { color: palette.textOnColor },
     empty: { flex: 1 },
     buttons: { flexDirection: 'row', height: 48 },
     button: {
@@ -84,7 +84,7 @@ function buildStyles(palette: PaletteColors) {
     },
     confirm: { backgroundColor: palette.colorAccent },
     buttonText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
-    confirmText: { color: '#ffffff' },
+    confirmText: { color: palette.textOnColor },
   });
 }
 

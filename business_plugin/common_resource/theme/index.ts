@@ -3,6 +3,7 @@ export type { ColorsType, PaletteControl } from './Colors';
 export { colorHex, colorRgb } from './colorText';
 export type { RgbaArray } from './colorText';
 export type { PaletteColors, PaletteKey } from './palette';
+export { fixedColours } from './palette';
 export { paletteFor, sharedStyles } from './paletteStyles';
 export { prepareStylesWhenIdle } from './stylesAhead';
 export { DarkLightThemeManager, ThemeName } from './ThemeManager';

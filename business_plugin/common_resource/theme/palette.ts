@@ -13,6 +13,18 @@
  * panel or sheet, `videoGround` is the ground of a picture or video. A status tag of a hue draws
  * `tag<Hue>Text` on `tag<Hue>Ground` (a pale tint in the light theme, a deep one in the dark).
  */
+/**
+ * Colours that are the same in both themes: the ground of a picture or video, the white text and
+ * marks over it or over a coloured ground, the scrim under a panel. Code that draws over video
+ * without a theme reads them here; both palettes hold them under the same keys.
+ */
+export const fixedColours = {
+  videoGround: '#000000',
+  textOnColor: '#FFFFFF',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+} as const;
+
 export const lightPalette = {
   colorPrimary: '#1F6FD1',
   colorAccent: '#D42A2A',
@@ -55,12 +67,12 @@ export const lightPalette = {
   lineColor: '#E8E8E8',
   accentTextColor: '#D42A2A',
   linkTextColor: '#1F6FD1',
-  textOnColor: '#FFFFFF',
+  textOnColor: fixedColours.textOnColor,
   successTextColor: '#1a7f37',
   warnTextColor: '#A8501A',
   colorWarn: '#A8501A',
-  scrim: 'rgba(0, 0, 0, 0.5)',
-  videoGround: '#000000',
+  scrim: fixedColours.scrim,
+  videoGround: fixedColours.videoGround,
   tagRedText: '#C01F1F',
   tagRedGround: '#FDE2E2',
   tagOrangeText: '#9A4A00',
@@ -123,12 +135,12 @@ export const darkPalette: PaletteColors = {
   lineColor: '#2a2a2a',
   accentTextColor: '#FF6B6B',
   linkTextColor: '#5BA8FF',
-  textOnColor: '#FFFFFF',
+  textOnColor: fixedColours.textOnColor,
   successTextColor: '#64ce7d',
   warnTextColor: '#F0A050',
   colorWarn: '#A8501A',
-  scrim: 'rgba(0, 0, 0, 0.6)',
-  videoGround: '#000000',
+  scrim: fixedColours.scrim,
+  videoGround: fixedColours.videoGround,
   tagRedText: '#FF8A8A',
   tagRedGround: '#3D1A1A',
   tagOrangeText: '#FFB260',

@@ -42,8 +42,8 @@ function buildStyles(palette: PaletteColors) {
     },
     texts: { flex: 1 },
     picture: { width: 48, height: 48, marginLeft: 12 },
-    title: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
-    subtitle: { marginTop: 6, fontSize: 13, color: '#FFF' },
+    title: { fontSize: 20, fontWeight: 'bold', color: palette.textOnColor },
+    subtitle: { marginTop: 6, fontSize: 13, color: palette.textOnColor },
   });
 }
 

@@ -21,6 +21,7 @@ import {
   Images as CommonImages,
   Strings as CommonStrings,
   ComponentTheme,
+  fixedColours,
 } from '../../common_resource';
 import {
   CommonBar,
@@ -401,7 +402,7 @@ export class ScanDeviceCodeView extends ComponentTheme<
           keyboardType="default"
           underlineColorAndroid="transparent"
           placeholder={Strings.device_scan_code_sn_holder}
-          placeholderTextColor="#999"
+          placeholderTextColor={this.palette.weakTextColor}
           testID="deviceManager.scan.input"
         />
         <TouchableOpacity
@@ -475,7 +476,7 @@ export class ScanDeviceCodeView extends ComponentTheme<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: fixedColours.videoGround },
   body: { flex: 1 },
   topTip: {
     position: 'absolute',
@@ -484,7 +485,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: 14,
-    color: '#FFF',
+    color: fixedColours.textOnColor,
   },
   bottomArea: { flexGrow: 1, justifyContent: 'flex-end' },
   above: { flex: 1 },
@@ -494,18 +495,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#FFF',
+    borderColor: fixedColours.textOnColor,
     justifyContent: 'center',
   },
-  entryText: { fontSize: 15, color: '#FFF' },
+  entryText: { fontSize: 15, color: fixedColours.textOnColor },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: fixedColours.scrim,
   },
-  input: { flex: 1, fontSize: 16, color: '#FFF', padding: 0 },
+  input: { flex: 1, fontSize: 16, color: fixedColours.textOnColor, padding: 0 },
   confirm: { paddingLeft: 15, height: 50, justifyContent: 'center' },
   confirmText: { fontSize: 16 },
   snTip: {
@@ -513,6 +514,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     textAlign: 'center',
     fontSize: 12,
-    color: '#FFF',
+    color: fixedColours.textOnColor,
   },
 });

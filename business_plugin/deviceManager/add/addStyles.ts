@@ -12,7 +12,7 @@ export function buildButtonStyles(palette: PaletteColors) {
   } as const;
   return StyleSheet.create({
     button: { ...shape, marginTop: 40, backgroundColor: palette.colorAccent },
-    buttonText: { fontSize: 16, color: '#FFF' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
     secondary: {
       ...shape,
       marginTop: 16,

@@ -464,7 +464,7 @@ class AddGBDeviceViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText2={Strings.device_gb_help}
-          rightText2Color="#F23838"
+          rightText2Color={this.palette.accentTextColor}
           rightAction2={this.openHelp}
         />
         <ScrollView

@@ -172,7 +172,7 @@ export function buildRowStyles(palette: PaletteColors) {
     },
     markOnline: { backgroundColor: palette.colorPrimary },
     markOffline: { backgroundColor: palette.infoTextColor },
-    markText: { color: '#FFFFFF', fontSize: 15 },
+    markText: { color: palette.textOnColor, fontSize: 15 },
     expander: {
       width: 44,
       height: '100%',

@@ -143,7 +143,7 @@ class AddPolicePlanViewBase extends PlanFormScreen<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

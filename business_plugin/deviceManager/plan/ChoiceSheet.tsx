@@ -31,7 +31,7 @@ function buildStyles(palette: PaletteColors) {
     backdrop: {
       flex: 1,
       justifyContent: 'flex-end',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
     sheet: { backgroundColor: palette.colorBgWhite, paddingBottom: 20 },
     header: {

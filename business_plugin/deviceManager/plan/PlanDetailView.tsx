@@ -215,7 +215,7 @@ class PlanDetailViewBase extends PlanFormScreen<
                 : Strings.plan_edit
               : undefined
           }
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={
             loaded ? (isModify ? this.confirm : this.askEdit) : undefined
           }

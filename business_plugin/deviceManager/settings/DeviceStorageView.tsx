@@ -57,7 +57,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    buttonText: { fontSize: 16, color: '#FFFFFF' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

@@ -58,7 +58,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    buttonText: { fontSize: 14, color: '#FFFFFF' },
+    buttonText: { fontSize: 14, color: palette.textOnColor },
     latest: {
       marginTop: 20,
       textAlign: 'center',

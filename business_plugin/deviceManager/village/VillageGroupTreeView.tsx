@@ -14,6 +14,7 @@ import {
   Dimens,
   Images as CommonImages,
   sharedStyles,
+  tapBox,
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
@@ -102,11 +103,18 @@ function buildStyles(palette: PaletteColors) {
         borderBottomWidth: StyleSheet.hairlineWidth,
         borderBottomColor: palette.lineColor,
       },
-      nameArea: { width: (Dimens.screen.width * 2) / 3 },
+      // The name's tap box is the row's height.
+      nameArea: {
+        width: (Dimens.screen.width * 2) / 3,
+        alignSelf: 'stretch',
+        justifyContent: 'center',
+      },
       name: { fontSize: 15, color: palette.textColor },
       spacer: { flex: 1 },
       expand: { width: 22, height: 22, marginRight: 12, resizeMode: 'contain' },
       arrow: { width: 14, height: 14, resizeMode: 'contain' },
+      expandTap: tapBox(34, 22),
+      arrowTap: tapBox(14),
       empty: { height: Dimens.screen.height / 2 },
     }),
   };
@@ -316,6 +324,7 @@ export class VillageGroupTreeView extends ComponentTheme<
           </TouchableOpacity>
           <View style={styles.spacer} />
           <TouchableOpacity
+            style={styles.expandTap}
             onPress={() => this._clickCell(item)}
             testID={`${rowId}.expand`}
             accessibilityRole="button"
@@ -324,6 +333,7 @@ export class VillageGroupTreeView extends ComponentTheme<
             <Image style={styles.expand} source={Images.ic_list_expand} />
           </TouchableOpacity>
           <TouchableOpacity
+            style={styles.arrowTap}
             onPress={() => this._onItemClick(item)}
             accessibilityRole="button"
             accessibilityLabel={CommonStrings.a11y_enter}

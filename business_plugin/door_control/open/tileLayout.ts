@@ -1,3 +1,4 @@
+import { fixedColours } from '../../common_resource';
 /** Where the name of a door's tile is drawn: one line at its top left. */
 export const TILE_NAME = { top: 10, left: 10, lineHeight: 20 } as const;
 
@@ -9,8 +10,8 @@ export const TILE_NAME_BAND = TILE_NAME.top + TILE_NAME.lineHeight + 4;
  * The ground keeps white text readable over any door picture and either theme's panel shade.
  */
 export const PANEL_LABEL = {
-  color: '#FFFFFF',
-  ground: 'rgba(0, 0, 0, 0.72)',
+  color: fixedColours.textOnColor,
+  ground: fixedColours.scrim,
   fontSize: 13,
   lineHeight: 18,
   paddingVertical: 1,

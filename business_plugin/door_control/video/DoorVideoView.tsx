@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { EmitterSubscription, ScaledSize } from 'react-native';
 import { FullScreen } from '../../../core/native';
 import { Orientation } from '../../../platform/orientation';
-import { Dimens } from '../../common_resource';
+import { Dimens, fixedColours } from '../../common_resource';
 import { LinkVideoView } from '../../message_center';
 import type { DoorNavigation, DoorRoute, DoorVideoParams } from '../navigation';
 
@@ -13,7 +13,7 @@ export interface DoorVideoViewProps {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: fixedColours.videoGround },
   // the window lies over the page, so its size never holds the page's own
   window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

@@ -44,7 +44,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     tip: { width: 12, height: 12, marginRight: 5 },
-    bandText: { flex: 1, fontSize: 12, color: '#FFFFFF' },
+    bandText: { flex: 1, fontSize: 12, color: palette.textOnColor },
   });
 }
 
@@ -69,7 +69,7 @@ export function ArchiveFrame({
         leftImage1={CommonImages.bar_back}
         leftAction1={back}
         rightText2={canEdit ? CommonStrings.common_save : undefined}
-        rightText2Color={paletteFor(themeName).colorAccent}
+        rightText2Color={paletteFor(themeName).accentTextColor}
         rightDisabled2={saving}
         rightAction2={save}
       />

@@ -50,7 +50,7 @@ function buildStyles(palette: PaletteColors) {
     },
     chosenCell: { backgroundColor: palette.colorSpecial },
     cellText: { fontSize: 13, color: palette.textColor },
-    chosenText: { color: '#FFFFFF' },
+    chosenText: { color: palette.textOnColor },
     wide: {
       height: 36,
       marginHorizontal: 15,

@@ -197,7 +197,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    deleteText: { fontSize: 16, color: '#FFFFFF' },
+    deleteText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

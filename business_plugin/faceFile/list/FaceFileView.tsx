@@ -86,9 +86,9 @@ function buildStyles(palette: PaletteColors) {
       bottom: 0,
       height: 30,
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
-    name: { textAlign: 'center', fontSize: 13, color: '#FFFFFF' },
+    name: { textAlign: 'center', fontSize: 13, color: palette.textOnColor },
     add: {
       position: 'absolute',
       right: 20,

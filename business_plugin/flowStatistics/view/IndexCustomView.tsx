@@ -191,7 +191,7 @@ class IndexCustomViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.goBack}
           rightText2={CommonStrings.common_save}
-          rightText2Color={this.palette.colorAccent}
+          rightText2Color={this.palette.accentTextColor}
           rightDisabled2={this.store.isLoading}
           rightAction2={this.save}
         />

@@ -81,7 +81,10 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorBgWhite,
     },
-    saveText: { fontSize: Dimens.setSpText(16), color: '#FF0000' },
+    saveText: {
+      fontSize: Dimens.setSpText(16),
+      color: palette.accentTextColor,
+    },
   });
 }
 

@@ -45,8 +45,8 @@ function buildStyles(palette: PaletteColors) {
     },
     button: { paddingHorizontal: 10, paddingVertical: 4 },
     chosen: { backgroundColor: RED },
-    other: { backgroundColor: '#FFFFFF' },
-    chosenText: { color: '#FFFFFF', fontSize: Dimens.setSpText(12) },
+    other: { backgroundColor: palette.colorBgWhite },
+    chosenText: { color: palette.textOnColor, fontSize: Dimens.setSpText(12) },
     otherText: { color: RED, fontSize: Dimens.setSpText(12) },
   });
 }

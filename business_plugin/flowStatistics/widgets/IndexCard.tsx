@@ -4,7 +4,6 @@ import { ImageUtil } from '../../../core/deviceServices';
 import {
   ComponentTheme,
   Dimens,
-  ThemeName,
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
@@ -19,7 +18,7 @@ export interface IndexCardProps {
   item: FlowIndexItem;
 }
 
-function buildStyles(palette: PaletteColors, themeName: ThemeNameValue) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     card: {
       width: (Dimens.screen.width - 30) / 2,
@@ -39,7 +38,7 @@ function buildStyles(palette: PaletteColors, themeName: ThemeNameValue) {
     bold: { fontWeight: 'bold' },
     /** The unchanged figure's black, which the dark scheme draws in its text colour to stay legible. */
     neutral: {
-      color: themeName === ThemeName.dark ? palette.textColor : '#000000',
+      color: palette.textColor,
     },
     changeLine: { flexDirection: 'row', alignItems: 'center' },
     arrow: { width: 10, height: 10, marginRight: 2 },
@@ -58,7 +57,7 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
   }
 
   dynamicCreateStyle(themeName: ThemeNameValue): Styles {
-    return buildStyles(paletteFor(themeName), themeName);
+    return buildStyles(paletteFor(themeName));
   }
 
   componentWillUnmount(): void {

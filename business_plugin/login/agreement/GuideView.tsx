@@ -52,7 +52,7 @@ function buildStyles(palette: PaletteColors) {
         ? { bottom: 15 + Dimens.bottomMargin }
         : { bottom: 120 - 44 }),
     },
-    buttonText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
+    buttonText: { color: palette.textOnColor, fontSize: Dimens.setSpText(16) },
     dots: {
       position: 'absolute',
       left: 0,

@@ -128,7 +128,7 @@ class SetGestureViewBase extends ComponentTheme<
           leftImage1={isShowBack ? Images.bar_back : undefined}
           leftAction1={isShowBack ? this.onBack : undefined}
           rightText1={nextIsMain ? Strings.gesture_set_pass : undefined}
-          rightText1Color={this.palette.colorPrimary}
+          rightText1Color={this.palette.linkTextColor}
           rightAction1={nextIsMain ? this.onSkip : undefined}
         />
         <GesturePasswordPad

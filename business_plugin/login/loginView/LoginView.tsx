@@ -106,7 +106,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    signInText: { fontSize: 16, color: '#FFFFFF' },
+    signInText: { fontSize: 16, color: palette.textOnColor },
     footer: {
       flex: 1,
       justifyContent: 'flex-end',

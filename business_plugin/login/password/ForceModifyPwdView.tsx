@@ -29,7 +29,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBadge,
     },
     bannerIcon: { width: 16, height: 16, marginRight: 8 },
-    bannerText: { color: '#FFFFFF', fontSize: Dimens.setSpText(14) },
+    bannerText: { color: palette.textOnColor, fontSize: Dimens.setSpText(14) },
   });
 }
 
@@ -123,7 +123,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this.onBack}
           rightText1={Strings.force_pwd_sure}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.onSure}
         />
         <View style={styles.banner} testID="login.forceModifyPwd.banner">

@@ -74,7 +74,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorPrimary,
     },
-    buttonText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
+    buttonText: { color: palette.textOnColor, fontSize: Dimens.setSpText(16) },
   });
 }
 

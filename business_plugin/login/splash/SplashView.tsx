@@ -49,7 +49,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     // On the splash artwork's dark ground in both themes.
-    loadingText: { marginLeft: 8, fontSize: 14, color: '#FFFFFF' },
+    loadingText: { marginLeft: 8, fontSize: 14, color: palette.textOnColor },
   });
 }
 
@@ -135,7 +135,7 @@ class SplashViewBase extends ComponentTheme<
           resizeMode="cover"
         />
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={this.palette.textOnColor} />
           <Text style={styles.loadingText} testID="login.SplashView.loading">
             {Strings.common_logining}
           </Text>

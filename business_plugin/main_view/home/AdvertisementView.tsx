@@ -11,6 +11,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  fixedColours,
 } from '../../common_resource';
 import { Images } from '../res';
 
@@ -186,7 +187,7 @@ export class BannerPager extends React.Component<
                     backgroundColor:
                       i === this.state.index
                         ? (this.props.activeDotColor ?? '#007aff')
-                        : (this.props.dotColor ?? 'rgba(0,0,0,0.2)'),
+                        : (this.props.dotColor ?? fixedColours.scrim),
                   },
                 ]}
               />

@@ -18,6 +18,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  fixedColours,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
 
@@ -74,7 +75,7 @@ function buildStyles(_palette: PaletteColors) {
       justifyContent: 'center',
     },
     text: {
-      color: '#FFFFFF',
+      color: fixedColours.textOnColor,
       fontWeight: 'bold',
       fontSize: 16,
       textAlign: 'center',

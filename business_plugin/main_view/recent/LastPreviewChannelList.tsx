@@ -124,7 +124,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: '#000000A0',
+      backgroundColor: palette.scrim,
     },
     play: {
       position: 'absolute',

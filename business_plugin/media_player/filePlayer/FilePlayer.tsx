@@ -24,6 +24,7 @@ import {
   ComponentTheme,
   Dimens,
   Strings as CommonStrings,
+  fixedColours,
 } from '../../common_resource';
 import type { ThemeNameValue } from '../../common_resource';
 import { Images, Strings } from '../res';
@@ -65,7 +66,7 @@ interface FilePlayerState {
 
 function buildStyles(_themeName: ThemeNameValue) {
   return StyleSheet.create({
-    area: { overflow: 'hidden', backgroundColor: '#000000' },
+    area: { overflow: 'hidden', backgroundColor: fixedColours.videoGround },
     cover: {
       position: 'absolute',
       left: 0,
@@ -91,7 +92,7 @@ function buildStyles(_themeName: ThemeNameValue) {
       bottom: 0,
       height: BAR_HEIGHT + Dimens.bottomMargin,
       paddingBottom: Dimens.bottomMargin,
-      backgroundColor: 'rgba(0,0,0,0.8)',
+      backgroundColor: fixedColours.scrim,
     },
   });
 }

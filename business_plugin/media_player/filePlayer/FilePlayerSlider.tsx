@@ -63,7 +63,12 @@ function buildStyles(themeName: ThemeNameValue) {
         justifyContent: 'center',
       },
       buttonIcon: { width: 24, height: 24 },
-      time: { width: 60, fontSize: 12, color: '#ffffff', textAlign: 'center' },
+      time: {
+        width: 60,
+        fontSize: 12,
+        color: palette.textOnColor,
+        textAlign: 'center',
+      },
       slider: { flex: 1, height: 40 },
     }),
   };
@@ -142,8 +147,12 @@ export class FilePlayerSlider extends ComponentTheme<
           value={this.state.currentTime ?? 0}
           thumbImage={sliderPicture(Images.slider_icon)}
           trackImage={sliderPicture(Images.slider_max_track_icon)}
-          minimumTrackTintColor={android ? '#ffffff' : styles.accent}
-          maximumTrackTintColor={android ? styles.accent : '#ffffff'}
+          minimumTrackTintColor={
+            android ? this.palette.textOnColor : styles.accent
+          }
+          maximumTrackTintColor={
+            android ? styles.accent : this.palette.textOnColor
+          }
           onSlidingStart={this.onSlidingStart}
           onValueChange={this.onValueChange}
           onSlidingComplete={this.onSlidingComplete}

@@ -101,7 +101,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    bottomText: { fontSize: 16, color: '#ffffff' },
+    bottomText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 
@@ -372,7 +372,7 @@ class AlarmDetailViewBase extends ComponentTheme<
             leftImage1={CommonImages.bar_back}
             leftAction1={() => this.props.navigation.goBack()}
             rightText1={info.status === 0 ? Strings.mine_deal : undefined}
-            rightText1Color={paletteFor(this.themeName).colorAccent}
+            rightText1Color={paletteFor(this.themeName).accentTextColor}
             rightAction1={this.openHandling}
           />
         ) : null}

@@ -60,7 +60,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    libTypeText: { fontSize: 12, color: '#ffffff', maxWidth: 80 },
+    libTypeText: { fontSize: 12, color: palette.textOnColor, maxWidth: 80 },
   });
 }
 
@@ -323,7 +323,7 @@ class AlarmFaceDetailViewBase extends ComponentTheme<
             leftImage1={CommonImages.bar_back}
             leftAction1={() => this.props.navigation.goBack()}
             rightText1={info.status === 0 ? Strings.mine_deal : undefined}
-            rightText1Color={paletteFor(this.themeName).colorAccent}
+            rightText1Color={paletteFor(this.themeName).accentTextColor}
             rightAction1={this.openHandling}
           />
         )}

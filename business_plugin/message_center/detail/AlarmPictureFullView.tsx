@@ -2,7 +2,12 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Orientation } from '../../../platform/orientation';
-import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
+import {
+  Dimens,
+  Images as CommonImages,
+  Strings,
+  fixedColours,
+} from '../../common_resource';
 import {
   enterFullScreenMode,
   FullScreenTurns,
@@ -119,7 +124,7 @@ export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewPr
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 15 },
-  full: { backgroundColor: '#000000' },
+  full: { backgroundColor: fixedColours.videoGround },
   picture: { borderRadius: 5, backgroundColor: '#eeeeee' },
   back: { position: 'absolute', left: 0 },
   fullScreen: { position: 'absolute', right: 15, bottom: 5 },

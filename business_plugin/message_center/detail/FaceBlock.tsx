@@ -72,8 +72,8 @@ export function faceBlockStyles(palette: PaletteColors) {
       left: 0,
       paddingHorizontal: 4,
       fontSize: 11,
-      color: '#ffffff',
-      backgroundColor: '#00000080',
+      color: palette.textOnColor,
+      backgroundColor: palette.scrim,
     },
     similarity: {
       position: 'absolute',
@@ -82,8 +82,8 @@ export function faceBlockStyles(palette: PaletteColors) {
       bottom: 0,
       textAlign: 'center',
       fontSize: 11,
-      color: '#ffffff',
-      backgroundColor: '#00000080',
+      color: palette.textOnColor,
+      backgroundColor: palette.scrim,
     },
     attributes: {
       flexDirection: 'row',

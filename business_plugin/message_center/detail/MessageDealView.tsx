@@ -125,7 +125,7 @@ class MessageDealViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.commit}
-          rightText1Color={paletteFor(this.themeName).colorAccent}
+          rightText1Color={paletteFor(this.themeName).accentTextColor}
           rightAction1={this.submit}
           rightDisabled1={locked}
         />

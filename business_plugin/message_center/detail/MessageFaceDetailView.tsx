@@ -57,7 +57,11 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    analysisText: { fontSize: 12, color: '#ffffff', textAlign: 'center' },
+    analysisText: {
+      fontSize: 12,
+      color: palette.textOnColor,
+      textAlign: 'center',
+    },
     remarkRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -152,7 +152,7 @@ function buildStyles(palette: PaletteColors) {
       paddingVertical: 2,
       borderRadius: 3,
       fontSize: 12,
-      color: '#ffffff',
+      color: palette.textOnColor,
       overflow: 'hidden',
       marginRight: 8,
     },
@@ -249,7 +249,7 @@ function buildStyles(palette: PaletteColors) {
     buttonRight: { backgroundColor: palette.colorAccent },
     buttonLocked: { opacity: 0.5 },
     buttonLeftText: { fontSize: 15, color: palette.accentTextColor },
-    buttonRightText: { fontSize: 15, color: '#ffffff' },
+    buttonRightText: { fontSize: 15, color: palette.textOnColor },
     history: {
       marginTop: 10,
       paddingHorizontal: 15,

@@ -78,7 +78,7 @@ function buildStyles(palette: PaletteColors) {
     },
     bubbleOwn: { backgroundColor: palette.colorSpecial },
     bubbleOther: { backgroundColor: palette.viewBgColor },
-    ownText: { color: '#ffffff' },
+    ownText: { color: palette.textOnColor },
   });
 }
 

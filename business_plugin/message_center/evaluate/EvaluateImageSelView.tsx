@@ -76,7 +76,7 @@ function buildStyles(palette: PaletteColors) {
     rowLine: { height: 1, backgroundColor: palette.colorBgWhite },
     cell: { overflow: 'hidden' },
     addCell: {
-      backgroundColor: '#000000',
+      backgroundColor: palette.videoGround,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -99,7 +99,7 @@ function buildStyles(palette: PaletteColors) {
       height: 25,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: '#00000066',
+      backgroundColor: palette.scrim,
     },
     counterText: { color: palette.accentTextColor, fontSize: 20 },
   });

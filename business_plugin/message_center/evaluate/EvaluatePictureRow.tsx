@@ -43,9 +43,9 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 10,
       paddingVertical: 3,
       borderRadius: 11,
-      backgroundColor: 'rgba(0,0,0,0.45)',
+      backgroundColor: palette.scrim,
     },
-    counterText: { fontSize: 12, color: '#ffffff' },
+    counterText: { fontSize: 12, color: palette.textOnColor },
   });
 }
 

@@ -67,7 +67,7 @@ function buildStyles(palette: PaletteColors) {
     },
     chosenCell: { backgroundColor: palette.colorAccent },
     cellText: { fontSize: 13, color: palette.textColor },
-    chosenText: { color: '#ffffff' },
+    chosenText: { color: palette.textOnColor },
   });
 }
 

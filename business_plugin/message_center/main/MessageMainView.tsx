@@ -96,7 +96,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBadge,
     },
     badgeWide: { width: 20, right: -12 },
-    badgeText: { fontSize: 8, color: '#ffffff' },
+    badgeText: { fontSize: 8, color: palette.textOnColor },
     list: { flex: 1 },
   });
 }

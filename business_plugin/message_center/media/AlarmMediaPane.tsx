@@ -83,7 +83,7 @@ function buildStyles(palette: PaletteColors) {
       overflow: 'hidden',
       backgroundColor: palette.colorBgWhite,
     },
-    full: { flex: 1, backgroundColor: '#000000' },
+    full: { flex: 1, backgroundColor: palette.videoGround },
     bar: { height: PANE_TAB_HEIGHT, flexDirection: 'row' },
     tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: 16, color: palette.textColor },

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
+import {
+  Dimens,
+  Images as CommonImages,
+  Strings,
+  fixedColours,
+} from '../../common_resource';
 import { Images } from '../res';
 import { portraitRowTop } from './fullScreenMode';
 import { CountBadge, MediaButton } from './MediaButton';
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { color: '#ffffff', fontSize: 14 },
+  name: { color: fixedColours.textOnColor, fontSize: 14 },
   fill: { flex: 1 },
   fullScreen: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Dimens, Images as CommonImages, Strings } from '../../common_resource';
+import {
+  Dimens,
+  Images as CommonImages,
+  Strings,
+  fixedColours,
+} from '../../common_resource';
 import { PlayStatus, VideoPlayAdapter } from '../../media_player';
 import { Images } from '../res';
 import { isAndroid } from './linkWindows';
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
-  text: { color: '#ffffff', fontSize: 13 },
+  text: { color: fixedColours.textOnColor, fontSize: 13 },
   // A blank's width as margins: a one-line text on the web drops the blanks at its ends.
   name: { marginHorizontal: TEXT_BLANK },
   blankBefore: { marginLeft: TEXT_BLANK },

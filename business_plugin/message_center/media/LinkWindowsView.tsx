@@ -13,7 +13,7 @@ import type {
   TalkEvent,
   WinOpEvent,
 } from '../../../platform/mediaPlayer';
-import { ComponentTheme } from '../../common_resource';
+import { ComponentTheme, fixedColours } from '../../common_resource';
 import { applyDeviceStatus, VideoPlayAdapter } from '../../media_player';
 import { LoadingView } from '../../ui';
 import { allocateLinkWindows, isAndroid, linkWinAttr } from './linkWindows';
@@ -343,8 +343,8 @@ export abstract class LinkWindowsView<
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
-  player: { backgroundColor: '#000000' },
+  box: { backgroundColor: fixedColours.videoGround, overflow: 'hidden' },
+  player: { backgroundColor: fixedColours.videoGround },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fixedColours } from '../../common_resource';
 
 export { MediaButton } from '../../media_player';
 export type { MediaButtonProps } from '../../media_player';
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: fixedColours.textOnColor,
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 12 },
+  badgeText: { color: fixedColours.textOnColor, fontSize: 12 },
 });

@@ -297,7 +297,9 @@ export class OnceAlarmLocationView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.sure}
-          rightText1Color={empty ? palette.weakTextColor : palette.colorAccent}
+          rightText1Color={
+            empty ? palette.weakTextColor : palette.accentTextColor
+          }
           rightAction1={this.confirm}
           rightDisabled1={empty}
         />

@@ -103,7 +103,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: ONCE_ALARM_TIP_COLOR,
     },
     tipImage: { width: 16, height: 16, marginRight: 6 },
-    tipText: { fontSize: 13, color: '#ffffff' },
+    tipText: { fontSize: 13, color: palette.textOnColor },
     row,
     label: { fontSize: 15, color: palette.textColor, marginRight: 10 },
     input: {
@@ -258,7 +258,7 @@ class OnceAlarmViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.sure}
-          rightText1Color={palette.colorAccent}
+          rightText1Color={palette.accentTextColor}
           rightAction1={this.send}
           rightDisabled1={locked}
         />

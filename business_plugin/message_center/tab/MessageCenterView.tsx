@@ -88,7 +88,8 @@ export const ANDROID_OPEN_DELAY_MS = 1000;
 /** The event on which the shown list reloads. */
 export const REFRESH_MESSAGE_LIST = 'refreshMessageList';
 const ID = 'messageCenter.tab';
-const TAB_BAR_HEIGHT = 38;
+/** The tab bar is a row of 44-high tap boxes. */
+const TAB_BAR_HEIGHT = 44;
 
 const CHOICES = [
   { status: AlarmHandleStatus.handled, text: () => Strings.message_handled },
@@ -143,7 +144,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBadge,
     },
     badgeWide: { width: 20, right: -20 },
-    badgeText: { fontSize: 8, color: '#ffffff' },
+    badgeText: { fontSize: 8, color: palette.textOnColor },
     pager: { flex: 1 },
     bottomBar: {
       position: 'absolute',
@@ -168,7 +169,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       justifyContent: 'flex-end',
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: palette.scrim,
       zIndex: 10,
     },
     sheet: { backgroundColor: palette.colorBgWhite, padding: 15 },
@@ -188,7 +189,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
       marginRight: 10,
     },
-    submitText: { fontSize: 15, color: '#ffffff' },
+    submitText: { fontSize: 15, color: palette.textOnColor },
     cancel: {
       flex: 1,
       height: 40,

@@ -392,7 +392,11 @@ export class AlbumGrid extends ComponentTheme<
                 testID={`${this.id}.delete.text`}
                 style={[
                   styles.deleteText,
-                  { color: canDelete ? this.palette.colorAccent : '#999' },
+                  {
+                    color: canDelete
+                      ? this.palette.colorAccent
+                      : this.palette.weakTextColor,
+                  },
                 ]}
               >
                 {Strings.album_del}

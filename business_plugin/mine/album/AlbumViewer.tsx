@@ -58,7 +58,7 @@ interface AlbumViewerState {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor, overflow: 'hidden' },
-    black: { backgroundColor: '#000000' },
+    black: { backgroundColor: palette.videoGround },
     bar: { position: 'absolute', left: 0, top: 0 },
     picture: { width: '100%', height: '100%' },
     bottom: {

@@ -8,7 +8,7 @@ import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import { fileSystemSimulation } from '../../../platform/fileSystem/simulation';
 import { orientationSimulation } from '../../../platform/orientation/simulation';
-import { Dimens } from '../../common_resource';
+import { Colors, Dimens } from '../../common_resource';
 import { dayOfFolderName } from '../store/AlbumStore';
 import { AlbumView } from './AlbumView';
 import {
@@ -123,7 +123,7 @@ describe('AlbumView', () => {
       await open();
       expect(cells(PIC, 0)).toHaveLength(40);
       fireEvent.press(screen.getByTestId('mine.album.edit'));
-      expect(deleteColour(PIC)).toBe('#999');
+      expect(deleteColour(PIC)).toBe(Colors.weakTextColor);
       fireEvent.press(screen.getByTestId(`${PIC}.day0.mark`));
       expect(
         screen.getAllByTestId(/^mine\.album\.picture\.day0\.cell\d+\.chosen$/),
@@ -136,7 +136,7 @@ describe('AlbumView', () => {
         `${PICTURES}/2021-03-05`,
       );
       expect(cells(PIC, 0)).toHaveLength(2);
-      expect(deleteColour(PIC)).toBe('#999');
+      expect(deleteColour(PIC)).toBe(Colors.weakTextColor);
       expect(screen.getByText('取消')).toBeTruthy();
     },
     MANY_CELLS_MS,

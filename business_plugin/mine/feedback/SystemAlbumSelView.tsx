@@ -56,7 +56,7 @@ function buildStyles(palette: PaletteColors) {
     grid: { flex: 1 },
     row: { marginBottom: 1 },
     camera: {
-      backgroundColor: '#000000',
+      backgroundColor: palette.videoGround,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -78,7 +78,7 @@ function buildStyles(palette: PaletteColors) {
       height: 25,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: palette.scrim,
     },
     counterText: { color: palette.accentTextColor, fontSize: 20 },
   });

@@ -7,6 +7,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  fixedColours,
 } from '../../common_resource';
 import { CommonBar, ViewPager } from '../../ui';
 import type { IndexPath } from '../../ui';
@@ -34,8 +35,8 @@ const ID = 'mine.imageZoom';
 
 function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000000' },
-    bar: { backgroundColor: '#000000' },
+    page: { flex: 1, backgroundColor: fixedColours.videoGround },
+    bar: { backgroundColor: fixedColours.videoGround },
     viewer: { flex: 1 },
     indicator: {
       position: 'absolute',
@@ -43,7 +44,7 @@ function buildStyles(_palette: PaletteColors) {
       left: 0,
       right: 0,
       textAlign: 'center',
-      color: '#FFFFFF',
+      color: fixedColours.textOnColor,
       fontSize: 18,
       backgroundColor: 'transparent',
     },
@@ -110,7 +111,7 @@ export class ImageZoomView extends ComponentTheme<
       <View style={styles.page} testID={`${ID}.page`}>
         <CommonBar
           title={Strings.mine_reback_pic_review}
-          titleColor="#FFFFFF"
+          titleColor={this.palette.textOnColor}
           style={styles.bar}
           leftImage1={CommonImages.bar_back_white}
           leftAction1={this.back}

@@ -106,7 +106,7 @@ class ModifyPwdViewScreen extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_save}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightDisabled1={this.store.isResetting}
           rightAction1={() => this.store.resetPass()}
         />

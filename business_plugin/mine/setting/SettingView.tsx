@@ -40,7 +40,10 @@ function buildStyles(palette: PaletteColors) {
         justifyContent: 'center',
         backgroundColor: palette.colorAccent,
       },
-      logoutText: { color: '#FFFFFF', fontSize: Dimens.setSpText(16) },
+      logoutText: {
+        color: palette.textOnColor,
+        fontSize: Dimens.setSpText(16),
+      },
     }),
   };
 }
@@ -192,7 +195,7 @@ class SettingViewScreen extends ComponentTheme<
           titleText={this.state.alertShowTitle}
           cancelText={CommonStrings.common_cancel}
           confirmText={CommonStrings.common_sure}
-          confirmTextColor={this.palette.colorAccent}
+          confirmTextColor={this.palette.accentTextColor}
           cancelButton={this.onCancel}
           confirmButton={this.onConfirm}
         />

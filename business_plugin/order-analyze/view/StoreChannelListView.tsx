@@ -153,7 +153,7 @@ export class StoreChannelListView extends ComponentTheme<
           leftImage1={Images.bar_back}
           leftAction1={this.back}
           rightText1={Strings.sure}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <View style={styles.band}>

@@ -48,7 +48,7 @@ function buildStyles(palette: PaletteColors) {
     level: {
       height: 110 / 3,
       justifyContent: 'center',
-      color: '#FFFFFF',
+      color: palette.textOnColor,
       fontSize: Dimens.setSpText(12),
       lineHeight: 110 / 3,
     },
@@ -66,7 +66,7 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 12,
       alignItems: 'center',
     },
-    badgeText: { color: '#FFFFFF', fontSize: Dimens.setSpText(12) },
+    badgeText: { color: palette.textOnColor, fontSize: Dimens.setSpText(12) },
   });
 }
 

@@ -113,8 +113,8 @@ function buildStyles(palette: PaletteColors) {
       height: Dimens.autoHeight(PAGER_HEIGHT),
     },
     overName: { position: 'absolute', left: 15, bottom: 12, right: 90 },
-    name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-    manager: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
+    name: { color: palette.textOnColor, fontSize: 17, fontWeight: 'bold' },
+    manager: { color: palette.textOnColor, fontSize: 13, marginTop: 4 },
     counter: {
       position: 'absolute',
       right: 15,
@@ -123,9 +123,9 @@ function buildStyles(palette: PaletteColors) {
       height: 22,
       borderRadius: 11,
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
-    counterText: { color: '#FFFFFF', fontSize: 12 },
+    counterText: { color: palette.textOnColor, fontSize: 12 },
     addressRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -582,7 +582,7 @@ class ObjectDetailViewBase extends ComponentTheme<
               ? CommonImages.bar_back
               : CommonImages.bar_back_white
           }
-          titleColor={this.state.isEmpty ? undefined : '#FFFFFF'}
+          titleColor={this.state.isEmpty ? undefined : this.palette.textOnColor}
           leftAction1={() => this.props.navigation.goBack()}
         />
         {this.renderSheet(styles)}

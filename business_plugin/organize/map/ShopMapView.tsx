@@ -155,7 +155,7 @@ function buildStyles(palette: PaletteColors) {
       height: 36,
       marginRight: 10,
       marginBottom: 20,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 3,

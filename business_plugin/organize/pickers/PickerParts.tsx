@@ -216,7 +216,10 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
             <Text
               style={[
                 crumbStyles.text,
-                { color: i === last ? palette.colorAccent : palette.textColor },
+                {
+                  color:
+                    i === last ? palette.accentTextColor : palette.textColor,
+                },
               ]}
               numberOfLines={1}
               ellipsizeMode="tail"

@@ -118,7 +118,7 @@ export class SelectObChannelView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={Strings.common_sure}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <SearchBand

@@ -19,6 +19,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  fixedColours,
 } from '../../common_resource';
 import { saveImagePath } from '../evaluation/itemPictures';
 import { pictureUri } from '../evaluation/pictureUri';
@@ -85,7 +86,7 @@ type Styles = ReturnType<typeof buildStyles>;
 
 function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000000' },
+    page: { flex: 1, backgroundColor: fixedColours.videoGround },
     camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     switch: {
       position: 'absolute',
@@ -100,7 +101,7 @@ function buildStyles(_palette: PaletteColors) {
       right: 0,
       bottom: 0,
       paddingBottom: Dimens.bottomMargin + 10,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: fixedColours.scrim,
     },
     bar: {
       flexDirection: 'row',
@@ -108,7 +109,7 @@ function buildStyles(_palette: PaletteColors) {
       justifyContent: 'space-around',
       height: 90,
     },
-    barText: { fontSize: 16, color: '#FFFFFF' },
+    barText: { fontSize: 16, color: fixedColours.textOnColor },
     shutter: { width: 64, height: 64, resizeMode: 'contain' },
     edit: { width: 28, height: 28, resizeMode: 'contain' },
     strip: { height: THUMB_HEIGHT + 10 },

@@ -115,7 +115,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       top: Dimens.navbarHeight,
       bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
     list: {
       position: 'absolute',
@@ -474,7 +474,7 @@ class RemoteEvaluationScreen extends ComponentTheme<
           leftAction1={this.back}
           middleView={this.renderTitle()}
           rightText1={Strings.login_next}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.next}
         />
         <View style={styles.content}>

@@ -41,7 +41,7 @@ import {
   smallWinTime,
 } from './videoWindow';
 import type { ControlButton, WinPoint, WinSize } from './videoWindow';
-import { Strings as CommonStrings } from '../../common_resource';
+import { Strings as CommonStrings, fixedColours } from '../../common_resource';
 
 /** The route whose `_active` events start and stop the stream. */
 export const REMOTE_ROUTE = 'RemoteEvaluationView';
@@ -452,7 +452,7 @@ export const RemoteVideoPanel = observer(RemoteVideoPanelBase);
 export type RemoteVideoPanel = RemoteVideoPanelBase;
 
 const styles = StyleSheet.create({
-  window: { position: 'absolute', backgroundColor: '#000000' },
+  window: { position: 'absolute', backgroundColor: fixedColours.videoGround },
   player: { position: 'absolute', left: 0, top: 0 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
@@ -488,6 +488,6 @@ const styles = StyleSheet.create({
     right: 3,
     bottom: 3,
     fontSize: 10,
-    color: '#FFFFFF',
+    color: fixedColours.textOnColor,
   },
 });

@@ -7,7 +7,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { usePalette } from '../../common_resource';
+import {
+  sharedStyles,
+  useThemeName,
+  type PaletteColors,
+} from '../../common_resource';
 import { Strings } from '../res';
 
 export interface ScoringRulesModalProps {
@@ -15,44 +19,49 @@ export interface ScoringRulesModalProps {
   okButton: () => void;
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  box: {
-    width: Dimensions.get('window').width - 60,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: 18,
-    marginHorizontal: 15,
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: '#333333',
-  },
-  text: {
-    margin: 15,
-    fontSize: 13,
-    lineHeight: 20,
-    color: '#666666',
-  },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  button: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-});
+const stylesFor = sharedStyles((palette: PaletteColors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.scrim,
+    },
+    box: {
+      width: Dimensions.get('window').width - 60,
+      borderRadius: 6,
+      backgroundColor: palette.colorBgWhite,
+      overflow: 'hidden',
+    },
+    title: {
+      marginTop: 18,
+      marginHorizontal: 15,
+      fontSize: 16,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: palette.textColor,
+    },
+    text: {
+      margin: 15,
+      fontSize: 13,
+      lineHeight: 20,
+      color: palette.infoTextColor,
+    },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.lineColor,
+    },
+    button: { height: 45, alignItems: 'center', justifyContent: 'center' },
+    buttonText: { fontSize: 16, color: palette.accentTextColor },
+  }),
+);
 
 /** The dialog that explains how the percentage score is worked out. */
 export function ScoringRulesModal({
   showAlert,
   okButton,
 }: ScoringRulesModalProps): React.JSX.Element | null {
-  const palette = usePalette();
+  const styles = stylesFor(useThemeName());
   if (!showAlert) {
     return null;
   }
@@ -70,11 +79,7 @@ export function ScoringRulesModal({
             onPress={okButton}
             testID="patrol.result.rules.ok"
           >
-            <Text
-              style={[styles.buttonText, { color: palette.accentTextColor }]}
-            >
-              {Strings.rules_ok}
-            </Text>
+            <Text style={styles.buttonText}>{Strings.rules_ok}</Text>
           </TouchableOpacity>
         </View>
       </View>

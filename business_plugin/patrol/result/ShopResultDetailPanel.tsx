@@ -43,7 +43,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       alignItems: 'center',
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: palette.scrim,
     },
     panel: {
       marginTop: 34,
@@ -69,7 +69,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontSize: 14, color: '#FFFFFF', fontWeight: '600' },
+    badgeText: { fontSize: 14, color: palette.textOnColor, fontWeight: '600' },
     counts: { flexDirection: 'row', marginTop: 8 },
     count: {
       flex: 1,

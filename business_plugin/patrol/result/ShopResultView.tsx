@@ -92,8 +92,8 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontSize: 36, fontWeight: '600', color: '#FFFFFF' },
-    badgeUnit: { fontSize: 14, color: '#FFFFFF' },
+    badgeText: { fontSize: 36, fontWeight: '600', color: palette.textOnColor },
+    badgeUnit: { fontSize: 14, color: palette.textOnColor },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -275,16 +275,16 @@ class ShopResultScreen extends ComponentTheme<
         <CommonBar
           style={styles.bar}
           title={Strings.remote_shopResult_title}
-          titleColor="#FFFFFF"
+          titleColor={this.palette.textOnColor}
           leftText1={ResultTexts.close}
-          leftText1Color="#FFFFFF"
+          leftText1Color={this.palette.textOnColor}
           leftAction1={this.close}
           rightText1={
             this.isShowRecord && this.hasMenueShopRecord
               ? ResultTexts.records
               : undefined
           }
-          rightText1Color="#FFFFFF"
+          rightText1Color={this.palette.textOnColor}
           rightAction1={
             this.isShowRecord && this.hasMenueShopRecord
               ? this.openRecords

@@ -208,7 +208,10 @@ export class CheckSpotEvaluationView extends ComponentTheme<
           testID={`${ID}.submit`}
         >
           <Text
-            style={[styles.submitText, { color: enabled ? '#FFFFFF' : grey }]}
+            style={[
+              styles.submitText,
+              { color: enabled ? this.palette.textOnColor : grey },
+            ]}
           >
             {CommonStrings.common_submit}
           </Text>

@@ -89,7 +89,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       top: Dimens.navbarHeight,
       bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
     list: {
       position: 'absolute',
@@ -407,7 +407,7 @@ class SpotEvaluationScreen extends ComponentTheme<
           leftAction1={this.back}
           middleView={this.renderTitle()}
           rightText1={Strings.login_next}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.next}
         />
         <View style={styles.content}>

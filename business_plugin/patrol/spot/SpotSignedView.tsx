@@ -123,7 +123,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: 'transparent',
       borderColor: palette.weakTextColor,
     },
-    buttonTextOn: { fontSize: 16, color: '#FFFFFF' },
+    buttonTextOn: { fontSize: 16, color: palette.textOnColor },
     buttonTextOff: { fontSize: 16, color: palette.weakTextColor },
   });
 }

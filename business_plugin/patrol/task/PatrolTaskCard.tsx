@@ -69,7 +69,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: 'transparent',
       borderColor: palette.weakTextColor,
     },
-    filledText: { fontSize: 14, color: '#FFFFFF' },
+    filledText: { fontSize: 14, color: palette.textOnColor },
     outlinedText: { fontSize: 14, color: palette.infoTextColor },
   });
 }

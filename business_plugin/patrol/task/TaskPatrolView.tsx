@@ -82,7 +82,11 @@ function buildStyles(palette: PaletteColors) {
       height: 30,
     },
     todayIcon: { width: 16, height: 16, resizeMode: 'contain' },
-    todayText: { color: '#FFFFFF', fontSize: 14, marginHorizontal: 6 },
+    todayText: {
+      color: palette.textOnColor,
+      fontSize: 14,
+      marginHorizontal: 6,
+    },
     counters: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 6 },
     counter: {
       flex: 1,
@@ -96,8 +100,12 @@ function buildStyles(palette: PaletteColors) {
     },
     counterIcon: { width: 30, height: 30, resizeMode: 'contain' },
     counterTexts: { marginLeft: 8, flex: 1 },
-    counterValue: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-    counterLabel: { color: '#FFFFFF', fontSize: 11 },
+    counterValue: {
+      color: palette.textOnColor,
+      fontSize: 20,
+      fontWeight: 'bold',
+    },
+    counterLabel: { color: palette.textOnColor, fontSize: 11 },
     header: {
       marginTop: -24,
       marginHorizontal: 12,
@@ -353,11 +361,11 @@ class TaskPatrolViewBase extends ComponentTheme<
           <CommonBar
             style={styles.bar}
             title={title}
-            titleColor="#FFFFFF"
+            titleColor={this.palette.textOnColor}
             leftImage1={Images.bar_back_white}
             leftAction1={() => this.props.navigation.goBack()}
             rightText2={this.recordMenuName}
-            rightText2Color="#FFFFFF"
+            rightText2Color={this.palette.textOnColor}
             rightAction2={
               this.recordMenuName === undefined ? undefined : this.openRecords
             }

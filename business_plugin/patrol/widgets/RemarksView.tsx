@@ -58,7 +58,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
     },
     sheet: {
       position: 'absolute',
@@ -93,7 +93,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { fontSize: 15, color: '#FFFFFF' },
+    buttonText: { fontSize: 15, color: palette.textOnColor },
   });
 }
 

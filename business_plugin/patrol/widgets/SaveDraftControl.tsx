@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { fixedColours } from '../../common_resource';
 
 /** The button's offsets from the right and bottom edges of its area. */
 export interface DraftPosition {
@@ -216,5 +217,5 @@ const styles = StyleSheet.create({
   // The picture is the text's ground: drawn at the button's size, whatever its own size.
   ground: { width: '100%', height: '100%' },
   icon: { width: 24, height: 24, marginBottom: 2 },
-  text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  text: { color: fixedColours.textOnColor, fontSize: 15, textAlign: 'center' },
 });

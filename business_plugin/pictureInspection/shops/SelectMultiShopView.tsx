@@ -181,7 +181,7 @@ export class SelectMultiShopView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={paletteFor(this.themeName).colorAccent}
+          rightText1Color={paletteFor(this.themeName).accentTextColor}
           rightAction1={this.confirm}
         />
         <SearchBand

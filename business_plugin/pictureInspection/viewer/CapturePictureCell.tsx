@@ -73,7 +73,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     frame: { overflow: 'hidden' },
-    noPicture: { backgroundColor: '#FFFFFF' },
+    noPicture: { backgroundColor: palette.colorBgWhite },
     picture: { width: '100%', height: '100%' },
     caption: {
       position: 'absolute',

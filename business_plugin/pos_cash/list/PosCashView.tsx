@@ -127,7 +127,7 @@ class PosCashViewBase extends ComponentTheme<PosCashViewProps, State, Styles> {
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
           rightText1Color={
-            isCommit ? palette.colorAccent : palette.infoTextColor
+            isCommit ? palette.accentTextColor : palette.infoTextColor
           }
           rightDisabled1={!isCommit}
           rightAction1={this.confirm}

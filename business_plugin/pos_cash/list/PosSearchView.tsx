@@ -125,7 +125,7 @@ class PosSearchViewBase extends ComponentTheme<
             />
           }
           rightText1={CommonStrings.common_cancel}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={() => this.props.navigation.goBack()}
         />
         <View style={styles.line} />

@@ -9,7 +9,7 @@ import {
 } from 'mobx';
 import { observer } from 'mobx-react';
 import { ToastUtil } from '../../../core/utils';
-import { Dimens } from '../../common_resource';
+import { Dimens, fixedColours } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { LinkRecordView } from '../../message_center';
@@ -170,7 +170,7 @@ export const PosLinkRecordPlayer = observer(PosLinkRecordPlayerBase);
 export type PosLinkRecordPlayer = PosLinkRecordPlayerBase;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: fixedColours.videoGround, overflow: 'hidden' },
   receipt: { position: 'absolute', top: 0, width: RECEIPT_WIDTH },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { FullScreen } from '../../../core/native';
 import { Orientation } from '../../../platform/orientation';
-import { Dimens } from '../../common_resource';
+import { Dimens, fixedColours } from '../../common_resource';
 import type { LinkRecordParams } from '../receipt/linkRecord';
 import { PosCashStore } from '../store';
 import { PosLinkRecordPlayer } from './PosLinkRecordPlayer';
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: fixedColours.videoGround,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { fixedColours } from '../../common_resource';
 
 const DASH = 2;
 const GAP = 5;
@@ -26,5 +27,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  dash: { width: DASH, height: 0.5, marginRight: GAP, backgroundColor: '#000' },
+  dash: {
+    width: DASH,
+    height: 0.5,
+    marginRight: GAP,
+    backgroundColor: fixedColours.videoGround,
+  },
 });

@@ -12,6 +12,7 @@ import {
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
+  fixedColours,
 } from '../../common_resource';
 import { Strings } from '../res';
 import type { PosTicket } from '../store';
@@ -29,7 +30,7 @@ export interface ReceiptOverlayProps {
 }
 
 /** The receipt lies over video: a dark ground of its whole box, white text on it in both themes. */
-export const RECEIPT_GROUND = 'rgba(0, 0, 0, 0.75)';
+export const RECEIPT_GROUND = fixedColours.scrim;
 
 function buildStyles(_palette: PaletteColors) {
   return StyleSheet.create({
@@ -39,7 +40,7 @@ function buildStyles(_palette: PaletteColors) {
       backgroundColor: RECEIPT_GROUND,
     },
     content: { paddingTop: 30, paddingBottom: 12, paddingHorizontal: 15 },
-    line: { fontSize: 14, color: '#FFFFFF' },
+    line: { fontSize: 14, color: fixedColours.textOnColor },
     row: { flexDirection: 'row' },
     wide: { flex: 2, textAlign: 'left' },
     middle: { flex: 1, textAlign: 'center' },

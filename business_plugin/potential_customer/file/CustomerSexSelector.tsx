@@ -37,7 +37,7 @@ function buildStyles(palette: PaletteColors) {
     segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     chosen: { backgroundColor: palette.colorAccent },
     text: { fontSize: 13, color: palette.accentTextColor },
-    chosenText: { color: '#ffffff' },
+    chosenText: { color: palette.textOnColor },
   });
 }
 

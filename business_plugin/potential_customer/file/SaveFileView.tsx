@@ -55,7 +55,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     draftText: { fontSize: 16, color: palette.accentTextColor },
-    finishText: { fontSize: 16, color: '#ffffff' },
+    finishText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

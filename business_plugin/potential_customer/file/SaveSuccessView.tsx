@@ -55,7 +55,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorAccent,
     },
-    buttonText: { fontSize: 16, color: '#ffffff' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

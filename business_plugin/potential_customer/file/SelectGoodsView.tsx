@@ -150,7 +150,7 @@ export class SelectGoodsView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.confirm}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         {this.renderRow(

@@ -86,7 +86,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       flexDirection: 'row',
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: palette.scrim,
       zIndex: 20,
     },
     strip: { width: FREE_STRIP },
@@ -121,7 +121,7 @@ function buildStyles(palette: PaletteColors) {
     },
     toggleOn: { backgroundColor: palette.colorAccent },
     toggleText: { fontSize: 13, color: palette.textColor },
-    toggleTextOn: { color: '#ffffff' },
+    toggleTextOn: { color: palette.textOnColor },
     pair: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
     pairField: {
       ...field,
@@ -162,7 +162,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     resetText: { fontSize: 16, color: palette.textColor },
-    sureText: { fontSize: 16, color: '#ffffff' },
+    sureText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

@@ -54,12 +54,12 @@ function buildStyles(palette: PaletteColors) {
     // Grounds of the tiles' whole boxes: their white texts read at more than 4.5 : 1.
     arrivalsTile: { backgroundColor: '#1e6fd9' },
     receptionsTile: { backgroundColor: '#0f766e' },
-    tileTitle: { fontSize: 13, color: '#ffffff' },
+    tileTitle: { fontSize: 13, color: palette.textOnColor },
     tileNumber: {
       marginTop: 6,
       fontSize: 22,
       fontWeight: 'bold',
-      color: '#ffffff',
+      color: palette.textOnColor,
     },
     list: { flex: 1 },
     empty: { flex: 1, minHeight: 300 },

@@ -84,11 +84,11 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 6,
       overflow: 'hidden',
     },
-    boxLabel: { fontSize: Dimens.setSpText(12), color: '#FFFFFF' },
+    boxLabel: { fontSize: Dimens.setSpText(12), color: palette.textOnColor },
     boxValue: {
       marginTop: 4,
       fontSize: Dimens.setSpText(20),
-      color: '#FFFFFF',
+      color: palette.textOnColor,
     },
     section: { backgroundColor: palette.colorBgWhite, marginTop: 8 },
     sectionTitle: {

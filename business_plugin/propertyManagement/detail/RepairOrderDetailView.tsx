@@ -135,7 +135,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomLeftRadius: 22,
       borderWidth: 1,
       borderColor: palette.infoTextColor,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -156,8 +156,8 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    leftText: { fontSize: Dimens.setSpText(16), color: '#2c2c2c' },
-    rightText: { fontSize: Dimens.setSpText(16), color: '#FFFFFF' },
+    leftText: { fontSize: Dimens.setSpText(16), color: palette.textColor },
+    rightText: { fontSize: Dimens.setSpText(16), color: palette.textOnColor },
   });
 }
 

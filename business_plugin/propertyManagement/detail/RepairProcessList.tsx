@@ -61,7 +61,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    number: { fontSize: Dimens.setSpText(12), color: '#FFFFFF' },
+    number: { fontSize: Dimens.setSpText(12), color: palette.textOnColor },
     connector: {
       flex: 1,
       width: 0,

@@ -50,14 +50,14 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: palette.infoTextColor,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     chosen: {
       borderColor: palette.colorAccent,
       backgroundColor: palette.colorAccent,
     },
-    text: { fontSize: Dimens.setSpText(13), color: '#2c2c2c' },
-    chosenText: { color: '#FFFFFF' },
+    text: { fontSize: Dimens.setSpText(13), color: palette.textColor },
+    chosenText: { color: palette.textOnColor },
   });
 }
 

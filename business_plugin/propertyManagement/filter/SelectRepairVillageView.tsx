@@ -80,7 +80,7 @@ export class SelectRepairVillageView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={CommonStrings.common_sure}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.onSure}
         />
         <RepairVillageList

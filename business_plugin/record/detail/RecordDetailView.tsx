@@ -151,7 +151,7 @@ function buildStyles(palette: PaletteColors) {
       borderColor: palette.colorAccent,
     },
     locked: { opacity: 0.5 },
-    accentText: { fontSize: 16, color: '#ffffff' },
+    accentText: { fontSize: 16, color: palette.textOnColor },
     whiteText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
@@ -494,7 +494,7 @@ class RecordDetailViewBase extends ComponentTheme<
           <CommonBar
             style={styles.bar}
             title={this.params.storeName ?? ''}
-            titleColor="#ffffff"
+            titleColor={this.palette.textOnColor}
             leftImage1={Images.bar_back_white}
             leftAction1={() => this.props.navigation.goBack()}
             rightImage1={Images.record_work_flow}

@@ -113,7 +113,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     inert: { opacity: 0.5 },
-    buttonText: { fontSize: 16, color: '#ffffff' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 
@@ -308,7 +308,7 @@ class RecordDetailEditViewBase extends ComponentTheme<
           <CommonBar
             style={styles.bar}
             title={this.params.storeName ?? ''}
-            titleColor="#ffffff"
+            titleColor={this.palette.textOnColor}
             leftImage1={Images.bar_back_white}
             leftAction1={() => {
               Keyboard.dismiss();

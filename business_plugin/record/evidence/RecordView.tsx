@@ -66,15 +66,23 @@ const ID = 'record.recordView';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000000' },
+    page: { flex: 1, backgroundColor: palette.videoGround },
     upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
     picture: { width: 120, height: 120 },
-    time: { marginTop: 20, color: '#ffffff', fontSize: Dimens.setSpText(20) },
+    time: {
+      marginTop: 20,
+      color: palette.textOnColor,
+      fontSize: Dimens.setSpText(20),
+    },
     lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    cellText: { color: '#ffffff', fontSize: Dimens.setSpText(16) },
+    cellText: { color: palette.textOnColor, fontSize: Dimens.setSpText(16) },
     recordButton: { width: 64, height: 64 },
-    hint: { marginTop: 8, color: '#ffffff', fontSize: Dimens.setSpText(13) },
+    hint: {
+      marginTop: 8,
+      color: palette.textOnColor,
+      fontSize: Dimens.setSpText(13),
+    },
     submitText: {
       color: palette.accentTextColor,
       fontSize: Dimens.setSpText(16),

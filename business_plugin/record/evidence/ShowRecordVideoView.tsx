@@ -10,6 +10,7 @@ import {
   sharedStyles,
   type ThemeNameValue,
   Strings as CommonStrings,
+  fixedColours,
 } from '../../common_resource';
 import { FilePlayerSlider } from '../../media_player';
 import { CommonBar, LoadingView } from '../../ui';
@@ -43,11 +44,11 @@ const REPORT_EVERY_MS = 250;
 
 function buildStyles() {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000000' },
+    page: { flex: 1, backgroundColor: fixedColours.videoGround },
     area: {
       width: Dimens.screen.width,
       height: Dimens.screen.height - Dimens.navbarHeight,
-      backgroundColor: '#000000',
+      backgroundColor: fixedColours.videoGround,
     },
     video: { ...StyleSheet.absoluteFill },
     overlay: {
@@ -62,7 +63,7 @@ function buildStyles() {
       right: 0,
       bottom: 0,
       height: BAR_HEIGHT,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: fixedColours.scrim,
     },
   });
 }

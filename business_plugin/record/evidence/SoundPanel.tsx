@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dimens, sharedStyles, Strings } from '../../common_resource';
+import {
+  Dimens,
+  sharedStyles,
+  Strings,
+  fixedColours,
+} from '../../common_resource';
 import { Images } from '../res';
 
 export interface SoundPanelProps {
@@ -21,12 +26,16 @@ function buildStyles() {
   return StyleSheet.create({
     panel: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: '#000000',
+      backgroundColor: fixedColours.videoGround,
       alignItems: 'center',
       justifyContent: 'center',
     },
     picture: { width: 120, height: 120 },
-    time: { marginTop: 20, color: '#ffffff', fontSize: Dimens.setSpText(25) },
+    time: {
+      marginTop: 20,
+      color: fixedColours.textOnColor,
+      fontSize: Dimens.setSpText(25),
+    },
     wave: {
       marginTop: 30,
       width: waveWidth,
@@ -37,12 +46,15 @@ function buildStyles() {
       left: 0,
       right: 0,
       bottom: 60,
-      backgroundColor: '#000000',
+      backgroundColor: fixedColours.videoGround,
       flexDirection: 'row',
       alignItems: 'center',
     },
     cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    cellText: { color: '#ffffff', fontSize: Dimens.setSpText(16) },
+    cellText: {
+      color: fixedColours.textOnColor,
+      fontSize: Dimens.setSpText(16),
+    },
     playButton: { width: 50, height: 50 },
   });
 }

@@ -5,6 +5,7 @@ import {
   ComponentTheme,
   sharedStyles,
   type ThemeNameValue,
+  fixedColours,
 } from '../../common_resource';
 import { Strings } from '../res';
 import { SoundPlayback, soundTimeText } from './SoundPlayback';
@@ -24,7 +25,9 @@ export interface SpeakRecordViewProps {
 const ID = 'record.speakRecordView';
 
 function buildStyles() {
-  return StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: fixedColours.videoGround },
+  });
 }
 
 const stylesFor = sharedStyles(buildStyles);

@@ -194,7 +194,7 @@ class WorkFlowScreen extends ComponentTheme<WorkFlowViewProps, State, Styles> {
         </View>
         <CommonBar
           title={Strings.evaluation_record_detail_work_flow}
-          titleColor="#ffffff"
+          titleColor={this.palette.textOnColor}
           style={styles.bar}
           leftImage1={Images.bar_back_white}
           leftAction1={() => this.props.navigation.goBack()}

@@ -7,7 +7,11 @@ import type { EarlyFirstPage } from '../../../core/store';
 import { ToastUtil } from '../../../core/utils';
 import { AppAlert } from '../../../platform/alert';
 import { AppEvents } from '../../../platform/events';
-import { paletteFor, type ThemeNameValue } from '../../common_resource';
+import {
+  paletteFor,
+  type ThemeNameValue,
+  fixedColours,
+} from '../../common_resource';
 import { RemoteEvaluationStore, SpotEvaluationStore } from '../../patrol';
 import type { ChannelInfo } from '../../patrol';
 import { LoadingView } from '../../ui';
@@ -278,8 +282,10 @@ const PublishBar = observer(function PublishButtons({
           styles.button,
           styles.filled,
           {
-            backgroundColor: count > 0 ? palette.colorAccent : '#C4C9D2',
-            borderColor: count > 0 ? palette.colorAccent : '#C4C9D2',
+            backgroundColor:
+              count > 0 ? palette.colorAccent : palette.weakTextColor,
+            borderColor:
+              count > 0 ? palette.colorAccent : palette.weakTextColor,
           },
         ]}
         disabled={count === 0 || locked}
@@ -453,5 +459,5 @@ const styles = StyleSheet.create({
   },
   filled: {},
   buttonText: { fontSize: 15 },
-  filledText: { color: '#FFFFFF' },
+  filledText: { color: fixedColours.textOnColor },
 });

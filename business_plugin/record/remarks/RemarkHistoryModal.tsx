@@ -46,7 +46,7 @@ function buildStyles(palette: PaletteColors) {
       bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: palette.scrim,
     },
     card: {
       width: Dimens.screen.width - 60,

@@ -73,7 +73,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.viewBgColor,
     },
     edit: { fontSize: 15, color: palette.textColor },
-    revoke: { fontSize: 15, color: '#f23838' },
+    revoke: { fontSize: 15, color: palette.accentTextColor },
     empty: { flex: 1, minHeight: 320, alignItems: 'center' },
     apply: { fontSize: 15, color: palette.accentTextColor, marginTop: 10 },
   });

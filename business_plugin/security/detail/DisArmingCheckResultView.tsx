@@ -54,7 +54,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorSpecial,
     },
-    buttonText: { fontSize: 16, color: '#ffffff' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

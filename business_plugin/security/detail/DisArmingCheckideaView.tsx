@@ -135,7 +135,7 @@ export class DisArmingCheckideaView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={CommonStrings.common_submit}
-          rightText1Color={palette.colorAccent}
+          rightText1Color={palette.accentTextColor}
           rightAction1={this.commit}
         />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -139,7 +139,7 @@ export function buildDetailStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorSpecial,
     },
-    passText: { fontSize: 16, color: '#ffffff' },
+    passText: { fontSize: 16, color: palette.textOnColor },
     reject: {
       height: 44,
       marginTop: 20,

@@ -74,7 +74,7 @@ export class DisArmingApplyReasonView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.dateTime_picker_confirmText_ios}
-          rightText1Color="#f23838"
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">

@@ -54,8 +54,6 @@ interface State {
 }
 
 const ID = 'security.applyForm';
-const VALUE_COLOUR = '#606266';
-const HINT_COLOUR = '#c1c1c1';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -70,7 +68,10 @@ function buildStyles(palette: PaletteColors) {
       borderBottomColor: palette.viewBgColor,
     },
     label: { fontSize: 15, color: palette.textColor, marginRight: 10 },
-    required: { color: '#f23838' },
+    required: { color: palette.accentTextColor },
+    // A chosen value reads as text; the hint of an empty one is weak.
+    filled: { color: palette.textColor },
+    hint: { color: palette.weakTextColor },
     value: { flex: 1, fontSize: 14, textAlign: 'right' },
     arrow: { width: 14, height: 14, marginLeft: 6 },
     noArrow: { width: 14, marginLeft: 6 },
@@ -83,7 +84,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorSpecial,
     },
     locked: { opacity: 0.6 },
-    submitText: { fontSize: 16, color: '#ffffff' },
+    submitText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 
@@ -122,10 +123,7 @@ function FormRow({
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Text
-        style={[
-          styles.value,
-          { color: value !== '' ? VALUE_COLOUR : HINT_COLOUR },
-        ]}
+        style={[styles.value, value !== '' ? styles.filled : styles.hint]}
         numberOfLines={1}
         testID={`${testID}.value`}
       >

@@ -66,7 +66,12 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 12,
     },
     label: { fontSize: 14, color: palette.textColor, width: 80 },
-    value: { flex: 1, fontSize: 14, color: '#606266', textAlign: 'right' },
+    value: {
+      flex: 1,
+      fontSize: 14,
+      color: palette.infoTextColor,
+      textAlign: 'right',
+    },
     arrow: { width: 14, height: 14, marginLeft: 6 },
     tip: {
       flexDirection: 'row',
@@ -84,7 +89,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorSpecial,
     },
-    sureText: { fontSize: 16, color: '#ffffff' },
+    sureText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

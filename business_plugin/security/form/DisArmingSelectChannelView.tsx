@@ -179,7 +179,7 @@ export class DisArmingSelectChannelView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={CommonStrings.common_sure}
-          rightText1Color="#f23838"
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.onSubmit}
         />
         {channels.length > 0 ? (

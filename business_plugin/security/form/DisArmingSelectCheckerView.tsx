@@ -123,7 +123,7 @@ class DisArmingSelectCheckerViewBase extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={() => this.props.navigation.goBack()}
           rightText1={Strings.dateTime_picker_confirmText_ios}
-          rightText1Color="#f23838"
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <View style={styles.searchBox}>

@@ -173,7 +173,7 @@ export class DisArmingSelectShopView extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={Strings.dateTime_picker_confirmText_ios}
-          rightText1Color="#f23838"
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <View style={styles.searchBox}>

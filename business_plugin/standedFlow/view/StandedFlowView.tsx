@@ -79,11 +79,11 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 8,
       overflow: 'hidden',
     },
-    cardValue: { fontSize: 34, color: '#FFFFFF' },
+    cardValue: { fontSize: 34, color: palette.textOnColor },
     cardLabel: {
       marginTop: 6,
       fontSize: Dimens.setSpText(13),
-      color: '#FFFFFF',
+      color: palette.textOnColor,
     },
     head: {
       flexDirection: 'row',

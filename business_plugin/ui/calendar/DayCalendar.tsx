@@ -178,6 +178,7 @@ export class DayCalendar extends ComponentTheme<
         calendarBackground: palette.viewBgColor,
         dayTextColor: palette.textColor,
         monthTextColor: palette.textColor,
+        arrowColor: palette.textColor,
         textDisabledColor: palette.weakTextColor,
         textSectionTitleColor: palette.weakTextColor,
         // Days of 44 × 44 to tap, their weeks without a gap between them.

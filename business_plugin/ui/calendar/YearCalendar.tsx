@@ -98,7 +98,7 @@ export class YearCalendar extends ComponentTheme<
         isCurrent={year === this.currentYear}
         width={YEAR_CELL_WIDTH}
         fontSize={14}
-        markedTextColor="#FFFFFF"
+        markedTextColor={this.palette.textOnColor}
         onPress={() => this._onClickYear(unit.start, unit.end)}
       />
     );

@@ -100,11 +100,11 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 6,
       paddingVertical: 10,
       fontSize: Dimens.setSpText(11),
-      color: 'gray',
+      color: palette.weakTextColor,
       backgroundColor: palette.colorBgWhite,
       textAlignVertical: 'center',
     },
-    highlightedRowText: { color: 'black' },
+    highlightedRowText: { color: palette.textColor },
     separator: { height: hairline, backgroundColor: 'lightgray' },
   });
 }

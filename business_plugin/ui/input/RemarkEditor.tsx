@@ -60,7 +60,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: palette.scrim,
     },
     card: {
       marginTop: 110,
@@ -108,7 +108,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     buttonLocked: { opacity: 0.5 },
-    buttonText: { fontSize: 16, color: '#ffffff' },
+    buttonText: { fontSize: 16, color: palette.textOnColor },
   });
 }
 

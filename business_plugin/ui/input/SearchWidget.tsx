@@ -18,6 +18,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  tapBox,
 } from '../../common_resource';
 import { takesOwnerProps, type OwnerTracked } from '../period/ownerProps';
 
@@ -63,6 +64,9 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
     },
     clear: { width: 15, height: 15, marginHorizontal: 8 },
+    // Tap boxes of 44 around the two marks, the field keeping its size.
+    searchTap: tapBox(31),
+    clearTap: tapBox(31, 15),
   });
 }
 
@@ -138,6 +142,7 @@ export class SearchWidget extends ComponentTheme<
       <View style={[styles.field, style]} testID="ui.searchWidget">
         <TouchableOpacity
           testID="ui.searchWidget.search"
+          style={styles.searchTap}
           onPress={this.onSearch}
           accessibilityRole="button"
           accessibilityLabel={Strings.a11y_search}
@@ -169,6 +174,7 @@ export class SearchWidget extends ComponentTheme<
         {isIOS ? null : (
           <TouchableOpacity
             testID="ui.searchWidget.clear"
+            style={styles.clearTap}
             onPress={this.clearText}
             accessibilityRole="button"
             accessibilityLabel={Strings.a11y_clear}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { fixedColours } from '../../common_resource';
 
 export interface TabBarItemProps {
   focused?: boolean;
@@ -13,7 +14,7 @@ export function TabBarItem({
   focused = false,
   normalImage,
   selectedImage,
-  tintColor = '#ffffff',
+  tintColor = fixedColours.textOnColor,
 }: TabBarItemProps): React.JSX.Element {
   return (
     <Image

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { once } from '../../../core/utils/once';
-import { Strings } from '../../common_resource';
+import { Strings, usePalette } from '../../common_resource';
 import { EmptyView } from '../listState/EmptyView';
 import { LoadingView } from '../listState/LoadingView';
 
@@ -106,19 +106,24 @@ export function lazyComponent<P extends object>(
           // eslint-disable-next-line @typescript-eslint/only-throw-error
           throw error;
         }
-        return (
+        const failure = (
           <EmptyView
             style={look === 'screen' ? styles.screen : styles.inline}
             emptyText={Strings.network_error}
             refreshCallback={this.retry}
           />
         );
+        return look === 'screen' ? (
+          <ScreenGround>{failure}</ScreenGround>
+        ) : (
+          failure
+        );
       }
       if (View_ === undefined) {
         return look === 'screen' ? (
-          <View style={styles.screen} testID="ui.lazy.loading">
+          <ScreenGround testID="ui.lazy.loading">
             <LoadingView showLoading />
-          </View>
+          </ScreenGround>
         ) : (
           <View style={styles.inline} testID="ui.lazy.loading" />
         );
@@ -130,6 +135,25 @@ export function lazyComponent<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1 },
   inline: { flex: 1 },
 });
+
+/** The page ground of the theme under a screen that is still coming. */
+function ScreenGround({
+  children,
+  testID,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.viewBgColor }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}

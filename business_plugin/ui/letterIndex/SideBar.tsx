@@ -59,11 +59,11 @@ function buildStyles(palette: PaletteColors) {
       borderRadius: 7.5,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#FFFFFF00',
+      backgroundColor: palette.transparent,
     },
     letterBoxSelected: { backgroundColor: palette.colorAccent },
     letter: { fontSize: 11, color: palette.textColor },
-    letterSelected: { color: '#FFFFFF' },
+    letterSelected: { color: palette.textOnColor },
   });
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Images } from '../../common_resource';
+import { Colors, Images } from '../../common_resource';
 import { EmptyView } from './EmptyView';
 import { ContentLoading } from './ContentLoading';
 import { ListViewParts } from './ListViewParts';
@@ -112,7 +112,7 @@ describe('ListViewParts', () => {
     render(ListViewParts.paginationAllLoadedView());
     expect(screen.getByText('我是有底线的')).toHaveStyle({
       fontSize: 13,
-      color: '#a5a7a8',
+      color: Colors.weakTextColor,
     });
 
     const loadMore = jest.fn();

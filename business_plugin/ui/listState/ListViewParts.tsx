@@ -1,18 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Dimens, Strings, usePalette } from '../../common_resource';
+import {
+  Dimens,
+  Strings,
+  usePalette,
+  fixedColours,
+} from '../../common_resource';
 import { EmptyView } from './EmptyView';
 
-/** The footer rows' look; it does not follow the theme. */
+/** The footer rows' look: a weak text on the list's own ground. */
 const footer = StyleSheet.create({
   row: {
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF00',
+    backgroundColor: fixedColours.transparent,
   },
-  text: { fontSize: 13, color: '#a5a7a8' },
+  text: { fontSize: 13 },
 });
 
 function Separator(): React.JSX.Element {
@@ -46,11 +51,14 @@ function renderEmpty(
   return <EmptyView refreshCallback={refreshCallback} style={style} />;
 }
 
-/** Footer of a list whose pages are all loaded. */
-function paginationAllLoadedView(): React.JSX.Element {
+function AllLoadedRow(): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View style={footer.row} testID="ui.list.allLoaded">
-      <Text allowFontScaling={false} style={footer.text}>
+      <Text
+        allowFontScaling={false}
+        style={[footer.text, { color: palette.weakTextColor }]}
+      >
         {Strings.all_loaded}
       </Text>
     </View>
@@ -66,11 +74,19 @@ function LoadMoreRow({ onPress }: { onPress?: () => void }): React.JSX.Element {
       underlayColor={palette.layoutBgPressed}
       onPress={() => onPress?.()}
     >
-      <Text allowFontScaling={false} style={footer.text}>
+      <Text
+        allowFontScaling={false}
+        style={[footer.text, { color: palette.weakTextColor }]}
+      >
         {Strings.load_more}
       </Text>
     </TouchableHighlight>
   );
+}
+
+/** Footer of a list whose pages are all loaded. */
+function paginationAllLoadedView(): React.JSX.Element {
+  return <AllLoadedRow />;
 }
 
 /** Footer that loads the next page when pressed. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimens } from '../../common_resource';
+import { Colors, Dimens } from '../../common_resource';
 import { LoadingView, loadingTextBoxSize } from './LoadingView';
 
 describe('LoadingView', () => {
@@ -43,7 +43,7 @@ describe('LoadingView', () => {
       });
       expect(screen.getByText('正在保存')).toHaveStyle({
         fontSize: 18,
-        color: '#000',
+        color: Colors.textColor,
         marginTop: 10,
       });
     } finally {

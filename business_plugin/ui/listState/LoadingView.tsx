@@ -68,7 +68,7 @@ function buildStyles(palette: PaletteColors) {
       borderWidth: 1,
       borderColor: palette.colorBgWhite,
     },
-    text: { marginTop: 10, fontSize: 18, color: '#000' },
+    text: { marginTop: 10, fontSize: 18, color: palette.textColor },
   });
 }
 

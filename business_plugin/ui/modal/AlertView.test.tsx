@@ -61,7 +61,7 @@ describe('AlertView buttons', () => {
     fireEvent.press(screen.getByTestId('ui.alertView.cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.getByText('取消')).toHaveStyle({
-      color: 'red',
+      color: Colors.accentTextColor,
       fontSize: 17,
     });
     expect(screen.getByText('确定')).toHaveStyle({ color: '#00f' });

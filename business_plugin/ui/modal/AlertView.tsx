@@ -184,7 +184,9 @@ export class AlertView extends ComponentTheme<
                     allowFontScaling={false}
                     style={[
                       styles.buttonText,
-                      { color: cancelTextColor || 'red' },
+                      {
+                        color: cancelTextColor || this.palette.accentTextColor,
+                      },
                     ]}
                   >
                     {cancelText}
@@ -204,7 +206,9 @@ export class AlertView extends ComponentTheme<
                     allowFontScaling={false}
                     style={[
                       styles.buttonText,
-                      { color: confirmTextColor || 'red' },
+                      {
+                        color: confirmTextColor || this.palette.accentTextColor,
+                      },
                     ]}
                   >
                     {confirmText}

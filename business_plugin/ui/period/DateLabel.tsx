@@ -179,7 +179,7 @@ export class DateLabel extends ComponentTheme<
       isShowNext = true,
       style,
       textStyle,
-      textColor = 'red',
+      textColor = this.palette.accentTextColor,
     } = this.props;
     const { canNext } = this.state;
     const label = (

@@ -136,7 +136,11 @@ export class DateTimeLabel extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const { style, textStyle, textColor = 'red' } = this.props;
+    const {
+      style,
+      textStyle,
+      textColor = this.palette.accentTextColor,
+    } = this.props;
     const { canNext } = this.state;
     const textColour = { color: textColor } as TextStyle;
     // The owner's values are shown; the widget steps from its own copies of them.

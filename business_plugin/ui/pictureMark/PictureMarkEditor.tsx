@@ -323,7 +323,7 @@ export class PictureMarkEditor extends ComponentTheme<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.props.onBack}
           rightText1={CommonStrings.common_save}
-          rightText1Color={this.palette.colorAccent}
+          rightText1Color={this.palette.accentTextColor}
           rightAction1={this.save}
         />
         <View style={styles.board}>

@@ -1,5 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  sharedStyles,
+  useThemeName,
+  type PaletteColors,
+} from '../../common_resource';
 
 import type { ScreenComponent, ScreenProps } from './routeTypes';
 
@@ -22,6 +27,7 @@ export function PlaceholderScreen(
   const { plugin, screen, title, route, navigation } = props;
   const id = `${plugin}.${screen}`;
   const canGoBack = navigation?.canGoBack() ?? false;
+  const styles = stylesFor(useThemeName());
   return (
     <View testID={`${id}.placeholder`} style={styles.root}>
       <View style={styles.bar}>
@@ -70,27 +76,29 @@ export function createPlaceholderScreen(
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
-  },
-  back: { width: 80, height: 44, justifyContent: 'center', paddingLeft: 12 },
-  backText: { fontSize: 16, color: '#1a73e8' },
-  disabled: { color: '#bbbbbb' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    color: '#222222',
-    marginRight: 80,
-  },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontSize: 13, color: '#999999', marginBottom: 8 },
-  route: { fontSize: 20, color: '#333333' },
-});
+const stylesFor = sharedStyles((palette: PaletteColors) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: palette.viewBgColor },
+    bar: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.colorBarBg,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.lineColor,
+    },
+    back: { width: 80, height: 44, justifyContent: 'center', paddingLeft: 12 },
+    backText: { fontSize: 16, color: palette.linkTextColor },
+    disabled: { color: palette.weakTextColor },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 17,
+      color: palette.textColor,
+      marginRight: 80,
+    },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    mark: { fontSize: 13, color: palette.weakTextColor, marginBottom: 8 },
+    route: { fontSize: 20, color: palette.textColor },
+  }),
+);

@@ -47,7 +47,7 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       flexDirection: 'row',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: palette.scrim,
       zIndex: 20,
     },
     strip: { width: FILTER_STRIP },
@@ -76,7 +76,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     resetText: { fontSize: 15, color: palette.accentTextColor },
-    sureText: { fontSize: 15, color: '#FFFFFF' },
+    sureText: { fontSize: 15, color: palette.textOnColor },
   });
 }
 

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ComponentTheme } from '../../common_resource';
+import { ComponentTheme, fixedColours } from '../../common_resource';
 import {
   Camera,
   type CameraCodeRead,
@@ -46,7 +46,7 @@ export interface ScanArea {
 }
 
 const SCAN_LINE_MS = 1500;
-const BAND_COLOR = '#0008';
+const BAND_COLOR = fixedColours.scrim;
 
 function decimal(value: number | string): number {
   return typeof value === 'number' ? value : parseFloat(value);

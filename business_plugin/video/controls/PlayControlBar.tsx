@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Dimens, Strings } from '../../common_resource';
+import { Dimens, Strings, fixedColours } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { Images } from '../res';
@@ -103,7 +103,10 @@ function PlayControlBarBase({
           style={styles.button}
         >
           <Text
-            style={[styles.speed, { color: speedOff ? SPEED_GREY : '#FFFFFF' }]}
+            style={[
+              styles.speed,
+              { color: speedOff ? SPEED_GREY : fixedColours.textOnColor },
+            ]}
           >
             {` ${speedLabel(adapter.playSeed)} `}
           </Text>

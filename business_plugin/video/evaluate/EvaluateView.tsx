@@ -131,7 +131,7 @@ type Styles = ReturnType<typeof buildStyles>;
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
-    picture: { backgroundColor: '#000000' },
+    picture: { backgroundColor: palette.videoGround },
     edit: {
       position: 'absolute',
       right: 10,
@@ -139,9 +139,9 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 4,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: palette.scrim,
     },
-    editText: { fontSize: 14, color: '#ffffff' },
+    editText: { fontSize: 14, color: palette.textOnColor },
     rows: { backgroundColor: palette.colorBgWhite },
     row: {
       minHeight: 50,

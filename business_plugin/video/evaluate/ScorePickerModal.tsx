@@ -6,7 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Dimens, Strings, usePalette } from '../../common_resource';
+import {
+  Dimens,
+  Strings,
+  sharedStyles,
+  useThemeName,
+  type PaletteColors,
+} from '../../common_resource';
 
 export interface ScorePickerModalProps {
   isShowScore: boolean;
@@ -43,7 +49,8 @@ export function ScorePickerModal({
   selectClicked,
   cancelClicked,
 }: ScorePickerModalProps) {
-  const palette = usePalette();
+  const themeName = useThemeName();
+  const styles = stylesFor(themeName);
   if (!isShowScore) {
     return null;
   }
@@ -62,10 +69,7 @@ export function ScorePickerModal({
               testID={`${ID}.row${each}`}
             >
               <Text
-                style={[
-                  styles.text,
-                  each === score ? { color: palette.accentTextColor } : null,
-                ]}
+                style={[styles.text, each === score ? styles.chosen : null]}
               >
                 {`${each}${Strings.common_score}`}
               </Text>
@@ -84,32 +88,35 @@ export function ScorePickerModal({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: { backgroundColor: '#ffffff', borderRadius: 6 },
-  row: {
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  text: { fontSize: 16, color: '#2c2c2c' },
-  cancel: {
-    marginTop: 15,
-    height: 46,
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = sharedStyles((palette: PaletteColors) =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: palette.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    list: { backgroundColor: palette.colorBgWhite, borderRadius: 6 },
+    row: {
+      height: 46,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.lineColor,
+    },
+    text: { fontSize: 16, color: palette.textColor },
+    chosen: { color: palette.accentTextColor },
+    cancel: {
+      marginTop: 15,
+      height: 46,
+      borderRadius: 6,
+      backgroundColor: palette.colorBgWhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constants } from '../../../core/config';
-import { Dimens, Strings } from '../../common_resource';
+import { Dimens, Strings, fixedColours } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { VideoPlayAdapter } from '../../media_player';
 import { isIdle } from '../controls/channelState';
@@ -121,12 +121,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   speed: {
     borderRadius: SIDE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: fixedColours.scrim,
     width: SIDE,
     height: SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speedText: { color: '#FFFFFF', fontSize: 11 },
+  speedText: { color: fixedColours.textOnColor, fontSize: 11 },
   ptz: { width: SIDE, height: SIDE },
 });

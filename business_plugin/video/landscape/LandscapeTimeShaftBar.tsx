@@ -41,10 +41,14 @@ export const landscapeRightMargin = (): number =>
 
 function timeShaftStyle(palette: PaletteColors): TimeShaftStyle {
   return {
-    background: '#00000060',
+    background: palette.scrim,
     defaultSegColor: palette.timeShaftSegColor,
-    scale: { scaleColor: '#ffffff', scaleBKColor: '#00000060', scaleFont: 12 },
-    time: { timeColor: '#ffffff', timeBKColor: '#00000000' },
+    scale: {
+      scaleColor: palette.textOnColor,
+      scaleBKColor: palette.scrim,
+      scaleFont: 12,
+    },
+    time: { timeColor: palette.textOnColor, timeBKColor: palette.transparent },
   };
 }
 

@@ -2,7 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { Images as CommonImages, Strings } from '../../common_resource';
+import {
+  Images as CommonImages,
+  Strings,
+  fixedColours,
+} from '../../common_resource';
 import type { VideoPlayAdapter } from '../../media_player';
 import { isIdle } from '../controls/channelState';
 import { PictureButton } from '../controls/PictureButton';
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   back: { width: 44, height: 44 },
-  text: { color: '#FFFFFF', fontSize: 13 },
+  text: { color: fixedColours.textOnColor, fontSize: 13 },
   // The blank before each text as a margin: a one-line text on the web drops the blanks at its ends.
   blankBefore: { marginLeft: 4 },
   rate: { flex: 1, textAlign: 'right' },

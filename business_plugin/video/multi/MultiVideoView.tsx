@@ -28,6 +28,7 @@ import {
   Dimens,
   Images as CommonImages,
   Strings,
+  fixedColours,
 } from '../../common_resource';
 import {
   applyDeviceStatus,
@@ -525,8 +526,8 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
 export const MultiVideoView = observer(MultiVideoViewBase);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  player: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: fixedColours.videoGround },
+  player: { flex: 1, backgroundColor: fixedColours.videoGround },
   back: { position: 'absolute', top: 10, left: 10 },
   backButton: { width: 44, height: 44 },
   side: { position: 'absolute', right: 0, justifyContent: 'center' },

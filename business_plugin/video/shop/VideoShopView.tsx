@@ -81,8 +81,8 @@ const portraitSize = () => ({
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    landscape: { flex: 1, backgroundColor: '#000000' },
-    player: { backgroundColor: '#000000', overflow: 'hidden' },
+    landscape: { flex: 1, backgroundColor: palette.videoGround },
+    player: { backgroundColor: palette.videoGround, overflow: 'hidden' },
     // The bars slide out of the player's box to hide: out of it they are neither seen nor tapped.
     playerBox: { overflow: 'hidden' },
     top: { position: 'absolute', top: 0, left: 0, right: 0 },

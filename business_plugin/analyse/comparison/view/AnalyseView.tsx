@@ -54,7 +54,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       borderWidth: 1,
       borderColor: palette.colorAccent,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.colorBgWhite,
     },
     left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
     right: {
@@ -64,7 +64,7 @@ function buildStyles(palette: PaletteColors) {
     },
     active: { backgroundColor: palette.colorAccent },
     text: { fontSize: Dimens.setSpText(14), color: palette.accentTextColor },
-    activeText: { color: '#FFFFFF' },
+    activeText: { color: palette.textOnColor },
   });
 }
 

@@ -41,7 +41,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 8,
       paddingVertical: 1,
     },
-    badgeText: { color: '#FFFFFF', fontSize: Dimens.setSpText(12) },
+    badgeText: { color: palette.textOnColor, fontSize: Dimens.setSpText(12) },
     caption: {
       marginTop: 4,
       fontSize: Dimens.setSpText(12),

@@ -41,7 +41,7 @@ function buildStyles(palette: PaletteColors) {
     divided: { borderLeftWidth: 1, borderLeftColor: palette.colorAccent },
     chosen: { backgroundColor: palette.colorAccent },
     text: { fontSize: Dimens.setSpText(12), color: palette.accentTextColor },
-    chosenText: { color: '#FFFFFF' },
+    chosenText: { color: palette.textOnColor },
     disabledText: { color: palette.itemDisableColor },
   });
 }

@@ -52,7 +52,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       marginVertical: 4,
     },
-    badgeText: { color: '#FFFFFF' },
+    badgeText: { color: palette.textOnColor },
     figure: { width: 38, height: SEX_FIGURE_HEIGHT },
     fill: {
       position: 'absolute',
