@@ -9,8 +9,9 @@ export interface PageLocation {
 
 /**
  * The web build talks to the server that served the page: the test server
- * becomes the page's own origin (scheme, host and port), and the customer-service widget is the
- * stand-in that server serves under /acs/, with the build's own application key.
+ * becomes the page's own origin (scheme, host and port), which also serves the server's own pages
+ * on that port, and the customer-service widget is the stand-in that server serves under /acs/,
+ * with the build's own application key.
  */
 export function applyWebSettings(location: PageLocation): void {
   const scheme =
@@ -23,6 +24,7 @@ export function applyWebSettings(location: PageLocation): void {
     testServerHost: location.hostname,
     testServerScheme: scheme,
     testServerPort: port,
+    serverPagesOnServerPort: true,
     customerService: {
       ...service,
       site: `${origin}/acs/`,

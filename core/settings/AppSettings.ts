@@ -15,6 +15,12 @@ export interface AppSettingsShape {
   testServerPort: string;
   /** Server of the release and debug builds (host name, no scheme). */
   productionServerHost: string;
+  /**
+   * Where the server's own pages (follow-customer, customer reception) are: false, a server's
+   * address without its port; true, the configured address with its port, for a server that
+   * serves its pages on the port it answers requests on.
+   */
+  serverPagesOnServerPort: boolean;
   /** Application key of the map SDK. */
   mapAppKey: string;
   /** OAuth client of the password grant. */
@@ -64,6 +70,7 @@ const defaults: AppSettingsShape = {
   testServerScheme: 'http',
   testServerPort: '80',
   productionServerHost: 'cloud.varnholt.example.com',
+  serverPagesOnServerPort: false,
   mapAppKey: 'vK3nQ8pZr2LxW7cYt5bH9mJd',
   oauthClientId: 'app',
   oauthClientSecret: 'quartzy',

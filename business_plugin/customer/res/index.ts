@@ -1,5 +1,4 @@
 export { Strings, CustomerStringKeys } from './strings';
 export type { CustomerStringTable } from './strings';
-
-/** The pictures of the customer pages: none, the pages bring their own. */
-export const Images = Object.freeze({});
+export { Images } from './Images';
+export type { CustomerImageName } from './Images';

@@ -1,7 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Configs, UserInfo } from '../../../core/config';
+import {
+  overrideSettings,
+  resetSettings,
+} from '../../../core/settings/AppSettings';
 import { webViewSimulation } from '../../../platform/webView/simulation';
+import { Images } from '../res';
 import { CustomerView, PeerAnalysisView } from './ServerPageView';
 import { customerReceptionAddress, followCustomerAddress } from './serverPages';
 
@@ -25,6 +30,7 @@ afterEach(() => {
   Configs.token = saved.token;
   UserInfo.id = saved.id;
   webViewSimulation.reset();
+  resetSettings();
 });
 
 describe('the server page addresses', () => {
@@ -41,6 +47,33 @@ describe('the server page addresses', () => {
       `${base}/customerReception/#?token=tok-1&userId=42`,
     );
   });
+
+  it.each([
+    [
+      'keeps the port',
+      'http://127.0.0.1',
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080',
+    ],
+    [
+      'has none to keep without a scheme',
+      '127.0.0.1',
+      '127.0.0.1:8080',
+      'http://127.0.0.1',
+    ],
+  ])(
+    'for a server that serves its pages on its own port %s',
+    (_, ip, host, base) => {
+      overrideSettings({ serverPagesOnServerPort: true });
+      server(ip, host);
+      expect(followCustomerAddress()).toBe(
+        `${base}/h5/#/followCustomer?token=tok-1`,
+      );
+      expect(customerReceptionAddress()).toBe(
+        `${base}/customerReception/#?token=tok-1&userId=42`,
+      );
+    },
+  );
 
   it('puts a token that is not safe in an address in encoded', () => {
     server('https://h', 'https://h:443', 'a+b&c=d#e');
@@ -107,7 +140,7 @@ describe('a server page that cannot be loaded', () => {
     ['CustomerView', CustomerView, 'customer.reception'],
     ['PeerAnalysisView', PeerAnalysisView, 'customer.peerAnalysis'],
   ])(
-    '%s shows the network text and loads the page again on a tap',
+    '%s shows the network picture and text, and loads the page again from 重试 or a tap',
     (_, Screen, testID) => {
       server('http://127.0.0.1', 'http://127.0.0.1:8080');
       const goBack = jest.fn();
@@ -117,6 +150,9 @@ describe('a server page that cannot be loaded', () => {
       expect(view.queryByTestId(`${testID}.web`)).toBeNull();
       expect(view.getByTestId('ui.emptyView.text').props.children).toBe(
         '网络异常,请检测当前环境网络',
+      );
+      expect(view.getByTestId('ui.emptyView.image').props.source).toBe(
+        Images.no_network,
       );
       // The failed page has no way back of its own: the bar gives one.
       fireEvent.press(view.getByTestId('ui.commonBar.left1'));
@@ -128,6 +164,11 @@ describe('a server page that cannot be loaded', () => {
       expect(webViewSimulation.shownPages[1]).toEqual(
         webViewSimulation.shownPages[0],
       );
+      act(() => webViewSimulation.failLoad('net::ERR_CONNECTION_REFUSED'));
+      expect(view.getByTestId(`${testID}.retry`)).toHaveTextContent('重试');
+      fireEvent.press(view.getByTestId(`${testID}.retry`));
+      expect(view.getByTestId(`${testID}.web`)).toBeTruthy();
+      expect(webViewSimulation.shownPages).toHaveLength(3);
     },
   );
 });

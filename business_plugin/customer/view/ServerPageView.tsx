@@ -1,15 +1,22 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AppWebView } from '../../../platform/webView';
 import {
   Dimens,
   Images as CommonImages,
-  Strings,
+  Strings as CommonStrings,
   sharedStyles,
   useThemeName,
   type PaletteColors,
 } from '../../common_resource';
 import { CommonBar, EmptyView } from '../../ui';
+import { Images, Strings } from '../res';
 import {
   CLOSE_MESSAGE,
   customerReceptionAddress,
@@ -27,14 +34,32 @@ const stylesFor = sharedStyles((palette: PaletteColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     view: { flex: 1, backgroundColor: palette.viewBgColor },
+    failure: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.viewBgColor,
+    },
+    empty: { alignSelf: 'stretch' },
+    retry: {
+      minWidth: 120,
+      minHeight: 44,
+      marginTop: 16,
+      paddingHorizontal: 24,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.colorPrimary,
+    },
+    retryText: { fontSize: 16, color: palette.textOnColor },
   }),
 );
 
 /**
  * One server page over the whole screen, without a title bar: the address is built when drawn,
  * only pages of the server's own origin load, and its "close" message goes back. A page that
- * cannot be loaded gives way to a bar with the way back over the network-error text, and a tap
- * on the text loads the page again.
+ * cannot be loaded gives way to a bar with the way back over the network picture and text and a
+ * "重试" button; the button (or a tap on the text) loads the page again.
  */
 function serverPage(
   address: () => string,
@@ -78,11 +103,24 @@ function serverPage(
               leftImage1={CommonImages.bar_back}
               leftAction1={() => navigation.goBack()}
             />
-            <EmptyView
-              style={styles.view}
-              emptyText={Strings.network_error}
-              refreshCallback={retry}
-            />
+            <View style={styles.failure} testID={`${testID}.failure`}>
+              <EmptyView
+                style={styles.empty}
+                emptyImage={Images.no_network}
+                emptyText={CommonStrings.network_error}
+                refreshCallback={retry}
+              />
+              <TouchableOpacity
+                testID={`${testID}.retry`}
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={retry}
+              >
+                <Text style={styles.retryText}>
+                  {Strings.server_page_retry}
+                </Text>
+              </TouchableOpacity>
+            </View>
           </>
         ) : (
           <AppWebView

@@ -1,12 +1,17 @@
 import { Configs, UserInfo } from '../../../core/config';
 import { hasScheme } from '../../../core/http';
+import { AppSettings } from '../../../core/settings/AppSettings';
 
 /**
  * The server's own address for its pages: `Configs.ip` (scheme and host, no port) when the
- * configured host has a scheme, else "http://" and `Configs.ip`.
+ * configured host has a scheme, else "http://" and `Configs.ip`. A server that serves its pages
+ * on the port it answers on (`serverPagesOnServerPort`) has them at `Configs.host`, port kept.
  */
 export function pageBase(): string {
-  return hasScheme(Configs.host) ? Configs.ip : `http://${Configs.ip}`;
+  if (!hasScheme(Configs.host)) {
+    return `http://${Configs.ip}`;
+  }
+  return AppSettings.serverPagesOnServerPort ? Configs.host : Configs.ip;
 }
 
 /** The follow-customer page, signed in with the access token. */

@@ -136,10 +136,13 @@ describe('web pages', () => {
     Configs.host = savedHost;
   });
 
-  it('the help page loads from the configured server; its "close" goes back, other texts and other sites do not', () => {
+  it('the help page loads from the configured server under its title bar; its "close" goes back, other texts and other sites do not', () => {
     Configs.host = 'https://cloud.example.com:8443';
     const nav = navigation();
-    render(<HelpCenterView navigation={nav} />);
+    const view = render(<HelpCenterView navigation={nav} />);
+    expect(view.getByTestId('ui.commonBar.title')).toHaveTextContent(
+      '帮助中心',
+    );
     expect(webViewSimulation.lastProps).toMatchObject({
       source: { uri: 'https://cloud.example.com:8443/h5/#/managerAppHelp' },
       serverHost: 'https://cloud.example.com:8443',
@@ -164,6 +167,8 @@ describe('web pages', () => {
       ),
     );
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(view.getByTestId('ui.commonBar.left1'));
+    expect(nav.goBack).toHaveBeenCalledTimes(2);
   });
 
   it('the licence page is packaged, without file access, and names the libraries', () => {
