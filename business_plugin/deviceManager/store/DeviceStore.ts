@@ -235,8 +235,9 @@ export class DeviceStore extends BaseStore<string> {
     name: string,
     unitType?: unknown,
   ): void {
+    // Renames of other targets (the device, each channel) may run side by side.
     this.singleShot(
-      'modifyDeviceName',
+      `modifyDeviceName ${deviceId} ${String(channelId ?? '')}`,
       DeviceApi.modifyDeviceName(deviceId, channelId, name, unitType),
       () => Strings.device_modify_success,
     );

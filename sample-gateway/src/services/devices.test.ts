@@ -98,6 +98,8 @@ describe('device fixture', () => {
     expect(store.deviceInfo.name).toBe('前门摄像机');
     expect(store.deviceInfo.channels?.[0].channelName).toBe('前门通道');
     store.unBindDevice('DVA0003');
+    // A second removal while the first runs is refused by the store: it goes after the answer.
+    await until(() => reports.length === 3);
     store.unBindDevice('DVA0003');
     await until(() => reports.length === 4);
     expect(reports.slice(2)).toEqual(['ok:删除成功', 'error:设备不存在']);
