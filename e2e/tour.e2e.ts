@@ -95,12 +95,16 @@ async function readStop(
   info: TestInfo,
   name: string,
   stop: TourStop,
-  openedAt: number,
+  /** When the stop was opened (`Date.now()`); none for a stop whose spinner is held on purpose. */
+  openedAt: number | null,
 ): Promise<StopFinding[]> {
   const found: StopFinding[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    const seen = scheme === 'light' ? await lingeringBusy(page, openedAt) : [];
+    const seen =
+      scheme === 'light' && openedAt !== null
+        ? await lingeringBusy(page, openedAt)
+        : [];
     await screenQuiet(page);
     await closeNotice(page);
     seen.push(...(await readScreen(page)));
@@ -287,8 +291,6 @@ test('the sign-in screens read and tap well in both schemes', async ({
     page.getByTestId('login.CheckGestureView.pad.message'),
   ).toBeVisible({ timeout: 20_000 });
   await read('CheckGestureView');
-  await open(page, 'SplashView');
-  await read('SplashView');
   writeFindings(info, 'sign-in', found);
   expect(faultsOf(found)).toEqual([]);
 });
@@ -310,5 +312,38 @@ test('an account that never signed in is asked for a new password on a screen th
     Date.now(),
   );
   writeFindings(info, 'first-password', found);
+  expect(faultsOf(found)).toEqual([]);
+});
+
+test('the start screen reads well while the stored account signs in', async ({
+  page,
+}, info) => {
+  await recordShownTexts(page);
+  await logInToHome(page, 'light');
+  await expect(page.getByTestId('mainView.main.page')).toBeVisible({
+    timeout: 20_000,
+  });
+  // The start screen shows while the stored account signs in: its answer is held meanwhile.
+  let release = (): void => undefined;
+  const held = new Promise<void>(done => {
+    release = done;
+  });
+  await page.route('**/membership/member/getMember**', async route => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('login.SplashView.root')).toBeVisible({
+    timeout: 20_000,
+  });
+  const found = await readStop(
+    page,
+    info,
+    'SplashView',
+    tourStops.SplashView,
+    null,
+  );
+  release();
+  writeFindings(info, 'start', found);
   expect(faultsOf(found)).toEqual([]);
 });
