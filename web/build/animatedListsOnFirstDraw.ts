@@ -1,5 +1,5 @@
-// How the web build rewrites react-native-web's `Animated` namespace module (read by
-// vite.config.mts): no React Native import may come here.
+// How the web build rewrites react-native-web's `Animated` namespace module (a step of
+// libraryRewrites.ts): no React Native import may come here.
 
 import { replaceOnce } from './replaceOnce';
 

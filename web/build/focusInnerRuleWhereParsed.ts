@@ -1,5 +1,5 @@
-// How the web build rewrites react-native-web's style sheet set-up (read by vite.config.mts): no
-// React Native import may come here.
+// How the web build rewrites react-native-web's style sheet set-up (a step of libraryRewrites.ts):
+// no React Native import may come here.
 
 import { replaceOnce } from './replaceOnce';
 

@@ -1,7 +1,8 @@
-// The web build's `color` (vite.config.mts): the part of the package that the navigator's views call (a colour's
-// alpha read or set, faded, darkened, told light or dark, written as CSS). The package builds its
-// conversion routes between every pair of colour models when it loads, on the way to the first
-// screen; this parses CSS colour texts (hex, rgb(a), hsl(a), names, transparent) and keeps RGB.
+// The web build's `color` (packageAliases.ts): the part of the package that the navigator's views
+// call (a colour's alpha read or set, faded, darkened, told light or dark, written as CSS). The
+// package builds its conversion routes between every pair of colour models when it loads, on the
+// way to the first screen; this parses CSS colour texts (hex, rgb(a), hsl(a), names, transparent)
+// and keeps RGB.
 
 interface Canvas2d {
   fillStyle: unknown;

@@ -1,5 +1,5 @@
-// How the web build rewrites lodash's raw tag reading (read by vite.config.mts): no React Native
-// import may come here.
+// How the web build rewrites lodash's raw tag reading (a step of libraryRewrites.ts): no React
+// Native import may come here.
 
 import { replaceOnce } from './replaceOnce';
 

@@ -1,5 +1,5 @@
-// Text edits of library modules by the web build (read by vite.config.mts): no React Native import
-// may come here.
+// Text edits of library modules by the web build (read by the rewrites beside it): no React Native
+// import may come here.
 
 /**
  * `code` with its one occurrence of `from` replaced by `to`. Throws, naming `library`, when `from`

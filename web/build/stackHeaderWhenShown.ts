@@ -1,5 +1,5 @@
-// How the web build rewrites the stack navigator's header container (read by vite.config.mts): no
-// React Native import may come here.
+// How the web build rewrites the stack navigator's header container (a step of libraryRewrites.ts):
+// no React Native import may come here.
 
 import { replaceOnce } from './replaceOnce';
 

@@ -1,5 +1,5 @@
-// How the web build rewrites react-native-web's style compiler (read by vite.config.mts): no React
-// Native import may come here.
+// How the web build rewrites react-native-web's style compiler (a step of libraryRewrites.ts): no
+// React Native import may come here.
 
 import {
   LIBRARY_SYSTEM_FONT,

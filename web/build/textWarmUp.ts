@@ -1,4 +1,4 @@
-// The web page's text warm-up. Read by the build (vite.config.mts), which writes the block into the
+// The web page's text warm-up. Read by the build (clientPage.ts), which writes the block into the
 // client's page, and by the web entry, which removes it: no React Native import may come here.
 import { ZhStrings } from '../../business_plugin/common_resource/strings/ZhStrings';
 import { LoginZhStrings } from '../../business_plugin/login/res/strings/ZhStrings';

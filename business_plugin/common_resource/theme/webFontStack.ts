@@ -1,4 +1,4 @@
-// The font stack of every text in a browser. Read by the web build too (vite.config.mts, through
+// The font stack of every text in a browser. Read by the web build too (through
 // web/build/systemFontStack.ts): no React Native import may come here.
 
 /** react-native-web's own stack for the "System" family, which it gives every text and field. */
