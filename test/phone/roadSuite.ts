@@ -8,6 +8,7 @@ import {
   backToMain,
   closeNotice,
   firstRunToHome,
+  navigation,
   testBuildOn,
   topRoute,
   visit,
@@ -27,6 +28,8 @@ export function roadOf(variant: HostVariant): void {
   const phone = new Phone();
   /** Modules that a phone must never load, found in the registry of each start. */
   const forbidden: string[] = [];
+  /** The parameters each stop's screen was opened with. */
+  const opened = new Map<string, object | undefined>();
 
   beforeAll(async () => {
     gateway = await startGateway();
@@ -80,6 +83,7 @@ export function roadOf(variant: HostVariant): void {
         const dialogsBefore = dialogs.length;
         try {
           await visit(phone, stop);
+          opened.set(stop.route, navigation().getRoutes().at(-1)?.params);
           // A host with the business module asks through it instead of the system.
           if (stop.asks && !variant.sdk) {
             expect(dialogs.slice(dialogsBefore)).toContainEqual(
@@ -98,6 +102,36 @@ export function roadOf(variant: HostVariant): void {
       }, 60000);
     },
   );
+
+  test('a notice tapped while the app runs opens its message as a user tapping its row does', async () => {
+    const { data } = (opened.get('AlarmDetailView') ?? {}) as {
+      data?: { messageId?: string };
+    };
+    expect(data?.messageId).toBeTruthy();
+    const { DeviceEventEmitter, Platform } =
+      require('react-native') as typeof import('react-native');
+    const { Configs } =
+      require('../../core/config') as typeof import('../../core/config');
+    const notice = {
+      userName: Configs.userName,
+      msgType: 1,
+      extraStr: JSON.stringify({ messageId: data?.messageId }),
+    };
+    phone.step = 'tap a notice';
+    // Android's activity hands over its intent's text, iOS's delegate the notice's record.
+    phone.act(() => {
+      DeviceEventEmitter.emit(
+        'PushOpened',
+        Platform.OS === 'android' ? JSON.stringify(notice) : notice,
+      );
+    });
+    await phone.waitFor(() => expect(topRoute()).toBe('AlarmDetailView'));
+    expect(navigation().getRoutes().at(-1)?.params).toMatchObject({
+      data: { messageId: data?.messageId },
+    });
+    await phone.settle(300);
+    await backToMain(phone);
+  }, 60000);
 
   test('a second start logs in by itself with what the first kept', async () => {
     forbidden.push(...phone.forbiddenModules());
