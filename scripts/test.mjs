@@ -4,7 +4,8 @@
 // step that counted no failed test counts as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
+import { portIsFree, portTakenMessage } from './freePort.mjs';
 import { closingLines } from './testSummary.mjs';
 
 const outDir = 'test-results';
@@ -37,6 +38,19 @@ function ensureChromium() {
     found = findChromium();
   }
   return found;
+}
+
+// What the browser tests need is checked before the first step: a taken port or a missing
+// Chromium stops the run at once, with its message alone, instead of after the other steps.
+const e2ePort = Number(process.env.E2E_PORT ?? 8765);
+if (!portIsFree(e2ePort)) {
+  console.error(portTakenMessage(e2ePort, 'E2E_PORT', 8765));
+  process.exit(1);
+}
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
 }
 
 let failedSteps = [];
@@ -110,14 +124,7 @@ runJest('jest', 'jest.json');
 // globals of Hermes with React Native), once for Android and once for iOS.
 runJest('phone jest', 'jest-phone.json', ['-c', 'jest.phone.config.js']);
 
-const chromium = ensureChromium();
-if (!chromium) {
-  console.error(
-    '\nNo Chromium was found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable, then run npm test again.',
-  );
-  failedSteps.push('browser tests (no Chromium)');
-} else if (
+if (
   !run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
     WEB_GALLERIES: '1',
   })
