@@ -16,6 +16,8 @@ const ABSENT_ON_A_PHONE = {
   TextDecoderStream: 'no streams and no TextDecoder in Hermes',
   TextEncoderStream: 'no streams in Hermes',
   structuredClone: 'not in Hermes; React Native adds none',
+  FinalizationRegistry:
+    'Hermes has WeakRef but no FinalizationRegistry (MobX falls back to its timers)',
   DOMException:
     "not in Hermes; React Native's DOM set-up installs no such class",
   WebAssembly: 'Hermes runs no WebAssembly',
@@ -69,7 +71,7 @@ const REPLACED_ON_A_PHONE = {
  * Kept from Node as stand-ins of what React Native installs over its native modules (setUpXHR):
  * `fetch`, `Headers`, `Request`, `Response`, `FormData`, `Blob`, `File`, `AbortController`,
  * `AbortSignal` (the network is the machine's own, to the sample gateway); and what Hermes has as
- * well: `TextEncoder`, `atob`, `btoa`, `queueMicrotask`, `WeakRef`, `FinalizationRegistry`, `Intl`,
+ * well: `TextEncoder`, `atob`, `btoa`, `queueMicrotask`, `WeakRef`, `Intl`,
  * `escape`, `unescape`; `setImmediate` (React Native's timers), `Event`, `EventTarget`,
  * `CustomEvent` (React Native's DOM set-up), `performance` and its entry classes (React Native's
  * modern performance API on the new architecture).
