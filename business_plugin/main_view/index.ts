@@ -12,7 +12,7 @@ export {
   readHomeStoredValuesAhead,
 } from './home/HomeView';
 export { sendHomeRequestsAhead } from './home/HomeTargetPanel';
-export { fetchHomePicturesAhead, homePictures } from './home/homePictures';
+export { fetchHomePicturesAhead } from './home/homePictures';
 export { warmHomeTextLayout } from './home/homeTextWarmUp';
 export { BannerPager } from './home/AdvertisementView';
 export {

@@ -1,6 +1,6 @@
-import type { IdleRequest, StyleCompiler } from './stylesAhead';
+import type { IdleRequest, StyleCompiler } from './stylesAhead.web';
 
-type Prepare = typeof import('./stylesAhead').prepareStylesWhenIdle;
+type Prepare = typeof import('./stylesAhead.web').prepareStylesWhenIdle;
 type Build = typeof import('./paletteStyles').buildSharedStyles;
 
 /** A fresh copy of the module (it prepares once per page), with the shared records' maker watched. */
@@ -14,8 +14,9 @@ function load(): {
     const records =
       require('./paletteStyles') as typeof import('./paletteStyles');
     build = jest.spyOn(records, 'buildSharedStyles');
-    prepare = (require('./stylesAhead') as typeof import('./stylesAhead'))
-      .prepareStylesWhenIdle;
+    prepare = (
+      require('./stylesAhead.web') as typeof import('./stylesAhead.web')
+    ).prepareStylesWhenIdle;
   });
   return { prepare: prepare!, build: build! };
 }
@@ -110,7 +111,7 @@ describe('prepareStylesWhenIdle', () => {
     }
   });
 
-  it('prepares once, and not at all without a compiler (a phone) or idle callbacks', () => {
+  it('prepares once, and not at all without a compiler or idle callbacks', () => {
     const { prepare, build } = load();
     const page = idlePage(50);
     prepare(undefined, page.request);

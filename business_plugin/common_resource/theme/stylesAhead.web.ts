@@ -4,8 +4,7 @@ import { DarkLightThemeManager } from './ThemeManager';
 
 /**
  * Compiles the toolkit's styles made so far and not drawn yet, while `hasTime()` holds; answers
- * whether some are left. The web build's toolkit has it (it compiles a style when first drawn);
- * on a phone the toolkit's styles are ready when made, and there is none.
+ * whether some are left. The web build's toolkit has it (it compiles a style when first drawn).
  */
 export type StyleCompiler = (hasTime: () => boolean) => boolean;
 
@@ -34,10 +33,10 @@ function pageIdleRequest(): IdleRequest | undefined {
 let started = false;
 
 /**
- * In a browser, once: when the page is idle, builds the current theme's shared style records and
- * compiles the toolkit's styles not drawn yet, in pieces of at most `STYLES_AHEAD_SLICE_MS`, so
- * that a screen opened for the first time draws with its styles ready. Does nothing where the
- * toolkit has no compiler for it (a phone) or the page no idle callbacks.
+ * Once: when the page is idle, builds the current theme's shared style records and compiles the
+ * toolkit's styles not drawn yet, in pieces of at most `STYLES_AHEAD_SLICE_MS`, so that a screen
+ * opened for the first time draws with its styles ready. Does nothing where the toolkit has no
+ * compiler for it (the tests' toolkit) or the page no idle callbacks.
  */
 export function prepareStylesWhenIdle(
   compile: StyleCompiler | undefined = toolkitCompiler(),

@@ -1,7 +1,8 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 import { MenuRouteTable } from '../menu/MenuActions';
 import { Images } from '../res';
-import { fetchHomePicturesAhead, homePictures } from './homePictures';
+import { fetchHomePicturesAhead, homePictures } from './homePictures.web';
+import { fetchHomePicturesAhead as fetchOnPhone } from './homePictures';
 
 /** The address a picture is served under in a browser build (files of equal content share one). */
 const addressOf = (picture: unknown): string => {
@@ -10,7 +11,6 @@ const addressOf = (picture: unknown): string => {
 };
 
 describe('the main view pictures fetched ahead', () => {
-  const os = Platform.OS;
   let prefetch: jest.SpyInstance;
 
   beforeEach(() => {
@@ -24,7 +24,6 @@ describe('the main view pictures fetched ahead', () => {
   });
 
   afterEach(() => {
-    Platform.OS = os;
     jest.restoreAllMocks();
   });
 
@@ -42,7 +41,6 @@ describe('the main view pictures fetched ahead', () => {
   });
 
   it('in a browser fetches each address once, and a failed fetch is left to the drawing', async () => {
-    Platform.OS = 'web';
     prefetch.mockRejectedValueOnce(new Error('offline'));
     fetchHomePicturesAhead();
     const fetched = prefetch.mock.calls.map(([uri]) => uri);
@@ -54,12 +52,8 @@ describe('the main view pictures fetched ahead', () => {
     await Promise.resolve();
   });
 
-  it.each(['ios', 'android'] as const)(
-    'on %s fetches nothing: the pictures come with the app',
-    platform => {
-      Platform.OS = platform;
-      fetchHomePicturesAhead();
-      expect(prefetch).not.toHaveBeenCalled();
-    },
-  );
+  it('on a phone fetches nothing: the pictures come with the app', () => {
+    fetchOnPhone();
+    expect(prefetch).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { MenuRouteTable } from '../menu/MenuActions';
 import { Images } from '../res';
@@ -30,12 +30,9 @@ export function homePictures(): ImageSourcePropType[] {
 /**
  * In a browser, where each picture is a file of its own, fetches the main view's first pictures
  * into the browser's cache (each address once), so that they are drawn with the page rather than
- * loaded beside the home page's first answers. On the phone the pictures come with the app.
+ * loaded beside the home page's first answers.
  */
 export function fetchHomePicturesAhead(): void {
-  if (Platform.OS !== 'web') {
-    return;
-  }
   const addresses = new Set<string>();
   for (const picture of homePictures()) {
     const uri = Image.resolveAssetSource(picture)?.uri;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { Strings } from '../res';
+import { warmHomeTextLayout as warmOnPhone } from './homeTextWarmUp';
 
 /** The few DOM calls the warm-up makes, recorded. */
 class FakeElement {
@@ -29,7 +29,6 @@ class FakeElement {
 }
 
 describe('warming the main view text layout', () => {
-  const os = Platform.OS;
   const global = globalThis as Record<string, unknown>;
   const saved = {
     document: global.document,
@@ -51,12 +50,11 @@ describe('warming the main view text layout', () => {
       return frames.length;
     };
     jest.isolateModules(() => {
-      ({ warmHomeTextLayout } = require('./homeTextWarmUp'));
+      ({ warmHomeTextLayout } = require('./homeTextWarmUp.web'));
     });
   });
 
   afterEach(() => {
-    Platform.OS = os;
     global.document = saved.document;
     global.requestAnimationFrame = saved.requestAnimationFrame;
   });
@@ -72,7 +70,6 @@ describe('warming the main view text layout', () => {
   }
 
   it('in a browser lays out each character hidden on a line of its own, one style per frame, bold and regular, and removes the last box after a frame', () => {
-    Platform.OS = 'web';
     warmHomeTextLayout();
     const seen = runFrames();
     // One box at a time, each laid out once; the page is empty in the end.
@@ -100,7 +97,6 @@ describe('warming the main view text layout', () => {
   });
 
   it('warms only once', () => {
-    Platform.OS = 'web';
     warmHomeTextLayout();
     runFrames();
     warmHomeTextLayout();
@@ -108,9 +104,8 @@ describe('warming the main view text layout', () => {
     expect(frames).toHaveLength(0);
   });
 
-  it.each(['ios', 'android'] as const)('on %s does nothing', platform => {
-    Platform.OS = platform;
-    warmHomeTextLayout();
+  it('on a phone does nothing', () => {
+    warmOnPhone();
     expect(body.children).toHaveLength(0);
     expect(frames).toHaveLength(0);
   });

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { MainViewStringKeys, Strings } from '../res';
 import { SYSTEM_FONT } from '../../common_resource';
 
@@ -42,12 +41,11 @@ let warmed = false;
  * looks up its fallback font): done here, it no longer lands in the main view's first draw, which
  * runs while the home page's answers arrive. The browser keeps the font it found for a character
  * that starts a text, so each character is a line of its own. One style is laid out per frame, so
- * that the login screen stays responsive; the last goes away after the next frame. Done once; on
- * the phone there is nothing to warm.
+ * that the login screen stays responsive; the last goes away after the next frame. Done once.
  */
 export function warmHomeTextLayout(): void {
   const document = browser.document;
-  if (warmed || Platform.OS !== 'web' || !document) {
+  if (warmed || !document) {
     return;
   }
   warmed = true;
