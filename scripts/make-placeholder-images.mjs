@@ -35,7 +35,6 @@
 /* eslint-disable no-bitwise -- PNG and GIF coding works on bits */
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
-import { deflateSync } from 'node:zlib';
 import {
   existsSync,
   mkdirSync,
@@ -45,7 +44,7 @@ import {
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { samePicture } from './pictureCodec.mjs';
+import { encodePng, samePicture } from './pictureCodec.mjs';
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
@@ -333,12 +332,8 @@ function drawArtwork({ size: [width, height], ground, glyphs, layout }) {
 }
 
 // ---------------------------------------------------------------------------
-// Rasterising: resvg draws the SVG; the PNG is encoded here, so the same table always writes the
-// same bytes: a picture of at most 256 colours (a glyph, a tile: one or two inks and their edges)
-// as indexed colour, its palette in the order the colours first appear, each row unfiltered,
-// unless RGBA comes out shorter; any other as RGBA, one filter a row chosen by the least sum of
-// bytes. Both deflated at level 9. The pixels are the same either way: the palette holds each
-// colour with its alpha exactly.
+// Rasterising: resvg draws the SVG; pictureCodec.mjs encodes the PNG, so the same table always
+// writes the same bytes.
 
 function rasterise(source, density) {
   const picture = new Resvg(source, {
@@ -351,147 +346,6 @@ function rasterise(source, density) {
     height: picture.height,
     rgba: picture.pixels,
   };
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) {
-    c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-const PNG_SIGNATURE = Buffer.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
-]);
-
-function pngHeader(width, height, colourType) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = colourType;
-  return chunk('IHDR', header);
-}
-
-/**
- * The picture as indexed colour (PLTE, tRNS for the alphas up to the last colour that is not
- * opaque, one byte a pixel), or null when it has more than 256 colours.
- */
-function encodeIndexedPng({ width, height, rgba }) {
-  const indexOf = new Map();
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const at = (y * width + x) * 4;
-      const colour =
-        (rgba[at] << 24) |
-        (rgba[at + 1] << 16) |
-        (rgba[at + 2] << 8) |
-        rgba[at + 3];
-      let index = indexOf.get(colour);
-      if (index === undefined) {
-        if (indexOf.size === 256) {
-          return null;
-        }
-        index = indexOf.size;
-        indexOf.set(colour, index);
-      }
-      raw[y * (width + 1) + 1 + x] = index;
-    }
-  }
-  const colours = [...indexOf.keys()];
-  const palette = Buffer.alloc(colours.length * 3);
-  const alphas = Buffer.alloc(colours.length);
-  colours.forEach((colour, i) => {
-    palette[3 * i] = (colour >>> 24) & 0xff;
-    palette[3 * i + 1] = (colour >>> 16) & 0xff;
-    palette[3 * i + 2] = (colour >>> 8) & 0xff;
-    alphas[i] = colour & 0xff;
-  });
-  let alphaCount = alphas.length;
-  while (alphaCount > 0 && alphas[alphaCount - 1] === 0xff) {
-    alphaCount -= 1;
-  }
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngHeader(width, height, 3),
-    chunk('PLTE', palette),
-    ...(alphaCount > 0 ? [chunk('tRNS', alphas.subarray(0, alphaCount))] : []),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The shorter of the two codings (a tiny picture's palette can outweigh its pixels). */
-function encodePng(picture) {
-  const indexed = encodeIndexedPng(picture);
-  const rgba = encodeRgbaPng(picture);
-  return indexed !== null && indexed.length <= rgba.length ? indexed : rgba;
-}
-
-function encodeRgbaPng({ width, height, rgba }) {
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const line = Buffer.alloc(stride);
-  for (let y = 0; y < height; y += 1) {
-    let best = null;
-    let bestSum = Infinity;
-    for (let filter = 0; filter <= 4; filter += 1) {
-      let sum = 0;
-      for (let x = 0; x < stride; x += 1) {
-        const at = y * stride + x;
-        const left = x >= 4 ? rgba[at - 4] : 0;
-        const up = y > 0 ? rgba[at - stride] : 0;
-        const corner = x >= 4 && y > 0 ? rgba[at - stride - 4] : 0;
-        const predictor = [
-          0,
-          left,
-          up,
-          (left + up) >> 1,
-          paeth(left, up, corner),
-        ][filter];
-        const value = (rgba[at] - predictor) & 0xff;
-        line[x] = value;
-        sum += value < 128 ? value : 256 - value;
-      }
-      if (sum < bestSum) {
-        bestSum = sum;
-        best = [filter, Buffer.from(line)];
-      }
-    }
-    raw[y * (stride + 1)] = best[0];
-    best[1].copy(raw, y * (stride + 1) + 1);
-  }
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngHeader(width, height, 6),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // ---------------------------------------------------------------------------
