@@ -265,14 +265,20 @@ export class Phone {
     this.testing.fireEvent.changeText(field, value);
   }
 
-  /** The project's modules in the registry that a phone's app must never load. */
-  forbiddenModules(): string[] {
-    // The registry of the current start (Jest's `require.cache` lists it).
+  /** The project's modules in the registry of the current start, but the test's own. */
+  loadedModules(): string[] {
+    // Jest's `require.cache` lists the registry.
     return Object.keys(require.cache)
       .filter(path => path.startsWith(root))
       .map(path => path.slice(root.length))
-      .filter(path => !path.startsWith(`test${sep}`))
-      .filter(path => NEVER_ON_A_PHONE.some(rule => rule.test(path)));
+      .filter(path => !path.startsWith(`test${sep}`));
+  }
+
+  /** The modules of the registry that a phone's app must never load. */
+  forbiddenModules(): string[] {
+    return this.loadedModules().filter(path =>
+      NEVER_ON_A_PHONE.some(rule => rule.test(path)),
+    );
   }
 
   /** The drawn native views of these names, with their properties. */

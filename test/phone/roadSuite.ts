@@ -15,6 +15,7 @@ import {
   type HostVariant,
 } from './road';
 
+const { join } = jest.requireActual<typeof import('node:path')>('node:path');
 const { keychain, dialogs } = jest.requireActual<{
   keychain: Map<string, { username: string; password: string }>;
   dialogs: string[];
@@ -134,6 +135,20 @@ export function roadOf(variant: HostVariant): void {
   }, 60000);
 
   test('a second start logs in by itself with what the first kept', async () => {
+    // The registry lists what the road loaded: the phone bindings of the layers.
+    expect(phone.loadedModules()).toEqual(
+      expect.arrayContaining([
+        join('platform', 'sipCall', 'native.ts'),
+        join('platform', 'secureStorage', 'native.ts'),
+        join(
+          'node_modules',
+          'react-native-keychain',
+          'lib',
+          'commonjs',
+          'index.js',
+        ),
+      ]),
+    );
     forbidden.push(...phone.forbiddenModules());
     await start();
     phone.step = 'second start';
