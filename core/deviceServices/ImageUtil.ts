@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageName } from '../../business_plugin/common_resource';
 import { coreResources } from '../resources';
+import type { ImageName } from '../resources';
 import { wellFormed } from '../utils/wellFormed';
 
 const INDEX_ICONS: Readonly<Record<number, ImageName>> = Object.freeze({

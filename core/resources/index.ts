@@ -22,6 +22,16 @@ export interface CoreResources {
   picture(name: string): ImageSourcePropType;
 }
 
+/**
+ * The application's picture table by name. The table's module fills it in by declaration merging,
+ * so that the core names pictures with the table's checked keys and still imports no feature code.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the picture table
+export interface PictureTable {}
+
+/** The name of a picture of the application's table. */
+export type ImageName = keyof PictureTable;
+
 let provided: CoreResources | undefined;
 
 /** Hands the resources to the core layer; a later call replaces the earlier one. */

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
-import type { TintedPictureProps } from './TintedPicture';
 
 interface Size {
   width: number;
@@ -93,6 +92,16 @@ export function NaturalImage({
       style={[fitted, style]}
     />
   );
+}
+
+export interface TintedPictureProps {
+  /** A glyph of one ink: its shape is drawn in `color`. */
+  source: ImageSourcePropType;
+  color: string;
+  /** Largest width and height; a larger picture is scaled down to fit, keeping its shape. */
+  maxWidth?: number;
+  maxHeight?: number;
+  testID?: string;
 }
 
 /** A glyph of one ink drawn in `color` at its natural size: the picture tinted. */

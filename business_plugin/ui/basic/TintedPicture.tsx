@@ -1,16 +1,8 @@
 import type React from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { TintedNaturalImage } from './NaturalImage';
+import type { TintedPictureProps } from './NaturalImage';
 
-export interface TintedPictureProps {
-  /** A glyph of one ink: its shape is drawn in `color`. */
-  source: ImageSourcePropType;
-  color: string;
-  /** Largest width and height; a larger picture is scaled down to fit, keeping its shape. */
-  maxWidth?: number;
-  maxHeight?: number;
-  testID?: string;
-}
+export type { TintedPictureProps } from './NaturalImage';
 
 /**
  * A glyph drawn in one colour at its natural size (at most `maxWidth` × `maxHeight`): on the phone

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, View, type ImageURISource, type ViewStyle } from 'react-native';
 import { fitSize, TintedNaturalImage } from './NaturalImage';
-import type { TintedPictureProps } from './TintedPicture';
+import type { TintedPictureProps } from './NaturalImage';
 
-export type { TintedPictureProps } from './TintedPicture';
+export type { TintedPictureProps } from './NaturalImage';
 
 /**
  * A glyph drawn in one colour. A picture of the build, whose size is known, is one element of that
