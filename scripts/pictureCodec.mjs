@@ -19,6 +19,10 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** What a PNG row filter (0 to 4) predicts a byte from; undefined for another filter. */
+const predict = (filter, left, up, corner) =>
+  [0, left, up, (left + up) >> 1, paeth(left, up, corner)][filter];
+
 /** A PNG's pixels: `{ width, height, rgba }`, four bytes a pixel, rows top to bottom. */
 export function decodePng(bytes) {
   if (!PNG_SIGNATURE.equals(bytes.subarray(0, 8))) {
@@ -84,13 +88,7 @@ export function decodePng(bytes) {
       const left = x >= step ? out[x - step] : 0;
       const up = above ? above[x] : 0;
       const corner = above && x >= step ? above[x - step] : 0;
-      const predictor = [
-        0,
-        left,
-        up,
-        (left + up) >> 1,
-        paeth(left, up, corner),
-      ][filter];
+      const predictor = predict(filter, left, up, corner);
       if (predictor === undefined) {
         throw new Error(`PNG row filter ${filter}`);
       }
@@ -442,13 +440,7 @@ function encodeRgbaPng({ width, height, rgba }) {
         const left = x >= 4 ? rgba[at - 4] : 0;
         const up = y > 0 ? rgba[at - stride] : 0;
         const corner = x >= 4 && y > 0 ? rgba[at - stride - 4] : 0;
-        const predictor = [
-          0,
-          left,
-          up,
-          (left + up) >> 1,
-          paeth(left, up, corner),
-        ][filter];
+        const predictor = predict(filter, left, up, corner);
         const value = (rgba[at] - predictor) & 0xff;
         line[x] = value;
         sum += value < 128 ? value : 256 - value;
