@@ -201,7 +201,6 @@ const coloursStillToMove = [
   'business_plugin/message_center/detail/AlarmPictureFullView.tsx',
   'business_plugin/message_center/detail/MessageFaceDetailView.tsx',
   'business_plugin/message_center/evaluate/EvaluateImageSelView.tsx',
-  'business_plugin/message_center/evaluate/evaluateDetail.ts',
   'business_plugin/message_center/media/AlarmPicturePager.tsx',
   'business_plugin/message_center/onceAlarm/OnceAlarmView.tsx',
   'business_plugin/mine/album/AlbumGrid.tsx',
@@ -225,7 +224,6 @@ const coloursStillToMove = [
   'business_plugin/standedFlow/widgets/retentionPieOption.ts',
   'business_plugin/ui/calendar/CalendarHeader.tsx',
   'business_plugin/ui/pagedList/WebPullRefresh.tsx',
-  'business_plugin/ui/password/PasswordStrengthView.tsx',
   'business_plugin/ui/pictureMark/PictureMarkEditor.tsx',
   'business_plugin/video/controls/PlayControlBar.tsx',
 ];

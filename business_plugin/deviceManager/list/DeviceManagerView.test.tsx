@@ -129,7 +129,7 @@ describe('device list', () => {
     const mark = screen.getByTestId('deviceManager.list.row0.state');
     expect(mark).toHaveTextContent(text);
     expect(mark).toHaveStyle({
-      backgroundColor: online ? Colors.colorPrimary : Colors.infoTextColor,
+      backgroundColor: online ? Colors.colorPrimary : Colors.colorBgGray2,
     });
     expect(
       screen.queryByTestId('deviceManager.list.row0.upgradable'),

@@ -171,8 +171,10 @@ export function buildRowStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     markOnline: { backgroundColor: palette.colorPrimary },
-    markOffline: { backgroundColor: palette.infoTextColor },
+    // Offline: the row's text on a grey of the theme, not white on a light grey.
+    markOffline: { backgroundColor: palette.colorBgGray2 },
     markText: { color: palette.textOnColor, fontSize: 15 },
+    markOfflineText: { color: palette.textColor },
     expander: {
       width: 44,
       height: '100%',
@@ -215,7 +217,10 @@ function Mark(props: {
       style={[styles.mark, online ? styles.markOnline : styles.markOffline]}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={styles.markText}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.markText, online ? null : styles.markOfflineText]}
+      >
         {text}
       </Text>
     </View>

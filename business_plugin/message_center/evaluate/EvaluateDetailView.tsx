@@ -559,7 +559,7 @@ class EvaluateDetailViewBase extends ComponentTheme<
   private renderInfo(styles: Styles): React.ReactNode {
     const width = Dimens.screen.width;
     const height = Dimens.autoHeight(210);
-    const level = levelBadge(this.level);
+    const level = levelBadge(this.level, this.palette);
     const statusColour = EvaluateStore.getStatusStrColor(
       this.status,
       this.palette,
@@ -584,7 +584,10 @@ class EvaluateDetailViewBase extends ComponentTheme<
         />
         <View style={styles.line}>
           <Text
-            style={[styles.level, { backgroundColor: level.colour }]}
+            style={[
+              styles.level,
+              { color: level.colour, backgroundColor: level.ground },
+            ]}
             testID={`${ID}.level`}
           >
             {level.text}

@@ -7,6 +7,7 @@ import { get, put } from '../../../core/http';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
 import { uploadSimulation } from '../../../platform/upload/simulation';
+import { Colors } from '../../common_resource';
 import type { EvaluateHandleEntry, EvaluateMessageInfo } from '../store';
 import { EvaluateDetailView } from './EvaluateDetailView';
 import type { EvaluateDetailData } from './EvaluateDetailView';
@@ -190,14 +191,15 @@ describe('EvaluateDetailView: what it shows', () => {
   );
 
   it.each([
-    [7, '非常紧急', '#F44336'],
-    [0, '非常紧急', '#F44336'],
-    [4, '不紧急', '#02C12a'],
-  ])('level %p: "%s" in %s', (level, text, colour) => {
+    [7, '非常紧急', 'Red'],
+    [0, '非常紧急', 'Red'],
+    [4, '不紧急', 'Green'],
+  ] as const)('level %p: "%s" in the %s tag', (level, text, hue) => {
     open({ messageId: 'M1', level });
     expect(byId('level')).toHaveTextContent(text);
     expect(StyleSheet.flatten(byId('level').props.style)).toMatchObject({
-      backgroundColor: colour,
+      color: Colors[`tag${hue}Text`],
+      backgroundColor: Colors[`tag${hue}Ground`],
     });
   });
 

@@ -1,27 +1,37 @@
 import { DateUtil } from '../../../core/utils';
+import type { PaletteColors } from '../../common_resource';
 import { Strings } from '../res';
 import type { EvaluateHandleEntry } from '../store';
 
-/** The urgency badges by level; any other level reads as the first. */
-const LEVELS: readonly { text: () => string; colour: string }[] = [
-  { text: () => Strings.evaluate_time_0, colour: '#F44336' },
-  { text: () => Strings.evaluate_time_1, colour: '#F48F36' },
-  { text: () => Strings.evaluate_time_2, colour: '#CDD801' },
-  { text: () => Strings.evaluate_time_3, colour: '#6699FF' },
-  { text: () => Strings.evaluate_time_4, colour: '#02C12a' },
+type LevelHue = 'Red' | 'Coral' | 'Orange' | 'Blue' | 'Green';
+
+/** The urgency badges by level, each a tag hue; any other level reads as the first. */
+const LEVELS: readonly { text: () => string; hue: LevelHue }[] = [
+  { text: () => Strings.evaluate_time_0, hue: 'Red' },
+  { text: () => Strings.evaluate_time_1, hue: 'Coral' },
+  { text: () => Strings.evaluate_time_2, hue: 'Orange' },
+  { text: () => Strings.evaluate_time_3, hue: 'Blue' },
+  { text: () => Strings.evaluate_time_4, hue: 'Green' },
 ];
 
 /** The level a message without one has: "一般". */
 export const DEFAULT_LEVEL = 3;
 
-/** The badge of an urgency level: text and colour. */
-export function levelBadge(level: unknown): { text: string; colour: string } {
+/** The badge of an urgency level in `palette`: its text, the text's colour and its ground. */
+export function levelBadge(
+  level: unknown,
+  palette: PaletteColors,
+): { text: string; colour: string; ground: string } {
   const found =
     typeof level === 'number' && Number.isInteger(level)
       ? LEVELS[level]
       : undefined;
   const badge = found ?? LEVELS[0];
-  return { text: badge.text(), colour: badge.colour };
+  return {
+    text: badge.text(),
+    colour: palette[`tag${badge.hue}Text`],
+    ground: palette[`tag${badge.hue}Ground`],
+  };
 }
 
 /** The score range: "0~10" for a positive full score, "-10~0" for a deduction. */

@@ -81,9 +81,9 @@ describe('MessageMainView', () => {
   });
 
   it.each([
-    [100, '99+', 20],
-    [99, '99', 12],
-  ])('a count of %i reads "%s" in a %i-wide badge', (count, text, width) => {
+    [100, '99+', { width: 30 }],
+    [99, '99', { minWidth: 18 }],
+  ])('a count of %i reads "%s" in a badge of %p', (count, text, width) => {
     act(() => BadgeNumStore.setAlarmMessageBadgeNum(count));
     open();
     expect(
@@ -91,9 +91,15 @@ describe('MessageMainView', () => {
     ).toHaveTextContent(text);
     const badge = screen.getByTestId(`${ID}.category.0.image.badge`);
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
-      width,
-      height: 12,
+      ...width,
+      height: 18,
     });
+    // A count is a tag: its text at least 12 px.
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId(`${ID}.category.0.image.badgeText`).props.style,
+      ).fontSize,
+    ).toBeGreaterThanOrEqual(12);
   });
 
   it('with face and evaluation menus: two buttons opening the message tab on 0 and 1', () => {

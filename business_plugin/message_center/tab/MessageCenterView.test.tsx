@@ -221,7 +221,7 @@ describe('tabs and the opening tab', () => {
   });
 
   it.each<[number, string | null, number | null]>([
-    [100, '99+', 20],
+    [100, '99+', 30],
     [99, '99', null],
     [0, null, null],
   ])('an alarm count of %d shows %p', async (count, label, width) => {

@@ -62,7 +62,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.transparent,
     },
     letterBoxSelected: { backgroundColor: palette.colorAccent },
-    letter: { fontSize: 11, color: palette.textColor },
+    letter: { fontSize: 12, color: palette.textColor },
     letterSelected: { color: palette.textOnColor },
   });
 }

@@ -20,8 +20,6 @@ interface PasswordStrengthViewState {
   strength: StrengthLevel;
 }
 
-const UNLIT_COLOR = '#c6c6c8';
-
 interface CharTypeCount {
   upper: number;
   lower: number;
@@ -202,7 +200,9 @@ export class PasswordStrengthView extends ComponentTheme<
                 styles.bar,
                 {
                   backgroundColor:
-                    strength >= level ? this.palette.colorAccent : UNLIT_COLOR,
+                    strength >= level
+                      ? this.palette.colorAccent
+                      : this.palette.lineColor,
                 },
               ]}
             />
