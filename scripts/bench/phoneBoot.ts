@@ -5,7 +5,9 @@
  * Metro configuration, the release flags) and booted the same way until its screen is drawn. The
  * two boot alternately in one run, each in a fresh VM.
  *  - modules run before the login screen (target ≤ 300);
- *  - the boot's time against the template app's, as the ratio of each pair (target ≤ 1.5×).
+ *  - the boot's time against the template app's, as the ratio of each pair (target ≤ 1.5×);
+ *  - the packages and our folders whose modules ran before the login screen, largest first
+ *    (moduleSources.ts).
  * Run: npx tsx scripts/bench/phoneBoot.ts   (reuses phone-dist/android when it is there; else the
  * phone bundles step makes it)
  */
@@ -17,6 +19,11 @@ import { RELEASE_BUNDLE_FLAGS, phoneBundlePaths } from '../phone/build';
 import { bootBundle } from '../phone/boot/bootBundle';
 import type { BootResult } from '../phone/boot/bootBundle';
 import { bootToLogin, startGateway } from '../phone/boot/loginBoot';
+import {
+  groupLines,
+  groupModules,
+  moduleSources,
+} from '../phone/boot/moduleSources';
 import { judge, spread } from './figures';
 import { TEMPLATE_TITLE } from './phoneTemplate/title';
 
@@ -24,6 +31,8 @@ const root = path.join(__dirname, '../..');
 const RUNS = 15;
 const MODULES_TARGET = 300;
 const RATIO_TARGET = 1.5;
+/** Groups of modules printed under the count. */
+const GROUP_ROWS = 12;
 
 /** The client's Android release bundle, made by the phone bundles step when it is missing. */
 function clientBundle(): string {
@@ -114,6 +123,7 @@ async function main(): Promise<number> {
     const templateMs: number[] = [];
     const ratios: number[] = [];
     let modules = 0;
+    let clientIds: readonly number[] = [];
     let templateModules = 0;
     const boots = {
       client: () => bootToLogin(client, gateway),
@@ -129,8 +139,10 @@ async function main(): Promise<number> {
       for (const side of order) {
         const boot = checked(side, await boots[side]());
         ms[side] = boot.ms;
-        if (side === 'client') modules = boot.modulesRun;
-        else templateModules = boot.modulesRun;
+        if (side === 'client') {
+          modules = boot.modulesRun;
+          clientIds = boot.moduleIds;
+        } else templateModules = boot.modulesRun;
       }
       clientMs.push(ms.client);
       templateMs.push(ms.template);
@@ -143,6 +155,17 @@ async function main(): Promise<number> {
       '',
       0,
     );
+    const mapFile = `${phoneBundlePaths('android').bundleFile}.map`;
+    if (existsSync(mapFile)) {
+      const sources = moduleSources(client, readFileSync(mapFile, 'utf8'));
+      console.log('  by package, and our own files by folder:');
+      for (const line of groupLines(
+        groupModules(clientIds, sources),
+        GROUP_ROWS,
+      )) {
+        console.log(`  ${line}`);
+      }
+    }
     console.log(`  the template app's screen: ${templateModules} modules`);
     printSpread('boot to the login screen', clientMs);
     printSpread("boot of the template app's screen", templateMs);
