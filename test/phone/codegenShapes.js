@@ -1,7 +1,7 @@
 // Prints, as JSON, the shapes that the codegen specs of `platform/` declare: for each native module
 // its methods with their parameters' types, and its event emitters; for each native view its
 // properties and events. Read with React Native's own codegen parser, as the host builds read them.
-// Run in Node (`node test/phone/specShapes.js`): the phone tests ask for it in a process of its own.
+// Run in Node (`node test/phone/codegenShapes.js`): the phone tests ask for it in a process of its own.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const {

@@ -1,4 +1,4 @@
-import { makeSpecFakes, readSpecShapes, viewPropsMisfits } from './specFakes';
+import { makeSpecFakes, readSpecShapes, viewPropsMisfits } from './sdkFakes';
 import { roadOf } from './roadSuite';
 
 const { addHostModules } = jest.requireActual<{

@@ -1,4 +1,4 @@
-import { makeSpecFakes, readSpecShapes } from './specFakes';
+import { makeSpecFakes, readSpecShapes } from './sdkFakes';
 
 const shapes = readSpecShapes();
 

@@ -52,9 +52,13 @@ const { join } = jest.requireActual<typeof import('node:path')>('node:path');
 
 /** The shapes of every spec of `platform/`, read by the codegen parser in a process of its own. */
 export function readSpecShapes(): SpecShapes {
-  const run = spawnSync(process.execPath, [join(__dirname, 'specShapes.js')], {
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [join(__dirname, 'codegenShapes.js')],
+    {
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) {
     throw new Error(`the specs could not be read: ${run.stderr}`);
   }
