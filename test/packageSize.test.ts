@@ -54,7 +54,13 @@ describe('the package figures', () => {
     ['/app/node_modules/node-forge/lib/rsa.js', 'node-forge'],
     ['/app/node_modules/@noble/hashes/sha2.js', '@noble/hashes'],
     ['/app/node_modules/a/node_modules/@scope/b/index.js', '@scope/b'],
-    ['/app/core/crypto/rsa.ts', 'core/crypto/rsa.ts'],
+    ['/app/core/crypto/rsa.ts', 'core'],
+    [
+      '/app/business_plugin/organize/chart/ChartView.tsx',
+      'business_plugin/organize',
+    ],
+    ['/app/business_plugin/index.ts', 'business_plugin'],
+    ['/app/index.js', 'index.js'],
     ['__prelude__', '__prelude__'],
   ])('groups %s as %s', (source, group) => {
     expect(sourceGroup(source, '/app')).toBe(group);

@@ -1,7 +1,8 @@
 /**
  * The package a user downloads, from one platform's release bundle: the JS bundle, its bytecode as
  * it ships, the assets at each density and in all, each beside its budget, and the largest sources
- * of the JS by its source map (a package of node_modules counts as one source).
+ * of the JS by its source map (a package of node_modules counts as one source, the project's code
+ * one a folder).
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -128,18 +129,20 @@ export function bytesBySource(
 
 /**
  * A source's name in the list: a package of node_modules as one (a copy nested in another package
- * as itself), a file of the project by its path.
+ * as itself), the project's code by its folder (`business_plugin/<plugin>`, `core`, `app`, …).
  */
 export function sourceGroup(source: string, root: string): string {
   const packageName =
     /^(?:.*[\\/])?node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(source);
   if (packageName) return packageName[1].replace(/\\/g, '/');
-  return path.isAbsolute(source)
-    ? path.relative(root, source).replace(/\\/g, '/')
-    : source;
+  if (!path.isAbsolute(source)) return source;
+  const [top, second, ...rest] = path.relative(root, source).split(/[\\/]/);
+  return top === 'business_plugin' && rest.length > 0
+    ? `${top}/${second}`
+    : top;
 }
 
-/** The largest sources of a bundle by its source map, largest first. */
+/** The largest sources of a bundle by its source map (see `sourceGroup`), largest first. */
 export function largestSources(
   bundleFile: string,
   root: string,
