@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadGeneration } from '../../core/store';
 import {
   ComponentTheme,
@@ -15,6 +9,7 @@ import {
 } from '../common_resource';
 import {
   FirstDrawContext,
+  LIST_AFTER_FIRST_PAGE,
   LargeSectionList,
   ListViewParts,
   type FirstDrawGate,
@@ -321,8 +316,8 @@ export class StoreListView extends ComponentTheme<
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const { testID, style } = this.props;
-    if (Platform.OS === 'web' && !this.state.loaded && this.state.refreshing) {
-      // On the web the first load shows no mark (a phone's list shows its refresh mark), so the
+    if (LIST_AFTER_FIRST_PAGE && !this.state.loaded && this.state.refreshing) {
+      // In a browser the first load shows no mark (a phone's list shows its refresh mark), so the
       // list is built with its first page: an empty list would first measure its scroll view and
       // content, in the way of drawing the answer.
       return (

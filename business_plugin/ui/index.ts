@@ -115,7 +115,12 @@ export type {
   ScreenNavigation,
   ScreenProps,
 } from './placeholder';
-export { PagedList, PagedRows, WebPullRefresh } from './pagedList';
+export {
+  LIST_AFTER_FIRST_PAGE,
+  PagedList,
+  PagedRows,
+  WebPullRefresh,
+} from './pagedList';
 export type {
   PagedListProps,
   PageFetch,

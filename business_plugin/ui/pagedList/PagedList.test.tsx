@@ -13,6 +13,18 @@ import { setOS } from '../../../test/platformOS';
 import { TabPager } from '../tabPages/TabPager';
 import { PagedList } from './PagedList';
 
+/** While set, the list takes the browser's refresh parts (`listRefresh.web`), as a browser build does. */
+let mockInBrowser = false;
+jest.mock('./listRefresh', () => {
+  const phone =
+    jest.requireActual<Record<string | symbol, unknown>>('./listRefresh');
+  const browser =
+    jest.requireActual<Record<string | symbol, unknown>>('./listRefresh.web');
+  return new Proxy(phone, {
+    get: (_parts, name) => (mockInBrowser ? browser : phone)[name],
+  });
+});
+
 type Done = (rows: number[], allLoaded: boolean) => void;
 
 function mount(
@@ -263,8 +275,14 @@ describe('PagedList drawing', () => {
 
   describe('in a browser', () => {
     const os = Platform.OS;
-    beforeAll(() => setOS('web'));
-    afterAll(() => setOS(os));
+    beforeAll(() => {
+      setOS('web');
+      mockInBrowser = true;
+    });
+    afterAll(() => {
+      setOS(os);
+      mockInBrowser = false;
+    });
 
     it("lays the first load's mark over the list, and the mark of a later refresh above its rows", () => {
       const { answer, ref } = mount();

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -18,7 +17,11 @@ import {
   type FirstDrawGate,
 } from '../listState';
 import { PagedRows, type PageFetch } from './PagedRows';
-import { WebPullRefresh } from './WebPullRefresh';
+import {
+  LIST_AFTER_FIRST_PAGE,
+  PullRefreshFrame,
+  listRefreshControl,
+} from './listRefresh';
 
 export interface PagedListProps<T> {
   /**
@@ -59,11 +62,11 @@ const KEEP_ROW_DRAWER = { strictMode: true } as object;
 const DEFAULT_FOOTER = 50;
 
 /**
- * A list of fixed-height rows loaded page by page: pull-to-refresh (drawn by the list itself on the
- * web), a load-more zone at the end, the common footers (`load_more` while a further page may
- * follow, `all_loaded` at the end), the empty view, and at most a screenful and a pool of row views
- * mounted. Load-more is ignored until page 1 has arrived, while a page is asked for and once all are
- * loaded.
+ * A list of fixed-height rows loaded page by page: pull-to-refresh (`listRefresh`: the list's own
+ * control on a phone, a frame around it in a browser), a load-more zone at the end, the common
+ * footers (`load_more` while a further page may follow, `all_loaded` at the end), the empty view,
+ * and at most a screenful and a pool of row views mounted. Load-more is ignored until page 1 has
+ * arrived, while a page is asked for and once all are loaded.
  */
 export class PagedList<T> extends React.Component<
   PagedListProps<T>,
@@ -235,12 +238,10 @@ export class PagedList<T> extends React.Component<
     return this.props.renderEmpty ? this.props.renderEmpty() : <EmptyView />;
   };
 
-  private renderList(web: boolean): React.JSX.Element {
+  private renderList(): React.JSX.Element {
     const { testID } = this.props;
     const { rows, refreshing, loaded } = this.pages;
-    if (web && refreshing && !loaded) {
-      // On the web the first load's mark lies over the list's place, so the list is built with
-      // its first page: an empty list would first measure its scroll view, content and footer.
+    if (LIST_AFTER_FIRST_PAGE && refreshing && !loaded) {
       return <View style={styles.list} />;
     }
     return (
@@ -265,33 +266,24 @@ export class PagedList<T> extends React.Component<
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
         onLayout={this.onLayout}
-        refreshControl={
-          web ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={this.refresh} />
-          )
-        }
+        refreshControl={listRefreshControl(refreshing, this.refresh)}
       />
     );
   }
 
   render(): React.JSX.Element {
     const { style, testID } = this.props;
-    const web = Platform.OS === 'web';
     return (
       <View style={[styles.box, style]} testID={testID}>
-        {web ? (
-          <WebPullRefresh
-            refreshing={this.pages.refreshing}
-            overList={!this.pages.loaded}
-            onRefresh={this.refresh}
-            atTop={() => this.atTop()}
-            testID={testID ? `${testID}.pull` : undefined}
-          >
-            {this.renderList(web)}
-          </WebPullRefresh>
-        ) : (
-          this.renderList(web)
-        )}
+        <PullRefreshFrame
+          refreshing={this.pages.refreshing}
+          overList={!this.pages.loaded}
+          onRefresh={this.refresh}
+          atTop={() => this.atTop()}
+          testID={testID ? `${testID}.pull` : undefined}
+        >
+          {this.renderList()}
+        </PullRefreshFrame>
       </View>
     );
   }
