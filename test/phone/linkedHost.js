@@ -174,22 +174,14 @@ const bridgeModules = {
 /** The SDK modules a test gave the host. */
 const addedModules = {};
 
-/** Modules named by the app that the host does not carry, in the order first asked for. */
-const missing = new Set();
-
 globalThis.__turboModuleProxy = name => {
-  const module = addedModules[name] ?? linkedModules[name];
-  if (module === undefined) {
-    missing.add(name);
-  }
-  return module ?? null;
+  return addedModules[name] ?? linkedModules[name] ?? null;
 };
 Object.assign(require('react-native').NativeModules, bridgeModules);
 
 module.exports = {
   keychain,
   dialogs,
-  missing,
   /** Gives the host more modules (before the app loads them). */
   addHostModules(modules) {
     Object.assign(addedModules, modules);
