@@ -93,18 +93,36 @@ for (const scheme of ['light', 'dark'] as const) {
     await settled(receipt);
     await page.screenshot({ path: info.outputPath(`receipt-${scheme}.png`) });
 
-    // its recording in landscape, played from 30 s before the trade (09:30:02): the receipt over
+    // the newest trade, as the list's first row opens it: its receipt, then its recording in
+    // landscape, which plays by itself from 30 s before the trade (20:00:02) with the receipt over
     // the video from the trade time on
+    await receipt.getByTestId('ui.commonBar.left1').click();
+    await searchPage.getByTestId('ui.commonBar.right1').click();
+    const newestNo = `P${day.replaceAll('-', '')}0045`;
+    await rows.hover();
+    await page.mouse.wheel(0, -20_000);
+    await expect(page.getByTestId(`${LIST}.records.row0.tradeNo`)).toHaveText(
+      `交易流水号：${newestNo}`,
+    );
+    await page.getByTestId(`${LIST}.records.row0.body`).click();
+    await expect(page.getByTestId(`${RECEIPT}.tradeNo.value`)).toHaveText(
+      newestNo,
+    );
     await page.setViewportSize({ width: 844, height: 390 });
     await receipt.getByTestId('ui.commonBar.right1').click();
     const player = page.getByTestId('posCash.player');
     await expect(player).toBeVisible();
+    // the window plays back by itself, before the trade time
+    await expect(player.getByText('回放', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(player.getByText(/^19:59:[3-5]\d$/).first()).toBeVisible();
     await expect(page.getByTestId('posCash.player.receipt')).toBeHidden();
     await expect(page.getByTestId('posCash.player.receipt')).toBeVisible({
       timeout: 45_000,
     });
     await expect(
-      page.getByTestId('posCash.player.receipt').getByText(tradeNo),
+      page.getByTestId('posCash.player.receipt').getByText(newestNo),
     ).toBeVisible();
     await settled(page.getByTestId('posCash.player.receipt'));
     await page.screenshot({ path: info.outputPath(`player-${scheme}.png`) });

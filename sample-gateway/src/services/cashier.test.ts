@@ -4,6 +4,7 @@ import { Configs } from '../../../core/config';
 import type { PinyinGroup } from '../../../core/records';
 import { PosCashStore } from '../../../business_plugin/pos_cash';
 import type { PosTicket } from '../../../business_plugin/pos_cash';
+import { fixtureDeviceRecords } from '../../../platform/deviceTools/fixtures';
 import { createGateway } from '../server';
 import { cashierService, posChannelKeys, posShopTrades } from './cashier';
 import { homeDeviceService } from './home';
@@ -70,6 +71,22 @@ describe('cashier service of the sample gateway', () => {
     expect(new Set(first.map(t => `${t.deviceId}$${t.channelId}`)).size).toBe(
       5,
     );
+  });
+
+  it("has the simulated device's recording of each of today's trades, from 30 s before to 30 s after", () => {
+    const now = Date.now();
+    const recordings = fixtureDeviceRecords(now);
+    const today = new Date(now).setHours(0, 0, 0, 0);
+    const unrecorded = posShopTrades(now)
+      .filter(trade => trade.tradeTime >= today)
+      .filter(trade => {
+        const t = trade.tradeTime / 1000;
+        return !recordings.some(
+          r => r.beginTime <= t - 30 && r.endTime >= t + 30,
+        );
+      })
+      .map(trade => trade.tradeNo);
+    expect(unrecorded).toEqual([]);
   });
 
   it('a trade number finds its trade on any date; an empty one every trade', async () => {

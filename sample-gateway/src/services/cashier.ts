@@ -93,12 +93,16 @@ const PRODUCTS: readonly [string, number][] = [
 /** Amounts the first trades of the day show: the unit switch, an exact 10000, a decimal, none. */
 const SHOW_AMOUNTS = [12000, 10000, 12.5, 0];
 
-/** Minute and second of the trades in an hour: two at the start of a recording, two inside one. */
+/**
+ * Minute and second of the trades in an hour. The simulated device records each hour from h:20 to
+ * h:40 and from h:50 to h+1:10, and a trade's recording is played from 30 s before it to 30 s
+ * after: every slot lies inside a recording with half a minute either side.
+ */
 const SLOTS: readonly [number, number][] = [
   [0, 2],
   [7, 40],
   [30, 2],
-  [41, 15],
+  [35, 15],
 ];
 
 /** Local midnight of the day of `t`. */
