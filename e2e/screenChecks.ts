@@ -1130,10 +1130,13 @@ export async function readSight(
             (Math.max(seen[0], seen[1], seen[2]) -
               Math.min(seen[0], seen[1], seen[2])) /
             255;
-          // Coloured grounds (a primary button, a status colour) are no light ground.
+          // A coloured ground (a primary button, a status colour) is no light ground unless it is
+          // a pale one under text (a tag); a coloured mark without text (a chart's bar) is no
+          // ground at all.
+          const holdsText = (el.textContent ?? '').trim() !== '';
           if (
             light > darkLimit * 1.05 + 0.002 &&
-            (spread < 0.25 || light > 0.4)
+            (spread < 0.25 || (light > 0.4 && holdsText))
           ) {
             findings.push({
               check: 'darkGround',

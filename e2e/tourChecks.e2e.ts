@@ -138,6 +138,26 @@ const injections: Injection[] = [
     },
   },
   {
+    fault: "a chart's coloured bar in the dark theme",
+    check: 'darkGround',
+    reported: false,
+    scheme: 'dark',
+    inject: layer => {
+      layer.innerHTML =
+        '<div style="background:#181818;padding:8px"><div style="background:#64ce7d;width:16px;height:50px"></div></div>';
+    },
+  },
+  {
+    fault: 'a pale tag in the dark theme',
+    check: 'darkGround',
+    reported: true,
+    scheme: 'dark',
+    inject: layer => {
+      layer.innerHTML =
+        '<div style="background:#181818;padding:8px"><span style="background:#ffdab2;color:#B35A1F;font-size:12px">待审核</span></div>';
+    },
+  },
+  {
     fault: 'a failure toast that shows for a moment',
     check: 'failureText',
     reported: true,

@@ -11,31 +11,23 @@ export const knownFaults: Readonly<
   Record<string, Partial<Record<ScreenCheck, string>>>
 > = {
   ForceModifyPwdView: {
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
     darkGround:
       'light grounds in the dark theme (dark): ui.passwordStrength.bar1, ui.passwordStrength.bar2, ui.passwordStrength.bar3',
+    contrast:
+      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
   MainView: {
     pressableSize: 'pressables under 44 × 44: main_view.home.header.task',
-  },
-  FilterShop: {
-    contrast:
-      'texts under their contrast (dark): "上海总部" at organize.filterShop.crumbs.0',
-  },
-  SelectGroupView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
   VideoShop: {
     contrast:
       'texts under their contrast (light): "512Kb/s" at video.topBar.rate',
   },
   ModifyPwd: {
-    contrast:
-      'texts under their contrast (dark): "保存" at ui.commonBar.right1',
     darkGround:
       'light grounds in the dark theme (dark): ui.passwordStrength.bar1, ui.passwordStrength.bar2, ui.passwordStrength.bar3',
+    contrast:
+      'texts under their contrast (dark): "保存" at ui.commonBar.right1',
   },
   ShowVideoView: {
     reachable:
@@ -51,20 +43,12 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (dark): "提交" at ui.commonBar.right1',
   },
-  DeviceWifi: {
-    contrast:
-      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-  },
   ModifyDeviceName: {
     pressableSize: 'pressables under 44 × 44: deviceManager.rename.clear',
   },
-  ControlConfigView: {
-    contrast:
-      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-  },
   ChooseLinkVideoView: {
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, deviceManager.linkVideo.shop10021.select …',
+      'pressables under 44 × 44: deviceManager.linkVideo.shop10021.select, deviceManager.linkVideo.shop10021.tile0, deviceManager.linkVideo.shop10022.select …',
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
@@ -86,18 +70,6 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: patrol.snapImages.switch, patrol.snapImages.cancel, patrol.snapImages.confirm …',
   },
-  SpotSelShopView: {
-    contrast:
-      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  SelectAreaView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
-  },
   IndexCustom: {
     pressableSize:
       'pressables under 44 × 44: flowStatistics.indexCustom.subIndexs.1.badge, flowStatistics.indexCustom.subIndexs.2.badge, flowStatistics.indexCustom.subIndexs.3.badge …',
@@ -105,7 +77,8 @@ export const knownFaults: Readonly<
       'texts under their contrast (dark): "保存" at ui.commonBar.right2',
   },
   FlowSearchView: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
+    contrast:
+      'texts under their contrast: "↑ 15.0%" at flowSearch.query.histogram.hb.change, "↓ 50.3%" at flowSearch.query.histogram.tb.change, "2026-12-29" at ui.dateLabel.text',
     noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   FlowSetFactor: {
@@ -113,45 +86,23 @@ export const knownFaults: Readonly<
       'pressables under 44 × 44: flowSearch.factor.tile.0, flowSearch.factor.tile.1, flowSearch.factor.tile.2 …',
   },
   AnalyseView: {
-    contrast:
-      'texts under their contrast: "2026-12-29" at ui.dateLabel.text, "时间对比" at analyse.view.tab.1',
     pressableSize:
       'pressables under 44 × 44: analyse.view.tab.0, analyse.view.tab.1, analyse.shop.group1.box.select …',
+    contrast:
+      'texts under their contrast: "2026-12-29" at ui.dateLabel.text, "时间对比" at analyse.view.tab.1',
     darkGround: 'light grounds in the dark theme (dark): analyse.view.tab.1',
   },
   StoreChannelListView: {
     tagSize:
       'tags under 12 px: "C" at orderAnalyze.channels.shops.sideBar.letter.0',
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, orderAnalyze.channels.row.10021.chip0 …',
+      'pressables under 44 × 44: orderAnalyze.channels.row.10021.chip0, orderAnalyze.channels.row.10022.chip0, orderAnalyze.channels.row.10022.chip1 …',
     contrast:
       'texts under their contrast (dark): "确认" at ui.commonBar.right1',
   },
   AttendanceStatistics: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
     pressableSize: 'pressables under 44 × 44: attendance.view.order',
-  },
-  SelectVillageView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  DisArmingSelectCheckerView: {
-    contrast:
-      'texts under their contrast (light): "确定" at ui.commonBar.right1',
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  DisArmingCheckideaView: {
-    contrast:
-      'texts under their contrast (dark): "提交" at ui.commonBar.right1',
-  },
-  SelectGoodsView: {
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
-  },
-  RepairOrderFinishView: {
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
+    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
   },
   'MainView › 消息': {
     tagSize:
@@ -173,26 +124,12 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (dark): "编辑" at ui.commonBar.right1',
   },
-  SearchShop: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  SelectGroupObject: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-    contrast:
-      'texts under their contrast (dark): "根节点" at organize.selectGroupObject.crumbs.0',
-  },
   MultiVideo: {
     pressableSize: 'pressables under 44 × 44: video.sideButtons.ptz',
   },
   AlbumView: {
     covered:
       'texts drawn over: the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell13 "", the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell14 ""',
-  },
-  AddressListView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
   OnceAlarmLocationView: {
     pressableSize:
@@ -231,14 +168,10 @@ export const knownFaults: Readonly<
   },
   VillageGroupTree: {
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, deviceManager.villageTree.row0.open …',
+      'pressables under 44 × 44: deviceManager.villageTree.row0.open, deviceManager.villageTree.row1.open, deviceManager.villageTree.row3.open …',
   },
   SelectWifiQuestionView: {
     pressableSize: 'pressables under 44 × 44: deviceManager.apQuestion.phone',
-  },
-  ShopSummaryView: {
-    contrast:
-      'texts under their contrast (dark): "提交" at ui.commonBar.right1',
   },
   EditPicsView: {
     pressableSize:
@@ -258,14 +191,10 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: record.statistics.state0, record.statistics.state1, record.statistics.state2 …',
   },
-  PosData: {
-    contrast:
-      'texts under their contrast: "保存" at flowStatistics.posData.save',
-  },
   StandedFlowView: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
     pressableSize: 'pressables under 44 × 44: standedFlow.view.info',
     noData: '暂无数据 on a screen with data: says "暂无数据"',
+    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
   },
   AnalyseDetailView: {
     contrast:
@@ -274,24 +203,26 @@ export const knownFaults: Readonly<
       'light grounds in the dark theme (dark): analyse.detail.header.0, analyse.detail.header, analyse.detail.header.1',
   },
   OrderAnalyzeView: {
+    iconLabels:
+      'pressables without a Chinese label: orderAnalyze.view.funnel.note, orderAnalyze.view.age.note',
+    contrast:
+      'texts under their contrast: "157" at orderAnalyze.funnel.count.0, "96" at orderAnalyze.funnel.count.1, "20" at orderAnalyze.funnel.count.2',
+    pressableSize:
+      'pressables under 44 × 44: orderAnalyze.view.funnel.note, orderAnalyze.view.age.note',
     noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   FaceFileView: {
     contrast:
-      'texts under their contrast: "钱磊" at faceFile.list.photo.1, "孙涛" at faceFile.list.photo.2, "吴丽" at faceFile.list.photo.5 …',
+      'texts under their contrast: "孙涛" at faceFile.list.photo.2, "钱磊" at faceFile.list.photo.1, "吴丽" at faceFile.list.photo.5 …',
   },
   PosCashView: {
     tagSize: 'tags under 12 px: "C" at posCash.selector.shops.sideBar.letter.0',
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, posCash.selector.shop10024.select …',
+      'pressables under 44 × 44: posCash.selector.shop10024.select, posCash.selector.shop10024.tile0, posCash.selector.shop10032.select …',
   },
   OpenDoorView: {
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, door_control.selector.group.DC-1.all …',
-  },
-  CallRecordView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+      'pressables under 44 × 44: door_control.selector.group.DC-1.all, door_control.selector.group.DC-1.channel.0, door_control.selector.group.DC-1.channel.1 …',
   },
   DisArmingCheckDetailView: {
     contrast:
@@ -308,10 +239,6 @@ export const knownFaults: Readonly<
       'texts under their contrast (light): "*" at potentialCustomer.saveFile, "*" at potentialCustomer.saveFile.category, "*" at potentialCustomer.saveFile.goods',
     pressableSize:
       'pressables under 44 × 44: potentialCustomer.saveFile.sex.1, potentialCustomer.saveFile.sex.2, potentialCustomer.saveFile.sex.3',
-  },
-  RepairOrderCloseView: {
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
   'FaceFileView › 筛选': {
     reachable:
@@ -331,7 +258,7 @@ export const knownFaults: Readonly<
   },
   SelectObChannel: {
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, organize.selectObChannel.row.0.chip0 …',
+      'pressables under 44 × 44: organize.selectObChannel.row.0.chip0, organize.selectObChannel.row.1.chip0, organize.selectObChannel.row.1.chip1 …',
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
@@ -355,12 +282,8 @@ export const knownFaults: Readonly<
       'pressables under 44 × 44: messageCenter.faceMessageDetail.remark',
   },
   MessageFilterSelectShopView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
-  },
-  DeviceSearchView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
@@ -370,7 +293,7 @@ export const knownFaults: Readonly<
   },
   VillageSearchView: {
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, deviceManager.villageSearch.cancel …',
+      'pressables under 44 × 44: deviceManager.villageSearch.cancel, deviceManager.villageSearch.crumbs.0, ui.searchWidget.search …',
   },
   ScanDeviceCode: {
     pressableSize: 'pressables under 44 × 44: deviceManager.scan.entry',
@@ -383,7 +306,7 @@ export const knownFaults: Readonly<
   SelShopView: {
     tagSize: 'tags under 12 px: "N" at patrol.selShop.list.sideBar.letter.0',
     pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, patrol.selShop.list.row_10001.chip0 …',
+      'pressables under 44 × 44: patrol.selShop.list.row_10001.chip0, patrol.selShop.list.row_10002.chip0, patrol.selShop.list.row_10002.chip1 …',
   },
   ShopResultView: {
     contrast:
@@ -406,35 +329,224 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (dark): "保存" at ui.commonBar.right1',
   },
+  RecordView: {
+    pressableSize: 'pressables under 44 × 44: record.recordView.back',
+  },
+  FlowOverView: {
+    contrast:
+      'texts under their contrast: "15.03%" at flowStatistics.indexCard.change, "15.48%" at flowStatistics.indexCard.change, "10.81%" at flowStatistics.indexCard.change …',
+    pressableSize:
+      'pressables under 44 × 44: flowStatistics.overview.descriptions, flowStatistics.overview.subscription',
+    noData:
+      '暂无数据 on a screen with data: says "暂无数据", says "暂无客流数据"',
+    covered: 'texts drawn over: "-" at flowStatistics.indexCard.change',
+  },
+  PosHistory: {
+    pressableSize:
+      'pressables under 44 × 44: flowStatistics.posHistory.period, flowStatistics.posHistory.shop',
+    contrast:
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+  },
+  PreciseFlowView: {
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
+    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
+  },
+  SavedFileDetailView: {
+    contrast:
+      'texts under their contrast (light): "*" at potentialCustomer.savedFile',
+  },
+  RepairFilterView: {
+    reachable:
+      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, propertyManagement.records.row.0 …',
+    pressableSize:
+      'pressables under 44 × 44: propertyManagement.filter.village, propertyManagement.filter.day.field, propertyManagement.filter.reset …',
+  },
+  Forgot: {
+    pressableSize: 'pressables under 44 × 44: login.forgot.codeButton',
+    contrast:
+      'texts under their contrast (dark): "获取验证码" at login.forgot.codeButton.title',
+  },
+  'AlbumView › 视频': {
+    darkGround:
+      'light grounds in the dark theme (dark): mine.album.video.day0.cell0, mine.album.video.day0.cell1, mine.album.video.day1.cell0',
+    contrast:
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+  },
+  'FlowSearchView › 自定义': {
+    contrast:
+      'texts under their contrast: "↑ 14.6%" at flowSearch.query.histogram.hb.change, "↓ 50.3%" at flowSearch.query.histogram.tb.change, "2026-12-29 00:" at ui.dateTimeLabel.start …',
+  },
+  SearchObjectList: {
+    pressableSize:
+      'pressables under 44 × 44: organize.search.clear, ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  MessageCenterView: {
+    tagSize:
+      'tags under 12 px: "69" at messageCenter.tab.bar.0.title.badgeText, "41" at messageCenter.tab.bar.1.title.badgeText, "14" at messageCenter.tab.bar.2.title.badgeText …',
+    contrast:
+      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
+    pressableSize:
+      'pressables under 44 × 44: messageCenter.tab.bar.0, messageCenter.tab.bar.1, messageCenter.tab.bar.2 …',
+  },
+  AddStep1ByApView: {
+    pressableSize:
+      'pressables under 44 × 44: deviceManager.apStep1.noGreenLight',
+  },
+  TaskPatrolView: {
+    contrast:
+      'texts under their contrast: "已考评次数 / 总次数" at patrol.task.page, "已考评门店 / 门店总数" at patrol.task.page',
+    pressableSize:
+      'pressables under 44 × 44: patrol.task.card0.remote, patrol.task.card0.spot, patrol.task.card1.remote …',
+  },
+  SpeakRecordView: {
+    pressableSize: 'pressables under 44 × 44: record.speakRecordView.cancel',
+  },
+  FlowSearchDetailView: {
+    contrast:
+      'texts under their contrast: "↑ 10.4%(环比)" at flowSearch.detail.last.change, "↑ 34.3%(同比)" at flowSearch.detail.lastYear.change',
+  },
+  HistoryAnalyseView: {
+    pressableSize:
+      'pressables under 44 × 44: analyse.history.ageDirection.all, analyse.history.ageDirection.in, analyse.history.ageDirection.out …',
+    noData: '暂无数据 on a screen with data: says "暂无数据"',
+    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
+  },
+  AreaSelShopView: {
+    tagSize: 'tags under 12 px: "C" at areaFlow.shops.list.sideBar.letter.0',
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  PosLinkRecord: {
+    textFits: 'texts cut: "20:01:00" at posCash.player.bar.shaft.track',
+  },
+  DoorRecordView: {
+    pressableSize:
+      'pressables under 44 × 44: door_control.selector.group.DC-1.all, door_control.selector.group.DC-1.channel.0, door_control.selector.group.DC-1.channel.1 …',
+  },
+  PotentialSelectShopView: {
+    contrast:
+      'texts under their contrast (light): "确定" at ui.commonBar.right1',
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  'MainView › 门店': {
+    pressableSize:
+      'pressables under 44 × 44: organize.allStores.row_10001.chip0, organize.allStores.row_10002.chip0, organize.allStores.row_10002.chip1 …',
+  },
+  'StoreDetail › 电话': {
+    iconLabels: 'pressables without a Chinese label: ui.actionModal.free',
+  },
+  'PotentialCustomerMainView › 筛选': {
+    reachable:
+      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
+    pressableSize:
+      'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
+  },
+  LoginView: {
+    iconLabels:
+      'pressables without a Chinese label: login.LoginView.logo, login.LoginView.togglePassword',
+    pressableSize:
+      'pressables under 44 × 44: login.LoginView.togglePassword, login.LoginView.forgot',
+  },
+  'LoginView › 密码错误': {
+    pressableSize:
+      'pressables under 44 × 44 (light): login.LoginView.togglePassword, login.LoginView.forgot',
+    covered:
+      'texts drawn over (light): the message "用户名或密码错误" lies over login.LoginView.signIn "登 录"',
+  },
+  FilterShop: {
+    contrast:
+      'texts under their contrast (dark): "上海总部" at organize.filterShop.crumbs.0',
+  },
+  SelectGroupView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  DeviceWifi: {
+    contrast:
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+  },
+  ControlConfigView: {
+    contrast:
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+  },
+  SpotSelShopView: {
+    contrast:
+      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  SelectAreaView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+    contrast:
+      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
+  },
+  SelectVillageView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  DisArmingSelectCheckerView: {
+    contrast:
+      'texts under their contrast (light): "确定" at ui.commonBar.right1',
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  DisArmingCheckideaView: {
+    contrast:
+      'texts under their contrast (dark): "提交" at ui.commonBar.right1',
+  },
+  SelectGoodsView: {
+    contrast:
+      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
+  },
+  RepairOrderFinishView: {
+    contrast:
+      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
+  },
+  SearchShop: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  SelectGroupObject: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+    contrast:
+      'texts under their contrast (dark): "根节点" at organize.selectGroupObject.crumbs.0',
+  },
+  AddressListView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  ShopSummaryView: {
+    contrast:
+      'texts under their contrast (dark): "提交" at ui.commonBar.right1',
+  },
+  PosData: {
+    contrast:
+      'texts under their contrast: "保存" at flowStatistics.posData.save',
+  },
+  CallRecordView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
+  RepairOrderCloseView: {
+    contrast:
+      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
+  },
+  DeviceSearchView: {
+    pressableSize:
+      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
+  },
   SelectMultiShopView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
-  RecordView: {
-    pressableSize: 'pressables under 44 × 44: record.recordView.back',
-  },
-  FlowOverView: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
-    covered: 'texts drawn over: "-" at flowStatistics.indexCard.change',
-    pressableSize:
-      'pressables under 44 × 44: flowStatistics.overview.descriptions, flowStatistics.overview.subscription',
-    noData: '暂无数据 on a screen with data: says "暂无客流数据"',
-  },
-  PosHistory: {
-    contrast:
-      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-    pressableSize:
-      'pressables under 44 × 44: flowStatistics.posHistory.period, flowStatistics.posHistory.shop',
-  },
   FlowSearchShopInfoView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  PreciseFlowView: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
-    noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
   AreaFlowView: {
     contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
@@ -464,52 +576,15 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (light): "确定" at ui.commonBar.right1',
   },
-  SavedFileDetailView: {
-    contrast:
-      'texts under their contrast (light): "*" at potentialCustomer.savedFile',
-  },
-  RepairFilterView: {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, propertyManagement.records.row.0 …',
-    pressableSize:
-      'pressables under 44 × 44: propertyManagement.filter.village, propertyManagement.filter.day.field, propertyManagement.filter.reset …',
-  },
   SelectRepairManView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
   },
-  Forgot: {
-    pressableSize: 'pressables under 44 × 44: login.forgot.codeButton',
-    contrast:
-      'texts under their contrast (dark): "获取验证码" at login.forgot.codeButton.title',
-  },
-  'AlbumView › 视频': {
-    contrast:
-      'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-    darkGround:
-      'light grounds in the dark theme (dark): mine.album.video.day0.cell0, mine.album.video.day0.cell1, mine.album.video.day1.cell0',
-  },
-  'FlowSearchView › 自定义': {
-    contrast:
-      'texts under their contrast: "2026-12-29 00:" at ui.dateTimeLabel.start, "~" at ui.dateTimeLabel, "2026-12-30 00:" at ui.dateTimeLabel.end',
-  },
-  SearchObjectList: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, organize.search.clear',
-  },
   SelShopCommonView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  MessageCenterView: {
-    tagSize:
-      'tags under 12 px: "69" at messageCenter.tab.bar.0.title.badgeText, "41" at messageCenter.tab.bar.1.title.badgeText, "14" at messageCenter.tab.bar.2.title.badgeText …',
-    contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.tab.bar.0, messageCenter.tab.bar.1, messageCenter.tab.bar.2 …',
   },
   AlarmDetailView: {
     contrast:
@@ -523,41 +598,13 @@ export const knownFaults: Readonly<
     contrast:
       'texts under their contrast (dark): "编辑" at ui.commonBar.right1',
   },
-  AddStep1ByApView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.apStep1.noGreenLight',
-  },
   AddByApSelectWifiView: {
     contrast:
       'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
   },
-  TaskPatrolView: {
-    contrast:
-      'texts under their contrast: "已考评次数 / 总次数" at patrol.task.page, "已考评门店 / 门店总数" at patrol.task.page',
-    pressableSize:
-      'pressables under 44 × 44: patrol.task.card0.remote, patrol.task.card0.spot, patrol.task.card1.remote …',
-  },
   PictureListDetailView: {
     contrast:
       'texts under their contrast (light): "我是有底线的" at ui.list.allLoaded',
-  },
-  SpeakRecordView: {
-    pressableSize: 'pressables under 44 × 44: record.speakRecordView.cancel',
-  },
-  FlowSearchDetailView: {
-    contrast:
-      'texts under their contrast: "↑ 10.4%(环比)" at flowSearch.detail.last.change, "↑ 34.3%(同比)" at flowSearch.detail.lastYear.change',
-  },
-  HistoryAnalyseView: {
-    contrast: 'texts under their contrast: "2026-12-29" at ui.dateLabel.text',
-    pressableSize:
-      'pressables under 44 × 44: analyse.history.ageDirection.all, analyse.history.ageDirection.in, analyse.history.ageDirection.out …',
-    noData: '暂无数据 on a screen with data: says "暂无数据"',
-  },
-  AreaSelShopView: {
-    tagSize: 'tags under 12 px: "C" at areaFlow.shops.list.sideBar.letter.0',
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
   CustomerView: {
     failureText: 'a failure said: says "网络异常,请检测当前环境网络"',
@@ -565,13 +612,6 @@ export const knownFaults: Readonly<
   FaceFileDetailView: {
     contrast:
       'texts under their contrast (dark): "保存" at ui.commonBar.right2',
-  },
-  PosLinkRecord: {
-    textFits: 'texts cut: "20:01:00" at posCash.player.bar.shaft.track',
-  },
-  DoorRecordView: {
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear, door_control.selector.group.DC-1.all …',
   },
   DisArmingCheckMainView: {
     contrast:
@@ -587,12 +627,6 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
   },
-  PotentialSelectShopView: {
-    contrast:
-      'texts under their contrast (light): "确定" at ui.commonBar.right1',
-    pressableSize:
-      'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
-  },
   SelectRepairVillageView: {
     pressableSize:
       'pressables under 44 × 44: ui.searchWidget.search, ui.searchWidget.clear',
@@ -602,31 +636,6 @@ export const knownFaults: Readonly<
   RepairOrderRejectView: {
     contrast:
       'texts under their contrast (dark): "确定" at ui.commonBar.right1',
-  },
-  'MainView › 门店': {
-    pressableSize:
-      'pressables under 44 × 44: organize.allStores.row_10001.chip0, organize.allStores.row_10002.chip0, organize.allStores.row_10002.chip1 …',
-  },
-  'StoreDetail › 电话': {
-    iconLabels: 'pressables without a Chinese label: ui.actionModal.free',
-  },
-  'PotentialCustomerMainView › 筛选': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
-    pressableSize:
-      'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
-  },
-  LoginView: {
-    iconLabels:
-      'pressables without a Chinese label: login.LoginView.logo, login.LoginView.togglePassword',
-    pressableSize:
-      'pressables under 44 × 44: login.LoginView.togglePassword, login.LoginView.forgot',
-  },
-  'LoginView › 密码错误': {
-    pressableSize:
-      'pressables under 44 × 44 (light): login.LoginView.togglePassword, login.LoginView.forgot',
-    covered:
-      'texts drawn over (light): the message "用户名或密码错误" lies over login.LoginView.signIn "登 录"',
   },
   SetGestureView: {
     contrast:
