@@ -15,6 +15,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  tapBox,
   Strings as CommonStrings,
 } from '../../common_resource';
 import { Images, Strings } from '../res';
@@ -36,11 +37,12 @@ function buildStyles(palette: PaletteColors) {
     name: { ...text, maxWidth: Dimens.screen.width - 210 },
     welcome: text,
     grow: { flex: 1 },
+    // A 44 tap box round the 32 disc, the header keeping its size.
+    taskTap: { ...tapBox(32), marginRight: 3 },
     task: {
       width: 32,
       height: 32,
       borderRadius: 16,
-      marginRight: 9,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.colorBgWhite,
@@ -88,13 +90,15 @@ export class HomeHeaderView extends ComponentTheme<
     const styles = this.getStyle();
     return (
       <TouchableOpacity
-        style={styles.task}
+        style={styles.taskTap}
         onPress={() => this.props.onPressMenu?.(path, entry.menuName)}
         testID={`${ID}.task`}
         accessibilityRole="button"
         accessibilityLabel={CommonStrings.a11y_message}
       >
-        <Image style={styles.taskIcon} source={Images.messageBtn} />
+        <View style={styles.task}>
+          <Image style={styles.taskIcon} source={Images.messageBtn} />
+        </View>
       </TouchableOpacity>
     );
   }

@@ -6,12 +6,16 @@ import type { MenuCell } from './MenuGroups';
 
 /** Slots of one grid row. */
 export const GRID_COLUMNS = 4;
-const ROW_HEIGHT = 65;
-const ROW_GAP = 25;
-const GRID_TOP = 17;
 const SIDE = 7;
 const CELL_WIDTH = 80;
-const CELL_HEIGHT = 72;
+/** A cell: its 52 picture, 4 of space and a line of its name. */
+const CELL_HEIGHT = 76;
+/** A row holds its cells whole, so the last row is not cut by what follows the grid. */
+const ROW_HEIGHT = CELL_HEIGHT;
+const ROW_GAP = 14;
+const GRID_TOP = 17;
+/** Space under the last row: the next section's heading does not touch it. */
+const GRID_BOTTOM = 12;
 const EMPTY_HEIGHT = 100;
 
 /** Rows of a grid of `count` cells. */
@@ -21,7 +25,7 @@ export function gridRows(count: number): number {
 
 /** Height of a grid of `rows` rows. */
 export function gridHeight(rows: number): number {
-  return GRID_TOP + ROW_HEIGHT * rows + ROW_GAP * (rows - 1);
+  return GRID_TOP + ROW_HEIGHT * rows + ROW_GAP * (rows - 1) + GRID_BOTTOM;
 }
 
 /** The last component of a menu path, for test ids. */
