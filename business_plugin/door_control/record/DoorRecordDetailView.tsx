@@ -43,7 +43,16 @@ function buildStyles(palette: PaletteColors) {
       color: palette.infoTextColor,
     },
     accent: { color: palette.accentTextColor },
+    success: { color: palette.successTextColor },
   });
+}
+
+/** A result that says it succeeded reads green, any other (a failure) red. */
+function resultLook(styles: Styles, text: string | undefined) {
+  const said = text ?? '';
+  return said.includes('成功') && !said.includes('失败')
+    ? styles.success
+    : styles.accent;
 }
 
 type Styles = ReturnType<typeof buildStyles>;
@@ -100,7 +109,10 @@ export class DoorRecordDetailView extends ComponentTheme<
             <View key={name} style={styles.row} testID={`${ID}.${name}`}>
               <Text style={styles.label}>{label}</Text>
               <Text
-                style={[styles.value, i === rows.length - 1 && styles.accent]}
+                style={[
+                  styles.value,
+                  i === rows.length - 1 && resultLook(styles, value),
+                ]}
                 numberOfLines={1}
                 testID={`${ID}.${name}.value`}
               >

@@ -231,7 +231,7 @@ describe('DoorRecordFilterPanel', () => {
 });
 
 describe('DoorRecordDetailView', () => {
-  it('lists the eight rows, the result in the accent colour, no picture without snapshot', () => {
+  it('lists the eight rows, a successful result in green, no picture without snapshot', () => {
     render(
       <DoorRecordDetailView
         navigation={navigation}
@@ -262,10 +262,28 @@ describe('DoorRecordDetailView', () => {
     ]);
     const palette = paletteFor('light');
     expect(StyleSheet.flatten(values[7].props.style).color).toBe(
-      palette.colorAccent,
+      palette.successTextColor,
     );
     expect(StyleSheet.flatten(values[6].props.style).color).toBe(
       palette.infoTextColor,
+    );
+  });
+
+  it.each([
+    ['成功', 'successTextColor'],
+    ['开门成功', 'successTextColor'],
+    ['失败', 'accentTextColor'],
+    ['', 'accentTextColor'],
+  ] as const)('draws the result %p in %s', (openResult, colour) => {
+    render(
+      <DoorRecordDetailView
+        navigation={navigation}
+        route={{ params: { data: { ...RECORD, openResult } } }}
+      />,
+    );
+    const value = screen.getByTestId('door_control.recordDetail.result.value');
+    expect(StyleSheet.flatten(value.props.style).color).toBe(
+      paletteFor('light')[colour],
     );
   });
 

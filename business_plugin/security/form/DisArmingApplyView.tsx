@@ -124,7 +124,7 @@ function FormRow({
       </Text>
       <Text
         style={[styles.value, value !== '' ? styles.filled : styles.hint]}
-        numberOfLines={1}
+        numberOfLines={2}
         testID={`${testID}.value`}
       >
         {shown}
