@@ -77,6 +77,8 @@ class SearchShopScreen extends ComponentTheme<
   readonly store = new ShopInfoStore();
   private readonly pages: PagedRows<ShopInfo>;
   private unmounted = false;
+  /** Whether a search (or a pull) has asked for shops: before one, no empty state shows. */
+  private asked = false;
 
   constructor(props: PickerScreenProps<SearchShopParams>) {
     super(props);
@@ -108,6 +110,7 @@ class SearchShopScreen extends ComponentTheme<
     page: number,
     done: (rows: ShopInfo[], allLoaded: boolean) => void,
   ): void => {
+    this.asked = true;
     const { devType, httpType, storeStatus } = this.params();
     if (devType !== undefined && devType !== null) {
       this.store.getStoresByChannelAbilitiesPage(
@@ -220,7 +223,9 @@ class SearchShopScreen extends ComponentTheme<
           onEndReachedThreshold={0.2}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={
-            refreshing ? null : <EmptyView style={styles.empty} isTouch />
+            refreshing || !this.asked ? null : (
+              <EmptyView style={styles.empty} isTouch />
+            )
           }
           refreshControl={
             <RefreshControl

@@ -159,13 +159,19 @@ describe('SearchShopView', () => {
     fireEvent(screen.getByTestId('ui.searchWidget.input'), 'submitEditing');
   }
 
-  it('asks nothing before a search', () => {
+  it('asks nothing and says nothing before a search; an empty answer then shows the empty state', () => {
     const plain = jest
       .spyOn(ShopInfoStore.prototype, 'getShopInfos')
       .mockImplementation(() => undefined);
     open({ path: 'SELECTSHOP' });
     expect(plain).not.toHaveBeenCalled();
     expect(byAbility).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
+    plain.mockRestore();
+    screen.unmount();
+    open({ path: 'SELECTSHOP', devType: [2, 7], httpType: 1 });
+    search('无此店');
+    act(() => pages[0]([], true));
     expect(screen.getByTestId('ui.emptyView')).toBeTruthy();
   });
 
