@@ -5,6 +5,7 @@ import {
   groupOf,
   moduleSources,
 } from '../scripts/phone/boot/moduleSources';
+import { timeByGroup } from '../scripts/phone/boot/bootProfile';
 
 const root = path.join(__dirname, '..');
 
@@ -93,6 +94,71 @@ describe('the sources of a bundle’s modules', () => {
       { group: '(root)', modules: 1 },
       { group: '(unknown)', modules: 1 },
       { group: 'app', modules: 1 },
+    ]);
+  });
+});
+
+describe('the time of a boot by group', () => {
+  // Two modules: id 5 on lines 2–3 of the bundle, id 6 on line 4; line 1 is the prelude.
+  const modules = [
+    { id: 5, from: { line: 2, column: 28 }, to: { line: 4, column: 0 } },
+    { id: 6, from: { line: 4, column: 28 }, to: { line: 5, column: 0 } },
+  ];
+  const sources = new Map([
+    [5, 'node_modules/mobx/dist/mobx.esm.js'],
+    [6, 'app/App.tsx'],
+  ]);
+  const frame = (url: string, lineNumber: number, functionName = 'f') => ({
+    functionName,
+    url,
+    lineNumber,
+    columnNumber: 0,
+    scriptId: '1',
+  });
+  const bundle = 'index.android.bundle';
+
+  it('gives each sample to the module, the module system, the engine or the host', () => {
+    // [frame, own samples of 1 ms]
+    const table: [ReturnType<typeof frame>, number][] = [
+      [frame('', 0, '(root)'), 0],
+      [frame(bundle, 0), 2], // line 1: the prelude's module system
+      [frame(bundle, 1), 3], // line 2: in module 5
+      [frame(bundle, 2), 1], // line 3: still module 5 (a factory over lines)
+      [frame(bundle, 3), 4], // line 4: module 6
+      [frame('', 0, '(garbage collector)'), 5],
+      [frame('', 0, '(idle)'), 50],
+      [frame('file:///work/main/scripts/phone/boot/fabric.ts', 9), 6],
+      // What runs under the inspector's own calls is the profiler's, not the boot's.
+      [frame('node:inspector', 1, 'post'), 0],
+      [frame('', 0, 'dispatch'), 30],
+    ];
+    const nodes = table.map(([callFrame], index) => ({
+      id: index + 1,
+      callFrame,
+      children:
+        index === 0
+          ? table.slice(1, 8).map((_, child) => child + 2)
+          : index === 8
+            ? [10]
+            : [],
+    }));
+    nodes[0].children.push(9);
+    const samples = table.flatMap(([, count], index) =>
+      Array.from({ length: count }, () => index + 1),
+    );
+    const profile = {
+      nodes,
+      startTime: 0,
+      endTime: samples.length * 1000,
+      samples,
+      timeDeltas: samples.map(() => 1000),
+    };
+    expect(timeByGroup(profile, modules, sources)).toEqual([
+      { group: '(host)', ms: 6 },
+      { group: '(engine: (garbage collector))', ms: 5 },
+      { group: 'mobx', ms: 4 },
+      { group: 'app', ms: 4 },
+      { group: '(module system)', ms: 2 },
     ]);
   });
 });

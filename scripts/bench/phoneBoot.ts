@@ -15,6 +15,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { RELEASE_BUNDLE_FLAGS, phoneBundlePaths } from '../phone/build';
 import { bootBundle } from '../phone/boot/bootBundle';
 import type { BootResult } from '../phone/boot/bootBundle';
@@ -33,6 +35,11 @@ const MODULES_TARGET = 300;
 const RATIO_TARGET = 1.5;
 /** Groups of modules printed under the count. */
 const GROUP_ROWS = 12;
+
+// Each boot starts on a collected heap: the garbage of the boot before (a whole app's VM) would
+// otherwise be collected during the next one, whichever side it is.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 /** The client's Android release bundle, made by the phone bundles step when it is missing. */
 function clientBundle(): string {
@@ -137,6 +144,7 @@ async function main(): Promise<number> {
           : (['template', 'client'] as const);
       const ms: Record<keyof typeof boots, number> = { client: 0, template: 0 };
       for (const side of order) {
+        collect();
         const boot = checked(side, await boots[side]());
         ms[side] = boot.ms;
         if (side === 'client') {

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 import type { RawSourceMap } from 'source-map';
+import { exitWith } from './exitWith';
 
 const root = path.join(__dirname, '../../..');
 
@@ -25,18 +26,16 @@ interface Place {
 const before = (a: Place, b: Place) =>
   a.line < b.line || (a.line === b.line && a.column < b.column);
 
-/**
- * The file (relative to the project) of each module id of the bundle: the source of the first
- * mapping inside the module's factory (a licence comment or a short module may have none on the
- * factory's first line). A module with no mapping at all (a JSON file, a module of re-exports)
- * takes its place in the map's list of sources, which Metro writes in the bundle's order after
- * the prelude and the polyfills.
- */
-export function moduleSources(
-  bundleText: string,
-  mapText: string,
-): Map<number, string> {
-  const modules: { id: number; from: Place; to: Place }[] = [];
+/** Where a module's factory lies in the bundle: from just inside it to the start of the next. */
+export interface ModulePlace {
+  id: number;
+  from: Place;
+  to: Place;
+}
+
+/** The modules of the bundle in their order, with their places (lines from 1, columns from 0). */
+export function bundleModules(bundleText: string): ModulePlace[] {
+  const modules: ModulePlace[] = [];
   const starts = [...bundleText.matchAll(DEFINE_START)];
   let line = 1;
   let counted = 0;
@@ -61,6 +60,21 @@ export function moduleSources(
       });
     }
   });
+  return modules;
+}
+
+/**
+ * The file (relative to the project) of each module id of the bundle: the source of the first
+ * mapping inside the module's factory (a licence comment or a short module may have none on the
+ * factory's first line). A module with no mapping at all (a JSON file, a module of re-exports)
+ * takes its place in the map's list of sources, which Metro writes in the bundle's order after
+ * the prelude and the polyfills.
+ */
+export function moduleSources(
+  bundleText: string,
+  mapText: string,
+): Map<number, string> {
+  const modules = bundleModules(bundleText);
   const map = JSON.parse(mapText) as RawSourceMap;
   const sources = new Map<number, string>();
   let next = 0;
@@ -173,12 +187,4 @@ async function main(): Promise<number> {
   }
 }
 
-if (require.main === module) {
-  main().then(
-    code => process.exit(code),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) exitWith(main);
