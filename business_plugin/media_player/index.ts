@@ -23,10 +23,7 @@ export {
   VideoPlayAdapter,
 } from './store/VideoPlayAdapter';
 export { applyDeviceStatus } from './store/deviceStatus';
-export type {
-  ControlLayerOwner,
-  SnapNavigation,
-} from './store/VideoPlayAdapter';
+export type { ControlLayerOwner, SnapTarget } from './store/VideoPlayAdapter';
 export { MediaPlayer } from '../../platform/mediaPlayer';
 export { PlaybackTimeShaftView } from './timeShaft/PlaybackTimeShaftView';
 export { MediaButton } from './controls/MediaButton';

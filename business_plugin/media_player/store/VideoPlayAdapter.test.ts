@@ -440,19 +440,21 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     });
 
     it('recording sends the .mp4 path and writes no row; the thumbnail opens the album after it', async () => {
-      const navigation = { navigate: jest.fn() };
       adapter.startRecord();
       await flush();
       expect(adapter.isRecording).toBe(true);
       expect(argOf('startRecord')).toEqual([
         '/media/u1/movie/2024-03-05/2024-03-05_09_05_03_7.mp4',
       ]);
-      adapter.onClickSnapViewListener(
-        { eventName: 'x', winIndex: 0, mediaCaptureType: 1 },
-        navigation,
-      );
-      expect(navigation.navigate).toHaveBeenCalledWith('AlbumView', {
-        mediaType: 'movie',
+      await expect(
+        adapter.onClickSnapViewListener({
+          eventName: 'x',
+          winIndex: 0,
+          mediaCaptureType: 1,
+        }),
+      ).resolves.toEqual({
+        route: 'AlbumView',
+        params: { mediaType: 'movie' },
       });
       jest.useRealTimers();
       expect(await rows()).toEqual([]);
@@ -462,19 +464,34 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
       const size = jest
         .spyOn(Image, 'getSize')
         .mockImplementation((_uri, done) => done?.(1600, 900));
-      const navigation = { navigate: jest.fn() };
       void adapter.capture().catch(() => undefined);
       await flush();
-      adapter.onClickSnapViewListener(
-        { eventName: 'x', winIndex: 0, mediaCaptureType: 2 },
-        navigation,
-      );
-      expect(size.mock.calls[0][0]).toBe(`file://${PATH}`);
-      expect(navigation.navigate).toHaveBeenCalledWith('PicEditView', {
-        imagePath: PATH,
-        wh: 1600 / 900,
-        type: 1,
+      const target = adapter.onClickSnapViewListener({
+        eventName: 'x',
+        winIndex: 0,
+        mediaCaptureType: 2,
       });
+      expect(size.mock.calls[0][0]).toBe(`file://${PATH}`);
+      await expect(target).resolves.toEqual({
+        route: 'PicEditView',
+        params: { imagePath: PATH, wh: 1600 / 900, type: 1 },
+      });
+      size.mockRestore();
+    });
+
+    it('a capture whose picture cannot be read opens nothing', async () => {
+      const size = jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation((_uri, _done, failed) => failed?.(new Error('')));
+      void adapter.capture().catch(() => undefined);
+      await flush();
+      await expect(
+        adapter.onClickSnapViewListener({
+          eventName: 'x',
+          winIndex: 0,
+          mediaCaptureType: 2,
+        }),
+      ).resolves.toBeNull();
       size.mockRestore();
     });
 

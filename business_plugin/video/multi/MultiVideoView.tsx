@@ -18,6 +18,7 @@ import type { EventSubscription } from '../../../platform/events';
 import { MediaPlayer } from '../../../platform/mediaPlayer';
 import type {
   MediaPlayerInstance,
+  SnapViewEvent,
   PlayEvent,
   TalkEvent,
   WinOpEvent,
@@ -430,6 +431,15 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
     }
   }
 
+  /** A tap on the thumbnail opens what the window names. */
+  private readonly openSnapTarget = (event: SnapViewEvent): void => {
+    void this.selected.onClickSnapViewListener(event).then(target => {
+      if (target) {
+        this.props.navigation.navigate(target.route, target.params);
+      }
+    });
+  };
+
   render(): React.JSX.Element {
     const adapter = this.selected;
     const size = { width: Dimens.screen.width, height: Dimens.screen.height };
@@ -455,9 +465,7 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
             this.forward(e, (a, ev) => a.onTalkListener(ev))
           }
           onWinOpListener={this._onWinOpListener}
-          onClickSnapViewListener={e =>
-            this.selected.onClickSnapViewListener(e, this.props.navigation)
-          }
+          onClickSnapViewListener={this.openSnapTarget}
           testID={`${ID}.player`}
         />
         <Animated.View

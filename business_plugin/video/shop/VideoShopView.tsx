@@ -24,6 +24,7 @@ import type { EventSubscription } from '../../../platform/events';
 import { MediaPlayer } from '../../../platform/mediaPlayer';
 import type {
   MediaPlayerInstance,
+  SnapViewEvent,
   WinOpEvent,
 } from '../../../platform/mediaPlayer';
 import { Orientation } from '../../../platform/orientation';
@@ -510,9 +511,7 @@ class VideoShopViewBase extends ComponentTheme<
         winSize={size}
         onPlayListener={e => this.adapter.onPlayListener(e)}
         onTalkListener={e => this.adapter.onTalkListener(e)}
-        onClickSnapViewListener={e =>
-          this.adapter.onClickSnapViewListener(e, this.props.navigation)
-        }
+        onClickSnapViewListener={this.openSnapTarget}
         onWinOpListener={this._onWinOpListener}
         testID={`${ID}.player`}
       />
@@ -551,6 +550,15 @@ class VideoShopViewBase extends ComponentTheme<
       </>
     );
   }
+
+  /** A tap on the thumbnail opens what the window names. */
+  private readonly openSnapTarget = (event: SnapViewEvent): void => {
+    void this.adapter.onClickSnapViewListener(event).then(target => {
+      if (target) {
+        this.props.navigation.navigate(target.route, target.params);
+      }
+    });
+  };
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
