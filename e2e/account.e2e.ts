@@ -95,44 +95,68 @@ test.describe('account screens around the login', () => {
 });
 
 test.describe('account screens in the running client', () => {
-  test('first start: agreement, guide, login; a second start goes straight to the login', async ({
-    page,
-  }, info) => {
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto('/');
-    await expect(page.getByTestId('login.private.page')).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByTestId('login.private.checkEmpty')).toBeVisible();
-    // unticked: the button does nothing
-    await page.getByTestId('login.private.accept').click({ force: true });
-    await expect(page.getByTestId('login.guide.pager')).toHaveCount(0);
-    await page.getByTestId('login.private.check').click();
-    await expect(page.getByTestId('login.private.checkTicked')).toBeVisible();
-    await page.getByTestId('login.private.accept').click();
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`first start: agreement, guide, login; a second start goes straight to the login (${scheme})`, async ({
+      page,
+    }, info) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/');
+      await expect(page.getByTestId('login.private.page')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('login.private.checkEmpty')).toBeVisible();
+      // unticked: a button that looks disabled and does nothing
+      const accept = page.getByTestId('login.private.accept');
+      const ground = () =>
+        accept.evaluate(node => getComputedStyle(node).backgroundColor);
+      await expect(accept).toHaveAttribute('aria-disabled', 'true');
+      await expect(accept).toHaveText('接受并继续');
+      const disabledGround = await ground();
+      await page.screenshot({
+        path: info.outputPath(`agreement-unticked-${scheme}.png`),
+      });
+      await accept.click({ force: true });
+      await expect(page.getByTestId('login.guide.pager')).toHaveCount(0);
+      await page.getByTestId('login.private.check').click();
+      await expect(page.getByTestId('login.private.checkTicked')).toBeVisible();
+      await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
+      expect(await ground()).not.toBe(disabledGround);
+      await page.screenshot({
+        path: info.outputPath(`agreement-ticked-${scheme}.png`),
+      });
+      await accept.click();
 
-    await expect(page.getByTestId('login.guide.pager')).toBeVisible();
-    await expect(page.getByTestId('login.guide.page0')).toBeVisible();
-    await expect(page.getByTestId('login.guide.start')).not.toBeInViewport();
-    await page.screenshot({ path: info.outputPath('first-run-guide.png') });
-    await page.getByTestId('login.guide.page1').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('login.guide.start')).toBeInViewport();
-    await page.getByTestId('login.guide.start').click();
+      // each guide page says what it shows; 跳过 stands on the first
+      await expect(page.getByTestId('login.guide.pager')).toBeVisible();
+      await expect(page.getByTestId('login.guide.page0')).toBeVisible();
+      await expect(page.getByTestId('login.guide.page0.title')).toHaveText(
+        '门店尽在掌握',
+      );
+      await expect(page.getByTestId('login.guide.page0.skip')).toBeInViewport();
+      await expect(page.getByTestId('login.guide.start')).not.toBeInViewport();
+      await page.screenshot({
+        path: info.outputPath(`first-run-guide-${scheme}.png`),
+      });
+      await page.getByTestId('login.guide.page1').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('login.guide.start')).toBeInViewport();
+      await page.getByTestId('login.guide.start').click();
 
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
-      timeout: 20_000,
+      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+        timeout: 20_000,
+      });
+      expect(
+        await page.evaluate(() => localStorage.getItem('lastVersion')),
+      ).not.toBeNull();
+      await page.reload();
+      await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('login.private.page')).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
-    expect(
-      await page.evaluate(() => localStorage.getItem('lastVersion')),
-    ).not.toBeNull();
-    await page.reload();
-    await expect(page.getByTestId('login.LoginView.userName')).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByTestId('login.private.page')).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('an account that never logged in changes its password after the login, then reaches its own tabs', async ({
     page,

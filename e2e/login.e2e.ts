@@ -35,10 +35,18 @@ test('a wrong password shows the server message and stays on the login screen', 
 }, info) => {
   await pastFirstRun(page);
   await signIn(page, 'Wrong@123');
-  await expect(page.getByText('用户名或密码错误')).toBeVisible({
+  const toast = page.getByText('用户名或密码错误');
+  await expect(toast).toBeVisible({
     timeout: 20_000,
   });
-  await expect(page.getByTestId('login.LoginView.signIn')).toBeVisible();
+  const signInButton = page.getByTestId('login.LoginView.signIn');
+  await expect(signInButton).toBeVisible();
+  // the message stands under the button, not over it
+  const [toastBox, buttonBox] = [
+    await toast.boundingBox(),
+    await signInButton.boundingBox(),
+  ];
+  expect(toastBox!.y).toBeGreaterThanOrEqual(buttonBox!.y + buttonBox!.height);
   await page.screenshot({ path: info.outputPath('login-wrong-password.png') });
 });
 

@@ -38,9 +38,10 @@ function buildStyles(themeName: ThemeNameValue) {
       justifyContent: 'center',
       alignItems: 'center',
     },
+    // As high as its text needs, up to most of the screen; a longer text scrolls inside.
     card: {
       width: Dimens.screen.width - 30,
-      height: Dimens.autoHeight(380),
+      maxHeight: Dimens.screen.height * 0.7,
       backgroundColor: palette.colorBgWhite,
       borderRadius: 12,
       alignItems: 'center',
@@ -53,7 +54,12 @@ function buildStyles(themeName: ThemeNameValue) {
       textAlign: 'center',
       color: palette.textColor,
     },
-    scroll: { alignSelf: 'stretch', marginTop: 20, marginBottom: 60 },
+    scroll: {
+      alignSelf: 'stretch',
+      flexGrow: 0,
+      marginTop: 16,
+      marginBottom: 24,
+    },
     body: {
       marginHorizontal: 25,
       lineHeight: 30,
@@ -65,7 +71,10 @@ function buildStyles(themeName: ThemeNameValue) {
   });
 }
 
-/** The announcement card over a translucent backdrop; it reads the announcement once, when created. */
+/**
+ * The announcement card over a translucent backdrop, sized to its text; it reads the announcement
+ * once, when created.
+ */
 class AnnouncementViewBase extends ComponentTheme<
   AnnouncementViewProps,
   object,

@@ -19,7 +19,8 @@ function toastBox(): { maxWidth: number } {
 
 /**
  * Short messages floating above all screens, one at a time, in the vertical
- * centre. The toasts are drawn by the root overlay host (`RootSiblingParent`).
+ * centre, or at `top` points from the window's top where a screen keeps its centre clear (the
+ * login button). The toasts are drawn by the root overlay host (`RootSiblingParent`).
  */
 export class ToastUtil {
   /** The handle of the last toast shown. */
@@ -29,6 +30,7 @@ export class ToastUtil {
     text: string | number,
     noKeyboard = false,
     duration = 2000,
+    top?: number,
   ): void {
     // The root reports session loss itself ("账号异常"): neither the session-loss code nor the
     // empty text of a failure that follows it replaces that message.
@@ -41,7 +43,7 @@ export class ToastUtil {
     ToastUtil.toast = Toast.show(String(text), {
       keyboardAvoiding: !noKeyboard,
       duration,
-      position: Toast.positions.CENTER,
+      position: top !== undefined && top > 0 ? top : Toast.positions.CENTER,
       containerStyle: toastBox(),
       shadow: true,
       animation: true,

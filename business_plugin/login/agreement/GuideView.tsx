@@ -24,10 +24,22 @@ import { Images, Strings } from '../res';
 import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
 import { LAST_VERSION_KEY } from '../store/SplashStore';
 
-/** The guide pictures, in order. */
-const GUIDE_PAGES: readonly ImageSourcePropType[] = [
-  Images.guide_01,
-  Images.guide_02,
+/** The guide pages, in order: a picture, a headline and one line under it. */
+const GUIDE_PAGES: readonly {
+  picture: ImageSourcePropType;
+  title: string;
+  text: string;
+}[] = [
+  {
+    picture: Images.guide_01,
+    title: Strings.guide_title_1,
+    text: Strings.guide_text_1,
+  },
+  {
+    picture: Images.guide_02,
+    title: Strings.guide_title_2,
+    text: Strings.guide_text_2,
+  },
 ];
 
 interface GuideViewState {
@@ -37,7 +49,40 @@ interface GuideViewState {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    picture: { width: '100%', height: '100%' },
+    picture: { width: '100%', flex: 3 },
+    words: {
+      flex: 2,
+      paddingHorizontal: 32,
+      paddingTop: 32,
+      alignItems: 'center',
+      backgroundColor: palette.colorBgWhite,
+    },
+    title: {
+      fontSize: Dimens.setSpText(24),
+      fontWeight: 'bold',
+      color: palette.textColor,
+      textAlign: 'center',
+    },
+    text: {
+      marginTop: 12,
+      fontSize: Dimens.setSpText(15),
+      lineHeight: Dimens.setSpText(22),
+      color: palette.infoTextColor,
+      textAlign: 'center',
+    },
+    skip: {
+      position: 'absolute',
+      right: 16,
+      top: 16 + (Platform.OS === 'ios' ? Dimens.statusBarHeight : 0),
+      minWidth: 64,
+      height: 44,
+      paddingHorizontal: 16,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.colorBgWhite,
+    },
+    skipText: { color: palette.textColor, fontSize: Dimens.setSpText(15) },
     button: {
       position: 'absolute',
       right: 10,
@@ -66,7 +111,7 @@ function buildStyles(palette: PaletteColors) {
       height: 8,
       borderRadius: 4,
       marginHorizontal: 4,
-      backgroundColor: '#FFFFFF80',
+      backgroundColor: palette.layoutBgPressed,
     },
     dotActive: { backgroundColor: palette.buttonDefaultColor },
   });
@@ -74,7 +119,10 @@ function buildStyles(palette: PaletteColors) {
 
 type GuideStyles = ReturnType<typeof buildStyles>;
 
-/** The first-run guide: one full-screen picture per page; the last page's button opens the login. */
+/**
+ * The first-run guide: one page each of a picture over a headline and a line; "跳过" on the pages
+ * before the last and the last page's button both end it and open the login.
+ */
 class GuideViewScreen extends ComponentTheme<
   AccountScreenProps,
   GuideViewState,
@@ -118,13 +166,33 @@ class GuideViewScreen extends ComponentTheme<
   ): React.ReactNode => {
     const styles = this.getStyle();
     const last = indexPath.cell === GUIDE_PAGES.length - 1;
+    const guide = GUIDE_PAGES[indexPath.cell];
     return (
       <View style={pageStyle} testID={`login.guide.page${indexPath.cell}`}>
         <Image
-          source={GUIDE_PAGES[indexPath.cell]}
+          source={guide.picture}
           style={styles.picture}
           resizeMode="cover"
         />
+        <View style={styles.words}>
+          <Text
+            style={styles.title}
+            testID={`login.guide.page${indexPath.cell}.title`}
+          >
+            {guide.title}
+          </Text>
+          <Text style={styles.text}>{guide.text}</Text>
+        </View>
+        {last ? null : (
+          <TouchableOpacity
+            testID={`login.guide.page${indexPath.cell}.skip`}
+            accessibilityRole="button"
+            style={styles.skip}
+            onPress={this.onStart}
+          >
+            <Text style={styles.skipText}>{Strings.guide_skip}</Text>
+          </TouchableOpacity>
+        )}
         {last ? (
           <TouchableOpacity
             testID="login.guide.start"

@@ -47,20 +47,28 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 15,
       paddingVertical: 10,
     },
-    check: { flexDirection: 'row', alignItems: 'center' },
+    check: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
     checkIcon: { width: 16, height: 16, marginRight: 6 },
     checkText: { fontSize: Dimens.setSpText(13), color: palette.textColor },
     link: { fontSize: Dimens.setSpText(13), color: palette.linkTextColor },
+    // A primary button: filled while it can be pressed, a grey ground with a frame until then.
     button: {
-      width: Dimens.screen.width,
-      height: Dimens.tabBarHeight,
+      height: 44,
+      marginHorizontal: 15,
+      marginTop: 4,
+      marginBottom: 10 + Dimens.bottomMargin,
+      borderRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: palette.itemDisableColor,
-      marginBottom: Dimens.bottomMargin,
+      backgroundColor: palette.colorPrimary,
     },
-    buttonText: { fontSize: Dimens.setSpText(16) },
+    buttonDisabled: {
+      backgroundColor: palette.itemDisableColor,
+      borderWidth: 1,
+      borderColor: palette.lineColor,
+    },
+    buttonText: { fontSize: Dimens.setSpText(16), color: palette.textOnColor },
+    buttonTextDisabled: { color: palette.infoTextColor },
     back: {
       position: 'absolute',
       left: 0,
@@ -157,19 +165,16 @@ class PrivateViewScreen extends ComponentTheme<
         </View>
         <TouchableOpacity
           testID="login.private.accept"
-          style={styles.button}
+          style={[styles.button, agree ? null : styles.buttonDisabled]}
           disabled={!agree}
           onPress={this.onAccept}
+          accessibilityRole="button"
           accessibilityState={{ disabled: !agree }}
         >
           <Text
             style={[
               styles.buttonText,
-              {
-                color: agree
-                  ? this.palette.buttonDefaultColor
-                  : this.palette.infoTextColor,
-              },
+              agree ? null : styles.buttonTextDisabled,
             ]}
           >
             {CommonStrings.common_agree}

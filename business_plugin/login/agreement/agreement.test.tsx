@@ -92,20 +92,44 @@ describe('GuideView', () => {
     expect(nav.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
   });
 
-  it('marks the first run done and leaves the login screen as the only route', async () => {
-    const nav = navigation();
-    const view = render(<GuideView navigation={nav} />);
+  it('gives each page a headline and a line, and 跳过 on the page before the last', () => {
+    const view = render(<GuideView navigation={navigation()} />);
     fireEvent(view.getByTestId('ui.viewPager'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 844 } },
     });
-    fireEvent.press(view.getByText('立即体验'));
-    expect(nav.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'LoginView' }],
-    });
-    await new Promise(r => setImmediate(r));
-    const stored = await AsyncStorage.getItem('lastVersion');
-    expect(stored).not.toBeNull();
-    expect(JSON.parse(stored as string)).not.toBe('');
+    expect(view.getByTestId('login.guide.page0.title')).toHaveTextContent(
+      '门店尽在掌握',
+    );
+    expect(view.getByTestId('login.guide.page1.title')).toHaveTextContent(
+      '经营一目了然',
+    );
+    expect(view.getByText('随时查看每家门店的实时视频和录像。')).toBeTruthy();
+    expect(view.getByTestId('login.guide.page0.skip')).toHaveTextContent(
+      '跳过',
+    );
+    expect(view.queryByTestId('login.guide.page1.skip')).toBeNull();
   });
+
+  it.each([
+    ['立即体验', 'login.guide.start'],
+    ['跳过', 'login.guide.page0.skip'],
+  ])(
+    '%s marks the first run done and leaves the login screen as the only route',
+    async (_name, button) => {
+      const nav = navigation();
+      const view = render(<GuideView navigation={nav} />);
+      fireEvent(view.getByTestId('ui.viewPager'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 844 } },
+      });
+      fireEvent.press(view.getByTestId(button));
+      expect(nav.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'LoginView' }],
+      });
+      await new Promise(r => setImmediate(r));
+      const stored = await AsyncStorage.getItem('lastVersion');
+      expect(stored).not.toBeNull();
+      expect(JSON.parse(stored as string)).not.toBe('');
+    },
+  );
 });

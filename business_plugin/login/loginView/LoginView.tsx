@@ -168,8 +168,7 @@ class LoginViewBase extends ComponentTheme<
     });
     const navigation = props.navigation;
     this.loginStore.successHandler = () => resetToGestureSetup(navigation);
-    this.loginStore.errorHandler = (message: string) =>
-      ToastUtil.showShort(message, true);
+    this.loginStore.errorHandler = (message: string) => this.showHint(message);
     this._setShowUserBtn(this.loginStore.loginName !== '');
     this.initThemeListenner();
   }
@@ -258,12 +257,33 @@ class LoginViewBase extends ComponentTheme<
       : Images.passwd_icon;
   }
 
+  /** The login button's bottom edge in the window, once it has been laid out. */
+  private signInBottom: number | undefined = undefined;
+  private readonly signInRef = React.createRef<View>();
+
+  private measureSignIn = (): void => {
+    this.signInRef.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && height > 0) {
+        this.signInBottom = y + height;
+      }
+    });
+  };
+
+  /** A hint of the login shown under the login button, where it covers none of the form. */
+  private showHint(text: string): void {
+    if (this.signInBottom === undefined) {
+      ToastUtil.showShort(text, true);
+      return;
+    }
+    ToastUtil.showShort(text, true, undefined, this.signInBottom + 24);
+  }
+
   /** The login button. */
   _gotoMainView = (): void => {
     dismissKeyboard();
     const hint = this.loginStore.login();
     if (hint) {
-      ToastUtil.showShort(hint, true);
+      this.showHint(hint);
     }
   };
 
@@ -428,13 +448,19 @@ class LoginViewBase extends ComponentTheme<
                 <Text style={styles.forgotText}>{Strings.login_forgot}</Text>
               </TouchableOpacity>
 
-              <TouchableOpacity
-                style={styles.signIn}
-                onPress={this._gotoMainView}
-                testID="login.LoginView.signIn"
+              <View
+                ref={this.signInRef}
+                onLayout={this.measureSignIn}
+                collapsable={false}
               >
-                <Text style={styles.signInText}>{Strings.login_signin}</Text>
-              </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.signIn}
+                  onPress={this._gotoMainView}
+                  testID="login.LoginView.signIn"
+                >
+                  <Text style={styles.signInText}>{Strings.login_signin}</Text>
+                </TouchableOpacity>
+              </View>
 
               <View style={styles.footer}>
                 <Text

@@ -10,8 +10,8 @@ const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 
 describe('login texts', () => {
-  it('offers the 85 keys in table order, every one a text', () => {
-    expect(LoginStringKeys).toHaveLength(85);
+  it('offers the 90 keys in table order, every one a text', () => {
+    expect(LoginStringKeys).toHaveLength(90);
     expect(Object.keys(Strings)).toEqual(LoginStringKeys);
     for (const key of LoginStringKeys) {
       expect(typeof Strings[key]).toBe('string');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import {
   ScrollSettler,
@@ -13,7 +13,7 @@ import {
   paletteFor,
   fixedColours,
 } from '../../common_resource';
-import { Images } from '../res';
+import { Images, Strings } from '../res';
 
 /** Seconds between two automatic page turns of the banner. */
 export const BANNER_AUTOPLAY_SECONDS = 3;
@@ -206,6 +206,8 @@ const pagerStyles = StyleSheet.create({
 
 const BANNER_WIDTH = Dimens.screen.width - 30;
 const BANNER_HEIGHT = 100;
+/** The right part of the banner picture, where its glyphs are. */
+const GLYPHS_WIDTH = Math.round(BANNER_WIDTH * 0.5);
 
 interface AdvertisementState {
   pictures: ImageSourcePropType[];
@@ -229,13 +231,38 @@ function buildStyles(palette: PaletteColors) {
       elevation: 2,
     },
     clip: { borderRadius: 10, overflow: 'hidden' },
-    picture: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+    // A page: the banner's words on a plain ground, beside the part of the picture with its glyphs.
+    page: {
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      flexDirection: 'row',
+      backgroundColor: palette.colorPrimary,
+    },
+    words: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
+    title: {
+      fontSize: Dimens.setSpText(18),
+      fontWeight: 'bold',
+      color: palette.textOnColor,
+    },
+    text: {
+      marginTop: 6,
+      fontSize: Dimens.setSpText(14),
+      fontWeight: 'bold',
+      color: palette.textOnColor,
+    },
+    glyphs: { width: GLYPHS_WIDTH, height: BANNER_HEIGHT, overflow: 'hidden' },
+    picture: {
+      position: 'absolute',
+      right: 0,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+    },
   });
 }
 
 const ID = 'main_view.home.banner';
 
-/** The home banner: the built-in picture in a looping, self-turning pager. */
+/** The home banner: the built-in picture and its words in a looping, self-turning pager. */
 export class AdvertisementView extends ComponentTheme<
   object,
   AdvertisementState,
@@ -276,12 +303,27 @@ export class AdvertisementView extends ComponentTheme<
             testID={`${ID}.pager`}
           >
             {this.state.pictures.map((picture, i) => (
-              <Image
-                key={i}
-                source={picture}
-                style={styles.picture}
-                resizeMode="stretch"
-              />
+              <View key={i} style={styles.page}>
+                <View style={styles.words}>
+                  <Text
+                    style={styles.title}
+                    numberOfLines={1}
+                    testID={`${ID}.title`}
+                  >
+                    {Strings.home_banner_title}
+                  </Text>
+                  <Text style={styles.text} numberOfLines={1}>
+                    {Strings.home_banner_text}
+                  </Text>
+                </View>
+                <View style={styles.glyphs}>
+                  <Image
+                    source={picture}
+                    style={styles.picture}
+                    resizeMode="stretch"
+                  />
+                </View>
+              </View>
             ))}
           </BannerPager>
         </View>

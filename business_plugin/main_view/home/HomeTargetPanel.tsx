@@ -217,7 +217,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.viewBgColor,
       overflow: 'hidden',
     },
-    fill: { height: 5, borderRadius: 5, backgroundColor: palette.colorAccent },
+    fill: { height: 5, borderRadius: 5, backgroundColor: palette.colorPrimary },
   });
 }
 

@@ -10,8 +10,8 @@ const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 
 describe('main view texts', () => {
-  it('offers the 45 keys in table order, every one a text', () => {
-    expect(MainViewStringKeys).toHaveLength(45);
+  it('offers the 47 keys in table order, every one a text', () => {
+    expect(MainViewStringKeys).toHaveLength(47);
     expect(MainViewStringKeys.slice(0, 4)).toEqual([
       'tab_home',
       'tab_mine',

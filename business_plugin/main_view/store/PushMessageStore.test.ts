@@ -376,10 +376,11 @@ describe('PushMessageStore, launch push', () => {
     ]);
   });
 
-  it('shows the login announcement 3,000 ms after init when no launch push waits', () => {
+  it('shows the login announcement at init when no launch push waits, and not again at the launch check', () => {
     canShow.mockReturnValue(true);
     const store = makeStore();
     store.init();
+    expect(show).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS);
     expect(show).toHaveBeenCalledTimes(1);
     store.unInit();

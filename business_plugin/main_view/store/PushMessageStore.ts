@@ -39,19 +39,29 @@ export class PushMessageStore {
   private launchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Cancels an announcement that waits for the home guide. */
   private announcementWait: () => void = () => undefined;
+  /** The login's announcement was offered when the main view started (no launch push waited). */
+  private announcementOffered = false;
 
   constructor(props: PushMessageStoreProps) {
     this.props = props;
     this.messageStore = new MessageStore();
   }
 
-  /** Starts listening to opened notifications and schedules the launch check. */
+  /**
+   * Starts listening to opened notifications and schedules the launch check. With no launch push
+   * waiting, the login's announcement comes at once (after the home guide), before the user can
+   * open another screen under it.
+   */
   init(): void {
     this.unInit();
     this.msgSubscription = AppEvents.addListener<PushPayload | undefined>(
       PushEvents.pushMessage,
       payload => this._processPushMessage(payload),
     );
+    this.announcementOffered = pushData.messageInfo == null;
+    if (this.announcementOffered) {
+      this._checkAndShowAnnouncement();
+    }
     this.launchTimer = setTimeout(() => {
       this.launchTimer = null;
       this._lauchMessageJump();
@@ -87,7 +97,9 @@ export class PushMessageStore {
   _lauchMessageJump(): void {
     const pending = pushData.messageInfo;
     if (pending == null) {
-      this._checkAndShowAnnouncement();
+      if (!this.announcementOffered) {
+        this._checkAndShowAnnouncement();
+      }
       return;
     }
     try {

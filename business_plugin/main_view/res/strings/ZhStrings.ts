@@ -45,6 +45,8 @@ export const MainViewZhStrings = {
   guard_first_skip: '跳过',
   guard_first_next: '下一步',
   guard_second_know: '朕知道了',
+  home_banner_title: '门店一屏掌握',
+  home_banner_text: '视频、客流、收银随时看',
 } as const;
 
 export type MainViewStringTable = typeof MainViewZhStrings;
