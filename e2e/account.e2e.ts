@@ -134,6 +134,9 @@ test.describe('account screens in the running client', () => {
       await expect(page.getByTestId('login.guide.page0.title')).toHaveText(
         '门店尽在掌握',
       );
+      await expect(page.getByTestId('login.guide.page0.title')).toBeInViewport({
+        ratio: 1,
+      });
       await expect(page.getByTestId('login.guide.page0.skip')).toBeInViewport();
       await expect(page.getByTestId('login.guide.start')).not.toBeInViewport();
       await page.screenshot({

@@ -49,9 +49,9 @@ interface GuideViewState {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.colorBgWhite },
-    picture: { width: '100%', flex: 3 },
+    picture: { width: '100%', height: '60%' },
     words: {
-      flex: 2,
+      height: '40%',
       paddingHorizontal: 32,
       paddingTop: 32,
       alignItems: 'center',
