@@ -1,4 +1,5 @@
-import { routeTable } from '../app/routes';
+import { isRouteName, routeTable } from '../app/routes';
+import type { RouteName } from '../app/routes';
 
 type Loadable = { load?: () => Promise<unknown> };
 
@@ -14,9 +15,12 @@ export async function loadAllRoutes(): Promise<void> {
 }
 
 /** Loads the screens of the named routes, in turn, so that opening one draws it at once. */
-export async function loadRoutes(names: readonly string[]): Promise<void> {
+export async function loadRoutes(names: readonly RouteName[]): Promise<void> {
   const table = routeTable as unknown as Record<string, Loadable>;
   for (const name of names) {
+    if (!isRouteName(name)) {
+      throw new Error(`${String(name)} is not a route of the table`);
+    }
     await table[name].load?.();
   }
 }

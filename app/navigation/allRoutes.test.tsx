@@ -42,6 +42,5 @@ it('opens every route of the table by name, loads its plugin and draws its scree
       appNavigation.resetTo('SplashView');
     });
   }
-  expect(opened).toHaveLength(192);
   expect(opened).toEqual([...routeNames]);
 }, 60_000);

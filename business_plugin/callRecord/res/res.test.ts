@@ -1,10 +1,11 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { CallRecordStringKeys, Images, Strings } from './index';
 import { ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('call-record texts and pictures', () => {
-  it('has the 22 Chinese texts, the same on a phone of another language', () => {
-    expect(CallRecordStringKeys).toHaveLength(22);
+  it('has the Chinese texts, the same on a phone of another language', () => {
+    expect(CallRecordStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Strings).toEqual(ZhStrings);
     expect(
       loadOnDeviceLanguage(
@@ -15,8 +16,10 @@ describe('call-record texts and pictures', () => {
     expect(Strings.dateTime_picker_title_ios).toBe('呼叫时间');
   });
 
-  it('has the 7 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(7);
+  it('has the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/callRecord/res/image'),
+    );
     for (const picture of Object.values(Images)) {
       expect(picture).toBeTruthy();
     }

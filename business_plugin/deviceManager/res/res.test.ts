@@ -2,6 +2,7 @@ import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Strings as CommonStrings } from '../../common_resource';
 import { DeviceStringKeys, Images, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 const EN_ROWS = {
   add_wait_device_connect_timeout_tip0:
@@ -18,8 +19,8 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('device texts', () => {
-  it('resolves each of the 222 keys to a non-empty text of the Chinese table', () => {
-    expect(DeviceStringKeys).toHaveLength(222);
+  it('resolves each key to a non-empty text of the Chinese table', () => {
+    expect(DeviceStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(DeviceStringKeys);
     for (const key of DeviceStringKeys) {
       expect(typeof Strings[key]).toBe('string');
@@ -65,8 +66,12 @@ describe('device texts', () => {
 });
 
 describe('device pictures', () => {
-  it('resolves the 84 names, two of them to one file', () => {
-    expect(Object.keys(Images)).toHaveLength(84);
+  it('resolves the names of its table, two of them to one file', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/deviceManager/res/image', [
+        'ic_follow',
+      ]),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

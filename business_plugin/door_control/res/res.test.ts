@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { DoorStringKeys, Images, Strings } from './index';
 import { ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
   return loadOnDeviceLanguage(
@@ -10,8 +11,8 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('door texts and pictures', () => {
-  it('has the 40 Chinese texts, the same on a phone of another language', () => {
-    expect(DoorStringKeys).toHaveLength(40);
+  it('has the Chinese texts, the same on a phone of another language', () => {
+    expect(DoorStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Strings).toEqual(ZhStrings);
     expect(loadOn('en-US')).toEqual(ZhStrings);
     expect(Strings.door_status_no).toBe('设置失败，请检测设备和权限');
@@ -20,8 +21,10 @@ describe('door texts and pictures', () => {
     );
   });
 
-  it('has the 22 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(22);
+  it('has the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/door_control/res/image'),
+    );
     for (const picture of Object.values(Images)) {
       expect(picture).toBeTruthy();
     }

@@ -1,10 +1,11 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { FaceFileStringKeys, Images, Strings } from './index';
 import { ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('face-archive texts and pictures', () => {
-  it('has the 84 Chinese texts, the same on a phone of another language', () => {
-    expect(FaceFileStringKeys).toHaveLength(84);
+  it('has the Chinese texts, the same on a phone of another language', () => {
+    expect(FaceFileStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Strings).toEqual(ZhStrings);
     expect(
       loadOnDeviceLanguage(
@@ -15,8 +16,10 @@ describe('face-archive texts and pictures', () => {
     expect(Strings.person_file_save_notice_title).toBe('安全提醒');
   });
 
-  it('has the 7 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(7);
+  it('has the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/faceFile/res/image'),
+    );
     for (const picture of Object.values(Images)) {
       expect(picture).toBeTruthy();
     }

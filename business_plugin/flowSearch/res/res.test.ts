@@ -1,9 +1,10 @@
 import { FlowSearchStringKeys, Images, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('flow query resources', () => {
-  it('offers the 37 texts of both tables, the second equal to the first', () => {
-    expect(FlowSearchStringKeys).toHaveLength(37);
+  it('offers the texts of both tables, the second equal to the first', () => {
+    expect(FlowSearchStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(FlowSearchStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of FlowSearchStringKeys) {
@@ -20,8 +21,10 @@ describe('flow query resources', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds the 7 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(7);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/flowSearch/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -1,9 +1,10 @@
 import { FlowStatisticsStringKeys, Images, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('flow overview resources', () => {
-  it('offers the 82 texts of both tables, the second equal to the first', () => {
-    expect(FlowStatisticsStringKeys).toHaveLength(82);
+  it('offers the texts of both tables, the second equal to the first', () => {
+    expect(FlowStatisticsStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(FlowStatisticsStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of FlowStatisticsStringKeys) {
@@ -21,8 +22,10 @@ describe('flow overview resources', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds the 13 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(13);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/flowStatistics/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

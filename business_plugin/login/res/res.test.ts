@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'fs';
 import path from 'path';
+import { tablePictureNames } from '../../../test/pictureTables';
 import { Images, LoginStringKeys, Strings } from './index';
+import { LoginZhStrings } from './strings/ZhStrings';
 
 const stubBase = path.resolve(
   require.resolve('react-native/package.json'),
@@ -10,8 +12,8 @@ const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 
 describe('login texts', () => {
-  it('offers the 90 keys in table order, every one a text', () => {
-    expect(LoginStringKeys).toHaveLength(90);
+  it('offers the keys of the Chinese table in table order, every one a text', () => {
+    expect(LoginStringKeys).toEqual(Object.keys(LoginZhStrings));
     expect(Object.keys(Strings)).toEqual(LoginStringKeys);
     for (const key of LoginStringKeys) {
       expect(typeof Strings[key]).toBe('string');
@@ -37,11 +39,13 @@ describe('login texts', () => {
 });
 
 describe('login pictures', () => {
-  it('names 14 pictures over 13 files in the plugin folder, the splash sharing the last guide page', () => {
+  it('names the pictures of its table over the files of the plugin folder, the splash sharing the last guide page', () => {
     const names = Object.keys(Images) as (keyof typeof Images)[];
-    expect(names).toHaveLength(14);
+    expect([...names].sort()).toEqual(
+      tablePictureNames('business_plugin/login/res/image'),
+    );
     const files = new Set(names.map(n => fileOf(Images[n])));
-    expect(files.size).toBe(13);
+    expect(files.size).toBe(names.length - 1);
     for (const file of files) {
       expect(existsSync(file)).toBe(true);
     }

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'fs';
 import path from 'path';
+import { tablePictureNames } from '../../../test/pictureTables';
 import { Images, MainViewStringKeys, Strings } from './index';
+import { MainViewZhStrings } from './strings/ZhStrings';
 
 const stubBase = path.resolve(
   require.resolve('react-native/package.json'),
@@ -10,8 +12,8 @@ const fileOf = (entry: unknown) =>
   path.resolve(stubBase, (entry as { testUri: string }).testUri);
 
 describe('main view texts', () => {
-  it('offers the 47 keys in table order, every one a text', () => {
-    expect(MainViewStringKeys).toHaveLength(47);
+  it('offers the keys of the Chinese table in table order, every one a text', () => {
+    expect(MainViewStringKeys).toEqual(Object.keys(MainViewZhStrings));
     expect(MainViewStringKeys.slice(0, 4)).toEqual([
       'tab_home',
       'tab_mine',
@@ -42,11 +44,13 @@ describe('main view texts', () => {
 });
 
 describe('main view pictures', () => {
-  it('names 49 pictures, each its own file in the plugin folder', () => {
+  it('names the pictures of its table, each its own file in the plugin folder', () => {
     const names = Object.keys(Images) as (keyof typeof Images)[];
-    expect(names).toHaveLength(49);
+    expect([...names].sort()).toEqual(
+      tablePictureNames('business_plugin/main_view/res/image'),
+    );
     const files = new Set(names.map(n => fileOf(Images[n])));
-    expect(files.size).toBe(49);
+    expect(files.size).toBe(names.length);
     for (const file of files) {
       expect(existsSync(file)).toBe(true);
     }

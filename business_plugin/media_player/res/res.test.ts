@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'fs';
 import path from 'path';
+import { tablePictureNames } from '../../../test/pictureTables';
 import { Images, MediaPlayerStringKeys, Strings } from './index';
+import { MediaPlayerZhStrings } from './MediaPlayerZhStrings';
 
 const stubBase = path.resolve(
   require.resolve('react-native/package.json'),
@@ -20,10 +22,13 @@ describe('media-player texts and pictures', () => {
   });
 
   it('every key has a text and every picture its own file in the layer folder', () => {
-    expect(MediaPlayerStringKeys).toHaveLength(14);
+    expect(MediaPlayerStringKeys).toEqual(Object.keys(MediaPlayerZhStrings));
     expect(Object.keys(Strings)).toEqual(MediaPlayerStringKeys);
     const files = Object.values(Images).map(fileOf);
-    expect(new Set(files).size).toBe(6);
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/media_player/res/image'),
+    );
+    expect(new Set(files).size).toBe(files.length);
     files.forEach(file => expect(existsSync(file)).toBe(true));
     expect(
       readdirSync(path.resolve(__dirname, 'image'))

@@ -1,9 +1,10 @@
 import { Images, MessageCenterStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('message-centre resources', () => {
-  it('offers the 128 texts of both tables, none empty, in table order', () => {
-    expect(MessageCenterStringKeys).toHaveLength(128);
+  it('offers the texts of both tables, none empty, in table order', () => {
+    expect(MessageCenterStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(MessageCenterStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of MessageCenterStringKeys) {
@@ -28,8 +29,10 @@ describe('message-centre resources', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds the 75 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(75);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/message_center/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, MineStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
   return loadOnDeviceLanguage(
@@ -10,8 +11,8 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('personal-centre texts', () => {
-  it('resolves each of the 177 keys to a non-empty text of the Chinese table', () => {
-    expect(MineStringKeys).toHaveLength(177);
+  it('resolves each key to a non-empty text of the Chinese table', () => {
+    expect(MineStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(MineStringKeys);
     for (const key of MineStringKeys) {
       expect(Strings[key]).not.toBe('');
@@ -46,8 +47,10 @@ describe('personal-centre texts', () => {
 });
 
 describe('personal-centre pictures', () => {
-  it('resolves the 46 names', () => {
-    expect(Object.keys(Images)).toHaveLength(46);
+  it('resolves the names of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/mine/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -1,16 +1,19 @@
 import { Images, OrderAnalyzeStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('order funnel resources', () => {
-  it('offers the 43 texts of both tables, the second equal to the first', () => {
-    expect(OrderAnalyzeStringKeys).toHaveLength(43);
+  it('offers the texts of both tables, the second equal to the first', () => {
+    expect(OrderAnalyzeStringKeys).toEqual(Object.keys(ZhStrings));
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of OrderAnalyzeStringKeys) {
       expect(Strings[key]).toBe(ZhStrings[key]);
     }
   });
 
-  it('holds the 9 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(9);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/order-analyze/res/image'),
+    );
   });
 });

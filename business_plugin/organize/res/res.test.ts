@@ -1,9 +1,10 @@
 import { Images, OrganizeStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('organisation resources', () => {
-  it('offers the 52 texts of both tables, in table order', () => {
-    expect(OrganizeStringKeys).toHaveLength(52);
+  it('offers the texts of both tables, in table order', () => {
+    expect(OrganizeStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(OrganizeStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of OrganizeStringKeys) {
@@ -21,8 +22,10 @@ describe('organisation resources', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds the 30 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(30);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/organize/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, PatrolStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
   return loadOnDeviceLanguage(
@@ -10,9 +11,10 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('patrol texts', () => {
-  it('offers the 91 keys of both 92-entry tables, in table order', () => {
-    expect(PatrolStringKeys).toHaveLength(91);
-    expect(Object.keys(ZhStrings)).toHaveLength(92);
+  it('offers the keys of both tables but the unread last one, in table order', () => {
+    expect(PatrolStringKeys).toEqual(
+      Object.keys(ZhStrings).filter(key => key !== 'event_qn_name'),
+    );
     expect(Object.keys(Strings)).toEqual(PatrolStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of PatrolStringKeys) {
@@ -48,8 +50,10 @@ describe('patrol texts', () => {
     expect(note.startsWith('注：“实际得分”')).toBe(true);
   });
 
-  it('holds the 73 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(73);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/patrol/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

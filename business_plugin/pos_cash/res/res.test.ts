@@ -1,18 +1,21 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, PosCashImages, PosCashStringKeys, Strings } from './index';
 import { ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('POS texts and pictures', () => {
-  it('has the 22 pictures, the same table under both names', () => {
-    expect(Object.keys(PosCashImages)).toHaveLength(22);
+  it('has the pictures of its table, the same table under both names', () => {
+    expect(Object.keys(PosCashImages).sort()).toEqual(
+      tablePictureNames('business_plugin/pos_cash/res/image'),
+    );
     expect(Images).toBe(PosCashImages);
     for (const picture of Object.values(PosCashImages)) {
       expect(picture).toBeTruthy();
     }
   });
 
-  it('has the 40 Chinese texts, the same on a phone of another language', () => {
-    expect(PosCashStringKeys).toHaveLength(40);
+  it('has the Chinese texts, the same on a phone of another language', () => {
+    expect(PosCashStringKeys).toEqual(Object.keys(ZhStrings));
     const english = loadOnDeviceLanguage(
       'en-US',
       () => (require('./strings') as typeof import('./strings')).PosCashStrings,

@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, PotentialCustomerStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
   return loadOnDeviceLanguage(
@@ -10,8 +11,8 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('potential-customer texts', () => {
-  it('resolves each of the 92 keys to its text of the Chinese table', () => {
-    expect(PotentialCustomerStringKeys).toHaveLength(92);
+  it('resolves each key to its text of the Chinese table', () => {
+    expect(PotentialCustomerStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(PotentialCustomerStringKeys);
     for (const key of PotentialCustomerStringKeys) {
       expect(Strings[key]).not.toBe('');
@@ -43,8 +44,10 @@ describe('potential-customer texts', () => {
 });
 
 describe('potential-customer pictures', () => {
-  it('resolves the 17 names', () => {
-    expect(Object.keys(Images)).toHaveLength(17);
+  it('resolves the names of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/potential_customer/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

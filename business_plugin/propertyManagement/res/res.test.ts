@@ -1,10 +1,11 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, PropertyManagementStringKeys, Strings } from './index';
 import { ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 describe('repair-order texts and pictures', () => {
-  it('has the 61 Chinese texts, the same on a phone of another language', () => {
-    expect(PropertyManagementStringKeys).toHaveLength(61);
+  it('has the Chinese texts, the same on a phone of another language', () => {
+    expect(PropertyManagementStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Strings).toEqual(ZhStrings);
     const english = loadOnDeviceLanguage(
       'en-US',
@@ -14,8 +15,10 @@ describe('repair-order texts and pictures', () => {
     expect(english.repair_order_village_name).toBe('所属小区');
   });
 
-  it('has the 10 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(10);
+  it('has the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/propertyManagement/res/image'),
+    );
     for (const picture of Object.values(Images)) {
       expect(picture).toBeTruthy();
     }

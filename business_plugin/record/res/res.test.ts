@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, RecordStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
   return loadOnDeviceLanguage(
@@ -10,8 +11,8 @@ function loadOn(languageTag: string): Readonly<Record<string, unknown>> {
 }
 
 describe('record texts', () => {
-  it('holds the 221 keys in Chinese in both tables', () => {
-    expect(RecordStringKeys).toHaveLength(221);
+  it('holds the keys in Chinese in both tables', () => {
+    expect(RecordStringKeys).toEqual(Object.keys(ZhStrings));
     expect(Object.keys(Strings)).toEqual(RecordStringKeys);
     expect(EnStrings).toEqual(ZhStrings);
     for (const key of RecordStringKeys) {
@@ -41,9 +42,15 @@ describe('record texts', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds 108 pictures over 107 files, the work-flow picture twice', () => {
-    expect(Object.keys(Images)).toHaveLength(108);
-    expect(new Set(Object.values(Images)).size).toBe(107);
+  it('holds the pictures of its table, the work-flow picture under two names', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/record/res/image', [
+        'record_detail_ic_work_flow',
+      ]),
+    );
+    expect(new Set(Object.values(Images)).size).toBe(
+      Object.keys(Images).length - 1,
+    );
     expect(Images.record_detail_ic_work_flow).toBe(Images.record_work_flow);
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();

@@ -1,6 +1,7 @@
 import { loadOnDeviceLanguage } from '../../../test/deviceLanguage';
 import { Images, SecurityStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
+import { tablePictureNames } from '../../../test/pictureTables';
 
 function loadOn(languageTag: string): Readonly<Record<string, string>> {
   return loadOnDeviceLanguage(
@@ -16,8 +17,8 @@ const ENGLISH = Object.keys(ZhStrings).filter(
 );
 
 describe('disarming texts and pictures', () => {
-  it('holds 103 Chinese texts, none empty, in table order', () => {
-    expect(SecurityStringKeys).toHaveLength(103);
+  it('holds the Chinese texts, none empty, in table order', () => {
+    expect(SecurityStringKeys).toEqual(Object.keys(ZhStrings));
     expect(SecurityStringKeys[0]).toBe('disArming_apply_record');
     expect(SecurityStringKeys.slice(100)).toEqual([
       'disArming_apply_select_at_least_one_time_range',
@@ -54,8 +55,10 @@ describe('disarming texts and pictures', () => {
     expect(loadOn('zh-Hans-CN')).toEqual(Strings);
   });
 
-  it('holds the 17 pictures', () => {
-    expect(Object.keys(Images)).toHaveLength(17);
+  it('holds the pictures of its table', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      tablePictureNames('business_plugin/security/res/image'),
+    );
     for (const source of Object.values(Images)) {
       expect(source).toBeTruthy();
     }

@@ -2,8 +2,8 @@ import { Images, StandedFlowStringKeys, Strings } from './index';
 import { EnStrings, ZhStrings } from './strings';
 
 describe('dwell-time resources', () => {
-  it('offers the 12 texts of both tables and the 3 pictures', () => {
-    expect(StandedFlowStringKeys).toHaveLength(12);
+  it('offers the texts of both tables and its three pictures', () => {
+    expect(StandedFlowStringKeys).toEqual(Object.keys(ZhStrings));
     expect(EnStrings).toEqual(ZhStrings);
     expect(Strings.standed_tile6).toBe('>1小时');
     expect(Object.keys(Images)).toEqual([

@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from 'fs';
 import path from 'path';
 import { Configs } from '../../../core/config';
 import { Images, Strings, VideoStringKeys } from './index';
+import { VideoZhStrings } from './VideoZhStrings';
 
 const stubBase = path.resolve(
   require.resolve('react-native/package.json'),
@@ -21,8 +22,8 @@ describe('video texts and pictures', () => {
     expect(Strings[key]).toBe(text);
   });
 
-  it('holds 23 texts, the object noun put in by the substitution', () => {
-    expect(VideoStringKeys).toHaveLength(23);
+  it('holds the texts of the Chinese table, the object noun put in by the substitution', () => {
+    expect(VideoStringKeys).toEqual(Object.keys(VideoZhStrings));
     expect(Object.keys(Strings)).toEqual(VideoStringKeys);
     expect(Configs.objectNameSwitch(Strings.video_shop_no_channel)).toContain(
       '还未添加通道设备',
@@ -47,10 +48,9 @@ describe('video texts and pictures', () => {
     expect(fileOf(Images[key])).toBe(file);
   });
 
-  it('has 73 pictures, each its own file in the plugin folder', () => {
+  it('has its pictures, each its own file in the plugin folder', () => {
     const files = Object.values(Images).map(fileOf);
-    expect(files).toHaveLength(73);
-    expect(new Set(files).size).toBe(73);
+    expect(new Set(files).size).toBe(files.length);
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
         .filter(file => !file.includes('@'))
