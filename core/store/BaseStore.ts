@@ -115,27 +115,32 @@ export class BaseStore<SuccessValue = unknown[]> implements HeldByScreens {
     if (loading) {
       this.applyLoading(true);
     }
+    // A stream may answer while it is being subscribed (an answer sent ahead, a cached one): the
+    // handlers then run before `subscribe` returns, so they must not read its result.
     let settled = false;
+    const subscribed: { current?: Subscription } = {};
+    const settle = () => {
+      settled = true;
+      if (subscribed.current !== undefined) {
+        this.pending.delete(subscribed.current);
+      }
+    };
     const subscription = source.subscribe({
       next: value => {
-        settled = true;
-        this.pending.delete(subscription);
+        settle();
         if (isCurrent()) {
           handlers.next(value);
         }
       },
       error: (error: unknown) => {
-        settled = true;
-        this.pending.delete(subscription);
+        settle();
         if (isCurrent()) {
           handlers.error(error);
         }
       },
-      complete: () => {
-        settled = true;
-        this.pending.delete(subscription);
-      },
+      complete: settle,
     });
+    subscribed.current = subscription;
     if (!settled && !subscription.closed) {
       this.pending.add(subscription);
     }
