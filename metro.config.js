@@ -45,6 +45,16 @@ module.exports = mergeConfig(defaults, {
     blockList: [].concat(defaults.resolver.blockList, notForThePhoneFolders),
   },
   transformer: {
+    // Texts stay as UTF-8 (what the bytecode compiler and a JS engine read) instead of a six-byte
+    // escape per character: most of the app's words and the conversion dictionaries are Chinese.
+    // A lone surrogate is still escaped by the minifier.
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: {
+        ...defaults.transformer.minifierConfig.output,
+        ascii_only: false,
+      },
+    },
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: true },
     }),

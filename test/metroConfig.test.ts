@@ -8,8 +8,23 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 const root = path.join(__dirname, '..');
+
+/** A module minified as the release bundle's minifier does with the project's configuration. */
+function minified(code: string): string {
+  const script = `
+    const config = require(process.argv[1]).transformer;
+    const minify = require(config.minifierPath);
+    (minify.default ?? minify)({ code: process.argv[2], filename: 'texts.js', reserved: [], config: config.minifierConfig })
+      .then(result => process.stdout.write(result.code));`;
+  return execFileSync(
+    process.execPath,
+    ['-e', script, path.join(root, 'metro.config.js'), code],
+    { cwd: root, encoding: 'utf8' },
+  );
+}
 
 /** The folders Metro watches, as the project's metro.config.js in `folder` gives them. */
 function watchFolders(folder: string): string[] {
@@ -50,4 +65,26 @@ describe('the Metro configuration', () => {
       rmSync(copy, { recursive: true, force: true });
     }
   }, 60_000);
+
+  it('writes texts as UTF-8, escaping only what a text cannot hold raw, and keeps every value', () => {
+    const texts = [
+      '门店资料',
+      '㑯 𠵾|乾 干',
+      'a\u2028b',
+      'lone \ud800',
+      '\u0000\n',
+    ];
+    const code = minified(
+      `module.exports = ${JSON.stringify(texts)}.map(function (t) { return t; });`,
+    );
+    expect(code).toContain('门店资料');
+    expect(code).toContain('𠵾');
+    expect(code).not.toMatch(/\\u95e8/);
+    // A line separator would end the line, a lone surrogate is no UTF-8.
+    expect(code).toMatch(/\\u2028/);
+    expect(code).toMatch(/\\ud800/);
+    const module = { exports: null as unknown };
+    runInNewContext(code, { module });
+    expect(module.exports).toEqual(texts);
+  });
 });

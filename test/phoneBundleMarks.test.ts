@@ -31,6 +31,11 @@ describe('the marks of what a phone bundle must not carry', () => {
     ],
     ['react-native-web', 'its style key', 'l={$$css$localize:!0}'],
     ['the sample account', 'its password', 'p="Demo@1234"'],
+    [
+      'texts escaped character by character',
+      'a Chinese text',
+      't="\\u95e8\\u5e97\\u8d44\\u6599"',
+    ],
   ])('finds %s by %s', (what, _by, body) => {
     expect(findMarks(moduleText(body)).map(hit => hit.what)).toEqual([what]);
   });
@@ -88,6 +93,10 @@ describe('the marks of what a phone bundle must not carry', () => {
       moduleText('r(d[0]).open({name:"app.db"}).execute("SELECT 1")'),
       moduleText('t="react-native-webview";o="Simulation of nothing"'),
       moduleText('s="demo"'),
+      // Texts as UTF-8, the few characters a text cannot hold raw, and a range of a class.
+      moduleText(
+        'z="门店资料";q="\\u2028\\ud800\\u0000";x=/[\\u4e00-\\u9fa5]/',
+      ),
     ].join('\n');
     expect(findMarks(text)).toEqual([]);
   });

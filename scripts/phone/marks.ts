@@ -33,6 +33,12 @@ export const BUNDLE_MARKS: readonly BundleMark[] = [
   // ECharts, which the chart page loads as a file of the package: the attribute it marks a chart's
   // element with, in its whole builds and its modular core alike.
   { what: 'ECharts', pattern: /_echarts_instance_/ },
+  // Texts written as a six-byte escape per character (the minifier's ASCII-only output) instead of
+  // UTF-8: four escaped Chinese characters in a row.
+  {
+    what: 'texts escaped character by character',
+    pattern: /(?:\\u[4-9][0-9a-fA-F]{3}){4}/,
+  },
 ];
 
 export interface MarkHit {
