@@ -77,13 +77,21 @@ export type {
   TabBarItemProps,
   TextAreaViewProps,
 } from './input';
-export { DateLabel, DateTimeLabel, DateTypeView, addDays } from './period';
+export {
+  DateLabel,
+  DateTimeLabel,
+  DateTypeView,
+  PeriodHeader,
+  addDays,
+} from './period';
 export type {
   DateLabelProps,
   DateTimeLabelProps,
   DateType,
   DateTypeText,
   DateTypeViewProps,
+  PeriodHeaderProps,
+  PeriodHeaderRight,
 } from './period';
 export {
   DateTimePickerModal,

@@ -17,13 +17,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { calendarPeriod, dimensionOf, startOfDay } from '../../flowStatistics';
-import {
-  CommonBar,
-  DateLabel,
-  DateTypeView,
-  EmptyView,
-  LoadingView,
-} from '../../ui';
+import { EmptyView, LoadingView, PeriodHeader } from '../../ui';
 import type { DateType, DateTypeText } from '../../ui';
 import { Images, Strings } from '../res';
 import { AreaFlowStore } from '../store/AreaFlowStore';
@@ -350,26 +344,26 @@ class AreaFlowViewBase extends ComponentTheme<
     const chartHeight = Dimens.autoHeight(240);
     return (
       <View style={styles.page} testID={`${ID}.page`}>
-        <CommonBar
+        <PeriodHeader
           title={this.store.selStoreInfo.storeName ?? ''}
-          leftImage1={Images.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          rightImage1={Images.bar_screen}
-          rightLabel1={CommonStrings.a11y_filter}
-          rightAction1={this._showFilterView}
-        />
-        <DateTypeView
-          showTypes={DATE_TYPES}
+          onBack={() => this.props.navigation.goBack()}
+          backImage={Images.bar_back}
+          right={{
+            rightImage1: Images.bar_screen,
+            rightLabel1: CommonStrings.a11y_filter,
+            rightAction1: this._showFilterView,
+          }}
           dateType={dateType}
           onChangeDateType={this._onChangeDateType}
-        />
-        <DateLabel
-          dateType={dateType}
-          startDate={date}
-          endDate={endDate}
-          maxDate={new Date()}
-          onChangeDate={this.onLabelDate}
-          onPressDate={this._onPressDate}
+          types={{
+            showTypes: DATE_TYPES,
+          }}
+          label={{
+            startDate: date,
+            endDate,
+            onChangeDate: this.onLabelDate,
+            onPressDate: this._onPressDate,
+          }}
         />
         {this.renderNames(styles, entries)}
         <ScrollView style={styles.scroll} testID={`${ID}.scroll`}>

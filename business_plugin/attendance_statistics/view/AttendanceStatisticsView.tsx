@@ -7,7 +7,6 @@ import { SHARE_DISMISSED, Share } from '../../../platform/share';
 import {
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -15,14 +14,7 @@ import {
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import type { GroupObjectResult } from '../../organize';
-import {
-  CommonBar,
-  DateLabel,
-  DateTypeView,
-  EmptyView,
-  LoadingView,
-  PagedList,
-} from '../../ui';
+import { EmptyView, LoadingView, PagedList, PeriodHeader } from '../../ui';
 import type { DateType, DateTypeText } from '../../ui';
 import { Images, Strings } from '../res';
 import { AttendanceStatisticsStore } from '../store/AttendanceStatisticsStore';
@@ -409,29 +401,26 @@ class AttendanceStatisticsViewBase extends ComponentTheme<
       this.props.route?.params?.title || Strings.attendance_view_title;
     return (
       <View style={styles.page} testID={`${ID}.page`}>
-        <CommonBar
+        <PeriodHeader
           title={title}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={() => this.props.navigation.goBack()}
-          leftImage2={CommonImages.bar_shop_list}
-          leftLabel2={CommonStrings.a11y_shop_list}
-          leftAction2={this._onShopListMenue}
-          rightImage1={Images.export}
-          rightLabel1={CommonStrings.a11y_export}
-          rightAction1={this._onExport}
-        />
-        <DateTypeView
-          showTypes={DATE_TYPES}
+          onBack={() => this.props.navigation.goBack()}
+          onShopList={this._onShopListMenue}
+          right={{
+            rightImage1: Images.export,
+            rightLabel1: CommonStrings.a11y_export,
+            rightAction1: this._onExport,
+          }}
           dateType={dateType}
           onChangeDateType={this._onChangeDateType}
-        />
-        <DateLabel
-          dateType={dateType}
-          startDate={date}
-          endDate={this.endDate}
-          maxDate={new Date()}
-          onChangeDate={this._onChangeDate}
-          onPressDate={this.openCalendar}
+          types={{
+            showTypes: DATE_TYPES,
+          }}
+          label={{
+            startDate: date,
+            endDate: this.endDate,
+            onChangeDate: this._onChangeDate,
+            onPressDate: this.openCalendar,
+          }}
         />
         <TouchableOpacity
           style={styles.order}

@@ -34,7 +34,7 @@ import type {
   PickerBounds,
 } from '../../flowStatistics';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
-import { CommonBar, DateTypeView, LoadingView } from '../../ui';
+import { LoadingView, PeriodHeader } from '../../ui';
 import type { DateType } from '../../ui';
 import { Images, Strings } from '../res';
 import { FlowSearchStore } from '../store/FlowSearchStore';
@@ -397,30 +397,30 @@ class FlowSearchViewBase extends ComponentTheme<
     const [one, two] = legendPair(dateType);
     return (
       <View style={styles.page} testID={ID}>
-        <CommonBar
+        <PeriodHeader
           title={this.props.route?.params?.title ?? Strings.flow_search_title}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={this.goBack}
-          leftImage2={CommonImages.bar_shop_list}
-          leftLabel2={CommonStrings.a11y_shop_list}
-          leftAction2={this.openShopFilter}
-          rightImage1={CommonImages.bar_screen}
-          rightLabel1={CommonStrings.a11y_filter}
-          rightAction1={this.openFactor}
-        />
-        <ChosenShopsLine
-          shops={this.state.selectShop}
-          onPress={this.openShopFilter}
-          testID={`${ID}.shops`}
-        />
-        <DateTypeView
+          onBack={this.goBack}
+          onShopList={this.openShopFilter}
+          right={{
+            rightImage1: CommonImages.bar_screen,
+            rightLabel1: CommonStrings.a11y_filter,
+            rightAction1: this.openFactor,
+          }}
           dateType={dateType}
-          weekEnable={open}
-          monthEnable={open}
-          yearEnable={open}
           onChangeDateType={this.period.onChangeDateType}
-        />
-        <PeriodLabel fields={this.state} control={this.period} />
+          types={{
+            weekEnable: open,
+            monthEnable: open,
+            yearEnable: open,
+          }}
+          label={<PeriodLabel fields={this.state} control={this.period} />}
+        >
+          <ChosenShopsLine
+            shops={this.state.selectShop}
+            onPress={this.openShopFilter}
+            testID={`${ID}.shops`}
+          />
+        </PeriodHeader>
         <ScrollView
           style={styles.scroll}
           testID={`${ID}.scroll`}

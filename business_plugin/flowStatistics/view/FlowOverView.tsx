@@ -14,7 +14,6 @@ import { ToastUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
@@ -22,7 +21,7 @@ import {
 } from '../../common_resource';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
-import { CommonBar, DateTypeView, EmptyView, LoadingView } from '../../ui';
+import { EmptyView, LoadingView, PeriodHeader } from '../../ui';
 import type { DateType } from '../../ui';
 import { placeholderIndexes } from '../format/indexCard';
 import {
@@ -386,30 +385,28 @@ class FlowOverViewBase extends ComponentTheme<
     const cards = subIndexs.length > 0 ? subIndexs : placeholderIndexes();
     return (
       <View style={styles.page} testID={ID}>
-        <CommonBar
+        <PeriodHeader
           title={this.props.route?.params?.title ?? Strings.flow_over_view}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={this.goBack}
-          leftImage2={CommonImages.bar_shop_list}
-          leftLabel2={CommonStrings.a11y_shop_list}
-          leftAction2={this.openShopFilter}
-          rightImage1={Images.bar_search}
-          rightLabel1={CommonStrings.a11y_search}
-          rightAction1={this.openSearch}
-          rightImage2={Images.pos_edit}
-          rightLabel2={CommonStrings.a11y_edit}
-          rightAction2={this.openTradeEntry}
-        />
-        <ChosenShopsLine
-          shops={selectShop}
-          onPress={this.openShopFilter}
-          testID={`${ID}.shops`}
-        />
-        <DateTypeView
+          onBack={this.goBack}
+          onShopList={this.openShopFilter}
+          right={{
+            rightImage1: Images.bar_search,
+            rightLabel1: CommonStrings.a11y_search,
+            rightAction1: this.openSearch,
+            rightImage2: Images.pos_edit,
+            rightLabel2: CommonStrings.a11y_edit,
+            rightAction2: this.openTradeEntry,
+          }}
           dateType={dateType}
           onChangeDateType={this.period.onChangeDateType}
-        />
-        <PeriodLabel fields={this.state} control={this.period} />
+          label={<PeriodLabel fields={this.state} control={this.period} />}
+        >
+          <ChosenShopsLine
+            shops={selectShop}
+            onPress={this.openShopFilter}
+            testID={`${ID}.shops`}
+          />
+        </PeriodHeader>
         <ScrollView
           style={styles.scroll}
           testID={`${ID}.scroll`}

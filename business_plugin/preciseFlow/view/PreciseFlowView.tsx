@@ -12,7 +12,6 @@ import { ToastUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   Strings as CommonStrings,
   paletteFor,
   type PaletteColors,
@@ -21,13 +20,7 @@ import {
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
-import {
-  CommonBar,
-  DateLabel,
-  DateTypeView,
-  EmptyView,
-  LoadingView,
-} from '../../ui';
+import { EmptyView, LoadingView, PeriodHeader } from '../../ui';
 import type { DateType, DateTypeText } from '../../ui';
 import { Images, Strings } from '../res';
 import { PreciseFlowStore } from '../store/PreciseFlowStore';
@@ -315,32 +308,28 @@ class PreciseFlowViewBase extends ComponentTheme<
     const title = this.props.route?.params?.title || Strings.mode_title;
     return (
       <View style={styles.page} testID={ID}>
-        <CommonBar
+        <PeriodHeader
           title={title}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={this.goBack}
-          leftImage2={CommonImages.bar_shop_list}
-          leftLabel2={CommonStrings.a11y_shop_list}
-          leftAction2={this.openShopFilter}
-        />
-        <ChosenShopsLine
-          shops={selectShop}
-          onPress={this.openShopFilter}
-          testID={`${ID}.shops`}
-        />
-        <DateTypeView
-          showTypes={DATE_TYPES}
+          onBack={this.goBack}
+          onShopList={this.openShopFilter}
           dateType={dateType}
           onChangeDateType={this.onChangeDateType}
-        />
-        <DateLabel
-          dateType={dateType}
-          startDate={date}
-          endDate={endDate}
-          maxDate={new Date()}
-          onChangeDate={this.onChangeLabelDate}
-          onPressDate={this.openCalendar}
-        />
+          types={{
+            showTypes: DATE_TYPES,
+          }}
+          label={{
+            startDate: date,
+            endDate,
+            onChangeDate: this.onChangeLabelDate,
+            onPressDate: this.openCalendar,
+          }}
+        >
+          <ChosenShopsLine
+            shops={selectShop}
+            onPress={this.openShopFilter}
+            testID={`${ID}.shops`}
+          />
+        </PeriodHeader>
         <View style={styles.line} />
         <ScrollView
           style={styles.scroll}

@@ -4,23 +4,15 @@ import { observer } from 'mobx-react';
 import {
   ComponentTheme,
   Dimens,
-  Images as CommonImages,
   Styles as CommonStyles,
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
-  Strings as CommonStrings,
 } from '../../../common_resource';
 import { calendarPeriod, startOfDay } from '../../../flowStatistics';
 import { ChosenShopsLine, loadFirstShop } from '../../../organize';
 import type { ChosenShop } from '../../../organize';
-import {
-  CommonBar,
-  DateLabel,
-  DateTypeView,
-  EmptyView,
-  LoadingView,
-} from '../../../ui';
+import { EmptyView, LoadingView, PeriodHeader } from '../../../ui';
 import type { DateType, DateTypeText } from '../../../ui';
 import { Images, Strings } from '../res';
 import { countOf, sumOf } from '../format/shares';
@@ -390,32 +382,28 @@ class HistoryAnalyseViewBase extends ComponentTheme<
       this.props.route?.params?.title || Strings.history_analyse_title;
     return (
       <View style={styles.page} testID={ID}>
-        <CommonBar
+        <PeriodHeader
           title={title}
-          leftImage1={CommonImages.bar_back}
-          leftAction1={this.goBack}
-          leftImage2={CommonImages.bar_shop_list}
-          leftLabel2={CommonStrings.a11y_shop_list}
-          leftAction2={this.openShopFilter}
-        />
-        <ChosenShopsLine
-          shops={this.state.selectShop}
-          onPress={this.openShopFilter}
-          testID={`${ID}.shops`}
-        />
-        <DateTypeView
-          showTypes={DATE_TYPES}
+          onBack={this.goBack}
+          onShopList={this.openShopFilter}
           dateType={dateType}
           onChangeDateType={this.onChangeDateType}
-        />
-        <DateLabel
-          dateType={dateType}
-          startDate={date}
-          endDate={endDate}
-          maxDate={new Date()}
-          onChangeDate={this.onChangeLabelDate}
-          onPressDate={this.openCalendar}
-        />
+          types={{
+            showTypes: DATE_TYPES,
+          }}
+          label={{
+            startDate: date,
+            endDate,
+            onChangeDate: this.onChangeLabelDate,
+            onPressDate: this.openCalendar,
+          }}
+        >
+          <ChosenShopsLine
+            shops={this.state.selectShop}
+            onPress={this.openShopFilter}
+            testID={`${ID}.shops`}
+          />
+        </PeriodHeader>
         <ScrollView style={styles.scroll} testID={`${ID}.scroll`}>
           {this.renderTotals(styles)}
           <View style={styles.section} testID={`${ID}.age`}>
