@@ -24,13 +24,13 @@ import { MessageApi } from './MessageApi';
 import {
   loadAlarmTypes,
   loadShopPage,
+  messagePageLoads,
   requestMessagePage,
-  withEnabledKinds,
 } from './messagePages';
+import type { MessagePageLoads } from './messagePages';
 import type {
   AlarmTypeItem,
   MessageFilterFields,
-  MessagePageCallback,
   PersonVisitHistory,
 } from './types';
 import { visitEntries } from './visits';
@@ -143,35 +143,33 @@ export class MessageCenterStore
     });
   }
 
+  /** The message pages, with the filter's alarm types as `useAlarmTypes` says. */
+  private readonly pages = messagePageLoads(
+    () => this.msgTypesMark,
+    (request, onPage) => {
+      this.setBusy(true);
+      requestMessagePage(
+        request,
+        this,
+        this.useAlarmTypes,
+        this.whileWanted(onPage),
+        this.hooks(),
+      );
+    },
+  );
+
   /** A page of the kinds the menus enable; an empty, ended page at once when none is left. */
   getMessageList(
-    pageNum: number,
-    msgTypes: readonly number[],
-    pageEndTime: number | undefined,
-    onPage: MessagePageCallback,
-    extra?: Readonly<Record<string, unknown>>,
+    ...page: Parameters<MessagePageLoads['getMessageList']>
   ): void {
-    withEnabledKinds(this.msgTypesMark, msgTypes, onPage, kept =>
-      this.getFreeMessageList(pageNum, kept, pageEndTime, extra, onPage),
-    );
+    this.pages.getMessageList(...page);
   }
 
   /** A page of exactly the given kinds. */
   getFreeMessageList(
-    pageNum: number,
-    msgTypes: readonly number[],
-    pageEndTime: number | undefined,
-    extra: Readonly<Record<string, unknown>> | undefined,
-    onPage: MessagePageCallback,
+    ...page: Parameters<MessagePageLoads['getFreeMessageList']>
   ): void {
-    this.setBusy(true);
-    requestMessagePage(
-      { pageNum, msgTypes, pageEndTime, extra },
-      this,
-      this.useAlarmTypes,
-      this.whileWanted(onPage),
-      this.hooks(),
-    );
+    this.pages.getFreeMessageList(...page);
   }
 
   /** Visits of a person at a shop in a time range; an empty history on any failure. */

@@ -11,13 +11,13 @@ import { filterAnnotations } from './MessageCenterStore';
 import {
   loadAlarmTypes,
   loadShopPage,
+  messagePageLoads,
   requestMessagePage,
-  withEnabledKinds,
 } from './messagePages';
+import type { MessagePageLoads } from './messagePages';
 import type {
   AlarmTypeItem,
   MessageFilterFields,
-  MessagePageCallback,
   OnceAlarmInput,
 } from './types';
 
@@ -88,36 +88,27 @@ export class OnceAlarmStore
     );
   }
 
+  /** The messages the alarm may be associated with, the filter's alarm types always sent. */
+  private readonly pages = messagePageLoads(
+    () => this.msgTypesMark,
+    (request, onPage) =>
+      requestMessagePage(request, this, true, onPage, {
+        errorHandler: message => this.errorHandler(message),
+      }),
+  );
+
   /** A page of the kinds the menus enable; an empty, ended page at once when none is left. */
   getMessageList(
-    pageNum: number,
-    msgTypes: readonly number[],
-    pageEndTime: number | undefined,
-    onPage: MessagePageCallback,
-    extra?: Readonly<Record<string, unknown>>,
+    ...page: Parameters<MessagePageLoads['getMessageList']>
   ): void {
-    withEnabledKinds(this.msgTypesMark, msgTypes, onPage, kept =>
-      this.getFreeMessageList(pageNum, kept, pageEndTime, extra, onPage),
-    );
+    this.pages.getMessageList(...page);
   }
 
   /** A page of exactly the given kinds. */
   getFreeMessageList(
-    pageNum: number,
-    msgTypes: readonly number[],
-    pageEndTime: number | undefined,
-    extra: Readonly<Record<string, unknown>> | undefined,
-    onPage: MessagePageCallback,
+    ...page: Parameters<MessagePageLoads['getFreeMessageList']>
   ): void {
-    requestMessagePage(
-      { pageNum, msgTypes, pageEndTime, extra },
-      this,
-      true,
-      onPage,
-      {
-        errorHandler: message => this.errorHandler(message),
-      },
-    );
+    this.pages.getFreeMessageList(...page);
   }
 
   /**

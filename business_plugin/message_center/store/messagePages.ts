@@ -115,6 +115,50 @@ export function requestMessagePage(
   );
 }
 
+/** The two message page loads of a store that lists messages. */
+export interface MessagePageLoads {
+  /** A page of the kinds the menus enable; an empty, ended page at once when none is left. */
+  getMessageList(
+    pageNum: number,
+    msgTypes: readonly number[],
+    pageEndTime: number | undefined,
+    onPage: MessagePageCallback,
+    extra?: Readonly<Record<string, unknown>>,
+  ): void;
+  /** A page of exactly the given kinds. */
+  getFreeMessageList(
+    pageNum: number,
+    msgTypes: readonly number[],
+    pageEndTime: number | undefined,
+    extra: Readonly<Record<string, unknown>> | undefined,
+    onPage: MessagePageCallback,
+  ): void;
+}
+
+/**
+ * The page loads of a store whose menus enable the kinds `enabled()` returns, each page asked for
+ * with `load` (the store's filter, loading flag and failure report).
+ */
+export function messagePageLoads(
+  enabled: () => readonly number[],
+  load: (request: MessagePageRequest, onPage: MessagePageCallback) => void,
+): MessagePageLoads {
+  const getFreeMessageList: MessagePageLoads['getFreeMessageList'] = (
+    pageNum,
+    msgTypes,
+    pageEndTime,
+    extra,
+    onPage,
+  ) => load({ pageNum, msgTypes, pageEndTime, extra }, onPage);
+  return {
+    getFreeMessageList,
+    getMessageList: (pageNum, msgTypes, pageEndTime, onPage, extra) =>
+      withEnabledKinds(enabled(), msgTypes, onPage, kept =>
+        getFreeMessageList(pageNum, kept, pageEndTime, extra, onPage),
+      ),
+  };
+}
+
 /** Hooks of a page load: the loading flag and the failure report. */
 export interface PageLoadHooks {
   done?: () => void;
