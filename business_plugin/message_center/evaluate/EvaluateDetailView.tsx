@@ -423,15 +423,17 @@ class EvaluateDetailViewBase extends ComponentTheme<
     });
   }
 
-  /** Asks the record once more and tells the opener its state; nothing when it fails. */
+  /**
+   * Asks the record once more and tells the opener its state; nothing when it fails. The screen is
+   * going: the answer is the opener's, so it is asked through a store of its own, which the
+   * screen's release of its stores leaves alone (and which toasts nothing).
+   */
   private report(): void {
     const callback = this.callback;
     if (!callback || this.messageId === '') {
       return;
     }
-    this.store.errorHandler = () => undefined;
-    this.store.successHandler = () => undefined;
-    this.store.getEvaluateMessageInfo(this.messageId, info => {
+    new EvaluateStore().getEvaluateMessageInfo(this.messageId, info => {
       const record = isRecord(info) ? (info as EvaluateMessageInfo) : {};
       const handles = Array.isArray(record.handles) ? record.handles : [];
       const last = handles[handles.length - 1];

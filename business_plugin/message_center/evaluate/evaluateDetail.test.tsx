@@ -396,7 +396,7 @@ describe('EvaluateDetailView: actions', () => {
     ['pass', 1, '已处理'],
   ])(
     'after "%s" succeeds: the status, "操作成功", back; the opener after one more record',
-    (button, status, shown) => {
+    async (button, status, shown) => {
       const { callback, unmount } = open();
       answerRecord(0, { status });
       fireEvent.press(byId(button));
@@ -405,6 +405,9 @@ describe('EvaluateDetailView: actions', () => {
       expect(toast).toHaveBeenCalledWith('操作成功');
       expect(goBack).toHaveBeenCalledTimes(1);
       unmount();
+      // the screen's stores are released once the change of screens is done: the record for the
+      // opener comes after that
+      await act(async () => undefined);
       expect(callback).not.toHaveBeenCalled();
       answerRecord(1, {
         status: 2,
