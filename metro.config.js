@@ -29,6 +29,9 @@ const notForThePhone = [
   'android[\\\\/](app[\\\\/])?build',
   'ios[\\\\/](build|Pods)',
 ];
+// Moment, which the calendar loads only when it is there (its agenda's section titles) and the app's
+// calendars never ask for: left out, the calendar's `require` of it fails inside its own `catch`.
+const optionalPackagesLeftOut = /[\\/]node_modules[\\/]moment[\\/]/;
 const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const notForThePhoneFolders = new RegExp(
   `^${escapedRoot}[\\\\/](${notForThePhone.join('|')})[\\\\/]`,
@@ -42,9 +45,15 @@ module.exports = mergeConfig(defaults, {
     linkedNodeModules === nodeModules ? [] : [linkedNodeModules],
   ),
   resolver: {
-    blockList: [].concat(defaults.resolver.blockList, notForThePhoneFolders),
+    blockList: [].concat(
+      defaults.resolver.blockList,
+      notForThePhoneFolders,
+      optionalPackagesLeftOut,
+    ),
   },
   transformer: {
+    // A `require` inside a `try` whose package is left out is no error of the build.
+    allowOptionalDependencies: true,
     // Texts stay as UTF-8 (what the bytecode compiler and a JS engine read) instead of a six-byte
     // escape per character: most of the app's words and the conversion dictionaries are Chinese.
     // A lone surrogate is still escaped by the minifier.

@@ -52,6 +52,8 @@ describe('the marks of what a phone bundle must not carry', () => {
     ['node-forge beyond its RSA parts', 'node-forge/lib/pkcs7.js'],
     ['ECharts', 'echarts/dist/echarts.common.min.js'],
     ['ECharts', 'echarts/lib/core/echarts.js'],
+    ['moment', 'moment/moment.js'],
+    ['moment', 'moment/min/moment.min.js'],
   ])('finds %s in the installed %s', (what, file) => {
     const text = readFileSync(require.resolve(file), 'utf8');
     expect(findMarks(text).map(hit => hit.what)).toEqual([what]);

@@ -33,6 +33,9 @@ export const BUNDLE_MARKS: readonly BundleMark[] = [
   // ECharts, which the chart page loads as a file of the package: the attribute it marks a chart's
   // element with, in its whole builds and its modular core alike.
   { what: 'ECharts', pattern: /_echarts_instance_/ },
+  // Moment, which the calendar loads only when it is there and the app's calendars never ask for:
+  // its warning about dates it cannot read.
+  { what: 'moment', pattern: /moment construction falls back to js Date/ },
   // Texts written as a six-byte escape per character (the minifier's ASCII-only output) instead of
   // UTF-8: four escaped Chinese characters in a row.
   {
