@@ -15,13 +15,16 @@
  */
 /**
  * Colours that are the same in both themes: the ground of a picture or video, the white text and
- * marks over it or over a coloured ground, the scrim under a panel. Code that draws over video
- * without a theme reads them here; both palettes hold them under the same keys.
+ * marks over it or over a coloured ground, the scrim under a panel and the darker one under white
+ * text laid over a picture (`scrimUnderText`: white on it reads at 4.5 : 1 or more over any
+ * picture). Code that draws over video without a theme reads them here; both palettes hold them
+ * under the same keys.
  */
 export const fixedColours = {
   videoGround: '#000000',
   textOnColor: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  scrimUnderText: 'rgba(0, 0, 0, 0.72)',
   transparent: 'transparent',
 } as const;
 
@@ -72,6 +75,7 @@ export const lightPalette = {
   warnTextColor: '#A8501A',
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
+  scrimUnderText: fixedColours.scrimUnderText,
   videoGround: fixedColours.videoGround,
   tagRedText: '#C01F1F',
   tagRedGround: '#FDE2E2',
@@ -140,6 +144,7 @@ export const darkPalette: PaletteColors = {
   warnTextColor: '#F0A050',
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
+  scrimUnderText: fixedColours.scrimUnderText,
   videoGround: fixedColours.videoGround,
   tagRedText: '#FF8A8A',
   tagRedGround: '#3D1A1A',

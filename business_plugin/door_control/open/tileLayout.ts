@@ -11,7 +11,7 @@ export const TILE_NAME_BAND = TILE_NAME.top + TILE_NAME.lineHeight + 4;
  */
 export const PANEL_LABEL = {
   color: fixedColours.textOnColor,
-  ground: fixedColours.scrim,
+  ground: fixedColours.scrimUnderText,
   fontSize: 13,
   lineHeight: 18,
   paddingVertical: 1,
