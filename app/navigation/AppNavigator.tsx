@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type {
   NavigationAction,
   Router,
@@ -8,6 +8,8 @@ import type {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { usePalette } from '../../business_plugin/common_resource';
+import type { PaletteColors } from '../../business_plugin/common_resource';
 import { initialRouteName, routeNames, routeTable } from '../routes';
 import type { AppParamList, RouteName } from '../routes';
 import { appNavigation, routeChangeTracker } from './appNavigation';
@@ -52,6 +54,20 @@ function useScreenOptions(): (props: {
   }, []);
 }
 
+/** The navigator's own grounds (the cards, under a screen that draws none) in the theme's colours. */
+function navigatorTheme(palette: PaletteColors): ReactNavigation.Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background: palette.viewBgColor,
+      card: palette.colorBgWhite,
+      text: palette.textColor,
+      border: palette.lineColor,
+    },
+  };
+}
+
 const screenListeners = {
   gestureEnd: (e: { target?: string }) =>
     routeChangeTracker.gestureEnded(e.target),
@@ -72,6 +88,8 @@ export function AppNavigator({
   initialRouteName?: RouteName;
 }): React.JSX.Element {
   const screenOptions = useScreenOptions();
+  const palette = usePalette();
+  const theme = React.useMemo(() => navigatorTheme(palette), [palette]);
   React.useEffect(() => {
     // Sent for every dispatched action before its state is applied; a state
     // change does not carry the kind of action that caused it.
@@ -91,6 +109,7 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={appNavigation.ref}
+      theme={theme}
       onReady={routeChangeTracker.ready}
       onStateChange={routeChangeTracker.stateChanged}
     >

@@ -12,6 +12,8 @@
  * coloured grounds (`colorAccent`, `colorPrimary`, `colorWarn`); `scrim` dims what lies under a
  * panel or sheet, `videoGround` is the ground of a picture or video. A status tag of a hue draws
  * `tag<Hue>Text` on `tag<Hue>Ground` (a pale tint in the light theme, a deep one in the dark).
+ * The funnel's three counts (`funnel<Level>Ground`) and a face's category (`categoryGround`) are
+ * white text on a deep ground, the same in both themes.
  */
 /**
  * Colours that are the same in both themes: the ground of a picture or video, the white text and
@@ -89,6 +91,10 @@ export const lightPalette = {
   tagCoralGround: '#FFE3DA',
   tagGreenText: '#137A2A',
   tagGreenGround: '#D7F5DE',
+  funnelOutGround: '#C2185B',
+  funnelInGround: '#1565C0',
+  funnelOrderGround: '#4338CA',
+  categoryGround: '#C2410C',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -158,6 +164,10 @@ export const darkPalette: PaletteColors = {
   tagCoralGround: '#3D1F17',
   tagGreenText: '#7BDC92',
   tagGreenGround: '#143421',
+  funnelOutGround: '#C2185B',
+  funnelInGround: '#1565C0',
+  funnelOrderGround: '#4338CA',
+  categoryGround: '#C2410C',
 };
 
 /** The palette keys in their documented order. */

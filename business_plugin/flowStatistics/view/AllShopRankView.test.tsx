@@ -61,10 +61,13 @@ describe('AllShopRankView', () => {
       screen.queryAllByTestId('flowStatistics.rankTable.row'),
     ).toHaveLength(0);
     expect(screen.getByTestId('flowStatistics.rankTable.header')).toBeTruthy();
+    expect(screen.getByText('暂无客流数据')).toBeTruthy();
   });
 
   it('opened without parameters asks for the day ranking of no shop, highest first', () => {
     render(<AllShopRankView navigation={nav()} route={{}} />);
     expect(calls[0].args.slice(0, 3)).toEqual([1, true, []]);
+    // Nothing is said to be empty before the ranking has come back.
+    expect(screen.queryByText('暂无客流数据')).toBeNull();
   });
 });

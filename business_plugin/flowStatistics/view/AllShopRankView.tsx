@@ -10,7 +10,7 @@ import {
   type ThemeNameValue,
   Strings as CommonStrings,
 } from '../../common_resource';
-import { CommonBar, LoadingView } from '../../ui';
+import { CommonBar, EmptyView, LoadingView } from '../../ui';
 import { dimensionOf } from '../period/flowPeriods';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
@@ -28,12 +28,16 @@ export interface AllShopRankViewProps {
 interface RankState {
   isOrder: boolean;
   shopRanks: ShopRankItem[];
+  /** A ranking has come back (an empty one after a failure too). */
+  loaded: boolean;
 }
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     table: { flex: 1 },
+    header: { flexGrow: 0 },
+    empty: { flex: 1 },
   });
 }
 
@@ -58,7 +62,11 @@ class AllShopRankViewBase extends ComponentTheme<
     this.dimension = dimensionOf(params.dateType);
     this.period = [params.startDate ?? now, params.endDate ?? now];
     this.shops = params.selectShop ?? [];
-    this.state = { isOrder: params.isOrder ?? true, shopRanks: [] };
+    this.state = {
+      isOrder: params.isOrder ?? true,
+      shopRanks: [],
+      loaded: false,
+    };
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
   }
@@ -86,7 +94,7 @@ class AllShopRankViewBase extends ComponentTheme<
       this.period,
       list => {
         if (!this.unmounted) {
-          this.setState({ shopRanks: list });
+          this.setState({ shopRanks: list, loaded: true });
         }
       },
     );
@@ -104,7 +112,8 @@ class AllShopRankViewBase extends ComponentTheme<
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
-    const { isOrder, shopRanks } = this.state;
+    const { isOrder, shopRanks, loaded } = this.state;
+    const empty = loaded && shopRanks.length === 0;
     return (
       <View style={styles.page} testID={ID}>
         <CommonBar
@@ -117,9 +126,15 @@ class AllShopRankViewBase extends ComponentTheme<
         />
         <ShopRankTable
           testID={`${ID}.table`}
-          style={styles.table}
+          style={empty ? styles.header : styles.table}
           data={shopRanks}
         />
+        {empty ? (
+          <EmptyView
+            style={styles.empty}
+            emptyText={Strings.flow_chart_no_data}
+          />
+        ) : null}
         <LoadingView showLoading={this.store.isLoading} />
       </View>
     );

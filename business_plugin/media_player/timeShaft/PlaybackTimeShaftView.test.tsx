@@ -124,6 +124,16 @@ describe('PlaybackTimeShaftView', () => {
     expect(offset()).toBe(180 - 4000 / (DEFAULT_SECONDS_PER_POINT / 2));
   });
 
+  it('a bar spanning its range keeps the texts of its end marks whole inside it', () => {
+    show({ spanRange: true, range: [ZERO + 3600, ZERO + 7200] });
+    const leftOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).left;
+    // 360 points for an hour: 01:00 at the left end, 02:00 at the right end
+    expect(leftOf('01:00')).toBe(0);
+    expect(leftOf('01:30')).toBe(-16);
+    expect(leftOf('02:00')).toBe(-32);
+  });
+
   it('draws rows appended to the same list and a first row cut in place, at their places', () => {
     const list = [{ startTime: ZERO - 600, endTime: ZERO + 600 }];
     const draw = (curValue: number) => (

@@ -121,6 +121,26 @@ const SegmentLayer = memo(
     before.testID === after.testID,
 );
 
+/** Widths of a mark's text: hh:mm, and hh:mm:ss. */
+const MARK_TEXT = 32;
+const LONG_MARK_TEXT = 50;
+
+/**
+ * Where a mark's text starts, from the mark at `left` (track points): centred on it, but moved
+ * inward so that it ends inside `edges`.
+ */
+function markTextLeft(
+  left: number,
+  half: number,
+  edges: readonly [number, number],
+): number {
+  const start = left - half;
+  const end = left + half;
+  const shift =
+    start < edges[0] ? edges[0] - start : end > edges[1] ? edges[1] - end : 0;
+  return -half + shift;
+}
+
 /** The scale marks with their hour texts, from the origin over a day (or to the last segment). */
 const ScaleLayer = memo(function Scale({
   zeroTime,
@@ -130,10 +150,13 @@ const ScaleLayer = memo(function Scale({
   color,
   background,
   fontSize,
+  edges,
 }: {
   zeroTime: number;
   /** The first second marked. */
   from: number;
+  /** The ends of a bar that does not move, on the track: texts there stay whole inside them. */
+  edges?: readonly [number, number];
   span: number;
   secondsPerPoint: number;
   color: string;
@@ -147,6 +170,8 @@ const ScaleLayer = memo(function Scale({
   const first = Math.ceil(from / step) * step;
   for (let t = first; t <= zeroTime + span; t += step) {
     const left = (t - zeroTime) / secondsPerPoint;
+    const half = step < 60 ? LONG_MARK_TEXT / 2 : MARK_TEXT / 2;
+    const textLeft = edges ? markTextLeft(left, half, edges) : null;
     marks.push(
       <View key={t} style={[styles.mark, { left }]} pointerEvents="none">
         <View style={[styles.markLine, { backgroundColor: color }]} />
@@ -155,6 +180,7 @@ const ScaleLayer = memo(function Scale({
             styles.markText,
             step < 60 ? styles.markTextLong : null,
             { color, fontSize, backgroundColor: background },
+            textLeft === null ? null : { left: textLeft },
           ]}
         >
           {clockOf(t, step < 60)}
@@ -345,6 +371,14 @@ export function PlaybackTimeShaftView(
             color={timeShaftStyle.scale.scaleColor}
             background={timeShaftStyle.scale.scaleBKColor}
             fontSize={timeShaftStyle.scale.scaleFont}
+            edges={
+              spanWindow
+                ? [
+                    (spanWindow[0] - zeroTime) / scale,
+                    (spanWindow[0] - zeroTime) / scale + width,
+                  ]
+                : undefined
+            }
           />
         </View>
         <View
@@ -383,12 +417,12 @@ const styles = StyleSheet.create({
   markLine: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 8 },
   markText: {
     position: 'absolute',
-    left: -16,
+    left: -MARK_TEXT / 2,
     bottom: 10,
-    width: 32,
+    width: MARK_TEXT,
     textAlign: 'center',
   },
-  markTextLong: { left: -25, width: 50 },
+  markTextLong: { left: -LONG_MARK_TEXT / 2, width: LONG_MARK_TEXT },
   cursor: {
     position: 'absolute',
     left: '50%',

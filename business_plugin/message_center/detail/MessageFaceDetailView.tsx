@@ -50,10 +50,13 @@ function buildStyles(palette: PaletteColors) {
     page: { flex: 1, backgroundColor: palette.viewBgColor },
     scroll: { flex: 1 },
     analysis: {
+      flexShrink: 1,
+      marginHorizontal: 8,
+      minHeight: 40,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
       borderRadius: 20,
-      backgroundColor: '#c2410c',
-      width: 90,
-      height: 40,
+      backgroundColor: palette.categoryGround,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -85,16 +88,6 @@ function buildStyles(palette: PaletteColors) {
 
 const stylesFor = sharedStyles(buildStyles);
 type Styles = ReturnType<typeof buildStyles>;
-
-/** The category text over the middle picture: two narrow lines from 4 characters, else one line. */
-export function analysisLayout(analysis: string): {
-  numberOfLines: number;
-  maxWidth: number;
-} {
-  return [...analysis].length >= 4
-    ? { numberOfLines: 2, maxWidth: 40 }
-    : { numberOfLines: 1, maxWidth: 60 };
-}
 
 /**
  * Route `MessageFaceDetailView`: a face recognition message: the captured face beside the one on
@@ -220,7 +213,6 @@ class MessageFaceDetailViewBase extends ComponentTheme<
 
   private renderFaces(styles: Styles, info: MessageRecord): React.ReactNode {
     const analysis = text(info.passerAnalysis);
-    const layout = analysisLayout(analysis);
     const badge =
       (filled(info.passerAnalysisCode) &&
         Number(info.passerAnalysisCode) === 0) ||
@@ -239,12 +231,7 @@ class MessageFaceDetailViewBase extends ComponentTheme<
             badgeTestID={`${ID}.similarity`}
           />
           <View style={styles.analysis}>
-            <Text
-              style={[styles.analysisText, { maxWidth: layout.maxWidth }]}
-              numberOfLines={layout.numberOfLines}
-              ellipsizeMode="middle"
-              testID={`${ID}.analysis`}
-            >
+            <Text style={styles.analysisText} testID={`${ID}.analysis`}>
               {analysis}
             </Text>
           </View>

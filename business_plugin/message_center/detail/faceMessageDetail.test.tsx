@@ -126,16 +126,17 @@ describe('MessageFaceDetailView', () => {
     expect(screen.queryByTestId(`${ID}.similarity`)).toBeNull();
   });
 
-  it.each([
-    ['三个字', 1, 60],
-    ['四个字啊', 2, 40],
-  ])('the category "%s" takes %i line(s)', (analysis, lines, width) => {
-    open(message({ passerAnalysis: analysis }));
-    expect(shown('analysis').props.numberOfLines).toBe(lines);
-    expect(StyleSheet.flatten(shown('analysis').props.style)).toMatchObject({
-      maxWidth: width,
-    });
-  });
+  it.each(['三个字', '四个字啊', '女性顾客，约25岁'])(
+    'the category "%s" shows whole, wrapping rather than cut',
+    analysis => {
+      open(message({ passerAnalysis: analysis }));
+      expect(textOf('analysis')).toBe(analysis);
+      expect(shown('analysis').props.numberOfLines).toBeUndefined();
+      expect(
+        StyleSheet.flatten(shown('analysis').props.style).maxWidth,
+      ).toBeUndefined();
+    },
+  );
 
   it.each([
     [0, '0'],

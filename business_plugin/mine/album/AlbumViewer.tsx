@@ -78,10 +78,20 @@ function buildStyles(palette: PaletteColors) {
 const stylesFor = sharedStyles(buildStyles);
 type Styles = ReturnType<typeof buildStyles>;
 
-/** The title of a file: its name before the last ".". */
+/** The name a capture is saved under: yyyy-MM-dd_hh_mm_ss_S. */
+const CAPTURE_NAME = /^(\d{4}-\d{2}-\d{2})_(\d{2})_(\d{2})_(\d{2})_\d+$/;
+
+/**
+ * The title of a file: its name before the last "."; a capture's name reads as the moment it
+ * was taken, yyyy-MM-dd hh:mm:ss.
+ */
 export function titleOf(name: string): string {
   const dot = name.lastIndexOf('.');
-  return dot < 0 ? name : name.slice(0, dot);
+  const base = dot < 0 ? name : name.slice(0, dot);
+  const capture = CAPTURE_NAME.exec(base);
+  return capture === null
+    ? base
+    : `${capture[1]} ${capture[2]}:${capture[3]}:${capture[4]}`;
 }
 
 /**

@@ -24,6 +24,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
+  MIN_TAP,
+  tapBox,
 } from '../../common_resource';
 import { ChosenShopsLine } from '../../organize';
 import type { ChannelInfo, ChannelMap } from '../../organize';
@@ -106,7 +108,9 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorAccent,
     },
     headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
-    note: { width: 16, height: 16, marginLeft: 6 },
+    note: { width: 16, height: 16 },
+    // 44 to tap, the mark 6 from the title as drawn
+    noteTap: { ...tapBox(16), marginLeft: 6 - (MIN_TAP - 16) / 2 },
     empty: { height: 200 },
   });
 }
@@ -331,6 +335,9 @@ class OrderAnalyzeViewBase extends ComponentTheme<
           {note ? (
             <TouchableOpacity
               testID={`${ID}.${key}.note`}
+              style={styles.noteTap}
+              accessibilityRole="button"
+              accessibilityLabel={`${title}${CommonStrings.a11y_info}`}
               onPress={() => this.showNote(title, note)}
             >
               <Image source={Images.note} style={styles.note} />

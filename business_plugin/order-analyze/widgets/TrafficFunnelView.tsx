@@ -17,7 +17,12 @@ export interface TrafficFunnelViewProps {
   testID?: string;
 }
 
-const BADGE_COLORS = ['#f384b0', '#349cf6', '#6c8aed'] as const;
+/** The grounds of the three counts, outside to orders. */
+const BADGE_GROUNDS = [
+  'funnelOutGround',
+  'funnelInGround',
+  'funnelOrderGround',
+] as const;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -144,8 +149,11 @@ export class TrafficFunnelView extends ComponentTheme<
         <View style={styles.badges}>
           {[countOut, countIn, order].map((value, i) => (
             <View
-              key={BADGE_COLORS[i]}
-              style={[styles.badge, { backgroundColor: BADGE_COLORS[i] }]}
+              key={BADGE_GROUNDS[i]}
+              style={[
+                styles.badge,
+                { backgroundColor: this.palette[BADGE_GROUNDS[i]] },
+              ]}
             >
               <Text style={styles.badgeText} testID={`${id}.count.${i}`}>
                 {String(value)}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtil, ToastUtil } from '../../../core/utils';
 import {
   ComponentTheme,
   Dimens,
+  Images as CommonImages,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -67,6 +68,7 @@ function buildStyles(palette: PaletteColors) {
     },
     text: { flex: 1, fontSize: Dimens.setSpText(14), color: palette.textColor },
     hint: { color: palette.infoTextColor },
+    down: { width: 12, height: 12 },
   });
 }
 
@@ -114,11 +116,13 @@ export class RepairDateSelector extends ComponentTheme<
         <Pressable
           style={styles.field}
           onPress={() => this.setState({ picking: true })}
+          hitSlop={{ top: 4, bottom: 4 }}
           testID={testID ? `${testID}.field` : undefined}
         >
           <Text style={[styles.text, day === '' ? styles.hint : null]}>
             {day === '' ? Strings.repair_filter_time_default : shownDay(day)}
           </Text>
+          <Image style={styles.down} source={CommonImages.face_down} />
         </Pressable>
         <DateTimePickerModal
           testID={testID ? `${testID}.picker` : undefined}

@@ -41,6 +41,8 @@ export interface RepairFilterPanelProps {
 /** The longest reporter or repairer name. */
 export const NAME_MAX_LENGTH = 25;
 const STRIP = 75;
+/** The 36-high fields take taps 44 high without moving the column. */
+const FIELD_SLOP = { top: 4, bottom: 4 };
 
 const STATUS_LABEL: Record<number, keyof typeof Strings> = {
   0: 'filter_all_order_status',
@@ -169,6 +171,7 @@ class RepairFilterPanelBase extends ComponentTheme<
         <Pressable
           style={styles.choice}
           onPress={this.chooseVillage}
+          hitSlop={FIELD_SLOP}
           testID={`${ID}.village`}
         >
           <Text

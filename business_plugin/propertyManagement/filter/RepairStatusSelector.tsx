@@ -44,8 +44,8 @@ function buildStyles(palette: PaletteColors) {
     },
     cell: { width: '33.33%', padding: 5 },
     chip: {
-      height: 32,
-      borderRadius: 16,
+      height: 44,
+      borderRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: StyleSheet.hairlineWidth,
@@ -99,6 +99,10 @@ export class RepairStatusSelector extends ComponentTheme<
   render(): React.JSX.Element {
     const styles = this.getStyle();
     const { data, testID } = this.props;
+    if (data.length === 0) {
+      // An account with no statuses to choose sees no heading over an empty part.
+      return <View testID={testID} />;
+    }
     return (
       <View testID={testID}>
         <Text style={styles.title}>{Strings.filter_order_status_title}</Text>
