@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Icon } from '../../ui';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   ComponentTheme,
   Dimens,
@@ -17,11 +9,12 @@ import {
 } from '../../common_resource';
 import { FullScreen, NativeStore } from '../../../core/native';
 import { ToastUtil } from '../../../core/utils';
-import { Images, Strings } from '../res';
+import { Strings } from '../res';
 import type { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopInfo } from '../store/types';
+import { ShopCard } from '../tree/ShopCard';
+import type { ShopCardIds } from '../tree/ShopCard';
 import {
-  ChannelChip,
   favouriteFailureText,
   hasVideoMenu,
   videoRefusal,
@@ -82,7 +75,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomWidth: Dimens.pixel,
       borderBottomColor: palette.viewBgColor,
     },
-    nameColumn: { flex: 1, justifyContent: 'center', height: 50 },
+    nameButton: { flex: 1, justifyContent: 'center', height: 50 },
     name: { fontSize: 15, color: palette.textColor, width: chipWidth },
     address: {
       marginTop: 3,
@@ -122,6 +115,24 @@ type CardStyles = ReturnType<typeof buildStyles>;
 
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
+
+const CARD_IDS: ShopCardIds = {
+  card: 'organize.map.card',
+  name: 'organize.map.card.name',
+  video: 'organize.map.card.video',
+  favourite: 'organize.map.card.favourite',
+  channel: 'organize.map.card.channel',
+  toggle: 'organize.map.card.toggle',
+};
+
+const chipKey = (channel: ChannelInfo, index: number): string =>
+  `${String(channel.deviceId)}$${String(channel.channelId)}-${index}`;
+
+/** Two chips a row: the first leaves the rest of the row's width after it. */
+const chipGap = (index: number): number | undefined =>
+  index % 2 === 0
+    ? Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150)
+    : undefined;
 
 /** The store card of the shop map: name and address, video and favourite buttons, channels. */
 export class MapShopItem extends ComponentTheme<
@@ -232,31 +243,30 @@ export class MapShopItem extends ComponentTheme<
     });
   };
 
-  private renderChip(
-    styles: CardStyles,
-    channel: ChannelInfo,
-    index: number,
-  ): React.JSX.Element {
-    return (
-      <ChannelChip
-        key={`${String(channel.deviceId)}$${String(channel.channelId)}-${index}`}
-        channel={channel}
-        chipStyle={styles.chip}
-        iconStyle={styles.chipIcon}
-        nameStyle={styles.chipName}
-        gapAfter={
-          index % 2 === 0
-            ? Dimens.screen.width - 30 - 2 * Dimens.autoWidth(150)
-            : undefined
-        }
-        onPress={this.onChipPress}
-        testID="organize.map.card.channel"
-      />
-    );
-  }
-
   private onChipPress = (channel: ChannelInfo): void =>
     this.pressChannel(channel);
+
+  private chipFrame = (chips: React.ReactNode): React.ReactNode => {
+    const styles = this.getStyle();
+    const channels = this.channels;
+    const open = channels.length > 4 && this.state.isOpen;
+    const windowHeight = open
+      ? Math.min(CHIP_ROW * Math.ceil(channels.length / 2), OPEN_WINDOW_MAX)
+      : WINDOW_HEIGHT;
+    return (
+      <ScrollView
+        ref={view => {
+          this.window = view;
+        }}
+        style={[styles.window, { height: windowHeight }]}
+        scrollEnabled={open}
+        showsVerticalScrollIndicator
+        testID="organize.map.card.window"
+      >
+        <View style={styles.chips}>{chips}</View>
+      </ScrollView>
+    );
+  };
 
   render(): React.JSX.Element {
     const styles = this.getStyle();
@@ -264,24 +274,16 @@ export class MapShopItem extends ComponentTheme<
     const channels = this.channels;
     const many = channels.length > 4;
     const open = many && this.state.isOpen;
-    const shown = many && !open ? channels.slice(0, 4) : channels;
-    const windowHeight = open
-      ? Math.min(CHIP_ROW * Math.ceil(channels.length / 2), OPEN_WINDOW_MAX)
-      : WINDOW_HEIGHT;
     return (
-      <View
+      <ShopCard
+        styles={styles}
+        ids={CARD_IDS}
         style={[
           styles.card,
           { height: mapShopItemHeight(channels.length, open) },
         ]}
-        testID="organize.map.card"
-      >
-        <View style={styles.header}>
-          <TouchableOpacity
-            style={styles.nameColumn}
-            onPress={this.pressName}
-            testID="organize.map.card.name"
-          >
+        name={
+          <>
             <Text
               style={styles.name}
               numberOfLines={1}
@@ -298,64 +300,21 @@ export class MapShopItem extends ComponentTheme<
             >
               {shop.address ?? ''}
             </Text>
-          </TouchableOpacity>
-          {channels.length > 0 ? (
-            <TouchableOpacity
-              style={styles.videoButton}
-              onPress={this.pressVideo}
-              testID="organize.map.card.video"
-            >
-              <Icon
-                source={Images.video_thumbview}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            style={styles.favButton}
-            onPress={this.pressFavorite}
-            testID="organize.map.card.favourite"
-          >
-            <Icon
-              source={shop.attention ? Images.ic_follow : Images.ic_not_follow}
-              style={styles.icon}
-              resizeMode="contain"
-              accessibilityLabel={
-                shop.attention ? 'ic_follow' : 'ic_not_follow'
-              }
-            />
-          </TouchableOpacity>
-        </View>
-        <ScrollView
-          ref={view => {
-            this.window = view;
-          }}
-          style={[styles.window, { height: windowHeight }]}
-          scrollEnabled={open}
-          showsVerticalScrollIndicator
-          testID="organize.map.card.window"
-        >
-          <View style={styles.chips}>
-            {shown.map((channel, index) =>
-              this.renderChip(styles, channel, index),
-            )}
-          </View>
-        </ScrollView>
-        {many ? (
-          <TouchableOpacity
-            style={styles.toggle}
-            onPress={this.pressToggle}
-            testID="organize.map.card.toggle"
-          >
-            <Icon
-              source={open ? Images.channelList_up : Images.channelList_down}
-              style={styles.toggleIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+          </>
+        }
+        onPressName={this.pressName}
+        onPressVideo={channels.length > 0 ? this.pressVideo : undefined}
+        favourite={{
+          attention: Boolean(shop.attention),
+          onPress: this.pressFavorite,
+        }}
+        channels={many && !open ? channels.slice(0, 4) : channels}
+        chipKey={chipKey}
+        chipGap={chipGap}
+        onPressChannel={this.onChipPress}
+        chipFrame={this.chipFrame}
+        toggle={many ? { open, onPress: this.pressToggle } : undefined}
+      />
     );
   }
 }

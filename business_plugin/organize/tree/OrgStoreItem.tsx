@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui';
 import {
   ComponentTheme,
@@ -11,7 +11,9 @@ import {
 import { ToastUtil } from '../../../core/utils';
 import { Images, Strings } from '../res';
 import type { ChannelInfo, ShopId } from '../store/types';
-import { ChannelChip, hasVideoMenu, videoRefusal } from './storeRowParts';
+import { ShopCard } from './ShopCard';
+import type { ShopCardIds } from './ShopCard';
+import { hasVideoMenu, videoRefusal } from './storeRowParts';
 
 /** Height of a store row of the organisation tree for its channel count and open state. */
 export function orgStoreItemHeight(
@@ -84,7 +86,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomWidth: 0.5,
       borderBottomColor: palette.viewBgColor,
     },
-    nameArea: {
+    nameButton: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
@@ -127,6 +129,22 @@ type RowStyles = ReturnType<typeof buildStyles>;
 
 /** One style record per theme, shared by every instance. */
 const stylesFor = sharedStyles(buildStyles);
+
+const ROW_IDS: ShopCardIds = {
+  card: 'organize.tree.store',
+  name: 'organize.tree.storeName',
+  video: 'organize.tree.video',
+  favourite: 'organize.tree.favourite',
+  channel: 'organize.tree.channel',
+  toggle: 'organize.tree.toggle',
+};
+
+const chipKey = (channel: ChannelInfo): string =>
+  `${String(channel.deviceId)}$${String(channel.channelId)}`;
+
+/** Two chips a row: the first leaves the rest of the row's width after it. */
+const chipGap = (index: number): number | undefined =>
+  index % 2 === 0 ? Dimens.screen.width - 332 : undefined;
 
 /** A store row of the organisation tree: name, video and favourite buttons, and its channels. */
 export class OrgStoreItem extends ComponentTheme<
@@ -216,25 +234,6 @@ export class OrgStoreItem extends ComponentTheme<
     this.props.onPressOpen?.(this, this.props.isOpen !== true);
   };
 
-  private renderChip(
-    styles: RowStyles,
-    channel: ChannelInfo,
-    index: number,
-  ): React.JSX.Element {
-    return (
-      <ChannelChip
-        key={`${String(channel.deviceId)}$${String(channel.channelId)}`}
-        channel={channel}
-        chipStyle={styles.chip}
-        iconStyle={styles.chipIcon}
-        nameStyle={styles.chipName}
-        gapAfter={index % 2 === 0 ? Dimens.screen.width - 332 : undefined}
-        onPress={this.onChipPress}
-        testID="organize.tree.channel"
-      />
-    );
-  }
-
   private onChipPress = (channel: ChannelInfo): void =>
     this.pressChannel(channel);
 
@@ -251,7 +250,16 @@ export class OrgStoreItem extends ComponentTheme<
       attention,
     } = this.props;
     return (
-      <View
+      <ShopCard
+        styles={
+          channels.length > 0
+            ? { ...styles, header: [styles.header, styles.headerLine] }
+            : styles
+        }
+        ids={{
+          ...ROW_IDS,
+          card: this.props.testID ?? ROW_IDS.card,
+        }}
         style={[
           styles.row,
           {
@@ -261,20 +269,8 @@ export class OrgStoreItem extends ComponentTheme<
             ),
           },
         ]}
-        testID={this.props.testID ?? 'organize.tree.store'}
-      >
-        <View
-          style={[
-            styles.header,
-            channels.length > 0 ? styles.headerLine : null,
-          ]}
-        >
-          <TouchableOpacity
-            style={styles.nameArea}
-            disabled={!onPressShop}
-            onPress={this.pressShop}
-            testID="organize.tree.storeName"
-          >
+        name={
+          <>
             <Icon
               source={Images.obj}
               style={styles.icon}
@@ -288,62 +284,40 @@ export class OrgStoreItem extends ComponentTheme<
             >
               {storeName ?? ''}
             </Text>
-          </TouchableOpacity>
-          {onPressVideos && channels.length > 0 ? (
-            <TouchableOpacity
-              style={styles.videoButton}
-              onPress={this.pressVideos}
-              testID="organize.tree.video"
+          </>
+        }
+        onPressName={this.pressShop}
+        nameDisabled={!onPressShop}
+        onPressVideo={
+          onPressVideos && channels.length > 0 ? this.pressVideos : undefined
+        }
+        favourite={
+          onPressFavorite
+            ? { attention: Boolean(attention), onPress: this.pressFavorite }
+            : undefined
+        }
+        channels={shown}
+        chipKey={chipKey}
+        chipGap={chipGap}
+        onPressChannel={this.onChipPress}
+        chipFrame={chips =>
+          channels.length > 0 ? (
+            <View
+              style={[
+                styles.chips,
+                { height: 45 * Math.ceil(shown.length / 2) },
+              ]}
             >
-              <Icon
-                source={Images.video_thumbview}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
-          ) : null}
-          {onPressFavorite ? (
-            <TouchableOpacity
-              style={styles.favButton}
-              onPress={this.pressFavorite}
-              testID="organize.tree.favourite"
-            >
-              <Icon
-                source={attention ? Images.ic_follow : Images.ic_not_follow}
-                style={styles.icon}
-                resizeMode="contain"
-                accessibilityLabel={attention ? 'ic_follow' : 'ic_not_follow'}
-              />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {channels.length > 0 ? (
-          <View
-            style={[styles.chips, { height: 45 * Math.ceil(shown.length / 2) }]}
-          >
-            {shown.map((channel, index) =>
-              this.renderChip(styles, channel, index),
-            )}
-          </View>
-        ) : null}
-        {many ? (
-          <TouchableOpacity
-            style={styles.toggle}
-            onPress={this.pressToggle}
-            testID="organize.tree.toggle"
-          >
-            <Icon
-              source={
-                this.state.isOpen
-                  ? Images.channelList_up
-                  : Images.channelList_down
-              }
-              style={styles.toggleIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+              {chips}
+            </View>
+          ) : null
+        }
+        toggle={
+          many
+            ? { open: this.state.isOpen, onPress: this.pressToggle }
+            : undefined
+        }
+      />
     );
   }
 }
