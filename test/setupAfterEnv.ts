@@ -1,4 +1,5 @@
 import { provideAppResources } from '../app/startup/coreResources';
+import { installConsoleGuard } from './consoleGuard';
 
 // As the application does at start.
 provideAppResources();
@@ -6,6 +7,9 @@ provideAppResources();
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// Console lines a test provokes are declared with `expectConsole`; see the guard for the rest.
+installConsoleGuard();
 
 // Tests talk to loopback servers only. A request for another host fails at once, as an unreachable
 // server does, instead of waiting for a name lookup that would end it after its test.

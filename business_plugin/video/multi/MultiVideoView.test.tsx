@@ -7,7 +7,7 @@ import { AppEvents } from '../../../platform/events';
 import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import { orientationSimulation } from '../../../platform/orientation/simulation';
 import { Dimens } from '../../common_resource';
-import { PlayStatus } from '../../media_player';
+import { PlayStatus, VideoStore } from '../../media_player';
 import type { PlayChannel, VideoPlayAdapter } from '../../media_player';
 import { allocateWindows, MultiVideoView } from './MultiVideoView';
 import type { WindowEntry } from './MultiVideoView';
@@ -58,6 +58,10 @@ beforeEach(() => {
   mediaPlayerSimulation.reset();
   orientationSimulation.reset();
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
+  // Each window reads its picture direction; no server answers here.
+  jest
+    .spyOn(VideoStore.prototype, 'frameReverseStatus')
+    .mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
