@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   ComponentTheme,
   Dimens,
+  MIN_TAP,
   type ThemeNameValue,
   type PaletteColors,
   sharedStyles,
@@ -67,6 +68,16 @@ interface ShopItemState {
 }
 
 const CHIP_WIDTH = 150;
+
+/** Taps 44 high on the chips (drawn 10 short of their line) and the fold band, rows unchanged. */
+const CHIP_SLOP = {
+  top: (MIN_TAP - (CHIP_LINE - 10)) / 2,
+  bottom: (MIN_TAP - (CHIP_LINE - 10)) / 2,
+};
+const ARROW_SLOP = {
+  top: Math.ceil((MIN_TAP - FOLD_ARROW_BAND) / 2),
+  bottom: Math.floor((MIN_TAP - FOLD_ARROW_BAND) / 2),
+};
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -308,6 +319,7 @@ export class ShopItem extends ComponentTheme<
         key={`${String(channel.deviceId)}$${String(channel.channelId)}#${index}`}
         testID={testID ? `${testID}.chip${index}` : undefined}
         style={[styles.chip, border, gap ? styles.chipGap : null]}
+        hitSlop={CHIP_SLOP}
         onPress={() => this.onChip(channel, index)}
       >
         <Icon
@@ -439,6 +451,7 @@ export class ShopItem extends ComponentTheme<
         {foldable ? (
           <Tappable
             style={styles.arrow}
+            hitSlop={ARROW_SLOP}
             onPress={this.onArrow}
             accessibilityRole="button"
             accessibilityLabel={

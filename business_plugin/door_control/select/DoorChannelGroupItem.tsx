@@ -34,6 +34,13 @@ interface ItemState {
   isOpen: boolean;
 }
 
+/**
+ * Taps 44 across: a chip (its slot's line less the slot's padding) reaches into that padding, the
+ * select-all mark (15 before it, 20 wide) into the title's right margin.
+ */
+const CHIP_SLOP = { top: 5, bottom: 4 };
+const MARK_SLOP = { left: 4, right: 5 };
+
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     item: { backgroundColor: palette.colorBgWhite },
@@ -146,6 +153,7 @@ export class DoorChannelGroupItemBase extends ComponentTheme<
       >
         <TouchableOpacity
           style={[styles.chip, border]}
+          hitSlop={CHIP_SLOP}
           onPress={() => this.onChannel(channel)}
           testID={id ? `${id}.channel.${index}` : undefined}
           accessibilityState={{ selected: marked }}
@@ -189,6 +197,7 @@ export class DoorChannelGroupItemBase extends ComponentTheme<
           {channels.length > 0 ? (
             <TouchableOpacity
               style={styles.markButton}
+              hitSlop={MARK_SLOP}
               onPress={() => this.props.onPressSelect(group, !allMarked)}
               testID={testID ? `${testID}.all` : undefined}
               accessibilityRole="button"

@@ -14,6 +14,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  MIN_TAP,
   Strings as CommonStrings,
   paletteFor,
   type PaletteColors,
@@ -33,6 +34,9 @@ export interface IndexCustomViewProps {
   route?: { params?: IndexCustomParams };
   navigation: FlowNavigation;
 }
+
+/** The 16-point badge on an index's picture takes taps 44 across. */
+const BADGE_SLOP = (MIN_TAP - 16) / 2;
 
 function buildStyles(palette: PaletteColors) {
   const cell = Dimens.screen.width / 4;
@@ -166,6 +170,7 @@ class IndexCustomViewBase extends ComponentTheme<
                       : CommonStrings.a11y_add
                   }
                   style={styles.badge}
+                  hitSlop={BADGE_SLOP}
                   onPress={() => this.move(from, index)}
                 >
                   <Image style={styles.badge} source={badge} />

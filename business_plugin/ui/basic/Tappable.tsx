@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   type AccessibilityRole,
   type AccessibilityState,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,8 @@ export interface TappableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** Room around the box that takes its taps too, on the phone (a small box in a tight row). */
+  hitSlop?: Insets | number;
   children?: React.ReactNode;
 }
 
