@@ -29,8 +29,8 @@ export const faceFileRoutes = {
 /** The parameters each route of this plugin is opened with. */
 export type FaceFileParamList = {
   FaceFileView: RouteParamsOf<FaceFileViewParams> | undefined;
-  AddFaceFileView: RouteParamsOf<AddFaceFileParams> | undefined;
-  FaceFileDetailView: RouteParamsOf<FaceFileDetailParams> | undefined;
+  AddFaceFileView: RouteParamsOf<AddFaceFileParams>;
+  FaceFileDetailView: RouteParamsOf<FaceFileDetailParams>;
 };
 
 /** The screens and the store of the face archives. */

@@ -114,6 +114,8 @@ export { PhoneActionSheet } from './phone';
 export type { PhoneActionSheetProps } from './phone';
 export { PlaceholderScreen, createPlaceholderScreen } from './placeholder';
 export type {
+  AppNavigation,
+  AppScreenProps,
   ParamListOf,
   RouteParamsOf,
   PlaceholderScreenProps,

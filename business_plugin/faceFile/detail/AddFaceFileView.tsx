@@ -15,7 +15,7 @@ import type { ArchiveParams, ArchiveScreenProps } from './ArchiveScreen';
 
 export interface AddFaceFileParams extends ArchiveParams {
   /** Local path of the cropped photo. */
-  path?: string;
+  path: string;
 }
 
 /**

@@ -1,11 +1,9 @@
 import { ToastUtil } from '../../../core/utils';
 import { ComponentTheme, type ThemeNameValue } from '../../common_resource';
+import type { AppNavigation } from '../../ui';
 
 /** What the add and detail screens use of the route stack. */
-export interface ArchiveNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-}
+export type ArchiveNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 /** The parameters both screens share. */
 export interface ArchiveParams {

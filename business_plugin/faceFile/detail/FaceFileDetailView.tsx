@@ -18,7 +18,7 @@ import { DeleteConfirmModal } from './DeleteConfirmModal';
 
 export interface FaceFileDetailParams extends ArchiveParams {
   /** The archive as the list loaded it. */
-  data?: PersonFile;
+  data: PersonFile;
 }
 
 interface State extends ArchiveScreenState {

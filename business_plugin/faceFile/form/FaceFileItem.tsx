@@ -33,7 +33,7 @@ import {
   MultiPicker,
   dismissKeyboard,
 } from '../../ui';
-import type { PickerItem } from '../../ui';
+import type { AppNavigation, PickerItem } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { Images, Strings } from '../res';
 import { FaceFileStore, photoAddress } from '../store';
@@ -63,7 +63,7 @@ export interface FaceFileItemProps {
   /** Read-only: nothing can be edited. */
   disable?: boolean;
   /** Opens the organisation chooser. */
-  navigation?: { navigate(route: string, params?: object): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   /** Ask the photo consent before the photo sheet opens. */
   photoConsent?: boolean;
   /** Told the local path of each photo picked in the form. */

@@ -10,7 +10,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
-import type { PageFetch } from '../../ui';
+import type { AppNavigation, AppScreenProps, PageFetch } from '../../ui';
 import { FaceFileFilterPanel } from '../filter/FaceFileFilterPanel';
 import { askPhotoConsent } from '../form/consent';
 import { FacePhotoPicker } from '../form/FacePhotoPicker';
@@ -23,11 +23,8 @@ export interface FaceFileViewParams {
 }
 
 export interface FaceFileViewProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: object): void;
-  };
-  route?: { params?: FaceFileViewParams };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  route?: Pick<AppScreenProps<'FaceFileView'>['route'], 'params'>;
 }
 
 interface State {

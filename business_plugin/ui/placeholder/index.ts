@@ -4,6 +4,8 @@ export {
 } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export type {
+  AppNavigation,
+  AppScreenProps,
   ParamListOf,
   RouteParamsOf,
   RouteFragment,

@@ -1,3 +1,7 @@
+import type {
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
 import type React from 'react';
 
 /**
@@ -33,3 +37,17 @@ export type ParamListOf<F extends RouteFragment> = {
 
 /** The parameters of a route whose screen declares them: its own record, with the transition pick. */
 export type RouteParamsOf<P extends object> = P & { Animal?: string };
+
+/** The parameters of every route of the client, as the navigator knows them. */
+export type AppRouteParams = {
+  [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R];
+};
+
+/** The stack's navigator, typed by the parameters of every route of the client. */
+export type AppNavigation = StackNavigationProp<AppRouteParams>;
+
+/** What the stack hands the screen of route `R`: its navigator and its route with its parameters. */
+export type AppScreenProps<R extends keyof AppRouteParams> = StackScreenProps<
+  AppRouteParams,
+  R
+>;

@@ -1,0 +1,24 @@
+import type { AppNavigation } from '../../business_plugin/ui';
+
+// Type-checked by `tsc` with the rest of the tree: each line marked as an error must stay one.
+function hops(navigation: AppNavigation): void {
+  // @ts-expect-error: no route of that name
+  navigation.navigate('NoSuchView');
+  // @ts-expect-error: a new archive is opened with its photo
+  navigation.navigate('AddFaceFileView');
+  // @ts-expect-error: a new archive is opened with its photo
+  navigation.navigate('AddFaceFileView', { callbackRefresh: () => {} });
+  // @ts-expect-error: the photo is a local path
+  navigation.navigate('AddFaceFileView', { path: 42 });
+  // @ts-expect-error: an archive's screen is opened with the archive
+  navigation.navigate('FaceFileDetailView', {});
+  // @ts-expect-error: the list's title is a text
+  navigation.navigate('FaceFileView', { title: 7 });
+  navigation.navigate('AddFaceFileView', { path: '/photos/face.jpg' });
+  navigation.navigate('FaceFileView');
+  navigation.navigate('FaceFileView', { title: '人员档案' });
+}
+
+it('holds the navigator to the parameters of every route (checked by tsc)', () => {
+  expect(typeof hops).toBe('function');
+});
