@@ -1,7 +1,9 @@
 import React from 'react';
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
+import { ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 import type { FlowOverviewCallback, ShopRankItem } from '../store/types';
@@ -18,6 +20,10 @@ const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 let loads: { args: unknown[]; callback: FlowOverviewCallback }[];
 
 beforeEach(() => {
+  // The first shop of the filter's list, asked when no shop is handed in, stays unanswered here.
+  jest
+    .spyOn(ShopInfoApi, 'getStoresByChannelAbilitiesPage')
+    .mockReturnValue(NEVER);
   loads = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   jest

@@ -1,7 +1,9 @@
 import React from 'react';
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
 import type { ComeCountData } from '../../analyse';
+import { ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { PreciseFlowStore } from '../store/PreciseFlowStore';
 import { PreciseFlowView } from './PreciseFlowView';
@@ -14,6 +16,10 @@ type Load = {
 let loads: Load[];
 
 beforeEach(() => {
+  // The first shop of the filter's list, asked when no shop is handed in, stays unanswered here.
+  jest
+    .spyOn(ShopInfoApi, 'getStoresByChannelAbilitiesPage')
+    .mockReturnValue(NEVER);
   loads = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   jest

@@ -1,8 +1,10 @@
 import React from 'react';
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert/simulation';
+import { ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { StandedFlowStore } from '../store/StandedFlowStore';
 import type { RetentionData } from '../store/types';
@@ -16,6 +18,10 @@ type Load = {
 let loads: Load[];
 
 beforeEach(() => {
+  // The first shop of the filter's list, asked when no shop is handed in, stays unanswered here.
+  jest
+    .spyOn(ShopInfoApi, 'getStoresByChannelAbilitiesPage')
+    .mockReturnValue(NEVER);
   loads = [];
   alertSimulation.reset();
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);

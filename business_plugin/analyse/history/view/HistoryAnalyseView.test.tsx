@@ -1,5 +1,7 @@
 import React from 'react';
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ShopInfoApi } from '../../../organize';
 import type { ChosenShop } from '../../../organize';
 import { CustomerStore } from '../store/CustomerStore';
 import type { CustomerAnalysisCallback } from '../store/types';
@@ -19,6 +21,10 @@ let loads: {
 }[];
 
 beforeEach(() => {
+  // The first shop of the filter's list, asked when no shop is handed in, stays unanswered here.
+  jest
+    .spyOn(ShopInfoApi, 'getStoresByChannelAbilitiesPage')
+    .mockReturnValue(NEVER);
   loads = [];
   jest
     .spyOn(CustomerStore.prototype, 'getCustomerAnalysisData')
