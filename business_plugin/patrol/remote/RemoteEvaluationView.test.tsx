@@ -357,8 +357,10 @@ describe('leaving and saving', () => {
 describe('going on', () => {
   it('refuses a questionnaire without items', () => {
     const { navigation, store } = open();
-    runInAction(() => {
-      store.headerMessage.all = 0;
+    act(() => {
+      runInAction(() => {
+        store.headerMessage.all = 0;
+      });
     });
     press('ui.commonBar.right1');
     expect(toasts).toEqual(['问卷已被停用，无法继续']);
@@ -367,11 +369,11 @@ describe('going on', () => {
 
   it('asks for every item, then opens the summary', () => {
     const { navigation, store } = open();
-    store.handleStatus(0, 0, HandleStatus.qualified);
+    act(() => store.handleStatus(0, 0, HandleStatus.qualified));
     press('ui.commonBar.right1');
     expect(toasts).toEqual([' 您还有未完成的考评']);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    store.handleStatus(0, 1, HandleStatus.unqualified);
+    act(() => store.handleStatus(0, 1, HandleStatus.unqualified));
     press('ui.commonBar.right1');
     expect(navigation.navigate).toHaveBeenCalledWith('ShopSummaryView', {
       store,
@@ -420,11 +422,13 @@ describe('changing the channel', () => {
     const { view } = open({ channels: CHANNELS });
     const adapter = view().playAdapter;
     act(() => player().emitStatus(0, 'streamPlayed'));
-    runInAction(() => {
-      adapter.mute = true;
-      adapter.isTalking = true;
-      adapter.kBsp = '512Kb/s';
-      adapter.isCloud = !adapter.defaultIsCloud;
+    act(() => {
+      runInAction(() => {
+        adapter.mute = true;
+        adapter.isTalking = true;
+        adapter.kBsp = '512Kb/s';
+        adapter.isCloud = !adapter.defaultIsCloud;
+      });
     });
     player().clearCalls();
     records.mockClear();
@@ -458,8 +462,10 @@ describe('changing the channel', () => {
     });
     const adapter = view().playAdapter;
     const day = new Date(2026, 1, 1).getTime();
-    runInAction(() => {
-      adapter.selectDate = day;
+    act(() => {
+      runInAction(() => {
+        adapter.selectDate = day;
+      });
     });
     const asked = jest.spyOn(adapter, 'getRecordTapAndPlay');
     openList();

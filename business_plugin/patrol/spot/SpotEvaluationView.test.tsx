@@ -200,8 +200,10 @@ describe('switching the questionnaire', () => {
 
   it('keeps the old one when the confirmed save fails', () => {
     const { store, spies } = open({ saves: [false] });
-    runInAction(() => {
-      store.count = 40;
+    act(() => {
+      runInAction(() => {
+        store.count = 40;
+      });
     });
     choose(1);
     expect(dialogText()).toBe('确定保存草稿？');
@@ -216,9 +218,11 @@ describe('switching the questionnaire', () => {
     ['after declining to save it', 'ui.alertView.cancel', 0],
   ])('starts the new one afresh %s', (_label, button, saves) => {
     const { store, spies } = open({ saves: [true] });
-    runInAction(() => {
-      store.count = 40;
-      store.audId = 9;
+    act(() => {
+      runInAction(() => {
+        store.count = 40;
+        store.audId = 9;
+      });
     });
     choose(1);
     press(button);
@@ -271,8 +275,10 @@ describe('drafts and going back', () => {
 describe('going on', () => {
   it('refuses a questionnaire without items', () => {
     const { navigation, store } = open();
-    runInAction(() => {
-      store.headerMessage.all = 0;
+    act(() => {
+      runInAction(() => {
+        store.headerMessage.all = 0;
+      });
     });
     press('ui.commonBar.right1');
     expect(toasts).toEqual(['问卷已被停用，无法继续']);
@@ -281,16 +287,18 @@ describe('going on', () => {
 
   it('asks for every item, then opens the check page with the signatures emptied', () => {
     const { navigation, store } = open();
-    store.handleStatus(0, 0, HandleStatus.qualified);
+    act(() => store.handleStatus(0, 0, HandleStatus.qualified));
     press('ui.commonBar.right1');
     expect(toasts).toEqual([' 您还有未完成的考评']);
-    store.handleStatus(0, 1, HandleStatus.notApplicabel);
-    runInAction(() => {
-      Object.assign(store.checkInfo, {
-        shopKeeperSign: 'sign/a.png',
-        shopKeeperSignLocal: '/tmp/a.png',
-        patrollingPeopleSign: 'sign/b.png',
-        patrollingPeopleSignLocal: '/tmp/b.png',
+    act(() => store.handleStatus(0, 1, HandleStatus.notApplicabel));
+    act(() => {
+      runInAction(() => {
+        Object.assign(store.checkInfo, {
+          shopKeeperSign: 'sign/a.png',
+          shopKeeperSignLocal: '/tmp/a.png',
+          patrollingPeopleSign: 'sign/b.png',
+          patrollingPeopleSignLocal: '/tmp/b.png',
+        });
       });
     });
     press('ui.commonBar.right1');
