@@ -42,7 +42,7 @@ function openRecordMode() {
 }
 
 describe('VerRecordTimeView', () => {
-  it('"查看录像" plays today and turns record mode on; without channels it toasts', () => {
+  it('"查看录像" plays today and turns record mode on; without channels it toasts', async () => {
     setState(f.adapter, { isShowYuntai: true });
     openRecordMode();
     expect(played).toHaveBeenCalledWith(day(5), true);
@@ -59,6 +59,8 @@ describe('VerRecordTimeView', () => {
       expect.stringContaining('还未添加通道设备'),
     );
     expect(f.adapter.isCheckRecord).toBe(false);
+    // The day's records answer after the taps: let them land before the test ends.
+    await act(flush);
   });
 
   it('is disabled without a chosen channel', () => {
@@ -69,7 +71,7 @@ describe('VerRecordTimeView', () => {
     expect(disabled(`${ID}.check`)).toBe(true);
   });
 
-  it('offers the next day only after a step back', () => {
+  it('offers the next day only after a step back', async () => {
     openRecordMode();
     expect(disabled(`${ID}.next`)).toBe(true);
     expect(screen.getByTestId(`${ID}.next.picture`).props.source).toBe(
@@ -81,9 +83,10 @@ describe('VerRecordTimeView', () => {
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     expect(played).toHaveBeenLastCalledWith(day(5), true);
     expect(disabled(`${ID}.next`)).toBe(true);
+    await act(flush);
   });
 
-  it('the calendar ends today; the same day again does nothing, the source switch asks again', () => {
+  it('the calendar ends today; the same day again does nothing, the source switch asks again', async () => {
     openRecordMode();
     played.mockClear();
     fireEvent.press(screen.getByTestId(`${ID}.day`));
@@ -110,6 +113,7 @@ describe('VerRecordTimeView', () => {
     fireEvent.press(screen.getByTestId(`${ID}.source`));
     expect(f.adapter.isCloud).toBe(!cloud);
     expect(played).toHaveBeenCalledWith(day(2), true);
+    await act(flush);
   });
 
   it('marks the recorded days of the shown month up to today for the chosen source', async () => {
@@ -208,7 +212,7 @@ describe('VerRecordTimeView over the clock changes of New York', () => {
   useTimeZone('America/New_York');
   const midnight = (m: number, d: number) => new Date(2026, m, d).getTime();
 
-  it('steps a calendar day at a time across the 23-hour day', () => {
+  it('steps a calendar day at a time across the 23-hour day', async () => {
     jest.setSystemTime(new Date(2026, 2, 9, 12, 0));
     runInAction(() => {
       f.adapter.selectDate = Date.now();
@@ -225,6 +229,7 @@ describe('VerRecordTimeView over the clock changes of New York', () => {
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     expect(played).toHaveBeenLastCalledWith(midnight(2, 9), true);
     expect(disabled(`${ID}.next`)).toBe(true);
+    await act(flush);
   });
 
   it.each([
