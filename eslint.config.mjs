@@ -176,7 +176,6 @@ const colourLiteral = {
  * constants, chart series and the pen colours of the picture editor.
  */
 const coloursStillToMove = [
-  'business_plugin/analyse/history/widgets/AgePercentBars.tsx',
   'business_plugin/analyse/history/widgets/SexRatioView.tsx',
   'business_plugin/analyse/history/widgets/categoryChartOption.ts',
   'business_plugin/annoucement/AnnouncementView.tsx',
@@ -188,16 +187,12 @@ const coloursStillToMove = [
   'business_plugin/flowSearch/view/FlowSetFactor.tsx',
   'business_plugin/flowSearch/widgets/comparison.ts',
   'business_plugin/flowStatistics/format/indexCard.ts',
-  'business_plugin/flowStatistics/widgets/FrontLastRankCard.tsx',
-  'business_plugin/flowStatistics/widgets/ShopRankTable.tsx',
   'business_plugin/flowStatistics/widgets/flowTrendOption.ts',
   'business_plugin/login/UpgradeDialog.tsx',
-  'business_plugin/login/agreement/GuideView.tsx',
   'business_plugin/login/gesture/GesturePasswordPad.tsx',
   'business_plugin/main_view/home/AdvertisementView.tsx',
   'business_plugin/main_view/recent/HomeGuideView.tsx',
   'business_plugin/media_player/filePlayer/FilePlayer.tsx',
-  'business_plugin/message_center/detail/AlarmFaceDetailView.tsx',
   'business_plugin/message_center/detail/AlarmPictureFullView.tsx',
   'business_plugin/message_center/evaluate/EvaluateImageSelView.tsx',
   'business_plugin/message_center/media/AlarmPicturePager.tsx',
@@ -205,7 +200,6 @@ const coloursStillToMove = [
   'business_plugin/mine/album/AlbumGrid.tsx',
   'business_plugin/mine/album/AlbumGridCell.tsx',
   'business_plugin/mine/feedback/SystemAlbumSelView.tsx',
-  'business_plugin/mine/help/HelpCenterView.tsx',
   'business_plugin/order-analyze/widgets/visitChartOption.ts',
   'business_plugin/organize/chart/flowChartOption.ts',
   'business_plugin/organize/pickers/PickerParts.tsx',

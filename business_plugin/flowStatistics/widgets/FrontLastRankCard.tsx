@@ -13,7 +13,6 @@ import type { ShopRankItem } from '../store/types';
 import { ShopRankTable } from './ShopRankTable';
 
 const ID = 'flowStatistics.rankCard';
-const RED = '#FF0000';
 
 export interface FrontLastRankCardProps {
   frontRank?: readonly ShopRankItem[];
@@ -39,15 +38,18 @@ function buildStyles(palette: PaletteColors) {
     buttons: {
       flexDirection: 'row',
       borderWidth: 1,
-      borderColor: RED,
+      borderColor: palette.colorAccent,
       borderRadius: 4,
       overflow: 'hidden',
     },
     button: { paddingHorizontal: 10, paddingVertical: 4 },
-    chosen: { backgroundColor: RED },
+    chosen: { backgroundColor: palette.colorAccent },
     other: { backgroundColor: palette.colorBgWhite },
     chosenText: { color: palette.textOnColor, fontSize: Dimens.setSpText(12) },
-    otherText: { color: RED, fontSize: Dimens.setSpText(12) },
+    otherText: {
+      color: palette.accentTextColor,
+      fontSize: Dimens.setSpText(12),
+    },
   });
 }
 

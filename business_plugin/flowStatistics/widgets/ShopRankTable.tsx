@@ -22,7 +22,6 @@ const ID = 'flowStatistics.rankTable';
 const ROW_HEIGHT = 40;
 const GAP = 1;
 const PLACE_WIDTH = 40;
-const BAR_COLOR = '#FF0000';
 
 export interface ShopRankTableProps {
   data?: readonly ShopRankItem[];
@@ -49,7 +48,7 @@ function buildStyles(palette: PaletteColors) {
     unit: { fontSize: Dimens.setSpText(10), color: palette.infoTextColor },
     text: { fontSize: Dimens.setSpText(13), color: palette.textColor },
     share: { flexDirection: 'row', alignItems: 'center' },
-    bar: { height: 15, marginLeft: 4, backgroundColor: BAR_COLOR },
+    bar: { height: 15, marginLeft: 4, backgroundColor: palette.colorPrimary },
   });
 }
 

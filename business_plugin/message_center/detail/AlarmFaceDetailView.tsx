@@ -54,7 +54,7 @@ function buildStyles(palette: PaletteColors) {
     scroll: { flex: 1 },
     libType: {
       borderRadius: 20,
-      backgroundColor: '#c2410c',
+      backgroundColor: palette.categoryGround,
       width: 90,
       height: 40,
       alignItems: 'center',

@@ -53,7 +53,7 @@ function buildStyles(palette: PaletteColors) {
       flexShrink: 1,
       marginHorizontal: 8,
       minHeight: 40,
-      paddingHorizontal: 10,
+      paddingHorizontal: 8,
       paddingVertical: 4,
       borderRadius: 20,
       backgroundColor: palette.categoryGround,

@@ -26,7 +26,6 @@ export interface AgePercentBarsProps {
   testID?: string;
 }
 
-const BAR_COLOR = '#63B1F4';
 const LABEL_WIDTH = 85;
 const BAR_HEIGHT = 25;
 const GAP = 40;
@@ -57,7 +56,7 @@ function buildStyles(palette: PaletteColors) {
     },
     filled: {
       height: BAR_HEIGHT,
-      backgroundColor: BAR_COLOR,
+      backgroundColor: palette.colorBlue,
       justifyContent: 'center',
       overflow: 'hidden',
     },
