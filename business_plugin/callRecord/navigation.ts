@@ -1,8 +1,7 @@
+import type { AppNavigation } from '../ui';
+
 /** What the call-record screens use of their navigation handle. */
-export interface CallNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type CallNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** The route record a screen receives. */
 export interface CallRoute<Params> {

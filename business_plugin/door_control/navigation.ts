@@ -1,11 +1,9 @@
 import type { SelectionMap } from './select/selection';
 import type { DoorChannelEntry, DoorVideoRecord } from './store/types';
+import type { AppNavigation } from '../ui';
 
 /** What the door screens use of their navigation handle. */
-export interface DoorNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type DoorNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** The route record a screen receives. */
 export interface DoorRoute<Params> {

@@ -1,11 +1,9 @@
 import type { ShopId } from '../../../core/records';
 import type { AreaFlowStore } from '../store/AreaFlowStore';
+import type { AppNavigation } from '../../ui';
 
 /** What the screens of this plugin use of the route stack's navigation handle. */
-export interface AreaFlowNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type AreaFlowNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** Route `AreaSelShopView`: the menu's title and flag, a store to use and shop ids to keep to. */
 export interface AreaSelShopParams {

@@ -15,7 +15,7 @@ import {
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import type { GroupObjectResult } from '../../organize';
 import { EmptyView, LoadingView, PagedList, PeriodHeader } from '../../ui';
-import type { DateType, DateTypeText } from '../../ui';
+import type { AppNavigation, DateType, DateTypeText } from '../../ui';
 import { Images, Strings } from '../res';
 import { AttendanceStatisticsStore } from '../store/AttendanceStatisticsStore';
 import type { AttendanceOrder, AttendanceRow } from '../store/types';
@@ -25,7 +25,7 @@ export interface AttendanceStatisticsParams {
 }
 
 export interface AttendanceStatisticsViewProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route?: { params?: AttendanceStatisticsParams };
 }
 

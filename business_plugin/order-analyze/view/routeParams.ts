@@ -1,10 +1,8 @@
 import type { ChannelMap } from '../../organize';
+import type { AppNavigation } from '../../ui';
 
 /** What the screens of this plugin use of the route stack's navigation handle. */
-export interface OrderAnalyzeNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type OrderAnalyzeNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** Route `OrderAnalyzeView`: the menu entry's title. */
 export interface OrderAnalyzeParams {

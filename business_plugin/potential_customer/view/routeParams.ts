@@ -1,5 +1,7 @@
+import type { AppNavigation } from '../../ui';
+
 /** What the screens of this plugin use of the route stack's navigation handle. */
-export interface PotentialCustomerNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type PotentialCustomerNavigation = Pick<
+  AppNavigation,
+  'navigate' | 'goBack'
+>;

@@ -70,7 +70,7 @@ function open(today: Date) {
   jest.useFakeTimers({ now: today, doNotFake: ['nextTick'] });
   let showCalendar: (params: CalendarParams | null) => void = () => {};
   const navigation = {
-    navigate: jest.fn((name: string, params: unknown) => {
+    navigate: jest.fn((name: unknown, params?: unknown) => {
       if (name === 'CalenderView') {
         act(() => showCalendar(params as CalendarParams));
       }
