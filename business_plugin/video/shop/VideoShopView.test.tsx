@@ -131,7 +131,7 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
     ['offline on an offline device', { ...CHANNELS[1] }, true, true],
   ])(
     'only selChannel (%s): the list is asked, the channel kept with its fresh record',
-    (_name, sel: PlayChannel, record, cloud) => {
+    async (_name, sel: PlayChannel, record, cloud) => {
       const { shop } = open({ selChannel: { ...sel, channelName: 'old' } });
       expect(request).toHaveBeenCalledWith('s1', Configs.companyId);
       const adapter = shop().adapter;
@@ -141,6 +141,8 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
       expect(adapter.isCheckRecord).toBe(record);
       expect(adapter.isCloud).toBe(cloud || startCloud);
       expect(player().methodsOf(0).includes('playRtspReal')).toBe(!record);
+      // A record mode asks the day's records: let the answer land before the test ends.
+      await act(flush);
     },
   );
 
@@ -232,7 +234,7 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
     expect(shop().ctrlShown).toBe(false);
   });
 
-  it('landscape: the overlay replaces the panel, hides after 4 s, its back button returns', () => {
+  it('landscape: the overlay replaces the panel, hides after 4 s, its back button returns', async () => {
     const { shop } = open({ channels: CHANNELS });
     act(() => player().emitStatus(0, 'streamPlayed'));
     // turning keeps the same player, so what it plays goes on
@@ -249,6 +251,7 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
     expect(screen.getByTestId('video.panel')).toBeTruthy();
     expect(player()).toBe(playing);
     expect(playing.methodsOf(0)).not.toContain('stopRtspReal');
+    await act(flush);
   });
 
   it('a network loss stops live view 2 s later on Android only', () => {
