@@ -30,7 +30,6 @@ export const PLAN_NAME_MAX = 40;
 /** Picker texts are cut after this many characters. */
 const PICKER_TEXT_MAX = 17;
 const GRID_FOLDED = 4;
-const OFFLINE_NAME = '#a5a7a8';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -46,6 +45,7 @@ function buildStyles(palette: PaletteColors) {
       borderBottomColor: palette.viewBgColor,
     },
     label: { fontSize: 15, color: palette.textColor },
+    tileNameOffline: { color: palette.weakTextColor },
     value: {
       flex: 1,
       marginLeft: 15,
@@ -327,7 +327,7 @@ export abstract class PlanFormScreen<
                 <Text
                   style={[
                     styles.tileName,
-                    offline ? { color: OFFLINE_NAME } : null,
+                    offline ? styles.tileNameOffline : null,
                   ]}
                   numberOfLines={1}
                   ellipsizeMode="middle"

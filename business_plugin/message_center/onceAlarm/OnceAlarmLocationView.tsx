@@ -23,7 +23,6 @@ import { CommonBar, EmptyView, PagedList } from '../../ui';
 import { Images, Strings } from '../res';
 import { OnceAlarmStore } from '../store';
 import type { AddressChoice } from './OnceAlarmView';
-import { ONCE_ALARM_TIP_COLOR } from './OnceAlarmView';
 
 export interface OnceAlarmLocationParams {
   /** The address chosen so far. */
@@ -99,7 +98,7 @@ function buildStyles(palette: PaletteColors) {
     names: { flex: 1 },
     name: { fontSize: 15, color: palette.textColor },
     shopAddress: { fontSize: 12, color: palette.weakTextColor, marginTop: 3 },
-    distance: { fontSize: 13, color: ONCE_ALARM_TIP_COLOR, marginLeft: 10 },
+    distance: { fontSize: 13, color: palette.accentTextColor, marginLeft: 10 },
     empty: { flex: 1, minHeight: 300 },
   });
 }

@@ -57,7 +57,6 @@ interface State {
 }
 
 const ID = 'messageCenter.onceAlarm';
-export const ONCE_ALARM_TIP_COLOR = '#f67373';
 
 /** The first check of the form that fails, as its notice; none when it may be sent. */
 export function formProblem(
@@ -100,7 +99,7 @@ function buildStyles(palette: PaletteColors) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 15,
-      backgroundColor: ONCE_ALARM_TIP_COLOR,
+      backgroundColor: palette.colorAccent,
     },
     tipImage: { width: 16, height: 16, marginRight: 6 },
     tipText: { fontSize: 13, color: palette.textOnColor },
