@@ -1,4 +1,5 @@
 import { Configs } from '../../core/config';
+import type { AppNavigation } from '../ui';
 
 /** What the login screens use of the route stack's navigation handle. */
 export interface SessionNavigation {
@@ -7,7 +8,7 @@ export interface SessionNavigation {
     routes: { name: string; params?: object }[];
   }): void;
   push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
   setOptions?(options: object): void;
 }

@@ -1,8 +1,9 @@
 import type { CapturePicture, ShopId } from '../store/types';
+import type { AppNavigation } from '../../ui';
 
 /** What the picture screens use of the route stack's navigation handle. */
 export interface PictureNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
 }
 
