@@ -315,9 +315,9 @@ export abstract class LinkWindowsView<
             this.forward(e, (a, ev) => a.onTalkListener(ev))
           }
           onWinOpListener={this.onWinOpListener}
-          onClickSnapViewListener={e =>
-            this.selected.onClickSnapViewListener(e)
-          }
+          onClickSnapViewListener={e => {
+            void this.selected.onClickSnapViewListener(e);
+          }}
           testID={`${id}.player`}
         />
         <View style={styles.top}>
