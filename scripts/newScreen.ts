@@ -137,15 +137,15 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
-import type { ScreenNavigation } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 
 /** The parameters route \`${name}\` is opened with. */
 export type ${name}Params = Record<string, never>;
 
 export interface ${name}Props {
-  navigation: ScreenNavigation;
-  route: { params?: ${name}Params };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  route?: Pick<AppScreenProps<'${name}'>['route'], 'params'>;
 }
 
 function buildStyles(palette: PaletteColors) {

@@ -31,6 +31,7 @@ function typeErrorsWith(edits: readonly ScreenEdit[]): string[] {
   const checked = new Set([
     ...overlay.keys(),
     join(ROOT, 'app/routes/routeTable.ts'),
+    join(ROOT, 'app/routes/rootParamList.ts'),
     join(ROOT, 'e2e/tourRoutes.ts'),
   ]);
   const program = ts.createProgram([...checked], config.options, host);
