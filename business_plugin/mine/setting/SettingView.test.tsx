@@ -133,15 +133,22 @@ describe('SettingView cache', () => {
 });
 
 describe('SettingView record source and logout', () => {
+  /** Draws the screen and waits for its cache size (empty caches), read as it opens. */
+  async function drawn(nav = navigation()) {
+    const view = render(<SettingView navigation={nav} />);
+    await waitFor(() => expect(sizeText(view)).toBe('0.00M'));
+    return view;
+  }
+
   it.each([
     [1, '设备录像'],
     [2, '云录像'],
     [7, '云录像'],
   ])(
     'shows record source %d as %s, redrawn when the screen is active again',
-    (value, text) => {
+    async (value, text) => {
       SettingStore.defaultRecordType = 1;
-      const view = render(<SettingView navigation={navigation()} />);
+      const view = await drawn();
       SettingStore.defaultRecordType = value;
       act(() => AppEvents.emit('Setting_active', { active: true }));
       expect(
@@ -150,11 +157,11 @@ describe('SettingView record source and logout', () => {
     },
   );
 
-  it('keeps the overlay up while the server does not answer, then opens the login at 60 s', () => {
+  it('keeps the overlay up while the server does not answer, then opens the login at 60 s', async () => {
     jest.useFakeTimers();
     jest.spyOn(LoginApi, 'logout').mockImplementation(() => NEVER);
     const nav = navigation();
-    const view = render(<SettingView navigation={nav} />);
+    const view = await drawn(nav);
     fireEvent.press(view.getByTestId('mine.setting.logout'));
     expect(view.getByTestId('ui.alertView.message')).toHaveTextContent(
       '确定退出吗?',
@@ -169,12 +176,12 @@ describe('SettingView record source and logout', () => {
     });
   });
 
-  it('opens the login once the revocation succeeds', () => {
+  it('opens the login once the revocation succeeds', async () => {
     jest
       .spyOn(LoginApi, 'logout')
       .mockImplementation(() => of({ success: true }));
     const nav = navigation();
-    const view = render(<SettingView navigation={nav} />);
+    const view = await drawn(nav);
     fireEvent.press(view.getByTestId('mine.setting.logout'));
     fireEvent.press(view.getByTestId('ui.alertView.confirm'));
     expect(nav.reset).toHaveBeenCalledTimes(1);
