@@ -176,14 +176,12 @@ const colourLiteral = {
  * constants, chart series and the pen colours of the picture editor.
  */
 const coloursStillToMove = [
-  'business_plugin/analyse/history/widgets/SexRatioView.tsx',
   'business_plugin/analyse/history/widgets/categoryChartOption.ts',
   'business_plugin/annoucement/AnnouncementView.tsx',
   'business_plugin/area-flow/store/areaFigures.ts',
   'business_plugin/attendance_statistics/view/AttendanceStatisticsView.tsx',
   'business_plugin/common_resource/theme/Styles.ts',
   'business_plugin/deviceManager/add/AddDeviceMenuView.tsx',
-  'business_plugin/flowSearch/view/FlowSetFactor.tsx',
   'business_plugin/flowSearch/widgets/comparison.ts',
   'business_plugin/flowStatistics/format/indexCard.ts',
   'business_plugin/flowStatistics/widgets/flowTrendOption.ts',

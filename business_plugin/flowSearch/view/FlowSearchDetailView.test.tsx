@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { paletteFor } from '../../common_resource';
 import { FlowSearchDetailView } from './FlowSearchDetailView';
 import { FlowSetFactor } from './FlowSetFactor';
 import type { FlowSearchDetailParams } from './routeParams';
@@ -74,8 +75,8 @@ describe('FlowSetFactor', () => {
   it('highlights the opening factor and reports a tapped one', () => {
     const { navigation, onSetFactorSuccess } = openFactor([2]);
     expect(screen.getByText('数据筛选')).toBeTruthy();
-    expect(border(2)).toBe('#F23838');
-    expect(border(0)).not.toBe('#F23838');
+    expect(border(2)).toBe(paletteFor('light').colorAccent);
+    expect(border(0)).not.toBe(paletteFor('light').colorAccent);
     expect(screen.getByText('滞留人数')).toBeTruthy();
     fireEvent.press(screen.getByTestId('flowSearch.factor.tile.2'));
     expect(onSetFactorSuccess.mock.calls).toEqual([[2]]);

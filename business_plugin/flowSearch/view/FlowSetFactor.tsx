@@ -23,7 +23,6 @@ import type { FlowSearchNavigation, FlowSetFactorParams } from './routeParams';
 
 const ID = 'flowSearch.factor';
 /** Border of the highlighted tile. */
-export const CHOSEN_BORDER = '#F23838';
 
 export interface FlowSetFactorProps {
   route?: { params?: FlowSetFactorParams };
@@ -57,7 +56,7 @@ function buildStyles(palette: PaletteColors) {
       borderColor: palette.shadowColor,
       backgroundColor: palette.colorBgWhite,
     },
-    chosen: { borderColor: CHOSEN_BORDER },
+    chosen: { borderColor: palette.colorAccent },
     icon: { width: 20, height: 20, marginRight: 6 },
     text: { fontSize: Dimens.setSpText(14), color: palette.textColor },
   });

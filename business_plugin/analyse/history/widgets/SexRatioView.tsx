@@ -33,8 +33,6 @@ export interface SexRatioViewProps {
   testID?: string;
 }
 
-const FILL = '#F23838';
-
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
@@ -59,7 +57,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: FILL,
+      backgroundColor: palette.colorAccent,
     },
     picture: { width: 38, height: SEX_FIGURE_HEIGHT },
     count: {
