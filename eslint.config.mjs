@@ -207,7 +207,6 @@ const coloursStillToMove = [
   'business_plugin/pos_cash/receipt/ReceiptOverlay.tsx',
   'business_plugin/potential_customer/view/PotentialCustomerFilterPanel.tsx',
   'business_plugin/potential_customer/view/PotentialCustomerMainView.tsx',
-  'business_plugin/potential_customer/view/PotentialSelectShopView.tsx',
   'business_plugin/propertyManagement/detail/RepairProcessList.tsx',
   'business_plugin/standedFlow/widgets/retentionPieOption.ts',
   'business_plugin/ui/calendar/CalendarHeader.tsx',

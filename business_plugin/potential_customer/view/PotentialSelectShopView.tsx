@@ -18,7 +18,6 @@ export interface PotentialSelectShopViewProps {
 const LOOK: ShopChoiceLook = {
   title: Strings.select_shop,
   confirmText: Strings.dateTime_picker_confirmText_ios,
-  confirmColor: '#f23838',
   searchHint: Strings.disArming_apply_search_store_hint,
   chooseTip: Strings.disArming_apply_shop_select_tip,
   emptyText: Strings.disArming_no_shop,
