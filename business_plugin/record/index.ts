@@ -3,7 +3,7 @@ import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
 import { RecordDetailView } from './detail/RecordDetailView';
 import type { RecordDetailParams } from './detail/RecordDetailView';
 import { RecordMainView } from './main/RecordMainView';
-import type { RecordMainParams } from './navigation';
+import type { RecordDetailEditParams, RecordMainParams } from './navigation';
 import {
   RecordDetailEditStore,
   RecordDetailStore,
@@ -76,10 +76,11 @@ export const recordRoutes = {
 
 export type RecordParamList = Omit<
   ParamListOf<typeof recordRoutes>,
-  'RecordMainView' | 'RecordDetailView'
+  'RecordMainView' | 'RecordDetailView' | 'RecordDetailEditView'
 > & {
   RecordMainView: RouteParamsOf<RecordMainParams> | undefined;
   RecordDetailView: RouteParamsOf<RecordDetailParams> | undefined;
+  RecordDetailEditView: RouteParamsOf<RecordDetailEditParams> | undefined;
 };
 export type { RecordDetailParams };
 

@@ -1,8 +1,9 @@
 import type { RecordId } from './store';
+import type { AppNavigation } from '../ui';
 
 /** What the record screens use of their navigation handle. */
 export interface RecordNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
 }
 

@@ -25,13 +25,14 @@ import { AlarmDetailRoad } from './alarmDetailRoad';
 import type { AlarmDetailData, AlarmDetailParams } from './alarmDetailRoad';
 import { filled, listOf, text } from './fields';
 import { AlarmPictureFullView } from './AlarmPictureFullView';
+import type { AppNavigation } from '../../ui';
 
 export type { AlarmDetailParams, AlarmReport } from './alarmDetailRoad';
 
 export interface AlarmDetailViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     setOptions?(options: object): void;
   };
   route?: { params?: AlarmDetailParams };

@@ -31,11 +31,12 @@ import {
   faceBlockStyles,
   trackSection,
 } from './FaceBlock';
+import type { AppNavigation } from '../../ui';
 
 export interface AlarmFaceDetailViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     setOptions?(options: object): void;
   };
   route?: { params?: AlarmDetailParams };

@@ -2,6 +2,7 @@ import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import { leaveFullScreenMode } from '../media/fullScreenMode';
 import type { MessageId } from '../store';
+import type { AppNavigation } from '../../ui';
 
 /** Told an alarm's handling status and its message id. */
 export type AlarmReport = (status: unknown, messageId: unknown) => void;
@@ -30,7 +31,7 @@ export interface AlarmDetailScreen {
 }
 
 export interface AlarmDetailNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   setOptions?(options: object): void;
 }
 

@@ -44,6 +44,7 @@ import {
   sameUser,
   scoreRange,
 } from './evaluateDetail';
+import type { AppNavigation } from '../../ui';
 
 /** Told the event's state when the detail closes. */
 export type EvaluateReport = (
@@ -67,7 +68,7 @@ export interface EvaluateDetailParams {
 export interface EvaluateDetailViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: EvaluateDetailParams };
 }

@@ -35,6 +35,7 @@ import {
   tapCell,
 } from './pictureChoice';
 import type { ChoiceCell, EvaluatePicture } from './pictureChoice';
+import type { AppNavigation } from '../../ui';
 
 export interface EvaluateImageSelParams {
   /** The pictures chosen so far. */
@@ -47,7 +48,7 @@ export interface EvaluateImageSelParams {
 
 export interface EvaluateImageSelProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     goBack(): void;
   };
   route?: { params?: EvaluateImageSelParams };

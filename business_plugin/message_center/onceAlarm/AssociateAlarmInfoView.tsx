@@ -14,6 +14,7 @@ import { Images, Strings } from '../res';
 import { AlarmMessageCell } from '../rows/AlarmMessageCell';
 import { MESSAGE_ROW_HEIGHT } from '../rows/MessageCell';
 import type { MessageRecord, OnceAlarmStore } from '../store';
+import type { AppNavigation } from '../../ui';
 
 export interface AssociateAlarmInfoParams {
   /** The form's store: receives the choice and holds the filter. */
@@ -23,7 +24,7 @@ export interface AssociateAlarmInfoParams {
 export interface AssociateAlarmInfoViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: AssociateAlarmInfoParams };
 }

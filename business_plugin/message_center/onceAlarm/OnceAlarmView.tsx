@@ -24,6 +24,7 @@ import { CommonBar, LoadingView, TextAreaView } from '../../ui';
 import { Images, Strings } from '../res';
 import { OnceAlarmStore } from '../store';
 import type { OnceAlarmInput } from '../store';
+import type { AppNavigation } from '../../ui';
 
 /** What the address picker hands back. */
 export interface AddressChoice {
@@ -42,7 +43,7 @@ export interface OnceAlarmParams {
 export interface OnceAlarmViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: OnceAlarmParams };
 }

@@ -17,6 +17,7 @@ import { Strings } from '../res';
 import { PosShopChannelSelector } from '../selector/PosShopChannelSelector';
 import { PosCashStore } from '../store';
 import { PosRecordList } from './PosRecordList';
+import type { AppNavigation } from '../../ui';
 
 /** The route parameters of `PosCashView`. */
 export interface PosCashViewParams {
@@ -25,7 +26,7 @@ export interface PosCashViewParams {
 }
 
 export interface PosCashViewProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate: AppNavigation['navigate']; goBack(): void };
   route?: { params?: PosCashViewParams };
 }
 

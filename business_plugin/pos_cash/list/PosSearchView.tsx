@@ -18,6 +18,7 @@ import {
 import { Strings } from '../res';
 import { PosCashStore } from '../store';
 import { NoRecords, PosRecordList } from './PosRecordList';
+import type { AppNavigation } from '../../ui';
 
 /** The route parameters of `PosSearchView`. */
 export interface PosSearchViewParams {
@@ -27,7 +28,7 @@ export interface PosSearchViewParams {
 }
 
 export interface PosSearchViewProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate: AppNavigation['navigate']; goBack(): void };
   route?: { params?: PosSearchViewParams };
 }
 

@@ -30,6 +30,7 @@ import type { BottomAction } from './bottomBar';
 import { serverPictureAddress } from './itemParts';
 import { RecordItemList } from './RecordItemList';
 import { RecordStateStatistics } from './RecordStateStatistics';
+import type { AppNavigation } from '../../ui';
 
 /** Route `RecordDetailView`. */
 export interface RecordDetailParams {
@@ -47,7 +48,7 @@ export interface RecordDetailParams {
 
 export interface RecordDetailViewProps {
   navigation: {
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     goBack(): void;
   };
   route?: { params?: RecordDetailParams };

@@ -20,6 +20,7 @@ import {
   reviewPicture,
 } from './itemParts';
 import type { ItemStyles, ItemViewProps } from './itemParts';
+import type { AppNavigation } from '../../ui';
 
 /** The most attachments of one item. */
 export const MOST_ATTACHMENTS = 5;
@@ -34,7 +35,7 @@ export interface AttachmentUploader {
 }
 
 export interface ItemNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 /** The address of an uploaded file: the host, "/", and the key with each segment percent-encoded. */

@@ -29,13 +29,14 @@ import { RecordStore } from '../store/RecordStore';
 import { RecordType } from '../store/types';
 import type { RecordDetailEditParams } from '../navigation';
 import { EditableItemList } from './EditableItemList';
+import type { AppNavigation } from '../../ui';
 
 /** Route `RecordDetailEditView`; opened by hand it may lack every field. */
 type EditParams = Partial<RecordDetailEditParams>;
 
 export interface RecordDetailEditViewProps {
   navigation: {
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     goBack(): void;
   };
   route?: { params?: EditParams };

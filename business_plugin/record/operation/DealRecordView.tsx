@@ -15,6 +15,7 @@ import {
 import { CommonBar, LoadingView, TextAreaView } from '../../ui';
 import { RecordStore } from '../store';
 import type { RecordDetailStore } from '../store';
+import type { AppNavigation } from '../../ui';
 
 export interface DealRecordViewParams {
   /** The detail screen's store; its `operation` is the operation sent. */
@@ -24,7 +25,7 @@ export interface DealRecordViewParams {
 export interface DealRecordViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: DealRecordViewParams };
 }
