@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 import { alertSimulation } from '../../../platform/alert/simulation';
+import { ShopInfoApi } from '../../organize';
 import type { ChannelMap } from '../../organize';
 import { OrderAnalyzeStore } from '../store/OrderAnalyzeStore';
 import type { OrderAnalyzeCallback } from '../store/types';
@@ -13,6 +15,8 @@ let loads: { args: [number, number, string]; callback: OrderAnalyzeCallback }[];
 beforeEach(() => {
   loads = [];
   alertSimulation.reset();
+  // The first shop's channels, asked as the screen opens, stay unanswered here.
+  jest.spyOn(ShopInfoApi, 'getPinyinShopList').mockReturnValue(NEVER);
   jest
     .spyOn(OrderAnalyzeStore.prototype, 'getOrderAnalyzeData')
     .mockImplementation((start, end, keys, callback) => {
