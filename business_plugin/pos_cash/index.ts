@@ -1,5 +1,6 @@
 // POS cash records.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
+import type { LinkRecordParams } from './receipt/linkRecord';
 import { RecordInfoView as RecordInfoScreen } from './receipt/RecordInfoView';
 import { ReceiptOverlay } from './receipt/ReceiptOverlay';
 import { PosCashView as PosCashScreen } from './list/PosCashView';
@@ -35,7 +36,12 @@ export const posCashRoutes = {
   PosLinkRecord: PosLinkRecordView,
 } as const;
 
-export type PosCashParamList = ParamListOf<typeof posCashRoutes>;
+export type PosCashParamList = Omit<
+  ParamListOf<typeof posCashRoutes>,
+  'PosLinkRecord'
+> & {
+  PosLinkRecord: RouteParamsOf<LinkRecordParams> | undefined;
+};
 
 export const PosCashModule = {
   PosCashStore,

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import type { ShopId } from '../../../core/records';
 import { Dimens } from '../../common_resource';
 import { EmptyView, PagedList } from '../../ui';
-import type { PageFetch } from '../../ui';
+import type { PageFetch, AppNavigation } from '../../ui';
 import { Images, Strings } from '../res';
 import { TradeRecordingOpener } from '../receipt/linkRecord';
 import type { PosCashStore, PosTicket } from '../store';
@@ -16,7 +16,7 @@ export interface PosRecordListProps {
   channels: readonly string[];
   /** The range sent with every page, yyyy-MM-dd HH:mm:ss ('' for any time). */
   range: () => readonly [string, string];
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Loads page 1 when mounted (default true). */
   refreshOnMount?: boolean;
   testID: string;

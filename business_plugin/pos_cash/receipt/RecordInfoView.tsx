@@ -24,6 +24,7 @@ import {
   tradeTimeText,
   tradeTypeText,
 } from './receiptRules';
+import type { AppNavigation } from '../../ui';
 
 /** The route parameters of `RecordInfoView`. */
 export interface RecordInfoParams {
@@ -32,7 +33,7 @@ export interface RecordInfoParams {
 }
 
 export interface RecordInfoViewProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route?: { params?: RecordInfoParams };
 }
 

@@ -20,6 +20,7 @@ import {
 import { ActionModal } from '../../ui';
 import { Strings } from '../res';
 import { ALBUM_FILE_LIMIT, acceptAttachment } from './attachmentFiles';
+import type { AppNavigation } from '../../ui';
 
 export interface AttachmentPickerProps {
   modalVisible: boolean;
@@ -27,7 +28,7 @@ export interface AttachmentPickerProps {
   cancel: () => void;
   /** The local path of an accepted attachment. */
   completed: (path: string) => void;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 interface AttachmentPickerState {

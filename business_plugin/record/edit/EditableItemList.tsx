@@ -41,9 +41,10 @@ import type {
 } from '../store/RecordDetailEditStore';
 import { RecordType } from '../store/types';
 import { editSavePlace } from './editSavePath';
+import type { AppNavigation } from '../../ui';
 
 export interface EditableItemListProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   store: RecordDetailEditStore;
   reform: number;
   picUploadStore: PanelUploads;

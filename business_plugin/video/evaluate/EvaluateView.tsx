@@ -33,6 +33,7 @@ import type {
 import { whenPictureExists } from './pictureFile';
 import { ScorePickerModal } from './ScorePickerModal';
 import type { UrgencyLevel } from './UrgencyView';
+import type { AppNavigation } from '../../ui';
 
 export interface EvaluateParams {
   /** Absolute local path (without scheme) of the captured picture. */
@@ -46,7 +47,7 @@ export interface EvaluateParams {
 export interface EvaluateViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: EvaluateParams };
 }

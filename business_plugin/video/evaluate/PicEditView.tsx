@@ -9,6 +9,7 @@ import { Strings as CommonStrings } from '../../common_resource';
 import { MarkToolButton, PictureMarkEditor } from '../../ui';
 import { EvaluateImages } from './res/EvaluateImages';
 import { EvaluateStrings } from './res/EvaluateStrings';
+import type { AppNavigation } from '../../ui';
 
 export const PIC_EDIT_ACTIVE = 'PicEditView_active';
 /** The loading overlay stays this long after the picture's size is known. */
@@ -32,7 +33,7 @@ export interface PicEditParams {
 export interface PicEditViewProps {
   navigation: {
     goBack(): void;
-    navigate(route: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
   };
   route?: { params?: PicEditParams };
 }
