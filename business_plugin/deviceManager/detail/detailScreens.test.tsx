@@ -1,5 +1,5 @@
 import React from 'react';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
@@ -121,6 +121,7 @@ describe('device detail', () => {
     expect(screen.getByTestId('deviceManager.detail.plans')).toHaveTextContent(
       '布控配置',
     );
+    answer('getAlarmPlanList', NEVER);
     press('deviceManager.detail.plans');
     expect(names().at(-1)).toBe('ControlConfigView');
     expect(appNavigation.getRoutes().at(-1)?.params).toEqual({
@@ -283,6 +284,7 @@ describe('channel detail', () => {
     });
     press('deviceManager.channel.name');
     expect(names().at(-1)).toBe('ChannelDetail');
+    answer('getAlarmPlanList', NEVER);
     press('deviceManager.channel.plans');
     expect(appNavigation.getRoutes().at(-1)).toMatchObject({
       name: 'ControlConfigView',
