@@ -281,6 +281,8 @@ describe('AlbumView', () => {
       ).toEqual({
         selected: true,
       });
+      // The grids read their days as they open: let the reads land.
+      await settle();
     },
   );
 
