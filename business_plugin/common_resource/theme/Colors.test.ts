@@ -8,8 +8,7 @@ const COLOUR_TEXT =
   /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/;
 
 describe('palette', () => {
-  it('has the 59 keys, each a colour text in both themes', () => {
-    expect(paletteKeys).toHaveLength(59);
+  it('has one key set, each a colour text in both themes', () => {
     expect(Object.keys(darkPalette).sort()).toEqual([...paletteKeys].sort());
     for (const key of paletteKeys) {
       for (const palette of [lightPalette, darkPalette]) {

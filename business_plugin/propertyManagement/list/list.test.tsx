@@ -218,12 +218,12 @@ describe('RepairFilterView over the list', () => {
   });
 
   it.each([[1], [2], [-1]])(
-    'gives account type %i the status title without chips',
+    'gives account type %i no status choices, and no title over nothing',
     type => {
       Configs.accountType = type;
       const { openFilter } = mount();
       openFilter();
-      expect(screen.getByText('工单状态')).toBeTruthy();
+      expect(screen.queryByText('工单状态')).toBeNull();
       expect(screen.queryByTestId(`${FILTER}.status.0`)).toBeNull();
     },
   );
