@@ -70,7 +70,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId(`${PICTURES}.day0.cell1`).click();
     const viewer = page.getByTestId('mine.viewer.picture');
     await expect(viewer.getByTestId('ui.commonBar.title')).toHaveText(
-      `${dayName(1)}_10_01_01_1`,
+      `${dayName(1)} 10:01:01`,
     );
     await page.screenshot({
       path: info.outputPath(`album-viewer-${scheme}.png`),
@@ -78,7 +78,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await viewer.getByTestId('mine.viewer.delete').click();
     await viewer.getByTestId('ui.alertView.confirm').click();
     await expect(viewer.getByTestId('ui.commonBar.title')).toHaveText(
-      `${dayName(1)}_10_02_02_2`,
+      `${dayName(1)} 10:02:02`,
     );
     await viewer.getByTestId('ui.commonBar.left1').click();
     await expect(page.getByTestId(`${PICTURES}.day0.cell1`)).toBeVisible();

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 import { settled } from './settle';
 
 const LIT = 'rgb(212, 42, 42)';
-const UNLIT = 'rgb(198, 198, 200)';
+// An unlit bar is a quiet step of the theme's own ground.
+const UNLIT_IN = { light: 'rgb(232, 232, 232)', dark: 'rgb(42, 42, 42)' };
 
 async function barColours(
   page: import('@playwright/test').Page,
@@ -22,6 +23,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`the strength bar and the wheel picker in the ${scheme} scheme`, async ({
     page,
   }, info) => {
+    const UNLIT = UNLIT_IN[scheme];
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/#gallery=pickers');
     await expect(page.getByText('密码强度')).toBeVisible();
