@@ -13,7 +13,6 @@ import {
   fixedColours,
 } from '../../common_resource';
 import { RemoteEvaluationStore, SpotEvaluationStore } from '../../patrol';
-import type { ChannelInfo } from '../../patrol';
 import { LoadingView } from '../../ui';
 import { RecordListView } from '../list/RecordListView';
 import type { RecordDetailParams } from '../detail/RecordDetailView';
@@ -169,7 +168,7 @@ export class MyInspectionTab
         end();
         if (this.mounted) {
           this.props.navigation.navigate('RemoteEvaluationView', {
-            channels: channels as ChannelInfo[],
+            channels,
             store: remote,
             hasDraft,
           });
