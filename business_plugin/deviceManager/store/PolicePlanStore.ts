@@ -100,8 +100,10 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function copyLevels(
   levels: readonly AlarmDealGroupVO[] | undefined,
 ): AlarmDealGroupVO[] {
-  return (toJS(levels ?? []) as AlarmDealGroupVO[]).map(level =>
-    structuredClone(level),
+  // Levels are the server's JSON records; a JSON round trip copies them on every engine (Hermes has
+  // no structuredClone).
+  return (toJS(levels ?? []) as AlarmDealGroupVO[]).map(
+    level => JSON.parse(JSON.stringify(level)) as AlarmDealGroupVO,
   );
 }
 
