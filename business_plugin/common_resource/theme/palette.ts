@@ -39,6 +39,8 @@ export const lightPalette = {
   viewBgColor: '#F6F6Fa',
   colorBgGray1: '#F2F2F2',
   colorBgGray2: '#F3F4F5',
+  /** The ground of a finished step's number in a timeline (white text on it). */
+  pastStepGround: '#767676',
   colorBgWhite: '#FFFFFF',
   androidStatusBarColor: 'rgba(0, 0, 0, 0.15)',
   translucent: '#00000050',
@@ -112,6 +114,7 @@ export const darkPalette: PaletteColors = {
   viewBgColor: '#0c0b0a',
   colorBgGray1: '#181818',
   colorBgGray2: '#303030',
+  pastStepGround: '#303030',
   colorBgWhite: '#181818',
   androidStatusBarColor: 'rgba(0, 0, 0, 0.15)',
   translucent: '#F2F2F250',

@@ -11,7 +11,6 @@ import { Strings } from '../res';
 import type { WorkOrderProcess } from '../store/types';
 
 /** The grey of the earlier steps and their connectors. */
-export const PAST_STEP_COLOR = '#c1c1c1';
 const CIRCLE = 22;
 const CONNECTOR_TAIL = 30;
 
@@ -104,6 +103,7 @@ export class RepairProcessList extends ComponentTheme<
     }
     const styles = this.getStyle();
     const badge = this.palette.colorBadge;
+    const past = this.palette.pastStepGround;
     const id = this.props.testID;
     return (
       <View testID={id}>
@@ -111,8 +111,7 @@ export class RepairProcessList extends ComponentTheme<
           const last = index === steps.length - 1;
           const remark =
             typeof step.processRemark === 'string' ? step.processRemark : '';
-          const connector =
-            index === steps.length - 2 ? badge : PAST_STEP_COLOR;
+          const connector = index === steps.length - 2 ? badge : past;
           const itemId = id ? `${id}.${index + 1}` : undefined;
           return (
             <View style={styles.item} key={index} testID={itemId}>
@@ -134,7 +133,7 @@ export class RepairProcessList extends ComponentTheme<
                 <View
                   style={[
                     styles.circle,
-                    { backgroundColor: last ? badge : PAST_STEP_COLOR },
+                    { backgroundColor: last ? badge : past },
                   ]}
                   testID={itemId ? `${itemId}.circle` : undefined}
                 >

@@ -10,7 +10,6 @@ import { paletteFor } from '../../common_resource';
 import { DETAIL_PUSH, REFRESH_WORK_ORDER_LIST } from '../navigation';
 import { RepairRecordApi } from '../store/RepairRecordApi';
 import type { WorkOrder, WorkOrderProcess } from '../store/types';
-import { PAST_STEP_COLOR } from './RepairProcessList';
 import { RepairOrderDetailView } from './RepairOrderDetailView';
 
 const ID = 'propertyManagement.detail';
@@ -201,6 +200,7 @@ describe('RepairOrderDetailView', () => {
   it('draws the process with the last step and the connector into it in the badge colour', () => {
     mount();
     const badge = paletteFor('light').colorBadge;
+    const PAST_STEP_COLOR = paletteFor('light').pastStepGround;
     const steps = `${ID}.process.steps`;
     expect(colourOf(`${steps}.1.circle`).backgroundColor).toBe(PAST_STEP_COLOR);
     expect(colourOf(`${steps}.2.circle`).backgroundColor).toBe(PAST_STEP_COLOR);
