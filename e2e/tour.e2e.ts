@@ -183,10 +183,12 @@ test('at least a third of the stops are reached as a user reaches them', () => {
   expect(userRoads().length * 3).toBeGreaterThanOrEqual(stops);
 });
 
+/** `TOUR_STOPS=Name,Name` walks only those stops (while mending a screen). */
+const onlyStops = process.env.TOUR_STOPS?.split(',').filter(Boolean);
 const allStops: [string, TourStop][] = [
   ...Object.entries(tourStops).filter(([name]) => !beforeSignIn.has(name)),
   ...Object.entries(tourExtraStops),
-];
+].filter(([name]) => onlyStops === undefined || onlyStops.includes(name));
 const SHARES = 4;
 
 for (let share = 0; share < SHARES; share += 1) {
