@@ -77,6 +77,14 @@ const iconPairs: [Colour, PaletteKey[]][] = [
   ['infoTextColor', ['colorBgWhite', 'colorBarBg']],
   ['colorAccent', ['colorBgWhite', 'colorBarBg', 'viewBgColor']],
   ['colorPrimary', ['colorBgWhite', 'viewBgColor']],
+  // Chart series: lines, bars and slices on the chart's ground.
+  ...([1, 2, 3, 4, 5, 6] as const).map(
+    at =>
+      [`chartSeries${at}`, ['colorBgWhite', 'viewBgColor']] as [
+        PaletteKey,
+        PaletteKey[],
+      ],
+  ),
 ];
 
 function rows(

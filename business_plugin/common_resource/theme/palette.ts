@@ -97,6 +97,16 @@ export const lightPalette = {
   funnelInGround: '#1565C0',
   funnelOrderGround: '#4338CA',
   categoryGround: '#C2410C',
+  /**
+   * The series of a chart in their order (blue, orange, green, pink, violet, red): each stands out
+   * from the chart's ground at 3 : 1 or more.
+   */
+  chartSeries1: '#2B7BD6',
+  chartSeries2: '#C46A00',
+  chartSeries3: '#2E8B3E',
+  chartSeries4: '#C8407F',
+  chartSeries5: '#6E5BD0',
+  chartSeries6: '#D03030',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -171,6 +181,12 @@ export const darkPalette: PaletteColors = {
   funnelInGround: '#1565C0',
   funnelOrderGround: '#4338CA',
   categoryGround: '#C2410C',
+  chartSeries1: '#5BA8FF',
+  chartSeries2: '#F0A050',
+  chartSeries3: '#64CE7D',
+  chartSeries4: '#F27AB8',
+  chartSeries5: '#A39BF2',
+  chartSeries6: '#FF6B6B',
 };
 
 /** The palette keys in their documented order. */
