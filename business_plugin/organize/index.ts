@@ -126,6 +126,7 @@ export type {
 } from './store/types';
 export { Images as OrganizeImages, Strings as OrganizeStrings } from './res';
 export {
+  ChartWebView,
   EchartView,
   OptionCache,
   chartThemeColors,

@@ -2,11 +2,15 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
+import { ChartWebView } from '../../organize';
 import { AreaFlowStore } from '../store/AreaFlowStore';
 import { colouredEntry } from '../store/areaFigures';
 import type { AreaGroup } from '../store/types';
 import { buildAreaTrendOption, seriesName } from '../widgets/areaTrendOption';
 import { AreaFlowView } from './AreaFlowView';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 const ID = 'areaFlow.view';
 const FILTER = 'areaFlow.filter';

@@ -2,10 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
+import { ChartWebView } from '../../organize';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import type { FlowQueryOutcome } from '../store/types';
 import { FlowSearchView, detailSlots, showsDetailRow } from './FlowSearchView';
 import type { QueryShop } from './routeParams';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 const ID = 'flowSearch.query';
 const DAY = 86_400_000;

@@ -3,11 +3,14 @@ import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
-import { ShopInfoApi } from '../../organize';
+import { ChartWebView, ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 import type { FlowOverviewCallback, ShopRankItem } from '../store/types';
 import { FlowOverView } from './FlowOverView';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 const ID = 'flowStatistics.overview';
 const shops = (n: number): ChosenShop[] =>

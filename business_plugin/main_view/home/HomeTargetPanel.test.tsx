@@ -4,7 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 import { Configs, Constants } from '../../../core/config';
 import { HttpError, get, post } from '../../../core/http';
+import { ChartWebView } from '../../organize';
 import { HomeTargetPanel, TARGET_BAR_WIDTH } from './HomeTargetPanel';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),

@@ -2,11 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 import { alertSimulation } from '../../../platform/alert/simulation';
-import { ShopInfoApi } from '../../organize';
+import { ChartWebView, ShopInfoApi } from '../../organize';
 import type { ChannelMap } from '../../organize';
 import { OrderAnalyzeStore } from '../store/OrderAnalyzeStore';
 import type { OrderAnalyzeCallback } from '../store/types';
 import { OrderAnalyzeView } from './OrderAnalyzeView';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 const ID = 'orderAnalyze.view';
 

@@ -5,6 +5,7 @@ import { Configs, Constants } from '../../../core/config';
 import { post } from '../../../core/http';
 import { LinkUtil, ToastUtil } from '../../../core/utils';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
+import { ChartWebView } from '../chart';
 import type { ShopInfo } from '../store/types';
 import {
   ObjectDetailView,
@@ -12,6 +13,9 @@ import {
   flowPeriods,
   managerLine,
 } from './ObjectDetailView';
+
+// The chart's code is in memory before the first screen draws a chart.
+beforeAll(() => ChartWebView.load());
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
