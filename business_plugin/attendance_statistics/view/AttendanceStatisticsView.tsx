@@ -74,7 +74,7 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.viewBgColor,
     },
     order: {
-      height: 40,
+      height: 44,
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',

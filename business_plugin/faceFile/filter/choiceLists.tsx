@@ -38,10 +38,10 @@ function buildStyles(palette: PaletteColors) {
       flexWrap: 'wrap',
       marginHorizontal: 10,
     },
+    // A 32 high cell in a 44 high tap box.
+    tap: { height: 44, marginHorizontal: 5, justifyContent: 'center' },
     cell: {
       height: 32,
-      marginHorizontal: 5,
-      marginBottom: 10,
       paddingHorizontal: 6,
       borderRadius: 16,
       alignItems: 'center',
@@ -66,6 +66,8 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+/** The 36 high field takes taps 44 high. */
+const WIDE_SLOP = { top: 4, bottom: 4 };
 const stylesFor = sharedStyles(buildStyles);
 
 /** One cell of a choice grid. */
@@ -98,17 +100,19 @@ function ChoiceGrid<T>({
         return (
           <View key={`${i}-${String(cell.value)}`} style={{ width }}>
             <Pressable
-              style={[styles.cell, on ? styles.chosenCell : null]}
+              style={styles.tap}
               onPress={() => onToggle(cell.value)}
               accessibilityState={{ selected: on }}
               testID={`${testID}.${i}`}
             >
-              <Text
-                style={[styles.cellText, on ? styles.chosenText : null]}
-                numberOfLines={1}
-              >
-                {cell.text}
-              </Text>
+              <View style={[styles.cell, on ? styles.chosenCell : null]}>
+                <Text
+                  style={[styles.cellText, on ? styles.chosenText : null]}
+                  numberOfLines={1}
+                >
+                  {cell.text}
+                </Text>
+              </View>
             </Pressable>
           </View>
         );
@@ -290,6 +294,7 @@ export class AreaPicker extends ChoiceList<AreaPickerProps, { text: string }> {
         <Text style={styles.label}>{Strings.person_file_county}</Text>
         <Pressable
           style={styles.wide}
+          hitSlop={WIDE_SLOP}
           onPress={this.open}
           testID="faceFile.filter.area"
         >

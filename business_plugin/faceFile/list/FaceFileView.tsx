@@ -83,7 +83,7 @@ function buildStyles(palette: PaletteColors) {
       bottom: 0,
       height: 30,
       justifyContent: 'center',
-      backgroundColor: palette.scrim,
+      backgroundColor: palette.scrimUnderText,
     },
     name: { textAlign: 'center', fontSize: 13, color: palette.textOnColor },
     add: {

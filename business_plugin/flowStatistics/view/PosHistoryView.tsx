@@ -45,6 +45,9 @@ interface HistoryState {
   refreshing: boolean;
 }
 
+/** The filters sit above the bar's bottom line; their taps take it in, 44 high. */
+const FILTER_SLOP = { bottom: 1 };
+
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
@@ -267,6 +270,7 @@ export class PosHistoryView extends ComponentTheme<
           <TouchableOpacity
             testID={`${ID}.period`}
             style={styles.filter}
+            hitSlop={FILTER_SLOP}
             onPress={() => this.setState({ modalVisible: true })}
           >
             <Image style={styles.filterIcon} source={Images.pos_history_time} />
@@ -277,6 +281,7 @@ export class PosHistoryView extends ComponentTheme<
           <TouchableOpacity
             testID={`${ID}.shop`}
             style={styles.filter}
+            hitSlop={FILTER_SLOP}
             onPress={this.chooseShop}
           >
             <Image style={styles.filterIcon} source={Images.pos_history_shop} />

@@ -12,6 +12,8 @@ import { PosCashImages } from '../res';
 const NAME_LINE = 44;
 const TILE_LINE = 45;
 const ARROW_BAND = 23;
+/** The arrow reads 13 high under the tiles; its taps reach up between them, 44 high in all. */
+const ARROW_SLOP = { top: 21, bottom: 10 };
 /** Channels shown while a row is collapsed; a row with more has the arrow. */
 const FOLDED = 4;
 
@@ -50,17 +52,22 @@ function buildStyles(palette: PaletteColors) {
       borderBottomColor: palette.viewBgColor,
     },
     name: { width: 150, fontSize: 15, color: palette.textColor },
-    mark: { height: NAME_LINE, paddingLeft: 12, justifyContent: 'center' },
+    mark: {
+      width: 44,
+      height: NAME_LINE,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     markImage: { width: 20, height: 20, resizeMode: 'contain' },
     tiles: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
     },
+    // A 30 high tile in a 44 high tap box.
+    tileTap: { width: 150, height: 44, justifyContent: 'center' },
     tile: {
-      width: 150,
       height: 30,
-      marginVertical: 5,
       borderRadius: 15,
       borderWidth: 1,
       flexDirection: 'row',
@@ -78,7 +85,6 @@ function buildStyles(palette: PaletteColors) {
       alignSelf: 'center',
       width: 50,
       height: ARROW_BAND - 10,
-      marginBottom: 10,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -170,35 +176,39 @@ export function ShopChannelRow(props: ShopChannelRowProps): React.JSX.Element {
           return (
             <TouchableOpacity
               key={`${String(channel.deviceId)}$${String(channel.channelId)}#${i}`}
-              style={[
-                styles.tile,
-                marked
-                  ? styles.tileChosen
-                  : offline
-                    ? styles.tileOffline
-                    : styles.tileOnline,
-              ]}
+              style={styles.tileTap}
               onPress={() => props.onPressChannel(channel)}
               testID={id(`tile${i}${marked ? '.chosen' : ''}`)}
             >
-              <Image
-                style={styles.tileIcon}
-                source={
-                  offline
-                    ? PosCashImages.video_channel_dis
-                    : PosCashImages.video_channel
-                }
-              />
-              <Text
+              <View
                 style={[
-                  styles.tileText,
-                  offline ? styles.textOffline : styles.textOnline,
+                  styles.tile,
+                  marked
+                    ? styles.tileChosen
+                    : offline
+                      ? styles.tileOffline
+                      : styles.tileOnline,
                 ]}
-                numberOfLines={1}
-                ellipsizeMode="middle"
               >
-                {channel.channelName ?? ''}
-              </Text>
+                <Image
+                  style={styles.tileIcon}
+                  source={
+                    offline
+                      ? PosCashImages.video_channel_dis
+                      : PosCashImages.video_channel
+                  }
+                />
+                <Text
+                  style={[
+                    styles.tileText,
+                    offline ? styles.textOffline : styles.textOnline,
+                  ]}
+                  numberOfLines={1}
+                  ellipsizeMode="middle"
+                >
+                  {channel.channelName ?? ''}
+                </Text>
+              </View>
             </TouchableOpacity>
           );
         })}
@@ -206,6 +216,7 @@ export function ShopChannelRow(props: ShopChannelRowProps): React.JSX.Element {
       {foldable ? (
         <TouchableOpacity
           style={styles.arrow}
+          hitSlop={ARROW_SLOP}
           onPress={props.onPressArrow}
           testID={id(`arrow.${isOpen ? 'up' : 'down'}`)}
         >

@@ -23,18 +23,29 @@ const SEGMENTS: readonly [number, string][] = [
 ];
 
 function buildStyles(palette: PaletteColors) {
+  const border = palette.colorAccent;
   return StyleSheet.create({
-    bar: {
-      flexDirection: 'row',
-      width: 150,
+    // The bar reads 150 × 28; each segment is a 50 × 44 tap box around its 28 high cell.
+    bar: { flexDirection: 'row', width: 150, height: 44, marginLeft: 'auto' },
+    segment: { flex: 1, justifyContent: 'center' },
+    cell: {
       height: 28,
-      marginLeft: 'auto',
-      borderWidth: 1,
-      borderRadius: 4,
-      borderColor: palette.colorAccent,
-      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: border,
     },
-    segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    first: {
+      borderLeftWidth: 1,
+      borderTopLeftRadius: 4,
+      borderBottomLeftRadius: 4,
+    },
+    last: {
+      borderRightWidth: 1,
+      borderTopRightRadius: 4,
+      borderBottomRightRadius: 4,
+    },
     chosen: { backgroundColor: palette.colorAccent },
     text: { fontSize: 13, color: palette.accentTextColor },
     chosenText: { color: palette.textOnColor },
@@ -53,19 +64,28 @@ export function CustomerSexSelector({
   const styles = stylesFor(themeName);
   return (
     <View style={styles.bar} testID={testID}>
-      {SEGMENTS.map(([code, text]) => {
+      {SEGMENTS.map(([code, text], index) => {
         const chosen = sex === code;
         return (
           <Pressable
             key={code}
-            style={[styles.segment, chosen ? styles.chosen : null]}
+            style={styles.segment}
             onPress={() => sexType(code)}
             accessibilityState={{ selected: chosen }}
             testID={testID ? `${testID}.${code}` : undefined}
           >
-            <Text style={[styles.text, chosen ? styles.chosenText : null]}>
-              {text}
-            </Text>
+            <View
+              style={[
+                styles.cell,
+                index === 0 ? styles.first : null,
+                index === SEGMENTS.length - 1 ? styles.last : null,
+                chosen ? styles.chosen : null,
+              ]}
+            >
+              <Text style={[styles.text, chosen ? styles.chosenText : null]}>
+                {text}
+              </Text>
+            </View>
           </Pressable>
         );
       })}

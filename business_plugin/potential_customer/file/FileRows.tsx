@@ -9,7 +9,6 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import {
-  Styles,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -38,6 +37,7 @@ function buildStyles(palette: PaletteColors) {
     },
     labelBox: { flexDirection: 'row', marginRight: 12 },
     label: { fontSize: 15, color: palette.textColor },
+    mark: { fontSize: 15, color: palette.accentTextColor },
     value: {
       flex: 1,
       fontSize: 15,
@@ -88,9 +88,7 @@ export function Label({
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      {mark ? (
-        <Text style={[styles.label, Styles.listItemSymbol]}> *</Text>
-      ) : null}
+      {mark ? <Text style={styles.mark}> *</Text> : null}
     </View>
   );
 }

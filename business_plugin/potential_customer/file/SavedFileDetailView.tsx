@@ -103,7 +103,7 @@ class SavedFileDetailViewBase extends CustomerFileScreen<
     const right = this.canEdit
       ? {
           rightText1: this.state.isEdit ? Strings.save : Strings.edit,
-          rightText1Color: this.palette.colorAccent,
+          rightText1Color: this.palette.accentTextColor,
           rightAction1: this.state.isEdit
             ? this.save
             : () => this.setState({ isEdit: true }),

@@ -72,6 +72,8 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+/** A 36 high field takes taps 44 high. */
+const FIELD_SLOP = { top: 4, bottom: 4 };
 const stylesFor = sharedStyles(buildStyles);
 
 /**
@@ -161,6 +163,7 @@ export class DateRangeSelector extends ComponentTheme<
     return (
       <Pressable
         style={styles.field}
+        hitSlop={FIELD_SLOP}
         onPress={() => this.setState({ picking: which })}
         testID={`${id}.${which}`}
       >

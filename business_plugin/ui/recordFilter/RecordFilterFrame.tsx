@@ -38,6 +38,9 @@ export interface RecordFilterFrameProps {
   testID: string;
 }
 
+/** The buttons read 40 high and take taps 44 high. */
+const BUTTON_SLOP = { top: 2, bottom: 2 };
+
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     cover: {
@@ -110,8 +113,9 @@ export const filterFieldStyles = sharedStyles(filterFieldStyleRecord);
 
 /**
  * The side panel of a record filter over its list: a veil with a strip at the left that cancels,
- * the form in a scroll area and the "重置" and "确定" buttons under it. On Android the form moves
- * down by the keyboard's height while the keyboard is up.
+ * the form in a scroll area and the "重置" and "确定" buttons under it; a modal layer, so only its
+ * own controls answer. On Android the form moves down by the keyboard's height while the keyboard
+ * is up.
  */
 export class RecordFilterFrame extends ComponentTheme<
   RecordFilterFrameProps,
@@ -155,6 +159,7 @@ export class RecordFilterFrame extends ComponentTheme<
             : null,
         ]}
         testID={id}
+        aria-modal
       >
         <Pressable
           style={[
@@ -176,6 +181,7 @@ export class RecordFilterFrame extends ComponentTheme<
           <View style={styles.buttons}>
             <Pressable
               style={styles.reset}
+              hitSlop={BUTTON_SLOP}
               onPress={this.props.reset}
               testID={`${id}.reset`}
             >
@@ -183,6 +189,7 @@ export class RecordFilterFrame extends ComponentTheme<
             </Pressable>
             <Pressable
               style={styles.sure}
+              hitSlop={BUTTON_SLOP}
               onPress={this.props.sure}
               testID={`${id}.sure`}
             >

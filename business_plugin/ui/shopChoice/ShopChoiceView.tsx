@@ -48,7 +48,7 @@ export interface ShopChoiceStore<Shop extends ChoiceShop = ChoiceShop> {
 export interface ShopChoiceLook {
   title: string;
   confirmText: string;
-  /** The confirm text's colour; the accent colour when absent. */
+  /** The confirm text's colour; the accent text colour when absent. */
   confirmColor?: string;
   searchHint: string;
   /** Shown when rows show and no shop is chosen. */
@@ -224,7 +224,7 @@ export class ShopChoiceView<
           leftImage1={CommonImages.bar_back}
           leftAction1={this.back}
           rightText1={look.confirmText}
-          rightText1Color={look.confirmColor ?? this.palette.colorAccent}
+          rightText1Color={look.confirmColor ?? this.palette.accentTextColor}
           rightAction1={this.confirm}
         />
         <View style={styles.search}>
