@@ -22,29 +22,6 @@ export const knownFaults: Readonly<
     covered:
       'texts drawn over: the message "每天图片至多显示40个" lies over media_player.filePlayer.player.window.0 "未播放--:--:--", the message "每天图片至多显示40个" lies over media_player.filePlayer.play ""',
   },
-  OnceAlarmView: {
-    contrast:
-      'texts under their contrast: "请确保号码为报警人可联系电话" at messageCenter.onceAlarm.page, "确定" at ui.commonBar.right1',
-  },
-  MessageDealView: {
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.deal.choice.2, messageCenter.deal.choice.4, messageCenter.deal.choice.3',
-  },
-  ModifyDeviceName: {
-    pressableSize: 'pressables under 44 × 44: deviceManager.rename.clear',
-  },
-  ChooseLinkVideoView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.linkVideo.shop10021.select, deviceManager.linkVideo.shop10021.tile0, deviceManager.linkVideo.shop10022.select …',
-  },
-  NoGreenLightView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.apNoGreenLight.phone',
-  },
-  AddByApInputWifiPsdView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.apWifiPsd.reselect, deviceManager.apWifiPsd.eye',
-  },
   RemoteEvaluationView: {
     pressableSize:
       'pressables under 44 × 44: patrol.remoteEvaluation.title, patrol.remoteEvaluation.header.hide, patrol.remoteEvaluation.panel.big0 …',
@@ -74,10 +51,6 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: orderAnalyze.channels.row.10021.chip0, orderAnalyze.channels.row.10022.chip0, orderAnalyze.channels.row.10022.chip1 …',
   },
-  'MainView › 消息': {
-    contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
-  },
   'Setting › 退出登录': {
     reachable:
       'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
@@ -89,33 +62,15 @@ export const knownFaults: Readonly<
     covered:
       'texts drawn over: the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell13 "", the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell14 ""',
   },
-  OnceAlarmLocationView: {
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.onceAlarmLocation.clear, messageCenter.onceAlarmLocation.locate',
-  },
   EvaluateDetailView: {
     contrast:
       'texts under their contrast: "正常" at messageCenter.evaluateDetail.level, "1/2" at messageCenter.evaluateDetail.pictures.counter',
     pressableSize:
       'pressables under 44 × 44: messageCenter.evaluateDetail.switch, messageCenter.evaluateDetail.handle',
   },
-  MessageFilterView: {
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.filter.shop, messageCenter.filter.start, messageCenter.filter.end',
-  },
-  DeviceVersion: {
-    pressableSize: 'pressables under 44 × 44: deviceManager.version.upgrade',
-  },
-  PoliceHandlerView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.handler.level0.person0.delete, deviceManager.handler.level0.person1.delete',
-  },
   VillageGroupTree: {
     pressableSize:
       'pressables under 44 × 44: deviceManager.villageTree.row0.open, deviceManager.villageTree.row1.open, deviceManager.villageTree.row3.open …',
-  },
-  SelectWifiQuestionView: {
-    pressableSize: 'pressables under 44 × 44: deviceManager.apQuestion.phone',
   },
   EditPicsView: {
     pressableSize:
@@ -146,18 +101,6 @@ export const knownFaults: Readonly<
   OrderAnalyzeView: {
     noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
-  OpenDoorView: {
-    pressableSize:
-      'pressables under 44 × 44: door_control.selector.group.DC-1.all, door_control.selector.group.DC-1.channel.0, door_control.selector.group.DC-1.channel.1 …',
-  },
-  DisArmingCheckDetailView: {
-    contrast:
-      'texts under their contrast (dark): "驳回" at security.checkDetail.reject',
-  },
-  DisArmingPlanTimeView: {
-    pressableSize:
-      'pressables under 44 × 44: security.planTime.card1.delete, security.planTime.card2.delete',
-  },
   'Setting › 清除缓存': {
     reachable:
       'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
@@ -177,31 +120,9 @@ export const knownFaults: Readonly<
   EvaluateView: {
     pressableSize: 'pressables under 44 × 44: video.evaluate.edit',
   },
-  MessageMainView: {
-    contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.main.list.row.7.status',
-  },
-  MessageFaceDetailView: {
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.faceMessageDetail.remark',
-  },
-  MessageFilterSelectShopView: {
-    contrast:
-      'texts under their contrast (dark): "确定" at ui.commonBar.right1',
-  },
-  DeviceWifiPwd: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.wifiPwd.eye, deviceManager.wifiPwd.connect',
-  },
   VillageSearchView: {
     pressableSize:
       'pressables under 44 × 44: deviceManager.villageSearch.cancel, deviceManager.villageSearch.crumbs.0, ui.searchWidget.search …',
-  },
-  ScanDeviceCode: {
-    pressableSize: 'pressables under 44 × 44: deviceManager.scan.entry',
-  },
-  AddByLanSetDevicePsdView: {
-    pressableSize: 'pressables under 44 × 44: deviceManager.lanPsd.page',
   },
   SelShopView: {
     pressableSize:
@@ -255,22 +176,11 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: organize.search.clear, ui.searchWidget.search, ui.searchWidget.clear',
   },
-  MessageCenterView: {
-    contrast:
-      'texts under their contrast (light): "待验证" at messageCenter.tab.list.0.row.7.status',
-  },
-  AddStep1ByApView: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.apStep1.noGreenLight',
-  },
   TaskPatrolView: {
     contrast:
       'texts under their contrast: "已考评次数 / 总次数" at patrol.task.page, "已考评门店 / 门店总数" at patrol.task.page',
     pressableSize:
       'pressables under 44 × 44: patrol.task.card0.remote, patrol.task.card0.spot, patrol.task.card1.remote …',
-  },
-  SpeakRecordView: {
-    pressableSize: 'pressables under 44 × 44: record.speakRecordView.cancel',
   },
   FlowSearchDetailView: {
     contrast:
@@ -280,10 +190,6 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: analyse.history.ageDirection.all, analyse.history.ageDirection.in, analyse.history.ageDirection.out …',
     noData: '暂无数据 on a screen with data: says "暂无数据"',
-  },
-  DoorRecordView: {
-    pressableSize:
-      'pressables under 44 × 44: door_control.selector.group.DC-1.all, door_control.selector.group.DC-1.channel.0, door_control.selector.group.DC-1.channel.1 …',
   },
   'MainView › 门店': {
     pressableSize:

@@ -491,9 +491,9 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   entry: {
     alignSelf: 'center',
-    height: 40,
+    height: 44,
     paddingHorizontal: 28,
-    borderRadius: 20,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: fixedColours.textOnColor,
     justifyContent: 'center',

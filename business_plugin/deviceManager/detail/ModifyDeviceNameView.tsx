@@ -84,7 +84,14 @@ function buildStyles(palette: PaletteColors) {
       backgroundColor: palette.colorBgWhite,
     },
     input: { flex: 1, fontSize: 16, color: palette.textColor, padding: 0 },
-    clear: { paddingLeft: 10, height: 50, justifyContent: 'center' },
+    /** The mark keeps its place at the band's end; its box reaches into the band's padding. */
+    clear: {
+      width: 44,
+      height: 50,
+      marginRight: -14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     clearPicture: { width: 16, height: 16, resizeMode: 'contain' },
     tip: {
       marginTop: 12,

@@ -86,6 +86,9 @@ export function entryOutOfRange(entry: string, maxInterval: number): boolean {
 }
 
 const TILE = 60;
+/** Slop that brings an 18 high mark's taps to 44 × 44, and a 20 high one's. */
+const MARK_SLOP = 13;
+const DELETE_SLOP = 12;
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -201,6 +204,7 @@ export function HandlerPersonItem(
       {onPressDelete ? (
         <TouchableOpacity
           style={styles.mark}
+          hitSlop={MARK_SLOP}
           onPress={() => onPressDelete(index)}
           accessibilityLabel={CommonStrings.a11y_delete}
           testID={testID ? `${testID}.delete` : undefined}
@@ -300,6 +304,7 @@ export function LevelCell(props: LevelCellProps): React.JSX.Element {
         {editing?.canDeleteLevel ? (
           <TouchableOpacity
             onPress={editing.onDeleteLevel}
+            hitSlop={DELETE_SLOP}
             accessibilityLabel={CommonStrings.a11y_delete}
             testID={`${testID}.delete`}
           >

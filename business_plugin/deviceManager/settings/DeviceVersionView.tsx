@@ -29,6 +29,8 @@ export interface DeviceVersionViewProps {
 }
 
 const ID = 'deviceManager.version';
+/** The upgrade pill is 30 high in a 54 high row: its taps reach 44 high. */
+const BUTTON_SLOP = { top: 7, bottom: 7 };
 
 type Styles = ReturnType<typeof buildStyles>;
 
@@ -140,6 +142,7 @@ class DeviceVersionViewBase extends StoreHandlersScreen<
                   this.store.isLoading ? { opacity: 0.5 } : null,
                 ]}
                 onPress={this.onUpgrade}
+                hitSlop={BUTTON_SLOP}
                 disabled={this.store.isLoading}
                 testID={`${ID}.upgrade`}
               >

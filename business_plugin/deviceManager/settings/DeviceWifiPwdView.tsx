@@ -53,6 +53,9 @@ export const WIFI_COUNTDOWN_SECONDS = 120;
 /** Longest password the field takes. */
 export const WIFI_PASSWORD_MAX = 32;
 const ID = 'deviceManager.wifiPwd';
+/** The field's marks (20 high, 30 across with their gap) and 连接 take taps 44 × 44 in the 54 row. */
+const ICON_SLOP = { top: 12, bottom: 12, left: 7, right: 7 };
+const CONNECT_SLOP = { top: 13, bottom: 12, left: 7, right: 15 };
 
 type Styles = ReturnType<typeof buildStyles>;
 
@@ -241,6 +244,7 @@ class DeviceWifiPwdViewBase extends StoreHandlersScreen<
           {focused && password !== '' ? (
             <TouchableOpacity
               onPress={() => this.setState({ password: '', focused: false })}
+              hitSlop={ICON_SLOP}
               testID={`${ID}.clear`}
               accessibilityRole="button"
               accessibilityLabel={CommonStrings.a11y_clear}
@@ -250,6 +254,7 @@ class DeviceWifiPwdViewBase extends StoreHandlersScreen<
           ) : null}
           <TouchableOpacity
             onPress={() => this.setState({ visible: !visible })}
+            hitSlop={ICON_SLOP}
             testID={`${ID}.eye`}
             accessibilityRole="button"
             accessibilityLabel={CommonStrings.a11y_show_password}
@@ -260,7 +265,11 @@ class DeviceWifiPwdViewBase extends StoreHandlersScreen<
             />
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity onPress={this.onConnect} testID={`${ID}.connect`}>
+          <TouchableOpacity
+            onPress={this.onConnect}
+            hitSlop={CONNECT_SLOP}
+            testID={`${ID}.connect`}
+          >
             <Text style={styles.connect}>{Strings.device_wifi_connet}</Text>
           </TouchableOpacity>
         </View>

@@ -40,6 +40,8 @@ interface ItemState {
  */
 const CHIP_SLOP = { top: 5, bottom: 4 };
 const MARK_SLOP = { left: 4, right: 5 };
+/** The fold arrow's band is 21 high; its taps reach a little into the chips above and the row below. */
+const ARROW_SLOP = { top: 12, bottom: 11 };
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -224,6 +226,7 @@ export class DoorChannelGroupItemBase extends ComponentTheme<
         {folds ? (
           <TouchableOpacity
             style={styles.arrow}
+            hitSlop={ARROW_SLOP}
             onPress={() => this.props.onPressOpen?.(this, !this.state.isOpen)}
             testID={testID ? `${testID}.arrow` : undefined}
             accessibilityRole="button"

@@ -44,6 +44,9 @@ const CHOICES = [
   { status: AlarmHandleStatus.ignored, text: () => Strings.message_ignore },
 ] as const;
 
+/** A choice's line is 18 high; its taps reach 44 high into the box's padding. */
+const CHOICE_SLOP = { top: 13, bottom: 13 };
+
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
@@ -143,6 +146,7 @@ class MessageDealViewBase extends ComponentTheme<
                   <Pressable
                     key={status}
                     style={styles.choice}
+                    hitSlop={CHOICE_SLOP}
                     onPress={() => this.choose(status)}
                     accessibilityState={{ selected: chosen }}
                     testID={`${ID}.choice.${status}`}

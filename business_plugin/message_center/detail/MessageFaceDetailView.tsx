@@ -73,7 +73,7 @@ function buildStyles(palette: PaletteColors) {
     },
     remarkBox: {
       flex: 1,
-      minHeight: 36,
+      minHeight: 44,
       justifyContent: 'center',
       paddingHorizontal: 8,
       paddingVertical: 6,

@@ -83,7 +83,7 @@ function buildStyles(palette: PaletteColors) {
       marginHorizontal: 15,
     },
     field: {
-      height: 36,
+      height: 44,
       marginHorizontal: 15,
       paddingHorizontal: 10,
       borderRadius: 4,
@@ -98,7 +98,7 @@ function buildStyles(palette: PaletteColors) {
     times: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
     time: {
       flex: 1,
-      minHeight: 36,
+      minHeight: 44,
       paddingVertical: 4,
       paddingHorizontal: 8,
       borderRadius: 4,

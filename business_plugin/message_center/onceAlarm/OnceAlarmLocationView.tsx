@@ -80,8 +80,8 @@ function buildStyles(palette: PaletteColors) {
     address: { flex: 1, fontSize: 15, color: palette.textColor },
     hint: { color: palette.weakTextColor },
     icon: {
-      width: 36,
-      height: 36,
+      width: 44,
+      height: 44,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -117,7 +117,8 @@ export function buildCellStyles(palette: PaletteColors) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.viewBgColor,
     },
-    disabledRow: { backgroundColor: palette.itemDisableColor },
+    /** A row of someone else's case: greyed, still light enough for every status tag to read. */
+    disabledRow: { backgroundColor: palette.viewBgColor },
     check: { height: CHECK_IMAGE_WIDTH, overflow: 'hidden' },
     checkGap: { width: 5 },
     checkImage: { width: CHECK_IMAGE_WIDTH, height: CHECK_IMAGE_WIDTH },

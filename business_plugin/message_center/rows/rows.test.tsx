@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { Images as CommonImages } from '../../common_resource';
+import { Images as CommonImages, paletteFor } from '../../common_resource';
 import { Images } from '../res';
 import { AlarmMessageCell } from './AlarmMessageCell';
 import { EvaluateMessageCell } from './EvaluateMessageCell';
@@ -136,7 +136,9 @@ describe('row texts', () => {
     expect(shown ? shown.props.children : null).toBe(text);
   });
 
-  it('an evaluation handled by someone else has the disabled background', () => {
+  // The page's ground: the status tags' colours read on it at 4.5 : 1, as the palette's checks
+  // hold; on the greyer ground of a disabled control they did not.
+  it('an evaluation handled by someone else lies greyed on the page ground', () => {
     const mine = render(<EvaluateMessageCell testID={ID} />);
     const theirs = render(
       <EvaluateMessageCell testID={`${ID}2`} isMyHandle={false} />,
@@ -144,7 +146,7 @@ describe('row texts', () => {
     const colour = (v: ReturnType<typeof render>, id: string) =>
       StyleSheet.flatten(v.getByTestId(id).props.style).backgroundColor;
     expect(colour(mine, ID)).toBe('#FFFFFF');
-    expect(colour(theirs, `${ID}2`)).toBe('#e9e9e9');
+    expect(colour(theirs, `${ID}2`)).toBe(paletteFor('light').viewBgColor);
   });
 
   it.each([

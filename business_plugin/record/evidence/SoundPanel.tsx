@@ -50,7 +50,12 @@ function buildStyles() {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    cell: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     cellText: {
       color: fixedColours.textOnColor,
       fontSize: Dimens.setSpText(16),

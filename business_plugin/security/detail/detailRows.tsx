@@ -150,7 +150,7 @@ export function buildDetailStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorBgWhite,
     },
-    rejectText: { fontSize: 16, color: palette.colorSpecial },
+    rejectText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
 

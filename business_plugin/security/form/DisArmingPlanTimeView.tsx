@@ -224,7 +224,7 @@ export class DisArmingPlanTimeView extends ComponentTheme<
           </Text>
           <Pressable
             onPress={() => this.after(this.editor.remove(card.rangeNum))}
-            hitSlop={10}
+            hitSlop={12}
             testID={`${ID}.card${card.rangeNum}.delete`}
             accessibilityRole="button"
             accessibilityLabel={CommonStrings.a11y_delete}

@@ -14,6 +14,7 @@ import {
   ComponentTheme,
   Images as CommonImages,
   sharedStyles,
+  tapBox,
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
@@ -64,6 +65,7 @@ const build = (palette: PaletteColors) => ({
       borderBottomColor: palette.lineColor,
     },
     icon: { width: 20, height: 20, resizeMode: 'contain' },
+    eyeTap: tapBox(20),
     input: {
       flex: 1,
       marginHorizontal: 10,
@@ -160,6 +162,7 @@ class AddByLanSetDevicePsdViewBase extends ComponentTheme<
           testID={`deviceManager.lanPsd.${again ? 'again' : 'password'}`}
         />
         <TouchableOpacity
+          style={styles.eyeTap}
           accessibilityRole="button"
           accessibilityLabel={CommonStrings.a11y_show_password}
           onPress={() =>

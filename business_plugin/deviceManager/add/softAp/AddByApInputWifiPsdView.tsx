@@ -12,6 +12,7 @@ import { AddDeviceNative } from '../../../../platform/addDevice';
 import type { WifiNetworkRecord } from '../../../../platform/addDevice';
 import {
   sharedStyles,
+  tapBox,
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
@@ -58,6 +59,8 @@ function buildOwn(palette: PaletteColors) {
       color: palette.textColor,
     },
     reselect: { fontSize: 14, color: palette.linkTextColor },
+    reselectTap: tapBox(56, 18),
+    eyeTap: tapBox(20),
     input: {
       flex: 1,
       marginHorizontal: 10,
@@ -151,6 +154,7 @@ export class AddByApInputWifiPsdView extends SoftApScreen<InputState, Styles> {
             {ssid}
           </Text>
           <TouchableOpacity
+            style={own.reselectTap}
             onPress={() => this.props.navigation.goBack()}
             testID={`${ID}.reselect`}
           >
@@ -177,6 +181,7 @@ export class AddByApInputWifiPsdView extends SoftApScreen<InputState, Styles> {
             testID={`${ID}.password`}
           />
           <TouchableOpacity
+            style={own.eyeTap}
             onPress={() => this.setState(s => ({ isShowPsd: !s.isShowPsd }))}
             testID={`${ID}.eye`}
             accessibilityRole="button"

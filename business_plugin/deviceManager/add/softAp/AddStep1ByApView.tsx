@@ -30,6 +30,7 @@ export class AddStep1ByApView extends SoftApScreen<SoftApState> {
         </View>
         <View style={styles.bottom}>
           <TouchableOpacity
+            style={styles.linkTap}
             onPress={() =>
               this.props.navigation.navigate(
                 'NoGreenLightView',

@@ -12,6 +12,8 @@ import type { WifiNetworkRecord } from '../../../../platform/addDevice';
 import {
   ComponentTheme,
   sharedStyles,
+  tapBox,
+  MIN_TAP,
   type PaletteColors,
   type ThemeNameValue,
 } from '../../../common_resource';
@@ -113,6 +115,8 @@ function buildStyles(palette: PaletteColors) {
         fontSize: 14,
         color: palette.linkTextColor,
       },
+      /** A line of link text in a tap box 44 high that gives back its growth. */
+      linkTap: tapBox(MIN_TAP, 18),
       paragraph: {
         marginTop: 16,
         marginHorizontal: 24,
@@ -131,6 +135,7 @@ function buildStyles(palette: PaletteColors) {
         color: palette.linkTextColor,
         textDecorationLine: 'underline',
       },
+      phoneTap: tapBox(MIN_TAP, 18),
     }),
   };
 }
@@ -242,6 +247,7 @@ export abstract class SoftApHelpScreen extends SoftApScreen<HelpState> {
             {Strings.add_device_by_ap_telephone}
           </Text>
           <TouchableOpacity
+            style={styles.phoneTap}
             onPress={() => this.setState({ phoneModalVisible: true })}
             testID={`${screenId}.phone`}
           >
