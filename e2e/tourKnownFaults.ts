@@ -22,14 +22,6 @@ export const knownFaults: Readonly<
     covered:
       'texts drawn over: the message "每天图片至多显示40个" lies over media_player.filePlayer.player.window.0 "未播放--:--:--", the message "每天图片至多显示40个" lies over media_player.filePlayer.play ""',
   },
-  RemoteEvaluationView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.remoteEvaluation.title, patrol.remoteEvaluation.header.hide, patrol.remoteEvaluation.panel.big0 …',
-  },
-  SnapImagesView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.snapImages.switch, patrol.snapImages.cancel, patrol.snapImages.confirm …',
-  },
   IndexCustom: {
     pressableSize:
       'pressables under 44 × 44: flowStatistics.indexCustom.subIndexs.1.badge, flowStatistics.indexCustom.subIndexs.2.badge, flowStatistics.indexCustom.subIndexs.3.badge …',
@@ -62,31 +54,9 @@ export const knownFaults: Readonly<
     covered:
       'texts drawn over: the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell13 "", the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell14 ""',
   },
-  EvaluateDetailView: {
-    contrast:
-      'texts under their contrast: "正常" at messageCenter.evaluateDetail.level, "1/2" at messageCenter.evaluateDetail.pictures.counter',
-    pressableSize:
-      'pressables under 44 × 44: messageCenter.evaluateDetail.switch, messageCenter.evaluateDetail.handle',
-  },
-  VillageGroupTree: {
-    pressableSize:
-      'pressables under 44 × 44: deviceManager.villageTree.row0.open, deviceManager.villageTree.row1.open, deviceManager.villageTree.row3.open …',
-  },
-  EditPicsView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.editPics.previous, patrol.editPics.next, patrol.editPics.undo …',
-  },
-  RecordDetailView: {
-    pressableSize:
-      'pressables under 44 × 44: record.statistics.state0, record.statistics.state1, record.statistics.state2 …',
-  },
   ReconsiderFlowView: {
     pressableSize:
       'pressables under 44 × 44: record.reconsiderFlowView.entry.0.attachment.0',
-  },
-  RecordDetailEditView: {
-    pressableSize:
-      'pressables under 44 × 44: record.statistics.state0, record.statistics.state1, record.statistics.state2 …',
   },
   StandedFlowView: {
     pressableSize: 'pressables under 44 × 44: standedFlow.view.info',
@@ -117,36 +87,9 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: video.picEdit.undo, video.picEdit.redo',
   },
-  EvaluateView: {
-    pressableSize: 'pressables under 44 × 44: video.evaluate.edit',
-  },
   VillageSearchView: {
     pressableSize:
-      'pressables under 44 × 44: deviceManager.villageSearch.cancel, deviceManager.villageSearch.crumbs.0, ui.searchWidget.search …',
-  },
-  SelShopView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.selShop.list.row_10001.chip0, patrol.selShop.list.row_10002.chip0, patrol.selShop.list.row_10002.chip1 …',
-  },
-  ShopResultView: {
-    contrast:
-      'texts under their contrast (light): "关闭" at ui.commonBar.left1, "巡检结果" at ui.commonBar.title',
-    pressableSize:
-      'pressables under 44 × 44: patrol.result.lookRules, patrol.result.lookDetail',
-    covered:
-      'texts drawn over: the message "巡检记录不存在" lies over patrol.result.lookRules ""',
-    failureText: 'a failure said: says "巡检记录不存在"',
-  },
-  SpotEvaluationView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.spotEvaluation.panel.big0, patrol.spotEvaluation.panel.big1, patrol.spotEvaluation.panel.row0.remark …',
-  },
-  EditSignNameView: {
-    pressableSize:
-      'pressables under 44 × 44: patrol.signPad.undo, patrol.signPad.redo',
-  },
-  RecordView: {
-    pressableSize: 'pressables under 44 × 44: record.recordView.back',
+      'pressables under 44 × 44: deviceManager.villageSearch.crumbs.0',
   },
   FlowOverView: {
     contrast:
@@ -159,11 +102,6 @@ export const knownFaults: Readonly<
   PreciseFlowView: {
     noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
-  Forgot: {
-    pressableSize: 'pressables under 44 × 44: login.forgot.codeButton',
-    contrast:
-      'texts under their contrast (dark): "获取验证码" at login.forgot.codeButton.title',
-  },
   'AlbumView › 视频': {
     darkGround:
       'light grounds in the dark theme (dark): mine.album.video.day0.cell0, mine.album.video.day0.cell1, mine.album.video.day1.cell0',
@@ -175,12 +113,6 @@ export const knownFaults: Readonly<
   SearchObjectList: {
     pressableSize:
       'pressables under 44 × 44: organize.search.clear, ui.searchWidget.search, ui.searchWidget.clear',
-  },
-  TaskPatrolView: {
-    contrast:
-      'texts under their contrast: "已考评次数 / 总次数" at patrol.task.page, "已考评门店 / 门店总数" at patrol.task.page',
-    pressableSize:
-      'pressables under 44 × 44: patrol.task.card0.remote, patrol.task.card0.spot, patrol.task.card1.remote …',
   },
   FlowSearchDetailView: {
     contrast:
@@ -203,15 +135,5 @@ export const knownFaults: Readonly<
       'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
     pressableSize:
       'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
-  },
-  LoginView: {
-    iconLabels:
-      'pressables without a Chinese label: login.LoginView.logo, login.LoginView.togglePassword',
-    pressableSize:
-      'pressables under 44 × 44: login.LoginView.togglePassword, login.LoginView.forgot',
-  },
-  'LoginView › 密码错误': {
-    pressableSize:
-      'pressables under 44 × 44 (light): login.LoginView.togglePassword, login.LoginView.forgot',
   },
 };

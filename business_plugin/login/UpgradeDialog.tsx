@@ -74,7 +74,7 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
     },
     log: { flex: 1, marginTop: 8, marginHorizontal: 15 },
-    logLine: { fontSize: 16, lineHeight: 22, color: '#C3C5C9' },
+    logLine: { fontSize: 16, lineHeight: 22, color: palette.infoTextColor },
     button: {
       height: 40,
       marginTop: 20,

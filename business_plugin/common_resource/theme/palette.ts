@@ -28,6 +28,8 @@ export const fixedColours = {
   scrim: 'rgba(0, 0, 0, 0.5)',
   scrimUnderText: 'rgba(0, 0, 0, 0.72)',
   transparent: 'transparent',
+  /** The ink of a signature: part of the signed picture, whatever the theme. */
+  signatureInk: '#FF0000',
 } as const;
 
 export const lightPalette = {
@@ -75,6 +77,8 @@ export const lightPalette = {
   accentTextColor: '#D42A2A',
   linkTextColor: '#1F6FD1',
   textOnColor: fixedColours.textOnColor,
+  /** A tile on a coloured ground: it darkens the ground, white text on it reads better still. */
+  tileOnColor: 'rgba(0, 0, 0, 0.16)',
   successTextColor: '#1a7f37',
   warnTextColor: '#A8501A',
   colorWarn: '#A8501A',
@@ -159,6 +163,7 @@ export const darkPalette: PaletteColors = {
   accentTextColor: '#FF6B6B',
   linkTextColor: '#5BA8FF',
   textOnColor: fixedColours.textOnColor,
+  tileOnColor: 'rgba(0, 0, 0, 0.16)',
   successTextColor: '#64ce7d',
   warnTextColor: '#F0A050',
   colorWarn: '#A8501A',

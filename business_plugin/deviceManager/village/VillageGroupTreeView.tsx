@@ -69,6 +69,8 @@ interface TreeState {
 }
 
 const ROW_HEIGHT = 44;
+/** The name fills the row above its dividing line: the line's width is given back as hit slop. */
+const NAME_SLOP = { top: 1, bottom: 1 };
 const ROW_POOL = 40;
 const ID = 'deviceManager.villageTree';
 
@@ -317,6 +319,7 @@ export class VillageGroupTreeView extends ComponentTheme<
         <View style={styles.row} testID={rowId}>
           <TouchableOpacity
             style={styles.nameArea}
+            hitSlop={NAME_SLOP}
             onPress={() => this._onItemClick(item)}
             testID={`${rowId}.open`}
           >

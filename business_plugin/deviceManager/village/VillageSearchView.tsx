@@ -95,6 +95,7 @@ function buildStyles(palette: PaletteColors) {
         backgroundColor: palette.colorBarBg,
       },
       search: { flex: 1 },
+      cancelTap: { minHeight: 44, justifyContent: 'center' },
       cancel: {
         paddingHorizontal: 12,
         fontSize: 15,
@@ -401,6 +402,7 @@ export class VillageSearchView extends ComponentTheme<
             clearAction={() => this.store.setSearchTreeKey('')}
           />
           <TouchableOpacity
+            style={styles.cancelTap}
             onPress={() => this.props.navigation.goBack()}
             testID={`${ID}.cancel`}
           >

@@ -41,7 +41,6 @@ interface PadState {
 
 /** Height of the message line above the points. */
 const MESSAGE_HEIGHT = 64;
-const WRONG_COLOR = '#F23838';
 const LINE_WIDTH = 2;
 
 function buildStyles(palette: PaletteColors) {
@@ -170,7 +169,7 @@ export class GesturePasswordPad extends ComponentTheme<
     const { width, height, status, message, testID } = this.props;
     const accent =
       status === 'wrong'
-        ? (this.props.wrongColor ?? WRONG_COLOR)
+        ? (this.props.wrongColor ?? this.palette.accentTextColor)
         : (this.props.normalColor ?? this.palette.colorPrimary);
     const grid = this.gridSize();
     const points = padPoints(grid.width, grid.height);

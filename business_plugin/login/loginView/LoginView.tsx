@@ -18,6 +18,7 @@ import { observer } from 'mobx-react';
 import {
   ComponentTheme,
   Images as CommonImages,
+  Strings as CommonStrings,
   pushData,
   type ThemeNameValue,
   type PaletteColors,
@@ -96,7 +97,7 @@ function buildStyles(palette: PaletteColors) {
     },
     rowButton: { padding: 8 },
     rowButtonIcon: { width: 16, height: 16, resizeMode: 'contain' },
-    forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+    forgot: { alignSelf: 'flex-end', paddingVertical: 13 },
     forgotText: { fontSize: 13, color: palette.linkTextColor },
     signIn: {
       marginTop: 24,
@@ -349,6 +350,8 @@ class LoginViewBase extends ComponentTheme<
                   activeOpacity={1}
                   disabled={this.disableLogoTouch}
                   onPress={this._onPressLogo}
+                  accessibilityRole="button"
+                  accessibilityLabel={CommonStrings.a11y_settings}
                   testID="login.LoginView.logo"
                 >
                   <Image source={Images.login_logo} style={styles.logo} />
@@ -430,7 +433,11 @@ class LoginViewBase extends ComponentTheme<
                 ) : null}
                 <TouchableOpacity
                   style={styles.rowButton}
+                  hitSlop={6}
                   onPress={() => this._toggleSeePassword()}
+                  accessibilityRole="button"
+                  accessibilityLabel={CommonStrings.a11y_show_password}
+                  accessibilityState={{ checked: this.canSeePassed }}
                   testID="login.LoginView.togglePassword"
                 >
                   <Image

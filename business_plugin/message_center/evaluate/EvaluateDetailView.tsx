@@ -236,8 +236,8 @@ function buildStyles(palette: PaletteColors) {
     buttons: { flexDirection: 'row', marginTop: 15 },
     button: {
       flex: 1,
-      height: 42,
-      borderRadius: 21,
+      height: 44,
+      borderRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
       marginHorizontal: 6,

@@ -43,7 +43,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 10,
       paddingVertical: 3,
       borderRadius: 11,
-      backgroundColor: palette.scrim,
+      backgroundColor: palette.scrimUnderText,
     },
     counterText: { fontSize: 12, color: palette.textOnColor },
   });

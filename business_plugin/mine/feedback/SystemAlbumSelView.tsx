@@ -67,7 +67,7 @@ function buildStyles(palette: PaletteColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(128,128,128,0.5)',
+      backgroundColor: palette.scrim,
     },
     mark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
     counter: {

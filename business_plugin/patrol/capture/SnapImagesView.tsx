@@ -92,7 +92,7 @@ function buildStyles(_palette: PaletteColors) {
       position: 'absolute',
       top: Dimens.statusBarHeight + 10,
       right: 15,
-      padding: 6,
+      padding: 7,
     },
     switchIcon: { width: 30, height: 30, resizeMode: 'contain' },
     panel: {
@@ -108,6 +108,12 @@ function buildStyles(_palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'space-around',
       height: 90,
+    },
+    barButton: {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     barText: { fontSize: 16, color: fixedColours.textOnColor },
     shutter: { width: 64, height: 64, resizeMode: 'contain' },
@@ -263,6 +269,7 @@ export class SnapImagesView extends ComponentTheme<
         <View style={styles.panel}>
           <View style={styles.bar}>
             <TouchableOpacity
+              style={styles.barButton}
               onPress={() => this.props.navigation.goBack()}
               testID={`${ID}.cancel`}
             >
@@ -283,12 +290,17 @@ export class SnapImagesView extends ComponentTheme<
                 source={full ? Images.camera_snap_dis : Images.camera_snap}
               />
             </TouchableOpacity>
-            <TouchableOpacity onPress={this.confirm} testID={`${ID}.confirm`}>
+            <TouchableOpacity
+              style={styles.barButton}
+              onPress={this.confirm}
+              testID={`${ID}.confirm`}
+            >
               <Text style={styles.barText} allowFontScaling={false}>
                 {CommonStrings.common_sure}
               </Text>
             </TouchableOpacity>
             <TouchableOpacity
+              style={styles.barButton}
               onPress={this.editImages}
               testID={`${ID}.edit`}
               accessibilityRole="button"

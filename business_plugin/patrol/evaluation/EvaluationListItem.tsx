@@ -113,6 +113,7 @@ export class EvaluationListItem extends ComponentTheme<
             </Text>
             <TouchableOpacity
               style={styles.memoButton}
+              hitSlop={8}
               onPress={this.props.textInput}
               testID={`${id}.remark`}
               accessibilityRole="button"

@@ -121,9 +121,9 @@ interface ItemsPanelState {
 
 const BAR_HEIGHT = 42;
 const CELL_WIDTH = 125;
+/** The bar keeps its height: its cells reach a finger's size by their hit slop. */
+const CELL_SLOP = { top: 1, bottom: 1 };
 const POOL = 10;
-const BLUE = '#3A8EF6';
-const RED = '#F23838';
 
 const NO_BIG_ITEM: EvaluationBigItem = {
   bigId: '',
@@ -570,6 +570,7 @@ abstract class ItemsPanelBase extends ComponentTheme<
             <TouchableOpacity
               key={`${String(big.bigId)}-${index}`}
               style={styles.cell}
+              hitSlop={CELL_SLOP}
               onPress={() => this.touchItem(index)}
               testID={`${id}.big${index}`}
               accessibilityState={{ selected: on }}
@@ -599,7 +600,12 @@ abstract class ItemsPanelBase extends ComponentTheme<
         {this.renderBar()}
         <View style={styles.stats}>
           <View style={styles.stat}>
-            <View style={[styles.dot, { backgroundColor: BLUE }]} />
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: this.palette.linkTextColor },
+              ]}
+            />
             <Text
               style={styles.statText}
               allowFontScaling={false}
@@ -610,7 +616,12 @@ abstract class ItemsPanelBase extends ComponentTheme<
           </View>
           <View style={styles.statGap} />
           <View style={styles.stat}>
-            <View style={[styles.dot, { backgroundColor: RED }]} />
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: this.palette.accentTextColor },
+              ]}
+            />
             <Text
               style={styles.statText}
               allowFontScaling={false}

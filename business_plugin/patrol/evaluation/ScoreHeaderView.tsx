@@ -58,14 +58,12 @@ function buildStyles(palette: PaletteColors) {
     dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
     label: { fontSize: 12, color: palette.infoTextColor },
     value: { fontSize: 13, color: palette.textColor, marginLeft: 4 },
-    hide: { position: 'absolute', top: 2, right: 2, padding: 4 },
+    hide: { position: 'absolute', top: 0, right: 0, padding: 4 },
     hideIcon: { width: 14, height: 14, resizeMode: 'contain' },
   });
 }
 
 const stylesFor = sharedStyles(buildStyles);
-const BLUE = '#3A8EF6';
-const RED = '#F23838';
 
 /** The evaluation's totals and its used time, in three columns. */
 class ScoreHeaderViewBase extends ComponentTheme<
@@ -137,7 +135,7 @@ class ScoreHeaderViewBase extends ComponentTheme<
             `${id}.notApplicabel`,
           )}
           {this.dotted(
-            BLUE,
+            this.palette.linkTextColor,
             Strings.event_total,
             String(counters.all || 0),
             `${id}.all`,
@@ -152,7 +150,7 @@ class ScoreHeaderViewBase extends ComponentTheme<
             `${id}.unqualified`,
           )}
           {this.dotted(
-            RED,
+            this.palette.accentTextColor,
             Strings.event_undeal,
             String(uncheckedCount(counters)),
             `${id}.unchecked`,
@@ -183,6 +181,7 @@ class ScoreHeaderViewBase extends ComponentTheme<
         {this.props.hideBtn ? null : (
           <TouchableOpacity
             style={styles.hide}
+            hitSlop={11}
             onPress={this.props.touchHiden}
             testID={`${id}.hide`}
             accessibilityRole="button"

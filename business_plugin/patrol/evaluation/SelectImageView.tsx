@@ -88,6 +88,7 @@ export function SelectImageView({
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.badge}
+            hitSlop={12}
             onPress={() => onDelete?.(index)}
             accessibilityLabel={Strings.a11y_delete}
             testID={`${testID}.delete${index}`}

@@ -86,6 +86,8 @@ const LIST_HEIGHT = Dimens.autoHeight(230);
 const HIDDEN_LIST_TOP = -(Dimens.navbarHeight + LIST_HEIGHT);
 const SLIDE_MS = 500;
 const ID = 'patrol.remoteEvaluation';
+/** The title keeps the bar's height: a finger's size by its hit slop. */
+const TITLE_SLOP = { top: 11, bottom: 11 };
 
 type Styles = ReturnType<typeof buildStyles>;
 
@@ -410,6 +412,7 @@ class RemoteEvaluationScreen extends ComponentTheme<
     return (
       <TouchableOpacity
         style={styles.title}
+        hitSlop={TITLE_SLOP}
         onPress={this.toggleChannelList}
         testID={`${ID}.title`}
         accessibilityRole="button"

@@ -60,7 +60,7 @@ function buildStyles(palette: PaletteColors) {
     grow: { flex: 1 },
     badge: {
       borderRadius: 25,
-      backgroundColor: '#1e6fd9',
+      backgroundColor: palette.colorPrimary,
       position: 'absolute',
       top: 8,
       right: 8,

@@ -57,6 +57,8 @@ interface ShopResultState extends Figures {
 
 const ID = 'patrol.result';
 const HEADER_HEIGHT = 210;
+/** The mark sits in a text row: it reaches a finger's size by its hit slop. */
+const RULES_SLOP = { top: 14, bottom: 14, left: 11, right: 11 };
 
 /** The badge of a percentage: red under 60, blue under 80, green above. */
 export function resultBadge(percent: number) {
@@ -77,6 +79,7 @@ function buildStyles(palette: PaletteColors) {
       height: HEADER_HEIGHT,
       backgroundColor: palette.colorPrimary,
     },
+    barGround: { backgroundColor: palette.colorPrimary },
     bar: { backgroundColor: 'transparent' },
     column: { flex: 1 },
     columnContent: { paddingHorizontal: 12, paddingBottom: 20 },
@@ -130,6 +133,7 @@ function buildStyles(palette: PaletteColors) {
       alignItems: 'center',
       justifyContent: 'center',
       marginTop: 16,
+      minHeight: 44,
     },
     linkPicture: {
       width: 16,
@@ -272,25 +276,27 @@ class ShopResultScreen extends ComponentTheme<
     return (
       <View style={styles.page} testID={`${ID}.page`}>
         <View style={styles.band} />
-        <CommonBar
-          style={styles.bar}
-          title={Strings.remote_shopResult_title}
-          titleColor={this.palette.textOnColor}
-          leftText1={ResultTexts.close}
-          leftText1Color={this.palette.textOnColor}
-          leftAction1={this.close}
-          rightText1={
-            this.isShowRecord && this.hasMenueShopRecord
-              ? ResultTexts.records
-              : undefined
-          }
-          rightText1Color={this.palette.textOnColor}
-          rightAction1={
-            this.isShowRecord && this.hasMenueShopRecord
-              ? this.openRecords
-              : undefined
-          }
-        />
+        <View style={styles.barGround}>
+          <CommonBar
+            style={styles.bar}
+            title={Strings.remote_shopResult_title}
+            titleColor={this.palette.textOnColor}
+            leftText1={ResultTexts.close}
+            leftText1Color={this.palette.textOnColor}
+            leftAction1={this.close}
+            rightText1={
+              this.isShowRecord && this.hasMenueShopRecord
+                ? ResultTexts.records
+                : undefined
+            }
+            rightText1Color={this.palette.textOnColor}
+            rightAction1={
+              this.isShowRecord && this.hasMenueShopRecord
+                ? this.openRecords
+                : undefined
+            }
+          />
+        </View>
         <ScrollView
           style={styles.column}
           contentContainerStyle={styles.columnContent}
@@ -337,6 +343,7 @@ class ShopResultScreen extends ComponentTheme<
               <>
                 {text(`${percent}${points}`)}
                 <TouchableOpacity
+                  hitSlop={RULES_SLOP}
                   onPress={() => this.setState({ isAlertShow: true })}
                   testID={`${ID}.lookRules`}
                   accessibilityRole="button"

@@ -17,6 +17,7 @@ import {
   ComponentTheme,
   Dimens,
   Images as CommonImages,
+  fixedColours,
   Strings as CommonStrings,
   sharedStyles,
   type PaletteColors,
@@ -41,7 +42,6 @@ export interface EditSignNameViewProps {
 }
 
 const ID = 'patrol.signPad';
-const STROKE_COLOR = '#FF0000';
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
@@ -55,11 +55,11 @@ function buildStyles(palette: PaletteColors) {
     },
     history: {
       position: 'absolute',
-      top: 10,
-      right: 10,
+      top: 3,
+      right: 3,
       flexDirection: 'row',
     },
-    historyButton: { marginLeft: 10 },
+    historyButton: { marginLeft: 0, padding: 7 },
     historyImage: { width: 30, height: 30, resizeMode: 'contain' },
   });
 }
@@ -191,7 +191,7 @@ export class EditSignNameView extends ComponentTheme<
           <SketchPad.SketchPadView
             ref={this.pad}
             srcImage={this.imagePath}
-            strokeColor={STROKE_COLOR}
+            strokeColor={fixedColours.signatureInk}
             strokeType={0}
             style={{ flex: 1 }}
             onStoreCompleteWrapper={this.onStored}

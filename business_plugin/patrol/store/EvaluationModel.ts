@@ -510,8 +510,14 @@ export function EvaluationModel<TBase extends StoreClass>(Base: TBase) {
       return hasValue(this.audId) ? this.audId : undefined;
     }
 
-    /** Loads the stored evaluation `audId` into `operateTime` and `showData`; a failure keeps both. */
+    /**
+     * Loads the stored evaluation `audId` into `operateTime` and `showData`; a failure keeps both.
+     * Without a stored evaluation there is nothing to load.
+     */
     getOnlineQuestionnaireDetail(): void {
+      if (!hasValue(this.audId)) {
+        return;
+      }
       this.setLoading(true);
       this.handOverErrors();
       this.taskPatrolStore.getOnlineQuestionnaireDetail(

@@ -580,6 +580,7 @@ describe('result sections', () => {
   it('remote: the big items and the summary; a failed detail keeps them', async () => {
     server.answerAll(ok(DETAIL));
     const store = remoteStore();
+    store.audId = 42;
     store.getOnlineQuestionnaireDetail();
     await until(() => store.showData.length > 0);
     expect(store.showData.map(s => s.name)).toEqual(['服务', '巡检总结']);
@@ -590,5 +591,16 @@ describe('result sections', () => {
     await until(() => errors.length > 0 && !store.isLoading);
     expect(store.showData.map(s => s.name)).toEqual(['服务', '巡检总结']);
     expect(store.operateTime).toBe(1704067200000);
+  });
+
+  it('asks nothing while no evaluation is stored', () => {
+    server.answerAll(ok(DETAIL));
+    const errors: string[] = [];
+    const store = remoteStore();
+    store.errorHandler = m => errors.push(m);
+    store.getOnlineQuestionnaireDetail();
+    expect(requests()).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(store.isLoading).toBe(false);
   });
 });

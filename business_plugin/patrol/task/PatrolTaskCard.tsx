@@ -30,6 +30,8 @@ export interface PatrolTaskCardProps {
 
 /** Height of a card and the gap below it. */
 export const PATROL_TASK_CARD_HEIGHT = 196;
+/** The card keeps its height: its buttons reach a finger's size by their hit slop. */
+const BUTTON_SLOP = { top: 4, bottom: 4 };
 
 type Styles = ReturnType<typeof buildStyles>;
 
@@ -173,6 +175,7 @@ export class PatrolTaskCard extends ComponentTheme<
           <View style={styles.buttons}>
             <TouchableOpacity
               style={buttonStyle}
+              hitSlop={BUTTON_SLOP}
               onPress={() => this.props.onPressShopPatrol?.(taskId)}
               testID={id('remote')}
             >
@@ -183,6 +186,7 @@ export class PatrolTaskCard extends ComponentTheme<
             <View style={styles.gap} />
             <TouchableOpacity
               style={buttonStyle}
+              hitSlop={BUTTON_SLOP}
               onPress={() => this.props.onPressSpotShopPatrol?.(taskId)}
               testID={id('spot')}
             >

@@ -96,7 +96,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 10,
       height: 60,
       borderRadius: 6,
-      backgroundColor: '#FFFFFF26',
+      backgroundColor: palette.tileOnColor,
     },
     counterIcon: { width: 30, height: 30, resizeMode: 'contain' },
     counterTexts: { marginLeft: 8, flex: 1 },

@@ -24,7 +24,7 @@ import type {
   SummaryRow,
 } from '../store/detailTypes';
 import { RecordType } from '../store/types';
-import { serverPictureAddress } from './itemParts';
+import { TAB_SLOP, serverPictureAddress } from './itemParts';
 import {
   AuditItemView,
   ReconsiderItemView,
@@ -284,6 +284,7 @@ export class RecordItemList extends ComponentTheme<
               <Pressable
                 key={`${index}:${entry.name ?? ''}`}
                 style={styles.tab}
+                hitSlop={TAB_SLOP}
                 onPress={() => this.setState({ selectNum: index })}
                 testID={`${ID}.tab${index}`}
                 accessibilityState={{ selected }}

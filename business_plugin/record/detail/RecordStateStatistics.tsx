@@ -29,6 +29,8 @@ interface StatisticsState {
   selectStatus: number;
 }
 
+/** The counters keep the row's height: a finger's size by their hit slop. */
+const COUNTER_SLOP = { top: 3, bottom: 3 };
 const ID = 'record.statistics';
 const { EvalutionState } = RecordType;
 
@@ -104,6 +106,7 @@ export class RecordStateStatistics extends ComponentTheme<
       <Pressable
         key={state}
         style={styles.counter}
+        hitSlop={COUNTER_SLOP}
         disabled={!hasValue}
         onPress={() => this.onPressType(state)}
         testID={`${ID}.state${state}`}

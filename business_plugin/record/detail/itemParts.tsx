@@ -50,6 +50,11 @@ export function reviewPicture(
   return auditStatus === 1 ? Images.audit_fail : Images.audit_pass;
 }
 
+/** The 22 pt marks of an item row reach a finger's size by their hit slop; the row keeps its height. */
+export const ICON_SLOP = 11;
+/** The item list's tabs keep their 42 pt bar: a finger's size by their hit slop. */
+export const TAB_SLOP = { top: 1, bottom: 1 };
+
 export function buildItemStyles(palette: PaletteColors) {
   return StyleSheet.create({
     row: {
@@ -175,6 +180,7 @@ export function ItemTop({
         {records.length > 0 ? (
           <Pressable
             onPress={() => props.onPressMoreWorkRecord(records)}
+            hitSlop={ICON_SLOP}
             accessibilityLabel={CommonStrings.a11y_work_flow}
             testID={`${testID}.records`}
           >
@@ -191,6 +197,7 @@ export function ItemTop({
           {remarks > 1 ? (
             <Pressable
               onPress={props.onPressRemarksMore}
+              hitSlop={ICON_SLOP}
               accessibilityLabel={Strings.remarks_title}
               testID={`${testID}.remarks`}
             >

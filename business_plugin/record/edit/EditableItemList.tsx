@@ -25,6 +25,8 @@ import { ScoreSelector, SelectImageView, pointChoices } from '../../patrol';
 import type { PanelUploads } from '../../patrol';
 import { EmptyView, MultiPicker } from '../../ui';
 import {
+  ICON_SLOP,
+  TAB_SLOP,
   reviewPicture,
   serverPictureAddress,
   itemStylesFor,
@@ -369,6 +371,7 @@ export class EditableItemList extends ComponentTheme<
                   baseMsgDTOList: messages,
                 })
               }
+              hitSlop={ICON_SLOP}
               accessibilityLabel={CommonStrings.a11y_work_flow}
               testID={`${id}.records`}
             >
@@ -386,6 +389,7 @@ export class EditableItemList extends ComponentTheme<
           {history.length > 1 ? (
             <Pressable
               onPress={() => this.props.onPressRemarksMore(history)}
+              hitSlop={ICON_SLOP}
               accessibilityLabel={Strings.remarks_title}
               testID={`${id}.remarks`}
             >
@@ -394,6 +398,7 @@ export class EditableItemList extends ComponentTheme<
           ) : null}
           <Pressable
             onPress={() => this.textInput(item, bigIndex)}
+            hitSlop={ICON_SLOP}
             accessibilityLabel={CommonStrings.a11y_edit}
             testID={`${id}.edit`}
           >
@@ -528,6 +533,7 @@ export class EditableItemList extends ComponentTheme<
               <Pressable
                 key={`${index}:${entry.name ?? ''}`}
                 style={styles.tab}
+                hitSlop={TAB_SLOP}
                 onPress={() => this.selectTab(index)}
                 testID={`${ID}.tab${index}`}
                 accessibilityState={{ selected }}

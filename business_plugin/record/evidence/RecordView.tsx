@@ -75,7 +75,12 @@ function buildStyles(palette: PaletteColors) {
       fontSize: Dimens.setSpText(20),
     },
     lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    cell: {
+      flex: 1,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     cellText: { color: palette.textOnColor, fontSize: Dimens.setSpText(16) },
     recordButton: { width: 64, height: 64 },
     hint: {

@@ -55,13 +55,14 @@ function buildStyles(palette: PaletteColors) {
     button: {
       borderRadius: 3,
       padding: 8,
+      minHeight: 44,
       alignItems: 'center',
       justifyContent: 'center',
     },
     active: { backgroundColor: palette.colorAccent },
     disabled: { backgroundColor: palette.viewBgColor },
     title: { fontSize: Dimens.setSpText(14), textAlign: 'center' },
-    activeTitle: { color: palette.colorBgWhite },
+    activeTitle: { color: palette.textOnColor },
     disabledTitle: { color: palette.accentTextColor },
   });
 }

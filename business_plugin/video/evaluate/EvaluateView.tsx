@@ -78,6 +78,8 @@ interface CameraFields {
   deviceName: string;
 }
 
+/** The button lies on the picture's corner: a finger's size by its hit slop. */
+const EDIT_SLOP = { top: 7, bottom: 7 };
 const ID = 'video.evaluate';
 const DEFAULT_LEVEL = 3;
 const REMARK_LIMIT = 150;
@@ -439,6 +441,7 @@ export class EvaluateView extends ComponentTheme<
             />
             <TouchableOpacity
               style={styles.edit}
+              hitSlop={EDIT_SLOP}
               onPress={this.onEdit}
               testID={`${ID}.edit`}
             >
