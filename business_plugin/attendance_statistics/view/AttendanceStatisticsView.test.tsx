@@ -119,9 +119,9 @@ describe('the attendance screen', () => {
     expect(screen.getByTestId('ui.list.allLoaded')).toBeTruthy();
     const colour = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).color;
-    expect(colour(`${ID}.row_0.absence`)).toBe('#f23838');
+    expect(colour(`${ID}.row_0.absence`)).toBe(Colors.accentTextColor);
     expect(colour(`${ID}.row_0.later`)).toBe(Colors.infoTextColor);
-    expect(colour(`${ID}.row_0.normal`)).toBe('#3ac05a');
+    expect(colour(`${ID}.row_0.normal`)).toBe(Colors.successTextColor);
     expect(screen.getByTestId(`${ID}.row_1.ratio`)).toHaveTextContent('');
   });
 

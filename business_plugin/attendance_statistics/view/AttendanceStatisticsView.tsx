@@ -9,6 +9,7 @@ import {
   Dimens,
   sharedStyles,
   type PaletteColors,
+  type PaletteKey,
   type ThemeNameValue,
   Strings as CommonStrings,
 } from '../../common_resource';
@@ -42,14 +43,14 @@ const DATE_TYPES: readonly DateTypeText[] = ['Day', 'Week', 'Month', 'Year'];
 /** A row of 100 and its separator of 1. */
 export const ROW_HEIGHT = 101;
 
-/** The colour of each status count. */
+/** The palette colour of each status count. */
 export const STATUS_COLORS = Object.freeze({
-  normal: '#3ac05a',
-  later: '#ddc838',
-  earlier: '#f17419',
-  absence: '#f23838',
-  abnormal: '#d71ebb',
-});
+  normal: 'successTextColor',
+  later: 'lateTextColor',
+  earlier: 'warnTextColor',
+  absence: 'accentTextColor',
+  abnormal: 'abnormalTextColor',
+} satisfies Record<string, PaletteKey>);
 
 type Status = keyof typeof STATUS_COLORS;
 
@@ -116,6 +117,11 @@ function buildStyles(palette: PaletteColors) {
       marginTop: 6,
     },
     label: { fontSize: Dimens.setSpText(12), color: palette.infoTextColor },
+    normal: { color: palette[STATUS_COLORS.normal] },
+    later: { color: palette[STATUS_COLORS.later] },
+    earlier: { color: palette[STATUS_COLORS.earlier] },
+    absence: { color: palette[STATUS_COLORS.absence] },
+    abnormal: { color: palette[STATUS_COLORS.abnormal] },
   });
 }
 
@@ -328,10 +334,7 @@ class AttendanceStatisticsViewBase extends ComponentTheme<
     return (
       <Text style={styles.label}>
         {label}
-        <Text
-          testID={testID}
-          style={n > 0 ? { color: STATUS_COLORS[status] } : styles.label}
-        >
+        <Text testID={testID} style={n > 0 ? styles[status] : styles.label}>
           {shown}
         </Text>
       </Text>

@@ -36,6 +36,8 @@ const textPairs: [Colour, PaletteKey[]][] = [
   ['linkTextColor', ['colorBgWhite', 'viewBgColor']],
   ['successTextColor', ['colorBgWhite', 'viewBgColor']],
   ['warnTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['lateTextColor', ['colorBgWhite', 'viewBgColor']],
+  ['abnormalTextColor', ['colorBgWhite', 'viewBgColor']],
   // Status tags: each hue's text on its own ground and on the row.
   ...(['Red', 'Orange', 'Blue', 'Indigo', 'Coral', 'Green'] as const).map(
     hue =>
@@ -54,6 +56,7 @@ const textPairs: [Colour, PaletteKey[]][] = [
       'funnelInGround',
       'funnelOrderGround',
       'categoryGround',
+      'receptionsGround',
     ],
   ],
   ['colorTabActiveText', ['colorBarBg']],

@@ -12,8 +12,8 @@
  * coloured grounds (`colorAccent`, `colorPrimary`, `colorWarn`); `scrim` dims what lies under a
  * panel or sheet, `videoGround` is the ground of a picture or video. A status tag of a hue draws
  * `tag<Hue>Text` on `tag<Hue>Ground` (a pale tint in the light theme, a deep one in the dark).
- * The funnel's three counts (`funnel<Level>Ground`) and a face's category (`categoryGround`) are
- * white text on a deep ground, the same in both themes.
+ * The funnel's three counts (`funnel<Level>Ground`), a face's category (`categoryGround`) and the
+ * receptions tile (`receptionsGround`) are white text on a deep ground, the same in both themes.
  */
 /**
  * Colours that are the same in both themes: the ground of a picture or video, the white text and
@@ -27,6 +27,8 @@ export const fixedColours = {
   textOnColor: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.5)',
   scrimUnderText: 'rgba(0, 0, 0, 0.72)',
+  /** A thin rule between white lines over a scrim. */
+  ruleOverScrim: 'rgba(255, 255, 255, 0.4)',
   transparent: 'transparent',
   /** The ink of a signature: part of the signed picture, whatever the theme. */
   signatureInk: '#FF0000',
@@ -81,6 +83,9 @@ export const lightPalette = {
   tileOnColor: 'rgba(0, 0, 0, 0.16)',
   successTextColor: '#1a7f37',
   warnTextColor: '#A8501A',
+  /** Yellow and magenta texts: a late and an abnormal attendance count. */
+  lateTextColor: '#8A6A00',
+  abnormalTextColor: '#B5179E',
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
@@ -101,6 +106,7 @@ export const lightPalette = {
   funnelInGround: '#1565C0',
   funnelOrderGround: '#4338CA',
   categoryGround: '#C2410C',
+  receptionsGround: '#0f766e',
   /**
    * The series of a chart in their order (blue, orange, green, pink, violet, red): each stands out
    * from the chart's ground at 3 : 1 or more.
@@ -166,6 +172,8 @@ export const darkPalette: PaletteColors = {
   tileOnColor: 'rgba(0, 0, 0, 0.16)',
   successTextColor: '#64ce7d',
   warnTextColor: '#F0A050',
+  lateTextColor: '#E0C440',
+  abnormalTextColor: '#F27AE0',
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
@@ -186,6 +194,7 @@ export const darkPalette: PaletteColors = {
   funnelInGround: '#1565C0',
   funnelOrderGround: '#4338CA',
   categoryGround: '#C2410C',
+  receptionsGround: '#0f766e',
   chartSeries1: '#5BA8FF',
   chartSeries2: '#F0A050',
   chartSeries3: '#64CE7D',

@@ -47,7 +47,7 @@ function buildStyles(_palette: PaletteColors) {
     end: { flex: 1, textAlign: 'right' },
     rule: {
       height: 1,
-      backgroundColor: 'rgba(255, 255, 255, 0.4)',
+      backgroundColor: fixedColours.ruleOverScrim,
       marginVertical: 4,
     },
     half: { flex: 1 },

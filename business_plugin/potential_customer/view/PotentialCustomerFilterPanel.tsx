@@ -15,6 +15,7 @@ import { ToastUtil, ValidateUtil } from '../../../core/utils';
 import type { EventSubscription } from '../../../platform/events';
 import { AppKeyboard } from '../../../platform/keyboard';
 import { WheelPicker, showTimeWheels } from '../../../platform/wheelPicker';
+import type { WheelPickerColors } from '../../../platform/wheelPicker';
 import {
   ComponentTheme,
   Dimens,
@@ -44,12 +45,16 @@ interface PanelState {
   keyboardOffset: number;
 }
 
-/** Colours of the time wheels. */
-const WHEEL_COLORS = {
-  background: 'rgba(255, 255, 255, 1)',
-  confirm: 'rgba(66, 133, 244, 1)',
-  cancel: 'rgba(51, 51, 51, 1)',
-};
+/** Colours of the time wheels, in the theme drawn. */
+function wheelColors(palette: PaletteColors): WheelPickerColors {
+  return {
+    background: palette.colorBgWhite,
+    title: palette.textColor,
+    confirm: palette.linkTextColor,
+    cancel: palette.textColor,
+    item: palette.textColor,
+  };
+}
 
 const ID = 'potentialCustomer.filter';
 const FREE_STRIP = 80;
@@ -233,7 +238,7 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
       title: bound === 'start' ? Strings.start_time : Strings.end_time,
       confirmText: Strings.dateTime_picker_confirmText_ios,
       cancelText: Strings.dateTime_picker_cancelText_ios,
-      colors: WHEEL_COLORS,
+      colors: wheelColors(this.palette),
       onConfirm: text => this.takeTime(bound, text),
     });
   }

@@ -52,8 +52,8 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 15,
     },
     // Grounds of the tiles' whole boxes: their white texts read at more than 4.5 : 1.
-    arrivalsTile: { backgroundColor: '#1e6fd9' },
-    receptionsTile: { backgroundColor: '#0f766e' },
+    arrivalsTile: { backgroundColor: palette.colorPrimary },
+    receptionsTile: { backgroundColor: palette.receptionsGround },
     tileTitle: { fontSize: 13, color: palette.textOnColor },
     tileNumber: {
       marginTop: 6,

@@ -384,12 +384,15 @@ describe('the filter panel on the list', () => {
   it('opens five wheels in the wheel colours, clamps the day and takes a start', () => {
     openFilter();
     press(`${F}.startTime`);
+    const light = paletteFor('light');
     expect(shown?.title).toBe('开始时间');
     expect(shown?.columns.map(c => c.length)).toEqual([50, 12, 31, 24, 60]);
     expect(shown?.colors).toEqual({
-      background: 'rgba(255, 255, 255, 1)',
-      confirm: 'rgba(66, 133, 244, 1)',
-      cancel: 'rgba(51, 51, 51, 1)',
+      background: light.colorBgWhite,
+      title: light.textColor,
+      confirm: light.linkTextColor,
+      cancel: light.textColor,
+      item: light.textColor,
     });
     const select = WheelPicker.select as jest.Mock;
     for (const [values, day] of [
