@@ -16,6 +16,15 @@ export function topRoute() {
   return appNavigation.getRoutes().at(-1);
 }
 
+/**
+ * Waits for the drawn home tab's stored values (its menu choice and whether the guide was
+ * dismissed), which it reads as it opens.
+ */
+export async function homeTabRead(): Promise<void> {
+  await screen.findByTestId('main_view.home.menu.menuMore');
+  await screen.findByTestId('main_view.home.guide');
+}
+
 /** Presses the element of that test id. */
 export function pressId(testID: string): void {
   act(() => fireEvent.press(screen.getByTestId(testID)));

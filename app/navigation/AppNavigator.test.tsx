@@ -13,6 +13,7 @@ import {
 
 import { whenRouteActive } from '../../business_plugin/ui/routeActive';
 import { AppEvents } from '../../platform/events';
+import { homeTabRead } from '../../test/navigatorHarness';
 import { loadAllRoutes } from '../../test/routes';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation, routeChangeTracker } from './appNavigation';
@@ -138,8 +139,9 @@ describe('AppNavigator', () => {
     expect(drawnWhenActive).toBe(true);
   });
 
-  it('back from B to A sends only A its true event with B as the old route', () => {
+  it('back from B to A sends only A its true event with B as the old route', async () => {
     act(() => appNavigation.ref.navigate('MainView'));
+    await homeTabRead();
     act(() => appNavigation.ref.navigate('StoreDetail', { id: 1 }));
     ctx.clear();
     dispatch(StackActions.pop(1));
@@ -165,8 +167,10 @@ describe('AppNavigator', () => {
     ]);
   });
 
-  it('a pop that ends a back swipe counts as back', () => {
+  it('a pop that ends a back swipe counts as back', async () => {
     act(() => appNavigation.ref.navigate('Setting'));
+    // The screen reads the cache size as it opens.
+    await screen.findByText('0.00M');
     const top = appNavigation.getCurrentRoute()!;
     ctx.clear();
     act(() => {
@@ -203,7 +207,7 @@ describe('AppNavigator', () => {
     ],
   ])(
     '%s changes the stack and sends no route event',
-    (kind, change, expected) => {
+    async (kind, change, expected) => {
       act(() => appNavigation.ref.navigate('LoginView'));
       act(() => appNavigation.ref.navigate('Forgot'));
       ctx.clear();
@@ -211,6 +215,9 @@ describe('AppNavigator', () => {
       expect(names()).toEqual(expected);
       expect(ctx.changes.map(c => c.kind)).toEqual([kind]);
       expect(ctx.events).toEqual([]);
+      if (expected.includes('MainView')) {
+        await homeTabRead();
+      }
     },
   );
 
@@ -235,9 +242,10 @@ describe('AppNavigator', () => {
     ]);
   });
 
-  it('an unknown route name changes nothing and reports nothing', () => {
+  it('an unknown route name changes nothing and reports nothing', async () => {
     const consoleError = jest.spyOn(console, 'error');
     act(() => appNavigation.ref.navigate('MainView'));
+    await homeTabRead();
     ctx.clear();
     const before = appNavigation.ref.getRootState();
     dispatch({ type: 'NAVIGATE', payload: { name: 'NoSuchView' } });
@@ -346,11 +354,15 @@ describe('a screen whose code arrives after its route became active', () => {
       },
       'MainView',
     ],
-  ])('is not told after %s, which announces no route', (_, change, route) => {
-    act(change);
-    expect(appNavigation.getCurrentRoute()?.name).toBe(route);
-    const late = subscribe(route);
-    expect(late.onActive).not.toHaveBeenCalled();
-    late.stop();
-  });
+  ])(
+    'is not told after %s, which announces no route',
+    async (_, change, route) => {
+      act(change);
+      expect(appNavigation.getCurrentRoute()?.name).toBe(route);
+      const late = subscribe(route);
+      expect(late.onActive).not.toHaveBeenCalled();
+      late.stop();
+      await homeTabRead();
+    },
+  );
 });

@@ -149,7 +149,10 @@ describe('SettingView record source and logout', () => {
     async (value, text) => {
       SettingStore.defaultRecordType = 1;
       const view = await drawn();
-      SettingStore.defaultRecordType = value;
+      // The screen observes the choice: its change redraws it at once.
+      act(() => {
+        SettingStore.defaultRecordType = value;
+      });
       act(() => AppEvents.emit('Setting_active', { active: true }));
       expect(
         view.getByTestId('mine.setting.defaultRecord.value'),
