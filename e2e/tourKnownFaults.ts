@@ -10,18 +10,6 @@ import type { ScreenCheck } from './tourRoutes';
 export const knownFaults: Readonly<
   Record<string, Partial<Record<ScreenCheck, string>>>
 > = {
-  VideoShop: {
-    contrast:
-      'texts under their contrast (light): "512Kb/s" at video.topBar.rate',
-  },
-  ShowVideoView: {
-    reachable:
-      'pressables under another element: media_player.filePlayer.player.window.0',
-    // The album's toast of its day limit (AlbumView's covered fault) is still up, in some runs,
-    // when the viewer opened from the album is read.
-    covered:
-      'texts drawn over: the message "每天图片至多显示40个" lies over media_player.filePlayer.player.window.0 "未播放--:--:--", the message "每天图片至多显示40个" lies over media_player.filePlayer.play ""',
-  },
   IndexCustom: {
     pressableSize:
       'pressables under 44 × 44: flowStatistics.indexCustom.subIndexs.1.badge, flowStatistics.indexCustom.subIndexs.2.badge, flowStatistics.indexCustom.subIndexs.3.badge …',
@@ -47,13 +35,6 @@ export const knownFaults: Readonly<
     reachable:
       'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
   },
-  MultiVideo: {
-    pressableSize: 'pressables under 44 × 44: video.sideButtons.ptz',
-  },
-  AlbumView: {
-    covered:
-      'texts drawn over: the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell13 "", the message "每天图片至多显示40个" lies over mine.album.picture.day0.cell14 ""',
-  },
   ReconsiderFlowView: {
     pressableSize:
       'pressables under 44 × 44: record.reconsiderFlowView.entry.0.attachment.0',
@@ -75,18 +56,6 @@ export const knownFaults: Readonly<
     reachable:
       'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
   },
-  StoreDetail: {
-    pressableSize:
-      'pressables under 44 × 44: organize.detail.telephone, organize.detail.flowTitle',
-  },
-  SelectObChannel: {
-    pressableSize:
-      'pressables under 44 × 44: organize.selectObChannel.row.0.chip0, organize.selectObChannel.row.1.chip0, organize.selectObChannel.row.1.chip1 …',
-  },
-  PicEditView: {
-    pressableSize:
-      'pressables under 44 × 44: video.picEdit.undo, video.picEdit.redo',
-  },
   VillageSearchView: {
     pressableSize:
       'pressables under 44 × 44: deviceManager.villageSearch.crumbs.0',
@@ -102,17 +71,9 @@ export const knownFaults: Readonly<
   PreciseFlowView: {
     noData: '暂无数据 on a screen with data: says "暂无数据"',
   },
-  'AlbumView › 视频': {
-    darkGround:
-      'light grounds in the dark theme (dark): mine.album.video.day0.cell0, mine.album.video.day0.cell1, mine.album.video.day1.cell0',
-  },
   'FlowSearchView › 自定义': {
     contrast:
       'texts under their contrast: "↑ 14.6%" at flowSearch.query.histogram.hb.change, "↓ 50.3%" at flowSearch.query.histogram.tb.change, "2026-12-29 00:" at ui.dateTimeLabel.start …',
-  },
-  SearchObjectList: {
-    pressableSize:
-      'pressables under 44 × 44: organize.search.clear, ui.searchWidget.search, ui.searchWidget.clear',
   },
   FlowSearchDetailView: {
     contrast:
@@ -122,13 +83,6 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: analyse.history.ageDirection.all, analyse.history.ageDirection.in, analyse.history.ageDirection.out …',
     noData: '暂无数据 on a screen with data: says "暂无数据"',
-  },
-  'MainView › 门店': {
-    pressableSize:
-      'pressables under 44 × 44: organize.allStores.row_10001.chip0, organize.allStores.row_10002.chip0, organize.allStores.row_10002.chip1 …',
-  },
-  'StoreDetail › 电话': {
-    iconLabels: 'pressables without a Chinese label: ui.actionModal.free',
   },
   'PotentialCustomerMainView › 筛选': {
     reachable:

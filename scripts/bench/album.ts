@@ -82,7 +82,7 @@ function median(values: number[]): number {
 }
 
 async function ours(): Promise<number> {
-  const store = new AlbumStore({ type: 'picture', maxShowLength: 40 });
+  const store = new AlbumStore({ type: 'picture' });
   const start = performance.now();
   await new Promise(resolve => store.reload(resolve));
   const took = performance.now() - start;

@@ -80,7 +80,12 @@ describe('Styles', () => {
     expect(portrait.line.width).toBe(portraitWidth);
     expect(Styles.item.height).toBe(Dimens.autoHeight(53));
     expect(landscape.itemTxt.marginLeft).toBe(Dimens.autoWidth(15));
-    expect(Styles.listItemSymbol).toEqual({ color: '#ff4d79' });
+    expect(portrait.listItemSymbol).toEqual({
+      color: lightPalette.accentTextColor,
+    });
+    expect(Styles.of(darkPalette).listItemSymbol).toEqual({
+      color: darkPalette.accentTextColor,
+    });
   });
 
   it('registers with the theme manager and withdraws', () => {

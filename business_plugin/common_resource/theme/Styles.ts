@@ -62,7 +62,6 @@ const viewRedTitle: ViewStyle = {
   width: 0,
   backgroundColor: 'transparent',
 };
-const listItemSymbol: TextStyle = { color: '#ff4d79' };
 
 /** The shared style fragments without a colour, fixed when the module loaded. */
 const fixed = {
@@ -78,7 +77,6 @@ const fixed = {
   item,
   itemRight,
   viewRedTitle,
-  listItemSymbol,
 };
 
 /** Every shared fragment, those with a colour in a palette's colours. */
@@ -128,6 +126,7 @@ function buildStyles(palette: PaletteColors) {
     fontSize: Dimens.setSpText(15),
     marginLeft: Dimens.autoWidth(15),
   };
+  const listItemSymbol: TextStyle = { color: palette.accentTextColor };
   const timeShaftStyle: TimeShaftStyle = {
     background: palette.timeShaftBgColor,
     defaultSegColor: palette.timeShaftSegColor,
@@ -151,6 +150,7 @@ function buildStyles(palette: PaletteColors) {
     actionDataText,
     actionButton,
     itemTxt,
+    listItemSymbol,
     timeShaftStyle,
   };
 }

@@ -24,6 +24,22 @@
  */
 export const fixedColours = {
   videoGround: '#000000',
+  /**
+   * The pens of a picture's marks, by index (white, black, red, orange, yellow, green, blue,
+   * violet): ink that becomes part of the picture, whatever the theme.
+   */
+  markPens: [
+    '#ffffff',
+    '#000000',
+    '#ff0000',
+    '#ff9000',
+    '#fff000',
+    '#00ff06',
+    '#00baff',
+    '#8400ff',
+  ],
+  /** A text over video of a control that is off (it needs no contrast, and says it is off). */
+  textOnVideoOff: '#C2C2C6',
   textOnColor: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.5)',
   scrimUnderText: 'rgba(0, 0, 0, 0.72)',
@@ -117,6 +133,10 @@ export const lightPalette = {
   chartSeries4: '#C8407F',
   chartSeries5: '#6E5BD0',
   chartSeries6: '#D03030',
+  /** The square of a recording whose picture is not (yet) drawn, under its white video mark. */
+  videoCoverGround: '#969292',
+  /** The veil over a chosen picture of a grid, under its white check mark. */
+  chosenVeil: '#80808099',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -201,6 +221,8 @@ export const darkPalette: PaletteColors = {
   chartSeries4: '#F27AB8',
   chartSeries5: '#A39BF2',
   chartSeries6: '#FF6B6B',
+  videoCoverGround: '#303030',
+  chosenVeil: '#80808099',
 };
 
 /** The palette keys in their documented order. */

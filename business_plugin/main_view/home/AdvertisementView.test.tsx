@@ -6,6 +6,7 @@ import {
   BANNER_AUTOPLAY_SECONDS,
   BannerPager,
 } from './AdvertisementView';
+import { fixedColours } from '../../common_resource';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -106,7 +107,7 @@ describe('BannerPager turned by hand on the web', () => {
             screen.getByTestId(`pager.dot.${i}`).props as {
               style: { backgroundColor?: string }[];
             }
-          ).style[1]?.backgroundColor === '#007aff',
+          ).style[1]?.backgroundColor === fixedColours.textOnColor,
       );
     act(() => jest.advanceTimersByTime(2000));
     act(() => {

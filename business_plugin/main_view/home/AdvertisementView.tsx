@@ -186,7 +186,8 @@ export class BannerPager extends React.Component<
                   {
                     backgroundColor:
                       i === this.state.index
-                        ? (this.props.activeDotColor ?? '#007aff')
+                        ? (this.props.activeDotColor ??
+                          fixedColours.textOnColor)
                         : (this.props.dotColor ?? fixedColours.scrim),
                   },
                 ]}

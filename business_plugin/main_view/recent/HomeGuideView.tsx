@@ -62,9 +62,9 @@ export function menuMorePointOf(payload: unknown): MenuMorePoint {
   };
 }
 
-function buildStyles(_palette: PaletteColors) {
+function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: '#100E0B80' },
+    backdrop: { flex: 1, backgroundColor: palette.scrim },
     middle: {
       position: 'absolute',
       top: 0,
@@ -98,7 +98,8 @@ function buildStyles(_palette: PaletteColors) {
       width: 32,
       height: 32,
       borderRadius: 16,
-      backgroundColor: '#FFFFFF',
+      // The bell of the home bar it points at, on that bar's ground.
+      backgroundColor: palette.colorBarBg,
       alignItems: 'center',
       justifyContent: 'center',
     },

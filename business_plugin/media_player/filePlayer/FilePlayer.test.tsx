@@ -56,9 +56,22 @@ const elapsed = () => screen.getByTestId('media_player.fileSlider.current');
 describe('FilePlayer', () => {
   it('plays the file without its scheme, opens the sound and hides the cover once ready', () => {
     render(<FilePlayer videoUrl={video} size={size} />);
+    const windowProps = () =>
+      screen.getByTestId('media_player.filePlayer.window', {
+        includeHiddenElements: true,
+      }).props;
     expect(screen.getByTestId('media_player.filePlayer.cover')).toBeTruthy();
     expect(screen.queryByTestId('media_player.filePlayer.bar')).toBeNull();
+    // The window under the cover is neither read out nor tapped.
+    expect(windowProps()).toMatchObject({
+      'aria-hidden': true,
+      pointerEvents: 'none',
+    });
     startPlaying();
+    expect(windowProps()).toMatchObject({
+      'aria-hidden': false,
+      pointerEvents: 'auto',
+    });
     expect(player().callsOf(0)).toEqual([
       {
         method: 'playFile',

@@ -25,6 +25,7 @@ import {
   Dimens,
   Strings as CommonStrings,
   fixedColours,
+  paletteFor,
 } from '../../common_resource';
 import type { ThemeNameValue } from '../../common_resource';
 import { Images, Strings } from '../res';
@@ -35,7 +36,6 @@ const FILE_PREFIX = 'file://';
 const WINDOW = 0;
 /** Wait before a stop asked by the owner reaches the player. */
 export const STOP_DELAY_MS = 100;
-const COVER_GREY = '#969292';
 const BAR_HEIGHT = 44;
 
 export interface FilePlayerProps {
@@ -64,7 +64,8 @@ interface FilePlayerState {
   duration: number | undefined;
 }
 
-function buildStyles(_themeName: ThemeNameValue) {
+function buildStyles(themeName: ThemeNameValue) {
+  const palette = paletteFor(themeName);
   return StyleSheet.create({
     area: { overflow: 'hidden', backgroundColor: fixedColours.videoGround },
     cover: {
@@ -80,7 +81,7 @@ function buildStyles(_themeName: ThemeNameValue) {
     greyBox: {
       position: 'absolute',
       left: 0,
-      backgroundColor: COVER_GREY,
+      backgroundColor: palette.videoCoverGround,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -375,22 +376,30 @@ export class FilePlayer extends ComponentTheme<
     const { size, style } = this.props;
     const { isPlaying, isPause, showBar, currentTime, duration } = this.state;
     const windowHeight = Math.min((size.width * 9) / 16, size.height);
+    // Under the cover the window is neither seen nor reached: the cover's play button stands for it.
+    const covered = !(isPlaying && this.state.isOnReadyForDisplay);
     return (
       <View style={[styles.area, size, style]} testID={ID}>
-        <MediaPlayer
-          ref={this.player}
-          style={{
-            width: size.width,
-            height: windowHeight,
-            marginTop: (size.height - windowHeight) / 2,
-          }}
-          winSize={{ width: size.width, height: windowHeight }}
-          winAttr={{ winCount: 1, maxCount: 1 }}
-          hidebgviewPageIndicator
-          hideMiddleBtn
-          onPlayListener={this.onPlayListener}
-          testID={`${ID}.player`}
-        />
+        <View
+          aria-hidden={covered}
+          pointerEvents={covered ? 'none' : 'auto'}
+          testID={`${ID}.window`}
+        >
+          <MediaPlayer
+            ref={this.player}
+            style={{
+              width: size.width,
+              height: windowHeight,
+              marginTop: (size.height - windowHeight) / 2,
+            }}
+            winSize={{ width: size.width, height: windowHeight }}
+            winAttr={{ winCount: 1, maxCount: 1 }}
+            hidebgviewPageIndicator
+            hideMiddleBtn
+            onPlayListener={this.onPlayListener}
+            testID={`${ID}.player`}
+          />
+        </View>
         {this.renderCover(windowHeight)}
         {showBar || isPlaying ? (
           <View style={styles.bar} testID={`${ID}.bar`}>

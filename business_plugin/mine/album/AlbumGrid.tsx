@@ -29,10 +29,13 @@ import {
   ALBUM_SPACE,
   DAY_CELL_LIMIT,
   DAY_HEADER_HEIGHT,
+  DAY_LIMIT_NOTE_HEIGHT,
   albumRowLayouts,
   albumCellSide,
   dayBodyHeight,
+  dayLimitText,
   dayTitle,
+  overDayLimit,
   selectStatusOf,
 } from './albumLayout';
 
@@ -80,6 +83,14 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     headerMarkImage: { width: 22, height: 22 },
+    limitNote: {
+      height: DAY_LIMIT_NOTE_HEIGHT,
+      lineHeight: DAY_LIMIT_NOTE_HEIGHT,
+      paddingHorizontal: 10,
+      fontSize: 13,
+      color: palette.infoTextColor,
+      backgroundColor: palette.colorBgWhite,
+    },
     row: { flexDirection: 'row', columnGap: ALBUM_SPACE },
     rowGap: { height: ALBUM_SPACE },
     footerBusy: { height: 45, justifyContent: 'center' },
@@ -89,7 +100,9 @@ function buildStyles(palette: PaletteColors) {
       right: 0,
       bottom: 0,
       height: 45,
-      backgroundColor: '#333333CC',
+      backgroundColor: palette.colorBarBg,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.lineColor,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -108,7 +121,7 @@ interface DaySection {
 
 /**
  * One tab of the album: the days of one kind of media, newest first, a square cell per file (at
- * most 40 a day), with day and file selection and the deletion of the chosen in edit mode.
+ * most 40 a day, a day over it saying so under its heading), with day and file selection and the deletion of the chosen in edit mode.
  */
 export class AlbumGrid extends ComponentTheme<
   AlbumGridProps,
@@ -121,11 +134,9 @@ export class AlbumGrid extends ComponentTheme<
 
   constructor(props: AlbumGridProps) {
     super(props);
-    this.store = new AlbumStore(
-      props.kind === 'picture'
-        ? { type: 'picture', maxShowLength: DAY_CELL_LIMIT }
-        : { type: 'Mov', maxShowLength: DAY_CELL_LIMIT },
-    );
+    this.store = new AlbumStore({
+      type: props.kind === 'picture' ? 'picture' : 'Mov',
+    });
     this.state = { allLoadCompleted: true, isAlertShow: false, version: 0 };
     this.initThemeListenner();
   }
@@ -281,6 +292,15 @@ export class AlbumGrid extends ComponentTheme<
         style={{ height: dayBodyHeight(day.dataArray.length, side) }}
         testID={`${this.id}.day${sectionIndex}.body`}
       >
+        {overDayLimit(day.dataArray.length) ? (
+          <Text
+            style={styles.limitNote}
+            numberOfLines={1}
+            testID={`${this.id}.day${sectionIndex}.limit`}
+          >
+            {dayLimitText(this.props.kind === 'picture')}
+          </Text>
+        ) : null}
         {rows.map((row, rowIndex) => (
           <React.Fragment key={rowIndex}>
             {rowIndex > 0 ? <View style={styles.rowGap} /> : null}
@@ -294,6 +314,7 @@ export class AlbumGrid extends ComponentTheme<
                     selected={item.selected}
                     side={side}
                     isVideo={this.props.kind === 'video'}
+                    palette={this.palette}
                     onPressCell={value =>
                       this.onPressCell(sectionIndex, itemIndex, value)
                     }
@@ -394,7 +415,7 @@ export class AlbumGrid extends ComponentTheme<
                   styles.deleteText,
                   {
                     color: canDelete
-                      ? this.palette.colorAccent
+                      ? this.palette.accentTextColor
                       : this.palette.weakTextColor,
                   },
                 ]}

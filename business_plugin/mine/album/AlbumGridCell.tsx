@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pictureAddress } from '../../../platform/fileSystem';
+import type { PaletteColors } from '../../common_resource';
 import { Images } from '../res';
 
 export interface AlbumGridCellProps {
@@ -13,6 +14,8 @@ export interface AlbumGridCellProps {
   onPressCell: (selected: boolean) => void;
   /** What a screen reader says for the cell. */
   label: string;
+  /** The palette of the theme the grid is drawn in. */
+  palette: PaletteColors;
   testID: string;
 }
 
@@ -31,13 +34,18 @@ export class AlbumGridCell extends React.PureComponent<
   private onPress = (): void => this.props.onPressCell(!this.props.selected);
 
   render(): React.JSX.Element {
-    const { imagePath, selected, side, isVideo, label, testID } = this.props;
+    const { imagePath, selected, side, isVideo, label, palette, testID } =
+      this.props;
     const size = { width: side, height: side };
     const showPicture = !(isVideo && this.state.broken);
     return (
       <TouchableOpacity
         activeOpacity={0.8}
-        style={[styles.cell, size, isVideo ? styles.video : null]}
+        style={[
+          styles.cell,
+          size,
+          isVideo ? { backgroundColor: palette.videoCoverGround } : null,
+        ]}
         onPress={this.onPress}
         testID={testID}
         accessibilityRole="button"
@@ -65,7 +73,10 @@ export class AlbumGridCell extends React.PureComponent<
           </View>
         ) : null}
         {selected ? (
-          <View style={styles.veil} testID={`${testID}.chosen`}>
+          <View
+            style={[styles.veil, { backgroundColor: palette.chosenVeil }]}
+            testID={`${testID}.chosen`}
+          >
             <Image source={Images.album_cell_sel} style={styles.mark} />
           </View>
         ) : null}
@@ -84,10 +95,9 @@ const fill = {
 
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
-  video: { backgroundColor: '#969292' },
   fill: { ...fill, width: '100%', height: '100%' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...fill, backgroundColor: '#80808099', alignItems: 'flex-end' },
+  veil: { ...fill, alignItems: 'flex-end' },
   mark: { marginTop: 10, marginRight: 10, width: 20, height: 20 },
   videoMark: { width: 24, height: 24 },
 });

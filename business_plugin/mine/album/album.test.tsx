@@ -79,7 +79,8 @@ describe('album layout', () => {
   it('places every row of the day list without measuring: header, body and line of each day', () => {
     const side = 92;
     const rows = albumRowLayouts([45, 5, 0], side, 1);
-    const body45 = 10 * side + 27;
+    // A day over the limit begins with the line that says so.
+    const body45 = 28 + 10 * side + 27;
     const body5 = 2 * side + 3;
     expect(rows.map(row => [row.index, row.length, row.offset])).toEqual([
       [0, 45, 0],
@@ -97,7 +98,9 @@ describe('album layout', () => {
   it('sizes cells and day bodies from the screen', () => {
     const side = albumCellSide(375);
     expect(side).toBe(92);
-    expect(dayBodyHeight(45, side)).toBe(10 * side + 27);
+    expect(dayBodyHeight(45, side)).toBe(28 + 10 * side + 27);
+    expect(dayBodyHeight(41, side)).toBe(28 + 10 * side + 27);
+    expect(dayBodyHeight(40, side)).toBe(10 * side + 27);
     expect(dayBodyHeight(5, side)).toBe(2 * side + 3);
     expect(dayBodyHeight(1, side)).toBe(side);
   });
@@ -122,6 +125,12 @@ describe('AlbumView', () => {
       addDay(PICTURES, '2021-03-04', 2);
       await open();
       expect(cells(PIC, 0)).toHaveLength(40);
+      // The limit is told in the day's own line, in the list, not by a message over the cells.
+      expect(screen.getByTestId(`${PIC}.day0.limit`)).toHaveTextContent(
+        '每天图片至多显示40个',
+      );
+      expect(screen.queryByTestId(`${PIC}.day1.limit`)).toBeNull();
+      expect(ToastUtil.showShort).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('mine.album.edit'));
       expect(deleteColour(PIC)).toBe(Colors.weakTextColor);
       fireEvent.press(screen.getByTestId(`${PIC}.day0.mark`));

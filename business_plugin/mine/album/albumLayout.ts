@@ -8,18 +8,36 @@ export const ALBUM_SPACE = 3;
 export const DAY_CELL_LIMIT = 40;
 /** Height of a day's header. */
 export const DAY_HEADER_HEIGHT = 45;
+/** Height of the line under a day's header that tells of the limit, on a day over it. */
+export const DAY_LIMIT_NOTE_HEIGHT = 28;
 
 /** Side of a square cell on a screen whose shorter side is `shortSide`: (S − 7) / 4. */
 export function albumCellSide(shortSide: number): number {
   return (shortSide - ALBUM_SPACE * ALBUM_SPACE + 2) / ALBUM_COLUMNS;
 }
 
-/** Height of a day's body of `count` files: the rows of at most 40 cells, 3 apart. */
+/** Whether a day of `count` files shows only some of them. */
+export function overDayLimit(count: number): boolean {
+  return count > DAY_CELL_LIMIT;
+}
+
+/** The line of a day over the limit: "每天图片至多显示40个", or the same of recordings. */
+export function dayLimitText(pictures: boolean): string {
+  return `${Strings.album_every_day}${
+    pictures ? Strings.album_pic : Strings.album_video
+  }${Strings.image_too_more1}${DAY_CELL_LIMIT}${Strings.image_too_more2}`;
+}
+
+/**
+ * Height of a day's body of `count` files: the line of the limit on a day over it, then the rows
+ * of at most 40 cells, 3 apart.
+ */
 export function dayBodyHeight(count: number, side: number): number {
   const rows = Math.floor(
     (Math.min(count, DAY_CELL_LIMIT) + 3) / ALBUM_COLUMNS,
   );
-  return rows === 0 ? 0 : rows * side + (rows - 1) * ALBUM_SPACE;
+  const note = overDayLimit(count) ? DAY_LIMIT_NOTE_HEIGHT : 0;
+  return note + (rows === 0 ? 0 : rows * side + (rows - 1) * ALBUM_SPACE);
 }
 
 /** A day's header text: "3月5日" in the current year, "2020年12月31日" before or after it. */

@@ -49,7 +49,7 @@ function addDays(folder: string, days: Record<string, string[]>) {
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 async function loadedStore(type = 'picture') {
-  const store = new AlbumStore({ type, maxShowLength: 40 });
+  const store = new AlbumStore({ type });
   await new Promise(resolve => store.reload(resolve));
   return store;
 }

@@ -145,17 +145,13 @@ describe('AlbumStore on the disk', () => {
     },
   );
 
-  it('shows each day of more than 40 pictures whole and says so once a reload', async () => {
+  it('shows each day of more than 40 pictures whole', async () => {
     const names = (day: string) =>
       Array.from({ length: 41 }, (_, n) => `${day}/p${n}.jpg`);
     write(pictures(), [...names('2021-03-01'), ...names('2021-03-02')]);
-    const store = new AlbumStore({ maxShowLength: 40 });
+    const store = new AlbumStore();
     await page(cb => store.reload(cb));
-    await page(cb => store.reload(cb));
-    expect(toast.mock.calls).toEqual([
-      ['每天图片至多显示40个'],
-      ['每天图片至多显示40个'],
-    ]);
+    expect(toast).not.toHaveBeenCalled();
     expect(store.showDataSections[0].dataArray).toHaveLength(41);
   });
 

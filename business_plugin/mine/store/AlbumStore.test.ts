@@ -199,24 +199,15 @@ describe('AlbumStore reading', () => {
     await expect(page(cb => store.reload(cb))).resolves.toBe(true);
   });
 
-  it.each<[string, number | undefined, number]>([
-    ['with a limit of 40', 40, 1],
-    ['without a limit', undefined, 0],
-  ])(
-    'tells of days over the limit once a reload, %s, keeping every file',
-    async (_, maxShowLength, toasts) => {
-      addDays(PICTURES, { '2021-03-01': 41, '2021-03-02': 45 });
-      const store = new AlbumStore({ maxShowLength });
-      await page(cb => store.reload(cb));
-      expect(toast).toHaveBeenCalledTimes(toasts);
-      if (toasts > 0) {
-        expect(toast).toHaveBeenCalledWith('每天图片至多显示40个');
-      }
-      expect(store.showDataSections[1].dataArray).toHaveLength(41);
-      await page(cb => store.reload(cb));
-      expect(toast).toHaveBeenCalledTimes(toasts * 2);
-    },
-  );
+  it('keeps every file of a day over 40 and tells nothing by a toast', async () => {
+    addDays(PICTURES, { '2021-03-01': 41, '2021-03-02': 45 });
+    const store = new AlbumStore();
+    await page(cb => store.reload(cb));
+    expect(store.showDataSections.map(day => day.dataArray.length)).toEqual([
+      45, 41,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it('reads recordings by their base path and leaves out days of thumbnails alone', async () => {
     fileSystemSimulation.addFile(`${RECORDINGS}/2021-03-02/a.mp4`, 1);

@@ -119,8 +119,6 @@ export function albumKindFolder(isPic: boolean): string {
  */
 export class AlbumStore {
   readonly isPic: boolean;
-  /** Most files a day that the caller shows (0: no limit); only the limit notice uses it. */
-  readonly maxShowLength: number;
   readonly oneMoreSections = SECTIONS_PER_PAGE;
   /** Every day folder of the last `reload`, newest first, read or not; replaced, never changed. */
   dataSections: readonly AlbumFolder[] = [];
@@ -130,8 +128,6 @@ export class AlbumStore {
   readonly showDataSections: AlbumSection[] = observable.array([], {
     deep: false,
   });
-  /** The limit notice was shown since the last `reload`. */
-  hasShowTitle = false;
   /** The last `reload` found at least one day folder. */
   hasData = false;
   /** Some loaded day has a selection. */
@@ -144,8 +140,6 @@ export class AlbumStore {
 
   constructor(options: AlbumStoreOptions = {}) {
     this.isPic = options.type === undefined || options.type === 'picture';
-    const limit = Number(options.maxShowLength);
-    this.maxShowLength = Number.isFinite(limit) && limit > 0 ? limit : 0;
     makeObservable<this, 'appendDays'>(this, {
       dataSections: observableRef,
       hasData: observable,
@@ -172,7 +166,6 @@ export class AlbumStore {
   reload(callback: AlbumPageCallback): void {
     this.generation += 1;
     const generation = this.generation;
-    this.hasShowTitle = false;
     this.dataSections = [];
     this.showDataSections.splice(0);
     this.showDataIndex = 0;
@@ -393,25 +386,13 @@ export class AlbumStore {
     return this.isPic ? pictureItems(entries) : recordingItems(entries);
   }
 
-  /** The loaded day of a folder's files (none without a file to show); tells of the limit once. */
+  /** The loaded day of a folder's files (none without a file to show). */
   private daySection(
     folder: AlbumFolder,
     items: AlbumItem[],
   ): AlbumSection | null {
     if (items.length === 0) {
       return null;
-    }
-    if (
-      this.maxShowLength > 0 &&
-      items.length > this.maxShowLength &&
-      !this.hasShowTitle
-    ) {
-      this.hasShowTitle = true;
-      ToastUtil.showShort(
-        `${Strings.album_every_day}${
-          this.isPic ? Strings.album_pic : Strings.album_video
-        }${Strings.image_too_more1}${this.maxShowLength}${Strings.image_too_more2}`,
-      );
     }
     return {
       date: dayOfFolderName(folder.name) ?? 0,

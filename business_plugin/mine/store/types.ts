@@ -38,8 +38,6 @@ export interface PushConfig {
 export interface AlbumStoreOptions {
   /** "picture" (or absent) reads pictures; any other value, such as "Mov", recordings. */
   type?: string;
-  /** Most files a day that the caller shows; absent or 0: no limit. */
-  maxShowLength?: number;
 }
 
 /** A day folder of the album as listed. */

@@ -52,6 +52,8 @@ export function chartThemeColors(palette: PaletteColors): FlowChartColors {
     echartLegendInactiveColor: palette.echartLegendInactiveColor,
     echartAxislabelColor: palette.echartAxislabelColor,
     echartAxisLineColor: palette.echartAxisLineColor,
+    thisPeriodColor: palette.chartSeries1,
+    lastPeriodColor: palette.chartSeries2,
   };
 }
 

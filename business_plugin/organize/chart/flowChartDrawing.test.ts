@@ -1,9 +1,5 @@
 import type * as Echarts from 'echarts';
-import {
-  LAST_PERIOD_COLOR,
-  THIS_PERIOD_COLOR,
-  buildFlowChartOption,
-} from './flowChartOption';
+import { buildFlowChartOption } from './flowChartOption';
 import type { FlowChartColors } from './flowChartOption';
 
 const colors: FlowChartColors = {
@@ -15,7 +11,10 @@ const colors: FlowChartColors = {
   echartLegendInactiveColor: '#cccccc',
   echartAxislabelColor: '#999999',
   echartAxisLineColor: '#eeeeee',
+  thisPeriodColor: '#2b7bd6',
+  lastPeriodColor: '#c46a00',
 };
+const { thisPeriodColor, lastPeriodColor } = colors;
 
 let echarts: typeof Echarts;
 
@@ -99,7 +98,7 @@ describe('the flow chart as drawn', () => {
 
   /** The curves drawn (a line, not the points' rings), by colour. */
   const curves = (svg: string) =>
-    [THIS_PERIOD_COLOR, LAST_PERIOD_COLOR].filter(colour =>
+    [thisPeriodColor, lastPeriodColor].filter(colour =>
       new RegExp(
         `<path d="M[^"]*C[^"]*" fill="none"[^>]*stroke="${colour}"`,
       ).test(svg),
@@ -107,9 +106,9 @@ describe('the flow chart as drawn', () => {
 
   it.each([
     // today's hours reach the first view (the last six hours of yesterday's axis): both curves
-    ['till 18:00', 19, [THIS_PERIOD_COLOR, LAST_PERIOD_COLOR]],
+    ['till 18:00', 19, [thisPeriodColor, lastPeriodColor]],
     // today ends before it: the first view shows yesterday's curve, today's lies to its left
-    ['till 10:00', 11, [LAST_PERIOD_COLOR]],
+    ['till 10:00', 11, [lastPeriodColor]],
   ])("today's curve %s against yesterday's whole day", (_, now, drawn) => {
     expect(curves(draw(now, 24))).toEqual(drawn);
   });

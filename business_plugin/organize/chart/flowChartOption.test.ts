@@ -10,6 +10,8 @@ const colors: FlowChartColors = {
   echartLegendInactiveColor: 'inactive',
   echartAxislabelColor: 'axisLabel',
   echartAxisLineColor: 'axisLine',
+  thisPeriodColor: 'thisPeriod',
+  lastPeriodColor: 'lastPeriod',
 };
 
 const hours = (n: number) =>
@@ -110,13 +112,13 @@ describe('buildFlowChartOption', () => {
       symbolSize: 6,
       zlevel: 0,
       z: 1,
-      lineStyle: { normal: { color: '#40A6F0' } },
-      itemStyle: { normal: { color: '#40A6F0' } },
+      lineStyle: { normal: { color: 'thisPeriod' } },
+      itemStyle: { normal: { color: 'thisPeriod' } },
     });
     expect(option.series[1]).toMatchObject({
       name: '昨日',
       z: 0,
-      lineStyle: { normal: { color: '#FBAA53' } },
+      lineStyle: { normal: { color: 'lastPeriod' } },
     });
     expect(option.tooltip).toEqual({
       trigger: 'axis',

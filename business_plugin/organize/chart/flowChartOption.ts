@@ -10,6 +10,9 @@ export interface FlowChartColors {
   echartLegendInactiveColor: string;
   echartAxislabelColor: string;
   echartAxisLineColor: string;
+  /** The curve of the current period (blue) and of the period before (orange). */
+  thisPeriodColor: string;
+  lastPeriodColor: string;
 }
 
 /** What the record is built from. */
@@ -19,10 +22,6 @@ export interface FlowChartInput {
   chartTwo: string;
   datasAndTimes: FlowChartData;
 }
-
-/** Colours of the two curves: current period blue, previous period orange. */
-export const THIS_PERIOD_COLOR = '#40A6F0';
-export const LAST_PERIOD_COLOR = '#FBAA53';
 
 /** Label intervals kept in view; the rest of the axis is reached by dragging. */
 const VISIBLE_INTERVALS = 6;
@@ -162,8 +161,8 @@ export function buildFlowChartOption(
       },
     ],
     series: [
-      seriesEntry(input.chartOne, thisValues, THIS_PERIOD_COLOR, 1),
-      seriesEntry(input.chartTwo, lastValues, LAST_PERIOD_COLOR, 0),
+      seriesEntry(input.chartOne, thisValues, colors.thisPeriodColor, 1),
+      seriesEntry(input.chartTwo, lastValues, colors.lastPeriodColor, 0),
     ],
   };
 }

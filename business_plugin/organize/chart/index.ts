@@ -8,12 +8,7 @@ export { OptionCache } from './OptionCache';
 export type { OptionBuilder } from './OptionCache';
 export { ChartWebView } from './lazyChart';
 export type { ChartWebViewProps } from './ChartWebView';
-export {
-  buildFlowChartOption,
-  zoomWindowStart,
-  THIS_PERIOD_COLOR,
-  LAST_PERIOD_COLOR,
-} from './flowChartOption';
+export { buildFlowChartOption, zoomWindowStart } from './flowChartOption';
 export type {
   FlowChartColors,
   FlowChartInput,

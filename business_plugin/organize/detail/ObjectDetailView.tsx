@@ -20,6 +20,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  tapBox,
 } from '../../common_resource';
 import { ActionModal, CommonBar, ContentLoading, ViewPager } from '../../ui';
 import type { IndexPath, ScreenComponent } from '../../ui';
@@ -142,6 +143,7 @@ function buildStyles(palette: PaletteColors) {
       marginHorizontal: 12,
       backgroundColor: palette.viewBgColor,
     },
+    telephone: tapBox(24),
     gap: { height: 5, backgroundColor: palette.viewBgColor },
     section: { backgroundColor: palette.colorBgWhite },
     sectionHeader: {
@@ -160,7 +162,14 @@ function buildStyles(palette: PaletteColors) {
     },
     featureText: { fontSize: 12, color: palette.textColor, marginTop: 8 },
     chart: { width: Dimens.screen.width, height: 250 },
-    chartTitle: { position: 'absolute', left: 15, top: 10 },
+    // 44 high around the title's line, which stays where it was drawn (its middle 19 down).
+    chartTitle: {
+      position: 'absolute',
+      left: 15,
+      top: -3,
+      minHeight: 44,
+      justifyContent: 'center',
+    },
     chartTitleText: { fontSize: 14, color: palette.textColor },
     sheetRow: {
       height: 50,
@@ -454,6 +463,7 @@ class ObjectDetailViewBase extends ComponentTheme<
           </View>
           <View style={styles.divider} />
           <TouchableOpacity
+            style={styles.telephone}
             onPress={this.pressTelephone}
             accessibilityLabel={CommonStrings.a11y_call}
             testID="organize.detail.telephone"

@@ -202,7 +202,11 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
       testID={testID}
       style={[
         crumbStyles.bar,
-        { height, backgroundColor: palette.colorBgWhite },
+        {
+          height,
+          backgroundColor: palette.colorBgWhite,
+          borderBottomColor: palette.lineColor,
+        },
       ]}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -244,7 +248,6 @@ export function CrumbBar(props: CrumbBarProps): React.JSX.Element {
 const crumbStyles = StyleSheet.create({
   bar: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
   },
   cell: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import {
   type PaletteColors,
   paletteFor,
   Strings as CommonStrings,
+  tapBox,
 } from '../../common_resource';
 import { Configs, UserInfo } from '../../../core/config';
 import { SQLite, type SearchRow } from '../../../core/db';
@@ -73,6 +74,8 @@ function buildStyles(palette: PaletteColors) {
     },
     title: { fontSize: 14, color: palette.weakTextColor },
     deleteIcon: { width: 18, height: 18, resizeMode: 'contain' },
+    // A tap box of 44 around the mark, the row keeping its layout.
+    deleteTap: tapBox(18),
     entries: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -234,6 +237,7 @@ class SearchObjectListViewBase extends ComponentTheme<
         <View style={styles.titleRow}>
           <Text style={styles.title}>{Strings.search_history_title}</Text>
           <TouchableOpacity
+            style={styles.deleteTap}
             onPress={this.onDelete}
             testID="organize.search.clear"
             accessibilityRole="button"

@@ -9,21 +9,33 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LocaleConfig, type CalendarProps } from 'react-native-calendars';
-import { Strings } from '../../common_resource';
+import {
+  DarkLightThemeManager,
+  Strings,
+  paletteFor,
+  type PaletteColors,
+} from '../../common_resource';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
-/** The grids' own look where the theme says nothing. */
-const headerDefaults = {
-  textMonthFontSize: 16,
-  textMonthFontFamily: 'System',
-  textMonthFontWeight: '300',
-  monthTextColor: '#2d4150',
-  arrowColor: '#00BBF2',
-  textDayHeaderFontSize: 13,
-  textDayHeaderFontFamily: 'System',
-  textSectionTitleColor: '#b6c1cd',
-} as const satisfies Theme;
+/** The grids' own look where the theme says nothing, its colours those of `palette`. */
+function headerDefaults(palette: PaletteColors) {
+  return {
+    textMonthFontSize: 16,
+    textMonthFontFamily: 'System',
+    textMonthFontWeight: '300',
+    monthTextColor: palette.textColor,
+    arrowColor: palette.textColor,
+    textDayHeaderFontSize: 13,
+    textDayHeaderFontFamily: 'System',
+    textSectionTitleColor: palette.weakTextColor,
+  } as const satisfies Theme;
+}
+
+/** The palette of the theme shown now. */
+function shownPalette(): PaletteColors {
+  return paletteFor(DarkLightThemeManager.getInstance().getCurThemeName());
+}
 
 interface CalendarLocales {
   locales: Record<string, { dayNamesShort?: string[] } | undefined>;
@@ -118,9 +130,15 @@ function sheetOverrides(theme: CalendarTheme): Record<string, object> {
   return { ...(nested ?? {}), ...(flat ?? {}) };
 }
 
-/** The header style sheet: the platform's default theme with `theme` laid over it. */
-export function buildHeaderStyles(theme: CalendarTheme = {}) {
-  const app = { ...headerDefaults, ...theme };
+/**
+ * The header style sheet: the platform's default theme, in the colours of `palette` (the shown
+ * theme's by default), with `theme` laid over it.
+ */
+export function buildHeaderStyles(
+  theme: CalendarTheme = {},
+  palette: PaletteColors = shownPalette(),
+) {
+  const app = { ...headerDefaults(palette), ...theme };
   const sheet = {
     header: theme.header ?? {
       flexDirection: 'row',

@@ -15,6 +15,7 @@ import {
   type ThemeNameValue,
   type PaletteColors,
   paletteFor,
+  Strings,
 } from '../../common_resource';
 
 /** Opacity of the backdrop while the sheet is shown, and the time its fade takes. */
@@ -210,6 +211,7 @@ export class ActionModal extends ComponentTheme<ActionModalProps> {
             <TouchableWithoutFeedback
               onPress={this.cancel}
               testID="ui.actionModal.free"
+              accessibilityLabel={Strings.a11y_close}
             >
               <View style={sheetStyles.free} />
             </TouchableWithoutFeedback>

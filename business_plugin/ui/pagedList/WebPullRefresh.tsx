@@ -5,6 +5,7 @@ import {
   View,
   type PointerEvent,
 } from 'react-native';
+import { usePalette } from '../../common_resource';
 
 export interface WebPullRefreshProps {
   refreshing: boolean;
@@ -29,6 +30,18 @@ interface WebPullRefreshState {
 export const PULL_TO_REFRESH = 60;
 const MAX_PULL = 120;
 const STRIP_HEIGHT = 40;
+
+/** The spinner of the pull strip, in the shown theme's grey. */
+function PullSpinner({ animating }: { animating: boolean }): React.JSX.Element {
+  const palette = usePalette();
+  return (
+    <ActivityIndicator
+      animating={animating}
+      hidesWhenStopped={false}
+      color={palette.infoTextColor}
+    />
+  );
+}
 
 /** Pull-to-refresh for the web, where the toolkit's refresh control draws nothing. */
 export class WebPullRefresh extends React.Component<
@@ -99,11 +112,7 @@ export class WebPullRefresh extends React.Component<
             ]}
             testID={testID ? `${testID}.mark` : undefined}
           >
-            <ActivityIndicator
-              animating={refreshing || pulled >= PULL_TO_REFRESH}
-              hidesWhenStopped={false}
-              color="#999999"
-            />
+            <PullSpinner animating={refreshing || pulled >= PULL_TO_REFRESH} />
           </View>
         ) : null}
         {children}

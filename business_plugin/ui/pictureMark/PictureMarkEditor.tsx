@@ -26,6 +26,7 @@ import {
   Dimens,
   Images as CommonImages,
   Strings as CommonStrings,
+  fixedColours,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -34,16 +35,7 @@ import { CommonBar } from '../commonBar';
 import { LoadingView } from '../listState/LoadingView';
 
 /** The stroke colours of the colour row, by index. */
-export const STROKE_COLORS = [
-  '#ffffff',
-  '#000000',
-  '#ff0000',
-  '#ff9000',
-  '#fff000',
-  '#00ff06',
-  '#00baff',
-  '#8400ff',
-] as const;
+export const STROKE_COLORS = fixedColours.markPens;
 
 /** The editor's pictures, by their names in the owner's picture set. */
 export type PictureMarkPictures = Readonly<
@@ -104,10 +96,11 @@ interface State {
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.viewBgColor },
-    board: { flex: 1, backgroundColor: '#000000' },
+    board: { flex: 1, backgroundColor: palette.videoGround },
     pad: { flex: 1 },
-    arrows: { position: 'absolute', top: 10, left: 10, flexDirection: 'row' },
-    history: { position: 'absolute', top: 10, right: 10, flexDirection: 'row' },
+    // The corner buttons' pictures lie 10 from the picture's top, inside their 44 tap boxes.
+    arrows: { position: 'absolute', top: 6, left: 10, flexDirection: 'row' },
+    history: { position: 'absolute', top: 6, right: 10, flexDirection: 'row' },
     colors: {
       flexDirection: 'row',
       justifyContent: 'space-around',
@@ -127,7 +120,12 @@ function buildStyles(palette: PaletteColors) {
 }
 
 const buttonStyles = StyleSheet.create({
-  corner: { width: 36, height: 36, marginHorizontal: 4 },
+  corner: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cornerIcon: { width: 36, height: 36, resizeMode: 'contain' },
   tool: { padding: 8 },
   toolImage: { width: 30, height: 30, resizeMode: 'contain' },

@@ -19,7 +19,6 @@ export interface PlayControlBarProps {
 }
 
 const ID = 'video.playBar';
-const SPEED_GREY = '#C2C2C6';
 export const PLAY_BAR_HEIGHT = Dimens.iphoneX() ? 80 : 60;
 
 /** The play picture of a window: play, stop in live view, pause while a playback runs. */
@@ -105,7 +104,11 @@ function PlayControlBarBase({
           <Text
             style={[
               styles.speed,
-              { color: speedOff ? SPEED_GREY : fixedColours.textOnColor },
+              {
+                color: speedOff
+                  ? fixedColours.textOnVideoOff
+                  : fixedColours.textOnColor,
+              },
             ]}
           >
             {` ${speedLabel(adapter.playSeed)} `}

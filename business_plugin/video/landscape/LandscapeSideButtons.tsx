@@ -50,7 +50,7 @@ function LandscapeSideButtonsBase({
   const idle = isIdle(adapter);
   const recording = adapter.isRecording;
   const ptzOn = ptzEnabled(adapter);
-  const margin = { marginVertical: Dimens.autoHeight(10) };
+  const margin = [styles.button, { marginVertical: Dimens.autoHeight(10) }];
   return (
     <View style={style} testID={ID}>
       {children}
@@ -119,6 +119,7 @@ export const LandscapeSideButtons = observer(LandscapeSideButtonsBase);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   speed: {
     borderRadius: SIDE / 2,
     backgroundColor: fixedColours.scrim,

@@ -81,8 +81,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   back: { width: 44, height: 44 },
-  text: { color: fixedColours.textOnColor, fontSize: 13 },
+  // A video lies under the bar: each text keeps a plain ground of its own.
+  text: {
+    color: fixedColours.textOnColor,
+    fontSize: 13,
+    backgroundColor: fixedColours.scrimUnderText,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+  },
   // The blank before each text as a margin: a one-line text on the web drops the blanks at its ends.
   blankBefore: { marginLeft: 4 },
-  rate: { flex: 1, textAlign: 'right' },
+  // Pushed to the right edge by the space before it, so that its ground is only as wide as it.
+  rate: { marginLeft: 'auto' },
 });

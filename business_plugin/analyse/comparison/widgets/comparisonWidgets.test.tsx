@@ -14,6 +14,8 @@ const colors = {
   echartLegendInactiveColor: '#ccc',
   echartAxislabelColor: '#666',
   echartAxisLineColor: '#eee',
+  thisPeriodColor: '#00f',
+  lastPeriodColor: '#fa0',
 };
 
 describe('ComparisonSelectBox', () => {
