@@ -226,3 +226,40 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: info.outputPath(`filtered-${scheme}.png`) });
   });
 }
+
+for (const width of [320, 390]) {
+  test(`the tab bar's titles and badges lie apart within their tabs at ${width} wide`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openMessageTab(page, 'light');
+    await expect(badge(page, 0)).toBeVisible();
+    const box = async (id: string) => {
+      const found = await page.getByTestId(id).boundingBox();
+      expect(found, id).not.toBeNull();
+      return found!;
+    };
+    const bar = await box(`${TAB}.bar`);
+    for (let position = 0; position < 4; position += 1) {
+      const tab = await box(`${TAB}.bar.${position}`);
+      const title = await box(`${TAB}.bar.${position}.title.text`);
+      const parts = [title];
+      if ((await badge(page, position).count()) > 0) {
+        const mark = await box(`${TAB}.bar.${position}.title.badge`);
+        // beside the title, not over its last character
+        expect(mark.x, `badge ${position}`).toBeGreaterThanOrEqual(
+          title.x + title.width,
+        );
+        parts.push(mark);
+      }
+      for (const part of parts) {
+        expect(part.x).toBeGreaterThanOrEqual(tab.x - 0.5);
+        expect(part.x + part.width).toBeLessThanOrEqual(
+          tab.x + tab.width + 0.5,
+        );
+        expect(part.y).toBeGreaterThanOrEqual(bar.y - 0.5);
+      }
+    }
+    await page.screenshot({ path: info.outputPath(`tabs-${width}.png`) });
+  });
+}

@@ -180,8 +180,8 @@ describe('tabs and the opening tab', () => {
     };
     expect(underline(0)).toEqual({
       placed: 'absolute',
-      left: 10,
-      right: -10,
+      left: 11,
+      right: -11,
       bottom: 0,
     });
     press(`${ID}.bar.1`);
@@ -221,7 +221,7 @@ describe('tabs and the opening tab', () => {
   });
 
   it.each<[number, string | null, number | null]>([
-    [100, '99+', 30],
+    [100, '99+', 26],
     [99, '99', null],
     [0, null, null],
   ])('an alarm count of %d shows %p', async (count, label, width) => {

@@ -90,6 +90,23 @@ export const REFRESH_MESSAGE_LIST = 'refreshMessageList';
 const ID = 'messageCenter.tab';
 /** The tab bar is a row of 44-high tap boxes. */
 const TAB_BAR_HEIGHT = 44;
+/**
+ * A badge lies beside its title, a little raised, never over it: the title gives it room on its
+ * right, 2 apart, as wide as a badge of two digits or of "99+". On a phone under 360 wide the
+ * titles are a point smaller, so that four titles with badges of "99+" still fit their tabs.
+ */
+const BADGE_GAP = 2;
+const BADGE_WIDTH = 20;
+const BADGE_WIDE = 26;
+const TITLE_FONT = Dimens.screen.width < 360 ? 13 : 14;
+
+/** The room a title gives its badge on its right: none without a count. */
+function badgeRoom(count: number): number {
+  if (!(count > 0)) {
+    return 0;
+  }
+  return BADGE_GAP + (count > 99 ? BADGE_WIDE : BADGE_WIDTH);
+}
 
 const CHOICES = [
   { status: AlarmHandleStatus.handled, text: () => Strings.message_handled },
@@ -119,8 +136,7 @@ function buildStyles(palette: PaletteColors) {
     tab: { flex: 1, alignItems: 'center' },
     /** As wide as its title, as high as the bar: the underline spans it at the bar's foot. */
     titleBox: { flexGrow: 1, justifyContent: 'center' },
-    titleBoxBadged: { marginRight: 20 },
-    title: { fontSize: 14, color: palette.textColor },
+    title: { fontSize: TITLE_FONT, color: palette.textColor },
     titleShown: { color: palette.accentTextColor },
     underline: {
       position: 'absolute',
@@ -130,12 +146,11 @@ function buildStyles(palette: PaletteColors) {
       height: 1,
       backgroundColor: palette.colorAccent,
     },
-    /** Beside a badge the title sits 10 left of the tab's centre; the underline stays centred. */
-    underlineBadged: { left: 10, right: -10 },
     badge: {
       position: 'absolute',
       top: -8,
-      right: -18,
+      left: '100%',
+      marginLeft: BADGE_GAP,
       height: 16,
       minWidth: 16,
       paddingHorizontal: 3,
@@ -144,7 +159,7 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
       backgroundColor: palette.colorBadge,
     },
-    badgeWide: { width: 30, right: -26 },
+    badgeWide: { width: BADGE_WIDE, paddingHorizontal: 0 },
     badgeText: { fontSize: 12, color: palette.textOnColor },
     pager: { flex: 1 },
     bottomBar: {
@@ -562,6 +577,7 @@ class MessageCenterViewBase extends ComponentTheme<
         {this.tabs.map((tab, position) => {
           const shown = position === this.state.selIndex;
           const count = tab.badge();
+          const room = badgeRoom(count);
           return (
             <PlainTappable
               key={tab.kind}
@@ -570,7 +586,7 @@ class MessageCenterViewBase extends ComponentTheme<
               testID={`${ID}.bar.${position}`}
             >
               <View
-                style={[styles.titleBox, count > 0 && styles.titleBoxBadged]}
+                style={[styles.titleBox, room > 0 && { marginRight: room }]}
               >
                 <BadgeText
                   text={tab.title()}
@@ -587,7 +603,9 @@ class MessageCenterViewBase extends ComponentTheme<
                   <View
                     style={[
                       styles.underline,
-                      count > 0 && styles.underlineBadged,
+                      // beside a badge the title sits left of the tab's centre; the underline
+                      // stays centred on the tab
+                      room > 0 && { left: room / 2, right: -room / 2 },
                     ]}
                     testID={`${ID}.bar.${position}.underline`}
                   />
