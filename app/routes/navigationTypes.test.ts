@@ -17,6 +17,11 @@ function hops(navigation: AppNavigation): void {
   navigation.navigate('AddFaceFileView', { path: '/photos/face.jpg' });
   navigation.navigate('FaceFileView');
   navigation.navigate('FaceFileView', { title: '人员档案' });
+  // @ts-expect-error: a work order's detail is opened with its order number
+  navigation.navigate('RepairOrderDetailView', {});
+  // @ts-expect-error: a step on an order takes the detail's store
+  navigation.navigate('RepairOrderCloseView');
+  navigation.navigate('RepairOrderDetailView', { orderNumber: 'WO1' });
 }
 
 it('holds the navigator to the parameters of every route (checked by tsc)', () => {

@@ -1,6 +1,6 @@
 // Repair orders of a property: the work-order list with its filter and village choice, the order
 // detail with its process, and the steps by role (close, dispatch, reject, accept, finish).
-import type { ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
 import type { RepairActionParams } from './action/RepairReasonScreen';
 import {
   RepairOrderCloseView as RepairOrderCloseScreen,
@@ -47,16 +47,16 @@ export const propertyManagementRoutes = {
   RepairOrderFinishView,
 } as const;
 
-/** The param list of the plugin's routes. */
+/** The param list of the plugin's routes: an order's screens need the order, a step the detail's store. */
 export type PropertyManagementParamList = {
-  RepairRecordView: RepairRecordParams | undefined;
-  RepairFilterView: RepairFilterParams | undefined;
-  SelectRepairVillageView: SelectRepairVillageParams | undefined;
-  RepairOrderDetailView: RepairOrderDetailParams | undefined;
-  RepairOrderCloseView: RepairActionParams | undefined;
-  SelectRepairManView: RepairActionParams | undefined;
-  RepairOrderRejectView: RepairActionParams | undefined;
-  RepairOrderFinishView: RepairActionParams | undefined;
+  RepairRecordView: RouteParamsOf<RepairRecordParams> | undefined;
+  RepairFilterView: RouteParamsOf<RepairFilterParams> | undefined;
+  SelectRepairVillageView: RouteParamsOf<SelectRepairVillageParams>;
+  RepairOrderDetailView: RouteParamsOf<RepairOrderDetailParams>;
+  RepairOrderCloseView: RouteParamsOf<RepairActionParams>;
+  SelectRepairManView: RouteParamsOf<RepairActionParams>;
+  RepairOrderRejectView: RouteParamsOf<RepairActionParams>;
+  RepairOrderFinishView: RouteParamsOf<RepairActionParams>;
 };
 
 export const PropertyManagementModule = {

@@ -1,19 +1,30 @@
 import { NavigationTools } from '../../core/deviceServices';
 import type { StackNavigationHandle } from '../../core/deviceServices';
 import { AppEvents } from '../../platform/events';
+import type { AppNavigation, AppScreenProps } from '../ui';
 
-/** What the repair-order screens use of their navigation handle. */
-export interface RepairNavigation extends Partial<StackNavigationHandle> {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+/**
+ * What the repair-order screens use of the stack: its typed hops and back, and, where the stack
+ * hands them, its state and dispatch (to close the order detail with the screens above it).
+ */
+export type RepairNavigation = Pick<AppNavigation, 'navigate' | 'goBack'> &
+  Partial<StackNavigationHandle>;
 
-/** The route record a repair-order screen receives. */
-export interface RepairRoute<P extends object> {
-  key?: string;
-  name?: string;
-  params?: P;
-}
+/** The route a repair-order screen receives: its parameters as its route declares them. */
+export type RepairRoute<R extends RepairRouteName> = Pick<
+  AppScreenProps<R>['route'],
+  'params'
+>;
+
+/** The name of a route of the plugin. */
+type RepairRouteName = (typeof RepairRouteNames)[keyof typeof RepairRouteNames];
+
+/** The routes of the steps on an order, opened from its detail with the detail's store. */
+export type RepairActionRoute =
+  | typeof RepairRouteNames.close
+  | typeof RepairRouteNames.selectMan
+  | typeof RepairRouteNames.reject
+  | typeof RepairRouteNames.finish;
 
 /** Route names inside the plugin. */
 export const RepairRouteNames = {

@@ -17,6 +17,7 @@ import {
 import { CommonBar, TextAreaView } from '../../ui';
 import {
   goBackPastDetail,
+  type RepairActionRoute,
   type RepairNavigation,
   type RepairRoute,
 } from '../navigation';
@@ -26,12 +27,12 @@ import type { ActionResult } from '../store/types';
 
 /** Parameters of the action screens: the detail's store. */
 export interface RepairActionParams {
-  store?: RepairRecordStore;
+  store: RepairRecordStore;
 }
 
 export interface RepairActionProps {
   navigation: RepairNavigation;
-  route?: RepairRoute<RepairActionParams>;
+  route: RepairRoute<RepairActionRoute>;
 }
 
 /** What tells the three reason screens apart. */

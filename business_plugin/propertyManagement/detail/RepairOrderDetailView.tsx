@@ -29,6 +29,7 @@ import {
   PICTURE_ROUTE,
   REFRESH_WORK_ORDER_LIST,
   RepairRouteNames,
+  type RepairActionRoute,
   type RepairNavigation,
   type RepairRoute,
 } from '../navigation';
@@ -45,13 +46,13 @@ import { RepairProcessList } from './RepairProcessList';
 
 /** Parameters of `RepairOrderDetailView`; `store` (the list's) is not read. */
 export interface RepairOrderDetailParams {
-  orderNumber?: OrderKey;
+  orderNumber: OrderKey;
   store?: RepairRecordStore;
 }
 
 export interface RepairOrderDetailViewProps {
   navigation: RepairNavigation;
-  route?: RepairRoute<RepairOrderDetailParams>;
+  route: RepairRoute<'RepairOrderDetailView'>;
 }
 
 interface State {
@@ -237,7 +238,7 @@ export class RepairOrderDetailView extends ComponentTheme<
       : (data as { workOrder?: WorkOrder }).workOrder;
   }
 
-  private open(route: string): void {
+  private open(route: RepairActionRoute): void {
     this.props.navigation.navigate(route, { store: this.store });
   }
 

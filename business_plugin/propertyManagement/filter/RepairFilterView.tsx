@@ -219,7 +219,7 @@ export interface RepairFilterParams {
 /** Route `RepairFilterView`: the panel on its own; its confirm and strip go back. */
 export class RepairFilterView extends React.Component<{
   navigation: RepairNavigation;
-  route?: RepairRoute<RepairFilterParams>;
+  route?: RepairRoute<'RepairFilterView'>;
 }> {
   private readonly store =
     this.props.route?.params?.store ?? new RepairRecordStore();

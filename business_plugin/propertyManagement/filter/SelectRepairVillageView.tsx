@@ -19,12 +19,12 @@ import { RepairVillageList } from './RepairVillageList';
 /** Parameters of `SelectRepairVillageView`: the list's store and the choice's receiver. */
 export interface SelectRepairVillageParams {
   store?: RepairRecordStore;
-  confirm?: (id: OrderKey, name: string) => void;
+  confirm: (id: OrderKey, name: string) => void;
 }
 
 export interface SelectRepairVillageViewProps {
   navigation: RepairNavigation;
-  route?: RepairRoute<SelectRepairVillageParams>;
+  route: RepairRoute<'SelectRepairVillageView'>;
 }
 
 function buildStyles(palette: PaletteColors) {

@@ -33,7 +33,7 @@ export interface RepairRecordParams {
 
 export interface RepairRecordViewProps {
   navigation: RepairNavigation;
-  route?: RepairRoute<RepairRecordParams>;
+  route?: RepairRoute<'RepairRecordView'>;
 }
 
 interface State {
@@ -116,10 +116,15 @@ export class RepairRecordView extends ComponentTheme<
     this.list.current?.refresh();
   };
 
+  /** Opens the order's detail; a row without an order number has none to open. */
   private openOrder(order: WorkOrder): void {
+    const { orderNumber } = order;
+    if (orderNumber === undefined || orderNumber === '') {
+      return;
+    }
     this.props.navigation.navigate(RepairRouteNames.detail, {
       store: this.store,
-      orderNumber: order.orderNumber,
+      orderNumber,
     });
   }
 

@@ -150,6 +150,19 @@ describe('RepairRecordView', () => {
     expect(requests().map(r => r.pageNum)).toEqual([1, 2, 1]);
   });
 
+  it('opens no detail for a row without an order number', () => {
+    orders.mockReturnValue(
+      page(
+        [order(1, { orderNumber: undefined }), order(2, { orderNumber: '' })],
+        true,
+      ),
+    );
+    mount();
+    press(`${LIST}.row.0`);
+    press(`${LIST}.row.1`);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps the first page after a failed second one and pages again only after a pull', () => {
     orders
       .mockReturnValueOnce(page([order(1)], false))
