@@ -99,7 +99,7 @@ describe('a store handed between screens', () => {
     first.unmount();
     const second = render(<NameScreen store={store} />);
     await settle();
-    source.next('韩梅梅');
+    act(() => source.next('韩梅梅'));
     expect(store.shown).toBe('韩梅梅');
     const late = new Subject<string>();
     store.lookUp(late);

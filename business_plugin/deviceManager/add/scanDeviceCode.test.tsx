@@ -70,6 +70,8 @@ beforeEach(() => {
   answer('getDeviceOnLineStatus', ok({ onLine: 1 }));
   answer('getUnBindDeviceAllInfo', known({ deviceModelName: 'CAM-X' }));
   answer('bindDevice', ok({}));
+  // The GB form asks for its code and server as it opens.
+  answer('getGBRegistInfo', ok({}));
   render(<AppNavigator />);
   open('DeviceManager', { shopInfo: { id: 'S1' } });
   open('ScanDeviceCode', { storeId: 'S1' });
@@ -89,13 +91,15 @@ describe('add menu', () => {
   it.each([
     ['deviceManager.addMenu.corvex', 'ScanDeviceCode'],
     ['deviceManager.addMenu.gb', 'AddGBDevice'],
-  ])('%s opens %s with the shop', (card, route) => {
+  ])('%s opens %s with the shop', async (card, route) => {
     open('AddDeviceMenu', { storeId: 'S7' });
     expect(screen.getByTestId('deviceManager.addMenu.page')).toHaveTextContent(
       /选择设备类别.*Corvex设备.*Corvex技术支持.*国标设备.*GB28281/,
     );
     press(card);
     expect(top()).toMatchObject({ name: route, params: { storeId: 'S7' } });
+    // What the opened screen reads from storage as it opens comes in.
+    await act(async () => undefined);
   });
 });
 

@@ -454,7 +454,7 @@ describe('changing the channel', () => {
     expect(adapter).toMatchObject({ mute: false, isTalking: false, kBsp: '' });
   });
 
-  it('stays in record mode and asks the chosen day with the fall-back to live', () => {
+  it('stays in record mode and asks the chosen day with the fall-back to live', async () => {
     jest.useFakeTimers();
     const { view } = open({
       channels: CHANNELS,
@@ -472,6 +472,8 @@ describe('changing the channel', () => {
     press('video.channels.item.1');
     expect(asked).toHaveBeenCalledWith(day, true);
     expect(adapter.playStatus).toBe(PlayStatus.idle);
+    // The list, still closing, shows the channels' stored previews once found.
+    await screen.findAllByTestId(/^video\.channels\.item\.\d+\.preview\.file$/);
   });
 
   it('closes the list from the backdrop', () => {

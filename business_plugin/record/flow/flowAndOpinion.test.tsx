@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 import { stubAnswers } from '../../../test/navigatorHarness';
 import { ToastUtil } from '../../../core/utils';
@@ -111,6 +117,11 @@ describe('the review messages of an item', () => {
         options: { fileName: 'sample', cache: false, fileType: 'docx' },
       },
     ]);
+    // The loading overlay stands while the viewer opens.
+    expect(screen.getByTestId('ui.loadingView')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByTestId('ui.loadingView')).toBeNull(),
+    );
     for (const slot of [1, 2]) {
       act(() =>
         fireEvent.press(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { TintedPicture as WebTintedPicture } from './TintedPicture.web';
 
 const style = () =>
@@ -37,7 +37,7 @@ describe('TintedPicture on the web', () => {
     },
   );
 
-  it('draws a picture given by address alone tinted, as the toolkit does', () => {
+  it('draws a picture given by address alone tinted, as the toolkit does, fitted once measured', async () => {
     render(
       <WebTintedPicture
         source={{ uri: 'https://example.test/glyph.png' }}
@@ -52,5 +52,9 @@ describe('TintedPicture on the web', () => {
     });
     expect(style()).toMatchObject({ tintColor: '#ffffff' });
     expect(style().maskImage).toBeUndefined();
+    // The test host measures every picture as 320 × 240.
+    await waitFor(() =>
+      expect(style()).toMatchObject({ width: 20, height: 15 }),
+    );
   });
 });

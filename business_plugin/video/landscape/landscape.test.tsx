@@ -188,7 +188,7 @@ describe('the landscape shaft drag', () => {
     setState(f.adapter, { playStatus: PlayStatus.live });
     render(<LandscapeVideoOverlay playAdapter={f.adapter} />, wrap);
     const shaft = screen.UNSAFE_getByType(PlaybackTimeShaftView);
-    records();
+    act(records);
     act(() => {
       shaft.props.onPanDidEnd(0, nowS - 1_000);
     });
