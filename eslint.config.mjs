@@ -177,15 +177,10 @@ const colourLiteral = {
  */
 const coloursStillToMove = [
   'business_plugin/analyse/history/widgets/categoryChartOption.ts',
-  'business_plugin/annoucement/AnnouncementView.tsx',
   'business_plugin/area-flow/store/areaFigures.ts',
-  'business_plugin/deviceManager/add/AddDeviceMenuView.tsx',
   'business_plugin/flowSearch/widgets/comparison.ts',
   'business_plugin/flowStatistics/format/indexCard.ts',
   'business_plugin/flowStatistics/widgets/flowTrendOption.ts',
-  'business_plugin/message_center/detail/AlarmPictureFullView.tsx',
-  'business_plugin/message_center/evaluate/EvaluateImageSelView.tsx',
-  'business_plugin/message_center/media/AlarmPicturePager.tsx',
   'business_plugin/order-analyze/widgets/visitChartOption.ts',
   'business_plugin/standedFlow/widgets/retentionPieOption.ts',
 ];

@@ -13,7 +13,6 @@ import {
   Dimens,
   paletteFor,
   Strings,
-  ThemeName,
   type ThemeNameValue,
 } from '../common_resource';
 import { AnnouncementStore } from './store/AnnouncementStore';
@@ -33,8 +32,7 @@ function buildStyles(themeName: ThemeNameValue) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor:
-        themeName === ThemeName.dark ? palette.scrim : 'rgba(120,120,120,0.5)',
+      backgroundColor: palette.noticeScrim,
       justifyContent: 'center',
       alignItems: 'center',
     },

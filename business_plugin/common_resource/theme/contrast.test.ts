@@ -57,6 +57,8 @@ const textPairs: [Colour, PaletteKey[]][] = [
       'funnelOrderGround',
       'categoryGround',
       'receptionsGround',
+      'deviceCardGround',
+      'gbCardGround',
     ],
   ],
   ['colorTabActiveText', ['colorBarBg']],

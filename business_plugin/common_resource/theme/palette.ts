@@ -137,6 +137,13 @@ export const lightPalette = {
   videoCoverGround: '#969292',
   /** The veil over a chosen picture of a grid, under its white check mark. */
   chosenVeil: '#80808099',
+  /** The ground a picture is drawn on while it loads, and beside it when it is contained. */
+  pictureGround: '#EEEEEE',
+  /** The veil behind the login notice. */
+  noticeScrim: 'rgba(120, 120, 120, 0.5)',
+  /** The cards of the two ways of adding a device, under white titles. */
+  deviceCardGround: '#1e6fd9',
+  gbCardGround: '#0f766e',
 } satisfies Record<string, string>;
 
 /** Name of one palette colour. */
@@ -223,6 +230,10 @@ export const darkPalette: PaletteColors = {
   chartSeries6: '#FF6B6B',
   videoCoverGround: '#303030',
   chosenVeil: '#80808099',
+  pictureGround: '#202020',
+  noticeScrim: fixedColours.scrim,
+  deviceCardGround: '#1e6fd9',
+  gbCardGround: '#0f766e',
 };
 
 /** The palette keys in their documented order. */

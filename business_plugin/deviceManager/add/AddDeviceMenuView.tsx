@@ -23,8 +23,6 @@ export interface AddDeviceMenuViewProps {
 /** The cards keep the proportions of 1035 to 360. */
 const CARD_RATIO = 360 / 1035;
 const CARD_MARGIN = 15;
-/** Grounds of the two cards: white titles read on them at more than 4.5 : 1. */
-export const CARD_GROUNDS = { corvex: '#1e6fd9', gb: '#0f766e' } as const;
 
 function buildStyles(palette: PaletteColors) {
   const width = Dimens.screen.width - 2 * CARD_MARGIN;
@@ -104,7 +102,7 @@ export class AddDeviceMenuView extends ComponentTheme<
         {this.renderCard(
           styles,
           Images.corvex_device,
-          CARD_GROUNDS.corvex,
+          this.palette.deviceCardGround,
           Strings.device_type_corvex,
           Strings.device_type_corvex_des,
           AddRoutes.scan,
@@ -113,7 +111,7 @@ export class AddDeviceMenuView extends ComponentTheme<
         {this.renderCard(
           styles,
           Images.GB_device,
-          CARD_GROUNDS.gb,
+          this.palette.gbCardGround,
           Strings.device_type_GB,
           Strings.device_type_GB_des,
           AddRoutes.gb,

@@ -3,10 +3,14 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Orientation } from '../../../platform/orientation';
 import {
+  ComponentTheme,
   Dimens,
   Images as CommonImages,
+  sharedStyles,
   Strings,
   fixedColours,
+  type PaletteColors,
+  type ThemeNameValue,
 } from '../../common_resource';
 import {
   enterFullScreenMode,
@@ -38,19 +42,34 @@ export function alarmPictureSize(): { width: number; height: number } {
  * The alarm picture of the alarm detail, with a button that turns it full screen (landscape, free
  * rotation on iOS) and, full screen, a back button.
  */
-export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewProps> {
+export class AlarmPictureFullView extends ComponentTheme<
+  AlarmPictureFullViewProps,
+  object,
+  Styles
+> {
   private readonly turns = new FullScreenTurns(() => {
     this.props.onFullScreenClicked?.(true);
     this.forceUpdate();
   });
 
+  constructor(props: AlarmPictureFullViewProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return stylesFor(themeName);
+  }
+
   componentDidMount(): void {
+    super.componentDidMount();
     if (Platform.OS === 'android') {
       Orientation.lockToPortrait();
     }
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.turns.listen(false);
   }
 
@@ -70,6 +89,7 @@ export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewPr
   };
 
   render(): React.JSX.Element {
+    const styles = this.getStyle();
     const full = this.props.isShowHorPicView ?? false;
     const id = this.props.testID ?? 'messageCenter.alarmPicture';
     const size = full
@@ -122,10 +142,15 @@ export class AlarmPictureFullView extends React.Component<AlarmPictureFullViewPr
   }
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 15 },
-  full: { backgroundColor: fixedColours.videoGround },
-  picture: { borderRadius: 5, backgroundColor: '#eeeeee' },
-  back: { position: 'absolute', left: 0 },
-  fullScreen: { position: 'absolute', right: 15, bottom: 5 },
-});
+function buildStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    frame: { paddingHorizontal: 15 },
+    full: { backgroundColor: fixedColours.videoGround },
+    picture: { borderRadius: 5, backgroundColor: palette.pictureGround },
+    back: { position: 'absolute', left: 0 },
+    fullScreen: { position: 'absolute', right: 15, bottom: 5 },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+const stylesFor = sharedStyles(buildStyles);

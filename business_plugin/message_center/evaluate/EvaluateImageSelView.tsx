@@ -88,7 +88,7 @@ function buildStyles(palette: PaletteColors) {
       top: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: '#80808099',
+      backgroundColor: palette.chosenVeil,
       alignItems: 'flex-end',
     },
     mark: { margin: 4, width: 22, height: 22 },

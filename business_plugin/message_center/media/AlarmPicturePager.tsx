@@ -2,10 +2,14 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
+  ComponentTheme,
   Dimens,
   Images as CommonImages,
+  sharedStyles,
   Strings,
   fixedColours,
+  type PaletteColors,
+  type ThemeNameValue,
 } from '../../common_resource';
 import { Images } from '../res';
 import { portraitRowTop } from './fullScreenMode';
@@ -43,12 +47,22 @@ export function pictureCounter(index: number, count: number): string {
  * The linked pictures of an alarm, one a page (no dots, no wrap), with the channel name and a
  * counter over them; inline a full-screen button, in full-screen mode a back button.
  */
-export class AlarmPicturePager extends React.Component<
+export class AlarmPicturePager extends ComponentTheme<
   AlarmPicturePagerProps,
-  State
+  State,
+  Styles
 > {
   state: State = { index: 0 };
   private readonly scroll = React.createRef<ScrollView>();
+
+  constructor(props: AlarmPicturePagerProps) {
+    super(props);
+    this.initThemeListenner();
+  }
+
+  dynamicCreateStyle(themeName: ThemeNameValue): Styles {
+    return stylesFor(themeName);
+  }
 
   private get size(): { width: number; height: number } {
     const width = Dimens.screen.width;
@@ -78,6 +92,7 @@ export class AlarmPicturePager extends React.Component<
   };
 
   render(): React.JSX.Element {
+    const styles = this.getStyle();
     const data = this.props.data ?? [];
     const full = this.props.isFullScreenView ?? false;
     const size = this.size;
@@ -149,17 +164,22 @@ export class AlarmPicturePager extends React.Component<
   }
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#eeeeee' },
-  row: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  name: { color: fixedColours.textOnColor, fontSize: 14 },
-  fill: { flex: 1 },
-  fullScreen: { position: 'absolute', right: 0, bottom: 0 },
-});
+function buildStyles(palette: PaletteColors) {
+  return StyleSheet.create({
+    page: { backgroundColor: palette.pictureGround },
+    row: {
+      position: 'absolute',
+      left: 15,
+      right: 15,
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    name: { color: fixedColours.textOnColor, fontSize: 14 },
+    fill: { flex: 1 },
+    fullScreen: { position: 'absolute', right: 0, bottom: 0 },
+  });
+}
+
+type Styles = ReturnType<typeof buildStyles>;
+const stylesFor = sharedStyles(buildStyles);
