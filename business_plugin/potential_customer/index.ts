@@ -46,12 +46,12 @@ export const potentialCustomerRoutes = {
 /** The param list of the plugin's routes. */
 export type PotentialCustomerParamList = {
   PotentialCustomerMainView: PotentialCustomerMainParams | undefined;
-  PotentialSelectShopView: PotentialSelectShopParams | undefined;
-  CustomerDetailsView: CustomerDetailsParams | undefined;
-  SaveFileView: SaveFileParams | undefined;
-  SavedFileDetailView: SavedFileParams | undefined;
+  PotentialSelectShopView: PotentialSelectShopParams;
+  CustomerDetailsView: CustomerDetailsParams;
+  SaveFileView: SaveFileParams;
+  SavedFileDetailView: SavedFileParams;
   SaveSuccessView: undefined;
-  SelectGoodsView: SelectGoodsParams | undefined;
+  SelectGoodsView: SelectGoodsParams;
 };
 
 export const PotentialCustomerModule = {

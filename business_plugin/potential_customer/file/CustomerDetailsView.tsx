@@ -15,17 +15,20 @@ import type { RouteParamsOf } from '../../ui';
 import { Strings } from '../res';
 import { PotentialCustomerStore } from '../store';
 import type { FaceInfoDetail, RecordId } from '../store';
-import type { PotentialCustomerNavigation } from '../view/routeParams';
+import type {
+  PotentialCustomerNavigation,
+  PotentialCustomerRoute,
+} from '../view/routeParams';
 import { screenBox } from '../view/screenBox';
 import { categoryText, sexText, timeText, valueText } from './customerFile';
 import { FaceRow, PlainRow, VisitRows } from './FileRows';
 
 /** Route `CustomerDetailsView`: the passer's id. */
-export type CustomerDetailsParams = RouteParamsOf<{ id?: RecordId }>;
+export type CustomerDetailsParams = RouteParamsOf<{ id: RecordId }>;
 
 export interface CustomerDetailsViewProps {
   navigation: PotentialCustomerNavigation;
-  route?: { params?: CustomerDetailsParams };
+  route: PotentialCustomerRoute<'CustomerDetailsView'>;
 }
 
 interface DetailState {
@@ -92,7 +95,11 @@ class CustomerDetailsViewBase extends ComponentTheme<
     const { data } = this.state;
     this.store.checkPersonRecord(data.personInfoId ?? '', result => {
       if (result.personResult === 1) {
-        this.props.navigation.navigate('SavedFileDetailView', { id: data.id });
+        // The saved file of this passer: the loaded one's id, else the one this screen shows.
+        const id = data.id ?? this.props.route?.params?.id;
+        if (id !== undefined) {
+          this.props.navigation.navigate('SavedFileDetailView', { id });
+        }
       } else {
         this.props.navigation.navigate('SaveFileView', { data });
       }

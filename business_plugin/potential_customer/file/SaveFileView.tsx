@@ -19,15 +19,16 @@ import {
   type CustomerFileState,
   type FileNavigation,
 } from './CustomerFileScreen';
+import type { PotentialCustomerRoute } from '../view/routeParams';
 import { formCategoryText, timeText } from './customerFile';
 import { PlainRow } from './FileRows';
 
 /** Route `SaveFileView`: the detail the customer detail loaded; only its `id` is read. */
-export type SaveFileParams = RouteParamsOf<{ data?: Partial<FaceInfoDetail> }>;
+export type SaveFileParams = RouteParamsOf<{ data: Partial<FaceInfoDetail> }>;
 
 export interface SaveFileViewProps {
   navigation: FileNavigation;
-  route?: { params?: SaveFileParams };
+  route: PotentialCustomerRoute<'SaveFileView'>;
 }
 
 interface SaveFileState extends CustomerFileState {

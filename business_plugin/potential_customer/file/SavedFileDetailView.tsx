@@ -14,15 +14,16 @@ import {
   type CustomerFileState,
   type FileNavigation,
 } from './CustomerFileScreen';
+import type { PotentialCustomerRoute } from '../view/routeParams';
 import { categoryText, timeText, valueText } from './customerFile';
 import { PlainRow, VisitRows } from './FileRows';
 
 /** Route `SavedFileDetailView`: the passer's id. */
-export type SavedFileParams = RouteParamsOf<{ id?: RecordId }>;
+export type SavedFileParams = RouteParamsOf<{ id: RecordId }>;
 
 export interface SavedFileDetailViewProps {
   navigation: FileNavigation;
-  route?: { params?: SavedFileParams };
+  route: PotentialCustomerRoute<'SavedFileDetailView'>;
 }
 
 interface SavedFileState extends CustomerFileState {

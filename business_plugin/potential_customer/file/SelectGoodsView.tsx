@@ -13,18 +13,21 @@ import type { RouteParamsOf } from '../../ui';
 import { Images, Strings } from '../res';
 import { PotentialCustomerConstants } from '../store';
 import type { GoodsItem } from '../store';
-import type { PotentialCustomerNavigation } from '../view/routeParams';
+import type {
+  PotentialCustomerNavigation,
+  PotentialCustomerRoute,
+} from '../view/routeParams';
 import { screenBox } from '../view/screenBox';
 
 /** Route `SelectGoodsView`: the goods chosen so far and where the new choice goes. */
 export type SelectGoodsParams = RouteParamsOf<{
   selectGoods?: GoodsItem[];
-  callback?: (goods: GoodsItem[]) => void;
+  callback: (goods: GoodsItem[]) => void;
 }>;
 
 export interface SelectGoodsViewProps {
   navigation: PotentialCustomerNavigation;
-  route?: { params?: SelectGoodsParams };
+  route: PotentialCustomerRoute<'SelectGoodsView'>;
 }
 
 interface GoodsState {

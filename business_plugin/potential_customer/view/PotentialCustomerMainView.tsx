@@ -17,7 +17,10 @@ import { PotentialCustomerStore } from '../store';
 import type { FacePasser } from '../store';
 import { PASSER_ROW_HEIGHT, PasserCell } from './PasserCell';
 import { PotentialCustomerFilterPanel } from './PotentialCustomerFilterPanel';
-import type { PotentialCustomerNavigation } from './routeParams';
+import type {
+  PotentialCustomerNavigation,
+  PotentialCustomerRoute,
+} from './routeParams';
 import { screenBox } from './screenBox';
 
 /** Route `PotentialCustomerMainView`: the menu entry's title, which the screen does not read. */
@@ -25,7 +28,7 @@ export type PotentialCustomerMainParams = RouteParamsOf<{ title?: string }>;
 
 export interface PotentialCustomerMainViewProps {
   navigation: PotentialCustomerNavigation;
-  route?: { params?: PotentialCustomerMainParams };
+  route?: PotentialCustomerRoute<'PotentialCustomerMainView'>;
 }
 
 interface MainState {

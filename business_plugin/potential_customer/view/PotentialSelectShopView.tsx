@@ -3,16 +3,19 @@ import { ShopChoiceView } from '../../ui';
 import type { RouteParamsOf, ShopChoiceLook } from '../../ui';
 import { Images, Strings } from '../res';
 import type { PotentialCustomerStore, ShopInfo } from '../store';
-import type { PotentialCustomerNavigation } from './routeParams';
+import type {
+  PotentialCustomerNavigation,
+  PotentialCustomerRoute,
+} from './routeParams';
 
 /** Route `PotentialSelectShopView`: the list screen's store, whose shop it sets. */
 export type PotentialSelectShopParams = RouteParamsOf<{
-  store?: PotentialCustomerStore;
+  store: PotentialCustomerStore;
 }>;
 
 export interface PotentialSelectShopViewProps {
   navigation: PotentialCustomerNavigation;
-  route?: { params?: PotentialSelectShopParams };
+  route: PotentialCustomerRoute<'PotentialSelectShopView'>;
 }
 
 const LOOK: ShopChoiceLook = {
