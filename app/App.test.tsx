@@ -26,6 +26,7 @@ import { mapSdkSimulation } from '../platform/mapSdk/simulation';
 import { orientationSimulation } from '../platform/orientation/simulation';
 import { pushSimulation } from '../platform/push/simulation';
 import { sqliteDriver } from '../platform/sqlite';
+import { homeTabRead } from '../test/navigatorHarness';
 import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
 import { appNavigation } from './navigation';
@@ -277,6 +278,7 @@ describe('session loss', () => {
   it('several in a row show each toast, clear the session and reset to LoginView once', async () => {
     render(<AppRoot buildType="Test" />);
     act(() => appNavigation.ref.navigate('MainView'));
+    await homeTabRead();
     await loggedIn();
     const resetTo = jest.spyOn(appNavigation, 'resetTo');
     const routes = recordRoutes();
@@ -387,7 +389,7 @@ describe('Android back key', () => {
 });
 
 describe('iOS status bar', () => {
-  it('follows the top route on every change, resets included', () => {
+  it('follows the top route on every change, resets included', async () => {
     setOS('ios');
     const setBarStyle = jest
       .spyOn(StatusBar, 'setBarStyle')
@@ -412,6 +414,7 @@ describe('iOS status bar', () => {
     expect(setBarStyle).toHaveBeenCalledTimes(1);
     expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
     sub.remove();
+    await homeTabRead();
   });
 });
 
