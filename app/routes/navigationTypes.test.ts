@@ -22,6 +22,20 @@ function hops(navigation: AppNavigation): void {
   // @ts-expect-error: a step on an order takes the detail's store
   navigation.navigate('RepairOrderCloseView');
   navigation.navigate('RepairOrderDetailView', { orderNumber: 'WO1' });
+  // @ts-expect-error: a patrol's shop choice is opened with its task
+  navigation.navigate('SelShopView', { stores: [] });
+  // @ts-expect-error: a result is drawn from the committed evaluation
+  navigation.navigate('ShopResultView', {});
+  // @ts-expect-error: the personal record's screens lend the tab's store
+  navigation.navigate('PersonInfo', { store: 'mine' });
+  navigation.navigate('SelShopView', { stores: [], taskId: 't1' });
+  navigation.navigate('PersonInfo');
+  // @ts-expect-error: a shop's video is opened with the shop
+  navigation.navigate('VideoShop', { channels: [] });
+  // @ts-expect-error: the windows are the channels handed over
+  navigation.navigate('MultiVideo', { code: 'C1' });
+  navigation.navigate('VideoShop', { shopInfo: { id: 's1' } });
+  navigation.navigate('MultiVideo', { channelList: [], code: 'C1' });
 }
 
 it('holds the navigator to the parameters of every route (checked by tsc)', () => {

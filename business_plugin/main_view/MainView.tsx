@@ -48,7 +48,7 @@ import { Images, Strings } from './res';
 import { BackgroundGestureStore, MainStore, PushMessageStore } from './store';
 import type { PushNavigation } from './store';
 import type { BackgroundGestureNavigation } from '../login';
-import type { ScreenComponent } from '../ui';
+import type { AppNavigation, ScreenComponent } from '../ui';
 import { numberOf } from './store/pushRoutes';
 
 /** Emitted by the app root on iOS when a change of the route stack leaves the main view on top. */
@@ -57,7 +57,8 @@ export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
 
 export interface MainViewProps {
   navigation: PushNavigation &
-    BackgroundGestureNavigation & { goBack(): void; canGoBack(): boolean };
+    BackgroundGestureNavigation &
+    Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack'>;
   route?: { key: string; name: string; params?: object };
 }
 

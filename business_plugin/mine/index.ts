@@ -1,7 +1,14 @@
 // Personal centre ("mine" tab); also the entry to the capture-evaluation screens.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
+import type { AlbumViewParams } from './album/AlbumView';
+import type { AlbumViewerParams } from './album/AlbumViewer';
+import type { CheckUpgradeParams } from './about/CheckUpgradeView';
+import type { SystemAlbumSelParams } from './feedback/SystemAlbumSelView';
+import type { ImageZoomParams } from './preview/ImageZoomView';
+import type { ModifyUserInfoParams } from './profile/ModifyUserInfoView';
+import type { ProfileParams } from './profile/PersonInfoView';
 import { ModifyPwdView as ModifyPwdScreen } from './safe/ModifyPwdView';
 import { SafeCenterView as SafeCenterScreen } from './safe/SafeCenterView';
 import { SettingView as SettingScreen } from './setting/SettingView';
@@ -117,7 +124,25 @@ export const mineRoutes = {
   HelpCenterView,
 } as const;
 
-export type MineParamList = ParamListOf<typeof mineRoutes>;
+/** The routes of this plugin whose screens read parameters, with the parameters they read. */
+type MineRouteParams = {
+  PersonInfo: RouteParamsOf<ProfileParams> | undefined;
+  ModifyUserInfo: RouteParamsOf<ModifyUserInfoParams> | undefined;
+  ModifyUserPic: RouteParamsOf<ProfileParams> | undefined;
+  AlbumView: RouteParamsOf<AlbumViewParams> | undefined;
+  ShowPicView: RouteParamsOf<AlbumViewerParams> | undefined;
+  ShowVideoView: RouteParamsOf<AlbumViewerParams> | undefined;
+  SystemAlbumSel: RouteParamsOf<SystemAlbumSelParams> | undefined;
+  ImageZoom: RouteParamsOf<ImageZoomParams> | undefined;
+  CheckUpgrade: RouteParamsOf<CheckUpgradeParams> | undefined;
+};
+
+/** The parameters each route of this plugin is opened with. */
+export type MineParamList = Omit<
+  ParamListOf<typeof mineRoutes>,
+  keyof MineRouteParams
+> &
+  MineRouteParams;
 
 export const MineModule = {
   MineStore: MineStoreClass,

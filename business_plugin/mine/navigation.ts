@@ -1,20 +1,20 @@
-/** What the personal-centre screens use of their navigation handle. */
-export interface MineNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  reset(state: {
-    index: number;
-    routes: { name: string; params?: object }[];
-  }): void;
-}
+import type { AppNavigation, AppScreenProps } from '../ui';
 
-/** The props of a personal-centre screen. */
-export interface MineScreenProps<Params extends object = object> {
+/** What the personal-centre screens use of the stack's navigator. */
+export type MineNavigation = Pick<
+  AppNavigation,
+  'navigate' | 'goBack' | 'reset'
+>;
+
+/** The props of the personal-centre screen of route `R`: its navigator and its parameters. */
+export interface MineScreenProps<
+  R extends keyof ReactNavigation.RootParamList,
+> {
   navigation: MineNavigation;
-  route?: { key?: string; name?: string; params?: Params };
+  route?: Pick<AppScreenProps<R>['route'], 'params'>;
 }
 
 /** Replaces the whole route stack by the login screen. */
-export function resetToLogin(navigation: MineNavigation): void {
+export function resetToLogin(navigation: Pick<MineNavigation, 'reset'>): void {
   navigation.reset({ index: 0, routes: [{ name: 'LoginView' }] });
 }

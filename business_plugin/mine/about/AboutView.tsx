@@ -83,13 +83,13 @@ const ID = 'mine.about';
 
 /** Route `About`: the installed version, the new-version check and the legal pages. */
 export class AboutView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'About'>,
   AboutState,
   Styles
 > {
   private subscription?: { remove(): void };
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'About'>) {
     super(props);
     this.state = {
       appUpgradeInfo: {},

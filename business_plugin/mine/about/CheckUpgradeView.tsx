@@ -75,13 +75,13 @@ const ID = 'mine.checkUpgrade';
 
 /** Route `CheckUpgrade`: both versions, the change log and the upgrade button (once a visit). */
 export class CheckUpgradeView extends ComponentTheme<
-  MineScreenProps<CheckUpgradeParams>,
+  MineScreenProps<'CheckUpgrade'>,
   CheckUpgradeState,
   Styles
 > {
   private readonly appUpgradeInfo: VersionOffer;
 
-  constructor(props: MineScreenProps<CheckUpgradeParams>) {
+  constructor(props: MineScreenProps<'CheckUpgrade'>) {
     super(props);
     this.appUpgradeInfo = props.route?.params?.appUpgradeInfo ?? {};
     this.state = {

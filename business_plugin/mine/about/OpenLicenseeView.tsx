@@ -23,11 +23,11 @@ const LICENCE_SOURCE = { html: LICENCE_PAGE };
 
 /** Route `OpenLicenseeView`: the licences of the libraries the app ships with. */
 export class OpenLicenseeView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'OpenLicenseeView'>,
   object,
   Styles
 > {
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'OpenLicenseeView'>) {
     super(props);
     this.initThemeListenner();
   }

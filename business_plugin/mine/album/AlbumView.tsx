@@ -96,7 +96,7 @@ type Styles = ReturnType<typeof buildStyles>;
 
 /** Route `AlbumView`: the account's album, a picture tab and a recording tab, with an edit mode. */
 export class AlbumView extends ComponentTheme<
-  MineScreenProps<AlbumViewParams>,
+  MineScreenProps<'AlbumView'>,
   AlbumViewState,
   Styles
 > {
@@ -109,7 +109,7 @@ export class AlbumView extends ComponentTheme<
   private stopListening?: () => void;
   private startTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(props: MineScreenProps<AlbumViewParams>) {
+  constructor(props: MineScreenProps<'AlbumView'>) {
     super(props);
     this.initIndex = props.route?.params?.mediaType === 'movie' ? 1 : 0;
     this.state = {

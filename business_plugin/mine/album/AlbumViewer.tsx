@@ -124,7 +124,7 @@ export function positionAfterDelete(
 
 /** A full-screen pager over the loaded days of an album store, one file a page. */
 class AlbumViewer extends ComponentTheme<
-  MineScreenProps<AlbumViewerParams>,
+  MineScreenProps<'ShowPicView' | 'ShowVideoView'>,
   AlbumViewerState,
   Styles
 > {
@@ -136,7 +136,10 @@ class AlbumViewer extends ComponentTheme<
   private orientation?: OrientationSubscription;
   private appState?: NativeEventSubscription;
 
-  constructor(props: MineScreenProps<AlbumViewerParams>, kind: Kind) {
+  constructor(
+    props: MineScreenProps<'ShowPicView' | 'ShowVideoView'>,
+    kind: Kind,
+  ) {
     super(props);
     this.kind = kind;
     this.store = props.route?.params?.store;
@@ -494,14 +497,14 @@ class AlbumViewer extends ComponentTheme<
 
 /** Route `ShowPicView`: the album's pictures full screen (`store`, `curIndexPath`). */
 export class ShowPicView extends AlbumViewer {
-  constructor(props: MineScreenProps<AlbumViewerParams>) {
+  constructor(props: MineScreenProps<'ShowPicView' | 'ShowVideoView'>) {
     super(props, 'picture');
   }
 }
 
 /** Route `ShowVideoView`: the album's recordings full screen (`store`, `curIndexPath`). */
 export class ShowVideoView extends AlbumViewer {
-  constructor(props: MineScreenProps<AlbumViewerParams>) {
+  constructor(props: MineScreenProps<'ShowPicView' | 'ShowVideoView'>) {
     super(props, 'video');
   }
 }

@@ -126,7 +126,7 @@ const ID = 'mine.feedback';
 
 /** Route `Feedback`: types, a text, up to 3 pictures and a contact; then the thank-you view. */
 class FeedbackViewScreen extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'Feedback'>,
   FeedbackState,
   Styles
 > {
@@ -134,7 +134,7 @@ class FeedbackViewScreen extends ComponentTheme<
   private readonly evaluate = new EvaluateStore();
   private pictures: ChosenPicture[] = [];
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'Feedback'>) {
     super(props);
     this.state = { chosenTypes: [], success: false, version: 0 };
     this.initThemeListenner();

@@ -102,7 +102,7 @@ const ID = 'mine.systemAlbumSel';
  * or taken, and the chosen list goes back to the caller when the screen is left.
  */
 export class SystemAlbumSelView extends ComponentTheme<
-  MineScreenProps<SystemAlbumSelParams>,
+  MineScreenProps<'SystemAlbumSel'>,
   AlbumSelState,
   Styles
 > {
@@ -117,7 +117,7 @@ export class SystemAlbumSelView extends ComponentTheme<
   /** Android: the storage permission was asked for after a failed query (once a screen). */
   private storageAsked = false;
 
-  constructor(props: MineScreenProps<SystemAlbumSelParams>) {
+  constructor(props: MineScreenProps<'SystemAlbumSel'>) {
     super(props);
     const list = props.route?.params?.imagePath;
     this.chosen = Array.isArray(list) ? list : [];

@@ -32,14 +32,14 @@ const ID = 'mine.customerService';
  * the provider's site. Without network it says so once and loads the page all the same.
  */
 export class AcsWebView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'AcsWebView'>,
   object,
   Styles
 > {
   private readonly netInfo = new NetInfoStore();
   private readonly source: PackagedPage;
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'AcsWebView'>) {
     super(props);
     const settings = AppSettings.customerService;
     this.source = { html: customerServicePage(settings), site: settings.site };

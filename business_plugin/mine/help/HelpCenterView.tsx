@@ -26,11 +26,11 @@ export const CLOSE_MESSAGE = 'close';
  * the page's own "close" message goes back too.
  */
 export class HelpCenterView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'HelpCenterView'>,
   object,
   TitledPageStyles
 > {
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'HelpCenterView'>) {
     super(props);
     this.initThemeListenner();
   }

@@ -95,7 +95,7 @@ type MineStyles = ReturnType<typeof buildStyles>;
 const ROWS: readonly {
   key: MineImageName &
     ('mine_picture' | 'mine_reback' | 'mine_setting' | 'mine_about');
-  route: string;
+  route: 'AlbumView' | 'Feedback' | 'Setting' | 'About';
 }[] = [
   { key: 'mine_picture', route: 'AlbumView' },
   { key: 'mine_reback', route: 'Feedback' },

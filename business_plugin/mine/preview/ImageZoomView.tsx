@@ -64,13 +64,13 @@ export function indicatorText(position: number, count: number): string {
  * two fingers; a tap on a picture goes back.
  */
 export class ImageZoomView extends ComponentTheme<
-  MineScreenProps<ImageZoomParams>,
+  MineScreenProps<'ImageZoom'>,
   ImageZoomState,
   Styles
 > {
   private readonly urls: string[];
 
-  constructor(props: MineScreenProps<ImageZoomParams>) {
+  constructor(props: MineScreenProps<'ImageZoom'>) {
     super(props);
     const pictures = props.route?.params?.selectPics;
     this.urls = (Array.isArray(pictures) ? pictures : []).map(picture =>

@@ -82,7 +82,7 @@ const textOf = (value: unknown): string =>
 
 /** Route `ModifyUserInfo`: the name (tag "name") or the e-mail (tag "email") of the account. */
 class ModifyUserInfoViewScreen extends ComponentTheme<
-  MineScreenProps<ModifyUserInfoParams>,
+  MineScreenProps<'ModifyUserInfo'>,
   EditorState,
   Styles
 > {
@@ -91,7 +91,7 @@ class ModifyUserInfoViewScreen extends ComponentTheme<
   private sentName?: string;
   private readonly lent: LentStore;
 
-  constructor(props: MineScreenProps<ModifyUserInfoParams>) {
+  constructor(props: MineScreenProps<'ModifyUserInfo'>) {
     super(props);
     this.store = lentStore(props);
     this.state = {

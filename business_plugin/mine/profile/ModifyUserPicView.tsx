@@ -22,7 +22,6 @@ import { ZoomablePicture } from '../preview/ZoomablePicture';
 import { Images, Strings } from '../res';
 import type { MineStore } from '../store';
 import { lentStore } from './PersonInfoView';
-import type { ProfileParams } from './PersonInfoView';
 import { lendHandlers, SheetRow, sheetRowStyles } from './screenHandlers';
 import type { LentStore } from './screenHandlers';
 
@@ -58,7 +57,7 @@ const ID = 'mine.modifyUserPic';
 
 /** Route `ModifyUserPic`: the avatar at full size, replaced from the camera or the phone album. */
 class ModifyUserPicViewScreen extends ComponentTheme<
-  MineScreenProps<ProfileParams>,
+  MineScreenProps<'ModifyUserPic'>,
   AvatarState,
   Styles
 > {
@@ -66,7 +65,7 @@ class ModifyUserPicViewScreen extends ComponentTheme<
   private mounted = false;
   private readonly lent: LentStore;
 
-  constructor(props: MineScreenProps<ProfileParams>) {
+  constructor(props: MineScreenProps<'ModifyUserPic'>) {
     super(props);
     this.store = lentStore(props);
     this.state = { sheet: false };

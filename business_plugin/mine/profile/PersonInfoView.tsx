@@ -28,7 +28,9 @@ export interface ProfileParams {
 }
 
 /** The store the screen was lent, or one of its own when opened without it. */
-export function lentStore(props: MineScreenProps<ProfileParams>): MineStore {
+export function lentStore(props: {
+  route?: { params?: ProfileParams };
+}): MineStore {
   const store = props.route?.params?.store;
   return store instanceof MineStore ? store : new MineStore();
 }
@@ -85,7 +87,7 @@ const ID = 'mine.personInfo';
 
 /** Route `PersonInfo`: the account record's rows, the avatar and the sex choice. */
 class PersonInfoViewScreen extends ComponentTheme<
-  MineScreenProps<ProfileParams>,
+  MineScreenProps<'PersonInfo'>,
   PersonInfoState,
   Styles
 > {
@@ -94,7 +96,7 @@ class PersonInfoViewScreen extends ComponentTheme<
   private preUserPic?: ImageSourcePropType;
   private readonly lent: LentStore;
 
-  constructor(props: MineScreenProps<ProfileParams>) {
+  constructor(props: MineScreenProps<'PersonInfo'>) {
     super(props);
     this.store = lentStore(props);
     this.state = { sexSheet: false };

@@ -45,13 +45,13 @@ type Field = (typeof FIELDS)[number];
 
 /** Route `ModifyPwd`: the old password and the new one twice; "保存" sends the change. */
 class ModifyPwdViewScreen extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'ModifyPwd'>,
   object,
   PwdStyles
 > {
   private readonly store = new MineStore();
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'ModifyPwd'>) {
     super(props);
     this.initThemeListenner();
     this.store.errorHandler = message => ToastUtil.showShort(message);

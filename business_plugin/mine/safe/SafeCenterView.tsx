@@ -44,11 +44,11 @@ interface SafeState {
  * gesture screen reports success; while one is open it shows the position before.
  */
 class SafeCenterViewScreen extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'SafeCenterView'>,
   SafeState,
   SafeStyles
 > {
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'SafeCenterView'>) {
     super(props);
     this.state = { isUsePsw: Configs.isUSeGesture_psd };
     this.initThemeListenner();

@@ -50,7 +50,7 @@ const ID = 'mine.messageSet';
 
 /** Route `MessageSet`: the face, alarm and event push switches, kept on the server. */
 export class MessageSetView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'MessageSet'>,
   MessageSetState,
   Styles
 > {
@@ -58,7 +58,7 @@ export class MessageSetView extends ComponentTheme<
   private removeActive?: () => void;
   private mounted = false;
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'MessageSet'>) {
     super(props);
     this.state = {
       face: true,

@@ -30,11 +30,11 @@ const ID = 'mine.modifyRecord';
 
 /** Route `ModifyRecordView`: the default playback source, the device's storage or the cloud. */
 export class ModifyRecordView extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'ModifyRecordView'>,
   object,
   Styles
 > {
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'ModifyRecordView'>) {
     super(props);
     this.initThemeListenner();
   }

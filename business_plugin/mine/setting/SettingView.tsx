@@ -59,7 +59,7 @@ interface SettingState {
 
 /** Route `Setting`: the safety centre, the default record source, cache clearing and logout. */
 class SettingViewScreen extends ComponentTheme<
-  MineScreenProps,
+  MineScreenProps<'Setting'>,
   SettingState,
   SettingStyles
 > {
@@ -68,7 +68,7 @@ class SettingViewScreen extends ComponentTheme<
   private removeActive?: () => void;
   private mounted = false;
 
-  constructor(props: MineScreenProps) {
+  constructor(props: MineScreenProps<'Setting'>) {
     super(props);
     this.state = {
       cacheSize: '0M',

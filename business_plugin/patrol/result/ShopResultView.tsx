@@ -20,6 +20,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { percentScore } from '../store';
 import { emptyEvaluationStore } from '../summary/ShopSummaryView';
@@ -34,13 +35,12 @@ export interface ShopResultParams {
   store: EvaluationStore;
 }
 
-export interface ShopResultNavigation extends ResultCloseNavigation {
-  setOptions?(options: { gestureEnabled: boolean }): void;
-}
+export type ShopResultNavigation = ResultCloseNavigation &
+  Partial<Pick<AppNavigation, 'setOptions'>>;
 
 export interface ShopResultViewProps {
   navigation: ShopResultNavigation;
-  route?: { params?: Partial<ShopResultParams> };
+  route?: Pick<AppScreenProps<'ShopResultView'>['route'], 'params'>;
 }
 
 interface Figures {

@@ -1,7 +1,11 @@
 import { StackActions, StackRouter } from '@react-navigation/native';
 import { AppEvents } from '../../../platform/events';
 import { closeResult } from './closeResult';
-import type { ClosingStore, ResultCloseNavigation } from './closeResult';
+import type {
+  ClosingStore,
+  ResultBackRoute,
+  ResultCloseNavigation,
+} from './closeResult';
 
 function navigationOver(names: string[]) {
   return {
@@ -18,13 +22,17 @@ function navigationOver(names: string[]) {
 
 const shops = [{ id: 's1', needStoreEvaluationCount: 1 }];
 
-function storeGoingTo(target: string): ClosingStore {
+function storeGoingTo(
+  target: ResultBackRoute | '',
+  task: Partial<ClosingStore> = {},
+): ClosingStore {
   return {
     goBackRouteName: () => target,
     resetRouteName: () => 'RemoteEvaluationView',
     stores: shops,
     questionnaireId: 'q1',
     taskId: 't1',
+    ...task,
   };
 }
 
@@ -44,7 +52,7 @@ describe('closing the result', () => {
   });
   afterEach(() => subscription.remove());
 
-  it.each([
+  it.each<[string, string[], ResultBackRoute]>([
     [
       'the shop choice on the stack',
       [
@@ -124,6 +132,49 @@ describe('closing the result', () => {
         taskId: 't1',
       });
       expect(refreshes).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'the records open without the task',
+      'RecordMainView',
+      {},
+      ['RecordMainView'],
+    ],
+    [
+      'a shop choice without its task opens the task list',
+      'SelShopView',
+      { taskId: undefined },
+      [
+        'TaskPatrolView',
+        { stores: shops, questionnaireId: 'q1', taskId: undefined },
+      ],
+    ],
+    [
+      'a shop choice without its shops opens the task list',
+      'SelShopView',
+      { stores: undefined },
+      [
+        'TaskPatrolView',
+        { stores: undefined, questionnaireId: 'q1', taskId: 't1' },
+      ],
+    ],
+    [
+      'the on-site shop choice opens with the task',
+      'SpotLocationView',
+      {},
+      [
+        'SpotLocationView',
+        { stores: shops, questionnaireId: 'q1', taskId: 't1' },
+      ],
+    ],
+  ] as const)(
+    'target missing: %s',
+    (_case, target, task: Partial<ClosingStore>, opened) => {
+      const navigation = navigationOver(['MainView', 'ShopResultView']);
+      closeResult(navigation, storeGoingTo(target, task));
+      expect(navigation.navigate.mock.calls).toEqual([opened]);
     },
   );
 

@@ -1,25 +1,61 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationHandle } from '../../../core/deviceServices/NavigationTools';
 import { AppEvents, REFRESH_TAB_EVENT } from '../../../platform/events';
+import type { AppNavigation } from '../../ui';
 import type { PatrolTaskShop, RecordId } from '../store';
+
+/** The routes a result goes back to: the records, the task list and the two shop choices. */
+export type ResultBackRoute =
+  'RecordMainView' | 'TaskPatrolView' | 'SelShopView' | 'SpotLocationView';
 
 /** What the close needs of the evaluation store. */
 export interface ClosingStore {
-  goBackRouteName(): string;
+  /** The route the result goes back to; none: one screen back. */
+  goBackRouteName(): ResultBackRoute | '';
   resetRouteName(): string;
   stores?: PatrolTaskShop[];
   questionnaireId: RecordId;
   taskId?: RecordId;
 }
 
-export interface ResultCloseNavigation extends StackNavigationHandle {
-  navigate(name: string, params: object): void;
+export type ResultCloseNavigation = StackNavigationHandle &
+  Pick<AppNavigation, 'navigate'>;
+
+/**
+ * Opens the way-back route afresh with the task's shops. The shop choice of a remote patrol
+ * cannot be drawn without its task and shops: without them the task list opens.
+ */
+function reopen(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  target: ResultBackRoute,
+  { stores, questionnaireId, taskId }: ClosingStore,
+): void {
+  switch (target) {
+    case 'RecordMainView':
+      navigation.navigate('RecordMainView');
+      return;
+    case 'SpotLocationView':
+      navigation.navigate('SpotLocationView', {
+        stores,
+        questionnaireId,
+        taskId,
+      });
+      return;
+    case 'SelShopView':
+      if (stores !== undefined && taskId !== undefined) {
+        navigation.navigate('SelShopView', { stores, questionnaireId, taskId });
+        return;
+      }
+      break;
+  }
+  navigation.navigate('TaskPatrolView', { stores, questionnaireId, taskId });
 }
 
 /**
  * Closes the result: back to the store's way-back route when it is on the stack (the records
  * reload their first tab, the route gets its `_active` event); otherwise back past the evaluation screen — or to the stack's first
- * route when that is missing too — and the way-back route opens with the task's shops.
+ * route when that is missing too — and the way-back route opens with the task's shops (the
+ * records without them).
  */
 export function closeResult(
   navigation: ResultCloseNavigation,
@@ -59,9 +95,5 @@ export function closeResult(
     .lastIndexOf(store.resetRouteName());
   // The stack's first route stays: it is what is left when the evaluation screen is missing.
   pop(reset > 0 ? top - reset + 1 : top);
-  navigation.navigate(target, {
-    stores: store.stores,
-    questionnaireId: store.questionnaireId,
-    taskId: store.taskId,
-  });
+  reopen(navigation, target, store);
 }
