@@ -175,15 +175,7 @@ const colourLiteral = {
  * Files whose colours are still to move to the palette (each to leave this list as it does): module
  * constants, chart series and the pen colours of the picture editor.
  */
-const coloursStillToMove = [
-  'business_plugin/analyse/history/widgets/categoryChartOption.ts',
-  'business_plugin/area-flow/store/areaFigures.ts',
-  'business_plugin/flowSearch/widgets/comparison.ts',
-  'business_plugin/flowStatistics/format/indexCard.ts',
-  'business_plugin/flowStatistics/widgets/flowTrendOption.ts',
-  'business_plugin/order-analyze/widgets/visitChartOption.ts',
-  'business_plugin/standedFlow/widgets/retentionPieOption.ts',
-];
+const coloursStillToMove = [];
 const colourIgnores = [
   '**/*.test.ts',
   '**/*.test.tsx',

@@ -1,4 +1,5 @@
-import { of, throwError } from 'rxjs';
+import { act } from '@testing-library/react-native';
+import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { HttpError } from '../core/http';
 
@@ -26,4 +27,21 @@ export function stubAnswers<Api extends object>(
   let i = 0;
   spy.mockImplementation(() => results[Math.min(i++, results.length - 1)]);
   return spy;
+}
+
+/**
+ * Replaces a static method of an API class with a request that stays unanswered until the
+ * returned function answers it (inside `act`) with the envelope, once.
+ */
+export function heldAnswer<Api extends object>(
+  api: Api,
+  name: keyof Api,
+): (envelope: unknown) => void {
+  const held = new Subject<unknown>();
+  jest.spyOn(api, name as never).mockReturnValue(held as never);
+  return envelope =>
+    act(() => {
+      held.next(envelope);
+      held.complete();
+    });
 }

@@ -109,7 +109,7 @@ export type {
 // Figures, charts and the ranking table.
 export { twoDecimalsHalfUp } from './format/halfUp';
 export {
-  FLOW_SERIES_COLORS,
+  flowSeriesColors,
   buildFlowTrendOption,
   flowSeriesNames,
   periodWords,

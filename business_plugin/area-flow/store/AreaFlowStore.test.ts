@@ -86,11 +86,11 @@ describe('areas and figures of a shop', () => {
     ]);
     expect(groups).toHaveLength(3);
     expect(store.areaSelList.map(e => [e.id, e.color])).toEqual([
-      ['a11', '#64ce7d'],
-      ['a12', '#fcb262'],
-      ['a13', '#63acf3'],
-      ['a14', '#7d73d9'],
-      ['a15', '#d92727'],
+      ['a11', 'chartSeries3'],
+      ['a12', 'chartSeries2'],
+      ['a13', 'chartSeries1'],
+      ['a14', 'chartSeries5'],
+      ['a15', 'chartSeries6'],
     ]);
     const ids = ['a11', 'a12', 'a13', 'a14', 'a15'];
     expect(bodiesOf('getRegionalFlowChart')).toEqual([
@@ -134,8 +134,8 @@ describe('areas and figures of a shop', () => {
     ];
     store.setAreaSelList();
     expect(store.areaSelList.map(e => [e.id, e.color])).toEqual([
-      ['a12', '#64ce7d'],
-      ['a21', '#fcb262'],
+      ['a12', 'chartSeries3'],
+      ['a21', 'chartSeries2'],
     ]);
     await until(() => !store.isLoading);
     expect(bodiesOf('getRegionalFlowChart').map(b => b.areaIds)).toEqual([

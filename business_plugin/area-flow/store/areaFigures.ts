@@ -1,5 +1,6 @@
 import { isRecord } from '../../../core/http';
 import { DateUtil } from '../../../core/utils';
+import type { PaletteKey } from '../../common_resource';
 import type {
   AreaFlowEntry,
   AreaGroup,
@@ -7,13 +8,16 @@ import type {
   AreaStatistics,
 } from './types';
 
-/** The area colours by position: green, orange, blue, purple, red; hence at most five areas. */
-export const AREA_COLORS = Object.freeze([
-  '#64ce7d',
-  '#fcb262',
-  '#63acf3',
-  '#7d73d9',
-  '#d92727',
+/**
+ * The palette colours of the areas by position: green, orange, blue, purple, red; hence at most
+ * five areas.
+ */
+export const AREA_COLORS: readonly PaletteKey[] = Object.freeze([
+  'chartSeries3',
+  'chartSeries2',
+  'chartSeries1',
+  'chartSeries5',
+  'chartSeries6',
 ] as const);
 
 /** The most areas chosen at once. */
@@ -22,7 +26,7 @@ export const MAX_AREAS = AREA_COLORS.length;
 /** A new entry for `area` at `index`: its colour by position, no figures yet. */
 export function colouredEntry(area: AreaInfo, index: number): AreaFlowEntry {
   return {
-    color: AREA_COLORS[index] ?? '',
+    color: AREA_COLORS[index] ?? 'transparent',
     id: area.id,
     name: area.name ?? '',
     statistics: {},

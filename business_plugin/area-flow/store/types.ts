@@ -1,4 +1,5 @@
 import type { ShopId } from '../../../core/records';
+import type { PaletteKey } from '../../common_resource';
 
 /** One area of a shop; an area is known by its id alone, across all groups. */
 export interface AreaInfo {
@@ -30,7 +31,8 @@ export interface AreaTrend {
 
 /** A chosen area as shown: its colour, its figures and its two trends. */
 export interface AreaFlowEntry {
-  color: string;
+  /** The palette colour of the area, read from the theme drawn. */
+  color: PaletteKey;
   id: string | number;
   name: string;
   statistics: AreaStatistics;

@@ -2,6 +2,7 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
+import { paletteFor } from '../../common_resource';
 import { ChartWebView } from '../../organize';
 import { AreaFlowStore } from '../store/AreaFlowStore';
 import { colouredEntry } from '../store/areaFigures';
@@ -171,8 +172,8 @@ describe('the area panel', () => {
     }
     fireEvent.press(screen.getByTestId(`${FILTER}.confirm`));
     expect(store.areaSelList.map(e => [e.id, e.color])).toEqual([
-      ['a2', '#64ce7d'],
-      ['a3', '#fcb262'],
+      ['a2', 'chartSeries3'],
+      ['a3', 'chartSeries2'],
     ]);
     expect(figureLoads.map(l => l.ids)).toEqual([['a2', 'a3']]);
     expect(screen.getByTestId(`${ID}.flowTitle`)).toHaveTextContent(
@@ -201,13 +202,14 @@ describe('the trend chart option', () => {
         value: Array.from({ length: count }, () => 1),
       },
     };
-    const option = buildAreaTrendOption([entry], 0, '人次(人)', {} as never);
+    const palette = paletteFor('dark');
+    const option = buildAreaTrendOption([entry], 0, '人次(人)', palette);
     const [zoom] = option.dataZoom;
     expect(zoom.end).toBe(100);
     expect(100 - zoom.start).toBeCloseTo(width, 5);
     expect(option.yAxis.name).toBe('     人次(人)');
     expect(option.series[0]).toMatchObject({
-      lineStyle: { color: '#64ce7d' },
+      lineStyle: { color: palette.chartSeries3 },
       data: entry.flowTrend.value,
     });
   });

@@ -11,6 +11,7 @@ import { runInAction } from 'mobx';
 import {
   ComponentTheme,
   Dimens,
+  paletteFor,
   sharedStyles,
   type PaletteColors,
   type ThemeNameValue,
@@ -248,6 +249,7 @@ class AreaFlowViewBase extends ComponentTheme<
     this._onChangeDate(start, end, anchor);
 
   private renderNames(styles: Styles, entries: readonly AreaFlowEntry[]) {
+    const palette = paletteFor(this.themeName);
     if (entries.length === 0 && !this.state.isShowAreaName) {
       return null;
     }
@@ -260,7 +262,9 @@ class AreaFlowViewBase extends ComponentTheme<
             onPress={() => this._showAreaName(entry.name)}
             testID={`${ID}.name_${String(entry.id)}`}
           >
-            <View style={[styles.swatch, { backgroundColor: entry.color }]} />
+            <View
+              style={[styles.swatch, { backgroundColor: palette[entry.color] }]}
+            />
             <Text
               style={styles.nameText}
               numberOfLines={1}
@@ -291,6 +295,7 @@ class AreaFlowViewBase extends ComponentTheme<
   }
 
   private renderTable(styles: Styles, entries: readonly AreaFlowEntry[]) {
+    const palette = paletteFor(this.themeName);
     if (entries.length === 0) {
       return <EmptyView style={styles.empty} />;
     }
@@ -324,7 +329,10 @@ class AreaFlowViewBase extends ComponentTheme<
             <View style={[styles.cell, styles.first]}>
               <View
                 testID={`${ID}.square_${String(entry.id)}`}
-                style={[styles.square, { backgroundColor: entry.color }]}
+                style={[
+                  styles.square,
+                  { backgroundColor: palette[entry.color] },
+                ]}
               />
             </View>
             {cell(styles.flow, entry.statistics.flow, styles.large)}

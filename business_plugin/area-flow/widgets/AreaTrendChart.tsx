@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentTheme } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import { EchartView, OptionCache } from '../../organize';
 import type { OptionBuilder } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
@@ -34,8 +34,7 @@ function optionOf(
 ): OptionBuilder<AreaTrendOption> {
   const unit =
     type === 1 ? Strings.area_stop_trend_unit : Strings.area_flow_trend_unit;
-  return palette =>
-    buildAreaTrendOption(dataList, type, unit, chartThemeColors(palette));
+  return palette => buildAreaTrendOption(dataList, type, unit, palette);
 }
 
 /** A line chart of the chosen areas' people flow or stay time; drawn again for a new list only. */

@@ -1,5 +1,5 @@
-import { zoomWindowStart } from '../../organize';
-import type { FlowChartColors } from '../../organize';
+import type { PaletteColors } from '../../common_resource';
+import { chartThemeColors, zoomWindowStart } from '../../organize';
 import type { AreaFlowEntry, AreaTrend } from '../store/types';
 
 /** 0 the people flow, 1 the stay time. */
@@ -24,8 +24,9 @@ export function buildAreaTrendOption(
   entries: readonly AreaFlowEntry[],
   type: AreaTrendType,
   unit: string,
-  colors: FlowChartColors,
+  palette: PaletteColors,
 ) {
+  const colors = chartThemeColors(palette);
   const last = entries[entries.length - 1];
   const labels = last ? [...(trendOf(last, type).date ?? [])] : [];
   return {
@@ -79,8 +80,8 @@ export function buildAreaTrendOption(
       smooth: true,
       symbolSize: 6,
       z: i + 1,
-      lineStyle: { color: entry.color },
-      itemStyle: { color: entry.color },
+      lineStyle: { color: palette[entry.color] },
+      itemStyle: { color: palette[entry.color] },
       data: [...(trendOf(entry, type).value ?? [])],
     })),
   };

@@ -27,7 +27,9 @@ describe('FlowSearchDetailView', () => {
     });
     expect(text('flowSearch.detail.total')).toBe('进人数(人) -');
     expect(text('flowSearch.detail.last.change')).toBe('-(环比)');
-    expect(color('flowSearch.detail.lastYear.change')).toBe('#64CE7D');
+    expect(color('flowSearch.detail.lastYear.change')).toBe(
+      paletteFor('light').successTextColor,
+    );
     expect(screen.queryByTestId('flowSearch.detail.list')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('flowSearch.detail.list')).toBeTruthy();
@@ -47,7 +49,9 @@ describe('FlowSearchDetailView', () => {
     expect(text('flowSearch.detail.total')).toBe('出人数(人) 1,234,567');
     expect(text('flowSearch.detail.last')).toBe('0');
     expect(text('flowSearch.detail.last.change')).toBe('-(环比)');
-    expect(color('flowSearch.detail.last.change')).toBe('#F00');
+    expect(color('flowSearch.detail.last.change')).toBe(
+      paletteFor('light').accentTextColor,
+    );
     expect(text('flowSearch.detail.lastYear')).toBe('1,500,000');
     expect(text('flowSearch.detail.lastYear.change')).toBe('↓ 17.7%(同比)');
     act(() => jest.advanceTimersByTime(500));

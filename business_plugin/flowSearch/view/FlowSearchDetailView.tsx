@@ -141,7 +141,10 @@ export class FlowSearchDetailView extends ComponentTheme<
           {numFormatUtil.largeFormat(base) ?? ''}
         </Text>
         <Text
-          style={[styles.change, { color: change.color }]}
+          style={[
+            styles.change,
+            { color: paletteFor(this.themeName)[change.color] },
+          ]}
           testID={`${ID}.${key}.change`}
         >
           {`${change.text}(${caption})`}

@@ -2,11 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastUtil } from '../../../core/utils';
 import { TEST_ZONES, useTimeZone } from '../../../test/timeZone';
-import { ChartWebView } from '../../organize';
+import { ChartWebView, ShopInfoApi } from '../../organize';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import type { FlowQueryOutcome } from '../store/types';
 import { FlowSearchView, detailSlots, showsDetailRow } from './FlowSearchView';
 import type { QueryShop } from './routeParams';
+import { heldAnswer } from '../../../test/apiStubs';
 
 // The chart's code is in memory before the first screen draws a chart.
 beforeAll(() => ChartWebView.load());
@@ -120,6 +121,19 @@ describe('FlowSearchView', () => {
     expect(sent).toHaveLength(0);
     act(() => jest.advanceTimersByTime(100));
     expect(sent.map(s => s.ids)).toEqual([['1', '2']]);
+  });
+
+  it('claims no emptiness while the first shop is looked up; a shop list without any shows the empty chart', () => {
+    const answerLookup = heldAnswer(
+      ShopInfoApi,
+      'getStoresByChannelAbilitiesPage',
+    );
+    open();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answerLookup({ success: true, data: { list: [], total: 0 } });
+    expect(sent).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('opened with the overview shops queries once, 100 ms after the first draw, for today', () => {

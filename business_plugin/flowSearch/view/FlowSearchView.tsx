@@ -75,6 +75,8 @@ interface QueryState {
   startDate: Date;
   endDate: Date;
   datasAndTimes: FlowTrendData;
+  /** No figures have come yet: the chart claims no emptiness until they do or no shop is left. */
+  figuresAwaited: boolean;
   factorName: string;
   nowTotal: Figure;
   lastTotal: Figure;
@@ -157,6 +159,8 @@ class FlowSearchViewBase extends ComponentTheme<
   selectAll = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  /** Opened without shops, the first shop of the filter's list is being looked up. */
+  private firstShopAwaited = false;
 
   constructor(props: FlowSearchViewProps) {
     super(props);
@@ -171,6 +175,7 @@ class FlowSearchViewBase extends ComponentTheme<
       startDate,
       endDate,
       datasAndTimes: {},
+      figuresAwaited: true,
       factorName: factorUnitName(0),
       nowTotal: '-',
       lastTotal: '-',
@@ -199,7 +204,9 @@ class FlowSearchViewBase extends ComponentTheme<
       this.deferQuery,
     );
     if (!Array.isArray(shops) || shops.length === 0) {
+      this.firstShopAwaited = true;
       loadFirstShop(this.store, FLOW_DEV_TYPES, 1, first => {
+        this.firstShopAwaited = false;
         if (!this.unmounted && this.state.selectShop.length === 0) {
           this.onShopsChosen(
             first.map(shop => ({ ...shop })),
@@ -247,6 +254,7 @@ class FlowSearchViewBase extends ComponentTheme<
         lastYear: '-',
         gatheringForceValue: '-',
         isRefreshing: false,
+        figuresAwaited: this.firstShopAwaited,
       });
       return;
     }
@@ -275,7 +283,7 @@ class FlowSearchViewBase extends ComponentTheme<
     }
     const periods = queryPeriods(result);
     if (periods === null) {
-      this.setState({ isRefreshing: false });
+      this.setState({ isRefreshing: false, figuresAwaited: false });
       return;
     }
     const { last, current, lastYear, gatherForce } = periods;
@@ -291,6 +299,7 @@ class FlowSearchViewBase extends ComponentTheme<
       gatheringForceValue: gatherForce,
       dimension,
       isRefreshing: false,
+      figuresAwaited: false,
     });
   }
 
@@ -324,12 +333,14 @@ class FlowSearchViewBase extends ComponentTheme<
 
   private onShopsChosen = (shops: QueryShop[], selectAll: boolean): void => {
     this.selectAll = selectAll;
+    this.firstShopAwaited = false;
     if (shops.length === 0) {
       this.clearDeferred();
       this.setState({
         selectShop: [],
         selShopIsChanged: false,
         datasAndTimes: {},
+        figuresAwaited: false,
         factorName: factorUnitName(this.state.selectFactor[0]),
         nowTotal: '-',
         lastTotal: '-',
@@ -451,13 +462,20 @@ class FlowSearchViewBase extends ComponentTheme<
                 </Text>
               </View>
             </View>
-            <FlowSearchTrendChart
-              datasAndTimes={datasAndTimes}
-              chartOne={one}
-              chartTwo={two}
-              height={Dimens.autoHeight(240)}
-              width={Dimensions.get('window').width}
-            />
+            {this.state.figuresAwaited ? (
+              <View
+                style={{ height: Dimens.autoHeight(240) }}
+                testID={`${ID}.chartAwaited`}
+              />
+            ) : (
+              <FlowSearchTrendChart
+                datasAndTimes={datasAndTimes}
+                chartOne={one}
+                chartTwo={two}
+                height={Dimens.autoHeight(240)}
+                width={Dimensions.get('window').width}
+              />
+            )}
             <ComparisonHistogram
               nowTotal={nowTotal}
               lastTotal={lastTotal}

@@ -14,6 +14,7 @@ import {
   paletteFor,
   type PaletteColors,
   type ThemeNameValue,
+  MIN_TAP,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
 import { Strings } from '../res';
@@ -22,7 +23,12 @@ import { factorIcon, factorText } from '../widgets/factors';
 import type { FlowSearchNavigation, FlowSetFactorParams } from './routeParams';
 
 const ID = 'flowSearch.factor';
-/** Border of the highlighted tile. */
+/** The tiles are drawn 40 high and take taps 44 high. */
+const TILE_HEIGHT = 40;
+const TILE_SLOP = {
+  top: (MIN_TAP - TILE_HEIGHT) / 2,
+  bottom: (MIN_TAP - TILE_HEIGHT) / 2,
+};
 
 export interface FlowSetFactorProps {
   route?: { params?: FlowSetFactorParams };
@@ -45,7 +51,7 @@ function buildStyles(palette: PaletteColors) {
     },
     tile: {
       width,
-      height: 40,
+      height: TILE_HEIGHT,
       marginRight: 15,
       marginBottom: 15,
       flexDirection: 'row',
@@ -113,6 +119,7 @@ export class FlowSetFactor extends ComponentTheme<
               key={factor}
               testID={`${ID}.tile.${factor}`}
               style={[styles.tile, factor === selected ? styles.chosen : null]}
+              hitSlop={TILE_SLOP}
               onPress={() => this.report(factor)}
             >
               <Image style={styles.icon} source={factorIcon(factor)} />

@@ -8,12 +8,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { Strings } from '../res';
-import {
-  FALL_COLOR,
-  HB_BAR_COLOR,
-  TB_BAR_COLOR,
-  histogramLayout,
-} from './comparison';
+import { histogramLayout } from './comparison';
 import type { HistogramColumn } from './comparison';
 
 export interface ComparisonHistogramProps {
@@ -89,7 +84,10 @@ export class ComparisonHistogram extends ComponentTheme<
     return (
       <View style={styles.column} testID={`${ID}.${key}`}>
         <Text
-          style={[styles.figure, { color: column.change?.color ?? weak }]}
+          style={[
+            styles.figure,
+            { color: column.change ? palette[column.change.color] : weak },
+          ]}
           testID={`${ID}.${key}.change`}
         >
           {column.change?.text ?? ''}
@@ -147,7 +145,7 @@ export class ComparisonHistogram extends ComponentTheme<
               styles.bar,
               {
                 height: layout.baseHeight,
-                backgroundColor: weak ?? FALL_COLOR,
+                backgroundColor: weak ?? palette.chartSeries3,
               },
             ]}
           />
@@ -159,14 +157,14 @@ export class ComparisonHistogram extends ComponentTheme<
           styles,
           'hb',
           layout.hb,
-          HB_BAR_COLOR,
+          palette.chartSeries1,
           Strings.flow_hb,
         )}
         {this.renderColumn(
           styles,
           'tb',
           layout.tb,
-          TB_BAR_COLOR,
+          palette.chartSeries2,
           Strings.flow_tb,
         )}
       </View>

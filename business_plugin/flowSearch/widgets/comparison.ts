@@ -1,17 +1,15 @@
 import { numFormatUtil } from '../../../core/deviceServices';
+import type { PaletteKey } from '../../common_resource';
 
-/** Colour of a rise against the comparison period. */
-export const RISE_COLOR = '#F00';
-/** Colour of a fall against the comparison period, and of the this-period bar. */
-export const FALL_COLOR = '#64CE7D';
-/** Bar colours of the period-over-period and the year-on-year columns. */
-export const HB_BAR_COLOR = '#63ACF3';
-export const TB_BAR_COLOR = '#FFAF2A';
+/** Palette colour of a rise against the comparison period. */
+export const RISE_COLOR: PaletteKey = 'accentTextColor';
+/** Palette colour of a fall against the comparison period. */
+export const FALL_COLOR: PaletteKey = 'successTextColor';
 
-/** A change shown to the user: its text and colour. */
+/** A change shown to the user: its text and the palette colour it is drawn in. */
 export interface ChangeText {
   text: string;
-  color: string;
+  color: PaletteKey;
 }
 
 const percent = (value: number) => `${value.toFixed(1)}%`;

@@ -9,17 +9,17 @@ const item = (
 describe('indicator cards', () => {
   it.each([
     // [id, this, last, value, change, colour, arrow, font]
-    [1, 12345, 12345, '1.23万', '0.00%', '#008000', 'down', 13],
-    [2, 12345, 100, '12345', '12245.00%', '#FF0000', 'up', 8],
-    [5, 12345, 20000, '12345', '38.28%', '#008000', 'down', 13],
-    [9, 12345, 0, '12345', '-', '#000000', null, 13],
-    [1, 10050, 20000, '1.01万', '49.75%', '#008000', 'down', 13],
-    [3, 5, 0, '5', '-', '#000000', null, 13],
-    [4, 2100, 100, '2100', '2000.00%', '#FF0000', 'up', 8],
-    [4, 20201, 20000, '2.02万', '1.01%', '#FF0000', 'up', 13],
-    [6, 9999, 10000, '9999', '0.01%', '#008000', 'down', 13],
-    [7, 30, -5, '30', '-', '#000000', null, 13],
-    [8, 30, '-', '30', '-', '#000000', null, 13],
+    [1, 12345, 12345, '1.23万', '0.00%', 'successTextColor', 'down', 13],
+    [2, 12345, 100, '12345', '12245.00%', 'accentTextColor', 'up', 8],
+    [5, 12345, 20000, '12345', '38.28%', 'successTextColor', 'down', 13],
+    [9, 12345, 0, '12345', '-', 'textColor', null, 13],
+    [1, 10050, 20000, '1.01万', '49.75%', 'successTextColor', 'down', 13],
+    [3, 5, 0, '5', '-', 'textColor', null, 13],
+    [4, 2100, 100, '2100', '2000.00%', 'accentTextColor', 'up', 8],
+    [4, 20201, 20000, '2.02万', '1.01%', 'accentTextColor', 'up', 13],
+    [6, 9999, 10000, '9999', '0.01%', 'successTextColor', 'down', 13],
+    [7, 30, -5, '30', '-', 'textColor', null, 13],
+    [8, 30, '-', '30', '-', 'textColor', null, 13],
   ])(
     'indicator %d, %p against %p: %s, %s',
     (id, thisData, lastData, value, change, color, arrow, font) => {
@@ -51,7 +51,7 @@ describe('indicator cards', () => {
         value: '-',
         bold: false,
         change: '-',
-        changeColor: '#000000',
+        changeColor: 'textColor',
         arrow: null,
       });
     }

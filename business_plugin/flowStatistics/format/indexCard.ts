@@ -1,3 +1,4 @@
+import type { PaletteKey } from '../../common_resource';
 import { Strings } from '../res';
 import type { FlowIndexItem } from '../store/types';
 import { twoDecimalsHalfUp } from './halfUp';
@@ -5,9 +6,10 @@ import { twoDecimalsHalfUp } from './halfUp';
 /** Indicators whose values are never shortened to 万 (gathering force, deal rate, detained count). */
 const UNSHORTENED = new Set([2, 5, 9]);
 
-const RISE_COLOR = '#FF0000';
-const FALL_COLOR = '#008000';
-const NO_CHANGE_COLOR = '#000000';
+/** Palette colours of the change text: a rise in red, a fall in green, no change as plain text. */
+const RISE_COLOR: PaletteKey = 'accentTextColor';
+const FALL_COLOR: PaletteKey = 'successTextColor';
+const NO_CHANGE_COLOR: PaletteKey = 'textColor';
 
 /** Font sizes of the change text: normal, and for changes of 1,000 % or more. */
 export const CHANGE_FONT = 13;
@@ -19,7 +21,8 @@ export interface IndexCardText {
   value: string;
   bold: boolean;
   change: string;
-  changeColor: string;
+  /** The palette colour of the change text, read from the theme drawn. */
+  changeColor: PaletteKey;
   arrow: 'up' | 'down' | null;
   changeFont: number;
 }
@@ -37,7 +40,7 @@ const shown = (value: unknown, otherwise: string): string =>
  * The card of an indicator: the name with its unit as sent; the value as sent, or divided by
  * 10,000 with two decimals and "万" from 10,000 on (except for indicators 2, 5 and 9); the change
  * against the comparison period in per cent, red with an up arrow for a rise, green with a down
- * arrow otherwise, "-" in black when either value is "-" or the comparison value is not above 0.
+ * arrow otherwise, "-" in the text colour when either value is "-" or the comparison value is not above 0.
  * A value that is missing or neither a text nor a number counts as "-"; so does a missing unit.
  */
 export function indexCardOf(item: FlowIndexItem): IndexCardText {

@@ -8,6 +8,7 @@ import type { ChosenShop } from '../../organize';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 import type { FlowOverviewCallback, ShopRankItem } from '../store/types';
 import { FlowOverView } from './FlowOverView';
+import { heldAnswer } from '../../../test/apiStubs';
 
 // The chart's code is in memory before the first screen draws a chart.
 beforeAll(() => ChartWebView.load());
@@ -74,7 +75,11 @@ const texts = (id: string) =>
   screen.getAllByTestId(id).map(node => node.props.children as string);
 
 describe('FlowOverView', () => {
-  it('opened from the menu asks nothing and shows the placeholders and empty charts', () => {
+  it('opened from the menu asks nothing and shows the placeholders; the charts wait for the first shop', () => {
+    const answerLookup = heldAnswer(
+      ShopInfoApi,
+      'getStoresByChannelAbilitiesPage',
+    );
     render(
       <FlowOverView
         navigation={nav()}
@@ -92,6 +97,11 @@ describe('FlowOverView', () => {
       '客单价 (-)',
     ]);
     expect(texts('flowStatistics.indexCard.value')).toEqual(Array(6).fill('-'));
+    // no emptiness is claimed before the shop list has answered
+    expect(screen.queryByText('暂无客流数据')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answerLookup({ success: true, data: { list: [], total: 0 } });
+    expect(loads).toHaveLength(0);
     expect(screen.getAllByText('暂无客流数据')).toHaveLength(2);
     expect(
       screen.queryAllByTestId('flowStatistics.rankTable.row'),

@@ -18,6 +18,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
+  MIN_TAP,
+  tapBox,
 } from '../../common_resource';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
@@ -80,9 +82,15 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 15,
       height: 44,
     },
-    indexTitle: { flexDirection: 'row', alignItems: 'center' },
+    indexTitle: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TAP,
+    },
     headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
     headIcon: { width: 18, height: 18, marginLeft: 6 },
+    editTap: { ...tapBox(18), marginRight: -(MIN_TAP - 18) / 2 },
+    editIcon: { width: 18, height: 18 },
     cards: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -159,14 +167,16 @@ class FlowOverViewBase extends ComponentTheme<
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.loadOverview();
-    if (this.state.selectShop.length === 0) {
-      loadFirstShop(this.store, FLOW_DEV_TYPES, 1, shops => {
-        if (!this.unmounted && this.state.selectShop.length === 0) {
-          this.onShopsChosen(shops, false);
-        }
-      });
+    if (this.state.selectShop.length > 0) {
+      this.loadOverview();
+      return;
     }
+    // The charts wait for the first shop: until it is known they claim no emptiness.
+    loadFirstShop(this.store, FLOW_DEV_TYPES, 1, shops => {
+      if (!this.unmounted && this.state.selectShop.length === 0) {
+        this.onShopsChosen(shops, false);
+      }
+    });
   }
 
   componentWillUnmount(): void {
@@ -326,6 +336,20 @@ class FlowOverViewBase extends ComponentTheme<
     const { selectShop, dateType, datasAndTimes, outsideTrendData } =
       this.state;
     const width = Dimensions.get('window').width;
+    if (this.state.selShopIsChanged) {
+      // the shops' figures are on their way: the chart places stay blank until they come
+      return (
+        <>
+          {['in', 'out'].map(kind => (
+            <View
+              key={kind}
+              style={[styles.section, styles.noChart]}
+              testID={`${ID}.${kind}ChartAwaited`}
+            />
+          ))}
+        </>
+      );
+    }
     if (selectShop.length === 0) {
       return (
         <>
@@ -434,11 +458,12 @@ class FlowOverViewBase extends ComponentTheme<
               </TouchableOpacity>
               <TouchableOpacity
                 testID={`${ID}.subscription`}
+                style={styles.editTap}
                 accessibilityRole="button"
                 accessibilityLabel={CommonStrings.a11y_edit}
                 onPress={this.openSubscription}
               >
-                <Image style={styles.headIcon} source={Images.index_custom} />
+                <Image style={styles.editIcon} source={Images.index_custom} />
               </TouchableOpacity>
             </View>
             <View style={styles.cards} testID={`${ID}.cards`}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { ComponentTheme } from '../../common_resource';
 import type { PaletteColors } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import { EchartView, OptionCache } from '../../organize';
 import type { OptionBuilder } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Strings } from '../res';
@@ -52,7 +52,7 @@ function optionOf(props: FlowTrendChartProps): OptionBuilder<FlowTrendOption> {
         data: props.datasAndTimes ?? EMPTY,
         legendIcon: props.legendIcon,
       },
-      chartThemeColors(palette),
+      palette,
     );
 }
 

@@ -104,7 +104,10 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
               ellipsizeMode="middle"
               style={[
                 styles.change,
-                { color: card.changeColor, fontSize: card.changeFont },
+                {
+                  color: paletteFor(this.themeName)[card.changeColor],
+                  fontSize: card.changeFont,
+                },
                 card.arrow === null ? styles.neutral : null,
               ]}
               testID={`${ID}.change`}

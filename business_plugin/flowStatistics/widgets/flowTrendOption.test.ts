@@ -1,3 +1,7 @@
+import { paletteFor } from '../../common_resource';
+
+const lightPalette = paletteFor('light');
+const darkPalette = paletteFor('dark');
 import {
   buildFlowTrendOption,
   flowSeriesNames,
@@ -5,16 +9,6 @@ import {
   zoomWindowWidth,
 } from './flowTrendOption';
 
-const colors = {
-  echartTitleColor: 't',
-  echartTooltipBgColor: 'b',
-  echartTooltipTextColor: 'x',
-  colorAccent: 'a',
-  echartLegendLabelColor: 'l',
-  echartLegendInactiveColor: 'i',
-  echartAxislabelColor: 'al',
-  echartAxisLineColor: 'ax',
-};
 const hours = (n: number) =>
   Array.from({ length: n }, (_, h) => `${String(h).padStart(2, '0')}:00`);
 
@@ -33,37 +27,44 @@ describe('trend chart records', () => {
     ]);
   });
 
-  it('pads the shorter current curves with zeros and labels the axis from the longer period', () => {
-    const option = buildFlowTrendOption(
-      {
-        title: '客流趋势',
-        names: flowSeriesNames('Day'),
-        data: {
-          thisFlowTrend: { times: hours(3), flows: [1, 2, 3] },
-          lastFlowTrend: { times: hours(24), flows: hours(24).map(() => 4) },
-          thisOutStoreFlowTrend: { times: hours(3), flows: [1, 1, 1] },
-          lastOutStoreFlowTrend: {
-            times: hours(24),
-            flows: hours(24).map(() => 2),
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])(
+    'pads the shorter current curves with zeros and labels the axis from the longer period (%s)',
+    (_theme, palette) => {
+      const option = buildFlowTrendOption(
+        {
+          title: '客流趋势',
+          names: flowSeriesNames('Day'),
+          data: {
+            thisFlowTrend: { times: hours(3), flows: [1, 2, 3] },
+            lastFlowTrend: { times: hours(24), flows: hours(24).map(() => 4) },
+            thisOutStoreFlowTrend: { times: hours(3), flows: [1, 1, 1] },
+            lastOutStoreFlowTrend: {
+              times: hours(24),
+              flows: hours(24).map(() => 2),
+            },
           },
         },
-      },
-      colors,
-    );
-    expect(option.xAxis.data).toEqual(hours(24));
-    expect(option.series.map(s => s.data.length)).toEqual([24, 24, 24, 24]);
-    expect(option.series[0].data.slice(0, 4)).toEqual([1, 2, 3, 0]);
-    expect(option.series.map(s => s.lineStyle.color)).toEqual([
-      '#40A6F0',
-      '#FBAA53',
-      '#61CC79',
-      '#FC62B5',
-    ]);
-    expect(option.legend.data).toEqual(flowSeriesNames('Day'));
-    expect(option.dataZoom[0].start).toBeCloseTo(73.91, 2);
-    expect(option.dataZoom[0].zoomLock).toBe(true);
-    expect(option.title.textStyle.fontSize).toBe(13);
-  });
+        palette,
+      );
+      expect(option.xAxis.data).toEqual(hours(24));
+      expect(option.series.map(s => s.data.length)).toEqual([24, 24, 24, 24]);
+      expect(option.series[0].data.slice(0, 4)).toEqual([1, 2, 3, 0]);
+      expect(option.series.map(s => s.lineStyle.color)).toEqual([
+        palette.chartSeries1,
+        palette.chartSeries2,
+        palette.chartSeries3,
+        palette.chartSeries4,
+      ]);
+      expect(option.title.textStyle.color).toBe(palette.echartTitleColor);
+      expect(option.legend.data).toEqual(flowSeriesNames('Day'));
+      expect(option.dataZoom[0].start).toBeCloseTo(73.91, 2);
+      expect(option.dataZoom[0].zoomLock).toBe(true);
+      expect(option.title.textStyle.fontSize).toBe(13);
+    },
+  );
 
   it('draws two series without the exit names, and server labels only as data', () => {
     const label = '<img src=x onerror=alert(1)>';
@@ -73,7 +74,7 @@ describe('trend chart records', () => {
         names: periodWords('Week'),
         data: { thisFlowTrend: { times: [label], flows: [5] } },
       },
-      colors,
+      lightPalette,
     );
     expect(option.series).toHaveLength(2);
     expect(option.xAxis.data).toEqual([label]);

@@ -1,5 +1,5 @@
-import { zoomWindowStart } from '../../organize';
-import type { FlowChartColors } from '../../organize';
+import type { PaletteColors } from '../../common_resource';
+import { chartThemeColors, zoomWindowStart } from '../../organize';
 import type { DateTypeText } from '../../ui';
 import { Strings } from '../res';
 import type { TrendValue } from '../store/types';
@@ -12,13 +12,17 @@ export interface FlowTrendData {
   lastOutStoreFlowTrend?: TrendValue;
 }
 
-/** Series colours: this period, the comparison period, and their exits. */
-export const FLOW_SERIES_COLORS = [
-  '#40A6F0',
-  '#FBAA53',
-  '#61CC79',
-  '#FC62B5',
-] as const;
+/** Series colours of a palette: this period, the comparison period, and their exits. */
+export function flowSeriesColors(
+  palette: PaletteColors,
+): readonly [string, string, string, string] {
+  return [
+    palette.chartSeries1,
+    palette.chartSeries2,
+    palette.chartSeries3,
+    palette.chartSeries4,
+  ];
+}
 
 function flowsOf(trend: TrendValue): readonly number[] {
   const flows = trend?.flows;
@@ -110,9 +114,11 @@ function series(name: string, data: number[], color: string, z: number) {
  */
 export function buildFlowTrendOption(
   input: FlowTrendInput,
-  colors: FlowChartColors,
+  palette: PaletteColors,
 ) {
   const { data, names } = input;
+  const colors = chartThemeColors(palette);
+  const seriesColors = flowSeriesColors(palette);
   const thisTimes = timesOf(data.thisFlowTrend);
   const lastTimes = timesOf(data.lastFlowTrend);
   const labels =
@@ -124,10 +130,10 @@ export function buildFlowTrendOption(
     series(
       names[0] ?? '',
       padded(flowsOf(data.thisFlowTrend), lastFlows.length),
-      FLOW_SERIES_COLORS[0],
+      seriesColors[0],
       2,
     ),
-    series(names[1] ?? '', [...lastFlows], FLOW_SERIES_COLORS[1], 1),
+    series(names[1] ?? '', [...lastFlows], seriesColors[1], 1),
   ];
   if (names.length >= 4 && names[2] && names[3]) {
     const lastExits = flowsOf(data.lastOutStoreFlowTrend);
@@ -135,10 +141,10 @@ export function buildFlowTrendOption(
       series(
         names[2],
         padded(flowsOf(data.thisOutStoreFlowTrend), lastExits.length),
-        FLOW_SERIES_COLORS[2],
+        seriesColors[2],
         2,
       ),
-      series(names[3], [...lastExits], FLOW_SERIES_COLORS[3], 1),
+      series(names[3], [...lastExits], seriesColors[3], 1),
     );
   }
   return {

@@ -7,6 +7,7 @@ import type { ChannelMap } from '../../organize';
 import { OrderAnalyzeStore } from '../store/OrderAnalyzeStore';
 import type { OrderAnalyzeCallback } from '../store/types';
 import { OrderAnalyzeView } from './OrderAnalyzeView';
+import { heldAnswer } from '../../../test/apiStubs';
 
 // The chart's code is in memory before the first screen draws a chart.
 beforeAll(() => ChartWebView.load());
@@ -82,8 +83,12 @@ const dayText = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 describe('OrderAnalyzeView', () => {
-  it('opens on today with the single empty view and asks nothing; a new range without channels only changes the text', () => {
+  it('opens on today with the single empty view once the shop list has none, and asks nothing; a new range without channels only changes the text', () => {
+    const answerLookup = heldAnswer(ShopInfoApi, 'getPinyinShopList');
     const { pickRange } = open();
+    // no emptiness is claimed while the first shop's channels are looked up
+    expect(screen.queryByText('暂无数据对比')).toBeNull();
+    answerLookup({ success: true, data: [] });
     const today = dayText(new Date());
     expect(screen.getByTestId(`${ID}.range.text`).props.children).toBe(
       `${today} ~ ${today}`,

@@ -155,7 +155,8 @@ class OrderAnalyzeViewBase extends ComponentTheme<
       startDate,
       endDate,
       selChannels: [],
-      selShopIsChanged: false,
+      // opened without a choice, the first shop's channels are looked up and their figures follow
+      selShopIsChanged: true,
       choices: 0,
     };
     this.initThemeListenner();
@@ -257,7 +258,7 @@ class OrderAnalyzeViewBase extends ComponentTheme<
     this.selStores = choice;
     const selChannels = flatChoice(choice);
     this.setState(state => ({
-      selShopIsChanged: true,
+      selShopIsChanged: selChannels.length > 0,
       selChannels,
       choices: state.choices + 1,
     }));
@@ -350,6 +351,10 @@ class OrderAnalyzeViewBase extends ComponentTheme<
   }
 
   private renderBody(styles: Styles): React.JSX.Element {
+    if (this.isEmpty() && this.state.selShopIsChanged) {
+      // the channels' figures are on their way: no emptiness is claimed before they come
+      return <View style={styles.empty} testID={`${ID}.awaited`} />;
+    }
     if (this.isEmpty()) {
       return <View testID={`${ID}.empty`}>{this.renderEmpty(styles)}</View>;
     }

@@ -47,7 +47,9 @@ describe('VisitCountChart', () => {
     expect(dark.legend.textStyle.color).toBe(
       darkPalette.echartLegendLabelColor,
     );
-    expect(dark.series).toEqual(first.series);
+    expect(dark.series.map(s => s.data)).toEqual(first.series.map(s => s.data));
+    expect(first.series[0].itemStyle.color).toBe(lightPalette.chartSeries6);
+    expect(dark.series[0].itemStyle.color).toBe(darkPalette.chartSeries6);
 
     screen.rerender(<VisitCountChart visitData={day()} />);
     const again = await drawn();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ComponentTheme } from '../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import { EchartView, OptionCache } from '../../organize';
 import type { OptionBuilder } from '../../organize';
 import type { VisitCountData } from '../store/types';
 import { buildVisitOption } from './visitChartOption';
@@ -36,8 +36,7 @@ export class VisitCountChart extends ComponentTheme<
     this.initThemeListenner();
     this.state = {
       data: props.visitData,
-      option: palette =>
-        buildVisitOption(props.visitData ?? {}, chartThemeColors(palette)),
+      option: palette => buildVisitOption(props.visitData ?? {}, palette),
     };
   }
 
@@ -51,7 +50,7 @@ export class VisitCountChart extends ComponentTheme<
     }
     return {
       data: visitData,
-      option: palette => buildVisitOption(visitData, chartThemeColors(palette)),
+      option: palette => buildVisitOption(visitData, palette),
     };
   }
 

@@ -1,3 +1,4 @@
+import { paletteFor } from '../../common_resource';
 import { conversionRate } from './funnelRates';
 import {
   buildVisitOption,
@@ -5,16 +6,7 @@ import {
   visitSeriesName,
 } from './visitChartOption';
 
-const colors = {
-  echartTitleColor: '#000',
-  echartTooltipBgColor: '#fff',
-  echartTooltipTextColor: '#000',
-  colorAccent: '#f00',
-  echartLegendLabelColor: '#333',
-  echartLegendInactiveColor: '#ccc',
-  echartAxislabelColor: '#666',
-  echartAxisLineColor: '#eee',
-};
+const colors = paletteFor('light');
 
 describe('conversion rates', () => {
   it.each([
@@ -39,29 +31,37 @@ describe('the visit chart', () => {
     expect([...dayEntries(day).values()].map(e => e.value)).toEqual(shares);
   });
 
-  it('names the sixth series "5次以上" and colours series in order', () => {
-    const day = { '1': 6, '2': 5, '3': 4, '4': 3, '5': 2, '6': 1, '7': 1 };
-    const option = buildVisitOption({ data: [day], time: ['12-01'] }, colors);
-    expect(option.series.map(s => s.name)).toEqual([
-      '1次',
-      '2次',
-      '3次',
-      '4次',
-      '5次',
-      '5次以上',
-      '7次',
-    ]);
-    expect(option.series.map(s => s.itemStyle.color)).toEqual([
-      '#e2377b',
-      '#f384b0',
-      '#f2aa5d',
-      '#f4dd5c',
-      '#63b1f4',
-      '#349cf6',
-      '#ffc',
-    ]);
-    expect(visitSeriesName('2', 1)).toBe('2次');
-  });
+  it.each([['light'], ['dark']] as const)(
+    'names the sixth series "5次以上" and colours series in order (%s)',
+    theme => {
+      const palette = paletteFor(theme);
+      const day = { '1': 6, '2': 5, '3': 4, '4': 3, '5': 2, '6': 1, '7': 1 };
+      const option = buildVisitOption(
+        { data: [day], time: ['12-01'] },
+        palette,
+      );
+      expect(option.series.map(s => s.name)).toEqual([
+        '1次',
+        '2次',
+        '3次',
+        '4次',
+        '5次',
+        '5次以上',
+        '7次',
+      ]);
+      expect(option.series.map(s => s.itemStyle.color)).toEqual([
+        palette.chartSeries6,
+        palette.chartSeries4,
+        palette.chartSeries2,
+        palette.chartSeries3,
+        palette.chartSeries1,
+        palette.chartSeries5,
+        palette.infoTextColor,
+      ]);
+      expect(new Set(option.series.map(s => s.itemStyle.color)).size).toBe(7);
+      expect(visitSeriesName('2', 1)).toBe('2次');
+    },
+  );
 
   it('gives every series one entry a day, 0 where a day lacks the count', () => {
     const option = buildVisitOption(

@@ -1,19 +1,19 @@
 import { orderedEntries, sharesReachingTotal } from '../../analyse';
-import type { FlowChartColors } from '../../organize';
-import { zoomWindowStart } from '../../organize';
+import type { PaletteColors, PaletteKey } from '../../common_resource';
+import { chartThemeColors, zoomWindowStart } from '../../organize';
 import { Strings } from '../res';
 import type { VisitCountData } from '../store/types';
 
-/** Series colours of the visit counts, in series order; any series after the sixth takes the last. */
-export const VISIT_COLORS = [
-  '#e2377b',
-  '#f384b0',
-  '#f2aa5d',
-  '#f4dd5c',
-  '#63b1f4',
-  '#349cf6',
-] as const;
-const LATER_COLOR = '#ffc';
+/** Palette colours of the visit counts in series order; any series after the sixth takes `LATER_COLOR`. */
+export const VISIT_COLORS: readonly PaletteKey[] = [
+  'chartSeries6',
+  'chartSeries4',
+  'chartSeries2',
+  'chartSeries3',
+  'chartSeries1',
+  'chartSeries5',
+];
+const LATER_COLOR: PaletteKey = 'infoTextColor';
 /**
  * The least share (per cent) whose segment is wide enough for its label ("12.50" at 12 px is
  * about 30 px; a 390 px wide window gives the bars about 330 px): narrower segments draw none.
@@ -64,8 +64,9 @@ export function dayEntries(
  */
 export function buildVisitOption(
   visitData: VisitCountData | null | undefined,
-  colors: FlowChartColors,
+  palette: PaletteColors,
 ) {
+  const colors = chartThemeColors(palette);
   const days = Array.isArray(visitData?.data) ? visitData.data : [];
   const labels = Array.isArray(visitData?.time) ? visitData.time : [];
   const keys = days.length
@@ -80,7 +81,7 @@ export function buildVisitOption(
     type: 'bar',
     stack: Strings.order_customer_visit_times_total,
     barWidth: 20,
-    itemStyle: { color: VISIT_COLORS[k] ?? LATER_COLOR },
+    itemStyle: { color: palette[VISIT_COLORS[k] ?? LATER_COLOR] },
     label: { show: true, formatter: '{c}' },
     labelLayout: { hideOverlap: true },
     data: perDay.map(entries => {

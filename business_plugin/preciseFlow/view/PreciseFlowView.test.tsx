@@ -7,6 +7,7 @@ import { ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { PreciseFlowStore } from '../store/PreciseFlowStore';
 import { PreciseFlowView } from './PreciseFlowView';
+import { heldAnswer } from '../../../test/apiStubs';
 
 const ID = 'preciseFlow.view';
 type Load = {
@@ -53,8 +54,15 @@ const box = (key: string) =>
   screen.getByTestId(`${ID}.total.${key}`).props.children as string;
 
 describe('PreciseFlowView', () => {
-  it('opened from the menu asks nothing: "--" in the three boxes and both empty states', () => {
+  it('opened from the menu asks nothing: "--" in the three boxes and both empty states once the shop list has none', () => {
+    const answerLookup = heldAnswer(
+      ShopInfoApi,
+      'getStoresByChannelAbilitiesPage',
+    );
     open();
+    // the in-store trend claims no emptiness while the first shop is looked up
+    expect(screen.queryByTestId(`${ID}.inEmpty`)).toBeNull();
+    answerLookup({ success: true, data: { list: [], total: 0 } });
     expect(loads).toHaveLength(0);
     expect(['in', 'out', 'rate'].map(box)).toEqual(['--', '--', '--']);
     expect(screen.getByTestId(`${ID}.inEmpty`)).toBeTruthy();

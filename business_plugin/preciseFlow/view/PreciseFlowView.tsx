@@ -47,6 +47,8 @@ interface PreciseState {
   isRefreshing: boolean;
   inFlowData: ComeInTrendData;
   inTotal: number | string;
+  /** Opened without shops, the first shop of the filter's list is being looked up. */
+  firstShopAwaited: boolean;
 }
 
 /** The bucket of a period type: an hour labelled "HH:mm" for a day, else a day labelled "MM-dd". */
@@ -140,6 +142,7 @@ class PreciseFlowViewBase extends ComponentTheme<
       isRefreshing: false,
       inFlowData: {},
       inTotal: '--',
+      firstShopAwaited: !Array.isArray(ids) || ids.length === 0,
     };
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
@@ -236,10 +239,10 @@ class PreciseFlowViewBase extends ComponentTheme<
   private onShopsChosen = (shops: ChosenShop[]): void => {
     const selectShop = Array.isArray(shops) ? [...shops] : [];
     if (selectShop.length === 0) {
-      this.setState({ selectShop, inTotal: '--' });
+      this.setState({ selectShop, inTotal: '--', firstShopAwaited: false });
       return;
     }
-    this.setState({ selectShop }, this.load);
+    this.setState({ selectShop, firstShopAwaited: false }, this.load);
   };
 
   private openShopFilter = (): void => {
@@ -348,6 +351,12 @@ class PreciseFlowViewBase extends ComponentTheme<
                 chartOne={Strings.in_flow_num_title}
               />
             </View>
+          ) : this.state.firstShopAwaited ? (
+            // the first shop is looked up: no emptiness is claimed before it is known
+            <View
+              style={[styles.section, styles.empty]}
+              testID={`${ID}.inAwaited`}
+            />
           ) : (
             this.renderEmpty(styles, Strings.in_flow_title, `${ID}.inEmpty`)
           )}

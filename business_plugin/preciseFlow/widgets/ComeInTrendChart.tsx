@@ -5,7 +5,7 @@ import { ComponentTheme } from '../../common_resource';
 import type { PaletteColors } from '../../common_resource';
 import { buildFlowTrendOption } from '../../flowStatistics';
 import type { FlowTrend } from '../../flowStatistics';
-import { EchartView, OptionCache, chartThemeColors } from '../../organize';
+import { EchartView, OptionCache } from '../../organize';
 import type { OptionBuilder } from '../../organize';
 
 /** The trend drawn: counts and their labels. */
@@ -38,7 +38,7 @@ export function buildComeInTrendOption(
       names: [props.chartOne ?? '', props.chartTwo ?? ''],
       data: { thisFlowTrend: props.datasAndTimes?.thisFlowTrend },
     },
-    chartThemeColors(palette),
+    palette,
   );
   return {
     ...base,

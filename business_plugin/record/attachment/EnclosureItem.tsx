@@ -83,6 +83,8 @@ export class EnclosureItem extends ComponentTheme<EnclosureItemProps> {
       <View style={style}>
         <Pressable
           style={styles.tile}
+          // the 40 pt tile takes taps 44 wide
+          hitSlop={2}
           onPress={() => onPress?.(mediaPath)}
           accessibilityLabel={enclosureLabel(mediaPath)}
           testID={testID}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../core/config';
 import { ToastUtil } from '../../../core/utils';
 import { alertSimulation } from '../../../platform/alert/simulation';
+import { paletteFor } from '../../common_resource';
 import { ShopInfoApi } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { StandedFlowStore } from '../store/StandedFlowStore';
@@ -61,6 +62,8 @@ const shop: ChosenShop = { id: '7', storeName: '店' };
 describe('StandedFlowView', () => {
   it('opened from the menu asks nothing, nor does a pull without shops: "--" and the empty chart', () => {
     const { pull } = open();
+    // while the first shop is looked up, the chart claims no emptiness
+    expect(screen.queryByTestId('ui.emptyView')).toBeNull();
     pull();
     expect(loads).toHaveLength(0);
     expect(retention()).toBe('--');
@@ -102,7 +105,9 @@ describe('StandedFlowView', () => {
       '10~20分钟',
       '20~30分钟',
     ]);
-    expect(option.series[0].data[3].itemStyle.color).toBe('#fcd56b');
+    expect(option.series[0].data[3].itemStyle.color).toBe(
+      paletteFor('light').chartSeries2,
+    );
     expect(option.legend.data).toHaveLength(6);
   });
 

@@ -21,6 +21,8 @@ import {
   type PaletteColors,
   type ThemeNameValue,
   Strings as CommonStrings,
+  MIN_TAP,
+  tapBox,
 } from '../../common_resource';
 import { calendarPeriod, startOfDay } from '../../flowStatistics';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
@@ -34,6 +36,7 @@ import { RetentionPieChart } from '../widgets/RetentionPieChart';
 import type { StandedFlowNavigation, StandedFlowParams } from './routeParams';
 
 const ID = 'standedFlow.view';
+const CHART_HEIGHT = 320;
 const DATE_TYPES: readonly DateTypeText[] = ['Day', 'Week', 'Month'];
 /** Devices with face capture, of which the chosen shops must have one. */
 const FACE_DEV_TYPES = [3];
@@ -92,7 +95,9 @@ function buildStyles(palette: PaletteColors) {
       height: 44,
     },
     headText: { fontSize: Dimens.setSpText(15), color: palette.textColor },
-    info: { width: 16, height: 16, marginLeft: 6 },
+    infoTap: { ...tapBox(16), marginLeft: 6 - (MIN_TAP - 16) / 2 },
+    info: { width: 16, height: 16 },
+    chartAwaited: { height: CHART_HEIGHT },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: palette.lineColor,
@@ -140,7 +145,8 @@ class StandedFlowViewBase extends ComponentTheme<
       dateType: 'Day',
       isRefreshing: false,
       retentionNum: '--',
-      retentionArray: undefined,
+      // opened without shops, the first shop is looked up and its figures come after
+      retentionArray: this.selectShop.length > 0 ? [] : undefined,
     };
     this.store.errorHandler = text => ToastUtil.showShort(text);
     this.initThemeListenner();
@@ -189,7 +195,11 @@ class StandedFlowViewBase extends ComponentTheme<
           return;
         }
         if (data === undefined) {
-          this.setState({ isRefreshing: false });
+          // a failure keeps the figures shown; with none yet, the chart says it has none
+          this.setState(state => ({
+            isRefreshing: false,
+            retentionArray: state.retentionArray ?? [],
+          }));
           return;
         }
         this.setState({
@@ -307,6 +317,7 @@ class StandedFlowViewBase extends ComponentTheme<
               <Text style={styles.headText}>{Strings.standed_statistics}</Text>
               <TouchableOpacity
                 testID={`${ID}.info`}
+                style={styles.infoTap}
                 onPress={this.showInfo}
                 accessibilityRole="button"
                 accessibilityLabel={CommonStrings.a11y_info}
@@ -328,12 +339,17 @@ class StandedFlowViewBase extends ComponentTheme<
               onPressDate={this.openCalendar}
             />
             <View style={styles.divider} />
-            <RetentionPieChart
-              height={320}
-              datas={retentionArray ?? []}
-              titles={bucketLabels()}
-              title={Strings.standed_title}
-            />
+            {retentionArray === undefined ? (
+              // the first answer is on its way: no emptiness is claimed before it
+              <View style={styles.chartAwaited} testID={`${ID}.chartAwaited`} />
+            ) : (
+              <RetentionPieChart
+                height={CHART_HEIGHT}
+                datas={retentionArray}
+                titles={bucketLabels()}
+                title={Strings.standed_title}
+              />
+            )}
             <View style={styles.divider} />
           </View>
         </ScrollView>

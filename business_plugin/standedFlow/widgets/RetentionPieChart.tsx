@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { usePalette } from '../../common_resource';
-import { EchartView, chartThemeColors } from '../../organize';
+import { EchartView } from '../../organize';
 import { EmptyView } from '../../ui';
 import { Images } from '../res';
 import { buildRetentionPieOption } from './retentionPieOption';
@@ -26,8 +26,7 @@ export function RetentionPieChart({
 }: RetentionPieChartProps): React.JSX.Element {
   const palette = usePalette();
   const option = React.useMemo(
-    () =>
-      buildRetentionPieOption(datas, titles, title, chartThemeColors(palette)),
+    () => buildRetentionPieOption(datas, titles, title, palette),
     [datas, titles, title, palette],
   );
   if (datas.length === 0) {

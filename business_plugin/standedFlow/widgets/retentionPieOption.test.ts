@@ -1,16 +1,8 @@
+import { paletteFor } from '../../common_resource';
 import { bucketLabels } from '../view/StandedFlowView';
 import { buildRetentionPieOption } from './retentionPieOption';
 
-const colors = {
-  echartTitleColor: '#000',
-  echartTooltipBgColor: '#fff',
-  echartTooltipTextColor: '#000',
-  colorAccent: '#f00',
-  echartLegendLabelColor: '#333',
-  echartLegendInactiveColor: '#ccc',
-  echartAxislabelColor: '#666',
-  echartAxisLineColor: '#eee',
-};
+const colors = paletteFor('dark');
 
 /** A label's drawn width at `font` px: a Chinese character a full em, the rest about 0.6 em. */
 const textWidth = (text: string, font: number): number =>

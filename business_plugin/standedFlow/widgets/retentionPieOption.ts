@@ -1,14 +1,15 @@
-import type { FlowChartColors } from '../../organize';
+import type { PaletteColors, PaletteKey } from '../../common_resource';
+import { chartThemeColors } from '../../organize';
 
-/** Slice colours of the six dwell buckets, in bucket order. */
-export const DWELL_COLORS = [
-  '#64ce7d',
-  '#39a4f1',
-  '#7a8af1',
-  '#fcd56b',
-  '#ff9a36',
-  '#ff5141',
-] as const;
+/** Palette colours of the six dwell buckets' slices, in bucket order. */
+export const DWELL_COLORS: readonly PaletteKey[] = [
+  'chartSeries3',
+  'chartSeries1',
+  'chartSeries5',
+  'chartSeries2',
+  'chartSeries4',
+  'chartSeries6',
+];
 
 /** The labels' size, their distance from the chart's sides and the two parts of their lines. */
 export const LABEL_FONT = 12;
@@ -24,11 +25,18 @@ export function buildRetentionPieOption(
   datas: readonly number[],
   titles: readonly string[],
   title: string,
-  colors: FlowChartColors,
+  palette: PaletteColors,
 ) {
-  const slices = DWELL_COLORS.flatMap((color, i) =>
+  const colors = chartThemeColors(palette);
+  const slices = DWELL_COLORS.flatMap((key, i) =>
     i < datas.length && i < titles.length
-      ? [{ value: datas[i], name: titles[i], itemStyle: { color } }]
+      ? [
+          {
+            value: datas[i],
+            name: titles[i],
+            itemStyle: { color: palette[key] },
+          },
+        ]
       : [],
   );
   return {

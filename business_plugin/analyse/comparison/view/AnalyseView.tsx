@@ -69,6 +69,8 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+/** The tabs are drawn 28 high in a bar 44 high, whose height they take taps in. */
+const TAB_SLOP = { top: 8, bottom: 8 };
 const stylesFor = sharedStyles(buildStyles);
 
 /**
@@ -131,6 +133,7 @@ export class AnalyseView extends ComponentTheme<
               testID={`${ID}.tab.${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              hitSlop={TAB_SLOP}
               style={[
                 styles.segment,
                 index === 0 ? styles.left : styles.right,

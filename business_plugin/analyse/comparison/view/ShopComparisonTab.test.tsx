@@ -6,8 +6,9 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { paletteFor } from '../../../common_resource';
 import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Subject, of, throwError } from 'rxjs';
 import { Configs } from '../../../../core/config';
 import { HttpError } from '../../../../core/http';
@@ -19,9 +20,14 @@ import type { ComparisonSeries } from '../store/types';
 import { ShopComparisonTab } from './ShopComparisonTab';
 
 const ID = 'analyse.shop';
-const GREEN = '#1a7f37';
-const YELLOW = '#fcb262';
-const BLUE = '#63acf3';
+const light = paletteFor('light');
+const { chartSeries3: GREEN, chartSeries2: YELLOW, chartSeries1: BLUE } = light;
+/** The name tag's text colour of each group's line colour. */
+const TAG_TEXT: Record<string, string> = {
+  [GREEN]: light.tagGreenText,
+  [YELLOW]: light.tagOrangeText,
+  [BLUE]: light.tagBlueText,
+};
 
 const shop = (id: number, storeName = `店${id}`): ChosenShop => ({
   id,
@@ -83,10 +89,7 @@ function headerGroups() {
     .queryAllByTestId(/\.name$/)
     .map(name => [
       name.props.children as string,
-      // the badge around the name
-      StyleSheet.flatten(
-        name.parent?.parent?.props.style as StyleProp<ViewStyle>,
-      )?.backgroundColor,
+      StyleSheet.flatten(name.props.style as StyleProp<TextStyle>)?.color,
     ]);
 }
 
@@ -176,7 +179,9 @@ describe('ShopComparisonTab', () => {
         choose(g, [shop(g)]);
       }
       expect(sent()[3]).toEqual(groups.map(String));
-      expect(headerGroups()).toEqual(labels);
+      expect(headerGroups()).toEqual(
+        labels.map(([name, line]) => [name, TAG_TEXT[line]]),
+      );
       expect(await chartLines()).toEqual(labels);
     },
   );

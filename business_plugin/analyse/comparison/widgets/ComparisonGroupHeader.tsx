@@ -11,7 +11,7 @@ import {
 import { figureText } from '../../history/format/shares';
 import { Strings } from '../res';
 import type { ComparisonSeries } from '../store/types';
-import { groupColors, groupNames, headerGroupOf } from './comparisonWidgets';
+import { GROUP_TAG_KEYS, groupNames, headerGroupOf } from './comparisonWidgets';
 
 export interface ComparisonGroupHeaderProps {
   dataGroup?: readonly ComparisonSeries[];
@@ -19,7 +19,6 @@ export interface ComparisonGroupHeaderProps {
   /** "analyse" on the comparison tabs, "detail" on the detail screen */
   dataType?: string;
   gDetails?: readonly string[];
-  gColors?: readonly string[];
   isFirstGroup?: boolean;
   isThirdGroup?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -41,7 +40,7 @@ function buildStyles(palette: PaletteColors) {
       paddingHorizontal: 8,
       paddingVertical: 1,
     },
-    badgeText: { color: palette.textOnColor, fontSize: Dimens.setSpText(12) },
+    badgeText: { fontSize: Dimens.setSpText(12) },
     caption: {
       marginTop: 4,
       fontSize: Dimens.setSpText(12),
@@ -59,7 +58,7 @@ function buildStyles(palette: PaletteColors) {
       width: 1,
       height: 35,
       marginTop: 10,
-      backgroundColor: palette.infoTextColor,
+      backgroundColor: palette.lineColor,
     },
   });
 }
@@ -92,7 +91,6 @@ export class ComparisonGroupHeader extends ComponentTheme<
       unit = Strings.analyse_group_unit,
       dataType = 'analyse',
       gDetails = groupNames(),
-      gColors = groupColors(this.palette),
       isFirstGroup = false,
       isThirdGroup = false,
     } = this.props;
@@ -102,7 +100,8 @@ export class ComparisonGroupHeader extends ComponentTheme<
       <View style={[styles.row, this.props.style]} testID={id}>
         {dataGroup.slice(0, 3).map((series, k) => {
           const group = headerGroupOf(k, isFirstGroup, isThirdGroup);
-          const color = gColors[group];
+          const tag = GROUP_TAG_KEYS[group];
+          const color = this.palette[tag.text];
           return (
             <React.Fragment key={k}>
               {k > 0 ? (
@@ -118,10 +117,16 @@ export class ComparisonGroupHeader extends ComponentTheme<
                 <View
                   style={[
                     styles.badge,
-                    { backgroundColor: color, borderColor: color },
+                    {
+                      backgroundColor: this.palette[tag.ground],
+                      borderColor: color,
+                    },
                   ]}
                 >
-                  <Text style={styles.badgeText} testID={`${id}.${k}.name`}>
+                  <Text
+                    style={[styles.badgeText, { color }]}
+                    testID={`${id}.${k}.name`}
+                  >
                     {gDetails[group]}
                   </Text>
                 </View>

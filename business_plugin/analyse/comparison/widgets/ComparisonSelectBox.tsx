@@ -47,6 +47,7 @@ function buildStyles(palette: PaletteColors) {
       fontSize: Dimens.setSpText(13),
       color: palette.textColor,
     },
+    select: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     placeholder: { color: palette.infoTextColor },
     clear: {
       width: 25,
@@ -68,6 +69,12 @@ function buildStyles(palette: PaletteColors) {
 }
 
 type Styles = ReturnType<typeof buildStyles>;
+
+// The field is drawn 28 high inside its border and its add button 28 × 28: each takes taps 44 × 44, the clear and add
+// buttons sharing out the gap between them.
+const SELECT_SLOP = { top: 8, bottom: 8 };
+const CLEAR_SLOP = { top: 8, bottom: 8, left: 14, right: 5 };
+const ADD_SLOP = { top: 8, bottom: 8, left: 5, right: 11 };
 
 /** A one-line field of what is chosen for a shop group or a period, with clear and add buttons. */
 export class ComparisonSelectBox extends ComponentTheme<
@@ -107,7 +114,8 @@ export class ComparisonSelectBox extends ComponentTheme<
       <View style={[styles.row, this.props.style]} testID={id}>
         <View style={styles.box}>
           <TouchableOpacity
-            style={{ flex: 1 }}
+            style={styles.select}
+            hitSlop={SELECT_SLOP}
             testID={`${id}.select`}
             onPress={() => this.call(this.props.onSelect)}
           >
@@ -122,6 +130,7 @@ export class ComparisonSelectBox extends ComponentTheme<
           {chosen ? (
             <TouchableOpacity
               style={styles.clear}
+              hitSlop={CLEAR_SLOP}
               testID={`${id}.clear`}
               accessibilityRole="button"
               accessibilityLabel={Strings.a11y_clear}
@@ -134,6 +143,7 @@ export class ComparisonSelectBox extends ComponentTheme<
         {this.props.inputAdd ? null : (
           <TouchableOpacity
             style={styles.add}
+            hitSlop={ADD_SLOP}
             testID={`${id}.add`}
             accessibilityRole="button"
             accessibilityLabel={Strings.a11y_add}

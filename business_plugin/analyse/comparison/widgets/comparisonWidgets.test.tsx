@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Configs } from '../../../../core/config';
+import { paletteFor } from '../../../common_resource';
 import { ComparisonGroupHeader } from './ComparisonGroupHeader';
 import { ComparisonSelectBox } from './ComparisonSelectBox';
 import { buildAnalyseTrendOption, headerGroupOf } from './comparisonWidgets';
@@ -104,7 +105,9 @@ describe('ComparisonGroupHeader', () => {
     expect(screen.queryByText('VS')).toBeNull();
     expect(
       screen.getByTestId('analyse.groupHeader.0.total').props.style,
-    ).toEqual(expect.arrayContaining([{ color: '#1a7f37' }]));
+    ).toEqual(
+      expect.arrayContaining([{ color: paletteFor('light').tagGreenText }]),
+    );
   });
 });
 

@@ -13,11 +13,22 @@ export function groupNames(): [string, string, string] {
   ];
 }
 
-/** The palette colours of the three groups. */
+/** The palette colours of the three groups' lines: green, orange, blue. */
 export const GROUP_COLOR_KEYS: readonly [PaletteKey, PaletteKey, PaletteKey] = [
-  'colorGreen',
-  'colorYellow',
-  'colorBlue',
+  'chartSeries3',
+  'chartSeries2',
+  'chartSeries1',
+];
+
+/** The palette colours of the three groups' name tags and totals, in the hues of their lines. */
+export const GROUP_TAG_KEYS: readonly [
+  { text: PaletteKey; ground: PaletteKey },
+  { text: PaletteKey; ground: PaletteKey },
+  { text: PaletteKey; ground: PaletteKey },
+] = [
+  { text: 'tagGreenText', ground: 'tagGreenGround' },
+  { text: 'tagOrangeText', ground: 'tagOrangeGround' },
+  { text: 'tagBlueText', ground: 'tagBlueGround' },
 ];
 
 /** The colours of the three groups in a palette. */

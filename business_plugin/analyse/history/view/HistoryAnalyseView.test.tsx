@@ -6,6 +6,7 @@ import type { ChosenShop } from '../../../organize';
 import { CustomerStore } from '../store/CustomerStore';
 import type { CustomerAnalysisCallback } from '../store/types';
 import { HistoryAnalyseView } from './HistoryAnalyseView';
+import { heldAnswer } from '../../../../test/apiStubs';
 
 const ID = 'analyse.history';
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
@@ -89,10 +90,18 @@ function answer(
 const emptyTexts = () => screen.queryAllByText('暂无数据对比').length;
 
 describe('HistoryAnalyseView', () => {
-  it('opened from the menu asks nothing: four empty sections and totals of 0', () => {
+  it('opened from the menu asks nothing: four empty sections, once the shop list has none, and totals of 0', () => {
+    const answerLookup = heldAnswer(
+      ShopInfoApi,
+      'getStoresByChannelAbilitiesPage',
+    );
     open();
     expect(loads).toHaveLength(0);
     expect(screen.getByText('顾客分析')).toBeTruthy();
+    // no emptiness is claimed while the first shop is looked up
+    expect(emptyTexts()).toBe(0);
+    answerLookup({ success: true, data: { list: [], total: 0 } });
+    expect(loads).toHaveLength(0);
     expect(emptyTexts()).toBe(4);
     expect(screen.getByTestId(`${ID}.total.in`).props.children).toBe(0);
     expect(screen.getByTestId(`${ID}.total.out`).props.children).toBe(0);

@@ -130,6 +130,8 @@ class HistoryAnalyseViewBase extends ComponentTheme<
   /** The shop filter's flag that all shops are chosen. */
   selectAll: boolean | undefined = undefined;
   private unmounted = false;
+  /** Opened without shops, the first shop of the filter's list is being looked up. */
+  private firstShopAwaited = false;
 
   constructor(props: HistoryAnalyseViewProps) {
     super(props);
@@ -162,7 +164,9 @@ class HistoryAnalyseViewBase extends ComponentTheme<
       shopChoices: state.shopChoices + 1,
     }));
     if (this.state.selectShop.length === 0) {
+      this.firstShopAwaited = true;
       loadFirstShop(this.store, FACE_DEV_TYPES, 1, shops => {
+        this.firstShopAwaited = false;
         if (!this.unmounted && this.state.selectShop.length === 0) {
           this.onShopsChosen(shops, false);
         }
@@ -193,6 +197,10 @@ class HistoryAnalyseViewBase extends ComponentTheme<
   /** The full load for the current period and shops; with no shop, only empties the figures. */
   private loadAll(): void {
     const { selectShop, startDate, endDate } = this.state;
+    if (selectShop.length === 0 && this.firstShopAwaited) {
+      // the figures of the first shop follow its lookup
+      return;
+    }
     if (selectShop.length === 0) {
       this.setState({ ...NO_FIGURES, selectShop: [], selShopIsChanged: false });
       return;
@@ -264,6 +272,7 @@ class HistoryAnalyseViewBase extends ComponentTheme<
 
   private onShopsChosen = (shops: ChosenShop[], selectAll: boolean): void => {
     this.selectAll = selectAll;
+    this.firstShopAwaited = false;
     this.setState(state => ({
       selectShop: Array.isArray(shops) ? [...shops] : [],
       selShopIsChanged: true,
@@ -318,6 +327,10 @@ class HistoryAnalyseViewBase extends ComponentTheme<
   }
 
   private renderEmpty(styles: Styles, name: string): React.JSX.Element {
+    if (this.state.selShopIsChanged) {
+      // the shops' figures are on their way: no emptiness is claimed before they come
+      return <View key={name} style={styles.empty} />;
+    }
     return (
       <EmptyView
         key={name}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ComponentTheme } from '../../../common_resource';
-import { EchartView, OptionCache, chartThemeColors } from '../../../organize';
+import { EchartView, OptionCache } from '../../../organize';
 import type { OptionBuilder } from '../../../organize';
 import { orderedEntries } from '../format/shares';
 import type { CustomerCounts } from '../store/types';
@@ -54,7 +54,7 @@ export class CustomerAnalysisChart extends ComponentTheme<
       option: palette =>
         buildCategoryBarOption(
           props.analysisData,
-          chartThemeColors(palette),
+          palette,
           props.withSplitLines,
         ),
     };
@@ -74,7 +74,7 @@ export class CustomerAnalysisChart extends ComponentTheme<
       option: palette =>
         buildCategoryBarOption(
           props.analysisData,
-          chartThemeColors(palette),
+          palette,
           props.withSplitLines,
         ),
     };

@@ -48,6 +48,9 @@ function buildStyles(palette: PaletteColors) {
 
 type Styles = ReturnType<typeof buildStyles>;
 
+/** The segments are drawn 23 high and take taps 44 high. */
+const SEGMENT_SLOP = { top: 11, bottom: 11 };
+
 const SEGMENTS: readonly [FlowDirection, () => string][] = [
   ['all', () => Strings.customer_flow_type_all],
   ['in', () => Strings.customer_flow_type_inside],
@@ -123,6 +126,7 @@ export class FlowDirectionSwitch extends ComponentTheme<
                 i > 0 ? styles.divided : null,
                 chosen ? styles.chosen : null,
               ]}
+              hitSlop={SEGMENT_SLOP}
               onPress={() => this.choose(type)}
             >
               <Text

@@ -1,4 +1,5 @@
-import type { FlowChartColors } from '../../../organize';
+import type { PaletteColors } from '../../../common_resource';
+import { chartThemeColors } from '../../../organize';
 import { Strings } from '../res';
 import { orderedEntries, sharesReachingTotal } from '../format/shares';
 import type { CustomerCounts } from '../store/types';
@@ -17,20 +18,18 @@ export function categoryName(key: string): string {
   }
 }
 
-/** The bar colour of the customer categories. */
-export const CATEGORY_BAR_COLOR = '#F384B0';
-
 /**
  * The option record of the customer categories' bar chart: one bar a category in drawing order,
  * each labelled with its count, and a tooltip of the count with its share of the total. The
- * customer statistics draw the value axis without a line and the tooltip on a pale box; the order
+ * customer statistics draw the value axis without a line and the tooltip on the theme's tooltip box; the order
  * funnel (`withSplitLines`) draws split lines instead.
  */
 export function buildCategoryBarOption(
   analysisData: CustomerCounts | null | undefined,
-  colors: FlowChartColors,
+  palette: PaletteColors,
   withSplitLines = false,
 ) {
+  const colors = chartThemeColors(palette);
   const entries = orderedEntries(analysisData);
   const names = entries.map(([key]) => categoryName(key));
   const values = entries.map(([, value]) => value);
@@ -50,7 +49,8 @@ export function buildCategoryBarOption(
       ...(withSplitLines
         ? {}
         : {
-            backgroundColor: 'rgba(255,255,255,0.6)',
+            backgroundColor: palette.echartTooltipBgColor,
+            textStyle: { color: palette.echartTooltipTextColor },
             borderWidth: 1,
           }),
     },
@@ -78,7 +78,7 @@ export function buildCategoryBarOption(
         name: seriesName,
         type: 'bar',
         barWidth: 20,
-        itemStyle: { color: CATEGORY_BAR_COLOR },
+        itemStyle: { color: palette.chartSeries4 },
         label: { show: true, position: 'top', fontSize: 16 },
         data: values,
       },
