@@ -30,6 +30,7 @@ import { homeTabRead } from '../test/navigatorHarness';
 import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
 import { appNavigation } from './navigation';
+import { firstScreenNavigation } from './navigation/appNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -38,6 +39,14 @@ jest.mock(
 
 const splash = () => screen.getByTestId('login.SplashView.root');
 const routeNames = () => appNavigation.getRoutes().map(r => r.name);
+/** A change of route as a screen asks for it: before the stack, the first screen's own. */
+const navigate = (name: string, params?: object): void =>
+  appNavigation.ref.isReady()
+    ? (appNavigation.ref.navigate as (n: string, p?: object) => void)(
+        name,
+        params,
+      )
+    : firstScreenNavigation.navigate(name, params);
 const originalOS = Platform.OS;
 
 let toast: jest.SpyInstance;
@@ -277,7 +286,7 @@ describe('session loss', () => {
 
   it('several in a row show each toast, clear the session and reset to LoginView once', async () => {
     render(<AppRoot buildType="Test" />);
-    act(() => appNavigation.ref.navigate('MainView'));
+    act(() => navigate('MainView'));
     await homeTabRead();
     await loggedIn();
     const resetTo = jest.spyOn(appNavigation, 'resetTo');
@@ -346,7 +355,7 @@ describe('session loss', () => {
 });
 
 describe('Android back key', () => {
-  it('warns on the only route, leaves on a second press within 2000 ms, warns again after 2001 ms', () => {
+  it('warns on the only route, leaves on a second press within 2000 ms, warns again after 2001 ms', async () => {
     setOS('android');
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const navBar = jest.spyOn(Dimens, 'setAndroidNavBarHeight');
@@ -355,7 +364,9 @@ describe('Android back key', () => {
     // The app installs its handler when it is mounted, before the navigator's effects add theirs.
     const [eventName, handler] = add.mock.calls[0];
     expect(eventName).toBe('hardwareBackPress');
-    expect(navBar).toHaveBeenCalledTimes(1);
+    // The header height comes once the first screen is drawn.
+    expect(navBar).not.toHaveBeenCalled();
+    await waitFor(() => expect(navBar).toHaveBeenCalledTimes(1));
     expect(navBar.mock.calls[0][0]).toBeGreaterThan(0);
     const press = (at: number) => {
       now.mockReturnValue(at);
@@ -374,7 +385,7 @@ describe('Android back key', () => {
     expect(press(14001)).toBe(false);
     expect(toast).toHaveBeenCalledTimes(2);
 
-    act(() => appNavigation.ref.navigate('LoginView'));
+    act(() => navigate('LoginView'));
     expect(press(30000)).toBe(false);
     expect(toast).toHaveBeenCalledTimes(2);
 
@@ -401,9 +412,9 @@ describe('iOS status bar', () => {
     render(<AppRoot buildType="Test" />);
     setBarStyle.mockClear();
 
-    act(() => appNavigation.ref.navigate('StoreDetail', { id: 1 }));
+    act(() => navigate('StoreDetail', { id: 1 }));
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
-    act(() => appNavigation.ref.navigate('LoginView'));
+    act(() => navigate('LoginView'));
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
     setBarStyle.mockClear();
     act(() => {
@@ -446,7 +457,7 @@ describe.each([
 
     open();
     expect(picker.isShown).toBe(true);
-    act(() => appNavigation.ref.navigate('LoginView'));
+    act(() => navigate('LoginView'));
     expect(picker.isShown).toBe(false);
 
     open();

@@ -43,7 +43,7 @@ import { MapSdk } from '../platform/mapSdk';
 import { reportQuietly } from '../platform/notAvailable';
 import { AppPush } from '../platform/push';
 import { WheelPicker } from '../platform/wheelPicker';
-import { AppNavigator, appNavigation } from './navigation';
+import { RouteHost, appNavigation } from './navigation';
 import { mainViewPlugin } from './routes';
 import type { RouteChange, StackRoute } from './navigation';
 import {
@@ -146,6 +146,7 @@ export class App extends React.Component<LaunchProps> {
     // After the build's server: stored values put in place override it. The start screen's
     // values are read while the first screen is being drawn.
     this.startRoute = SplashStore.startRoute();
+    this.navigation.startOn(this.startRoute);
   }
 
   componentDidMount(): void {
@@ -162,8 +163,15 @@ export class App extends React.Component<LaunchProps> {
       }
       this.netInfoStore.init();
       // So do the album and cache folders, and with them the file library's code: the first
-      // screens read none of them.
+      // screens read none of them; nor the header height of the navigator's library, read by
+      // screens of the stack.
       this._initFileDir();
+      if (Platform.OS === 'android') {
+        const { width, height } = Dimensions.get('window');
+        Dimens.setAndroidNavBarHeight(
+          getDefaultHeaderHeight({ width, height }, false, 0),
+        );
+      }
       if (this.startRoute === LOGIN_ROUTE) {
         SplashStore.askStartData();
       }
@@ -192,10 +200,6 @@ export class App extends React.Component<LaunchProps> {
       this.backSubscription = BackHandler.addEventListener(
         'hardwareBackPress',
         this._onBackAndroid,
-      );
-      const { width, height } = Dimensions.get('window');
-      Dimens.setAndroidNavBarHeight(
-        getDefaultHeaderHeight({ width, height }, false, 0),
       );
     }
   }
@@ -245,6 +249,8 @@ export class App extends React.Component<LaunchProps> {
     }
     this.loginPrepared = true;
     whenIdle(() => {
+      // The stack under the login screen, before the first change of route asks for it.
+      this.navigation.openStackAhead();
       prepareLaterScreens();
       mainViewPlugin().then(
         plugin => {
@@ -329,7 +335,10 @@ export class App extends React.Component<LaunchProps> {
     ) {
       return;
     }
-    this.loginResetPending = this.navigation.resetTo(LOGIN_ROUTE);
+    // A reset of the first screen drawn alone is reported at once, before this returns.
+    this.loginResetPending =
+      this.navigation.resetTo(LOGIN_ROUTE) &&
+      this.navigation.getCurrentRoute()?.name !== LOGIN_ROUTE;
   }
 
   /** Android back key: on the only route, a second press within 2 s leaves the app. */
@@ -347,7 +356,7 @@ export class App extends React.Component<LaunchProps> {
   render(): React.JSX.Element {
     return (
       <View style={styles.root}>
-        <AppNavigator initialRouteName={this.startRoute} />
+        <RouteHost />
         <UpgradeDialog />
       </View>
     );

@@ -13,6 +13,7 @@ import type { PaletteColors } from '../../business_plugin/common_resource';
 import { initialRouteName, routeNames, routeTable } from '../routes';
 import type { AppParamList, RouteName } from '../routes';
 import { appNavigation, routeChangeTracker } from './appNavigation';
+import type { StackStart } from './appNavigation';
 import { cardOptionsFor } from './transitions';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -81,11 +82,16 @@ const screens = routeNames.map(name => (
   <Stack.Screen key={name} name={name} getComponent={() => routeTable[name]} />
 ));
 
-/** The route stack of the client, starting with `SplashView` unless told another route. */
+/**
+ * The route stack of the client, starting in the state `start` when given, else on its one route
+ * `initialRouteName` (by default `SplashView`).
+ */
 export function AppNavigator({
   initialRouteName: firstRoute = initialRouteName,
+  start,
 }: {
   initialRouteName?: RouteName;
+  start?: StackStart;
 }): React.JSX.Element {
   const screenOptions = useScreenOptions();
   const palette = usePalette();
@@ -109,6 +115,7 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={appNavigation.ref}
+      initialState={start}
       theme={theme}
       onReady={routeChangeTracker.ready}
       onStateChange={routeChangeTracker.stateChanged}

@@ -1,6 +1,8 @@
 export { AppNavigator } from './AppNavigator';
+export { RouteHost } from './RouteHost';
 export { appNavigation } from './appNavigation';
 export type {
+  FirstRouteName,
   RouteChange,
   RouteChangeKind,
   RouteChangeListener,

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routeTable } from '../routes';
+import { AppNavigator } from './AppNavigator';
+import { appNavigation, firstScreenNavigation } from './appNavigation';
+
+/**
+ * The app's routes: the first screen drawn alone until a change of route (or the idle moment after
+ * the login screen is drawn) asks for the stack, then the stack, which starts with the routes
+ * asked for. The navigator's code runs only when the stack is first drawn.
+ */
+export function RouteHost(): React.JSX.Element | null {
+  const view = React.useSyncExternalStore(
+    appNavigation.subscribeHost,
+    appNavigation.hostView,
+  );
+  if (view === undefined) {
+    return null;
+  }
+  if (view.kind === 'stack') {
+    return <AppNavigator start={view.start} />;
+  }
+  const Screen = routeTable[view.route.name as 'SplashView' | 'LoginView'];
+  return (
+    <View style={styles.root} onTouchStart={appNavigation.noteFirstTouch}>
+      <Screen
+        key={view.route.key}
+        navigation={firstScreenNavigation}
+        route={view.route}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
