@@ -1,7 +1,9 @@
 // Live view and playback of a shop's channels, and the capture-evaluation screens.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type { VideoShopParams } from './shop/VideoShopView';
+import type { MultiVideoParams } from './multi/MultiVideoView';
 import { AddressListView as AddressListScreen } from './evaluate/AddressListView';
 import { PicEditView as PicEditScreen } from './evaluate/PicEditView';
 import { EvaluateView as EvaluateScreen } from './evaluate/EvaluateView';
@@ -54,7 +56,12 @@ export const videoRoutes = {
   MultiVideo: MultiVideoView,
 } as const;
 
-export type VideoParamList = ParamListOf<typeof videoRoutes>;
+/** The parameters each route of this plugin is opened with. */
+export type VideoParamList = {
+  VideoShop: RouteParamsOf<VideoShopParams>;
+  MultiVideo: RouteParamsOf<MultiVideoParams>;
+};
+export type { MultiVideoParams, VideoShopParams };
 
 export const VideoPluginModule = {
   VideoShopView,

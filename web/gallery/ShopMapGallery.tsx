@@ -8,6 +8,7 @@ import {
 import { applyServerAddress } from '../../app/startup/serverAddress';
 import { Configs, Constants } from '../../core/config';
 import { locationSimulation } from '../../platform/location/simulation';
+import { galleryNavigate } from './galleryNavigation';
 
 const P = Constants.menuPath;
 type Mode = 'tree' | 'map' | 'detail';
@@ -16,8 +17,9 @@ type Mode = 'tree' | 'map' | 'detail';
 function useNavigation(onRoute: (text: string) => void) {
   return React.useMemo(
     () => ({
-      navigate: (name: string, params?: object) =>
+      navigate: galleryNavigate((name, params) =>
         onRoute(`${name} ${JSON.stringify(params ?? {})}`),
+      ),
       goBack: () => onRoute('back'),
       canGoBack: () => false,
     }),

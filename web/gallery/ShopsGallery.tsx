@@ -8,6 +8,7 @@ import {
 } from '../../business_plugin/organize';
 import { locationSimulation } from '../../platform/location/simulation';
 import { StoreLetterIndexListView } from '../../business_plugin/storeLetterIndexList';
+import { galleryNavigate } from './galleryNavigation';
 import { prepareShopAccount } from './shopsGalleryParts';
 
 type Shown = 'tab' | 'search' | 'letters' | 'detail';
@@ -36,7 +37,7 @@ export default function ShopsGallery(): React.JSX.Element {
   const letterStore = useMemo(() => new ShopInfoStore(), []);
   const navigation = useMemo(
     () => ({
-      navigate: (name: string, params?: object) => {
+      navigate: galleryNavigate((name, params) => {
         setLast(`${name} ${JSON.stringify(params ?? {}).slice(0, 120)}`);
         if (name === 'SearchObjectList') {
           setShown('search');
@@ -44,7 +45,7 @@ export default function ShopsGallery(): React.JSX.Element {
           setDetail(params as DetailParams);
           setShown('detail');
         }
-      },
+      }),
       push: () => undefined,
       goBack: () => setShown('tab'),
       canGoBack: () => true,

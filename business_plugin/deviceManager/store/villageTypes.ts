@@ -21,6 +21,8 @@ export interface VillageNode {
 export interface TreeChannel extends DeviceChannelRecord {
   deviceId: string;
   devAbility?: string;
+  /** What the channel can do, as the player reads it (turning: "PT"). */
+  channelAbility?: string;
   [field: string]: unknown;
 }
 

@@ -273,6 +273,10 @@ export class VillageSearchView extends ComponentTheme<
   }
 
   private playChannel(entry: TreeObject, channel: TreeChannel): void {
+    // The video screen asks for the object's channels by its id: none, nothing to open.
+    if (entry.id === undefined) {
+      return;
+    }
     const channels = channelsOf(entry);
     NativeStore.p2pAddDevice(channels);
     this.props.navigation.navigate('VideoShop', {

@@ -206,6 +206,20 @@ describe('ObjectDetailView', () => {
     });
   });
 
+  it('names the shop to the flow overview by the name it was opened with when the detail has none', () => {
+    answer({ ...DETAIL, storeName: undefined });
+    render(
+      <ObjectDetailView
+        route={{ params: { id: 'r1', storeName: '人民广场店' } }}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('organize.detail.flowTitle'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FlowOverView', {
+      ids: [{ id: 'd1', storeName: '人民广场店' }],
+    });
+  });
+
   it('without the menus: header only, no flow section, the flow request still made; a failed detail shows the empty state', () => {
     Configs.menus = [];
     answer(DETAIL);

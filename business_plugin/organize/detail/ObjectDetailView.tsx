@@ -23,7 +23,12 @@ import {
   tapBox,
 } from '../../common_resource';
 import { ActionModal, CommonBar, ContentLoading, ViewPager } from '../../ui';
-import type { IndexPath, ScreenComponent } from '../../ui';
+import type {
+  AppNavigation,
+  AppScreenProps,
+  IndexPath,
+  ScreenComponent,
+} from '../../ui';
 import { Configs, Constants } from '../../../core/config';
 import { ImageUtil } from '../../../core/deviceServices';
 import { HostUtil, LinkUtil, ToastUtil } from '../../../core/utils';
@@ -36,7 +41,6 @@ import type {
   ShopId,
   ShopInfo,
 } from '../store/types';
-import type { ShopNavigation } from '../tree/shopNavigation';
 
 const PAGER_HEIGHT = 211;
 
@@ -49,8 +53,8 @@ export interface StoreDetailParams {
 }
 
 export interface ObjectDetailViewProps {
-  route: { params?: StoreDetailParams };
-  navigation: ShopNavigation & { goBack(): void };
+  route: Pick<AppScreenProps<'StoreDetail'>['route'], 'params'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
 /** The distance line's value: above 1000 m in km with two decimals, else metres as they came. */
@@ -225,7 +229,7 @@ class ObjectDetailViewBase extends ComponentTheme<
   }
 
   private get params(): StoreDetailParams {
-    return this.props.route.params ?? { id: '' };
+    return this.props.route.params;
   }
 
   componentDidMount(): void {
@@ -329,7 +333,9 @@ class ObjectDetailViewBase extends ComponentTheme<
   };
 
   private pressFlow = (): void => {
-    const { id, storeName } = this.storeDetailData;
+    // The overview names the shop it counts: the detail's name, else the one it was opened with.
+    const { id, storeName = this.params.storeName ?? '' } =
+      this.storeDetailData;
     this.props.navigation.navigate('FlowOverView', {
       ids: [{ id, storeName }],
     });

@@ -26,11 +26,11 @@ import { Images, Strings } from '../res';
 import { ShopInfoStore } from '../store/ShopInfoStore';
 import type { ChannelInfo, ShopId } from '../store/types';
 import { StoreActions } from '../list/storeActions';
-import type { ShopNavigation } from '../tree/shopNavigation';
+import type { AppNavigation } from '../../ui';
 import { SearchHistory, type SearchHistoryDatabase } from './SearchHistory';
 
 export interface SearchObjectListViewProps {
-  navigation: ShopNavigation & { goBack(): void };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   /** The database; the app's own when not given. */
   database?: SearchHistoryDatabase;
 }

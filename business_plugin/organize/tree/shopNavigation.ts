@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 import { Dimens } from '../../common_resource';
 import { FullScreen, NativeStore } from '../../../core/native';
+import type { AppNavigation } from '../../ui';
 import type { ChannelInfo, ShopId } from '../store/types';
 
-/** The part of the navigation handle that the shop screens use. */
-export interface ShopNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** The part of the stack's navigator that the shop screens use. */
+export type ShopNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** Delay before the multi-window video opens on Android, after the switch to full screen. */
 export const LIST_MULTI_VIDEO_DELAY_MS = 500;

@@ -13,6 +13,7 @@ import {
 import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import { PlayStatus } from '../../media_player';
 import type { PlayChannel, VideoPlayAdapter } from '../../media_player';
+import type { AppNavigation } from '../../ui';
 import { Images, Strings } from '../res';
 import { CaptureRecordButtons } from './CaptureRecordButtons';
 import { ChannelListView } from './ChannelListView';
@@ -21,13 +22,9 @@ import { PictureButton } from './PictureButton';
 import { PtzDirectionPad } from './PtzDirectionPad';
 import { VerRecordTimeView } from './VerRecordTimeView';
 
-export interface PanelNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 export interface VideoControlPanelProps {
   playAdapter: VideoPlayAdapter;
-  navigation?: PanelNavigation;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   style?: StyleProp<ViewStyle>;
 }
 

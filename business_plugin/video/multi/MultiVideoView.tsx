@@ -38,23 +38,24 @@ import {
 } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { LoadingView } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { PictureButton } from '../controls/PictureButton';
 import { PtzDirectionPad } from '../controls/PtzDirectionPad';
+import { openSnapTarget } from '../controls/snapTarget';
 import { HIDE_AFTER_MS, SLIDE_MS } from '../landscape/LandscapeVideoOverlay';
 import { LandscapeSideButtons } from '../landscape/LandscapeSideButtons';
 import { MULTI_BAR_HEIGHT, MultiVideoBottomBar } from './MultiVideoBottomBar';
 
 export interface MultiVideoParams {
-  channelList?: PlayChannel[];
+  /** The channels, one a window. */
+  channelList: PlayChannel[];
+  /** The community code of the channels' shop. */
   code?: string;
 }
 
 export interface MultiVideoViewProps {
-  route?: { params?: MultiVideoParams };
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: object): void;
-  };
+  route: Pick<AppScreenProps<'MultiVideo'>['route'], 'params'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
 export interface WindowEntry {
@@ -111,9 +112,9 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
 
   constructor(props: MultiVideoViewProps) {
     super(props);
-    const params = props.route?.params ?? {};
+    const { params } = props.route;
     this.code = params.code ?? '';
-    this.playAdapters = allocateWindows(params.channelList ?? [], this.code);
+    this.playAdapters = allocateWindows(params.channelList, this.code);
     this.mediaPlayerLength = windowsAsked(this.playAdapters.length);
     makeObservable(this, { selectIndex: observable });
     Dimens.setHorizontal(true);
@@ -435,7 +436,7 @@ class MultiVideoViewBase extends ComponentTheme<MultiVideoViewProps> {
   private readonly openSnapTarget = (event: SnapViewEvent): void => {
     void this.selected.onClickSnapViewListener(event).then(target => {
       if (target) {
-        this.props.navigation.navigate(target.route, target.params);
+        openSnapTarget(this.props.navigation, target);
       }
     });
   };

@@ -34,7 +34,7 @@ interface ShopScreen {
   _onSet(): void;
 }
 
-function open(params: VideoShopParams) {
+function open(params: Partial<VideoShopParams>) {
   const ref = createRef<ShopScreen>();
   const view = render(
     <VideoShopView

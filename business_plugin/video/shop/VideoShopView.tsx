@@ -39,10 +39,12 @@ import type { PaletteColors, ThemeNameValue } from '../../common_resource';
 import { VideoPlayAdapter } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { CalendarList, CommonBar, LoadingView } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { hasChannel, sameChannel } from '../controls/channelState';
 import { nextSpeed } from '../controls/playSpeed';
 import { PLAY_BAR_HEIGHT, PlayControlBar } from '../controls/PlayControlBar';
 import { VideoControlPanel } from '../controls/VideoControlPanel';
+import { openSnapTarget } from '../controls/snapTarget';
 import {
   HIDE_AFTER_MS,
   LandscapeVideoOverlay,
@@ -51,20 +53,23 @@ import {
 import { WinTopBar } from '../landscape/WinTopBar';
 import { Images, Strings } from '../res';
 
+/** The shop whose channels the screen shows: its id, its name for the title, its community code. */
+export interface VideoShopInfo {
+  id: string | number;
+  storeName?: string;
+  code?: string;
+}
+
 export interface VideoShopParams {
-  shopInfo?: { id?: string | number; storeName?: string; code?: string };
+  shopInfo: VideoShopInfo;
+  /** The shop's channels when the opener has them (asked for by the shop's id otherwise). */
   channels?: PlayChannel[] | null;
   selChannel?: PlayChannel;
 }
 
-interface ShopNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
 export interface VideoShopViewProps {
-  route?: { params?: VideoShopParams };
-  navigation: ShopNavigation;
+  route: Pick<AppScreenProps<'VideoShop'>['route'], 'params'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
 /** Android stops live view this long after the network is lost. */
@@ -139,7 +144,7 @@ class VideoShopViewBase extends ComponentTheme<
   }
 
   private get params(): VideoShopParams {
-    return this.props.route?.params ?? {};
+    return this.props.route.params;
   }
 
   componentDidMount(): void {
@@ -555,7 +560,7 @@ class VideoShopViewBase extends ComponentTheme<
   private readonly openSnapTarget = (event: SnapViewEvent): void => {
     void this.adapter.onClickSnapViewListener(event).then(target => {
       if (target) {
-        this.props.navigation.navigate(target.route, target.params);
+        openSnapTarget(this.props.navigation, target);
       }
     });
   };
