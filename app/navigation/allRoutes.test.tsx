@@ -5,6 +5,11 @@ import { SplashStore } from '../../business_plugin/login';
 import { routeNames, routeTable } from '../routes';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation } from './appNavigation';
+import { expectConsole } from '../../test/consoleGuard';
+
+// Screens opened here log their database work and a picker hidden with none shown.
+expectConsole('log', /^\[SQLite\] \w+ succeeded$/);
+expectConsole('log', /^MultiPicker\.hide: no picker is shown$/);
 
 // The real screens start requests and timers; none of them may outlive this file.
 beforeAll(() => jest.useFakeTimers());

@@ -21,6 +21,10 @@ import { loadAllRoutes } from '../../../test/routes';
 import { DEVICE_ADD_RESULT_EVENT } from '../navigation';
 import { DeviceApi } from '../store';
 import { SCAN_START_DELAY_MS } from './ScanDeviceCodeView';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// A closing form hides its picker, shown or not; with none shown that is logged.
+expectConsole('log', /^MultiPicker\.hide: no picker is shown$/);
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),

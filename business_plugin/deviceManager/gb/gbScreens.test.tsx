@@ -24,6 +24,10 @@ import {
   pressId,
   stubAnswers,
 } from '../../../test/navigatorHarness';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// A closing form hides its picker, shown or not; with none shown that is logged.
+expectConsole('log', /^MultiPicker\.hide: no picker is shown$/);
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),

@@ -5,6 +5,7 @@ import { FullScreen } from '../../../core/native';
 import { orientationSimulation } from '../../../platform/orientation/simulation';
 import { setOS } from '../../../test/platformOS';
 import { Dimens } from '../../common_resource';
+import { VideoApi } from '../../media_player';
 import { DoorVideoView } from './DoorVideoView';
 
 const originalOS = Platform.OS;
@@ -14,6 +15,13 @@ const RECORD = {
   onlineStatus: 1,
   accessSource: 0,
 };
+
+// No server answers here: the orientation the live picture asks for never comes.
+beforeEach(() => {
+  jest
+    .spyOn(VideoApi, 'frameReverseStatus')
+    .mockReturnValue(new Promise(() => undefined));
+});
 
 afterEach(() => {
   jest.restoreAllMocks();

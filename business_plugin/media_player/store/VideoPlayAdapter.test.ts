@@ -12,6 +12,10 @@ import { LastPreviewStore } from './LastPreviewStore';
 import { SettingStore } from './SettingStore';
 import type { PlayChannel } from './types';
 import { bitrateText, VideoPlayAdapter } from './VideoPlayAdapter';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// The database logs every operation that succeeded.
+expectConsole('log', /^\[SQLite\] \w+ succeeded$/);
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),

@@ -12,6 +12,10 @@ import { ViewPager } from '../../ui';
 import type { CapturePicture } from '../store/types';
 import { CapturePictureCell, displaySize } from './CapturePictureCell';
 import { LookPicImage, captionOf } from './LookPicImage';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// The database logs every operation that succeeded.
+expectConsole('log', /^\[SQLite\] \w+ succeeded$/);
 
 const ID = 'pictureInspection.lookPic';
 type Sizes = Record<string, [number, number] | 'fail'>;

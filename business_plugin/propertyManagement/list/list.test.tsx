@@ -44,8 +44,9 @@ beforeEach(() => {
     .spyOn(RepairRecordApi, 'getWorkOrderList')
     .mockReturnValue(page([order(1)], true));
 });
+// The timers still pending at the end are dropped with the fake clock, after the drawn tree was
+// taken down.
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
   Configs.accountType = -1;

@@ -13,6 +13,10 @@ import { RecordView, takePath } from './RecordView';
 import { ShowRecordVideoView } from './ShowRecordVideoView';
 import { soundTimeText } from './SoundPlayback';
 import { SpeakRecordView } from './SpeakRecordView';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// On iOS the recorder's report of a finished take is logged.
+expectConsole('log', /^RecordView: take finished (true|false)$/);
 
 const REC = 'record.recordView';
 const SPEAK = 'record.speakRecordView';

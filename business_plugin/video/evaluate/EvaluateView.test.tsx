@@ -17,6 +17,10 @@ import { Colors } from '../../common_resource';
 import { EvaluateApiPaths } from '../store/EvaluateApi';
 import { EvaluateView } from './EvaluateView';
 import type { EvaluateParams } from './EvaluateView';
+import { expectConsole } from '../../../test/consoleGuard';
+
+// The database logs every operation that succeeded.
+expectConsole('log', /^\[SQLite\] \w+ succeeded$/);
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),

@@ -4,7 +4,7 @@ import { ToastUtil } from '../../../core/utils';
 import { deviceToolsSimulation } from '../../../platform/deviceTools/simulation';
 import { mediaPlayerSimulation } from '../../../platform/mediaPlayer/simulation';
 import type { SimulatedMediaPlayerInstance } from '../../../platform/mediaPlayer';
-import { VideoPlayAdapter } from '../../media_player';
+import { VideoApi, VideoPlayAdapter } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 
 /** Channels of one shop: two offline, then an online one. */
@@ -59,6 +59,10 @@ export function adapterFixture(
   const toast = jest
     .spyOn(ToastUtil, 'showShort')
     .mockImplementation(() => undefined);
+  // No server answers here: the orientation a live picture asks for never comes.
+  jest
+    .spyOn(VideoApi, 'frameReverseStatus')
+    .mockReturnValue(new Promise(() => undefined));
   const adapter = new VideoPlayAdapter();
   const player = mediaPlayerSimulation.create({
     onPlayListener: event => adapter.onPlayListener(event),
