@@ -36,6 +36,11 @@ function hops(navigation: AppNavigation): void {
   navigation.navigate('MultiVideo', { code: 'C1' });
   navigation.navigate('VideoShop', { shopInfo: { id: 's1' } });
   navigation.navigate('MultiVideo', { channelList: [], code: 'C1' });
+  // @ts-expect-error: a device is added to a shop
+  navigation.navigate('AddGBDevice');
+  // @ts-expect-error: a device is added to a shop
+  navigation.navigate('ScanDeviceCode', {});
+  navigation.navigate('AddGBDevice', { storeId: 'S7' });
 }
 
 it('holds the navigator to the parameters of every route (checked by tsc)', () => {

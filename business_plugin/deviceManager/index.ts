@@ -1,7 +1,26 @@
 // Device management, alarm plans and device adding.
-import type { ParamListOf } from '../ui';
 import { AddDeviceStore, DeviceStore } from './store';
-import type { ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type { WaitDeviceConnectCloudParams } from './add/WaitDeviceConnectCloudView';
+import type { AddEntryParams, AddFlowParams } from './add/addFlow';
+import type { SoftApParams } from './add/softAp/softApParts';
+import type { ChannelDetailParams } from './detail/ChannelDetailView';
+import type { DeviceDetailParams } from './detail/DeviceDetailView';
+import type { DeviceSetParams } from './detail/DeviceSetView';
+import type { ModifyDeviceNameParams } from './detail/ModifyDeviceNameView';
+import type { AddGBDeviceParams } from './gb/AddGBDeviceView';
+import type { DeviceManagerParams } from './list/DeviceManagerView';
+import type { DeviceSearchParams } from './list/DeviceSearchView';
+import type { AddPolicePlanParams } from './plan/AddPolicePlanView';
+import type { ChooseLinkVideoParams } from './plan/ChooseLinkVideoView';
+import type { ControlConfigParams } from './plan/ControlConfigView';
+import type { PlanDetailParams } from './plan/PlanDetailView';
+import type { PoliceHandlerParams } from './plan/PoliceHandlerView';
+import type { DeviceStorageParams } from './settings/DeviceStorageView';
+import type { DeviceVersionParams } from './settings/DeviceVersionView';
+import type { DeviceWifiPwdParams } from './settings/DeviceWifiPwdView';
+import type { DeviceWifiParams } from './settings/DeviceWifiView';
+import type { VillageGroupTreeParams } from './village/VillageGroupTreeView';
 import { ChannelDetailView as ChannelDetailScreen } from './detail/ChannelDetailView';
 import { DeviceDetailView as DeviceDetailScreen } from './detail/DeviceDetailView';
 import { DeviceSetView as DeviceSetScreen } from './detail/DeviceSetView';
@@ -165,7 +184,46 @@ export const deviceManagerRoutes = {
   InputValidCodeView,
 } as const;
 
-export type DeviceManagerParamList = ParamListOf<typeof deviceManagerRoutes>;
+/** Each route's parameters; a screen that cannot work without a record requires it. */
+export type DeviceManagerParamList = {
+  DeviceManager: RouteParamsOf<DeviceManagerParams> | undefined;
+  DeviceSearchView: RouteParamsOf<DeviceSearchParams> | undefined;
+  DeviceDetail: RouteParamsOf<DeviceDetailParams> | undefined;
+  DeviceWifi: RouteParamsOf<DeviceWifiParams> | undefined;
+  DeviceVersion: RouteParamsOf<DeviceVersionParams> | undefined;
+  DeviceWifiPwd: RouteParamsOf<DeviceWifiPwdParams> | undefined;
+  ChannelDetail: RouteParamsOf<ChannelDetailParams> | undefined;
+  ModifyDeviceName: RouteParamsOf<ModifyDeviceNameParams> | undefined;
+  DeviceStorage: RouteParamsOf<DeviceStorageParams> | undefined;
+  DeviceSet: RouteParamsOf<DeviceSetParams> | undefined;
+  AddPolicePlanView: RouteParamsOf<AddPolicePlanParams> | undefined;
+  ControlConfigView: RouteParamsOf<ControlConfigParams> | undefined;
+  PoliceHandlerView: RouteParamsOf<PoliceHandlerParams> | undefined;
+  PoliceHandlerDetailView: RouteParamsOf<PoliceHandlerParams> | undefined;
+  PlanDetailView: RouteParamsOf<PlanDetailParams> | undefined;
+  ChooseLinkVideoView: RouteParamsOf<ChooseLinkVideoParams> | undefined;
+  VillageGroupTree: RouteParamsOf<VillageGroupTreeParams> | undefined;
+  VillageSearchView: RouteParamsOf<object> | undefined;
+  AddDeviceMenu: RouteParamsOf<AddEntryParams>;
+  AddGBDevice: RouteParamsOf<AddGBDeviceParams>;
+  AddGBSuccess: RouteParamsOf<object> | undefined;
+  ScanDeviceCode: RouteParamsOf<AddEntryParams>;
+  AddStep1ByApView: RouteParamsOf<SoftApParams>;
+  NoGreenLightView: RouteParamsOf<SoftApParams>;
+  AddStep2ByApView: RouteParamsOf<SoftApParams>;
+  AddByApAutoConnectView: RouteParamsOf<SoftApParams>;
+  AddByApSelectWifiView: RouteParamsOf<SoftApParams>;
+  AddByApInputWifiPsdView: RouteParamsOf<SoftApParams>;
+  SelectWifiQuestionView: RouteParamsOf<SoftApParams>;
+  WaitDeviceConnectCloudView: RouteParamsOf<WaitDeviceConnectCloudParams>;
+  DeviceConnectTimeoutView: RouteParamsOf<AddFlowParams>;
+  AddDeviceSuccessView: RouteParamsOf<AddFlowParams>;
+  AddStep1ByLanView: RouteParamsOf<AddFlowParams>;
+  AddByLanSetDevicePsdView: RouteParamsOf<AddFlowParams>;
+  WaiDeviceInitView: RouteParamsOf<AddFlowParams>;
+  DeviceInitFailView: RouteParamsOf<object> | undefined;
+  InputValidCodeView: RouteParamsOf<AddFlowParams>;
+};
 
 export const DeviceManagerModule = {
   DeviceStore,

@@ -1,19 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import type { NavigationAction } from '@react-navigation/native';
+import type { AppNavigation, AppScreenProps } from '../ui';
 
 /** What the device screens use of their navigation handle. */
-export interface DeviceNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-  getState():
-    | {
-        key?: string;
-        index?: number;
-        routes: readonly { key: string; name: string }[];
-      }
-    | undefined;
-}
+export type DeviceNavigation = Pick<
+  AppNavigation,
+  'navigate' | 'goBack' | 'dispatch' | 'getState'
+>;
 
 /** The route record a screen receives. */
 export interface DeviceRoute<Params> {
@@ -21,6 +13,12 @@ export interface DeviceRoute<Params> {
   name: string;
   params?: Params;
 }
+
+/** The route record of route `R`, its parameters as the route list declares them. */
+export type DeviceRouteOf<R extends keyof ReactNavigation.RootParamList> = Pick<
+  AppScreenProps<R>['route'],
+  'key' | 'name' | 'params'
+>;
 
 /** The event that the add flows send when a device was added. */
 export const DEVICE_ADD_RESULT_EVENT = 'device_add_result';

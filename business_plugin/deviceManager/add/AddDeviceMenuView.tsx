@@ -10,15 +10,18 @@ import {
   paletteFor,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
-import type { DeviceNavigation, DeviceRoute } from '../navigation';
+import type { DeviceNavigation, DeviceRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { AddRoutes } from './addFlow';
 import type { AddEntryParams } from './addFlow';
 
 export interface AddDeviceMenuViewProps {
   navigation: DeviceNavigation;
-  route: DeviceRoute<AddEntryParams>;
+  route: DeviceRouteOf<'AddDeviceMenu'>;
 }
+
+/** The screens the two cards open. */
+type EntryRoute = typeof AddRoutes.scan | typeof AddRoutes.gb;
 
 /** The cards keep the proportions of 1035 to 360. */
 const CARD_RATIO = 360 / 1035;
@@ -62,7 +65,7 @@ export class AddDeviceMenuView extends ComponentTheme<
     return buildStyles(paletteFor(themeName));
   }
 
-  private open(route: string): void {
+  private open(route: EntryRoute): void {
     this.props.navigation.navigate(route, {
       storeId: this.props.route.params?.storeId,
     });
@@ -74,7 +77,7 @@ export class AddDeviceMenuView extends ComponentTheme<
     ground: string,
     title: string,
     subtitle: string,
-    route: string,
+    route: EntryRoute,
     testID: string,
   ): React.JSX.Element {
     return (

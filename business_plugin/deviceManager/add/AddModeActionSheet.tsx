@@ -36,14 +36,17 @@ function buildStyles(palette: PaletteColors) {
 
 type Styles = ReturnType<typeof buildStyles>;
 
+/** The first screen of a set-up flow. */
+type FlowStart = typeof AddRoutes.softApStep1 | typeof AddRoutes.lanStep1;
+
 /** The first screens of the soft-AP and LAN flows, by add type. */
-const FIRST_SCREEN: Readonly<Record<number, string>> = {
+const FIRST_SCREEN: Readonly<Record<number, FlowStart>> = {
   [AddType.softAp]: AddRoutes.softApStep1,
   [AddType.lan]: AddRoutes.lanStep1,
 };
 
 /** The first screen of the other flow, by add type. */
-const OTHER_FIRST_SCREEN: Readonly<Record<number, string>> = {
+const OTHER_FIRST_SCREEN: Readonly<Record<number, FlowStart>> = {
   [AddType.softAp]: AddRoutes.lanStep1,
   [AddType.lan]: AddRoutes.softApStep1,
 };

@@ -33,7 +33,7 @@ import { DEVICE_ADD_RESULT_EVENT, closeRoute } from '../navigation';
 import type {
   DeviceAddResult,
   DeviceNavigation,
-  DeviceRoute,
+  DeviceRouteOf,
 } from '../navigation';
 import { Images, Strings } from '../res';
 import { AddDeviceStore, isOnlineAnswer } from '../store';
@@ -44,7 +44,7 @@ import type { AddEntryParams } from './addFlow';
 
 export interface ScanDeviceCodeViewProps {
   navigation: DeviceNavigation;
-  route: DeviceRoute<AddEntryParams>;
+  route: DeviceRouteOf<'ScanDeviceCode'>;
 }
 
 interface ScanDeviceCodeState {

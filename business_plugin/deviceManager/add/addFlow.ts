@@ -16,7 +16,7 @@ export interface AddFlowParams {
 
 /** The route parameters of the add menu and the scan screen. */
 export interface AddEntryParams {
-  storeId?: string | number;
+  storeId: string | number;
 }
 
 /** Routes of the add flow by name. */

@@ -29,19 +29,19 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, MultiPicker } from '../../ui';
-import type { DeviceNavigation, DeviceRoute } from '../navigation';
+import type { DeviceNavigation, DeviceRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { GBDeviceStore } from '../store';
 import type { GBDeviceForm } from '../store';
 
 /** The route parameters of `AddGBDevice`. */
 export interface AddGBDeviceParams {
-  storeId?: string | number;
+  storeId: string | number;
 }
 
 export interface AddGBDeviceViewProps {
   navigation: DeviceNavigation;
-  route: DeviceRoute<AddGBDeviceParams>;
+  route: DeviceRouteOf<'AddGBDevice'>;
 }
 
 interface AddGBDeviceState {
