@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { expectConsole } from '../../test/consoleGuard';
 
 type LocationModule = typeof import('./Location');
 type LocationSim =
@@ -127,6 +128,7 @@ describe('Location requests', () => {
   );
 
   it('retries a failed start on the next request and fails the waiting one after the time limit', async () => {
+    expectConsole('warn', /^location start: failed/);
     sim.setInitFails(true);
     const first = Location.getCurrentPosition();
     await flush();

@@ -17,6 +17,7 @@ import { LoginStore } from '../store/LoginStore';
 import { fakeNavigation, lastReset } from '../testNavigation';
 import type { SetGestureParams } from '../sessionRoutes';
 import { SplashView } from './SplashView';
+import { expectConsole } from '../../../test/consoleGuard';
 
 type Outcome = 'success' | 'error' | 'hint';
 
@@ -204,6 +205,7 @@ describe('SplashView with the server unreachable', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stays until the salt request times out, then opens the login screen without a toast', async () => {
+    expectConsole('warn', /^http GET auth\/user\/getSalt: timed out$/);
     await store({ password: 'Demo@1234' });
     const calls: string[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(input => {

@@ -31,6 +31,7 @@ import {
 } from './LoginStore';
 import { mainStepRoute } from '../sessionRoutes';
 import { SALT_AHEAD_FRESH_MS, SALT_AHEAD_TYPING_PAUSE_MS } from './saltAhead';
+import { expectConsole } from '../../../test/consoleGuard';
 
 const { setTimeout: sleep } = jest.requireActual<
   typeof import('node:timers/promises')
@@ -743,6 +744,7 @@ describe('revoke with a limit', () => {
   }
 
   it('retries one second after each failure and ends the session when the limit runs out', async () => {
+    expectConsole('warn', /^http DELETE auth\/oauth\/revokeToken: timed out$/);
     jest.useFakeTimers();
     const calls = unreachable();
     Configs.token = 'tok';
@@ -778,6 +780,10 @@ describe('revoke with a limit', () => {
   });
 
   it('a revoke whose every attempt fails at once retries each second and stops at its limit', async () => {
+    expectConsole(
+      'warn',
+      /^http DELETE auth\/oauth\/revokeToken: transport failure$/,
+    );
     jest.useFakeTimers();
     const sent: number[] = [];
     const start = Date.now();

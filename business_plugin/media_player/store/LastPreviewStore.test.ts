@@ -2,6 +2,7 @@ import { of, throwError } from 'rxjs';
 import { Configs } from '../../../core/config';
 import { post } from '../../../core/http';
 import { AsyncStorageUtil } from '../../../core/storage';
+import { expectConsole } from '../../../test/consoleGuard';
 import { LastPreviewStore } from './LastPreviewStore';
 import { VideoApiPaths } from './VideoApi';
 
@@ -103,9 +104,16 @@ describe('LastPreviewStore', () => {
   });
 
   it.each([
-    ['a rejected answer', () => of({ success: 0, data: [] })],
-    ['a transport error', () => throwError(() => new Error('net'))],
-  ])('does not call back after %s', (_name, answer) => {
+    ['a rejected answer', () => of({ success: 0, data: [] }), null],
+    [
+      'a transport error',
+      () => throwError(() => new Error('net')),
+      /^\[LastPreviewStore\] the channel request failed/,
+    ],
+  ])('does not call back after %s', (_name, answer, logged) => {
+    if (logged) {
+      expectConsole('warn', logged);
+    }
     LastPreviewStore.data = [{ deviceId: 'D1', channelId: '1' }];
     mockPost.mockReturnValue(answer());
     const callback = jest.fn();

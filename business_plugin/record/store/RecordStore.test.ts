@@ -5,6 +5,7 @@ import { until } from '../../../test/until';
 import { RecordApiPaths } from './RecordApi';
 import { RecordStore } from './RecordStore';
 import type { RecordListType, RecordRow } from './types';
+import { expectConsole } from '../../../test/consoleGuard';
 
 const server = new LoopbackServer();
 const LIST = `/gateway/${RecordApiPaths.getEvaluationList}`;
@@ -150,6 +151,10 @@ describe('RecordStore list answers', () => {
   });
 
   it('gives an empty last page and the error text after a transport failure', async () => {
+    expectConsole(
+      'warn',
+      /^http GET patrolshop\/onlineQuestion\/getAppList: answer is not an object$/,
+    );
     server.route(LIST, NOT_JSON);
     const { store, errors } = newStore();
     expect(await page(store, 1, '0')).toEqual([[], true]);
@@ -299,6 +304,10 @@ describe('RecordStore channel look-up', () => {
   });
 
   it('reports a transport failure only through the error handler', async () => {
+    expectConsole(
+      'warn',
+      /^http POST device\/orvicam\/getDevChannelList: answer is not an object$/,
+    );
     server.route(CHANNELS, NOT_JSON);
     const { store, errors } = newStore();
     const callback = jest.fn();

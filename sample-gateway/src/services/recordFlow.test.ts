@@ -6,6 +6,7 @@ import { createGateway } from '../server';
 import { sessionAccount } from './membership';
 import { patrolService } from './patrol';
 import { recordFlowService, recordFlowState } from './recordFlow';
+import { expectConsole } from '../../../test/consoleGuard';
 
 jest.mock('./membership', () => ({
   ...jest.requireActual('./membership'),
@@ -99,6 +100,7 @@ describe('the record flow service', () => {
   });
 
   it('leaves the patrol evaluations to the patrol; a lost session is refused', async () => {
+    expectConsole('warn', /: session lost$/);
     await expect(detailOf('999999')).rejects.toThrow('巡检记录不存在');
     mockSession.mockReturnValue(undefined);
     await expect(detailOf('rec-o01')).rejects.toThrow();
