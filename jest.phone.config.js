@@ -35,6 +35,13 @@ const project = os => ({
   ...phone,
   displayName: os,
   haste: { defaultPlatform: os, platforms: ['android', 'ios', 'native'] },
+  ...(os === 'android' && {
+    resolver: '<rootDir>/test/phone/androidResolver.js',
+    transform: {
+      '^.+\\.xml$':
+        require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    },
+  }),
 });
 
 /** @type {import('jest').Config} */

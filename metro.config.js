@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { vectorRequest } = require('./scripts/phone/vectorPictures');
 
 const defaults = getDefaultConfig(__dirname);
 
@@ -50,10 +51,21 @@ module.exports = mergeConfig(defaults, {
       notForThePhoneFolders,
       optionalPackagesLeftOut,
     ),
+    // A glyph drawn as a vector drawable is one file on Android, for every density.
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        (platform === 'android' &&
+          vectorRequest(path.dirname(context.originModulePath), moduleName)) ||
+          moduleName,
+        platform,
+      ),
   },
   transformer: {
     // A `require` inside a `try` whose package is left out is no error of the build.
     allowOptionalDependencies: true,
+    // A vector drawable's size, as a bitmap's, comes with its asset.
+    assetPlugins: [require.resolve('./scripts/phone/vectorPictures')],
     // Texts stay as UTF-8 (what the bytecode compiler and a JS engine read) instead of a six-byte
     // escape per character: most of the app's words and the conversion dictionaries are Chinese.
     // A lone surrogate is still escaped by the minifier.

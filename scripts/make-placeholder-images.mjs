@@ -3,7 +3,10 @@
 // the Lucide icon set (lucide-static's SVG drawings), rasterised with resvg at 1×, 2× and 3×
 // (`name.png`, `name@2x.png`, `name@3x.png`), so that the phone's bundler and the web build pick
 // the file of the screen's density; large pictures are artwork drawn at the size they are shown
-// at from the same glyphs; an animated GIF for the sound indicator.
+// at from the same glyphs; an animated GIF for the sound indicator. An icon that is only the
+// glyph's strokes on plain colours (tiles, discs, lone glyphs) is also written once as an Android
+// vector drawable, `name.xml`, which the Android bundle takes for every density instead of the
+// bitmaps (metro.config.js); a glyph no path can draw exactly stays bitmaps only.
 //
 //   node scripts/make-placeholder-images.mjs [--set=<set>] [--check] [--out=<folder>] [--list-sets]
 //
@@ -28,8 +31,8 @@
 //   alike     names that mean the same and may be drawn alike (every other two pictures of a set
 //             must differ: a picture of another meaning or state that looks the same fails).
 // With --check nothing is written; the script fails when a file is missing or shows other pixels
-// than the file it would write (compressed bytes may differ), or when a file of the folder is not
-// in the table. --list-sets prints the set names, one a line. --out=<folder> writes to, or checks,
+// than the file it would write (compressed bytes may differ), a vector drawable other text, or
+// when a file of the folder is not in the table. --list-sets prints the set names, one a line. --out=<folder> writes to, or checks,
 // that folder instead of the set's own.
 
 /* eslint-disable no-bitwise -- PNG and GIF coding works on bits */
@@ -45,6 +48,7 @@ import {
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng, samePicture } from './pictureCodec.mjs';
+import { glyphElements, rectPath, vectorXml } from './vectorDrawable.mjs';
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
@@ -114,7 +118,8 @@ function glyphBody(name) {
 function glyphSvg(spec, ink) {
   const [name, ...marks] = spec.split(' ');
   const filled = marks.includes('filled');
-  return `<g fill="${filled ? ink : 'none'}" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(name)}</g>`;
+  // The colour is the ink too: a dot of the icon set fills itself in `currentColor`.
+  return `<g color="${ink}" fill="${filled ? ink : 'none'}" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphBody(name)}</g>`;
 }
 
 /** A glyph placed with its 24-unit grid scaled to `side` at (x, y). */
@@ -124,24 +129,35 @@ const placed = (spec, ink, x, y, side) =>
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+/** Where a tile's parts lie: the tile, the glyph on it, the mark in its disc. */
+function tileLayout(style, side) {
+  const inset = side * 0.06;
+  const tileSide = side - 2 * inset;
+  const glyphSide = side * 0.56;
+  return {
+    inset,
+    tileSide,
+    radius: style === 'disc' ? tileSide / 2 : side * 0.2,
+    glyphSide,
+    at: (side - glyphSide) / 2,
+    markSide: side * 0.2,
+    markAt: side * 0.68,
+    markRadius: side * 0.15,
+  };
+}
+
 function iconSvg(style, colour, spec, side) {
   const [glyph, mark] = spec.split(' + ');
   if (style === 'tile' || style === 'disc') {
-    const inset = side * 0.06;
-    const tileSide = side - 2 * inset;
-    const radius = style === 'disc' ? tileSide / 2 : side * 0.2;
-    const glyphSide = side * 0.56;
-    const at = (side - glyphSide) / 2;
+    const t = tileLayout(style, side);
     // The mark in a white disc at the glyph's lower right, drawn in the tile's colour.
-    const markSide = side * 0.2;
-    const markAt = side * 0.68;
     const marked = mark
-      ? `<circle cx="${markAt}" cy="${markAt}" r="${side * 0.15}" fill="#ffffff"/>${placed(mark, colour, markAt - markSide / 2, markAt - markSide / 2, markSide)}`
+      ? `<circle cx="${t.markAt}" cy="${t.markAt}" r="${t.markRadius}" fill="#ffffff"/>${placed(mark, colour, t.markAt - t.markSide / 2, t.markAt - t.markSide / 2, t.markSide)}`
       : '';
     return svg(
       side,
       side,
-      `<rect x="${inset}" y="${inset}" width="${tileSide}" height="${tileSide}" rx="${radius}" fill="${colour}"/>${placed(glyph, '#ffffff', at, at, glyphSide)}${marked}`,
+      `<rect x="${t.inset}" y="${t.inset}" width="${t.tileSide}" height="${t.tileSide}" rx="${t.radius}" fill="${colour}"/>${placed(glyph, '#ffffff', t.at, t.at, t.glyphSide)}${marked}`,
     );
   }
   if (mark) {
@@ -156,6 +172,86 @@ function iconSvg(style, colour, spec, side) {
     );
   }
   return svg(side, side, placed(glyph, colour, 0, 0, side));
+}
+
+// ---------------------------------------------------------------------------
+// Vector drawables: an icon that is the icon set's strokes on plain colours is drawn once for
+// Android (`name.xml`), the same layout as its SVG, for every density.
+
+/** A glyph's paths in `ink` ("name" or "name filled"), or null when one cannot be a path. */
+function glyphPaths(spec, ink) {
+  const [name, ...marks] = spec.split(' ');
+  const elements = glyphElements(glyphBody(name));
+  const filled = marks.includes('filled');
+  return elements?.map(({ d, filled: own }) => ({
+    d,
+    fill: filled || own ? ink : undefined,
+    stroke: ink,
+  }));
+}
+
+/**
+ * A glyph's paths placed with its grid scaled to `side` at (x, y), or null. Strokes that fill
+ * nothing are one path: in one opaque colour, strokes laid together or one after another look
+ * the same.
+ */
+function placedPaths(spec, ink, x, y, side) {
+  const paths = [];
+  for (const path of glyphPaths(spec, ink) ?? [null]) {
+    if (path === null) return null;
+    const last = paths.at(-1);
+    if (last && last.fill === undefined && path.fill === undefined) {
+      last.d += path.d;
+    } else {
+      paths.push({ ...path });
+    }
+  }
+  return { x, y, scale: side / 24, paths };
+}
+
+/** The icon as a vector drawable, or null when it cannot be drawn as one exactly. */
+function iconVector(style, colour, spec, side) {
+  const [glyph, mark] = spec.split(' + ');
+  let layers;
+  if (style === 'tile' || style === 'disc') {
+    const t = tileLayout(style, side);
+    const tile = {
+      d: rectPath(t.inset, t.inset, t.tileSide, t.tileSide, t.radius),
+      fill: colour,
+    };
+    layers = [tile, placedPaths(glyph, '#ffffff', t.at, t.at, t.glyphSide)];
+    if (mark) {
+      const disc = {
+        d: rectPath(
+          t.markAt - t.markRadius,
+          t.markAt - t.markRadius,
+          2 * t.markRadius,
+          2 * t.markRadius,
+          t.markRadius,
+        ),
+        fill: '#ffffff',
+      };
+      const markAtCorner = t.markAt - t.markSide / 2;
+      layers.push(
+        disc,
+        placedPaths(mark, colour, markAtCorner, markAtCorner, t.markSide),
+      );
+    }
+  } else if (style === 'white') {
+    // The edge is one path at the group's opacity: where its strokes cross they are laid once.
+    // A filled glyph would lay its edge twice (fill, then stroke) and stays a bitmap.
+    const white = placedPaths(glyph, '#ffffff', 0, 0, side);
+    if (!white || white.paths.some(p => p.fill !== undefined)) return null;
+    const edge = {
+      d: white.paths.map(p => p.d).join(''),
+      stroke: '#000000',
+      strokeAlpha: 0.45,
+    };
+    layers = [{ x: 0.5, y: 1, scale: side / 24, paths: [edge] }, white];
+  } else {
+    layers = [placedPaths(glyph, colour, 0, 0, side)];
+  }
+  return layers.includes(null) ? null : vectorXml(side, layers);
 }
 
 // ---------------------------------------------------------------------------
@@ -465,14 +561,17 @@ function drawMusicIndicator(size) {
 const rgbOf = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
 const isDisabled = name => /_dis$|Dis$|voicedis$/.test(name);
 
-/** Every picture of the set: file → { name, draw(density) → bytes }. */
+/**
+ * Every picture of the set: file → { name, draw(density) → bytes, vector }, `vector` the text of
+ * its Android vector drawable where it has one.
+ */
 function pictures() {
   const byFile = new Map();
-  const add = (name, draw) => {
+  const add = (name, draw, vector = null) => {
     const file = set.fileOf?.[name] ?? `${name}.png`;
     // Two names of one file are one picture: the first one draws it.
     if (!byFile.has(file)) {
-      byFile.set(file, { name, draw });
+      byFile.set(file, { name, draw, vector });
     }
   };
   for (const [
@@ -497,13 +596,13 @@ function pictures() {
         });
         continue;
       }
-      const source = iconSvg(
-        isDisabled(name) && style === 'tinted' ? 'glyph' : style,
-        ink,
-        glyph,
-        side,
+      const drawnAs = isDisabled(name) && style === 'tinted' ? 'glyph' : style;
+      const source = iconSvg(drawnAs, ink, glyph, side);
+      add(
+        name,
+        density => encodePng(rasterise(source, density)),
+        iconVector(drawnAs, ink, glyph, side),
       );
-      add(name, density => encodePng(rasterise(source, density)));
     }
   }
   for (const [name, colour] of Object.entries(set.swatches ?? {})) {
@@ -535,6 +634,9 @@ function pictures() {
 const atDensity = (file, density) =>
   density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
 
+/** The file of a picture's vector drawable: `name.xml`. */
+const vectorFile = file => file.replace(/\.png$/, '.xml');
+
 const check = process.argv.includes('--check');
 const all = pictures();
 let problems = 0;
@@ -545,7 +647,22 @@ if (!check) {
 const written = new Set();
 /** Pictures of one density whose pixels are the same, to tell apart names of other meanings. */
 const byLook = new Map();
-for (const [file, { name, draw }] of all) {
+let vectors = 0;
+for (const [file, { name, draw, vector }] of all) {
+  if (vector !== null) {
+    const target = vectorFile(file);
+    const path = join(outDir, target);
+    written.add(target);
+    vectors += 1;
+    if (check) {
+      if (!existsSync(path) || readFileSync(path, 'utf8') !== vector) {
+        console.error(`differs: ${target}`);
+        problems += 1;
+      }
+    } else {
+      writeFileSync(path, vector);
+    }
+  }
   for (const density of DENSITIES) {
     const bytes = draw(density);
     const target = atDensity(file, density);
@@ -587,6 +704,6 @@ for (const file of extra) {
   problems += 1;
 }
 console.log(
-  `${all.size} pictures, ${total} bytes${check ? ' checked' : ' written'} in ${outDir}`,
+  `${all.size} pictures (${vectors} also as vector drawables), ${total} bytes of bitmaps${check ? ' checked' : ' written'} in ${outDir}`,
 );
 process.exitCode = problems ? 1 : 0;

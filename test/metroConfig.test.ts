@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  mkdirSync,
   mkdtempSync,
   realpathSync,
   rmSync,
@@ -44,10 +45,13 @@ describe('the Metro configuration', () => {
   it('watches a node_modules linked from elsewhere where it really is, and adds nothing for its own', () => {
     const copy = mkdtempSync(path.join(tmpdir(), 'metro-config-'));
     try {
-      copyFileSync(
-        path.join(root, 'metro.config.js'),
-        path.join(copy, 'metro.config.js'),
-      );
+      for (const file of [
+        'metro.config.js',
+        'scripts/phone/vectorPictures.js',
+      ]) {
+        mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+        copyFileSync(path.join(root, file), path.join(copy, file));
+      }
       symlinkSync(
         path.join(root, 'node_modules'),
         path.join(copy, 'node_modules'),

@@ -13,6 +13,8 @@ describe('the package figures', () => {
     ['drawable-xxxhdpi/node_modules_back.png', 4],
     ['raw/chart_page.html', null],
     ['drawable/plain.xml', null],
+    // The bundler puts a vector drawable with the 1× bitmaps; it serves every density.
+    ['drawable-mdpi/plugin_res_image_glyph.xml', null],
     ['assets/business_plugin/res/image/tile.png', 1],
     ['assets/business_plugin/res/image/tile@2x.png', 2],
     ['assets/business_plugin/res/image/tile@3x.png', 3],

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,4 +38,22 @@ export function tablePictureNames(
     ...Object.keys(table.artwork ?? {}),
     ...aliases,
   ].sort();
+}
+
+/** Runs the picture generator's check of the set `setName` against `folder`. */
+export function checkPictures(
+  setName: string,
+  folder: string,
+): { ok: boolean; problems: string } {
+  const run = spawnSync(
+    'node',
+    [
+      'scripts/make-placeholder-images.mjs',
+      `--set=${setName}`,
+      '--check',
+      `--out=${folder}`,
+    ],
+    { cwd: join(__dirname, '..'), encoding: 'utf8' },
+  );
+  return { ok: run.status === 0, problems: run.stderr };
 }

@@ -11,24 +11,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { paletteFor } from '../business_plugin/common_resource';
+import { checkPictures } from './pictureTables';
 
 const root = join(__dirname, '..');
 const pictures = join(root, 'business_plugin/main_view/res/image');
 
 /** Runs the generator's check of the home set against `folder`. */
-function check(folder: string) {
-  const run = spawnSync(
-    'node',
-    [
-      'scripts/make-placeholder-images.mjs',
-      '--set=main_view',
-      '--check',
-      `--out=${folder}`,
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  return { ok: run.status === 0, problems: run.stderr };
-}
+const check = (folder: string) => checkPictures('main_view', folder);
 
 /** The file with its picture data replaced by `change(raw rows)`, deflated anew at `level`. */
 function rewrite(
@@ -163,7 +152,7 @@ describe('pictures of other meanings or states', () => {
     const files = readdirSync(
       join(root, 'business_plugin', folder, 'res/image'),
     );
-    const base = files.filter(f => !f.includes('@'));
+    const base = files.filter(f => /\.(png|gif)$/.test(f) && !f.includes('@'));
     for (const file of base) {
       const first = bytesOf(folder, file);
       const w = file.endsWith('.gif')

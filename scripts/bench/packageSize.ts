@@ -28,11 +28,12 @@ const ANDROID_SCALES: Record<string, number> = {
 const BITMAP = /\.(png|jpe?g|gif|webp)$/i;
 
 /**
- * The density an asset of the bundle is drawn at, or null when one file serves every density: on
- * Android the folder tells (`drawable-xxhdpi/…` 3, `raw/…` none), on iOS the name (`x@2x.png` 2, a
- * bitmap without a mark 1, any other file none).
+ * The density an asset of the bundle is drawn at, or null when one file serves every density: a
+ * vector drawable (`.xml`) wherever it lies; on Android the folder tells (`drawable-xxhdpi/…` 3,
+ * `raw/…` none), on iOS the name (`x@2x.png` 2, a bitmap without a mark 1, any other file none).
  */
 export function assetDensity(relativePath: string): number | null {
+  if (/\.xml$/i.test(relativePath)) return null;
   const [folder] = relativePath.split(/[\\/]/);
   const qualifier = /^(?:drawable|mipmap)-(\w+)$/.exec(folder)?.[1];
   if (qualifier !== undefined && qualifier in ANDROID_SCALES) {

@@ -29,10 +29,11 @@ describe('Images', () => {
       expect(path.dirname(file)).toBe(imageDir);
       expect(existsSync(file)).toBe(true);
     }
-    // and the folder holds no picture that the table leaves out
+    // and the folder holds no picture that the table leaves out (a glyph's vector drawable
+    // beside its bitmaps is the same picture)
     expect(
       readdirSync(imageDir)
-        .filter(file => !file.includes('@'))
+        .filter(file => !file.includes('@') && !file.endsWith('.xml'))
         .sort(),
     ).toEqual([...files].map(f => path.basename(f)).sort());
   });

@@ -51,7 +51,7 @@ describe('login pictures', () => {
     }
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
-        .filter(file => !file.includes('@'))
+        .filter(file => !file.includes('@') && !file.endsWith('.xml'))
         .sort(),
     ).toEqual([...files].map(f => path.basename(f)).sort());
     expect(fileOf(Images.splash_bg)).toBe(fileOf(Images.guide_06));

@@ -56,7 +56,7 @@ describe('main view pictures', () => {
     }
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
-        .filter(file => !file.includes('@'))
+        .filter(file => !file.includes('@') && !file.endsWith('.xml'))
         .sort(),
     ).toEqual([...files].map(f => path.basename(f)).sort());
   });

@@ -32,7 +32,7 @@ describe('media-player texts and pictures', () => {
     files.forEach(file => expect(existsSync(file)).toBe(true));
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
-        .filter(file => !file.includes('@'))
+        .filter(file => !file.includes('@') && !file.endsWith('.xml'))
         .sort(),
     ).toEqual(files.map(f => path.basename(f)).sort());
   });

@@ -53,7 +53,7 @@ describe('video texts and pictures', () => {
     expect(new Set(files).size).toBe(files.length);
     expect(
       readdirSync(path.resolve(__dirname, 'image'))
-        .filter(file => !file.includes('@'))
+        .filter(file => !file.includes('@') && !file.endsWith('.xml'))
         .sort(),
     ).toEqual([...files].sort());
     files.forEach(f =>
