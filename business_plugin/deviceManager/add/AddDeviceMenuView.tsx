@@ -13,7 +13,6 @@ import { CommonBar } from '../../ui';
 import type { DeviceNavigation, DeviceRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { AddRoutes } from './addFlow';
-import type { AddEntryParams } from './addFlow';
 
 export interface AddDeviceMenuViewProps {
   navigation: DeviceNavigation;

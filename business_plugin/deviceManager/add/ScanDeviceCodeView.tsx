@@ -40,7 +40,6 @@ import { AddDeviceStore, isOnlineAnswer } from '../store';
 import type { ScannedDeviceInfo, UnboundDeviceAnswer } from '../store';
 import { AddType } from '../DeviceConstants';
 import { AddRoutes, isTopRoute } from './addFlow';
-import type { AddEntryParams } from './addFlow';
 
 export interface ScanDeviceCodeViewProps {
   navigation: DeviceNavigation;
