@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AppAlert } from '../../../platform/alert';
 import { Strings as CommonStrings } from '../../common_resource';
 import { MarkCornerButton, PictureMarkEditor } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 
 /** A picture to mark: what is shown, and where its marked copy goes. */
@@ -19,7 +20,7 @@ export interface EditPicsParams {
 
 export interface EditPicsViewProps {
   navigation: { goBack(): void };
-  route?: { params?: EditPicsParams };
+  route?: Pick<AppScreenProps<'EditPicsView'>['route'], 'params'>;
 }
 
 interface EditPicsState {

@@ -21,6 +21,7 @@ import {
   type ThemeNameValue,
   fixedColours,
 } from '../../common_resource';
+import type { AppScreenProps } from '../../ui';
 import { saveImagePath } from '../evaluation/itemPictures';
 import { pictureUri } from '../evaluation/pictureUri';
 import { Images, Strings } from '../res';
@@ -47,7 +48,7 @@ export interface SnapImagesViewProps {
       params: { images: EditImage[]; callback: (images: EditImage[]) => void },
     ): void;
   };
-  route?: { params?: SnapImagesParams };
+  route?: Pick<AppScreenProps<'SnapImagesView'>['route'], 'params'>;
 }
 
 interface SnapImagesState {

@@ -26,6 +26,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { EmptyView, MultiPicker } from '../../ui';
+import type { AppNavigation } from '../../ui';
 import { Images, Strings } from '../res';
 import { HandleStatus } from '../store';
 import type {
@@ -81,9 +82,7 @@ export interface PanelUploads {
 }
 
 /** The routes a panel opens. */
-export interface PanelNavigation {
-  navigate(name: 'SnapImagesView' | 'PicEditView', params: object): void;
-}
+export type PanelNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The player window a remote panel takes its pictures from. */
 export interface PanelPlayer {

@@ -31,6 +31,7 @@ import {
 import { PlayStatus, VideoPlayAdapter } from '../../media_player';
 import type { PlayChannel } from '../../media_player';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { ChannelListView, EvaluateStore, VerRecordTimeView } from '../../video';
 import { EvaluationItemsPanel } from '../evaluation/ItemsPanel';
 import type { ListScroll } from '../evaluation/panelMotion';
@@ -61,17 +62,14 @@ export interface RemoteEvaluationParams {
   hasDraft?: boolean;
 }
 
-export interface RemoteEvaluationNavigation {
-  goBack(): void;
-  navigate(
-    name: 'ShopSummaryView' | 'SnapImagesView' | 'PicEditView',
-    params: object,
-  ): void;
-}
+export type RemoteEvaluationNavigation = Pick<
+  AppNavigation,
+  'goBack' | 'navigate'
+>;
 
 export interface RemoteEvaluationViewProps {
   navigation: RemoteEvaluationNavigation;
-  route?: { params?: Partial<RemoteEvaluationParams> };
+  route?: Pick<AppScreenProps<'RemoteEvaluationView'>['route'], 'params'>;
 }
 
 interface RemoteEvaluationState {

@@ -20,6 +20,7 @@ import {
   dismissKeyboard,
   whenRouteActive,
 } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { RemoteEvaluationStore } from '../store';
 import type { PatrolTaskShop, RecordId, ShopId } from '../store';
@@ -42,7 +43,7 @@ export interface SelShopNavigation {
 
 export interface SelShopViewProps {
   navigation: SelShopNavigation;
-  route?: { params?: Partial<SelShopParams> };
+  route?: Pick<AppScreenProps<'SelShopView'>['route'], 'params'>;
 }
 
 const ID = 'patrol.selShop';
@@ -144,13 +145,13 @@ class SelShopScreen extends ComponentTheme<SelShopViewProps, object, Styles> {
       return;
     }
     this.handingOver = true;
-    const params = this.props.route?.params ?? {};
+    const params = this.props.route?.params;
     const store = this.remoteStore;
     store.storeName = shopName ?? '';
-    store.taskId = params.taskId ?? '';
+    store.taskId = params?.taskId ?? '';
     store.storeId = shopId;
-    store.questionnaireId = params.questionnaireId ?? '';
-    store.stores = params.stores ?? [];
+    store.questionnaireId = params?.questionnaireId ?? '';
+    store.stores = params?.stores ?? [];
     store.getStoreQuestion(store.questionnaireId, shopId, hasDraft => {
       this.handingOver = false;
       if (this.closed) {

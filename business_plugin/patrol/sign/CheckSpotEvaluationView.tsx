@@ -11,6 +11,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { pictureAddress } from '../../../platform/fileSystem';
 import { EvaluateStore } from '../../video';
 import { Strings } from '../res';
@@ -33,7 +34,7 @@ export interface CheckSpotNavigation {
 
 export interface CheckSpotEvaluationViewProps {
   navigation: CheckSpotNavigation;
-  route?: { params?: Partial<CheckSpotEvaluationParams> };
+  route?: Pick<AppScreenProps<'CheckSpotEvaluationView'>['route'], 'params'>;
 }
 
 /** What draws a shown signature: the file with its reread mark, or the address that draws it here. */

@@ -24,6 +24,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, whenRouteActive } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { isWebAddress } from './signatureFiles';
 
@@ -38,7 +39,7 @@ export interface EditSignNameParams {
 
 export interface EditSignNameViewProps {
   navigation: { goBack(): void };
-  route?: { params?: EditSignNameParams };
+  route?: Pick<AppScreenProps<'EditSignNameView'>['route'], 'params'>;
 }
 
 const ID = 'patrol.signPad';

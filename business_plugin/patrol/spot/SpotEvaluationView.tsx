@@ -26,6 +26,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { Images, Strings } from '../res';
 import { SpotEvaluationStore, sameId } from '../store';
@@ -51,17 +52,14 @@ export interface SpotEvaluationParams {
   store: SpotEvaluationStore;
 }
 
-export interface SpotEvaluationNavigation {
-  goBack(): void;
-  navigate(
-    name: 'CheckSpotEvaluationView' | 'SnapImagesView' | 'PicEditView',
-    params: object,
-  ): void;
-}
+export type SpotEvaluationNavigation = Pick<
+  AppNavigation,
+  'goBack' | 'navigate'
+>;
 
 export interface SpotEvaluationViewProps {
   navigation: SpotEvaluationNavigation;
-  route?: { params?: Partial<SpotEvaluationParams> };
+  route?: Pick<AppScreenProps<'SpotEvaluationView'>['route'], 'params'>;
 }
 
 interface SpotEvaluationState {

@@ -27,6 +27,7 @@ import {
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar, EmptyView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
 import type { PatrolTaskShop, RecordId, ShopId } from '../store';
@@ -56,7 +57,7 @@ export interface SpotLocationNavigation {
 
 export interface SpotLocationViewProps {
   navigation: SpotLocationNavigation;
-  route?: { params?: SpotLocationParams };
+  route?: Pick<AppScreenProps<'SpotLocationView'>['route'], 'params'>;
 }
 
 /** The position the list is asked for; empty texts after a failed geocoding. */

@@ -17,6 +17,7 @@ import type { ShopInfo } from '../../organize';
 import { StoreListView } from '../../storeLetterIndexList';
 import type { RowsDone } from '../../storeLetterIndexList';
 import { CommonBar, LoadingView, dismissKeyboard } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
 import type { ShopId } from '../store';
@@ -37,7 +38,7 @@ export interface SpotSelShopViewProps {
       params: { store: SpotEvaluationStore },
     ): void;
   };
-  route?: { params?: Partial<SpotSelShopParams> };
+  route?: Pick<AppScreenProps<'SpotSelShopView'>['route'], 'params'>;
 }
 
 const ID = 'patrol.spotSelShop';

@@ -15,6 +15,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { askCameraPermission } from '../evaluation/itemPictures';
 import { pictureUri } from '../evaluation/pictureUri';
@@ -30,7 +31,7 @@ export interface SpotSignedViewProps {
     goBack(): void;
     navigate(name: 'SpotEvaluationView', params: SpotSignedParams): void;
   };
-  route?: { params?: Partial<SpotSignedParams> };
+  route?: Pick<AppScreenProps<'SpotSignedView'>['route'], 'params'>;
 }
 
 interface SpotSignedState {

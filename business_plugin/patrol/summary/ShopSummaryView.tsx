@@ -13,6 +13,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, TextAreaView, dismissKeyboard } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { RemoteEvaluationStore } from '../store';
 import type { SpotEvaluationStore } from '../store';
@@ -31,7 +32,7 @@ export interface ShopSummaryNavigation {
 
 export interface ShopSummaryViewProps {
   navigation: ShopSummaryNavigation;
-  route?: { params?: Partial<ShopSummaryParams> };
+  route?: Pick<AppScreenProps<'ShopSummaryView'>['route'], 'params'>;
 }
 
 /** The longest summary. */

@@ -14,7 +14,7 @@ import {
 import { ShopInfoStore } from '../../organize';
 import type { PinyinGroup, ShopInfo } from '../../organize';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
-import type { PageFetch } from '../../ui';
+import type { AppScreenProps, PageFetch } from '../../ui';
 import { Images, Strings } from '../res';
 import { RemoteEvaluationStore, TaskPatrolStore } from '../store';
 import type { PatrolTask, PatrolTaskShop, RecordId } from '../store';
@@ -51,7 +51,7 @@ export interface TaskPatrolParams {
 
 export interface TaskPatrolViewProps {
   navigation: TaskPatrolNavigation;
-  route?: { params?: TaskPatrolParams };
+  route?: Pick<AppScreenProps<'TaskPatrolView'>['route'], 'params'>;
 }
 
 interface TaskPatrolState {
