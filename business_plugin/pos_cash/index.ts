@@ -1,5 +1,8 @@
 // POS cash records.
-import type { ParamListOf, RouteParamsOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type { PosCashViewParams } from './list/PosCashView';
+import type { PosSearchViewParams } from './list/PosSearchView';
+import type { RecordInfoParams } from './receipt/RecordInfoView';
 import type { LinkRecordParams } from './receipt/linkRecord';
 import { RecordInfoView as RecordInfoScreen } from './receipt/RecordInfoView';
 import { ReceiptOverlay } from './receipt/ReceiptOverlay';
@@ -36,11 +39,12 @@ export const posCashRoutes = {
   PosLinkRecord: PosLinkRecordView,
 } as const;
 
-export type PosCashParamList = Omit<
-  ParamListOf<typeof posCashRoutes>,
-  'PosLinkRecord'
-> & {
-  PosLinkRecord: RouteParamsOf<LinkRecordParams> | undefined;
+/** The param list of the plugin's routes: a receipt needs its row, a search its shop and channels. */
+export type PosCashParamList = {
+  RecordInfoView: RouteParamsOf<RecordInfoParams>;
+  PosCashView: RouteParamsOf<PosCashViewParams> | undefined;
+  PosSearchView: RouteParamsOf<PosSearchViewParams>;
+  PosLinkRecord: RouteParamsOf<LinkRecordParams>;
 };
 
 export const PosCashModule = {

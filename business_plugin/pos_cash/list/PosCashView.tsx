@@ -17,7 +17,7 @@ import { Strings } from '../res';
 import { PosShopChannelSelector } from '../selector/PosShopChannelSelector';
 import { PosCashStore } from '../store';
 import { PosRecordList } from './PosRecordList';
-import type { AppNavigation } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 
 /** The route parameters of `PosCashView`. */
 export interface PosCashViewParams {
@@ -26,8 +26,8 @@ export interface PosCashViewParams {
 }
 
 export interface PosCashViewProps {
-  navigation: { navigate: AppNavigation['navigate']; goBack(): void };
-  route?: { params?: PosCashViewParams };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  route?: Pick<AppScreenProps<'PosCashView'>['route'], 'params'>;
 }
 
 interface State {

@@ -18,18 +18,18 @@ import {
 import { Strings } from '../res';
 import { PosCashStore } from '../store';
 import { NoRecords, PosRecordList } from './PosRecordList';
-import type { AppNavigation } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 
 /** The route parameters of `PosSearchView`. */
 export interface PosSearchViewParams {
-  storeId?: ShopId;
+  storeId: ShopId;
   /** The chosen channel keys `<deviceId>$<channelId>`. */
-  channels?: string[];
+  channels: string[];
 }
 
 export interface PosSearchViewProps {
-  navigation: { navigate: AppNavigation['navigate']; goBack(): void };
-  route?: { params?: PosSearchViewParams };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  route: Pick<AppScreenProps<'PosSearchView'>['route'], 'params'>;
 }
 
 interface State {

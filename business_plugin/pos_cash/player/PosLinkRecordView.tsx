@@ -4,13 +4,13 @@ import { observer } from 'mobx-react';
 import { FullScreen } from '../../../core/native';
 import { Orientation } from '../../../platform/orientation';
 import { Dimens, fixedColours } from '../../common_resource';
-import type { LinkRecordParams } from '../receipt/linkRecord';
+import type { AppScreenProps } from '../../ui';
 import { PosCashStore } from '../store';
 import { PosLinkRecordPlayer } from './PosLinkRecordPlayer';
 
 export interface PosLinkRecordViewProps {
   navigation: { goBack(): void };
-  route?: { params?: LinkRecordParams };
+  route: Pick<AppScreenProps<'PosLinkRecord'>['route'], 'params'>;
 }
 
 /**

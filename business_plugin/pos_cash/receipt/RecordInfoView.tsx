@@ -24,17 +24,17 @@ import {
   tradeTimeText,
   tradeTypeText,
 } from './receiptRules';
-import type { AppNavigation } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 
 /** The route parameters of `RecordInfoView`. */
 export interface RecordInfoParams {
   /** The tapped cash-record row. */
-  recordInfo?: PosTicket;
+  recordInfo: PosTicket;
 }
 
 export interface RecordInfoViewProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
-  route?: { params?: RecordInfoParams };
+  route: Pick<AppScreenProps<'RecordInfoView'>['route'], 'params'>;
 }
 
 function buildStyles(palette: PaletteColors) {

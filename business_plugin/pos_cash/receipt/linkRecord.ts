@@ -13,7 +13,7 @@ export interface LinkRecordChannel extends PosChannelRecord {
 /** The route parameters of `PosLinkRecord`. */
 export interface LinkRecordParams {
   /** One entry a window; every caller passes one. */
-  records?: LinkRecordChannel[];
+  records: LinkRecordChannel[];
   /** The trade's id: the key of its receipt. */
   id?: PosTicket['id'];
 }
