@@ -51,11 +51,14 @@ module.exports = mergeConfig(defaults, {
       notForThePhoneFolders,
       optionalPackagesLeftOut,
     ),
-    // A glyph drawn as a vector drawable is one file on Android, for every density.
+    // A glyph drawn as a vector drawable is one file on Android, for every density. Android's
+    // image view takes a drawable only from the package's resources, never from the development
+    // server: a development bundle keeps the bitmaps.
     resolveRequest: (context, moduleName, platform) =>
       context.resolveRequest(
         context,
         (platform === 'android' &&
+          !context.dev &&
           vectorRequest(path.dirname(context.originModulePath), moduleName)) ||
           moduleName,
         platform,

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -72,6 +72,51 @@ const names = (type: string) =>
     .map(file => file.slice(0, -type.length - 1));
 const glyphs = names('xml');
 const bitmapsOnly = names('png').filter(name => !glyphs.includes(name));
+
+describe('the request Metro resolves for a picture', () => {
+  /** What the project's resolver asks Metro's own for each case, from the login table. */
+  const resolved = (cases: [string, string, boolean][]) => {
+    const script = `
+      const { resolver } = require(process.argv[1]);
+      const context = dev => ({
+        dev,
+        originModulePath: process.argv[2],
+        resolveRequest: (_context, moduleName) => moduleName,
+      });
+      const cases = JSON.parse(process.argv[3]);
+      console.log(JSON.stringify(cases.map(([request, platform, dev]) =>
+        resolver.resolveRequest(context(dev), request, platform))));`;
+    return JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          script,
+          path.join(root, 'metro.config.js'),
+          path.join(root, 'business_plugin/login/res/Images.ts'),
+          JSON.stringify(cases),
+        ],
+        { cwd: root, encoding: 'utf8' },
+      ),
+    ) as string[];
+  };
+
+  it('takes the drawable only in an Android release bundle, and only where one lies', () => {
+    const cases: [string, string, boolean, string][] = [
+      ['./image/passwd.png', 'android', false, './image/passwd.xml'],
+      // The development server cannot hand Android a drawable.
+      ['./image/passwd.png', 'android', true, './image/passwd.png'],
+      ['./image/passwd.png', 'ios', false, './image/passwd.png'],
+      ['./image/guide_01.png', 'android', false, './image/guide_01.png'],
+      ['../../common_resource', 'android', false, '../../common_resource'],
+    ];
+    expect(
+      resolved(
+        cases.map(([request, platform, dev]) => [request, platform, dev]),
+      ),
+    ).toEqual(cases.map(([, , , expected]) => expected));
+  });
+});
 
 describe("the phone's release bundles of the login pictures", () => {
   let out: string;
