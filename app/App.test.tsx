@@ -26,6 +26,7 @@ import { mapSdkSimulation } from '../platform/mapSdk/simulation';
 import { orientationSimulation } from '../platform/orientation/simulation';
 import { pushSimulation } from '../platform/push/simulation';
 import { sqliteDriver } from '../platform/sqlite';
+import { expectConsole } from '../test/consoleGuard';
 import { homeTabRead } from '../test/navigatorHarness';
 import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
@@ -39,6 +40,11 @@ jest.mock(
 
 const splash = () => screen.getByTestId('login.SplashView.root');
 const routeNames = () => appNavigation.getRoutes().map(r => r.name);
+
+// The screens drawn here ask a server that is not there: each request fails as unreachable, and
+// the unread count's failure is logged.
+expectConsole('warn', /^http \w+ \S+: transport failure$/);
+expectConsole('log', /^unread count query failed: /);
 /** A change of route as a screen asks for it: before the stack, the first screen's own. */
 const navigate = (name: string, params?: object): void =>
   appNavigation.ref.isReady()

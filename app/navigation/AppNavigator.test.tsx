@@ -13,6 +13,7 @@ import {
 
 import { whenRouteActive } from '../../business_plugin/ui/routeActive';
 import { AppEvents } from '../../platform/events';
+import { expectConsole } from '../../test/consoleGuard';
 import { homeTabRead } from '../../test/navigatorHarness';
 import { loadAllRoutes } from '../../test/routes';
 import { AppNavigator } from './AppNavigator';
@@ -27,6 +28,11 @@ jest.mock('../../business_plugin/organize', () =>
 );
 
 type Emitted = [string, unknown];
+
+// The screens drawn here ask a server that is not there: each request fails as unreachable, and
+// the unread count's failure is logged.
+expectConsole('warn', /^http \w+ \S+: transport failure$/);
+expectConsole('log', /^unread count query failed: /);
 
 // Every plugin is in memory, as after its first opening: screens draw at once.
 beforeAll(() => loadAllRoutes());
