@@ -41,6 +41,19 @@ function hops(navigation: AppNavigation): void {
   // @ts-expect-error: a device is added to a shop
   navigation.navigate('ScanDeviceCode', {});
   navigation.navigate('AddGBDevice', { storeId: 'S7' });
+  // @ts-expect-error: the factor choice reports the chosen factor
+  navigation.navigate('FlowSetFactor', { selectFactor: [0] });
+  // @ts-expect-error: the flow query takes the picker's shops, each named
+  navigation.navigate('FlowSearchView', { selectShops: [{ id: 's1' }] });
+  // @ts-expect-error: the ranking is of the overview's period and shops
+  navigation.navigate('AllShopRankView', { isOrder: true });
+  navigation.navigate('FlowSetFactor', {
+    selectFactor: [0],
+    onSetFactorSuccess: () => {},
+  });
+  navigation.navigate('FlowSearchView', {
+    selectShops: [{ id: 's1', storeName: '南京东路店' }],
+  });
 }
 
 it('holds the navigator to the parameters of every route (checked by tsc)', () => {

@@ -1,6 +1,13 @@
 // Flow query: one flow factor of the chosen shops against the last period and the same period a
 // year before, its detail table and factor choice, and the sectioned shop lists.
-import type { ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type {
+  FlowSearchDetailParams,
+  FlowSearchSelectShopParams,
+  FlowSearchShopInfoParams,
+  FlowSearchViewParams,
+  FlowSetFactorParams,
+} from './view/routeParams';
 import { FlowSearchDetailView as FlowSearchDetailScreen } from './view/FlowSearchDetailView';
 import { FlowSearchSelectShopView as FlowSearchSelectShopScreen } from './view/FlowSearchSelectShopView';
 import { FlowSearchShopInfoView as FlowSearchShopInfoScreen } from './view/FlowSearchShopInfoView';
@@ -28,15 +35,22 @@ export const flowSearchRoutes = {
   FlowSetFactor,
 } as const;
 
+/** The parameters each route of this plugin is opened with. */
+export type FlowSearchParamList = {
+  FlowSearchView: RouteParamsOf<FlowSearchViewParams> | undefined;
+  FlowSearchSelectShopView: RouteParamsOf<FlowSearchSelectShopParams>;
+  FlowSearchShopInfoView: RouteParamsOf<FlowSearchShopInfoParams>;
+  FlowSearchDetailView: RouteParamsOf<FlowSearchDetailParams>;
+  FlowSetFactor: RouteParamsOf<FlowSetFactorParams>;
+};
+
 export type {
   DetailSlot,
   FlowSearchDetailParams,
-  FlowSearchParamList,
   FlowSearchSelectShopParams,
   FlowSearchShopInfoParams,
   FlowSearchViewParams,
   FlowSetFactorParams,
-  QueryShop,
 } from './view/routeParams';
 
 export const FlowSearchModule = {

@@ -1,6 +1,13 @@
 // Passenger-flow overview: indicators, trends, shop ranking, the indicator subscription and the
 // manual trade data; also the period model that the other statistics screens share.
-import type { ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type {
+  AllShopRankParams,
+  FlowOverViewParams,
+  IndexCustomParams,
+  PosDataParams,
+  PosHistoryParams,
+} from './view/routeParams';
 import { AllShopRankView as AllShopRankScreen } from './view/AllShopRankView';
 import { FlowOverView as FlowOverScreen } from './view/FlowOverView';
 import { IndexCustomView as IndexCustomScreen } from './view/IndexCustomView';
@@ -32,10 +39,19 @@ export const flowStatisticsRoutes = {
   AllShopRankView,
 } as const;
 
+/** The parameters each route of this plugin is opened with. */
+export type FlowStatisticsParamList = {
+  FlowOverView: RouteParamsOf<FlowOverViewParams> | undefined;
+  AllShopRankView: RouteParamsOf<AllShopRankParams>;
+  IndexCustom: RouteParamsOf<IndexCustomParams> | undefined;
+  IndexDec: undefined;
+  PosData: RouteParamsOf<PosDataParams> | undefined;
+  PosHistory: RouteParamsOf<PosHistoryParams>;
+};
+
 export type {
   AllShopRankParams,
   FlowOverViewParams,
-  FlowStatisticsParamList,
   IndexCustomParams,
   PosDataParams,
   PosHistoryParams,

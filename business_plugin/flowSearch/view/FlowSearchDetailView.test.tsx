@@ -13,7 +13,7 @@ const color = (id: string) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openDetail(params?: FlowSearchDetailParams) {
+function openDetail(params: FlowSearchDetailParams) {
   render(<FlowSearchDetailView navigation={nav()} route={{ params }} />);
 }
 

@@ -10,6 +10,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, EmptyView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { detailChange } from '../widgets/comparison';
 import type {
@@ -23,7 +24,7 @@ const ID = 'flowSearch.detail';
 export const DETAIL_FILL_MS = 500;
 
 export interface FlowSearchDetailViewProps {
-  route?: { params?: FlowSearchDetailParams };
+  route?: Pick<AppScreenProps<'FlowSearchDetailView'>['route'], 'params'>;
   navigation: FlowSearchNavigation;
 }
 
@@ -84,7 +85,7 @@ export class FlowSearchDetailView extends ComponentTheme<
 
   constructor(props: FlowSearchDetailViewProps) {
     super(props);
-    const p = props.route?.params ?? {};
+    const p: Partial<FlowSearchDetailParams> = props.route?.params ?? {};
     this.state = {
       params: {
         dayType: p.dayType ?? 0,

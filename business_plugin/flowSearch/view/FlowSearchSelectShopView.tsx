@@ -11,13 +11,11 @@ import {
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import { ShopSectionList } from '../widgets/ShopSectionList';
-import type {
-  FlowSearchNavigation,
-  FlowSearchSelectShopParams,
-} from './routeParams';
+import type { FlowSearchNavigation } from './routeParams';
 import { afterPage, requestShopPage } from './shopPages';
 import type { PageState } from './shopPages';
 import {
@@ -36,7 +34,7 @@ const ID = 'flowSearch.selectShop';
 export const SELECT_ROW_HEIGHT = 45;
 
 export interface FlowSearchSelectShopViewProps {
-  route?: { params?: FlowSearchSelectShopParams };
+  route?: Pick<AppScreenProps<'FlowSearchSelectShopView'>['route'], 'params'>;
   navigation: FlowSearchNavigation;
 }
 

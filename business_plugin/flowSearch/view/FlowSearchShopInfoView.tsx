@@ -9,12 +9,10 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { SearchWidget } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import { ShopSectionList } from '../widgets/ShopSectionList';
-import type {
-  FlowSearchNavigation,
-  FlowSearchShopInfoParams,
-} from './routeParams';
+import type { FlowSearchNavigation } from './routeParams';
 import { afterPage, requestShopPage } from './shopPages';
 import type { PageState } from './shopPages';
 import type { TickedChannel, TickedShop } from './shopTicks';
@@ -22,7 +20,7 @@ import type { TickedChannel, TickedShop } from './shopTicks';
 const ID = 'flowSearch.shopInfo';
 
 export interface FlowSearchShopInfoViewProps {
-  route?: { params?: FlowSearchShopInfoParams };
+  route?: Pick<AppScreenProps<'FlowSearchShopInfoView'>['route'], 'params'>;
   navigation: FlowSearchNavigation;
 }
 

@@ -6,7 +6,7 @@ import { ChartWebView, ShopInfoApi } from '../../organize';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import type { FlowQueryOutcome } from '../store/types';
 import { FlowSearchView, detailSlots, showsDetailRow } from './FlowSearchView';
-import type { QueryShop } from './routeParams';
+import type { ChosenShop } from '../../organize';
 import { heldAnswer } from '../../../test/apiStubs';
 
 // The chart's code is in memory before the first screen draws a chart.
@@ -14,7 +14,7 @@ beforeAll(() => ChartWebView.load());
 
 const ID = 'flowSearch.query';
 const DAY = 86_400_000;
-const shops = (n: number): QueryShop[] =>
+const shops = (n: number): ChosenShop[] =>
   Array.from({ length: n }, (_, i) => ({
     id: `${i + 1}`,
     storeName: `店${i}`,
@@ -81,7 +81,7 @@ const disabled = (type: string) =>
   screen.getByTestId(`ui.dateTypeView.${type}`).props.accessibilityState
     ?.disabled as boolean;
 
-function open(selectShops?: QueryShop[], navigation = nav()) {
+function open(selectShops?: ChosenShop[], navigation = nav()) {
   render(
     <FlowSearchView
       navigation={navigation}
@@ -109,7 +109,7 @@ describe('FlowSearchView', () => {
       {
         httpType: number;
         devType: number[];
-        callback: (s: QueryShop[], all: boolean) => void;
+        callback: (s: ChosenShop[], all: boolean) => void;
       },
     ];
     expect([route, params.httpType, params.devType]).toEqual([
@@ -243,7 +243,7 @@ describe('FlowSearchView', () => {
     reply();
     fireEvent.press(screen.getByTestId('ui.commonBar.left2'));
     const { callback } = navigation.navigate.mock.calls[0][1] as {
-      callback: (s: QueryShop[], all: boolean) => void;
+      callback: (s: ChosenShop[], all: boolean) => void;
     };
     act(() => callback([], true));
     expect(text(`${ID}.nowTotal`)).toBe('-');

@@ -34,8 +34,9 @@ import type {
   PickerBounds,
 } from '../../flowStatistics';
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
+import type { ChosenShop } from '../../organize';
 import { LoadingView, PeriodHeader } from '../../ui';
-import type { DateType } from '../../ui';
+import type { AppScreenProps, DateType } from '../../ui';
 import { Images, Strings } from '../res';
 import { FlowSearchStore } from '../store/FlowSearchStore';
 import { DETAINED_FACTOR, queryPeriods } from '../store/types';
@@ -46,12 +47,7 @@ import {
   legendPair,
 } from '../widgets/FlowSearchTrendChart';
 import { factorText, factorUnitName } from '../widgets/factors';
-import type {
-  DetailSlot,
-  FlowSearchNavigation,
-  FlowSearchViewParams,
-  QueryShop,
-} from './routeParams';
+import type { DetailSlot, FlowSearchNavigation } from './routeParams';
 
 const ID = 'flowSearch.query';
 /** Devices with in-store flow abilities, of which the chosen shops must have one. */
@@ -60,14 +56,14 @@ const FLOW_DEV_TYPES = [2, 7];
 export const DEFERRED_QUERY_MS = 100;
 
 export interface FlowSearchViewProps {
-  route?: { params?: FlowSearchViewParams };
+  route?: Pick<AppScreenProps<'FlowSearchView'>['route'], 'params'>;
   navigation: FlowSearchNavigation;
 }
 
 type Figure = number | string;
 
 interface QueryState {
-  selectShop: QueryShop[];
+  selectShop: ChosenShop[];
   selShopIsChanged: boolean;
   selectFactor: number[];
   dateType: DateType;
@@ -331,7 +327,7 @@ class FlowSearchViewBase extends ComponentTheme<
     this.setState({ selectFactor: [factor] }, this.queryNow);
   };
 
-  private onShopsChosen = (shops: QueryShop[], selectAll: boolean): void => {
+  private onShopsChosen = (shops: ChosenShop[], selectAll: boolean): void => {
     this.selectAll = selectAll;
     this.firstShopAwaited = false;
     if (shops.length === 0) {

@@ -17,10 +17,11 @@ import {
   MIN_TAP,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { FLOW_FACTORS } from '../store/types';
 import { factorIcon, factorText } from '../widgets/factors';
-import type { FlowSearchNavigation, FlowSetFactorParams } from './routeParams';
+import type { FlowSearchNavigation } from './routeParams';
 
 const ID = 'flowSearch.factor';
 /** The tiles are drawn 40 high and take taps 44 high. */
@@ -31,7 +32,7 @@ const TILE_SLOP = {
 };
 
 export interface FlowSetFactorProps {
-  route?: { params?: FlowSetFactorParams };
+  route?: Pick<AppScreenProps<'FlowSetFactor'>['route'], 'params'>;
   navigation: FlowSearchNavigation;
 }
 

@@ -65,7 +65,7 @@ describe('AllShopRankView', () => {
   });
 
   it('opened without parameters asks for the day ranking of no shop, highest first', () => {
-    render(<AllShopRankView navigation={nav()} route={{}} />);
+    render(<AllShopRankView navigation={nav()} />);
     expect(calls[0].args.slice(0, 3)).toEqual([1, true, []]);
     // Nothing is said to be empty before the ranking has come back.
     expect(screen.queryByText('暂无客流数据')).toBeNull();

@@ -11,6 +11,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, EmptyView, LoadingView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { dimensionOf } from '../period/flowPeriods';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
@@ -21,7 +22,7 @@ import type { AllShopRankParams, FlowNavigation } from './routeParams';
 const ID = 'flowStatistics.allRank';
 
 export interface AllShopRankViewProps {
-  route?: { params?: AllShopRankParams };
+  route?: Pick<AppScreenProps<'AllShopRankView'>['route'], 'params'>;
   navigation: FlowNavigation;
 }
 
@@ -57,7 +58,8 @@ class AllShopRankViewBase extends ComponentTheme<
 
   constructor(props: AllShopRankViewProps) {
     super(props);
-    const params = props.route?.params ?? {};
+    // opened without parameters it ranks no shop for today
+    const params: Partial<AllShopRankParams> = props.route?.params ?? {};
     const now = new Date();
     this.dimension = dimensionOf(params.dateType);
     this.period = [params.startDate ?? now, params.endDate ?? now];

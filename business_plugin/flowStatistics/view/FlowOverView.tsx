@@ -24,7 +24,7 @@ import {
 import { ChosenShopsLine, loadFirstShop } from '../../organize';
 import type { ChosenShop } from '../../organize';
 import { EmptyView, LoadingView, PeriodHeader } from '../../ui';
-import type { DateType } from '../../ui';
+import type { AppScreenProps, DateType } from '../../ui';
 import { placeholderIndexes } from '../format/indexCard';
 import {
   calendarPeriod,
@@ -43,14 +43,14 @@ import { FrontLastRankCard } from '../widgets/FrontLastRankCard';
 import { IndexCard } from '../widgets/IndexCard';
 import { flowSeriesNames, periodWords } from '../widgets/flowTrendOption';
 import type { FlowTrendData } from '../widgets/flowTrendOption';
-import type { FlowNavigation, FlowOverViewParams } from './routeParams';
+import type { FlowNavigation } from './routeParams';
 
 const ID = 'flowStatistics.overview';
 /** Devices with in-store flow abilities, of which the chosen shops must have one. */
 const FLOW_DEV_TYPES = [2, 7];
 
 export interface FlowOverViewProps {
-  route?: { params?: FlowOverViewParams };
+  route?: Pick<AppScreenProps<'FlowOverView'>['route'], 'params'>;
   navigation: FlowNavigation;
 }
 

@@ -21,17 +21,18 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 import type { IndexColumnItem } from '../store/types';
 import { moveIndex } from './indexMoves';
 import type { IndexLists } from './indexMoves';
-import type { FlowNavigation, IndexCustomParams } from './routeParams';
+import type { FlowNavigation } from './routeParams';
 
 const ID = 'flowStatistics.indexCustom';
 
 export interface IndexCustomViewProps {
-  route?: { params?: IndexCustomParams };
+  route?: Pick<AppScreenProps<'IndexCustom'>['route'], 'params'>;
   navigation: FlowNavigation;
 }
 

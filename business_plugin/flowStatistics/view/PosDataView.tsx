@@ -20,16 +20,17 @@ import {
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar, DateTimePickerModal, LoadingView } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { checkPlus, tradeLimitMessage } from '../format/tradeInput';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
-import type { FlowNavigation, PosDataParams } from './routeParams';
+import type { FlowNavigation } from './routeParams';
 
 const ID = 'flowStatistics.posData';
 const INPUT_MAX_LENGTH = 18;
 
 export interface PosDataViewProps {
-  route?: { params?: PosDataParams };
+  route?: Pick<AppScreenProps<'PosData'>['route'], 'params'>;
   navigation: FlowNavigation;
 }
 

@@ -21,6 +21,7 @@ import {
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { ActionModal, CommonBar, ListViewParts } from '../../ui';
+import type { AppScreenProps } from '../../ui';
 import { HISTORY_PERIODS, historyWindow } from '../format/tradeInput';
 import { Images, Strings } from '../res';
 import { FlowStatisticsStore } from '../store/FlowStatisticsStore';
@@ -31,7 +32,7 @@ const ID = 'flowStatistics.posHistory';
 const ROW_HEIGHT = 44;
 
 export interface PosHistoryViewProps {
-  route?: { params?: PosHistoryParams };
+  route?: Pick<AppScreenProps<'PosHistory'>['route'], 'params'>;
   navigation: FlowNavigation;
 }
 
@@ -119,7 +120,7 @@ export class PosHistoryView extends ComponentTheme<
 
   constructor(props: PosHistoryViewProps) {
     super(props);
-    const params = props.route?.params ?? {};
+    const params: Partial<PosHistoryParams> = props.route?.params ?? {};
     this.store = params.store ?? new FlowStatisticsStore();
     const shopInfo = params.shopInfo ?? {};
     this.state = {

@@ -1,12 +1,10 @@
 import type { ChosenShop, ShopId, ShopInfo } from '../../organize';
 import type { DateTypeText } from '../../ui';
+import type { AppNavigation } from '../../ui';
 import type { FlowStatisticsStore } from '../store/FlowStatisticsStore';
 
 /** What the screens of this plugin use of the route stack's navigation handle. */
-export interface FlowNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type FlowNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** Route `FlowOverView`: the menu's title, or the shops of a shop detail. */
 export interface FlowOverViewParams {
@@ -16,11 +14,11 @@ export interface FlowOverViewParams {
 
 /** Route `AllShopRankView`: the overview's period, order and shops. */
 export interface AllShopRankParams {
-  startDate?: Date;
-  endDate?: Date;
+  startDate: Date;
+  endDate: Date;
   isOrder?: boolean;
-  dateType?: DateTypeText;
-  selectShop?: ShopId[];
+  dateType: DateTypeText;
+  selectShop: ShopId[];
 }
 
 /** Route `IndexCustom`: called with true after a successful save. */
@@ -36,15 +34,5 @@ export interface PosDataParams {
 /** Route `PosHistory`: the form's store and its chosen shop. */
 export interface PosHistoryParams {
   store?: FlowStatisticsStore;
-  shopInfo?: Partial<ShopInfo>;
+  shopInfo: Partial<ShopInfo>;
 }
-
-/** The param list of the plugin's routes. */
-export type FlowStatisticsParamList = {
-  FlowOverView: FlowOverViewParams | undefined;
-  AllShopRankView: AllShopRankParams | undefined;
-  IndexCustom: IndexCustomParams | undefined;
-  IndexDec: undefined;
-  PosData: PosDataParams | undefined;
-  PosHistory: PosHistoryParams | undefined;
-};
