@@ -51,10 +51,8 @@ beforeEach(() => {
     .spyOn(MessageStore.prototype, 'setReadMessage')
     .mockImplementation(() => {});
   router = new PushMessageStore({
-    navigation: {
-      navigate,
-      getState: () => ({ index: 0, routes: [{ name: 'MainView' }] }),
-    },
+    open: navigate,
+    topRouteName: () => 'MainView',
   });
 });
 

@@ -4,7 +4,12 @@ import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { Configs, Constants } from '../../core/config';
-import { BadgeNumStore, MessageType } from '../../core/push';
+import {
+  BadgeNumStore,
+  MessageStore,
+  MessageType,
+  PushEvents,
+} from '../../core/push';
 import type { PushPayload } from '../../core/push';
 import { AppEvents } from '../../platform/events';
 import { pushData } from '../common_resource';
@@ -356,6 +361,43 @@ describe('MainView launch push', () => {
     const view = render(<MainView navigation={navigation} />);
     expect(isSelected(view, 'home')).toBe(true);
     expect(view.queryByTestId('test.messageCenter.initIndex')).toBeNull();
+    view.unmount();
+  });
+
+  it("opens a live push's route through its stack, or tells the route already on top", () => {
+    routerInit.mockRestore();
+    routerUnInit.mockRestore();
+    jest
+      .spyOn(MessageStore.prototype, 'setReadMessage')
+      .mockImplementation(() => {});
+    grant([P.AlarmMessage]);
+    let top = 'MainView';
+    const stack = {
+      ...navigation,
+      navigate: jest.fn(),
+      getState: () => ({ index: 0, routes: [{ name: top }] }),
+    };
+    const told = jest.fn();
+    const subscription = AppEvents.addListener(
+      'AlarmDetailView_PushMessage',
+      told,
+    );
+    const view = render(<MainView navigation={stack} />);
+    const alarm: PushPayload = {
+      userName: 'alice',
+      msgType: MessageType.AlarmMessage,
+      extraStr: JSON.stringify({ messageId: 'm1' }),
+    };
+    act(() => AppEvents.emit(PushEvents.pushMessage, alarm));
+    expect(stack.navigate).toHaveBeenCalledWith(
+      'AlarmDetailView',
+      expect.objectContaining({ data: { messageId: 'm1' } }),
+    );
+    top = 'AlarmDetailView';
+    act(() => AppEvents.emit(PushEvents.pushMessage, alarm));
+    expect(stack.navigate).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
+    subscription.remove();
     view.unmount();
   });
 

@@ -46,7 +46,6 @@ import { LastPreviewStore } from '../media_player';
 import { HomeView } from './home/HomeView';
 import { Images, Strings } from './res';
 import { BackgroundGestureStore, MainStore, PushMessageStore } from './store';
-import type { PushNavigation } from './store';
 import type { BackgroundGestureNavigation } from '../login';
 import type { AppNavigation, ScreenComponent } from '../ui';
 import { numberOf } from './store/pushRoutes';
@@ -54,6 +53,16 @@ import { numberOf } from './store/pushRoutes';
 /** Emitted by the app root on iOS when a change of the route stack leaves the main view on top. */
 export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
   'toggle_mainview_statusbar_style';
+
+/**
+ * The stack's handle as the pushes use it: the push table names its routes by their texts, and
+ * the main view asks for the route on top.
+ */
+interface PushNavigation {
+  navigate(name: string, params?: object): void;
+  getState?():
+    { index: number; routes: readonly { name: string }[] } | undefined;
+}
 
 export interface MainViewProps {
   navigation: PushNavigation &
@@ -187,7 +196,13 @@ class MainViewScreen extends ComponentTheme<
     this.backgroundGestureStore = new BackgroundGestureStore({
       navigation: props.navigation,
     });
-    this.pushMessageStore = new PushMessageStore(props);
+    this.pushMessageStore = new PushMessageStore({
+      open: (route, params) => this.props.navigation.navigate(route, params),
+      topRouteName: () => {
+        const state = this.props.navigation.getState?.();
+        return state?.routes[state.index]?.name;
+      },
+    });
     this.buildTabs();
     LastPreviewStore.init();
     this.applyLaunchPush(pushData.messageInfo);

@@ -22,7 +22,7 @@ export {
   PushMessageStore,
   PushRouteTable,
 } from './store';
-export type { PushMessageStoreProps, PushNavigation, PushRoute } from './store';
+export type { PushMessageStoreProps, PushRoute } from './store';
 
 export { EditMenuView } from './EditMenuView';
 export type { EditMenuViewProps } from './EditMenuView';

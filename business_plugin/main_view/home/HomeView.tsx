@@ -29,6 +29,7 @@ import { HomeTargetPanel, sendHomeRequestsAhead } from './HomeTargetPanel';
 import { SelfDefineMenuView } from './SelfDefineMenuView';
 import { selfDefineMenuKey } from '../store/SelfDefineMenuStore';
 import { readStoredAhead } from '../store/storedAhead';
+import type { AppNavigation } from '../../ui';
 
 /** How long the pull-down spinner shows, whatever the parts are doing. */
 export const HOME_REFRESH_SPINNER_MS = 2000;
@@ -37,7 +38,7 @@ export const MAIN_VIEW_ACTIVE = 'MainView_active';
 
 export interface HomeViewProps {
   /** The route-stack handle of the main view. */
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 interface HomeViewState {
@@ -185,7 +186,8 @@ class HomeViewScreen extends ComponentTheme<
   private onPressChannelItem = (channel: LastPreviewChannel): void => {
     this.props.navigation.navigate('VideoShop', {
       shopInfo: {
-        id: channel.storeId,
+        // A recent channel saved without its shop still plays; the shop's list then stays empty.
+        id: channel.storeId ?? '',
         storeName: channel.storeName,
         code: channel.code,
       },

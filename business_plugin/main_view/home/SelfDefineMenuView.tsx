@@ -15,6 +15,7 @@ import { SelfDefineMenuStore } from '../store/SelfDefineMenuStore';
 import { MENU_MORE_POINT } from '../recent/HomeGuideView';
 import type { MenuMorePoint } from '../recent/HomeGuideView';
 import { Images, Strings } from '../res';
+import type { AppNavigation } from '../../ui';
 
 /** The path of the grid's "more" cell. */
 export const MENU_MORE_PATH = 'menuMore';
@@ -49,7 +50,7 @@ export function homeGridCells(chosen: readonly MenuEntry[]): MenuEntry[] {
 
 export interface SelfDefineMenuViewProps {
   /** The route-stack handle of the main view. */
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Called with a chosen cell's path and name. */
   onPressMenu: (menuPath: string, menuName: string) => void;
 }

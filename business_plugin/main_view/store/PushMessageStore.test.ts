@@ -37,14 +37,7 @@ function push(
 }
 
 let topRoute = 'MainView';
-const navigate = jest.fn();
-const navigation = {
-  navigate,
-  getState: () => ({
-    index: 1,
-    routes: [{ name: 'MainView' }, { name: topRoute }],
-  }),
-};
+const open = jest.fn();
 let searchBadge: jest.SpyInstance;
 let setRead: jest.SpyInstance;
 let canShow: jest.SpyInstance;
@@ -53,7 +46,7 @@ const emitted: [string, unknown][] = [];
 const realEmit = AppEvents.emit.bind(AppEvents);
 
 function makeStore(): PushMessageStore {
-  return new PushMessageStore({ navigation });
+  return new PushMessageStore({ open, topRouteName: () => topRoute });
 }
 
 beforeEach(() => {
@@ -62,7 +55,7 @@ beforeEach(() => {
   grant(ALL_MENUS);
   pushData.messageInfo = undefined;
   topRoute = 'MainView';
-  navigate.mockReset();
+  open.mockReset();
   emitted.length = 0;
   searchBadge = jest
     .spyOn(BadgeNumStore, 'searchBadgeNum')
@@ -126,8 +119,8 @@ describe('PushMessageStore, live pushes', () => {
       expect(setRead).toHaveBeenCalledWith(id, [kind], expect.any(Function));
       (setRead.mock.calls[0][2] as () => void)();
       expect(searchBadge).toHaveBeenCalledTimes(2);
-      expect(navigate).toHaveBeenCalledTimes(1);
-      const [name, params] = navigate.mock.calls[0];
+      expect(open).toHaveBeenCalledTimes(1);
+      const [name, params] = open.mock.calls[0];
       expect(name).toBe(route);
       expect(params.data).toEqual(record);
       expect(typeof params.callback === 'function').toBe(withCallback);
@@ -143,7 +136,7 @@ describe('PushMessageStore, live pushes', () => {
     (_route, kind, event) => {
       makeStore()._processPushMessage(push(kind, { messageId: 'M' }));
       emitted.length = 0;
-      navigate.mock.calls[0][1].callback(1, 'M');
+      open.mock.calls[0][1].callback(1, 'M');
       expect(emitted).toEqual([[event, undefined]]);
     },
   );
@@ -184,7 +177,7 @@ describe('PushMessageStore, live pushes', () => {
     'kind %d with %p opens %s with %p and marks nothing',
     (kind, record, route, params) => {
       makeStore()._processPushMessage(push(kind, record));
-      expect(navigate).toHaveBeenCalledWith(route, params);
+      expect(open).toHaveBeenCalledWith(route, params);
       expect(setRead).not.toHaveBeenCalled();
     },
   );
@@ -194,7 +187,7 @@ describe('PushMessageStore, live pushes', () => {
     makeStore()._processPushMessage(
       push(MessageType.AlarmMessage, { messageId: 'A2' }),
     );
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     const sent = emitted.filter(
       ([name]) => name === 'AlarmDetailView_PushMessage',
     );
@@ -214,7 +207,7 @@ describe('PushMessageStore, live pushes', () => {
     makeStore()._processPushMessage(
       push(MessageType.DisArmingMessage, { status: 1 }),
     );
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect(emitted).toContainEqual([
       'DisArmingCheckMainView_PushMessage',
       undefined,
@@ -254,7 +247,7 @@ describe('PushMessageStore, live pushes', () => {
     makeStore()._processPushMessage(payload);
     expect(searchBadge).toHaveBeenCalledTimes(1);
     expect(setRead).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('an absent payload still refreshes the counts', () => {
@@ -286,7 +279,7 @@ describe('PushMessageStore, live pushes', () => {
       grant(ALL_MENUS.filter(p => p !== gate));
       makeStore()._processPushMessage(push(kind, record));
       expect(setRead).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
     },
   );
 
@@ -296,7 +289,7 @@ describe('PushMessageStore, live pushes', () => {
     store._processPushMessage(
       push(MessageType.AlarmMessage, { messageId: 'A' }),
     );
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect(searchBadge).toHaveBeenCalledTimes(1);
   });
 
@@ -308,7 +301,7 @@ describe('PushMessageStore, live pushes', () => {
     );
     expect(AnnouncementStore.getAnnoucement()).toEqual(record);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('an announcement outside its window is stored but not shown', () => {
@@ -327,13 +320,13 @@ describe('PushMessageStore, live pushes', () => {
       'push_message',
       push(MessageType.AlarmMessage, { messageId: 'A' }),
     );
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
     store.unInit();
     AppEvents.emit(
       'push_message',
       push(MessageType.AlarmMessage, { messageId: 'B' }),
     );
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(searchBadge).toHaveBeenCalledTimes(2);
   });
 });
@@ -345,10 +338,10 @@ describe('PushMessageStore, launch push', () => {
     const store = makeStore();
     store.init();
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS - 1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     // detail routes are opened directly, even when the same route is on top
-    expect(navigate).toHaveBeenCalledWith('AlarmDetailView', {
+    expect(open).toHaveBeenCalledWith('AlarmDetailView', {
       data: { messageId: 'A1' },
       callback: expect.any(Function),
     });
@@ -369,7 +362,7 @@ describe('PushMessageStore, launch push', () => {
       orderNumber: 'R1',
     });
     makeStore()._lauchMessageJump();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect(emitted).toContainEqual([
       'RepairOrderDetailView_PushMessage',
       { orderNumber: 'R1' },
@@ -454,14 +447,14 @@ describe('PushMessageStore, launch push', () => {
       pushData.messageInfo = payload;
       const store = makeStore();
       store._lauchMessageJump();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
       expect(show).not.toHaveBeenCalled();
       expect(pushData.messageInfo).toBeUndefined();
       // the live pushes of the session are routed again
       store._processPushMessage(
         push(MessageType.AlarmMessage, { messageId: 'L' }),
       );
-      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -471,7 +464,7 @@ describe('PushMessageStore, launch push', () => {
     store.init();
     store.unInit();
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS * 2);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     expect(pushData.messageInfo).not.toBeUndefined();
   });
 });

@@ -14,17 +14,12 @@ import { afterHomeGuide } from '../recent/HomeGuardStore';
 import { hasField, numberOf, parsePushRecord, pushRouteOf } from './pushRoutes';
 import type { PushRecord, PushRoute } from './pushRoutes';
 
-/** What the router needs of the main view's navigation handle. */
-export interface PushNavigation {
-  navigate(name: string, params?: object): void;
-  /** The state of the route stack the main view sits in. */
-  getState?():
-    { index: number; routes: readonly { name: string }[] } | undefined;
-}
-
-/** The main view's properties; only `navigation` is used. */
+/** What the store is handed by the screen that owns it: it says what to open, the screen opens it. */
 export interface PushMessageStoreProps {
-  navigation: PushNavigation;
+  /** Opens the route a push names, with its parameters. */
+  open(route: string, params?: Record<string, unknown>): void;
+  /** The name of the route on top of the stack the main view sits in. */
+  topRouteName(): string | undefined;
 }
 
 /** Delay after `init` of the check of the push that started the app. */
@@ -112,13 +107,13 @@ export class PushMessageStore {
     }
   }
 
-  /** Opens the route, or tells it the new parameters when it is already on top. */
+  /** Has the route opened, or tells it the new parameters when it is already on top. */
   _navigateMessage(routeName: string, params?: Record<string, unknown>): void {
-    if (this.topRouteName() === routeName) {
+    if (this.props.topRouteName() === routeName) {
       AppEvents.emit(`${routeName}_PushMessage`, params);
       return;
     }
-    this.props.navigation.navigate(routeName, params);
+    this.props.open(routeName, params);
   }
 
   /**
@@ -167,7 +162,7 @@ export class PushMessageStore {
         () => BadgeNumStore.searchBadgeNum(),
       );
       if (atLaunch) {
-        this.props.navigation.navigate(row.route, params);
+        this.props.open(row.route, params);
         return;
       }
     }
@@ -184,11 +179,6 @@ export class PushMessageStore {
       return params;
     }
     return { ...params, callback: () => AppEvents.emit(event) };
-  }
-
-  private topRouteName(): string | undefined {
-    const state = this.props.navigation.getState?.();
-    return state?.routes[state.index]?.name;
   }
 }
 

@@ -7,7 +7,7 @@ import { TargetStore } from './TargetStore';
 export { BackgroundGestureStore } from '../../login';
 export { MainStore } from './MainStore';
 export { LAUNCH_CHECK_DELAY_MS, PushMessageStore } from './PushMessageStore';
-export type { PushMessageStoreProps, PushNavigation } from './PushMessageStore';
+export type { PushMessageStoreProps } from './PushMessageStore';
 export { PushRouteTable, parsePushRecord, pushRouteOf } from './pushRoutes';
 export type { PushRecord, PushRoute } from './pushRoutes';
 
