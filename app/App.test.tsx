@@ -2,7 +2,13 @@ import React from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import {
   Colors,
@@ -193,6 +199,37 @@ describe('start-up', () => {
           'demo',
         );
       }
+    },
+  );
+
+  it.each([
+    ['in the idle moment after it is drawn', false],
+    ['with the first change of route once it has been touched', true],
+  ])(
+    'the login screen drawn alone goes on with what was typed when the stack comes %s',
+    async (_label, touched) => {
+      await AsyncStorage.clear();
+      await secureStorageSimulation.reset();
+      await AsyncStorage.setItem('lastVersion', JSON.stringify('210'));
+      await SplashStore.readBeforeStart();
+      render(<AppRoot buildType="Test" />);
+      const field = (name: string) =>
+        screen.getByTestId(`login.LoginView.${name}`);
+      if (touched) {
+        fireEvent(field('userName'), 'touchStart');
+      }
+      fireEvent.changeText(field('userName'), 'typed');
+      fireEvent.changeText(field('password'), 'Secret@1');
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+      expect(appNavigation.ref.isReady()).toBe(!touched);
+      if (touched) {
+        fireEvent.press(field('forgot'));
+        expect(routeNames()).toEqual(['LoginView', 'Forgot']);
+        await act(async () => appNavigation.ref.goBack());
+      }
+      expect(routeNames()).toEqual(['LoginView']);
+      expect(field('userName').props.value).toBe('typed');
+      expect(field('password').props.value).toBe('Secret@1');
     },
   );
 

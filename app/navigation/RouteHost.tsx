@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTable } from '../routes';
+import { loginRoutes } from '../../business_plugin/login';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation, firstScreenNavigation } from './appNavigation';
+import type { FirstRouteName } from './appNavigation';
 
 /**
  * The app's routes: the first screen drawn alone until a change of route (or the idle moment after
@@ -21,7 +22,8 @@ export function RouteHost(): React.JSX.Element | null {
   if (view.kind === 'stack') {
     return <AppNavigator start={view.start} />;
   }
-  const Screen = routeTable[view.route.name as 'SplashView' | 'LoginView'];
+  // The login plugin's own screens: the route table (every route's entry) comes with the stack.
+  const Screen = loginRoutes[view.route.name as FirstRouteName];
   return (
     <View style={styles.root} onTouchStart={appNavigation.noteFirstTouch}>
       <Screen

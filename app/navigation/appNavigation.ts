@@ -268,18 +268,15 @@ function resetRoutes(state: {
     );
     return;
   }
-  if (
-    state.routes.length === 0 ||
-    !state.routes.every(route => isRouteName(route.name))
-  ) {
-    return;
-  }
   const routes = state.routes.map(route => newRoute(route.name, route.params));
   const previous = stateOf({ index: 0, routes: [hostView.route] });
   if (routes.length === 1 && firstRouteNames.includes(routes[0].name)) {
-    // One first screen in place of another: still no stack.
+    // One first screen in place of another: still no stack (nor the route table).
     showHost({ kind: 'first', route: routes[0] });
     report('reset', previous, stateOf({ index: 0, routes }));
+    return;
+  }
+  if (routes.length === 0 || !routes.every(route => isRouteName(route.name))) {
     return;
   }
   const index = Math.min(Math.max(state.index, 0), routes.length - 1);

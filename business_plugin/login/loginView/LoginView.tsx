@@ -123,6 +123,13 @@ function buildStyles(palette: PaletteColors) {
 }
 
 /**
+ * The login screens drawn now, by route key. A login screen drawn again under the same route (the
+ * first screen moved into the route stack) goes on with the form of the one it replaces: its store
+ * (what was typed, the salt asked ahead, a login on its way) and its fields.
+ */
+const shownForms = new Map<string, LoginViewBase>();
+
+/**
  * Route `LoginView`: the account and password form. It drives its own
  * `LoginStore`; a login leads through the gesture set-up to the main view.
  */
@@ -131,7 +138,7 @@ class LoginViewBase extends ComponentTheme<
   object,
   ReturnType<typeof buildStyles>
 > {
-  readonly loginStore = new LoginStore();
+  readonly loginStore: LoginStore;
   readonly netInfoStore = new NetInfoStore();
   /** Logo taps open nothing in the release build. */
   readonly disableLogoTouch = Configs.platform === RELEASE_BUILD;
@@ -149,9 +156,24 @@ class LoginViewBase extends ComponentTheme<
   private pushSubscription: EventSubscription | null = null;
   private passwordInput: TextInput | null = null;
   private mounted = false;
+  /** A screen drawn in this one's place under the same route took over its form. */
+  private handedOver = false;
 
   constructor(props: SessionScreenProps) {
     super(props);
+    const earlier =
+      props.route?.key === undefined
+        ? undefined
+        : shownForms.get(props.route.key);
+    this.loginStore = earlier?.loginStore ?? new LoginStore();
+    if (earlier) {
+      earlier.handedOver = true;
+      this.passwdText = earlier.passwdText;
+      this.rememberedShown = earlier.rememberedShown;
+      this.canSeePassed = earlier.canSeePassed;
+      this.passedwdIcon = earlier.passedwdIcon;
+      this.showPaasswdBtn = earlier.showPaasswdBtn;
+    }
     makeObservable(this, {
       showUserBtn: observable,
       showPaasswdBtn: observable,
@@ -177,6 +199,9 @@ class LoginViewBase extends ComponentTheme<
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    if (this.props.route?.key !== undefined) {
+      shownForms.set(this.props.route.key, this);
+    }
     // A remembered name's salt is asked while the user looks at the screen.
     this.loginStore.askSaltAhead();
     this.netInfoStore.addEventListener(this._handleNetWorkStateChange);
@@ -192,7 +217,13 @@ class LoginViewBase extends ComponentTheme<
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.loginStore.stopSaltAhead();
+    const key = this.props.route?.key;
+    if (key !== undefined && shownForms.get(key) === this) {
+      shownForms.delete(key);
+    }
+    if (!this.handedOver) {
+      this.loginStore.stopSaltAhead();
+    }
     this.pushSubscription?.remove();
     this.pushSubscription = null;
     this.netInfoStore.removeEventListener(this._handleNetWorkStateChange);
