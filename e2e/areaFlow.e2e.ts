@@ -22,6 +22,8 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }, info) => {
     test.setTimeout(120_000);
+    const firstAreaColour =
+      scheme === 'dark' ? 'rgb(100, 206, 125)' : 'rgb(46, 139, 62)';
     await logInToHome(page, scheme);
     const shot = (name: string) =>
       page.screenshot({
@@ -53,7 +55,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(`${VIEW}.statisticsTitle`)).toHaveText(
       '客流统计(5)',
     );
-    expect(await squareColour(page, 'a11')).toBe('rgb(100, 206, 125)');
+    // the first area takes the first area colour of the scheme's palette (green)
+    expect(await squareColour(page, 'a11')).toBe(firstAreaColour);
     // every header of the table is read whole at the phone's width
     const head = page.getByTestId(`${VIEW}.table`).locator(':scope > div');
     expect(await textsCut(head.first())).toEqual([]);
@@ -73,7 +76,7 @@ for (const scheme of ['light', 'dark'] as const) {
       '客流统计(4)',
     );
     await expect(page.getByTestId(`${VIEW}.row_a11`)).toHaveCount(0);
-    expect(await squareColour(page, 'a12')).toBe('rgb(100, 206, 125)');
+    expect(await squareColour(page, 'a12')).toBe(firstAreaColour);
     await expect.poll(() => figures.length).toBe(2);
     expect(JSON.parse(figures[1]).areaIds).toEqual([
       'a12',
