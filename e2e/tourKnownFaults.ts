@@ -10,14 +10,6 @@ import type { ScreenCheck } from './tourRoutes';
 export const knownFaults: Readonly<
   Record<string, Partial<Record<ScreenCheck, string>>>
 > = {
-  'Setting › 退出登录': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
-  },
-  'Setting › 清除缓存': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, mine.setting.safeCenter, mine.setting.defaultRecord …',
-  },
   VillageSearchView: {
     pressableSize:
       'pressables under 44 × 44: deviceManager.villageSearch.crumbs.0',

@@ -158,7 +158,12 @@ export class AlertView extends ComponentTheme<
           testID="ui.alertView.dim"
         />
         <View pointerEvents="box-none" style={styles.centre}>
-          <View style={styles.dialog} testID="ui.alertView.dialog">
+          <View
+            style={styles.dialog}
+            role="alertdialog"
+            aria-modal
+            testID="ui.alertView.dialog"
+          >
             <View style={styles.message}>
               <Text
                 testID="ui.alertView.message"
