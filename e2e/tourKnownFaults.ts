@@ -20,10 +20,4 @@ export const knownFaults: Readonly<
     noData:
       '暂无数据 on a screen with data: says "暂无数据" in the outside-flow trend',
   },
-  'PotentialCustomerMainView › 筛选': {
-    reachable:
-      'pressables under another element: ui.commonBar.left1, ui.commonBar.right1, potentialCustomer.main.row.0 …',
-    pressableSize:
-      'pressables under 44 × 44: potentialCustomer.filter.man, potentialCustomer.filter.woman, potentialCustomer.filter.unknow …',
-  },
 };

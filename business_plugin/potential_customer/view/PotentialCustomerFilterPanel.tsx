@@ -57,6 +57,8 @@ function wheelColors(palette: PaletteColors): WheelPickerColors {
 }
 
 const ID = 'potentialCustomer.filter';
+/** The 34 high fields take taps 44 high. */
+const FIELD_SLOP = { top: 5, bottom: 5 };
 const FREE_STRIP = 80;
 
 const SEX_TOGGLES: readonly [FilterFlag, string][] = [
@@ -112,13 +114,18 @@ function buildStyles(palette: PaletteColors) {
     toggles: {
       flexDirection: 'row',
       marginHorizontal: 10,
-      marginBottom: 8,
+      marginBottom: 2,
     },
-    toggle: {
+    // A 32 high toggle in a 44 high tap box.
+    toggleTap: {
       flex: 1,
       maxWidth: '33.3%',
-      height: 32,
+      height: 44,
       marginHorizontal: 5,
+      justifyContent: 'center',
+    },
+    toggle: {
+      height: 32,
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
@@ -269,16 +276,18 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
           return (
             <Pressable
               key={flag}
-              style={[styles.toggle, on ? styles.toggleOn : null]}
+              style={styles.toggleTap}
               onPress={() => store.toggle(flag)}
               accessibilityState={{ selected: on }}
               testID={`${ID}.${flag}`}
             >
-              <Text
-                style={[styles.toggleText, on ? styles.toggleTextOn : null]}
-              >
-                {text}
-              </Text>
+              <View style={[styles.toggle, on ? styles.toggleOn : null]}>
+                <Text
+                  style={[styles.toggleText, on ? styles.toggleTextOn : null]}
+                >
+                  {text}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -292,6 +301,7 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
     return (
       <Pressable
         style={styles.pairButton}
+        hitSlop={FIELD_SLOP}
         onPress={() => this.openTime(bound)}
         testID={`${ID}.${bound}Time`}
       >
@@ -331,7 +341,7 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
     const styles = this.getStyle();
     const { store } = this.props;
     return (
-      <View style={styles.cover} testID={ID}>
+      <View style={styles.cover} testID={ID} aria-modal>
         <Pressable
           style={styles.strip}
           onPress={this.onStrip}
@@ -371,6 +381,7 @@ class PotentialCustomerFilterPanelBase extends ComponentTheme<
             <Text style={styles.title}>{Strings.follow_store}</Text>
             <Pressable
               style={styles.row}
+              hitSlop={FIELD_SLOP}
               onPress={this.props.clickShop}
               testID={`${ID}.shop`}
             >
