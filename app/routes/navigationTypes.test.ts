@@ -41,6 +41,10 @@ function hops(navigation: AppNavigation): void {
   // @ts-expect-error: a device is added to a shop
   navigation.navigate('ScanDeviceCode', {});
   navigation.navigate('AddGBDevice', { storeId: 'S7' });
+  // @ts-expect-error: an application's detail is opened with the application
+  navigation.navigate('DisArmingApplyDetailView', { status: 1 });
+  // @ts-expect-error: a step of the review works on the review's store
+  navigation.navigate('DisArmingCheckideaView');
   // @ts-expect-error: the factor choice reports the chosen factor
   navigation.navigate('FlowSetFactor', { selectFactor: [0] });
   // @ts-expect-error: the flow query takes the picker's shops, each named

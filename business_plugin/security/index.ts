@@ -1,5 +1,12 @@
 // Disarming applications and their review.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type { DisArmingApplyMainParams } from './apply/DisArmingApplyMainView';
+import type { DisArmingApplyDetailParams } from './detail/DisArmingApplyDetailView';
+import type { DisArmingCheckDetailParams } from './detail/DisArmingCheckDetailView';
+import type { DisArmingApplyParams } from './form/DisArmingApplyView';
+import type { ShopChooserStore } from './form/DisArmingSelectShopView';
+import type { DisArmingApplyFormStore } from './store/DisArmingApplyFormStore';
+import type { DisArmingCheckStore } from './store/DisArmingCheckStore';
 import { DisArmingCheckResultView as DisArmingCheckResultViewScreen } from './detail/DisArmingCheckResultView';
 import { DisArmingCheckideaView as DisArmingCheckideaViewScreen } from './detail/DisArmingCheckideaView';
 import { DisArmingCheckDetailView as DisArmingCheckDetailViewScreen } from './detail/DisArmingCheckDetailView';
@@ -53,7 +60,25 @@ export const securityRoutes = {
   DisArmingCheckResultView,
 } as const;
 
-export type SecurityParamList = ParamListOf<typeof securityRoutes>;
+/** The application form's steps each take the form's store; the review's steps the review's. */
+type FormStep = RouteParamsOf<{ store: DisArmingApplyFormStore }>;
+type ReviewStep = RouteParamsOf<{ store: DisArmingCheckStore }>;
+
+/** Each route's parameters: an application's detail is opened with the application. */
+export type SecurityParamList = {
+  DisArmingApplyMainView: RouteParamsOf<DisArmingApplyMainParams> | undefined;
+  DisArmingCheckMainView: RouteParamsOf<{ title?: string }> | undefined;
+  DisArmingApplyDetailView: RouteParamsOf<DisArmingApplyDetailParams>;
+  DisArmingCheckDetailView: RouteParamsOf<DisArmingCheckDetailParams>;
+  DisArmingApplyView: RouteParamsOf<DisArmingApplyParams> | undefined;
+  DisArmingSelectChannelView: FormStep;
+  DisArmingSelectCheckerView: FormStep;
+  DisArmingPlanTimeView: FormStep;
+  DisArmingApplyReasonView: FormStep;
+  DisArmingSelectShopView: RouteParamsOf<{ store: ShopChooserStore }>;
+  DisArmingCheckideaView: ReviewStep;
+  DisArmingCheckResultView: ReviewStep;
+};
 
 export const SecurityModule = {
   DisArmingApplyMainView,

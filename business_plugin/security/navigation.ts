@@ -1,13 +1,11 @@
-/** What the disarming screens use of the navigation handle. */
-export interface SecurityNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+import type { AppNavigation, AppScreenProps } from '../ui';
 
-/** The route record a disarming screen receives. */
-export interface SecurityRoute<P extends object> {
-  params?: P;
-}
+/** What the disarming screens use of the navigation handle. */
+export type SecurityNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+/** The route record of route `R`, its parameters as the route list declares them. */
+export type SecurityRouteOf<R extends keyof ReactNavigation.RootParamList> =
+  Pick<AppScreenProps<R>['route'], 'params'>;
 
 /** Route names inside the plugin. */
 export const SecurityRouteNames = {

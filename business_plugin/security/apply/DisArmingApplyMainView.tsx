@@ -18,7 +18,7 @@ import {
   REFRESH_DISARMING_TAB,
   SecurityRouteNames,
   type SecurityNavigation,
-  type SecurityRoute,
+  type SecurityRouteOf,
 } from '../navigation';
 import { Images, Strings } from '../res';
 import { tabBarStyles } from '../sharedStyles';
@@ -38,7 +38,7 @@ export interface DisArmingApplyMainParams {
 
 export interface DisArmingApplyMainViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<DisArmingApplyMainParams>;
+  route?: SecurityRouteOf<'DisArmingApplyMainView'>;
 }
 
 interface State {

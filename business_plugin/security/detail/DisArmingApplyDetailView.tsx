@@ -8,7 +8,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Strings } from '../res';
 import type { ArmingApplyForm } from '../store/types';
 import {
@@ -22,14 +22,14 @@ import {
 } from './detailRows';
 
 export interface DisArmingApplyDetailParams {
-  data?: ArmingApplyForm;
+  data: ArmingApplyForm;
   /** The status of the tab that opened it. */
   status?: number;
 }
 
 export interface DisArmingApplyDetailViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<DisArmingApplyDetailParams>;
+  route?: SecurityRouteOf<'DisArmingApplyDetailView'>;
 }
 
 const STATUS = Constants.disArmingApplyStatus;

@@ -11,7 +11,7 @@ import { CommonBar } from '../../ui';
 import {
   SecurityRouteNames,
   type SecurityNavigation,
-  type SecurityRoute,
+  type SecurityRouteOf,
 } from '../navigation';
 import { Strings } from '../res';
 import type { DisArmingCheckStore } from '../store/DisArmingCheckStore';
@@ -25,13 +25,13 @@ import {
 } from './detailRows';
 
 export interface DisArmingCheckDetailParams {
-  data?: ArmingApplyForm;
-  store?: DisArmingCheckStore;
+  data: ArmingApplyForm;
+  store: DisArmingCheckStore;
 }
 
 export interface DisArmingCheckDetailViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<DisArmingCheckDetailParams>;
+  route?: SecurityRouteOf<'DisArmingCheckDetailView'>;
 }
 
 const CHECK = Constants.disArmingCheckStatus;
@@ -59,8 +59,11 @@ export class DisArmingCheckDetailView extends ComponentTheme<
 
   private btnClick(checkStatus: number): void {
     const params = this.props.route?.params;
-    const store = params?.store;
-    store?.setFields({ checkStatus, checkData: params?.data ?? {} });
+    if (params === undefined) {
+      return;
+    }
+    const { store } = params;
+    store.setFields({ checkStatus, checkData: params.data });
     this.props.navigation.navigate(SecurityRouteNames.checkIdea, { store });
   }
 

@@ -16,10 +16,9 @@ import type { RemovalNotice } from '../../ui';
 import {
   REFRESH_CHECK_LIST,
   SecurityRouteNames,
-  type SecurityRoute,
+  type SecurityRouteOf,
 } from '../navigation';
 import { Images, Strings } from '../res';
-import type { DisArmingCheckStore } from '../store/DisArmingCheckStore';
 
 /** What the result screen uses of its navigation handle. */
 export interface ResultNavigation
@@ -27,7 +26,7 @@ export interface ResultNavigation
 
 export interface DisArmingCheckResultViewProps {
   navigation: ResultNavigation;
-  route?: SecurityRoute<{ store?: DisArmingCheckStore }>;
+  route?: SecurityRouteOf<'DisArmingCheckResultView'>;
 }
 
 interface State {

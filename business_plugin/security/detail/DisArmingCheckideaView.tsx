@@ -22,14 +22,14 @@ import { CommonBar, TextAreaView } from '../../ui';
 import {
   SecurityRouteNames,
   type SecurityNavigation,
-  type SecurityRoute,
+  type SecurityRouteOf,
 } from '../navigation';
 import { Strings } from '../res';
 import type { DisArmingCheckStore } from '../store/DisArmingCheckStore';
 
 export interface DisArmingCheckideaViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: DisArmingCheckStore }>;
+  route?: SecurityRouteOf<'DisArmingCheckideaView'>;
 }
 
 /** The longest opinion. */

@@ -161,7 +161,12 @@ describe('check detail', () => {
     render(
       <DisArmingCheckDetailView
         navigation={navigation}
-        route={{ params: { data: { ...RECORD, status: 0 } } }}
+        route={{
+          params: {
+            data: { ...RECORD, status: 0 },
+            store: new DisArmingCheckStore(),
+          },
+        }}
       />,
     );
     expect(value('security.checkDetail.status.value')).toBe('未通过');

@@ -9,13 +9,12 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, KeyboardAwareScrollView, TextAreaView } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Strings } from '../res';
-import type { DisArmingApplyFormStore } from '../store/DisArmingApplyFormStore';
 
 export interface DisArmingApplyReasonViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: DisArmingApplyFormStore }>;
+  route?: SecurityRouteOf<'DisArmingApplyReasonView'>;
 }
 
 /** The longest reason. */

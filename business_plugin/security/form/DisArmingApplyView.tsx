@@ -25,7 +25,7 @@ import {
   REFRESH_DISARMING_TAB,
   SecurityRouteNames,
   type SecurityNavigation,
-  type SecurityRoute,
+  type SecurityRouteOf,
 } from '../navigation';
 import { Images, Strings } from '../res';
 import {
@@ -45,7 +45,7 @@ export interface DisArmingApplyParams {
 
 export interface DisArmingApplyViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<DisArmingApplyParams>;
+  route?: SecurityRouteOf<'DisArmingApplyView'>;
 }
 
 interface State {
@@ -202,17 +202,15 @@ class DisArmingApplyViewBase extends ComponentTheme<
     super.componentWillUnmount();
   }
 
-  private open(route: string): void {
-    this.props.navigation.navigate(route, { store: this.store });
-  }
-
   private onChannel = (): void => {
     const { storeId, companyId } = this.store;
     if (storeId === '' || companyId === '') {
       ToastUtil.showShort(Strings.disArming_select_channel_tip);
       return;
     }
-    this.open(SecurityRouteNames.selectChannel);
+    this.props.navigation.navigate(SecurityRouteNames.selectChannel, {
+      store: this.store,
+    });
   };
 
   private back = (): void => {
@@ -305,7 +303,11 @@ class DisArmingApplyViewBase extends ComponentTheme<
               hint={shopHint}
               onPress={
                 allShopInfos.length > 1
-                  ? () => this.open(SecurityRouteNames.selectShop)
+                  ? () =>
+                      this.props.navigation.navigate(
+                        SecurityRouteNames.selectShop,
+                        { store: this.store },
+                      )
                   : undefined
               }
               styles={styles}
@@ -343,7 +345,11 @@ class DisArmingApplyViewBase extends ComponentTheme<
               required
               value={store.planTime}
               hint={hint}
-              onPress={() => this.open(SecurityRouteNames.planTime)}
+              onPress={() =>
+                this.props.navigation.navigate(SecurityRouteNames.planTime, {
+                  store: this.store,
+                })
+              }
               styles={styles}
               testID={`${ID}.planTime`}
             />
@@ -352,7 +358,12 @@ class DisArmingApplyViewBase extends ComponentTheme<
               required
               value={store.checkerName}
               hint={hint}
-              onPress={() => this.open(SecurityRouteNames.selectChecker)}
+              onPress={() =>
+                this.props.navigation.navigate(
+                  SecurityRouteNames.selectChecker,
+                  { store: this.store },
+                )
+              }
               styles={styles}
               testID={`${ID}.checker`}
             />
@@ -361,7 +372,11 @@ class DisArmingApplyViewBase extends ComponentTheme<
               required
               value={store.applyReason}
               hint={hint}
-              onPress={() => this.open(SecurityRouteNames.applyReason)}
+              onPress={() =>
+                this.props.navigation.navigate(SecurityRouteNames.applyReason, {
+                  store: this.store,
+                })
+              }
               styles={styles}
               testID={`${ID}.reason`}
             />

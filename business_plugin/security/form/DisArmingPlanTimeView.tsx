@@ -18,7 +18,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import type { DisArmingApplyFormStore } from '../store/DisArmingApplyFormStore';
 import {
@@ -29,7 +29,7 @@ import {
 
 export interface DisArmingPlanTimeViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: DisArmingApplyFormStore }>;
+  route?: SecurityRouteOf<'DisArmingPlanTimeView'>;
 }
 
 interface State {

@@ -10,7 +10,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, EmptyView } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { buildChooserStyles, type ChooserStyles } from './chooserStyles';
 import { channelKey } from '../store/armingRecord';
@@ -19,7 +19,7 @@ import type { DisArmingChannel } from '../store/types';
 
 export interface DisArmingSelectChannelViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: DisArmingApplyFormStore }>;
+  route?: SecurityRouteOf<'DisArmingSelectChannelView'>;
 }
 
 interface State {

@@ -18,7 +18,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, EmptyView, SearchWidget, dismissKeyboard } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { buildChooserStyles, type ChooserStyles } from './chooserStyles';
 import {
@@ -29,7 +29,7 @@ import type { Identifier } from '../store/types';
 
 export interface DisArmingSelectCheckerViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: DisArmingApplyFormStore }>;
+  route?: SecurityRouteOf<'DisArmingSelectCheckerView'>;
 }
 
 interface State {

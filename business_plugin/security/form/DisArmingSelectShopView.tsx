@@ -15,7 +15,7 @@ import {
   SearchWidget,
   dismissKeyboard,
 } from '../../ui';
-import type { SecurityNavigation, SecurityRoute } from '../navigation';
+import type { SecurityNavigation, SecurityRouteOf } from '../navigation';
 import { Images, Strings } from '../res';
 import { buildChooserStyles, type ChooserStyles } from './chooserStyles';
 import type { ChosenShop } from '../store/DisArmingApplyFormStore';
@@ -39,7 +39,7 @@ export interface ShopChooserStore {
 
 export interface DisArmingSelectShopViewProps {
   navigation: SecurityNavigation;
-  route?: SecurityRoute<{ store?: ShopChooserStore }>;
+  route?: SecurityRouteOf<'DisArmingSelectShopView'>;
 }
 
 type State = ChosenShop;
