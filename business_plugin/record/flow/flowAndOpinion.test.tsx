@@ -118,9 +118,9 @@ describe('the review messages of an item', () => {
       },
     ]);
     // The loading overlay stands while the viewer opens.
-    expect(screen.getByTestId('ui.loadingView')).toBeTruthy();
+    expect(screen.getByTestId('ui.loadingView')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.queryByTestId('ui.loadingView')).toBeNull(),
+      expect(screen.queryByTestId('ui.loadingView')).not.toBeOnTheScreen(),
     );
     for (const slot of [1, 2]) {
       act(() =>
