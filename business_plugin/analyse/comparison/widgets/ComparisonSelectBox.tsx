@@ -47,7 +47,6 @@ function buildStyles(palette: PaletteColors) {
       fontSize: Dimens.setSpText(13),
       color: palette.textColor,
     },
-    select: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     placeholder: { color: palette.infoTextColor },
     clear: {
       width: 25,
@@ -70,9 +69,9 @@ function buildStyles(palette: PaletteColors) {
 
 type Styles = ReturnType<typeof buildStyles>;
 
-// The field is drawn 28 high inside its border and its add button 28 × 28: each takes taps 44 × 44, the clear and add
-// buttons sharing out the gap between them.
-const SELECT_SLOP = { top: 8, bottom: 8 };
+// The field's text line is 18 high, its clear button 28 high and the add button 28 × 28: each
+// takes taps 44 high, the clear and add buttons sharing out the gap between them.
+const SELECT_SLOP = { top: 13, bottom: 13 };
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 14, right: 5 };
 const ADD_SLOP = { top: 8, bottom: 8, left: 5, right: 11 };
 
@@ -114,7 +113,7 @@ export class ComparisonSelectBox extends ComponentTheme<
       <View style={[styles.row, this.props.style]} testID={id}>
         <View style={styles.box}>
           <TouchableOpacity
-            style={styles.select}
+            style={{ flex: 1 }}
             hitSlop={SELECT_SLOP}
             testID={`${id}.select`}
             onPress={() => this.call(this.props.onSelect)}
