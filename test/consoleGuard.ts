@@ -7,9 +7,8 @@ import { format } from 'util';
  * other `console.error` (React's act warnings among them) fails the test it came in, with the
  * line in the message; other kinds pass through to the console summary.
  *
- * Until the suites still provoking act warnings are mended, unexpected errors are listed, not
- * failed: `CONSOLE_GUARD=fail` fails them. `CONSOLE_GUARD_LOG=<file>` appends each unexpected
- * line, with its file and test, to that file.
+ * `CONSOLE_GUARD=report` lists unexpected errors instead of failing on them, to survey a run;
+ * `CONSOLE_GUARD_LOG=<file>` appends each unexpected line, with its file and test, to that file.
  */
 
 export type ConsoleKind = 'error' | 'warn' | 'log' | 'info' | 'debug';
@@ -30,7 +29,7 @@ interface Unexpected {
   test: string | undefined;
 }
 
-const reportOnly = process.env.CONSOLE_GUARD !== 'fail';
+const reportOnly = process.env.CONSOLE_GUARD === 'report';
 const reportFile = process.env.CONSOLE_GUARD_LOG;
 
 let expectations: Expected[] = [];
