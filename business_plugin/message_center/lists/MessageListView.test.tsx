@@ -30,6 +30,7 @@ beforeEach(() => {
   calls = [];
   navigate = jest.fn();
   jest.spyOn(PushApi, 'getUnReadNum').mockReturnValue(NEVER);
+  jest.spyOn(PushApi, 'setReadMessage').mockReturnValue(NEVER);
   jest.spyOn(MessageApi, 'getMessageList').mockImplementation(params => {
     calls.push(params);
     const page = new Subject<unknown>();
