@@ -51,7 +51,7 @@ beforeEach(() => {
     .spyOn(MessageStore.prototype, 'setReadMessage')
     .mockImplementation(() => {});
   router = new PushMessageStore({
-    open: navigate,
+    open: target => navigate(target.name, target.params),
     topRouteName: () => 'MainView',
   });
 });

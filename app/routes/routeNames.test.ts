@@ -49,8 +49,13 @@ function usedRouteNames(): Map<string, string> {
   for (const row of MenuRouteTable) {
     note(row.route, `menu table, ${row.key}`);
   }
+  // A push row names its route for a record that carries the keys the rows read.
+  const record = { id: '1', messageId: '1', orderNumber: '1' };
   for (const row of PushRouteTable) {
-    note(row.route, `push table, kind ${String(row.msgType)}`);
+    note(
+      row.target?.(record, () => undefined)?.name,
+      `push table, kind ${String(row.msgType)}`,
+    );
   }
   let menuCodesOpened = false;
   for (const folder of SOURCE_FOLDERS) {

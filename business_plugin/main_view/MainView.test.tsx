@@ -389,10 +389,10 @@ describe('MainView launch push', () => {
       extraStr: JSON.stringify({ messageId: 'm1' }),
     };
     act(() => AppEvents.emit(PushEvents.pushMessage, alarm));
-    expect(stack.navigate).toHaveBeenCalledWith(
-      'AlarmDetailView',
-      expect.objectContaining({ data: { messageId: 'm1' } }),
-    );
+    expect(stack.navigate).toHaveBeenCalledWith({
+      name: 'AlarmDetailView',
+      params: expect.objectContaining({ data: { messageId: 'm1' } }),
+    });
     top = 'AlarmDetailView';
     act(() => AppEvents.emit(PushEvents.pushMessage, alarm));
     expect(stack.navigate).toHaveBeenCalledTimes(1);

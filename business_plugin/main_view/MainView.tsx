@@ -54,20 +54,9 @@ import { numberOf } from './store/pushRoutes';
 export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
   'toggle_mainview_statusbar_style';
 
-/**
- * The stack's handle as the pushes use it: the push table names its routes by their texts, and
- * the main view asks for the route on top.
- */
-interface PushNavigation {
-  navigate(name: string, params?: object): void;
-  getState?():
-    { index: number; routes: readonly { name: string }[] } | undefined;
-}
-
 export interface MainViewProps {
-  navigation: PushNavigation &
-    BackgroundGestureNavigation &
-    Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack'>;
+  navigation: BackgroundGestureNavigation &
+    Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'getState'>;
   route?: { key: string; name: string; params?: object };
 }
 
@@ -197,10 +186,10 @@ class MainViewScreen extends ComponentTheme<
       navigation: props.navigation,
     });
     this.pushMessageStore = new PushMessageStore({
-      open: (route, params) => this.props.navigation.navigate(route, params),
+      open: target => this.props.navigation.navigate(target),
       topRouteName: () => {
-        const state = this.props.navigation.getState?.();
-        return state?.routes[state.index]?.name;
+        const state = this.props.navigation.getState();
+        return state.routes[state.index]?.name;
       },
     });
     this.buildTabs();

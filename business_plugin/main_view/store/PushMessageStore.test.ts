@@ -7,6 +7,7 @@ import { Announcement, AnnouncementStore } from '../../annoucement';
 import { pushData } from '../../common_resource';
 import { HomeGuardStore } from '../recent/HomeGuardStore';
 import { LAUNCH_CHECK_DELAY_MS, PushMessageStore } from './PushMessageStore';
+import type { PushTarget } from './pushRoutes';
 
 const P = Constants.menuPath;
 const ALL_MENUS = [
@@ -37,7 +38,9 @@ function push(
 }
 
 let topRoute = 'MainView';
-const open = jest.fn();
+const navigate = jest.fn();
+/** The main view's opening: the route and its parameters, as its stack is asked. */
+const open = (target: PushTarget) => navigate(target.name, target.params);
 let searchBadge: jest.SpyInstance;
 let setRead: jest.SpyInstance;
 let canShow: jest.SpyInstance;
@@ -55,7 +58,7 @@ beforeEach(() => {
   grant(ALL_MENUS);
   pushData.messageInfo = undefined;
   topRoute = 'MainView';
-  open.mockReset();
+  navigate.mockReset();
   emitted.length = 0;
   searchBadge = jest
     .spyOn(BadgeNumStore, 'searchBadgeNum')
@@ -119,8 +122,8 @@ describe('PushMessageStore, live pushes', () => {
       expect(setRead).toHaveBeenCalledWith(id, [kind], expect.any(Function));
       (setRead.mock.calls[0][2] as () => void)();
       expect(searchBadge).toHaveBeenCalledTimes(2);
-      expect(open).toHaveBeenCalledTimes(1);
-      const [name, params] = open.mock.calls[0];
+      expect(navigate).toHaveBeenCalledTimes(1);
+      const [name, params] = navigate.mock.calls[0];
       expect(name).toBe(route);
       expect(params.data).toEqual(record);
       expect(typeof params.callback === 'function').toBe(withCallback);
@@ -136,7 +139,7 @@ describe('PushMessageStore, live pushes', () => {
     (_route, kind, event) => {
       makeStore()._processPushMessage(push(kind, { messageId: 'M' }));
       emitted.length = 0;
-      open.mock.calls[0][1].callback(1, 'M');
+      navigate.mock.calls[0][1].callback(1, 'M');
       expect(emitted).toEqual([[event, undefined]]);
     },
   );
@@ -177,7 +180,7 @@ describe('PushMessageStore, live pushes', () => {
     'kind %d with %p opens %s with %p and marks nothing',
     (kind, record, route, params) => {
       makeStore()._processPushMessage(push(kind, record));
-      expect(open).toHaveBeenCalledWith(route, params);
+      expect(navigate).toHaveBeenCalledWith(route, params);
       expect(setRead).not.toHaveBeenCalled();
     },
   );
@@ -187,7 +190,7 @@ describe('PushMessageStore, live pushes', () => {
     makeStore()._processPushMessage(
       push(MessageType.AlarmMessage, { messageId: 'A2' }),
     );
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     const sent = emitted.filter(
       ([name]) => name === 'AlarmDetailView_PushMessage',
     );
@@ -207,7 +210,7 @@ describe('PushMessageStore, live pushes', () => {
     makeStore()._processPushMessage(
       push(MessageType.DisArmingMessage, { status: 1 }),
     );
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(emitted).toContainEqual([
       'DisArmingCheckMainView_PushMessage',
       undefined,
@@ -243,11 +246,19 @@ describe('PushMessageStore, live pushes', () => {
       push(MessageType.AlarmMessage, '{messageId:'),
     ],
     ['an extraStr that is a list', push(MessageType.CustomerMessage, '[1]')],
+    [
+      'a repair push whose order number is a record',
+      push(MessageType.PropertyRepairMessage, { orderNumber: { no: 'R9' } }),
+    ],
+    [
+      'a customer file push whose id is a list',
+      push(MessageType.PotentialCustomerMessage, { id: [7] }),
+    ],
   ])('%s: only the unread counts are refreshed', (_name, payload) => {
     makeStore()._processPushMessage(payload);
     expect(searchBadge).toHaveBeenCalledTimes(1);
     expect(setRead).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('an absent payload still refreshes the counts', () => {
@@ -279,7 +290,7 @@ describe('PushMessageStore, live pushes', () => {
       grant(ALL_MENUS.filter(p => p !== gate));
       makeStore()._processPushMessage(push(kind, record));
       expect(setRead).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
     },
   );
 
@@ -289,7 +300,7 @@ describe('PushMessageStore, live pushes', () => {
     store._processPushMessage(
       push(MessageType.AlarmMessage, { messageId: 'A' }),
     );
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(searchBadge).toHaveBeenCalledTimes(1);
   });
 
@@ -301,7 +312,7 @@ describe('PushMessageStore, live pushes', () => {
     );
     expect(AnnouncementStore.getAnnoucement()).toEqual(record);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('an announcement outside its window is stored but not shown', () => {
@@ -320,13 +331,13 @@ describe('PushMessageStore, live pushes', () => {
       'push_message',
       push(MessageType.AlarmMessage, { messageId: 'A' }),
     );
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
     store.unInit();
     AppEvents.emit(
       'push_message',
       push(MessageType.AlarmMessage, { messageId: 'B' }),
     );
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(searchBadge).toHaveBeenCalledTimes(2);
   });
 });
@@ -338,10 +349,10 @@ describe('PushMessageStore, launch push', () => {
     const store = makeStore();
     store.init();
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS - 1);
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     // detail routes are opened directly, even when the same route is on top
-    expect(open).toHaveBeenCalledWith('AlarmDetailView', {
+    expect(navigate).toHaveBeenCalledWith('AlarmDetailView', {
       data: { messageId: 'A1' },
       callback: expect.any(Function),
     });
@@ -362,7 +373,7 @@ describe('PushMessageStore, launch push', () => {
       orderNumber: 'R1',
     });
     makeStore()._lauchMessageJump();
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(emitted).toContainEqual([
       'RepairOrderDetailView_PushMessage',
       { orderNumber: 'R1' },
@@ -447,14 +458,14 @@ describe('PushMessageStore, launch push', () => {
       pushData.messageInfo = payload;
       const store = makeStore();
       store._lauchMessageJump();
-      expect(open).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
       expect(show).not.toHaveBeenCalled();
       expect(pushData.messageInfo).toBeUndefined();
       // the live pushes of the session are routed again
       store._processPushMessage(
         push(MessageType.AlarmMessage, { messageId: 'L' }),
       );
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -464,7 +475,7 @@ describe('PushMessageStore, launch push', () => {
     store.init();
     store.unInit();
     jest.advanceTimersByTime(LAUNCH_CHECK_DELAY_MS * 2);
-    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(pushData.messageInfo).not.toBeUndefined();
   });
 });

@@ -12,12 +12,12 @@ import { Announcement, AnnouncementStore } from '../../annoucement';
 import { pushData } from '../../common_resource';
 import { afterHomeGuide } from '../recent/HomeGuardStore';
 import { hasField, numberOf, parsePushRecord, pushRouteOf } from './pushRoutes';
-import type { PushRecord, PushRoute } from './pushRoutes';
+import type { PushRoute, PushTarget } from './pushRoutes';
 
 /** What the store is handed by the screen that owns it: it says what to open, the screen opens it. */
 export interface PushMessageStoreProps {
   /** Opens the route a push names, with its parameters. */
-  open(route: string, params?: Record<string, unknown>): void;
+  open(target: PushTarget): void;
   /** The name of the route on top of the stack the main view sits in. */
   topRouteName(): string | undefined;
 }
@@ -108,12 +108,12 @@ export class PushMessageStore {
   }
 
   /** Has the route opened, or tells it the new parameters when it is already on top. */
-  _navigateMessage(routeName: string, params?: Record<string, unknown>): void {
-    if (this.props.topRouteName() === routeName) {
-      AppEvents.emit(`${routeName}_PushMessage`, params);
+  _navigateMessage(target: PushTarget): void {
+    if (this.props.topRouteName() === target.name) {
+      AppEvents.emit(`${target.name}_PushMessage`, target.params);
       return;
     }
-    this.props.open(routeName, params);
+    this.props.open(target);
   }
 
   /**
@@ -151,10 +151,15 @@ export class PushMessageStore {
       this._checkAndShowAnnouncement();
       return;
     }
-    if (row.route === undefined) {
+    const event = row.callbackEvent;
+    const target = row.target?.(record, () => {
+      if (event !== undefined) {
+        AppEvents.emit(event);
+      }
+    });
+    if (target === undefined) {
       return;
     }
-    const params = this.paramsOf(row, record);
     if (row.markKind !== undefined && row.field !== undefined) {
       this.messageStore.setReadMessage(
         record[row.field] as string | number,
@@ -162,23 +167,11 @@ export class PushMessageStore {
         () => BadgeNumStore.searchBadgeNum(),
       );
       if (atLaunch) {
-        this.props.open(row.route, params);
+        this.props.open(target);
         return;
       }
     }
-    this._navigateMessage(row.route, params);
-  }
-
-  private paramsOf(
-    row: PushRoute,
-    record: PushRecord,
-  ): Record<string, unknown> | undefined {
-    const params = row.params?.(record);
-    const event = row.callbackEvent;
-    if (params === undefined || event === undefined) {
-      return params;
-    }
-    return { ...params, callback: () => AppEvents.emit(event) };
+    this._navigateMessage(target);
   }
 }
 

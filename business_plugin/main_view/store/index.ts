@@ -9,7 +9,7 @@ export { MainStore } from './MainStore';
 export { LAUNCH_CHECK_DELAY_MS, PushMessageStore } from './PushMessageStore';
 export type { PushMessageStoreProps } from './PushMessageStore';
 export { PushRouteTable, parsePushRecord, pushRouteOf } from './pushRoutes';
-export type { PushRecord, PushRoute } from './pushRoutes';
+export type { PushRecord, PushRoute, PushTarget } from './pushRoutes';
 
 /** The stores of the main view plugin. */
 export const MainViewStoreModule = {

@@ -4,6 +4,25 @@ import { MessageType } from '../../../core/push';
 /** The record of a push, parsed from its `extraStr`. */
 export type PushRecord = Record<string, unknown>;
 
+/** The routes a push opens. */
+type PushRouteName =
+  | 'MessageFaceDetailView'
+  | 'EvaluateDetailView'
+  | 'AlarmDetailView'
+  | 'AlarmFaceDetailView'
+  | 'CustomerView'
+  | 'DisArmingCheckMainView'
+  | 'DisArmingApplyMainView'
+  | 'SavedFileDetailView'
+  | 'RepairOrderDetailView';
+
+type StackParams = ReactNavigation.RootParamList;
+
+/** What a push opens: a route of the stack and the parameters it is opened with. */
+export type PushTarget = {
+  [R in PushRouteName]: { name: R; params: StackParams[R] };
+}[PushRouteName];
+
 /** One row of the routing table of opened notifications. */
 export interface PushRoute {
   msgType: MessageType;
@@ -15,10 +34,11 @@ export interface PushRoute {
   field?: 'id' | 'messageId' | 'status' | 'orderNumber';
   /** The message detail rows: the record's id is marked read as this kind. */
   markKind?: MessageType;
-  /** The route opened; none for announcements (shown as the overlay). */
-  route?: string;
-  /** The route parameters; the detail rows add `callback` when `callbackEvent` is set. */
-  params?: (record: PushRecord) => Record<string, unknown> | undefined;
+  /**
+   * What the row opens for the record; none for announcements (shown as the overlay), nor for a
+   * record whose key is no id. The detail rows hand on `callback`, which emits `callbackEvent`.
+   */
+  target?: (record: PushRecord, callback: () => void) => PushTarget | undefined;
   /** Emitted by the `callback` handed to the detail route. */
   callbackEvent?: string;
 }
@@ -32,16 +52,20 @@ export const PushRouteTable: readonly PushRoute[] = Object.freeze([
     gate: menuPath.FaceMessage,
     field: 'id',
     markKind: MessageType.FaceMessage,
-    route: 'MessageFaceDetailView',
-    params: record => ({ data: record }),
+    target: record => ({
+      name: 'MessageFaceDetailView',
+      params: { data: record },
+    }),
   },
   {
     msgType: MessageType.EvalutionMessage,
     gate: menuPath.EvaluationMessage,
     field: 'messageId',
     markKind: MessageType.EvalutionMessage,
-    route: 'EvaluateDetailView',
-    params: record => ({ data: record }),
+    target: (record, callback) => ({
+      name: 'EvaluateDetailView',
+      params: { data: record, callback },
+    }),
     callbackEvent: 'EvaluateMessageMody',
   },
   {
@@ -49,8 +73,10 @@ export const PushRouteTable: readonly PushRoute[] = Object.freeze([
     gate: menuPath.AlarmMessage,
     field: 'messageId',
     markKind: MessageType.AlarmMessage,
-    route: 'AlarmDetailView',
-    params: record => ({ data: record }),
+    target: (record, callback) => ({
+      name: 'AlarmDetailView',
+      params: { data: record, callback },
+    }),
     callbackEvent: 'AlarmMessageMody',
   },
   {
@@ -58,55 +84,78 @@ export const PushRouteTable: readonly PushRoute[] = Object.freeze([
     gate: menuPath.AlarmMessage,
     field: 'messageId',
     markKind: MessageType.AlarmFaceMessage,
-    route: 'AlarmFaceDetailView',
-    params: record => ({ data: record }),
+    target: (record, callback) => ({
+      name: 'AlarmFaceDetailView',
+      params: { data: record, callback },
+    }),
     callbackEvent: 'AlarmMessageMody',
   },
   { msgType: MessageType.AnnoucementMessage },
   {
     msgType: MessageType.CustomerMessage,
     gate: menuPath.customerReceptionModule,
-    route: 'CustomerView',
-    params: () => ({}),
+    target: () => ({ name: 'CustomerView', params: {} }),
   },
   {
     msgType: MessageType.DisArmingMessage,
     status: 1,
     gate: menuPath.disArmingCheckModule,
     field: 'status',
-    route: 'DisArmingCheckMainView',
+    target: () => ({ name: 'DisArmingCheckMainView', params: undefined }),
   },
   {
     msgType: MessageType.DisArmingMessage,
     status: 2,
     gate: menuPath.disArmingApplyModule,
     field: 'status',
-    route: 'DisArmingApplyMainView',
-    params: () => ({ jumpIndex: 1 }),
+    target: () => ({
+      name: 'DisArmingApplyMainView',
+      params: { jumpIndex: 1 },
+    }),
   },
   {
     msgType: MessageType.DisArmingMessage,
     status: 3,
     gate: menuPath.disArmingApplyModule,
     field: 'status',
-    route: 'DisArmingApplyMainView',
-    params: () => ({ jumpIndex: 2 }),
+    target: () => ({
+      name: 'DisArmingApplyMainView',
+      params: { jumpIndex: 2 },
+    }),
   },
   {
     msgType: MessageType.PotentialCustomerMessage,
     gate: menuPath.potentialCustomerModule,
     field: 'id',
-    route: 'SavedFileDetailView',
-    params: record => ({ id: record.id }),
+    target: record => {
+      const id = idOf(record.id);
+      return id === undefined
+        ? undefined
+        : { name: 'SavedFileDetailView', params: { id } };
+    },
   },
   {
     msgType: MessageType.PropertyRepairMessage,
     gate: menuPath.propertyRepairModule,
     field: 'orderNumber',
-    route: 'RepairOrderDetailView',
-    params: record => ({ orderNumber: record.orderNumber }),
+    target: record => {
+      const orderNumber = idOf(record.orderNumber);
+      return orderNumber === undefined
+        ? undefined
+        : { name: 'RepairOrderDetailView', params: { orderNumber } };
+    },
   },
 ] satisfies PushRoute[]);
+
+/** A record key as a text or a finite number; none otherwise. */
+function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
 
 /** A kind or status given as a number or as its decimal text; none otherwise. */
 export function numberOf(value: unknown): number | undefined {
