@@ -14,10 +14,4 @@ export const knownFaults: Readonly<
     pressableSize:
       'pressables under 44 × 44: deviceManager.villageSearch.crumbs.0',
   },
-  PreciseFlowView: {
-    // The outside-flow trend has no source among the precise flow's requests: its section always
-    // shows the empty state, which is what it has.
-    noData:
-      '暂无数据 on a screen with data: says "暂无数据" in the outside-flow trend',
-  },
 };

@@ -576,7 +576,13 @@ export const tourStops: Readonly<Record<string, TourStop>> = {
   },
   FlowSetFactor: {},
   StandedFlowView: fromMenu('StandedModule', { withData: true }),
-  PreciseFlowView: fromMenu('PreciseFlowModule', { withData: true }),
+  PreciseFlowView: fromMenu('PreciseFlowModule', {
+    withData: true,
+    allow: {
+      noData:
+        'the outside-flow trend has no source among the precise flow requests: its section always shows the empty state',
+    },
+  }),
   HistoryAnalyseView: fromMenu('CustomerModule', { withData: true }),
   AnalyseView: fromHome('FlowAnalyseModule'),
   AnalyseDetailView: {
