@@ -17,7 +17,8 @@ import { EvaluateStore } from '../../video';
 import { Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
 import type { EditSignNameParams } from './EditSignNameView';
-import { newSignaturePath, signatureTemplate } from './signatureFiles';
+import { newSignaturePath } from './signatureFiles';
+import { signatureTemplate } from './signatureTemplate';
 
 export interface CheckSpotEvaluationParams {
   store: SpotEvaluationStore;

@@ -1,21 +1,5 @@
-import { Image, Platform } from 'react-native';
 import { Configs } from '../../../core/config';
 import { DateUtil } from '../../../core/utils';
-import { Images } from '../res';
-
-/** The packaged blank template the signatures are drawn on. */
-export function signatureTemplate(): string {
-  if (Platform.OS === 'android') {
-    return 'asset:/CheckSpotEvaluationTemp.png';
-  }
-  const uri = Image.resolveAssetSource(Images.check_spot_temp)?.uri ?? '';
-  const page = (globalThis as { location?: { href?: string } }).location?.href;
-  // In a browser the packaged picture is served beside the page: its full address.
-  if (Platform.OS === 'web' && uri !== '' && !isWebAddress(uri) && page) {
-    return new URL(uri, page).href;
-  }
-  return uri;
-}
 
 /** A new signature file in the upload cache, named by the local time down to the millisecond. */
 export function newSignaturePath(now: Date = new Date()): string {
