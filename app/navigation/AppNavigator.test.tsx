@@ -228,7 +228,7 @@ describe('AppNavigator', () => {
   );
 
   it('pushing the top route again sends both events to that name', () => {
-    act(() => appNavigation.ref.navigate('AlarmDetailView', { id: 1 }));
+    act(() => appNavigation.ref.navigate('AlarmDetailView', { data: {} }));
     ctx.clear();
     dispatch(StackActions.push('AlarmDetailView', { id: 2 }));
     expect(names()).toEqual([
@@ -275,12 +275,12 @@ describe('AppNavigator', () => {
     act(() =>
       appNavigation.ref.navigate('PicDetailView', {
         Animal: 'Fade',
-        url: 'a.jpg',
+        facePicUrl: 'a.jpg',
       }),
     );
     expect(appNavigation.getCurrentRoute()?.params).toEqual({
       Animal: 'Fade',
-      url: 'a.jpg',
+      facePicUrl: 'a.jpg',
     });
     expect(screen.getByTestId('messageCenter.picDetail.page')).toBeTruthy();
     remove();

@@ -45,6 +45,8 @@ function hops(navigation: AppNavigation): void {
   navigation.navigate('DisArmingApplyDetailView', { status: 1 });
   // @ts-expect-error: a step of the review works on the review's store
   navigation.navigate('DisArmingCheckideaView');
+  // @ts-expect-error: a message's detail is opened with the message
+  navigation.navigate('AlarmDetailView', { callback: () => {} });
   // @ts-expect-error: the factor choice reports the chosen factor
   navigation.navigate('FlowSetFactor', { selectFactor: [0] });
   // @ts-expect-error: the flow query takes the picker's shops, each named

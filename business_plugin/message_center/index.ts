@@ -1,7 +1,20 @@
 // Message centre and alarms.
 // Screens still marked as placeholders are replaced by the feature's own
 // screens, exported under the same names.
-import type { ParamListOf, ScreenComponent } from '../ui';
+import type { RouteParamsOf, ScreenComponent } from '../ui';
+import type { AlarmDetailParams } from './detail/alarmDetailRoad';
+import type { MessageDealParams } from './detail/MessageDealView';
+import type { MessageFaceDetailParams } from './detail/MessageFaceDetailView';
+import type { PicDetailParams } from './detail/PicDetailView';
+import type { EvaluateDetailParams } from './evaluate/EvaluateDetailView';
+import type { EvaluateImageSelParams } from './evaluate/EvaluateImageSelView';
+import type { MessageFilterSelectShopParams } from './filter/MessageFilterSelectShopView';
+import type { FilterPanelStore } from './filter/MessageFilterView';
+import type { AssociateAlarmInfoParams } from './onceAlarm/AssociateAlarmInfoView';
+import type { OnceAlarmLocationParams } from './onceAlarm/OnceAlarmLocationView';
+import type { OnceAlarmResultParams } from './onceAlarm/OnceAlarmResultView';
+import type { OnceAlarmParams } from './onceAlarm/OnceAlarmView';
+import type { MessageCenterParams } from './tab/MessageCenterView';
 import { MessageFilterSelectShopView as MessageFilterSelectShopScreen } from './filter/MessageFilterSelectShopView';
 import { MessageFilterView as MessageFilterPanel } from './filter/MessageFilterView';
 import { AlarmStore, AlarmType, MessageCenterStore } from './store';
@@ -104,7 +117,25 @@ export const messageCenterRoutes = {
   OnceAlarmResultView,
 } as const;
 
-export type MessageCenterParamList = ParamListOf<typeof messageCenterRoutes>;
+/** Each route's parameters: a message's detail is opened with the message. */
+export type MessageCenterParamList = {
+  MessageMainView: RouteParamsOf<{ title?: string }> | undefined;
+  MessageCenterView: RouteParamsOf<MessageCenterParams> | undefined;
+  OnceAlarmView: RouteParamsOf<OnceAlarmParams> | undefined;
+  OnceAlarmLocationView: RouteParamsOf<OnceAlarmLocationParams> | undefined;
+  MessageFaceDetailView: RouteParamsOf<MessageFaceDetailParams>;
+  AlarmDetailView: RouteParamsOf<AlarmDetailParams>;
+  AlarmFaceDetailView: RouteParamsOf<AlarmDetailParams>;
+  EvaluateDetailView: RouteParamsOf<EvaluateDetailParams>;
+  EvaluateImageSelView: RouteParamsOf<EvaluateImageSelParams> | undefined;
+  PicDetailView: RouteParamsOf<PicDetailParams> | undefined;
+  MessageDealView: RouteParamsOf<MessageDealParams> | undefined;
+  MessageFilterView: RouteParamsOf<{ store?: FilterPanelStore }> | undefined;
+  MessageFilterSelectShopView:
+    RouteParamsOf<MessageFilterSelectShopParams> | undefined;
+  AssociateAlarmInfoView: RouteParamsOf<AssociateAlarmInfoParams> | undefined;
+  OnceAlarmResultView: RouteParamsOf<OnceAlarmResultParams> | undefined;
+};
 
 /** The screens and stores of the message centre. */
 export const MessageCenterModule = {

@@ -167,8 +167,9 @@ class AlarmFaceDetailViewBase extends ComponentTheme<
   };
 
   private openCapture = (): void => {
+    const url = this.alarmFaceInfo.capturePicUrl;
     this.props.navigation.navigate('PicDetailView', {
-      facePicUrl: this.alarmFaceInfo.capturePicUrl,
+      facePicUrl: typeof url === 'string' ? url : undefined,
       Animal: 'Fade',
     });
   };

@@ -29,7 +29,7 @@ import { FaceRemarkEditor } from './FaceRemarkEditor';
 import { filled, text } from './fields';
 
 export interface MessageFaceDetailParams {
-  data?: MessageRecord;
+  data: MessageRecord;
   /** Told the current message record when the screen closes. */
   callback?: (record: MessageRecord) => void;
 }

@@ -14,7 +14,7 @@ export type AlarmDetailData = {
 };
 
 export interface AlarmDetailParams {
-  data?: AlarmDetailData;
+  data: AlarmDetailData;
   callback?: AlarmReport;
 }
 

@@ -61,7 +61,7 @@ export type EvaluateDetailData = {
 };
 
 export interface EvaluateDetailParams {
-  data?: EvaluateDetailData;
+  data: EvaluateDetailData;
   callback?: EvaluateReport;
 }
 

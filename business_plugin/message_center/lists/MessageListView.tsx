@@ -8,6 +8,7 @@ import { AppEvents } from '../../../platform/events';
 import type { EventSubscription } from '../../../platform/events';
 import { Images as CommonImages } from '../../common_resource';
 import { EmptyView, PagedList } from '../../ui';
+import type { AppNavigation } from '../../ui';
 import { MessageTabIndex } from '../messageTabs';
 import { Strings } from '../res';
 import { AlarmMessageCell } from '../rows/AlarmMessageCell';
@@ -18,9 +19,7 @@ import { AlarmType } from '../store';
 import type { MessageCenterStore, MessageRecord } from '../store';
 
 /** What the lists use of their navigation handle. */
-export interface MessageNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type MessageNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** Properties the message tab gives each list. */
 export interface MessageListProps {
@@ -109,12 +108,6 @@ export function trackedRecord(record: MessageRecord): MessageRecord {
 }
 
 /** The detail route of a message kind. */
-const DETAIL_ROUTES: Readonly<Record<number, string>> = {
-  1: 'AlarmDetailView',
-  5: 'AlarmFaceDetailView',
-  2: 'MessageFaceDetailView',
-  0: 'EvaluateDetailView',
-};
 
 /** The pictures an alarm row shows: its own, or the first of its list, which it then keeps. */
 function alarmPicture(record: MessageRecord): string {
@@ -369,37 +362,74 @@ export class MessageListView extends React.Component<MessageListProps> {
     runInAction(() => {
       record.isRead = true;
     });
-    const route = DETAIL_ROUTES[msgType];
-    if (route !== undefined) {
-      this.props.navigation.navigate(route, {
-        data: record,
-        callback: this.callbackFor(record, msgType),
-      });
-    }
+    this.openDetail(record, msgType);
   };
 
-  private callbackFor(record: MessageRecord, msgType: number) {
-    const report = (changed: MessageRecord) =>
-      this.props.onReloadAll?.(changed);
-    if (msgType === 2) {
-      return (changed: MessageRecord) => report(changed);
-    }
-    if (msgType === 0) {
-      return (
-        status: number,
-        _id: unknown,
-        userId: string | number,
-        userName: string,
-      ) => {
-        runInAction(() => {
-          record.status = status;
-          record.handleUserId = userId;
-          record.handleUserName = userName;
+  /** Opens the detail of the message's kind, told to report a change of it back. */
+  private openDetail(record: MessageRecord, msgType: number): void {
+    const { navigation } = this.props;
+    const data = record;
+    // each kind's detail reports back in its own form
+    switch (msgType) {
+      case 1:
+        navigation.navigate('AlarmDetailView', {
+          data,
+          callback: this.alarmReport(record),
         });
-        report(record);
-      };
+        break;
+      case 5:
+        navigation.navigate('AlarmFaceDetailView', {
+          data,
+          callback: this.alarmReport(record),
+        });
+        break;
+      case 2:
+        navigation.navigate('MessageFaceDetailView', {
+          data,
+          callback: changed => this.report(changed),
+        });
+        break;
+      case 0:
+        navigation.navigate('EvaluateDetailView', {
+          data,
+          callback: this.evaluateReport(record),
+        });
+        break;
+      default:
     }
-    return (status: number, messageId: unknown) => {
+  }
+
+  private report(changed: MessageRecord): void {
+    this.props.onReloadAll?.(changed);
+  }
+
+  /** An evaluation's detail reports its new status and handler. */
+  private evaluateReport(record: MessageRecord) {
+    return (
+      status: unknown,
+      _id: unknown,
+      userId: unknown,
+      userName: string,
+    ) => {
+      // the figures come from the server's record: a status that is no number keeps the row's
+      const value = typeof status === 'string' ? Number(status) : status;
+      runInAction(() => {
+        if (typeof value === 'number' && Number.isFinite(value)) {
+          record.status = value;
+        }
+        record.handleUserId =
+          typeof userId === 'string' || typeof userId === 'number'
+            ? userId
+            : undefined;
+        record.handleUserName = userName;
+      });
+      this.report(record);
+    };
+  }
+
+  /** An alarm's detail reports its new status and message id. */
+  private alarmReport(record: MessageRecord) {
+    return (status: unknown, messageId: unknown) => {
       const text = handledStatusText(Number(status));
       // eslint-disable-next-line eqeqeq -- an id given as a number or its text is the same message
       const own = messageId == record.messageId;
@@ -417,7 +447,7 @@ export class MessageListView extends React.Component<MessageListProps> {
           row.statusStr = text;
         });
       }
-      report(row);
+      this.report(row);
     };
   }
 
