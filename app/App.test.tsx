@@ -36,7 +36,7 @@ import { expectConsole } from '../test/consoleGuard';
 import { homeTabRead } from '../test/navigatorHarness';
 import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
-import { appNavigation } from './navigation';
+import { AppNavigator, appNavigation } from './navigation';
 import { firstScreenNavigation } from './navigation/appNavigation';
 
 jest.mock(
@@ -133,8 +133,10 @@ describe('start-up', () => {
 
     render(<AppRoot buildType="Test" />);
     expect(splash()).toBeTruthy();
-    // Drags and pinches anywhere below need the gesture root at the top.
-    expect(screen.UNSAFE_root.findByType(GestureHandlerRootView)).toBeTruthy();
+    // The gesture library's root comes with the stack, whose screens drag and pinch.
+    expect(screen.UNSAFE_root.findAllByType(GestureHandlerRootView)).toEqual(
+      [],
+    );
     expect(log).toEqual([
       'portrait',
       'map http://test.example:80',
@@ -228,6 +230,12 @@ describe('start-up', () => {
         await act(async () => appNavigation.ref.goBack());
       }
       expect(routeNames()).toEqual(['LoginView']);
+      // Drags and pinches anywhere in the stack need the gesture root above it.
+      expect(
+        screen.UNSAFE_root.findByType(GestureHandlerRootView).findByType(
+          AppNavigator,
+        ),
+      ).toBeTruthy();
       expect(field('userName').props.value).toBe('typed');
       expect(field('password').props.value).toBe('Secret@1');
     },

@@ -9,15 +9,14 @@ import { Orientation } from '../platform/orientation';
 import { App } from './App';
 import type { LaunchProps } from './App';
 import { applyTextDefaults } from './startup';
-import { GestureRoot } from './startup/GestureRoot';
 import { safeAreaAtStart } from './startup/safeAreaStart';
 
 export type { LaunchProps } from './App';
 
 /**
  * The root component that the native host starts: portrait only, the text
- * defaults, the root of the drag and pinch gestures, the overlay host of
- * toasts and popups, the theme.
+ * defaults, the overlay host of toasts and popups, the theme. (The root of the
+ * drag and pinch gestures comes with the route stack, whose screens use them.)
  */
 export class AppRoot extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
@@ -45,16 +44,14 @@ export class AppRoot extends React.Component<LaunchProps> {
 
   render(): React.JSX.Element {
     return (
-      <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={safeAreaAtStart()}>
-          <RootSiblingParent>
-            <View style={styles.root}>
-              <App {...this.props} />
-              {alertsAreDrawn ? <AlertHost /> : null}
-            </View>
-          </RootSiblingParent>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart()} style={styles.root}>
+        <RootSiblingParent>
+          <View style={styles.root}>
+            <App {...this.props} />
+            {alertsAreDrawn ? <AlertHost /> : null}
+          </View>
+        </RootSiblingParent>
+      </SafeAreaProvider>
     );
   }
 }

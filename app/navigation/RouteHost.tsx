@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loginRoutes } from '../../business_plugin/login';
+import { GestureRoot } from '../startup/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation, firstScreenNavigation } from './appNavigation';
 import type { FirstRouteName } from './appNavigation';
@@ -20,7 +21,13 @@ export function RouteHost(): React.JSX.Element | null {
     return null;
   }
   if (view.kind === 'stack') {
-    return <AppNavigator start={view.start} />;
+    // The drags and pinches of the stack and its screens need their library's root view above
+    // them; nothing drawn beside the stack (the first screen, toasts, popups) uses the library.
+    return (
+      <GestureRoot style={styles.root}>
+        <AppNavigator start={view.start} />
+      </GestureRoot>
+    );
   }
   // The login plugin's own screens: the route table (every route's entry) comes with the stack.
   const Screen = loginRoutes[view.route.name as FirstRouteName];
