@@ -238,7 +238,10 @@ describe('OrgTreeStoreListView', () => {
     render(<OrgTreeStoreListView navigation={navigation} />);
     fireEvent.press(screen.getAllByTestId('organize.tree.video')[1]);
     expect(toasts).toEqual(['该门店还没有在线通道']);
-    fireEvent.press(screen.getAllByTestId('organize.tree.channel')[1]);
+    const chip = screen.getAllByTestId('organize.tree.channel')[1];
+    // Drawn 30 high, the chip takes its taps 44 high.
+    expect(chip.props.hitSlop).toEqual({ top: 7, bottom: 7 });
+    fireEvent.press(chip);
     expect(register).toHaveBeenCalledWith(shop('1', 2).channels);
     expect(navigation.navigate).toHaveBeenCalledWith('VideoShop', {
       shopInfo: { id: '1', storeName: '门店1', code: 'C1' },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '../../ui';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { usePalette } from '../../common_resource';
+import { MIN_TAP, usePalette } from '../../common_resource';
 import { Configs, Constants } from '../../../core/config';
 import { Images, Strings } from '../res';
 import type { ChannelInfo } from '../store/types';
@@ -70,8 +70,13 @@ export function ChannelChip(props: ChannelChipProps): React.JSX.Element {
   } = props;
   const offline = channel.onlineStatus === 0;
   const colour = offline ? palette.weakTextColor : palette.textColor;
+  // A chip keeps its drawn height and takes its taps 44 high.
+  const height = StyleSheet.flatten(chipStyle)?.height;
+  const slop =
+    typeof height === 'number' ? Math.max(0, (MIN_TAP - height) / 2) : 0;
   return (
     <TouchableOpacity
+      hitSlop={{ top: slop, bottom: slop }}
       style={[
         chipStyle,
         { borderColor: colour },
