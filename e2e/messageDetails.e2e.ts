@@ -13,8 +13,8 @@ const EVENT = 'messageCenter.evaluateDetail';
 const FACE = 'messageCenter.faceMessageDetail';
 const REMARK = 'messageCenter.faceRemark';
 const SEL = 'messageCenter.imageSel';
-/** The row background of an event that another person handles, by scheme. */
-const OTHERS_ROW = { light: 'rgb(233, 233, 233)', dark: 'rgb(16, 16, 16)' };
+/** The row background of an event that another person handles (the page's ground), by scheme. */
+const OTHERS_ROW = { light: 'rgb(246, 246, 250)', dark: 'rgb(12, 11, 10)' };
 
 const byId = (scope: Locator | Page, id: string) =>
   scope.locator(`[data-testid="${id}"]`);
