@@ -1,7 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors, Dimens } from '../../common_resource';
 import { LoadingView, loadingTextBoxSize } from './LoadingView';
+import { LoadingView as WebLoadingView } from './LoadingView.web';
 
 describe('LoadingView', () => {
   it.each<[string, number | undefined, number]>([
@@ -73,5 +75,42 @@ describe('LoadingView', () => {
     expect(click).toHaveBeenCalledTimes(1);
     rerender(<LoadingView showLoading />);
     expect(screen.queryByTestId('ui.loadingView.pictureTouch')).toBeNull();
+  });
+});
+
+describe('LoadingView in a browser', () => {
+  /** A screen under the overlay host, which is there before the screen's overlay comes. */
+  const screenWith = (loading: React.ReactNode) => (
+    <RootSiblingParent>{loading}</RootSiblingParent>
+  );
+  /** Lets the overlay host draw what it was handed, which it does on the next turn. */
+  const settle = () =>
+    act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  const drawn = async (loading: React.ReactNode) => {
+    const view = render(screenWith(null));
+    view.rerender(screenWith(loading));
+    await settle();
+    return view;
+  };
+
+  it('draws on the overlay host, follows a new text and goes when showLoading turns false', async () => {
+    const view = await drawn(<WebLoadingView showLoading text="加载中" />);
+    expect(screen.getByTestId('ui.loadingView')).toBeOnTheScreen();
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+    view.rerender(screenWith(<WebLoadingView showLoading text="正在保存" />));
+    await settle();
+    expect(screen.getByText('正在保存')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('ui.loadingView')).toHaveLength(1);
+    view.rerender(screenWith(<WebLoadingView showLoading={false} />));
+    await settle();
+    expect(screen.queryByTestId('ui.loadingView')).not.toBeOnTheScreen();
+  });
+
+  it('takes the overlay down when the screen goes', async () => {
+    const view = await drawn(<WebLoadingView showLoading />);
+    expect(screen.getByTestId('ui.loadingView.picture')).toBeOnTheScreen();
+    view.rerender(screenWith(null));
+    await settle();
+    expect(screen.queryByTestId('ui.loadingView')).not.toBeOnTheScreen();
   });
 });
