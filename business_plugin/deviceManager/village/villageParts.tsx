@@ -1,8 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,7 +10,7 @@ import {
 } from 'react-native';
 import { Configs } from '../../../core/config';
 import type { PaletteColors } from '../../common_resource';
-import { EmptyView, WebPullRefresh } from '../../ui';
+import { EmptyView } from '../../ui';
 import { Images, Strings } from '../res';
 
 /** One level of a tree screen's crumb row: the code whose children were loaded, and them. */
@@ -124,49 +122,4 @@ export function levelEmptyView(
   );
 }
 
-/**
- * A tree list with its pull-to-refresh: the list's own control on the phone, our pull strip on the
- * web, where the control draws nothing.
- */
-export function LevelList(props: {
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** Whether the list inside is scrolled to its top. */
-  atTop: () => boolean;
-  testID: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return Platform.OS === 'web' ? (
-    <WebPullRefresh
-      refreshing={props.refreshing}
-      onRefresh={props.onRefresh}
-      atTop={props.atTop}
-      testID={`${props.testID}.pull`}
-    >
-      {props.children}
-    </WebPullRefresh>
-  ) : (
-    <>{props.children}</>
-  );
-}
-
-/** Whether a list's scroll node is at its top (the web's list; elsewhere true). */
-export function listAtTop(
-  list: {
-    getScrollableNode?: () => unknown;
-  } | null,
-): boolean {
-  const node = list?.getScrollableNode?.() as
-    { scrollTop?: number } | undefined;
-  return (node?.scrollTop ?? 0) <= 0;
-}
-
-/** The pull-to-refresh of a tree list; none on the web, where the control draws nothing. */
-export function levelRefreshControl(
-  refreshing: boolean,
-  onRefresh: () => void,
-): React.JSX.Element | undefined {
-  return Platform.OS === 'web' ? undefined : (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-  );
-}
+export { LevelList, levelRefreshControl, listAtTop } from './villageRefresh';
