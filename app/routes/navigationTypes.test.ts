@@ -1,3 +1,5 @@
+import { resetTo } from '../../business_plugin/login/sessionRoutes';
+import type { SessionNavigation } from '../../business_plugin/login/sessionRoutes';
 import type { AppNavigation } from '../../business_plugin/ui';
 
 // Type-checked by `tsc` with the rest of the tree: each line marked as an error must stay one.
@@ -41,6 +43,8 @@ function hops(navigation: AppNavigation): void {
   // @ts-expect-error: a device is added to a shop
   navigation.navigate('ScanDeviceCode', {});
   navigation.navigate('AddGBDevice', { storeId: 'S7' });
+  // @ts-expect-error: the alarm plans are a device's
+  navigation.navigate('ControlConfigView', { channelId: 3 });
   // @ts-expect-error: an application's detail is opened with the application
   navigation.navigate('DisArmingApplyDetailView', { status: 1 });
   // @ts-expect-error: a step of the review works on the review's store
@@ -62,6 +66,23 @@ function hops(navigation: AppNavigation): void {
   });
 }
 
+function loginHops(navigation: SessionNavigation): void {
+  // @ts-expect-error: the stack is reset to a route of the table
+  resetTo(navigation, 'HomeView');
+  // @ts-expect-error: the login screen takes only the transition
+  resetTo(navigation, 'LoginView', { needCheck: true });
+  // @ts-expect-error: the first-run page's mark is a flag
+  resetTo(navigation, 'PrivateView', { needCheck: 'yes' });
+  // @ts-expect-error: the stack's reset is held to the table's routes too
+  navigation.reset({ index: 0, routes: [{ name: 'HomeView' }] });
+  // @ts-expect-error: the forgotten password's route is `Forgot`
+  navigation.push('ForgotView');
+  resetTo(navigation, 'PrivateView', { needCheck: true });
+  resetTo(navigation, 'SetGestureView', { nextIsMain: true });
+  navigation.push('Forgot');
+}
+
 it('holds the navigator to the parameters of every route (checked by tsc)', () => {
   expect(typeof hops).toBe('function');
+  expect(typeof loginHops).toBe('function');
 });

@@ -1,5 +1,5 @@
 // Login, session and home shell: start, login, gesture password, server address.
-import type { RouteParams, RouteParamsOf } from '../ui';
+import type { RouteParamsOf } from '../ui';
 import type { PrivateViewParams } from './agreement/PrivateView';
 import { CheckGestureView } from './gesture/CheckGestureView';
 import { SetGestureView } from './gesture/SetGestureView';
@@ -52,7 +52,6 @@ export { SplashView, LoginView, ForgotView, ForceModifyPwdView };
 export { CheckGestureView, SetGestureView };
 export { BackgroundGestureStore } from './gesture/BackgroundGestureStore';
 export { sCheckType } from './gesture/gestureLock';
-export type { BackgroundGestureNavigation } from './gesture/BackgroundGestureStore';
 export type { CheckGestureParams, PrivateViewParams, SetGestureParams };
 export { GuideView, PrivacyView, PrivateView };
 export { LAST_VERSION_KEY } from './store/SplashStore';
@@ -73,18 +72,18 @@ export const loginRoutes = {
   SetSeviceConfigView,
 } as const;
 
-/** The parameters each route of this plugin is opened with. */
+/** The parameters each route of this plugin is opened with: most take only the transition. */
 export type LoginParamList = {
-  SplashView: RouteParams | undefined;
-  LoginView: RouteParams | undefined;
-  Forgot: RouteParams | undefined;
+  SplashView: RouteParamsOf<object> | undefined;
+  LoginView: RouteParamsOf<object> | undefined;
+  Forgot: RouteParamsOf<object> | undefined;
   PrivateView: RouteParamsOf<PrivateViewParams> | undefined;
-  PrivacyView: RouteParams | undefined;
-  GuideView: RouteParams | undefined;
+  PrivacyView: RouteParamsOf<object> | undefined;
+  GuideView: RouteParamsOf<object> | undefined;
   SetGestureView: RouteParamsOf<SetGestureParams> | undefined;
   CheckGestureView: RouteParamsOf<CheckGestureParams> | undefined;
-  ForceModifyPwdView: RouteParams | undefined;
-  SetSeviceConfigView: RouteParams | undefined;
+  ForceModifyPwdView: RouteParamsOf<object> | undefined;
+  SetSeviceConfigView: RouteParamsOf<object> | undefined;
 };
 
 export const LoginModule = {

@@ -1,29 +1,34 @@
 import { Configs } from '../../core/config';
-import type { AppNavigation } from '../ui';
+import type { AppNavigation, AppScreenProps } from '../ui';
 
-/** What the login screens use of the route stack's navigation handle. */
-export interface SessionNavigation {
-  reset(state: {
-    index: number;
-    routes: { name: string; params?: object }[];
-  }): void;
-  push(name: string, params?: object): void;
-  navigate: AppNavigation['navigate'];
-  goBack(): void;
-  setOptions?(options: object): void;
-}
+type StackParams = ReactNavigation.RootParamList;
+type RouteName = keyof StackParams;
 
-/** The route props of a login screen. */
-export interface SessionScreenProps<P extends object = object> {
+/** What the login screens use of the route stack's navigation handle; the stack of a test may lack `setOptions`. */
+export type SessionNavigation = Pick<
+  AppNavigation,
+  'reset' | 'push' | 'navigate' | 'goBack'
+> &
+  Partial<Pick<AppNavigation, 'setOptions'>>;
+
+/** The route props of the login screen of route `R`; a screen drawn outside the stack has no route. */
+export interface SessionScreenProps<R extends RouteName> {
   navigation: SessionNavigation;
-  route?: { key?: string; name?: string; params?: P };
+  route?: Partial<Pick<AppScreenProps<R>['route'], 'key' | 'name'>> &
+    Pick<AppScreenProps<R>['route'], 'params'>;
 }
+
+/** The name of route `R` and its parameters, which a route that needs them must be given. */
+export type RouteArgs<R extends RouteName> = R extends unknown
+  ? undefined extends StackParams[R]
+    ? [name: R, params?: StackParams[R]]
+    : [name: R, params: StackParams[R]]
+  : never;
 
 /** Replaces the whole route stack by the one route. */
-export function resetTo(
+export function resetTo<R extends RouteName>(
   navigation: SessionNavigation,
-  name: string,
-  params?: object,
+  ...[name, params]: RouteArgs<R>
 ): void {
   navigation.reset({
     index: 0,

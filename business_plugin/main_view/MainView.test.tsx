@@ -447,6 +447,24 @@ describe('MainView unread mark and lifecycle', () => {
     expect(counts()).toEqual(before);
   });
 
+  it('pushes the gesture check its watcher asks for after a long background', () => {
+    let now = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    Configs.isUSeGesture_psd = true;
+    const stack = { ...navigation, push: jest.fn() };
+    const view = render(<MainView navigation={stack} />);
+    const watcher = gestureInit.mock.contexts[0] as BackgroundGestureStore;
+    act(() => watcher.onAppStateChange('background'));
+    now += 600_000;
+    act(() => watcher.onAppStateChange('active'));
+    expect(stack.push).toHaveBeenCalledWith('CheckGestureView', {
+      checkType: 2,
+      Animal: 'FadeFromBottom',
+    });
+    Configs.isUSeGesture_psd = false;
+    view.unmount();
+  });
+
   it('on iOS re-reads the counts when coming back from the background; on Android it does not', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     let view = render(<MainView navigation={navigation} />);

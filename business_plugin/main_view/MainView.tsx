@@ -46,7 +46,6 @@ import { LastPreviewStore } from '../media_player';
 import { HomeView } from './home/HomeView';
 import { Images, Strings } from './res';
 import { BackgroundGestureStore, MainStore, PushMessageStore } from './store';
-import type { BackgroundGestureNavigation } from '../login';
 import type { AppNavigation, ScreenComponent } from '../ui';
 import { numberOf } from './store/pushRoutes';
 
@@ -55,8 +54,10 @@ export const TOGGLE_MAINVIEW_STATUSBAR_STYLE =
   'toggle_mainview_statusbar_style';
 
 export interface MainViewProps {
-  navigation: BackgroundGestureNavigation &
-    Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'getState'>;
+  navigation: Pick<
+    AppNavigation,
+    'navigate' | 'push' | 'goBack' | 'canGoBack' | 'getState'
+  >;
   route?: { key: string; name: string; params?: object };
 }
 
@@ -183,7 +184,7 @@ class MainViewScreen extends ComponentTheme<
     super(props);
     makeObservable(this, { messageCenterIndex: observable });
     this.backgroundGestureStore = new BackgroundGestureStore({
-      navigation: props.navigation,
+      open: target => this.props.navigation.push(target.name, target.params),
     });
     this.pushMessageStore = new PushMessageStore({
       open: target => this.props.navigation.navigate(target),

@@ -21,7 +21,7 @@ import { ViewPager } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import type { IndexPath } from '../../ui';
 import { Images, Strings } from '../res';
-import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
+import { resetTo, type SessionScreenProps } from '../sessionRoutes';
 import { LAST_VERSION_KEY } from '../store/SplashStore';
 
 /** The guide pages, in order: a picture, a headline and one line under it. */
@@ -124,11 +124,11 @@ type GuideStyles = ReturnType<typeof buildStyles>;
  * before the last and the last page's button both end it and open the login.
  */
 class GuideViewScreen extends ComponentTheme<
-  AccountScreenProps,
+  SessionScreenProps<'GuideView'>,
   GuideViewState,
   GuideStyles
 > {
-  constructor(props: AccountScreenProps) {
+  constructor(props: SessionScreenProps<'GuideView'>) {
     super(props);
     this.state = { current: 0 };
     this.initThemeListenner();
@@ -153,7 +153,7 @@ class GuideViewScreen extends ComponentTheme<
     AsyncStorageUtil.update(LAST_VERSION_KEY, String(build)).catch(() => {
       // The guide shows again at the next start; nothing else depends on it.
     });
-    resetStackTo(this.props.navigation, 'LoginView');
+    resetTo(this.props.navigation, 'LoginView');
   };
 
   private onPage = (indexPath: IndexPath): void => {

@@ -12,7 +12,7 @@ import { AppWebView } from '../../../platform/webView';
 import { CommonBar } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { PRIVACY_PAGE } from '../res/pages';
-import type { AccountScreenProps } from '../accountNavigation';
+import type { SessionScreenProps } from '../sessionRoutes';
 
 const PRIVACY_SOURCE = { html: PRIVACY_PAGE };
 
@@ -27,11 +27,11 @@ type PrivacyStyles = ReturnType<typeof buildStyles>;
 
 /** The privacy policy under a title bar; back returns to the screen that opened it. */
 class PrivacyViewScreen extends ComponentTheme<
-  AccountScreenProps,
+  SessionScreenProps<'PrivacyView'>,
   object,
   PrivacyStyles
 > {
-  constructor(props: AccountScreenProps) {
+  constructor(props: SessionScreenProps<'PrivacyView'>) {
     super(props);
     this.initThemeListenner();
   }

@@ -19,7 +19,7 @@ import {
 import type { ScreenComponent } from '../../ui';
 import { AppWebView } from '../../../platform/webView';
 import { PRIVATE_PAGE } from '../res/pages';
-import { pushRoute, type AccountScreenProps } from '../accountNavigation';
+import type { SessionScreenProps } from '../sessionRoutes';
 
 export interface PrivateViewParams {
   /** true: the first-run acceptance page; false: the text with a back button. */
@@ -89,14 +89,14 @@ type PrivateStyles = ReturnType<typeof buildStyles>;
  * and goes on to the guide; otherwise only the text with a back button.
  */
 class PrivateViewScreen extends ComponentTheme<
-  AccountScreenProps<PrivateViewParams>,
+  SessionScreenProps<'PrivateView'>,
   PrivateViewState,
   PrivateStyles
 > {
   /** Read once when the screen is created. */
   readonly needCheck: boolean;
 
-  constructor(props: AccountScreenProps<PrivateViewParams>) {
+  constructor(props: SessionScreenProps<'PrivateView'>) {
     super(props);
     this.needCheck = props.route?.params?.needCheck === true;
     this.state = { agree: false };
@@ -117,12 +117,12 @@ class PrivateViewScreen extends ComponentTheme<
   };
 
   private onPrivacy = (): void => {
-    pushRoute(this.props.navigation, 'PrivacyView');
+    this.props.navigation.push('PrivacyView');
   };
 
   private onAccept = (): void => {
     if (this.state.agree) {
-      pushRoute(this.props.navigation, 'GuideView');
+      this.props.navigation.push('GuideView');
     }
   };
 

@@ -5,15 +5,15 @@ import { BackgroundGestureStore } from './BackgroundGestureStore';
 import { noteGestureCheckShown } from './gestureLock';
 
 describe('BackgroundGestureStore', () => {
-  const push = jest.fn();
+  const open = jest.fn();
   let store: BackgroundGestureStore;
   let now = 1_700_000_000_000;
 
   beforeEach(() => {
-    push.mockReset();
+    open.mockReset();
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     Configs.isUSeGesture_psd = true;
-    store = new BackgroundGestureStore({ navigation: { push } });
+    store = new BackgroundGestureStore({ open });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -31,11 +31,11 @@ describe('BackgroundGestureStore', () => {
     'after %i ms in the background opens the check %i time(s)',
     (ms, times) => {
       away(ms);
-      expect(push).toHaveBeenCalledTimes(times);
+      expect(open).toHaveBeenCalledTimes(times);
       if (times) {
-        expect(push).toHaveBeenCalledWith('CheckGestureView', {
-          checkType: 2,
-          Animal: 'FadeFromBottom',
+        expect(open).toHaveBeenCalledWith({
+          name: 'CheckGestureView',
+          params: { checkType: 2, Animal: 'FadeFromBottom' },
         });
       }
     },
@@ -47,7 +47,7 @@ describe('BackgroundGestureStore', () => {
     store.onAppStateChange('background');
     now += 200_000;
     store.onAppStateChange('active');
-    expect(push).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens nothing with the lock off, before any background, or over a check already shown', () => {
@@ -61,7 +61,7 @@ describe('BackgroundGestureStore', () => {
     } finally {
       noteGestureCheckShown(false);
     }
-    expect(push).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('listens to the application state between init and unInit', () => {

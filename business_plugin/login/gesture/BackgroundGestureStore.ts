@@ -2,29 +2,37 @@ import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import { Configs } from '../../../core/config';
+import type { CheckGestureParams } from '../sessionRoutes';
 import { isGestureCheckShown, sCheckType } from './gestureLock';
 
-/** What the watcher needs of the main view's navigation handle. */
-export interface BackgroundGestureNavigation {
-  push(name: string, params?: object): void;
+/** The check the watcher asks to be opened above the current route. */
+export interface GestureCheckTarget {
+  name: 'CheckGestureView';
+  params: CheckGestureParams;
+}
+
+/** What the watcher is handed by the screen that owns it: it says what to open, the screen opens it. */
+export interface BackgroundGestureStoreProps {
+  open(target: GestureCheckTarget): void;
 }
 
 /**
  * Asks for the gesture password when the app comes back to the foreground
  * after at least five minutes in the background, while the lock is on.
- * The main view owns it: `init` after its first drawing, `unInit` at unmount.
+ * The main view owns it: `init` after its first drawing, `unInit` at unmount; it pushes what
+ * the watcher hands to `open`.
  */
 export class BackgroundGestureStore {
   /** Time in the background after which the check is shown, in ms. */
   static readonly sTimeOut = 300000;
 
-  navigation: BackgroundGestureNavigation;
+  readonly props: BackgroundGestureStoreProps;
   /** When the app last left the foreground (ms since the epoch); 0 until then. */
   backgroudTime = 0;
   private subscription: NativeEventSubscription | null = null;
 
-  constructor({ navigation }: { navigation: BackgroundGestureNavigation }) {
-    this.navigation = navigation;
+  constructor(props: BackgroundGestureStoreProps) {
+    this.props = props;
   }
 
   init(): void {
@@ -53,9 +61,9 @@ export class BackgroundGestureStore {
       Configs.isUSeGesture_psd &&
       !isGestureCheckShown()
     ) {
-      this.navigation.push('CheckGestureView', {
-        checkType: sCheckType.back,
-        Animal: 'FadeFromBottom',
+      this.props.open({
+        name: 'CheckGestureView',
+        params: { checkType: sCheckType.back, Animal: 'FadeFromBottom' },
       });
     }
   };

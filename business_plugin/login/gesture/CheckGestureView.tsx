@@ -55,7 +55,7 @@ function buildStyles(palette: PaletteColors) {
  * goes back; the third wrong pattern ends the session.
  */
 class CheckGestureViewBase extends ComponentTheme<
-  SessionScreenProps<CheckGestureParams>,
+  SessionScreenProps<'CheckGestureView'>,
   object,
   ReturnType<typeof buildStyles>
 > {
@@ -75,7 +75,7 @@ class CheckGestureViewBase extends ComponentTheme<
   private backSubscription: NativeEventSubscription | null = null;
   private dimensionSubscription: { remove(): void } | null = null;
 
-  constructor(props: SessionScreenProps<CheckGestureParams>) {
+  constructor(props: SessionScreenProps<'CheckGestureView'>) {
     super(props);
     makeObservable(this, {
       status: observable,

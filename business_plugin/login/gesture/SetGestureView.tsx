@@ -33,7 +33,7 @@ function buildStyles(palette: PaletteColors) {
  * lock on, or skips it.
  */
 class SetGestureViewBase extends ComponentTheme<
-  SessionScreenProps<SetGestureParams>,
+  SessionScreenProps<'SetGestureView'>,
   object,
   ReturnType<typeof buildStyles>
 > {
@@ -42,7 +42,7 @@ class SetGestureViewBase extends ComponentTheme<
   status: GestureStatus = 'normal';
   message: string = Strings.gesture_set_password;
 
-  constructor(props: SessionScreenProps<SetGestureParams>) {
+  constructor(props: SessionScreenProps<'SetGestureView'>) {
     super(props);
     makeObservable(this, {
       status: observable,

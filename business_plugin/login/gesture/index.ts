@@ -1,5 +1,4 @@
 export { BackgroundGestureStore } from './BackgroundGestureStore';
-export type { BackgroundGestureNavigation } from './BackgroundGestureStore';
 export { CheckGestureView } from './CheckGestureView';
 export { isGestureCheckShown, sCheckType } from './gestureLock';
 export { GesturePasswordPad } from './GesturePasswordPad';

@@ -134,7 +134,7 @@ const shownForms = new Map<string, LoginViewBase>();
  * `LoginStore`; a login leads through the gesture set-up to the main view.
  */
 class LoginViewBase extends ComponentTheme<
-  SessionScreenProps,
+  SessionScreenProps<'LoginView'>,
   object,
   ReturnType<typeof buildStyles>
 > {
@@ -159,7 +159,7 @@ class LoginViewBase extends ComponentTheme<
   /** A screen drawn in this one's place under the same route took over its form. */
   private handedOver = false;
 
-  constructor(props: SessionScreenProps) {
+  constructor(props: SessionScreenProps<'LoginView'>) {
     super(props);
     const earlier =
       props.route?.key === undefined

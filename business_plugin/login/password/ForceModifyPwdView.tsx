@@ -14,7 +14,7 @@ import { CommonBar, LoadingView, PasswordStrengthView } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { LoginStore } from '../store/LoginStore';
 import { Images, Strings } from '../res';
-import { resetStackTo, type AccountScreenProps } from '../accountNavigation';
+import { resetTo, type SessionScreenProps } from '../sessionRoutes';
 import { PasswordField, passwordFormStyles } from './PasswordField';
 
 function buildStyles(palette: PaletteColors) {
@@ -42,18 +42,18 @@ type PasswordKey = 'newPassword' | 'comfirmNewPassword';
  * by the session store, then the main view. The back arrow ends the session and opens the login.
  */
 class ForceModifyPwdViewScreen extends ComponentTheme<
-  AccountScreenProps,
+  SessionScreenProps<'ForceModifyPwdView'>,
   object,
   ForceStyles
 > {
   readonly store = new LoginStore();
 
-  constructor(props: AccountScreenProps) {
+  constructor(props: SessionScreenProps<'ForceModifyPwdView'>) {
     super(props);
     this.initThemeListenner();
     this.store.errorHandler = (message: string) => ToastUtil.showShort(message);
     this.store.successHandler = () =>
-      resetStackTo(this.props.navigation, 'MainView');
+      resetTo(this.props.navigation, 'MainView');
   }
 
   componentWillUnmount(): void {
@@ -84,7 +84,7 @@ class ForceModifyPwdViewScreen extends ComponentTheme<
   private onBack = (): void => {
     // Leaving without the change ends the session: the next start asks for the login again.
     LoginStore.clearCache();
-    resetStackTo(this.props.navigation, 'LoginView');
+    resetTo(this.props.navigation, 'LoginView');
   };
 
   private renderRow(

@@ -19,7 +19,7 @@ import {
 import { CommonBar, OVCountDownButton } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { Images, Strings } from '../res';
-import type { AccountScreenProps } from '../accountNavigation';
+import type { SessionScreenProps } from '../sessionRoutes';
 import { ForgotStore } from '../store/ForgotStore';
 import { PasswordField } from './PasswordField';
 
@@ -85,7 +85,7 @@ type ForgotStyles = ReturnType<typeof buildStyles>;
  * on the second; a successful reset goes back to the login.
  */
 class ForgotViewScreen extends ComponentTheme<
-  AccountScreenProps,
+  SessionScreenProps<'Forgot'>,
   object,
   ForgotStyles
 > {
@@ -94,7 +94,7 @@ class ForgotViewScreen extends ComponentTheme<
   private phoneInput: TextInput | null = null;
   private codeInput: TextInput | null = null;
 
-  constructor(props: AccountScreenProps) {
+  constructor(props: SessionScreenProps<'Forgot'>) {
     super(props);
     this.initThemeListenner();
     this.store.errorHandler = (message: string) => ToastUtil.showShort(message);

@@ -20,7 +20,7 @@ import {
 import { CommonBar } from '../../ui';
 import type { ScreenComponent } from '../../ui';
 import { Images, Strings } from '../res';
-import type { AccountScreenProps } from '../accountNavigation';
+import type { SessionScreenProps } from '../sessionRoutes';
 import { applyServerSettings } from './serverAddress';
 
 /** The note between the two rows. */
@@ -77,11 +77,11 @@ type ServerStyles = ReturnType<typeof buildStyles>;
 
 /** Server address and port of test and debug builds; saved for every later request and the next start. */
 class SetSeviceConfigViewScreen extends ComponentTheme<
-  AccountScreenProps,
+  SessionScreenProps<'SetSeviceConfigView'>,
   SetSeviceConfigViewState,
   ServerStyles
 > {
-  constructor(props: AccountScreenProps) {
+  constructor(props: SessionScreenProps<'SetSeviceConfigView'>) {
     super(props);
     this.state = {
       ip: Configs.ip || '',

@@ -58,14 +58,14 @@ function buildStyles(palette: PaletteColors) {
  * then replaces the route stack by the screen the user really starts on.
  */
 class SplashViewBase extends ComponentTheme<
-  SessionScreenProps,
+  SessionScreenProps<'SplashView'>,
   object,
   ReturnType<typeof buildStyles>
 > {
   readonly splashStore = new SplashStore();
   readonly loginStore = new LoginStore();
 
-  constructor(props: SessionScreenProps) {
+  constructor(props: SessionScreenProps<'SplashView'>) {
     super(props);
     this.initThemeListenner();
     this.splashStore.gotoGuideHandler = this.gotoGuide;

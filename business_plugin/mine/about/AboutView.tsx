@@ -208,9 +208,7 @@ export class AboutView extends ComponentTheme<
             testID={`${ID}.privacy`}
             styles={styles}
             label={CommonStrings.common_agree_private}
-            onPress={() =>
-              navigation.navigate('PrivacyView', { needCheck: false })
-            }
+            onPress={() => navigation.navigate('PrivacyView')}
           />
           <RowGap styles={styles} />
           <SettingRow

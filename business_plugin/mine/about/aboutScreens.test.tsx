@@ -66,7 +66,7 @@ describe('AboutView', () => {
 
   it.each([
     ['PrivateView', 'private', { needCheck: false }],
-    ['PrivacyView', 'privacy', { needCheck: false }],
+    ['PrivacyView', 'privacy', undefined],
     ['OpenLicenseeView', 'licence', undefined],
   ])('opens %s', (route, row, params) => {
     const nav = navigation();
