@@ -197,7 +197,7 @@ export type DeviceManagerParamList = {
   DeviceStorage: RouteParamsOf<DeviceStorageParams> | undefined;
   DeviceSet: RouteParamsOf<DeviceSetParams> | undefined;
   AddPolicePlanView: RouteParamsOf<AddPolicePlanParams> | undefined;
-  ControlConfigView: RouteParamsOf<ControlConfigParams> | undefined;
+  ControlConfigView: RouteParamsOf<ControlConfigParams>;
   PoliceHandlerView: RouteParamsOf<PoliceHandlerParams> | undefined;
   PoliceHandlerDetailView: RouteParamsOf<PoliceHandlerParams> | undefined;
   PlanDetailView: RouteParamsOf<PlanDetailParams> | undefined;

@@ -85,10 +85,14 @@ class ChannelDetailViewBase extends StoreHandlersScreen<
   };
 
   private onPlans = (): void => {
-    this.props.navigation.navigate('ControlConfigView', {
-      deviceId: this.params.deviceId,
-      channelId: this.params.channelInfo?.channelId,
-    });
+    const { deviceId, channelInfo } = this.params;
+    // a channel's plans are its device's: none without the device
+    if (deviceId !== undefined) {
+      this.props.navigation.navigate('ControlConfigView', {
+        deviceId,
+        channelId: channelInfo?.channelId,
+      });
+    }
   };
 
   render(): React.JSX.Element {

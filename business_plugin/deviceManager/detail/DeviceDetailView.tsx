@@ -159,9 +159,11 @@ class DeviceDetailViewBase extends StoreHandlersScreen<
   };
 
   private onPlans = (): void => {
-    this.props.navigation.navigate('ControlConfigView', {
-      deviceId: this.record.deviceId,
-    });
+    const { deviceId } = this.record;
+    // the plans are a device's: none before its record has come
+    if (deviceId !== undefined) {
+      this.props.navigation.navigate('ControlConfigView', { deviceId });
+    }
   };
 
   render(): React.JSX.Element {

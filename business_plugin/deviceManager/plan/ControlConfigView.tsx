@@ -25,7 +25,7 @@ import type { AlarmPlanSummary } from '../store';
 
 /** The route parameters of `ControlConfigView`. */
 export interface ControlConfigParams {
-  deviceId?: string;
+  deviceId: string;
   /** '' or absent: the device's own plans. */
   channelId?: string | number;
 }
