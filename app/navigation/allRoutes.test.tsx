@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SplashStore } from '../../business_plugin/login';
 import { routeNames, routeTable } from '../routes';
+import type { AppParamList } from '../routes/routeTable';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation } from './appNavigation';
 import { expectConsole } from '../../test/consoleGuard';
@@ -17,6 +18,19 @@ afterAll(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+
+/** The routes whose screens cannot draw without their parameters, with the least they take. */
+const requiredParams: { [R in keyof AppParamList]?: AppParamList[R] } = {
+  StoreDetail: { id: '10001' },
+  VideoShop: { shopInfo: { id: '10001', storeName: '南京东路店' } },
+  MultiVideo: { channelList: [] },
+};
+
+/** The container's handle taking any route of the table: the loop opens each by its name. */
+const anyRoute = () =>
+  appNavigation.ref as unknown as {
+    navigate(name: string, params?: object): void;
+  };
 
 type TableEntry = React.ComponentType & {
   load?: () => Promise<React.ComponentType>;
@@ -33,7 +47,7 @@ it('opens every route of the table by name, loads its plugin and draws its scree
   const opened: string[] = [];
   for (const name of routeNames) {
     // Opened before anything loaded the plugin: the screen arrives with it.
-    await act(async () => appNavigation.ref.navigate(name as never));
+    await act(async () => anyRoute().navigate(name, requiredParams[name]));
     const entry = table[name];
     const drawn = entry.load ? await entry.load() : entry;
     await act(async () => undefined);
