@@ -24,7 +24,6 @@ export {
   DarkLightThemeManager,
   Dimens,
   Styles,
-  SYSTEM_FONT,
   ThemeName,
   colorHex,
   colorRgb,

@@ -1,10 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import {
-  LIBRARY_SYSTEM_FONT,
-  SYSTEM_FONT,
-} from '../../business_plugin/common_resource/theme/webFontStack';
+import { LIBRARY_SYSTEM_FONT, SYSTEM_FONT } from '../fontStack';
 import {
   systemFontDeclaration as declarationOf,
   systemFontWithChineseFaces,

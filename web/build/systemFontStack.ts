@@ -1,10 +1,7 @@
 // How the web build rewrites react-native-web's style compiler (a step of libraryRewrites.ts): no
 // React Native import may come here.
 
-import {
-  LIBRARY_SYSTEM_FONT,
-  SYSTEM_FONT,
-} from '../../business_plugin/common_resource/theme/webFontStack';
+import { LIBRARY_SYSTEM_FONT, SYSTEM_FONT } from '../fontStack';
 import { replaceOnce } from './replaceOnce';
 
 /** react-native-web's module that turns a style into the page's and names the "System" family. */

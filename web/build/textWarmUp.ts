@@ -2,7 +2,7 @@
 // client's page, and by the web entry, which removes it: no React Native import may come here.
 import { ZhStrings } from '../../business_plugin/common_resource/strings/ZhStrings';
 import { LoginZhStrings } from '../../business_plugin/login/res/strings/ZhStrings';
-import { SYSTEM_FONT } from '../../business_plugin/common_resource/theme/webFontStack';
+import { SYSTEM_FONT } from '../fontStack';
 
 /** Id of the hidden block of texts in the client's page. */
 export const TEXT_WARM_UP_ID = 'text-warm-up';

@@ -20,6 +20,5 @@ export type { StylesType, TimeShaftStyle } from './Styles';
 export { Dimens } from './Dimens';
 export type { ScreenSize } from './Dimens';
 export { pushData } from './pushData';
-export { SYSTEM_FONT } from './webFontStack';
 export type { PushDataRecord } from './pushData';
 export { MIN_TAP, tapBox } from './tapBox';

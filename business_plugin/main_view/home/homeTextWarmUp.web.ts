@@ -1,5 +1,5 @@
 import { MainViewStringKeys, Strings } from '../res';
-import { SYSTEM_FONT } from '../../common_resource';
+import { SYSTEM_FONT } from '../../../web/fontStack';
 
 /** Size and weight of each text style of the main view's first screen. */
 const HOME_TEXT_STYLES: readonly (readonly [number, 'bold' | 'normal'])[] = [
