@@ -62,6 +62,7 @@ describe('LoginView fields', () => {
   });
 
   it('after a logout shows the remembered name with its clear button and an empty password', () => {
+    jest.spyOn(LoginApi, 'getSalt').mockReturnValue(NEVER);
     Configs.loginName = 'demo';
     const { view } = show();
     expect(view.getByTestId(id('userName')).props.value).toBe('demo');
@@ -132,6 +133,8 @@ describe('LoginView with a remembered password', () => {
   beforeEach(() => {
     Configs.loginName = 'demo';
     Configs.password = 'Demo@1234';
+    // The salt of the shown name is asked at once; no server answers here.
+    jest.spyOn(LoginApi, 'getSalt').mockReturnValue(NEVER);
   });
 
   it('the eye does not reveal it', () => {
