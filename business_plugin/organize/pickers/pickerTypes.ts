@@ -1,13 +1,12 @@
+import type { AppNavigation } from '../../ui';
 import type { DevType } from '../store/ShopInfoApi';
 import type { ChannelInfo, ShopId, ShopInfo } from '../store/types';
 
-/** What the picker screens use of the route stack's navigation handle. */
-export interface PickerNavigation {
-  /** Opens a route above this screen. */
-  push(name: string, params?: object): void;
-  /** Takes this screen (and only it) off the route stack. */
-  goBack(): void;
-}
+/**
+ * What the picker screens use of the route stack's navigation handle: `push` opens a route above
+ * this screen, `goBack` takes this screen (and only it) off the stack.
+ */
+export type PickerNavigation = Pick<AppNavigation, 'push' | 'goBack'>;
 
 /** The route props of a picker screen. */
 export interface PickerScreenProps<P extends object> {
