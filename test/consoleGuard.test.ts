@@ -17,8 +17,14 @@ interface Outcome {
   message: string;
 }
 
-/** Runs the guard's case file in a Jest of its own, with `CONSOLE_GUARD` as given. */
-function runCases(guard: string | undefined): Outcome[] {
+/**
+ * Runs the guard's case file in a Jest of its own, with `CONSOLE_GUARD` as given: each test's
+ * outcome, and the failures of the whole file (its last hook's among them).
+ */
+function runCases(guard: string | undefined): {
+  tests: Outcome[];
+  fileMessage: string;
+} {
   const folder = mkdtempSync(join(tmpdir(), 'console-guard-'));
   const report = join(folder, 'report.json');
   const env: NodeJS.ProcessEnv = { ...process.env };
@@ -42,6 +48,7 @@ function runCases(guard: string | undefined): Outcome[] {
     );
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
       testResults: {
+        message: string;
         assertionResults: {
           title: string;
           status: string;
@@ -49,11 +56,15 @@ function runCases(guard: string | undefined): Outcome[] {
         }[];
       }[];
     };
-    return result.testResults[0].assertionResults.map(test => ({
-      title: test.title,
-      status: test.status,
-      message: test.failureMessages.join('\n'),
-    }));
+    const [file] = result.testResults;
+    return {
+      tests: file.assertionResults.map(test => ({
+        title: test.title,
+        status: test.status,
+        message: test.failureMessages.join('\n'),
+      })),
+      fileMessage: file.message,
+    };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -61,14 +72,17 @@ function runCases(guard: string | undefined): Outcome[] {
 
 describe('the guard over a test file', () => {
   it('fails a test on an unexpected console.error and on a declared line that never came', () => {
-    const outcomes = runCases(undefined);
+    const { tests: outcomes, fileMessage } = runCases(undefined);
     expect(outcomes.map(({ title, status }) => [title, status])).toEqual([
       ['writes nothing', 'passed'],
       ['writes an error nobody declared', 'failed'],
       ['writes the error it declared', 'passed'],
       ['declares a warning that never comes', 'failed'],
       ['writes a warning nobody declared', 'passed'],
+      ['writes a line a library may print', 'passed'],
     ]);
+    // A library's line is required nowhere: the one the file never reached fails nothing.
+    expect(fileMessage).not.toContain('in this file, none came');
     expect(outcomes[1].message).toContain(
       'unexpected console.error: stray error line',
     );
@@ -79,13 +93,14 @@ describe('the guard over a test file', () => {
 
   it('only lists unexpected errors with CONSOLE_GUARD=report', () => {
     expect(
-      runCases('report').map(({ title, status }) => [title, status]),
+      runCases('report').tests.map(({ title, status }) => [title, status]),
     ).toEqual([
       ['writes nothing', 'passed'],
       ['writes an error nobody declared', 'passed'],
       ['writes the error it declared', 'passed'],
       ['declares a warning that never comes', 'failed'],
       ['writes a warning nobody declared', 'passed'],
+      ['writes a line a library may print', 'passed'],
     ]);
   });
 });

@@ -21,6 +21,8 @@ interface Expected {
   seen: number;
   /** Where the expectation was declared: a test's name, or undefined for the whole file. */
   test: string | undefined;
+  /** A line a library prints on its own: kept out of the output, and never required. */
+  optional?: boolean;
 }
 
 interface Unexpected {
@@ -45,6 +47,21 @@ function currentTest(): string | undefined {
  */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   expectations.push({ kind, pattern, seen: 0, test: currentTest() });
+}
+
+/**
+ * Declares a line a library prints on its own in whichever file first reaches the code that prints
+ * it (a deprecation notice, once a run): kept out of the output where it comes, required nowhere.
+ * For the test set-up, naming the library; lines of our own code are declared with `expectConsole`.
+ */
+export function allowLibraryConsole(kind: ConsoleKind, pattern: RegExp): void {
+  expectations.push({
+    kind,
+    pattern,
+    seen: 0,
+    test: undefined,
+    optional: true,
+  });
 }
 
 function record(kind: ConsoleKind, line: string): void {
@@ -131,7 +148,9 @@ export function installConsoleGuard(): void {
   });
 
   afterAll(() => {
-    const missing = expectations.filter(expected => expected.seen === 0);
+    const missing = expectations.filter(
+      expected => !expected.optional && expected.seen === 0,
+    );
     const errors = unexpected.filter(entry => entry.kind === 'error');
     expectations = [];
     unexpected = [];

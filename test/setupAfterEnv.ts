@@ -1,5 +1,5 @@
 import { provideAppResources } from '../app/startup/coreResources';
-import { installConsoleGuard } from './consoleGuard';
+import { allowLibraryConsole, installConsoleGuard } from './consoleGuard';
 
 // As the application does at start.
 provideAppResources();
@@ -10,6 +10,13 @@ afterEach(() => {
 
 // Console lines a test provokes are declared with `expectConsole`; see the guard for the rest.
 installConsoleGuard();
+
+// The stack navigator (@react-navigation/stack) reads React Native's deprecated InteractionManager
+// when its first card mounts, and React Native warns once a file about it.
+allowLibraryConsole(
+  'warn',
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+);
 
 // Tests talk to loopback servers only. A request for another host fails at once, as an unreachable
 // server does, instead of waiting for a name lookup that would end it after its test.
