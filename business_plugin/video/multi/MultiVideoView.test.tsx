@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { runInAction } from 'mobx';
 import { setOS } from '../../../test/platformOS';
 import { ToastUtil } from '../../../core/utils';
 import { AppEvents } from '../../../platform/events';
@@ -49,9 +50,10 @@ const winOp = (eventName: string, fields: object) =>
       ...fields,
     }),
   );
-const live = (adapter: VideoPlayAdapter) => {
-  adapter.playStatus = PlayStatus.live;
-};
+const live = (adapter: VideoPlayAdapter) =>
+  runInAction(() => {
+    adapter.playStatus = PlayStatus.live;
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Image, Platform } from 'react-native';
+import { runInAction } from 'mobx';
 import { setOS } from '../../../test/platformOS';
 import { Configs } from '../../../core/config';
 import { NetWorkStatusType } from '../../../core/storage';
@@ -63,6 +64,10 @@ beforeEach(() => {
     .mockImplementation(() => undefined);
   request = jest
     .spyOn(VideoStore.prototype, 'getDevChannelList')
+    .mockImplementation(() => undefined);
+  // The window reads its picture direction; no server answers here.
+  jest
+    .spyOn(VideoStore.prototype, 'frameReverseStatus')
     .mockImplementation(() => undefined);
   jest
     .spyOn(Image, 'getSize')
@@ -162,18 +167,22 @@ describe.each(['ios', 'android'] as const)('VideoShopView on %s', os => {
   it('device status: delete clears the window, offline keeps a cloud playback, online replays', () => {
     const { shop } = open({ channels: CHANNELS });
     const adapter = shop().adapter;
-    act(() => {
-      adapter.isCloud = true;
-      adapter.playStatus = PlayStatus.playback;
-    });
+    act(() =>
+      runInAction(() => {
+        adapter.isCloud = true;
+        adapter.playStatus = PlayStatus.playback;
+      }),
+    );
     player().clearCalls();
     act(() =>
       AppEvents.emit('device_status', { deviceId: 'D1', event: 'offline' }),
     );
     expect(player().methodsOf(0)).toEqual([]);
-    act(() => {
-      adapter.playStatus = PlayStatus.idle;
-    });
+    act(() =>
+      runInAction(() => {
+        adapter.playStatus = PlayStatus.idle;
+      }),
+    );
     act(() =>
       AppEvents.emit('device_status', {
         deviceId: 'D1',
