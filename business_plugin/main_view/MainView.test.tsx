@@ -2,6 +2,7 @@ import React from 'react';
 import { AppState, Platform, StatusBar } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 
 import { Configs, Constants } from '../../core/config';
 import {
@@ -15,6 +16,8 @@ import { AppEvents } from '../../platform/events';
 import { pushData } from '../common_resource';
 import { BackgroundGestureStore } from '../login';
 import { LastPreviewStore } from '../media_player';
+import { MineApi } from '../mine';
+import { ShopInfoApi } from '../organize';
 import {
   FIRST_PAGE_WAIT_MS,
   MainView,
@@ -125,6 +128,10 @@ beforeEach(() => {
   lastPreviewInit = jest
     .spyOn(LastPreviewStore, 'init')
     .mockImplementation(() => {});
+  // The shop and mine tabs load their own content, which has its own tests: here it stays asked.
+  jest.spyOn(ShopInfoApi, 'getShopInfos').mockReturnValue(NEVER);
+  jest.spyOn(ShopInfoApi, 'getObjectAll').mockReturnValue(NEVER);
+  jest.spyOn(MineApi, 'getUserInfo').mockReturnValue(NEVER);
   appStateHandler = undefined;
   jest
     .spyOn(AppState, 'addEventListener')

@@ -93,6 +93,8 @@ function open(selectShops?: ChosenShop[], navigation = nav()) {
 
 describe('FlowSearchView', () => {
   it('opened from the menu shows placeholders and asks nothing until shops are chosen', () => {
+    // The first shop's lookup stays unanswered: the shops come from the user's choice.
+    heldAnswer(ShopInfoApi, 'getStoresByChannelAbilitiesPage');
     const navigation = open();
     act(() => jest.advanceTimersByTime(500));
     expect(sent).toHaveLength(0);
