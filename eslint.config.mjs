@@ -163,11 +163,12 @@ const noSharedColours = {
 
 /**
  * Colours of the screens are the palette's (`palette.ts`: both themes, one key set, their contrast
- * tested), so a colour written in a plugin's code is refused: a hex or rgb() text. The palette
- * itself and the picture tables aside.
+ * tested), so a colour written in a plugin's code is refused: a hex, rgb() or colour-name text
+ * (`transparent` stays). The palette itself and the picture tables aside.
  */
 const colourLiteral = {
-  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\([^)]*\\))\\s*$/]',
+  selector:
+    'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\([^)]*\\)|black|white|red|gray|grey|blue|green|yellow|orange)\\s*$/]',
   message:
     'A colour of the screens is a key of the palette (palette.ts), read from the palette of the theme drawn: add one there if none fits.',
 };

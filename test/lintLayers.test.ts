@@ -248,6 +248,32 @@ it('lint refuses colour texts in plugin code, and leaves them to the palette, pi
       "import { Keyboard } from 'react-native';\nKeyboard.dismiss();",
       [DECLARATION_RULE],
     ],
+    ...[
+      'black',
+      'white',
+      'gray',
+      'grey',
+      'red',
+      'green',
+      'blue',
+      'yellow',
+      'orange',
+    ].map((name): [string, string, string[]] => [
+      'business_plugin/record/list/sample.tsx',
+      style(name),
+      [DECLARATION_RULE],
+    ]),
+    [
+      'business_plugin/record/list/sample.tsx',
+      'import { View } from \'react-native\';\nexport const Dots = () => <View dotColor="gray" />;',
+      [DECLARATION_RULE],
+    ],
+    // A name that only contains a colour's, or a hue named in a key, is no colour.
+    [
+      'business_plugin/record/list/sample.ts',
+      "export const LOOKS = ['outline', 'whiteboard', 'Red'];",
+      [],
+    ],
     ['business_plugin/record/list/sample.tsx', style('transparent'), []],
     [
       'business_plugin/record/list/sample.tsx',

@@ -103,7 +103,7 @@ describe('UpgradeDialog', () => {
     );
     expect(view.getByTestId('login.upgrade.backdrop')).toHaveStyle({
       opacity: 0.5,
-      backgroundColor: 'black',
+      backgroundColor: '#000000',
     });
     expect(view.queryByTestId('login.upgrade.close')).toBeNull();
     fireEvent.press(view.getByTestId('login.upgrade.confirm'));

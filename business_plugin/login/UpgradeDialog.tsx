@@ -196,7 +196,7 @@ export class UpgradeDialog extends ComponentTheme<
             StyleSheet.absoluteFill,
             {
               opacity: opacity ?? 0.5,
-              backgroundColor: backgroundColor ?? 'black',
+              backgroundColor: backgroundColor ?? this.palette.backdropGround,
             },
           ]}
         />

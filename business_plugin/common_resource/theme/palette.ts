@@ -105,6 +105,12 @@ export const lightPalette = {
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
+  /** The ground of a backdrop drawn under its own opacity (a dialog's, a sheet's). */
+  backdropGround: '#000000',
+  /** The ground of the waiting layer over a screen, under its own opacity. */
+  waitingBackdropGround: '#808080',
+  /** The dots of a picture pager's pages not shown. */
+  pagerDotColor: '#808080',
   videoGround: fixedColours.videoGround,
   tagRedText: '#C01F1F',
   tagRedGround: '#FDE2E2',
@@ -204,6 +210,9 @@ export const darkPalette: PaletteColors = {
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
+  backdropGround: '#000000',
+  waitingBackdropGround: '#808080',
+  pagerDotColor: '#808080',
   videoGround: fixedColours.videoGround,
   tagRedText: '#FF8A8A',
   tagRedGround: '#3D1A1A',

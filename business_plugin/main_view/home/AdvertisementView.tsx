@@ -299,7 +299,7 @@ export class AdvertisementView extends ComponentTheme<
             autoplay
             autoplayTimeout={BANNER_AUTOPLAY_SECONDS}
             loop
-            dotColor="gray"
+            dotColor={this.palette.pagerDotColor}
             activeDotColor={this.palette.shadowColor}
             testID={`${ID}.pager`}
           >

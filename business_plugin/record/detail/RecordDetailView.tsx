@@ -146,14 +146,14 @@ function buildStyles(palette: PaletteColors) {
       justifyContent: 'center',
     },
     accent: { backgroundColor: palette.colorAccent },
-    white: {
+    outline: {
       backgroundColor: palette.colorBgWhite,
       borderWidth: 1,
       borderColor: palette.colorAccent,
     },
     locked: { opacity: 0.5 },
     accentText: { fontSize: 16, color: palette.textOnColor },
-    whiteText: { fontSize: 16, color: palette.accentTextColor },
+    outlineText: { fontSize: 16, color: palette.accentTextColor },
   });
 }
 
@@ -465,7 +465,7 @@ class RecordDetailViewBase extends ComponentTheme<
         >
           <Text
             style={
-              action.look === 'accent' ? styles.accentText : styles.whiteText
+              action.look === 'accent' ? styles.accentText : styles.outlineText
             }
           >
             {action.text}

@@ -8,8 +8,8 @@ const { Operation, Status } = RecordType;
 export interface BottomAction {
   operation: RecordOperation;
   text: string;
-  /** accent: a step forward; white: a rejection or objection */
-  look: 'accent' | 'white';
+  /** accent: a step forward; outline: a rejection or objection */
+  look: 'accent' | 'outline';
   /** "确认" asks first */
   confirm: boolean;
 }
@@ -27,7 +27,7 @@ export interface BottomBarInput {
 const step = (
   operation: RecordOperation,
   text: string,
-  look: 'accent' | 'white',
+  look: 'accent' | 'outline',
   confirm = false,
 ): BottomAction => ({ operation, text, look, confirm });
 
@@ -53,15 +53,15 @@ export function bottomAction({
       );
     case Status.waitCheck:
       return audit > 0
-        ? step(Operation.reject, reject, 'white')
+        ? step(Operation.reject, reject, 'outline')
         : step(Operation.checkPassed, pass, 'accent');
     case Status.waitRegionLeadCheck:
       return audit > 0
-        ? step(Operation.reconsiderCheckReject, reject, 'white')
+        ? step(Operation.reconsiderCheckReject, reject, 'outline')
         : step(Operation.reconsiderCheckPassed, pass, 'accent');
     case Status.waitInspectorCheck:
       return audit > 0
-        ? step(Operation.inspectorCheckReject, reject, 'white')
+        ? step(Operation.inspectorCheckReject, reject, 'outline')
         : step(Operation.inspectorCheckPassed, pass, 'accent');
     case Status.waitConfirm:
       if (isExecute === 0) {
@@ -71,7 +71,7 @@ export function bottomAction({
         ? step(
             Operation.objected,
             Strings.evaluation_record_detail_object,
-            'white',
+            'outline',
           )
         : step(
             Operation.shopKeeperPass,

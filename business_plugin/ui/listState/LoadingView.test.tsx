@@ -14,7 +14,7 @@ describe('LoadingView', () => {
     render(<LoadingView showLoading opacity={opacity} />);
     expect(screen.getByTestId('ui.loadingView.dim')).toHaveStyle({
       opacity: expected,
-      backgroundColor: 'gray',
+      backgroundColor: '#808080',
     });
   });
 

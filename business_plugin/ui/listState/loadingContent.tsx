@@ -13,7 +13,6 @@ import loadingGif from '../res/loading.gif';
 const loadingPicture = imageSource(loadingGif);
 
 const DEFAULT_OPACITY = 0.3;
-const DEFAULT_DIM_COLOUR = 'gray';
 
 export interface LoadingViewProps {
   showLoading: boolean;
@@ -118,7 +117,8 @@ export abstract class LoadingContent extends ComponentTheme<
             styles.fill,
             {
               opacity: opacity || DEFAULT_OPACITY,
-              backgroundColor: backgroundColor || DEFAULT_DIM_COLOUR,
+              backgroundColor:
+                backgroundColor || this.palette.waitingBackdropGround,
             },
           ]}
         />

@@ -75,7 +75,7 @@ export class ActionModalBackdrop extends ComponentTheme<
           left: 0,
           width: Dimens.screen.width,
           height: Dimens.screen.height,
-          backgroundColor: backgroundColor || 'black',
+          backgroundColor: backgroundColor || this.palette.backdropGround,
           opacity: this.state.opacity,
         }}
       >

@@ -150,7 +150,7 @@ export class AlertView extends ComponentTheme<
           style={[
             styles.dim,
             {
-              backgroundColor: backgroundColor || 'black',
+              backgroundColor: backgroundColor || this.palette.backdropGround,
               opacity: opacity || DEFAULT_OPACITY,
             },
           ]}
