@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
 import { Configs } from '../core/config';
 import { services } from '../sample-gateway/src/services';
+import { digest } from '../sample-gateway/src/services/auth';
+import { SAMPLE_LOGIN } from '../sample-gateway/src/services/sampleAccount';
 import { AddDeviceStore } from '../business_plugin/deviceManager/store/AddDeviceStore';
 import { DeviceApiPaths } from '../business_plugin/deviceManager/store/DeviceApi';
 import { DeviceStore } from '../business_plugin/deviceManager/store/DeviceStore';
@@ -12,7 +15,10 @@ import { FaceFileApiPaths } from '../business_plugin/faceFile/store/FaceFileApi'
 import { FaceFileStore } from '../business_plugin/faceFile/store/FaceFileStore';
 import { FlowStatisticsApiPaths } from '../business_plugin/flowStatistics/store/FlowStatisticsApi';
 import { FlowStatisticsStore } from '../business_plugin/flowStatistics/store/FlowStatisticsStore';
-import { LoginApiPaths } from '../business_plugin/login/store/LoginApi';
+import {
+  LoginApi,
+  LoginApiPaths,
+} from '../business_plugin/login/store/LoginApi';
 import { ForgotStore } from '../business_plugin/login/store/ForgotStore';
 import { LoginStore } from '../business_plugin/login/store/LoginStore';
 import { VideoStore } from '../business_plugin/media_player/store/VideoStore';
@@ -445,6 +451,23 @@ const bare = (path: string) =>
 /** The requests sent so far to `path`. */
 const sentTo = (path: string) =>
   sent.filter(r => bare(r.url) === bare(path)).length;
+
+// The writes go out in the sample user's session, as they do after a sign-in.
+beforeAll(async () => {
+  const { name, password } = SAMPLE_LOGIN;
+  const { salt, random } = (await firstValueFrom(LoginApi.getSalt(name))).data!;
+  const answer = await firstValueFrom(
+    LoginApi.getOauth(
+      name,
+      digest(digest(password, String(salt)), String(random)),
+    ),
+  );
+  Configs.token = answer.data!.access_token!;
+});
+
+afterAll(() => {
+  Configs.token = '';
+});
 
 beforeEach(() => {
   Configs.companyId = 2001;
