@@ -210,17 +210,17 @@ describe('feedback', () => {
   it('leaves pictures that are not given out of the body', async () => {
     await logIn();
     const bodies: unknown[] = [];
-    jest.restoreAllMocks();
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       if (addressOf(input).endsWith('membership/suggest')) {
         bodies.push(JSON.parse(init?.body as string));
       }
       return realFetch(input, init);
     });
-    const { store } = storeWithReports();
+    const { store, reports } = storeWithReports();
     store.suggest('3');
-    await until(() => bodies.length === 1);
-    expect(bodies[0]).toEqual({ type: '3', content: '', contact: '' });
+    // The answer ends the request in this test, whatever the gateway makes of the body.
+    await until(() => reports.length === 1);
+    expect(bodies).toEqual([{ type: '3', content: '', contact: '' }]);
   });
 });
 
