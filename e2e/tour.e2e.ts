@@ -14,7 +14,6 @@ import {
 import type { Finding } from './screenChecks';
 import { logIn, logInToHome, pastFirstRun } from './session';
 import { settled } from './settle';
-import { knownFaults } from './tourKnownFaults';
 import { tourExtraStops, tourStops, userRoads } from './tourRoutes';
 import type { TourStop } from './tourRoutes';
 
@@ -46,7 +45,7 @@ const landscape = { width: portrait.height, height: portrait.width };
 interface StopFinding extends Finding {
   stop: string;
   scheme: 'light' | 'dark';
-  /** The reason the stop allows it (its own exception or a known fault being mended). */
+  /** The reason the stop allows it (a check its screen cannot pass, as its stop says). */
   allowed?: string;
 }
 
@@ -61,7 +60,7 @@ function marked(
     ...finding,
     stop: name,
     scheme,
-    allowed: stop.allow?.[finding.check] ?? knownFaults[name]?.[finding.check],
+    allowed: stop.allow?.[finding.check],
   }));
 }
 
@@ -69,7 +68,7 @@ function marked(
 function writeFindings(info: TestInfo, file: string, found: StopFinding[]) {
   const lines = found.map(
     f =>
-      `${f.stop}\t${f.scheme}\t${f.check}\t${f.allowed === undefined ? 'NEW' : 'known'}\t${f.detail}`,
+      `${f.stop}\t${f.scheme}\t${f.check}\t${f.allowed === undefined ? 'fault' : 'allowed'}\t${f.detail}`,
   );
   writeFileSync(
     join(info.project.outputDir, `tour-findings-${file}.tsv`),
