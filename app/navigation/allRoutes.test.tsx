@@ -37,7 +37,10 @@ type TableEntry = React.ComponentType & {
 };
 
 it('opens every route of the table by name, loads its plugin and draws its screen', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // No server answers here: each screen's first loads fail as a lost connection does.
+  expectConsole('warn', /^http (GET|POST|PUT|DELETE) \S+: transport failure$/);
+  expectConsole('warn', /^area tree not loaded /);
+  expectConsole('log', /^unread count query failed: /);
   // The start screen stays where it is: its own routing would replace the stack while plugins load.
   jest
     .spyOn(SplashStore.prototype, 'readLocalData')
