@@ -32,6 +32,7 @@ export {
   Switch,
   PlainTappable,
   Tappable,
+  TintedPicture,
 } from './basic';
 export type { IconProps, TappableProps } from './basic';
 export { ViewPager } from './viewPager';

@@ -8,11 +8,14 @@ import {
   type PaletteColors,
   type ThemeNameValue,
 } from '../../common_resource';
+import { TintedPicture } from '../../ui';
 import { indexCardOf } from '../format/indexCard';
 import { Images, Strings } from '../res';
 import type { FlowIndexItem } from '../store/types';
 
 const ID = 'flowStatistics.indexCard';
+/** The side of the change's arrow. */
+const ARROW_SIZE = 10;
 
 export interface IndexCardProps {
   item: FlowIndexItem;
@@ -41,7 +44,7 @@ function buildStyles(palette: PaletteColors) {
       color: palette.textColor,
     },
     changeLine: { flexDirection: 'row', alignItems: 'center' },
-    arrow: { width: 10, height: 10, marginRight: 2 },
+    arrow: { marginRight: 2 },
     change: { flexShrink: 1 },
     huanbi: { fontSize: Dimens.setSpText(11), color: palette.infoTextColor },
   });
@@ -68,6 +71,7 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
     const styles = this.getStyle();
     const { item } = this.props;
     const card = indexCardOf(item);
+    const changeColor = paletteFor(this.themeName)[card.changeColor];
     const arrow =
       card.arrow === 'up'
         ? Images.index_icon_up
@@ -93,21 +97,23 @@ export class IndexCard extends ComponentTheme<IndexCardProps, object, Styles> {
           </Text>
           <View style={styles.changeLine}>
             {arrow ? (
-              <Image
-                style={styles.arrow}
-                source={arrow}
-                testID={`${ID}.${card.arrow ?? ''}`}
-              />
+              // The arrow is drawn in the change's colour, which reads on the card in both themes.
+              <View style={styles.arrow}>
+                <TintedPicture
+                  source={arrow}
+                  color={changeColor}
+                  maxWidth={ARROW_SIZE}
+                  maxHeight={ARROW_SIZE}
+                  testID={`${ID}.${card.arrow ?? ''}`}
+                />
+              </View>
             ) : null}
             <Text
               numberOfLines={1}
               ellipsizeMode="middle"
               style={[
                 styles.change,
-                {
-                  color: paletteFor(this.themeName)[card.changeColor],
-                  fontSize: card.changeFont,
-                },
+                { color: changeColor, fontSize: card.changeFont },
                 card.arrow === null ? styles.neutral : null,
               ]}
               testID={`${ID}.change`}
