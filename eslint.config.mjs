@@ -172,18 +172,12 @@ const colourLiteral = {
   message:
     'A colour of the screens is a key of the palette (palette.ts), read from the palette of the theme drawn: add one there if none fits.',
 };
-/**
- * Files whose colours are still to move to the palette (each to leave this list as it does): module
- * constants, chart series and the pen colours of the picture editor.
- */
-const coloursStillToMove = [];
 const colourIgnores = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'business_plugin/common_resource/theme/palette.ts',
   'business_plugin/**/res/Images.ts',
   'business_plugin/common_resource/images/**',
-  ...coloursStillToMove,
 ];
 const widgetFolder = 'business_plugin/ui';
 const noColourLiterals = [
