@@ -1,5 +1,8 @@
 import type { SessionNavigation } from './sessionRoutes';
 
+/** A route of a stack reset, as the navigator types it. */
+type ResetRoute = Parameters<SessionNavigation['reset']>[0]['routes'][number];
+
 /** A navigation handle that notes what the screen asked for. */
 export function fakeNavigation(): jest.Mocked<Required<SessionNavigation>> {
   return {
@@ -14,7 +17,7 @@ export function fakeNavigation(): jest.Mocked<Required<SessionNavigation>> {
 /** The single route of the last stack reset. */
 export function lastReset(
   navigation: jest.Mocked<Required<SessionNavigation>>,
-): { name: string; params?: object } | undefined {
+): ResetRoute | undefined {
   const calls = navigation.reset.mock.calls;
   const state = calls[calls.length - 1]?.[0];
   expect(state?.index).toBe(0);
