@@ -44,7 +44,7 @@ const SEPARATOR_WIDTH = 16;
 export function buildCrumbStyles(palette: PaletteColors) {
   return StyleSheet.create({
     crumbs: {
-      height: 40,
+      height: 44,
       flexGrow: 0,
       backgroundColor: palette.colorBgWhite,
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -52,7 +52,7 @@ export function buildCrumbStyles(palette: PaletteColors) {
     },
     crumb: {
       width: CRUMB_WIDTH,
-      height: 40,
+      height: 44,
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: 8,
