@@ -50,9 +50,10 @@ export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
 }
 
 /**
- * Declares a line a library prints on its own in whichever file first reaches the code that prints
- * it (a deprecation notice, once a run): kept out of the output where it comes, required nowhere.
- * For the test set-up, naming the library; lines of our own code are declared with `expectConsole`.
+ * Declares a line a library prints on its own in whichever test first reaches the code that prints
+ * it (a notice it gives once a file): kept out of the output where it comes, required nowhere.
+ * Declared at the top of a file or in the test set-up, with a comment naming the library; lines of
+ * our own code are declared with `expectConsole`.
  */
 export function allowLibraryConsole(kind: ConsoleKind, pattern: RegExp): void {
   expectations.push({

@@ -54,7 +54,6 @@ beforeAll(() => loadAllRoutes());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toasts = [];
   added = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(t => {

@@ -61,7 +61,6 @@ beforeAll(() => loadAllRoutes());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   cameraSimulation.reset();
   nativeBusinessSimulation.reset();
   toasts = [];
@@ -342,6 +341,7 @@ describe('scan check', () => {
   ])(
     'shows a malformed brace form in %s as no valid code and scans on',
     (_case, take) => {
+      expectConsole('warn', /^SN code isNot Json: \d+$/);
       take();
       expect(toasts).toEqual(['不是有效的二维码']);
       expect(scanning()).toBe(true);

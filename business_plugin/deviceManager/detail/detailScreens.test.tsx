@@ -16,6 +16,7 @@ import {
   pressId,
   stubAnswers,
 } from '../../../test/navigatorHarness';
+import { allowLibraryConsole } from '../../../test/consoleGuard';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -60,9 +61,15 @@ beforeAll(() =>
   ]),
 );
 
+// The screens' openers pass callbacks in the route parameters; the navigation library
+// (@react-navigation/native) warns once a file for each route it finds one in.
+allowLibraryConsole(
+  'warn',
+  /^Non-serializable values were found in the navigation state\./,
+);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alertSimulation.reset();
   toasts = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(t => {

@@ -18,6 +18,7 @@ import {
   pressId,
   stubAnswers,
 } from '../../../test/navigatorHarness';
+import { allowLibraryConsole } from '../../../test/consoleGuard';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -55,9 +56,15 @@ beforeAll(() =>
 
 let store: DeviceStore;
 
+// The screens' openers pass callbacks in the route parameters; the navigation library
+// (@react-navigation/native) warns once a file for each route it finds one in.
+allowLibraryConsole(
+  'warn',
+  /^Non-serializable values were found in the navigation state\./,
+);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alertSimulation.reset();
   toasts = [];
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(t => {

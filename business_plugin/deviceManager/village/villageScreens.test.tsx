@@ -14,6 +14,7 @@ import type { TreeChannel, TreeObject, VillageNode } from '../store';
 import { VillageChannelItem } from './VillageChannelItem';
 import { shownName } from './villageParts';
 import { loadRoutes } from '../../../test/routes';
+import { VideoStore } from '../../media_player';
 
 jest.mock('../../../business_plugin/login', () =>
   require('../../../test/placeholderScreens').placeholderLogin(),
@@ -60,7 +61,6 @@ beforeAll(() =>
 );
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toasts = [];
   Configs.objectName = '门店';
   Configs.menus = [
@@ -323,6 +323,10 @@ describe('VillageSearchView', () => {
 
   it('all channels on Android: landscape dimensions and full screen at once, the windows 500 ms later', async () => {
     jest.useFakeTimers();
+    // Each window reads its picture direction; no server answers here.
+    jest
+      .spyOn(VideoStore.prototype, 'frameReverseStatus')
+      .mockImplementation(() => undefined);
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', {
       value: 'android',

@@ -49,7 +49,6 @@ beforeAll(() =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alertSimulation.reset();
   addDeviceSimulation.reset();
   toasts = [];

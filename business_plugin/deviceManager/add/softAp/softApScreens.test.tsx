@@ -75,7 +75,6 @@ beforeAll(() =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   addDeviceSimulation.reset();
   clipboardSimulation.reset();
   wifiSettingsSimulation.reset();
