@@ -6,6 +6,7 @@ import { NotAvailableError } from './notAvailable';
 import type { PhotoCameraHandle } from './camera';
 import type { MediaPlayerInstance, PlayEvent } from './mediaPlayer';
 import type { SketchPadHandle } from './sketchPad';
+import { expectConsole } from '../test/consoleGuard';
 
 // A phone whose host carries none of the native modules: no turbo module, no bridge module, no
 // native view.
@@ -77,7 +78,6 @@ const layers = {
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -447,6 +447,7 @@ describe('phone entries on a host without the native modules', () => {
   });
 
   it('actions without an answer say so, and nothing is kept or sent', async () => {
+    expectConsole('warn', /^secure storage: none on this host; /);
     layers.clipboard().Clipboard.setString('copied');
     layers.upgrade().AppUpgradeModule.install('https://a/app.apk');
     expect(toast.mock.calls).toEqual([[NOT_AVAILABLE], [NOT_AVAILABLE]]);

@@ -1,6 +1,7 @@
 import type * as Echarts from 'echarts';
 import { buildFlowChartOption } from './flowChartOption';
 import type { FlowChartColors } from './flowChartOption';
+import { allowLibraryConsole } from '../../../test/consoleGuard';
 
 const colors: FlowChartColors = {
   echartTitleColor: '#333333',
@@ -18,6 +19,10 @@ const { thisPeriodColor, lastPeriodColor } = colors;
 
 let echarts: typeof Echarts;
 
+// The chart library (ECharts) warns once a file of the style levels the option keeps for the
+// phone's chart page.
+allowLibraryConsole('warn', /^\[ECharts\] DEPRECATED: /);
+
 beforeAll(async () => {
   // The test host passes for a browser without a navigator; the chart library reads one.
   const host = globalThis as {
@@ -28,8 +33,6 @@ beforeAll(async () => {
   // The drawing is read as SVG text at once: the library's frame loop is given no frames, so
   // nothing of it runs on after the file.
   host.requestAnimationFrame = () => 0;
-  // It warns of the style levels the option keeps for the phone's chart page.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   echarts = await import('echarts');
 });
 

@@ -2,6 +2,7 @@ import { MemoryByteStore, type SqliteDriver } from '../../../platform/sqlite';
 import { SimulatedSqliteDriver } from '../../../platform/sqlite/simulation';
 import type * as SQLiteModule from '../../../core/db/SQLite';
 import type { SearchRow } from '../../../core/db';
+import { expectConsole } from '../../../test/consoleGuard';
 import { SearchHistory } from './SearchHistory';
 
 /** The database module on a fresh engine, as the app opens it. */
@@ -47,10 +48,8 @@ const settle = (db: Db) =>
     db.selectSearchData('none', 'none', () => resolve()),
   );
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+// The database logs each statement it ran.
+expectConsole('log', /^\[SQLite\] \w+ succeeded$/);
 afterEach(() => jest.restoreAllMocks());
 
 async function searchAll(h: ReturnType<typeof historyOf>, texts: string[]) {

@@ -13,6 +13,7 @@ import { paletteFor } from '../../common_resource';
 import { writeAnswers } from '../../../test/writeAnswers';
 import { EvaluateApiPaths } from './EvaluateApi';
 import { EvaluateStore } from './EvaluateStore';
+import { expectConsole } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
@@ -597,7 +598,7 @@ describe('people pages', () => {
 
 it('openDocOrPicFile asks the viewer and clears loading whatever it answers', async () => {
   documentViewerSimulation.failWith('no viewer');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^document viewer failed/);
   store.openDocOrPicFile('https://x.cn/a.pdf', 'pdf');
   expect(store.isLoading).toBe(true);
   await flush();
