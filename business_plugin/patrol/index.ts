@@ -98,7 +98,7 @@ export { TaskPatrolView };
 export { PatrolTaskCard } from './task/PatrolTaskCard';
 export type { PatrolTaskCardProps } from './task/PatrolTaskCard';
 export { shopsToEvaluate, taskCardTexts } from './task/taskShops';
-export type { TaskPatrolParams, TaskShopsParams } from './task/TaskPatrolView';
+export type { TaskPatrolParams } from './task/TaskPatrolView';
 /** Route `RemoteEvaluationView`: remote scoring of a shop over its live video. */
 export { RemoteEvaluationView };
 export type { RemoteEvaluationParams } from './remote/RemoteEvaluationView';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppAlert } from '../../../platform/alert';
 import { Strings as CommonStrings } from '../../common_resource';
 import { MarkCornerButton, PictureMarkEditor } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 
 /** A picture to mark: what is shown, and where its marked copy goes. */
@@ -19,7 +19,7 @@ export interface EditPicsParams {
 }
 
 export interface EditPicsViewProps {
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation, 'goBack'>;
   route?: Pick<AppScreenProps<'EditPicsView'>['route'], 'params'>;
 }
 

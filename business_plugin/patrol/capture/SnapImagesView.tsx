@@ -21,11 +21,10 @@ import {
   type ThemeNameValue,
   fixedColours,
 } from '../../common_resource';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { saveImagePath } from '../evaluation/itemPictures';
 import { pictureUri } from '../evaluation/pictureUri';
 import { Images, Strings } from '../res';
-import type { EditImage } from './EditPicsView';
 
 /** A picture of the strip. */
 export interface StripPicture {
@@ -41,13 +40,7 @@ export interface SnapImagesParams {
 }
 
 export interface SnapImagesViewProps {
-  navigation: {
-    goBack(): void;
-    navigate(
-      name: 'EditPicsView',
-      params: { images: EditImage[]; callback: (images: EditImage[]) => void },
-    ): void;
-  };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   route?: Pick<AppScreenProps<'SnapImagesView'>['route'], 'params'>;
 }
 

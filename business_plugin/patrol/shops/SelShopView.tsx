@@ -20,11 +20,10 @@ import {
   dismissKeyboard,
   whenRouteActive,
 } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { RemoteEvaluationStore } from '../store';
 import type { PatrolTaskShop, RecordId, ShopId } from '../store';
-import type { RemoteEvaluationParams } from '../remote/RemoteEvaluationView';
 
 /** Route `SelShopView`: the task's shops that still need an evaluation. */
 export interface SelShopParams {
@@ -33,13 +32,7 @@ export interface SelShopParams {
   taskId: RecordId;
 }
 
-/** What the remote patrol screen is opened with from the shop choice. */
-export type SelShopHandOver = RemoteEvaluationParams;
-
-export interface SelShopNavigation {
-  goBack(): void;
-  navigate(name: 'RemoteEvaluationView', params: SelShopHandOver): void;
-}
+export type SelShopNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface SelShopViewProps {
   navigation: SelShopNavigation;

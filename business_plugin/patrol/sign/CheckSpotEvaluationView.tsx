@@ -11,12 +11,11 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { pictureAddress } from '../../../platform/fileSystem';
 import { EvaluateStore } from '../../video';
 import { Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
-import type { EditSignNameParams } from './EditSignNameView';
 import { newSignaturePath } from './signatureFiles';
 import { signatureTemplate } from './signatureTemplate';
 
@@ -24,14 +23,7 @@ export interface CheckSpotEvaluationParams {
   store: SpotEvaluationStore;
 }
 
-export interface CheckSpotNavigation {
-  goBack(): void;
-  navigate(name: 'EditSignNameView', params: EditSignNameParams): void;
-  navigate(
-    name: 'ShopSummaryView',
-    params: { store: SpotEvaluationStore },
-  ): void;
-}
+export type CheckSpotNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface CheckSpotEvaluationViewProps {
   navigation: CheckSpotNavigation;

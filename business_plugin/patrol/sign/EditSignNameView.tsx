@@ -24,7 +24,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, whenRouteActive } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { isWebAddress } from './signatureFiles';
 
@@ -38,7 +38,7 @@ export interface EditSignNameParams {
 }
 
 export interface EditSignNameViewProps {
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation, 'goBack'>;
   route?: Pick<AppScreenProps<'EditSignNameView'>['route'], 'params'>;
 }
 

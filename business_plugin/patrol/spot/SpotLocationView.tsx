@@ -27,7 +27,7 @@ import {
 } from '../../common_resource';
 import type { ShopInfo } from '../../organize';
 import { CommonBar, EmptyView } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Images, Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
 import type { PatrolTaskShop, RecordId, ShopId } from '../store';
@@ -47,13 +47,7 @@ export interface SpotLocationParams {
   taskId?: RecordId;
 }
 
-export interface SpotLocationNavigation {
-  goBack(): void;
-  navigate(
-    name: 'SpotSignedView' | 'SpotSelShopView',
-    params: { store: SpotEvaluationStore; storeIds?: ShopId[] },
-  ): void;
-}
+export type SpotLocationNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface SpotLocationViewProps {
   navigation: SpotLocationNavigation;

@@ -17,7 +17,7 @@ import type { ShopInfo } from '../../organize';
 import { StoreListView } from '../../storeLetterIndexList';
 import type { RowsDone } from '../../storeLetterIndexList';
 import { CommonBar, LoadingView, dismissKeyboard } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { SpotEvaluationStore } from '../store';
 import type { ShopId } from '../store';
@@ -31,13 +31,7 @@ export interface SpotSelShopParams {
 }
 
 export interface SpotSelShopViewProps {
-  navigation: {
-    goBack(): void;
-    navigate(
-      name: 'SpotSignedView',
-      params: { store: SpotEvaluationStore },
-    ): void;
-  };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   route?: Pick<AppScreenProps<'SpotSelShopView'>['route'], 'params'>;
 }
 

@@ -15,7 +15,7 @@ import {
   Strings as CommonStrings,
 } from '../../common_resource';
 import { CommonBar, LoadingView } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { EvaluateStore } from '../../video';
 import { askCameraPermission } from '../evaluation/itemPictures';
 import { pictureUri } from '../evaluation/pictureUri';
@@ -27,10 +27,7 @@ export interface SpotSignedParams {
 }
 
 export interface SpotSignedViewProps {
-  navigation: {
-    goBack(): void;
-    navigate(name: 'SpotEvaluationView', params: SpotSignedParams): void;
-  };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   route?: Pick<AppScreenProps<'SpotSignedView'>['route'], 'params'>;
 }
 

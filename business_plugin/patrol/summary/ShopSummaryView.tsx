@@ -13,7 +13,7 @@ import {
   type ThemeNameValue,
 } from '../../common_resource';
 import { CommonBar, TextAreaView, dismissKeyboard } from '../../ui';
-import type { AppScreenProps } from '../../ui';
+import type { AppNavigation, AppScreenProps } from '../../ui';
 import { Strings } from '../res';
 import { RemoteEvaluationStore } from '../store';
 import type { SpotEvaluationStore } from '../store';
@@ -25,10 +25,7 @@ export interface ShopSummaryParams {
   store: EvaluationStore;
 }
 
-export interface ShopSummaryNavigation {
-  goBack(): void;
-  navigate(name: 'ShopResultView', params: ShopSummaryParams): void;
-}
+export type ShopSummaryNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface ShopSummaryViewProps {
   navigation: ShopSummaryNavigation;

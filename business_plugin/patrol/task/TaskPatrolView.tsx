@@ -14,31 +14,14 @@ import {
 import { ShopInfoStore } from '../../organize';
 import type { PinyinGroup, ShopInfo } from '../../organize';
 import { CommonBar, EmptyView, LoadingView, PagedList } from '../../ui';
-import type { AppScreenProps, PageFetch } from '../../ui';
+import type { AppNavigation, AppScreenProps, PageFetch } from '../../ui';
 import { Images, Strings } from '../res';
 import { RemoteEvaluationStore, TaskPatrolStore } from '../store';
 import type { PatrolTask, PatrolTaskShop, RecordId } from '../store';
-import type { RemoteEvaluationParams } from '../remote/RemoteEvaluationView';
 import { PATROL_TASK_CARD_HEIGHT, PatrolTaskCard } from './PatrolTaskCard';
 import { shopsToEvaluate, taskCardTexts } from './taskShops';
 
-/** Routes this screen opens, with their parameters. */
-export interface TaskPatrolNavigation {
-  goBack(): void;
-  navigate(
-    name: 'SelShopView' | 'SpotLocationView',
-    params: TaskShopsParams,
-  ): void;
-  navigate(name: 'RemoteEvaluationView', params: RemoteEvaluationParams): void;
-  navigate(name: 'RecordMainView', params: { title: string }): void;
-}
-
-/** The shops still to evaluate, handed to the shop choices. */
-export interface TaskShopsParams {
-  stores: PatrolTaskShop[];
-  questionnaireId?: RecordId;
-  taskId: RecordId;
-}
+export type TaskPatrolNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface TaskPatrolParams {
   /** the home menu entry's name */
