@@ -1,5 +1,6 @@
 // The road tests of both hosts: one phone drives the app through the whole road in turn, and the
 // last test holds the whole run to what a user should never meet.
+import { expectConsole } from '../consoleGuard';
 import { startGateway, type GatewayProcess } from './gatewayProcess';
 import { Phone } from './phone';
 import {
@@ -31,6 +32,13 @@ export function roadOf(variant: HostVariant): void {
   const forbidden: string[] = [];
   /** The parameters each stop's screen was opened with. */
   const opened = new Map<string, object | undefined>();
+
+  // Each sign-in's follow-ups log how they ended: the intercom's registration, and on a host
+  // without the push module the unbinding of its account, which fails quietly.
+  expectConsole('log', /^sip registration: done$/);
+  if (!variant.sdk) {
+    expectConsole('log', /^push account unbind failed: 此手机不支持该功能$/);
+  }
 
   beforeAll(async () => {
     gateway = await startGateway();

@@ -6,6 +6,13 @@ import { act, render } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import webViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { chartOptionScript } from './tooltipTexts';
+import { allowLibraryConsole } from '../../../test/consoleGuard';
+
+// The web view package reaches into React Native's own modules, which React Native notes once.
+allowLibraryConsole(
+  'warn',
+  /^Deep imports from the 'react-native' package are deprecated/,
+);
 
 // The tests of other files draw a light stand-in; this one draws the phone's chart view itself.
 jest.unmock('./ChartWebView');
