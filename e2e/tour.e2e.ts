@@ -301,7 +301,7 @@ test('an account that never signed in is asked for a new password on a screen th
 }, info) => {
   await recordShownTexts(page);
   await pastFirstRun(page);
-  await logIn(page, { name: 'firstuser' });
+  await logIn(page, { name: 'firstlook' });
   await expect(page.getByTestId('login.forceModifyPwd.page')).toBeVisible({
     timeout: 20_000,
   });

@@ -61,6 +61,15 @@ export const FIRST_LOGIN = Object.freeze({
 });
 
 /**
+ * A second account that never logged in, kept for the screen tour: the walk that changes
+ * `FIRST_LOGIN`'s password runs beside it on the same gateway.
+ */
+export const FIRST_LOOK_LOGIN = Object.freeze({
+  name: 'firstlook',
+  password: 'Demo@1234',
+});
+
+/**
  * A third sample login kept for the personal-centre walk: its profile and password change, and it
  * logs out. The gateway starts it afresh each time.
  */
@@ -152,6 +161,24 @@ function initialAccounts(): GatewayAccount[] {
       id: 10002,
       companyId: SAMPLE_ACCOUNT.companyId,
       telephone: '13800000001',
+      personName: '新用户',
+      accountType: 4,
+      loginDateStr: null,
+      baseProductType: 4,
+      menus: SAMPLE_MENUS.filter(menu =>
+        FIRST_MENU_PATHS.includes(menu.menuPath),
+      ).map(menu =>
+        menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
+      ),
+      sipUrlList: [],
+    },
+    {
+      name: FIRST_LOOK_LOGIN.name,
+      password: FIRST_LOOK_LOGIN.password,
+      salt: '8c4f0a6e3b19',
+      id: 10007,
+      companyId: SAMPLE_ACCOUNT.companyId,
+      telephone: '13800000007',
       personName: '新用户',
       accountType: 4,
       loginDateStr: null,
