@@ -3,7 +3,8 @@
  * native modules (scripts/phone/boot/) until the login screen is drawn, beside React Native's
  * template app (scripts/bench/phoneTemplate/, its plain screen) bundled the same way (the client's
  * Metro configuration, the release flags) and booted the same way until its screen is drawn. The
- * two boot alternately in one run, each in a fresh VM.
+ * two boot alternately in one run, each in a fresh VM; the timed boots run the module factories
+ * uncounted, the counts come from a boot of each before them.
  *  - modules run before the login screen (target ≤ 300);
  *  - the boot's time against the template app's, as the ratio of each pair (target ≤ 1.5×);
  *  - the packages and our folders whose modules ran before the login screen, largest first
@@ -90,11 +91,15 @@ function templateBundle(): string {
   }
 }
 
-function bootTemplate(source: string): Promise<BootResult> {
+function bootTemplate(
+  source: string,
+  countModules: boolean,
+): Promise<BootResult> {
   return bootBundle({
     bundleText: source,
     appKey: 'template',
     awaitTexts: [TEMPLATE_TITLE],
+    countModules,
   });
 }
 
@@ -123,18 +128,22 @@ async function main(): Promise<number> {
   const template = templateBundle();
   const gateway = await startGateway();
   try {
-    // One boot of each first, to warm the engine's caches for both sides alike.
-    checked('client', await bootToLogin(client, gateway));
-    checked('template', await bootTemplate(template));
+    // One counted boot of each first: the modules run until the screen, and the engine's caches
+    // warmed for both sides alike. The timed boots run the factories uncounted (counting wraps
+    // every factory of the bundle, a cost in proportion to its modules that no phone pays).
+    const counted = checked('client', await bootToLogin(client, gateway));
+    const modules = counted.modulesRun;
+    const clientIds = counted.moduleIds;
+    const templateModules = checked(
+      'template',
+      await bootTemplate(template, true),
+    ).modulesRun;
     const clientMs: number[] = [];
     const templateMs: number[] = [];
     const ratios: number[] = [];
-    let modules = 0;
-    let clientIds: readonly number[] = [];
-    let templateModules = 0;
     const boots = {
-      client: () => bootToLogin(client, gateway),
-      template: () => bootTemplate(template),
+      client: () => bootToLogin(client, gateway, 0, false),
+      template: () => bootTemplate(template, false),
     };
     for (let run = 0; run < RUNS; run += 1) {
       // Each side first in every other pair.
@@ -145,12 +154,7 @@ async function main(): Promise<number> {
       const ms: Record<keyof typeof boots, number> = { client: 0, template: 0 };
       for (const side of order) {
         collect();
-        const boot = checked(side, await boots[side]());
-        ms[side] = boot.ms;
-        if (side === 'client') {
-          modules = boot.modulesRun;
-          clientIds = boot.moduleIds;
-        } else templateModules = boot.modulesRun;
+        ms[side] = checked(side, await boots[side]()).ms;
       }
       clientMs.push(ms.client);
       templateMs.push(ms.template);

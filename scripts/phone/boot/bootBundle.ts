@@ -28,6 +28,12 @@ export interface BootOptions {
   locale?: string;
   /** Give up after this long (ms). */
   timeoutMs?: number;
+  /**
+   * Count the module factories run and record those that throw (the default). Counting wraps every
+   * factory the bundle defines, which costs the boot time in proportion to the bundle's modules:
+   * a timed boot runs the factories as they are.
+   */
+  countModules?: boolean;
 }
 
 export interface ModuleFault {
@@ -42,7 +48,7 @@ export interface BootResult {
   reached: boolean;
   /** Milliseconds from the start of the bundle to the commit that showed the texts. */
   ms: number;
-  /** Module factories run until then. */
+  /** Module factories run until then (0 when they were not counted). */
   modulesRun: number;
   /** Ids of the modules run until then, in order. */
   moduleIds: number[];
@@ -165,7 +171,7 @@ export function bootBundle(options: BootOptions): Promise<BootResult> {
     );
   Object.defineProperty(sandbox, '__d', {
     configurable: true,
-    get: () => countingDefine,
+    get: () => (options.countModules === false ? define : countingDefine),
     set: (value: Define) => {
       define = value;
     },

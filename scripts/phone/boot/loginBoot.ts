@@ -57,18 +57,21 @@ export function returningUserStorage(port: number): Record<string, string> {
 
 /**
  * Boots `source` (the bundle's text) until the login screen is drawn; when `settle` is set, then
- * waits for the requests of the start to be answered (at most that long, ms).
+ * waits for the requests of the start to be answered (at most that long, ms). `countModules`
+ * false: a timed boot, whose module factories run uncounted.
  */
 export async function bootToLogin(
   source: string,
   gateway: Gateway,
   settle = 0,
+  countModules = true,
 ): Promise<BootResult> {
   const result = await bootBundle({
     bundleText: source,
     appKey: APP_KEY,
     awaitTexts: LOGIN_TEXTS,
     storage: returningUserStorage(gateway.port),
+    countModules,
   });
   const until = Date.now() + settle;
   while (result.host.pending() > 0 && Date.now() < until) {
