@@ -3,5 +3,9 @@ import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import AppRoot from './app/AppRoot';
+import { readStoredValuesFirst } from './app/startup/storedValuesFirst';
+
+// Under the launch screen, before the first screen is chosen.
+readStoredValuesFirst();
 
 AppRegistry.registerComponent(appName, () => AppRoot);

@@ -38,6 +38,10 @@ import { setOS } from '../test/platformOS';
 import AppRoot from './AppRoot';
 import { AppNavigator, appNavigation } from './navigation';
 import { firstScreenNavigation } from './navigation/appNavigation';
+import {
+  STORED_VALUES_WAIT_MS,
+  readStoredValuesFirst,
+} from './startup/storedValuesFirst';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,11 +141,12 @@ describe('start-up', () => {
     expect(screen.UNSAFE_root.findAllByType(GestureHandlerRootView)).toEqual(
       [],
     );
+    // The portrait lock, the map library and the push client's id once the first screen is drawn.
     expect(log).toEqual([
-      'portrait',
-      'map http://test.example:80',
       'Dimens.init',
       'SettingStore.init',
+      'portrait',
+      'map http://test.example:80',
       'deviceId',
       'initPushStore',
       'Colors.init',
@@ -203,6 +208,43 @@ describe('start-up', () => {
       }
     },
   );
+
+  it('on a phone, waits for the stored values and draws the login screen first when it comes next', async () => {
+    await AsyncStorage.clear();
+    await secureStorageSimulation.reset();
+    await AsyncStorage.setItem('lastVersion', JSON.stringify('210'));
+    await LoginSecrets.saveLoginName('demo');
+    readStoredValuesFirst();
+    render(<AppRoot buildType="Test" />);
+    // Under the launch screen: nothing of the app until the values are in.
+    expect(screen.queryByTestId('login.SplashView.root')).toBeNull();
+    expect(screen.queryByTestId('login.LoginView.root')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('login.LoginView.userName').props.value).toBe(
+        'demo',
+      ),
+    );
+    expect(routeNames()).toEqual(['LoginView']);
+    expect(screen.queryByTestId('login.SplashView.root')).toBeNull();
+  });
+
+  it('on a phone, leaves a reading that takes too long to the start screen', async () => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(SplashStore, 'readBeforeStart')
+        .mockImplementation(() => new Promise<void>(() => undefined));
+      readStoredValuesFirst();
+      render(<AppRoot buildType="Test" />);
+      expect(screen.queryByTestId('login.SplashView.root')).toBeNull();
+      act(() => jest.advanceTimersByTime(STORED_VALUES_WAIT_MS - 1));
+      expect(screen.queryByTestId('login.SplashView.root')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(splash()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['in the idle moment after it is drawn', false],

@@ -5,23 +5,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../business_plugin/common_resource';
 import { AlertHost, alertsAreDrawn } from '../platform/alert';
-import { Orientation } from '../platform/orientation';
 import { App } from './App';
 import type { LaunchProps } from './App';
 import { applyTextDefaults } from './startup';
 import { safeAreaAtStart } from './startup/safeAreaStart';
+import {
+  onStoredValuesRead,
+  storedValuesRead,
+} from './startup/storedValuesFirst';
 
 export type { LaunchProps } from './App';
 
 /**
- * The root component that the native host starts: portrait only, the text
- * defaults, the overlay host of toasts and popups, the theme. (The root of the
- * drag and pinch gestures comes with the route stack, whose screens use them.)
+ * The root component that the native host starts: the text defaults, the overlay
+ * host of toasts and popups, the theme; on a phone the app once the stored values
+ * are read (the root of the app locks it to portrait once its first screen is
+ * drawn). The root of the drag and pinch gestures comes with the route stack,
+ * whose screens use them.
  */
 export class AppRoot extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
     super(props);
-    Orientation.lockToPortrait();
     applyTextDefaults();
   }
 
@@ -47,13 +51,25 @@ export class AppRoot extends React.Component<LaunchProps> {
       <SafeAreaProvider initialMetrics={safeAreaAtStart()} style={styles.root}>
         <RootSiblingParent>
           <View style={styles.root}>
-            <App {...this.props} />
+            <AfterStoredValues>
+              <App {...this.props} />
+            </AfterStoredValues>
             {alertsAreDrawn ? <AlertHost /> : null}
           </View>
         </RootSiblingParent>
       </SafeAreaProvider>
     );
   }
+}
+
+/** Its children once the stored values the start reads first are in (or have taken too long). */
+function AfterStoredValues({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.ReactNode {
+  const read = React.useSyncExternalStore(onStoredValuesRead, storedValuesRead);
+  return read ? children : null;
 }
 
 const styles = StyleSheet.create({

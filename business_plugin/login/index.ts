@@ -1,4 +1,5 @@
 // Login, session and home shell: start, login, gesture password, server address.
+import { onDemandRecord } from '../ui';
 import type { RouteParamsOf } from '../ui';
 import type { PrivateViewParams } from './agreement/PrivateView';
 import { CheckGestureView } from './gesture/CheckGestureView';
@@ -58,19 +59,23 @@ export { LAST_VERSION_KEY } from './store/SplashStore';
 export { SetSeviceConfigView };
 export { ServerStorageKeys, applyServerSettings } from './server/serverAddress';
 
-/** Routes of this plugin: route name to the screen it shows. */
-export const loginRoutes = {
-  SplashView,
-  LoginView,
-  Forgot: ForgotView,
-  PrivateView,
-  PrivacyView,
-  GuideView,
-  SetGestureView,
-  CheckGestureView,
-  ForceModifyPwdView,
-  SetSeviceConfigView,
-} as const;
+/** Each screen of this plugin under its own name, read when it is asked for. */
+const screenOf = {
+  SplashView: () => SplashView,
+  LoginView: () => LoginView,
+  ForgotView: () => ForgotView,
+  PrivateView: () => PrivateView,
+  PrivacyView: () => PrivacyView,
+  GuideView: () => GuideView,
+  SetGestureView: () => SetGestureView,
+  CheckGestureView: () => CheckGestureView,
+  ForceModifyPwdView: () => ForceModifyPwdView,
+  SetSeviceConfigView: () => SetSeviceConfigView,
+};
+const { ForgotView: Forgot, ...sameNamed } = screenOf;
+
+/** Routes of this plugin: route name to the screen it shows; a screen's code runs when it is asked for. */
+export const loginRoutes = onDemandRecord({ ...sameNamed, Forgot });
 
 /** The parameters each route of this plugin is opened with: most take only the transition. */
 export type LoginParamList = {
@@ -86,17 +91,9 @@ export type LoginParamList = {
   SetSeviceConfigView: RouteParamsOf<object> | undefined;
 };
 
-export const LoginModule = {
-  SplashView,
-  LoginView,
-  ForgotView,
-  PrivateView,
-  PrivacyView,
-  GuideView,
-  SetGestureView,
-  CheckGestureView,
-  ForceModifyPwdView,
-  SetSeviceConfigView,
-  UpgradeDialog,
-} as const;
+/** The screens record, each read when it is asked for. */
+export const LoginModule = onDemandRecord({
+  ...screenOf,
+  UpgradeDialog: () => UpgradeDialog,
+});
 export { packagedPage } from './res/pages/pageFrame';

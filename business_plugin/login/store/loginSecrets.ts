@@ -64,8 +64,14 @@ function move(
   return inTurn(key, () => SecureStorage.setItem(key, `${KEPT}${value}`));
 }
 
-/** An AES cipher text of an earlier build deciphered; null when it is none. */
+/**
+ * An AES cipher text of an earlier build deciphered; null when it is none. Where nothing is stored,
+ * the cipher's code and the device's id are not asked for.
+ */
 async function earlierText(stored: unknown): Promise<string | null> {
+  if (typeof stored !== 'string' || stored === '') {
+    return null;
+  }
   try {
     return await aesDecrypt(stored, earlierPassphrase());
   } catch {

@@ -1,2 +1,3 @@
 export { ChunkLoadError, lazyComponent } from './lazyComponent';
 export type { LazyComponent, LazyLook } from './lazyComponent';
+export { onDemandRecord } from './onDemandRecord';

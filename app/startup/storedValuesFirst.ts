@@ -1,0 +1,46 @@
+import { SplashStore } from '../../business_plugin/login/store/SplashStore';
+
+/**
+ * How long the root waits for the stored values at most (ms): a reading that takes longer is left
+ * to the start screen.
+ */
+export const STORED_VALUES_WAIT_MS = 300;
+
+/** Whether the root draws the app: until `readStoredValuesFirst` is asked, at once. */
+let open = true;
+const listeners = new Set<() => void>();
+
+function openGate(): void {
+  if (open) {
+    return;
+  }
+  open = true;
+  listeners.forEach(listener => listener());
+}
+
+/**
+ * On a phone the app is drawn under the host's launch screen: the root waits for the stored values
+ * (a few milliseconds) before it draws the app, so that when they say the login screen comes next
+ * the stack starts there instead of drawing the start screen on the way.
+ */
+export function readStoredValuesFirst(): void {
+  if (!open) {
+    return;
+  }
+  open = false;
+  SplashStore.readBeforeStart().then(openGate, openGate);
+  setTimeout(openGate, STORED_VALUES_WAIT_MS);
+}
+
+/** Whether the root may draw the app now. */
+export function storedValuesRead(): boolean {
+  return open;
+}
+
+/** Calls `listener` when the root may draw the app; returns the unsubscribe. */
+export function onStoredValuesRead(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
