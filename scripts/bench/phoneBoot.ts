@@ -17,12 +17,14 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { performance } from 'node:perf_hooks';
+import { Script, createContext, runInContext, runInNewContext } from 'node:vm';
 import { RELEASE_BUNDLE_FLAGS, phoneBundlePaths } from '../phone/build';
 import { bootBundle } from '../phone/boot/bootBundle';
 import type { BootResult } from '../phone/boot/bootBundle';
 import { bootToLogin, startGateway } from '../phone/boot/loginBoot';
 import {
+  bundleModules,
   groupLines,
   groupModules,
   moduleSources,
@@ -111,6 +113,28 @@ function printSpread(label: string, values: readonly number[]): void {
   );
 }
 
+/**
+ * The bundle's top level run with no module factory (its closing requires do nothing): what
+ * defining its modules costs each start before any of them runs, ms of each run.
+ */
+function definitionsMs(source: string): number[] {
+  const script = new Script(source, { filename: 'definitions.bundle' });
+  const ms: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = createContext({});
+    Object.defineProperty(runInContext('globalThis', context), '__r', {
+      configurable: true,
+      get: () => () => undefined,
+      set: () => undefined,
+    });
+    collect();
+    const started = performance.now();
+    script.runInContext(context);
+    ms.push(performance.now() - started);
+  }
+  return ms;
+}
+
 /** Fails on a boot that drew nothing or where a module threw. */
 function checked(side: string, boot: BootResult): BootResult {
   boot.stop();
@@ -181,6 +205,15 @@ async function main(): Promise<number> {
     console.log(`  the template app's screen: ${templateModules} modules`);
     printSpread('boot to the login screen', clientMs);
     printSpread("boot of the template app's screen", templateMs);
+    // Part of each boot: the bundle defines every module it holds before the first one runs.
+    printSpread(
+      `of it, defining the bundle's ${bundleModules(client).length} modules`,
+      definitionsMs(client),
+    );
+    printSpread(
+      `of it, defining the template bundle's ${bundleModules(template).length} modules`,
+      definitionsMs(template),
+    );
     const metRatio = judge(
       "boot against the template app's",
       ratios,
