@@ -70,7 +70,9 @@ export default function PickersGallery(): React.JSX.Element {
         placeholder="新密码"
         testID="gallery.pickers.password"
       />
-      <PasswordStrengthView password={password} />
+      <View style={styles.strength}>
+        <PasswordStrengthView password={password} />
+      </View>
       <Pressable
         style={[styles.button, { backgroundColor: Colors.colorPrimary }]}
         onPress={() =>
@@ -114,6 +116,7 @@ export default function PickersGallery(): React.JSX.Element {
 const styles = StyleSheet.create({
   info: { margin: 12, fontSize: 13 },
   input: { height: 44, marginTop: 12, paddingHorizontal: 20, fontSize: 15 },
+  strength: { paddingHorizontal: 20 },
   button: {
     marginTop: 12,
     marginHorizontal: 12,

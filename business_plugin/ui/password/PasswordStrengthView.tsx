@@ -29,15 +29,16 @@ interface CharTypeCount {
 
 function buildStyles(palette: PaletteColors) {
   return StyleSheet.create({
+    // A row of the form it sits in: as wide as the form's other rows, whose margins it keeps.
     row: {
-      width: Dimens.screen.width,
+      alignSelf: 'stretch',
       height: Dimens.autoHeight(50),
       backgroundColor: palette.colorBgWhite,
       flexDirection: 'row',
       alignItems: 'center',
     },
-    label: { marginLeft: 20, color: palette.textColor, flex: 1 },
-    bars: { flexDirection: 'row', marginRight: Dimens.autoWidth(20) },
+    label: { color: palette.textColor, flex: 1 },
+    bars: { flexDirection: 'row' },
     bar: { width: 65, height: 6, borderRadius: 3, marginLeft: 10 },
   });
 }
