@@ -1,5 +1,4 @@
 // Login, session and home shell: start, login, gesture password, server address.
-import { onDemandRecord } from '../ui';
 import type { RouteParamsOf } from '../ui';
 import type { PrivateViewParams } from './agreement/PrivateView';
 import { CheckGestureView } from './gesture/CheckGestureView';
@@ -59,23 +58,42 @@ export { LAST_VERSION_KEY } from './store/SplashStore';
 export { SetSeviceConfigView };
 export { ServerStorageKeys, applyServerSettings } from './server/serverAddress';
 
-/** Each screen of this plugin under its own name, read when it is asked for. */
-const screenOf = {
-  SplashView: () => SplashView,
-  LoginView: () => LoginView,
-  ForgotView: () => ForgotView,
-  PrivateView: () => PrivateView,
-  PrivacyView: () => PrivacyView,
-  GuideView: () => GuideView,
-  SetGestureView: () => SetGestureView,
-  CheckGestureView: () => CheckGestureView,
-  ForceModifyPwdView: () => ForceModifyPwdView,
-  SetSeviceConfigView: () => SetSeviceConfigView,
+/**
+ * Routes of this plugin: route name to the screen it shows. Each screen is read when it is asked
+ * for, so that its code runs only then (the bundle's requires are inline).
+ */
+export const loginRoutes = {
+  get SplashView() {
+    return SplashView;
+  },
+  get LoginView() {
+    return LoginView;
+  },
+  get Forgot() {
+    return ForgotView;
+  },
+  get PrivateView() {
+    return PrivateView;
+  },
+  get PrivacyView() {
+    return PrivacyView;
+  },
+  get GuideView() {
+    return GuideView;
+  },
+  get SetGestureView() {
+    return SetGestureView;
+  },
+  get CheckGestureView() {
+    return CheckGestureView;
+  },
+  get ForceModifyPwdView() {
+    return ForceModifyPwdView;
+  },
+  get SetSeviceConfigView() {
+    return SetSeviceConfigView;
+  },
 };
-const { ForgotView: Forgot, ...sameNamed } = screenOf;
-
-/** Routes of this plugin: route name to the screen it shows; a screen's code runs when it is asked for. */
-export const loginRoutes = onDemandRecord({ ...sameNamed, Forgot });
 
 /** The parameters each route of this plugin is opened with: most take only the transition. */
 export type LoginParamList = {
@@ -91,9 +109,40 @@ export type LoginParamList = {
   SetSeviceConfigView: RouteParamsOf<object> | undefined;
 };
 
-/** The screens record, each read when it is asked for. */
-export const LoginModule = onDemandRecord({
-  ...screenOf,
-  UpgradeDialog: () => UpgradeDialog,
-});
+/** The screens record; each screen is read when it is asked for, as in the routes. */
+export const LoginModule = {
+  get SplashView() {
+    return SplashView;
+  },
+  get LoginView() {
+    return LoginView;
+  },
+  get ForgotView() {
+    return ForgotView;
+  },
+  get PrivateView() {
+    return PrivateView;
+  },
+  get PrivacyView() {
+    return PrivacyView;
+  },
+  get GuideView() {
+    return GuideView;
+  },
+  get SetGestureView() {
+    return SetGestureView;
+  },
+  get CheckGestureView() {
+    return CheckGestureView;
+  },
+  get ForceModifyPwdView() {
+    return ForceModifyPwdView;
+  },
+  get SetSeviceConfigView() {
+    return SetSeviceConfigView;
+  },
+  get UpgradeDialog() {
+    return UpgradeDialog;
+  },
+};
 export { packagedPage } from './res/pages/pageFrame';

@@ -143,7 +143,7 @@ export { KeyboardAwareScrollView } from './keyboard';
 export type { KeyboardAwareScrollViewProps } from './keyboard';
 export { PlaceholderImage } from './image';
 export type { PlaceholderImageProps } from './image';
-export { ChunkLoadError, lazyComponent, onDemandRecord } from './lazy';
+export { ChunkLoadError, lazyComponent } from './lazy';
 export type { LazyComponent, LazyLook } from './lazy';
 export { whenRouteActive } from './routeActive';
 export { ShopChoiceView } from './shopChoice';

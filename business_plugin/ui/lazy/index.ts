@@ -1,3 +1,2 @@
 export { ChunkLoadError, lazyComponent } from './lazyComponent';
 export type { LazyComponent, LazyLook } from './lazyComponent';
-export { onDemandRecord } from './onDemandRecord';
