@@ -6,14 +6,26 @@ import { settled } from './settle';
 // The walk creates and saves plans in the gateway's memory: its steps run in order, in one worker.
 test.describe.configure({ mode: 'serial' });
 
-const FIRE_ROW = 6;
+/** The shop's fire-control device, by its name. */
+const FIRE_DEVICE = '烟感-7';
 
-/** From the login to the plans of the fire-control device's first channel. */
+/**
+ * From the login to the plans of the fire-control device's first channel. The device's row is
+ * found by its name, not by its place: the device walk deletes a device above it in the same
+ * gateway, and a worker's gateway lives through every test the worker runs.
+ */
 async function openChannelPlans(page: Page, scheme: 'light' | 'dark') {
   await openShopDevices(page, scheme, '南京东路店');
-  const row = (part: string) =>
-    page.getByTestId(`deviceManager.list.row${FIRE_ROW}${part}`);
-  await expect(row('.name')).toHaveText('烟感-7');
+  const fire = page
+    .locator('[data-testid^="deviceManager.list.row"][data-testid$=".name"]')
+    .filter({ hasText: new RegExp(`^${FIRE_DEVICE}$`) });
+  await expect(fire).toHaveCount(1);
+  const rowId = ((await fire.getAttribute('data-testid')) ?? '').replace(
+    /\.name$/,
+    '',
+  );
+  const row = (part: string) => page.getByTestId(`${rowId}${part}`);
+  await expect(row('.name')).toHaveText(FIRE_DEVICE);
   await row('.expand').click();
   await row('.channel0').click();
   await page.getByTestId('deviceManager.channel.plans').click();

@@ -5,8 +5,11 @@ import { settled } from './settle';
 // Binding changes the gateway's memory: the steps run in order, in one worker.
 test.describe.configure({ mode: 'serial' });
 
+// Each walk binds into a shop whose devices no other test reads: the shop without devices
+// (南京东路二店) must stay empty for the device list's own walk, which may run later on the
+// same worker's gateway.
 for (const [scheme, shop, label] of [
-  ['light', '南京东路二店', 'CVX1004:AB12CD34'],
+  ['light', '人民广场店', 'CVX1004:AB12CD34'],
   ['dark', '人民广场二店', 'CVX1009:EF56GH78'],
 ] as const) {
   test(`an offline soft-AP device joins the shop's Wi-Fi and is bound (${scheme})`, async ({
