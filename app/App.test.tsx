@@ -141,12 +141,11 @@ describe('start-up', () => {
     expect(screen.UNSAFE_root.findAllByType(GestureHandlerRootView)).toEqual(
       [],
     );
-    // The portrait lock, the map library and the push client's id once the first screen is drawn.
     expect(log).toEqual([
-      'Dimens.init',
-      'SettingStore.init',
       'portrait',
       'map http://test.example:80',
+      'Dimens.init',
+      'SettingStore.init',
       'deviceId',
       'initPushStore',
       'Colors.init',

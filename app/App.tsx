@@ -40,7 +40,6 @@ import type { EventSubscription } from '../platform/events';
 import { FileSystem } from '../platform/fileSystem';
 import { LaunchScreen } from '../platform/launchScreen';
 import { MapSdk } from '../platform/mapSdk';
-import { Orientation } from '../platform/orientation';
 import { reportQuietly } from '../platform/notAvailable';
 import { AppPush } from '../platform/push';
 import { WheelPicker } from '../platform/wheelPicker';
@@ -108,8 +107,7 @@ export class App extends React.Component<LaunchProps> {
   private readonly exitGuard = new ExitGuard();
   /** The route-stack handle. */
   readonly navigation = appNavigation;
-  /** Started once the first screen is drawn, with the map library's code. */
-  private mapStarter: MapSdkStarter | null = null;
+  readonly mapStarter = new MapSdkStarter(MapSdk, () => AppSettings.mapAppKey);
   private readonly netInfoStore: NetInfoStore;
   private readonly removeRouteListener: () => void;
   private gotoLoginSubscription: EventSubscription | null = null;
@@ -129,11 +127,18 @@ export class App extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
     super(props);
     applyServerAddress(props.buildType);
+    this._initBaiduMapKey();
     this.launchPush = launchPushMessage(props.message);
     if (this.launchPush) {
       pushData.messageInfo = this.launchPush;
     }
     this._initConfig();
+    AppPush.getDeviceId().then(
+      id => {
+        Configs.uniqueCode = id;
+      },
+      (error: unknown) => reportQuietly('push device id', error),
+    );
     this.netInfoStore = new NetInfoStore();
     this.removeRouteListener = this.navigation.addRouteChangeListener(
       this._onRouteChange,
@@ -145,16 +150,6 @@ export class App extends React.Component<LaunchProps> {
   }
 
   componentDidMount(): void {
-    // What the first screen does not draw with comes once it is drawn: the portrait lock, the
-    // map library and the push client's id (with their code).
-    Orientation.lockToPortrait();
-    this._initBaiduMapKey();
-    AppPush.getDeviceId().then(
-      id => {
-        Configs.uniqueCode = id;
-      },
-      (error: unknown) => reportQuietly('push device id', error),
-    );
     if (this.startRoute === LOGIN_ROUTE) {
       // What the start screen does when it leaves for the login screen.
       LaunchScreen.hide();
@@ -223,7 +218,7 @@ export class App extends React.Component<LaunchProps> {
     }
     this.netInfoStore.unInit();
     this.removeRouteListener();
-    this.mapStarter?.stop();
+    this.mapStarter.stop();
   }
 
   /**
@@ -270,7 +265,6 @@ export class App extends React.Component<LaunchProps> {
 
   /** Starts the map SDK, retrying after 10 s, 20 s, 30 s, … until it starts. */
   _initBaiduMapKey(): void {
-    this.mapStarter ??= new MapSdkStarter(MapSdk, () => AppSettings.mapAppKey);
     this.mapStarter.start();
   }
 

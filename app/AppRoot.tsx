@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../business_plugin/common_resource';
 import { AlertHost, alertsAreDrawn } from '../platform/alert';
+import { Orientation } from '../platform/orientation';
 import { App } from './App';
 import type { LaunchProps } from './App';
 import { applyTextDefaults } from './startup';
@@ -17,15 +18,15 @@ import {
 export type { LaunchProps } from './App';
 
 /**
- * The root component that the native host starts: the text defaults, the overlay
- * host of toasts and popups, the theme; on a phone the app once the stored values
- * are read (the root of the app locks it to portrait once its first screen is
- * drawn). The root of the drag and pinch gestures comes with the route stack,
- * whose screens use them.
+ * The root component that the native host starts: portrait only, the text
+ * defaults, the overlay host of toasts and popups, the theme; on a phone the app
+ * once the stored values are read. The root of the drag and pinch gestures comes
+ * with the route stack, whose screens use them.
  */
 export class AppRoot extends React.Component<LaunchProps> {
   constructor(props: LaunchProps) {
     super(props);
+    Orientation.lockToPortrait();
     applyTextDefaults();
   }
 
