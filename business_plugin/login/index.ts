@@ -109,40 +109,22 @@ export type LoginParamList = {
   SetSeviceConfigView: RouteParamsOf<object> | undefined;
 };
 
-/** The screens record; each screen is read when it is asked for, as in the routes. */
-export const LoginModule = {
-  get SplashView() {
-    return SplashView;
+const { Forgot: forgotRoute, ...sameNamedRoutes } =
+  Object.getOwnPropertyDescriptors(loginRoutes);
+
+/**
+ * The screens record: the routes' screens under their own names, each read when it is asked for
+ * as in the routes, and the upgrade dialog.
+ */
+export const LoginModule = Object.defineProperties(
+  {},
+  {
+    ...sameNamedRoutes,
+    ForgotView: forgotRoute,
+    UpgradeDialog: { enumerable: true, get: () => UpgradeDialog },
   },
-  get LoginView() {
-    return LoginView;
-  },
-  get ForgotView() {
-    return ForgotView;
-  },
-  get PrivateView() {
-    return PrivateView;
-  },
-  get PrivacyView() {
-    return PrivacyView;
-  },
-  get GuideView() {
-    return GuideView;
-  },
-  get SetGestureView() {
-    return SetGestureView;
-  },
-  get CheckGestureView() {
-    return CheckGestureView;
-  },
-  get ForceModifyPwdView() {
-    return ForceModifyPwdView;
-  },
-  get SetSeviceConfigView() {
-    return SetSeviceConfigView;
-  },
-  get UpgradeDialog() {
-    return UpgradeDialog;
-  },
+) as Omit<typeof loginRoutes, 'Forgot'> & {
+  readonly ForgotView: typeof ForgotView;
+  readonly UpgradeDialog: typeof UpgradeDialog;
 };
 export { packagedPage } from './res/pages/pageFrame';

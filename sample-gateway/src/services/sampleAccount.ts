@@ -138,6 +138,33 @@ export interface GatewayAccount {
   readonly sipUrlList: readonly string[];
 }
 
+/** An information account (type 4) that never logged in, with the first-login menus. */
+function firstLoginAccount(
+  login: { name: string; password: string },
+  salt: string,
+  id: number,
+  telephone: string,
+): GatewayAccount {
+  return {
+    name: login.name,
+    password: login.password,
+    salt,
+    id,
+    companyId: SAMPLE_ACCOUNT.companyId,
+    telephone,
+    personName: '新用户',
+    accountType: 4,
+    loginDateStr: null,
+    baseProductType: 4,
+    menus: SAMPLE_MENUS.filter(menu =>
+      FIRST_MENU_PATHS.includes(menu.menuPath),
+    ).map(menu =>
+      menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
+    ),
+    sipUrlList: [],
+  };
+}
+
 function initialAccounts(): GatewayAccount[] {
   return [
     {
@@ -154,42 +181,8 @@ function initialAccounts(): GatewayAccount[] {
       menus: SAMPLE_MENUS,
       sipUrlList: ['sip.sample.local:5060'],
     },
-    {
-      name: FIRST_LOGIN.name,
-      password: FIRST_LOGIN.password,
-      salt: '5d2a9e0c7b41',
-      id: 10002,
-      companyId: SAMPLE_ACCOUNT.companyId,
-      telephone: '13800000001',
-      personName: '新用户',
-      accountType: 4,
-      loginDateStr: null,
-      baseProductType: 4,
-      menus: SAMPLE_MENUS.filter(menu =>
-        FIRST_MENU_PATHS.includes(menu.menuPath),
-      ).map(menu =>
-        menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
-      ),
-      sipUrlList: [],
-    },
-    {
-      name: FIRST_LOOK_LOGIN.name,
-      password: FIRST_LOOK_LOGIN.password,
-      salt: '8c4f0a6e3b19',
-      id: 10007,
-      companyId: SAMPLE_ACCOUNT.companyId,
-      telephone: '13800000007',
-      personName: '新用户',
-      accountType: 4,
-      loginDateStr: null,
-      baseProductType: 4,
-      menus: SAMPLE_MENUS.filter(menu =>
-        FIRST_MENU_PATHS.includes(menu.menuPath),
-      ).map(menu =>
-        menu.menuPath === 'ShopMainView' ? { ...menu, menuName: '网点' } : menu,
-      ),
-      sipUrlList: [],
-    },
+    firstLoginAccount(FIRST_LOGIN, '5d2a9e0c7b41', 10002, '13800000001'),
+    firstLoginAccount(FIRST_LOOK_LOGIN, '8c4f0a6e3b19', 10007, '13800000007'),
     {
       name: CENTRE_LOGIN.name,
       password: CENTRE_LOGIN.password,
