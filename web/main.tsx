@@ -3,10 +3,14 @@ import '../platform/secureStorage';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import AppRoot from '../app/AppRoot';
+import {
+  onStoredValuesRead,
+  readStoredValuesFirst,
+  storedValuesRead,
+} from '../app/startup/storedValuesFirst';
 import { applyWebSettings } from '../app/settings.web';
 import { removeTextWarmUp } from './build/textWarmUp';
 import type { PageLocation } from '../app/settings.web';
-import { SplashStore } from '../business_plugin/login';
 import { AppSettings } from '../core/settings/AppSettings';
 import { fileSystemSimulation } from '../platform/fileSystem/simulation';
 import { locationSimulation } from '../platform/location/simulation';
@@ -27,9 +31,6 @@ const page = globalThis as unknown as {
 // The page's hidden texts have been laid out while this script arrived.
 removeTextWarmUp();
 applyWebSettings(page.location);
-
-/** Longest wait for the stored values before the client starts without them. */
-const START_READ_LIMIT_MS = 300;
 
 // `#gallery=<name>` shows one sample screen of widgets instead of the client (browser tests and
 // benchmarks, in a build that holds the galleries).
@@ -79,20 +80,21 @@ if (galleryName && galleryRoot) {
     false,
   );
   AppRegistry.registerComponent(AppSettings.appName, () => AppRoot);
-  // The stored values first (a few milliseconds): when they say the login screen comes next, the
-  // stack starts there instead of drawing the start screen on the way. A reading that takes
-  // longer is left to the start screen.
-  let started = false;
-  const start = () => {
-    if (started) {
-      return;
-    }
-    started = true;
+  // The stored values first, as on a phone (a few milliseconds): when they say the login screen
+  // comes next, the stack starts there instead of drawing the start screen on the way. Here the
+  // client starts only then, so that nothing of the root is drawn before.
+  const start = () =>
     AppRegistry.runApplication(AppSettings.appName, {
       rootTag: page.document.getElementById('root'),
       initialProps: { buildType: 'Test' },
     });
-  };
-  SplashStore.readBeforeStart().then(start, start);
-  setTimeout(start, START_READ_LIMIT_MS);
+  readStoredValuesFirst();
+  if (storedValuesRead()) {
+    start();
+  } else {
+    const stop = onStoredValuesRead(() => {
+      stop();
+      start();
+    });
+  }
 }

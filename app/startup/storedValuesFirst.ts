@@ -19,9 +19,10 @@ function openGate(): void {
 }
 
 /**
- * On a phone the app is drawn under the host's launch screen: the root waits for the stored values
- * (a few milliseconds) before it draws the app, so that when they say the login screen comes next
- * the stack starts there instead of drawing the start screen on the way.
+ * Starts reading the stored values before the app is drawn (a few milliseconds), so that when they
+ * say the login screen comes next the stack starts there instead of drawing the start screen on
+ * the way. On a phone the app is drawn under the host's launch screen and the root waits; the web
+ * page starts the client once they are read.
  */
 export function readStoredValuesFirst(): void {
   if (!open) {
