@@ -17,6 +17,10 @@ const {
   ...shared
 } = base;
 
+// The phone's code as its bundle takes it: Babel keeps classes and generators for Hermes V1
+// (babel.config.js). Set before Jest's workers start, which inherit it.
+process.env.BABEL_HERMES_PROFILE = '1';
+
 const phone = {
   ...shared,
   resolver: '@react-native/jest-preset/jest/resolver.js',

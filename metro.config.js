@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
@@ -38,9 +39,21 @@ const notForThePhoneFolders = new RegExp(
   `^${escapedRoot}[\\\\/](${notForThePhone.join('|')})[\\\\/]`,
 );
 
+// Metro's transform cache does not follow the project's Babel configuration: the contents of its
+// files are the cache's version, so that a change to them transforms every file again.
+const babelFiles = ['babel.config.js', 'scripts/phone/babelPictureRequires.js'];
+const cacheVersion = createHash('sha256')
+  .update(
+    babelFiles
+      .map(file => fs.readFileSync(path.join(__dirname, file)))
+      .join('\n'),
+  )
+  .digest('hex');
+
 // Inline requires: a module runs when its first import is used, so a plugin's screens, stores and
 // libraries start on the first opening of one of its routes, not with the app.
 module.exports = mergeConfig(defaults, {
+  cacheVersion,
   watchFolders: [].concat(
     defaults.watchFolders ?? [],
     linkedNodeModules === nodeModules ? [] : [linkedNodeModules],

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import {
+  appendFileSync,
   copyFileSync,
   mkdirSync,
   mkdtempSync,
@@ -41,17 +42,60 @@ function watchFolders(folder: string): string[] {
   return JSON.parse(out) as string[];
 }
 
+/** The files metro.config.js reads, copied into `folder`. */
+function copyConfig(folder: string): void {
+  for (const file of [
+    'metro.config.js',
+    'babel.config.js',
+    'scripts/phone/babelPictureRequires.js',
+    'scripts/phone/vectorPictures.js',
+  ]) {
+    mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
+    copyFileSync(path.join(root, file), path.join(folder, file));
+  }
+}
+
+/** The transform cache's version that metro.config.js in `folder` gives. */
+function cacheVersion(folder: string): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '-e',
+      'process.stdout.write(require(process.argv[1]).cacheVersion)',
+      path.join(folder, 'metro.config.js'),
+    ],
+    { cwd: folder, encoding: 'utf8' },
+  );
+}
+
 describe('the Metro configuration', () => {
+  it('transforms every file again when the Babel configuration or its picture plugin changes', () => {
+    const copy = mkdtempSync(path.join(tmpdir(), 'metro-cache-'));
+    try {
+      copyConfig(copy);
+      symlinkSync(
+        path.join(root, 'node_modules'),
+        path.join(copy, 'node_modules'),
+      );
+      const versions = [cacheVersion(copy)];
+      expect(cacheVersion(copy)).toBe(versions[0]);
+      for (const file of [
+        'babel.config.js',
+        'scripts/phone/babelPictureRequires.js',
+      ]) {
+        appendFileSync(path.join(copy, file), '\n// changed\n');
+        versions.push(cacheVersion(copy));
+      }
+      expect(new Set(versions).size).toBe(3);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  });
+
   it('watches a node_modules linked from elsewhere where it really is, and adds nothing for its own', () => {
     const copy = mkdtempSync(path.join(tmpdir(), 'metro-config-'));
     try {
-      for (const file of [
-        'metro.config.js',
-        'scripts/phone/vectorPictures.js',
-      ]) {
-        mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
-        copyFileSync(path.join(root, file), path.join(copy, file));
-      }
+      copyConfig(copy);
       symlinkSync(
         path.join(root, 'node_modules'),
         path.join(copy, 'node_modules'),
