@@ -31,7 +31,10 @@ export class AppRoot extends React.Component<LaunchProps> {
   }
 
   componentDidMount(): void {
-    LogBox.ignoreAllLogs(true);
+    if (__DEV__) {
+      // A release build has no log box (its module would only be loaded for nothing).
+      LogBox.ignoreAllLogs(true);
+    }
     const devConsole = console as Console & {
       reportErrorsAsExceptions?: boolean;
     };

@@ -511,7 +511,8 @@ class LoginViewBase extends ComponentTheme<
             </View>
           </TouchableWithoutFeedback>
         </ScrollView>
-        <LoadingView showLoading={store.isLoading} />
+        {/* The overlay's code comes with the first sign-in, not with the screen. */}
+        {store.isLoading ? <LoadingView showLoading /> : null}
       </FormRoot>
     );
   }
