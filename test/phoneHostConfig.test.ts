@@ -306,6 +306,25 @@ describe('the checks of what a release build needs', () => {
       /default hermesFlags \(-O\) are not the phone bundles'/,
     ],
     [
+      'Hermes V1 turned off on Android',
+      edit('gradleProperties', /$/, '\nhermesV1Enabled=false\n'),
+      /gradle.properties turns Hermes V1 off/,
+    ],
+    [
+      'Hermes V1 turned off in the Podfile',
+      edit('podfile', /^/, "ENV['RCT_HERMES_V1_ENABLED'] = '0'\n"),
+      /the Podfile turns Hermes V1 off/,
+    ],
+    [
+      'a React Native whose Android default is the old Hermes',
+      edit(
+        'gradlePluginProjectUtils',
+        'HERMES_V1_ENABLED_FALLBACK = true',
+        'HERMES_V1_ENABLED_FALLBACK = false',
+      ),
+      /no longer builds Hermes V1 by default/,
+    ],
+    [
       'no source map on iOS',
       edit('pbxproj', /export SOURCEMAP_FILE=\\"[^"\\]+\\"\\n/, ''),
       /sets no SOURCEMAP_FILE/,

@@ -26,6 +26,11 @@ export interface HostTexts {
   /** React Native's Gradle plugin extension (its default `hermesFlags`) and react-native-xcode.sh. */
   gradlePluginExtension: string;
   xcodeScript: string;
+  /** ios/Podfile. */
+  podfile: string;
+  /** Where React Native chooses its Hermes on each host: the Gradle plugin's and the pod's defaults. */
+  gradlePluginProjectUtils: string;
+  hermesPodUtils: string;
   /** The README of each library linked into the Android project. */
   libraryReadmes: readonly { name: string; text: string }[];
   /** The event name by which the JS push layer listens to a push tapped while the app runs. */
@@ -534,6 +539,48 @@ export function releaseFlagProblems(
 }
 
 /**
+ * Both hosts run Hermes V1, the engine the phone bundles are made for (classes and generators kept,
+ * babel.config.js): React Native's default on each, which neither host turns off.
+ */
+export function hermesV1Problems(
+  texts: Pick<
+    HostTexts,
+    | 'gradleProperties'
+    | 'podfile'
+    | 'gradlePluginProjectUtils'
+    | 'hermesPodUtils'
+  >,
+): string[] {
+  const problems: string[] = [];
+  need(
+    problems,
+    /HERMES_V1_ENABLED_FALLBACK = true\b/.test(texts.gradlePluginProjectUtils),
+    "React Native's Gradle plugin no longer builds Hermes V1 by default",
+  );
+  need(
+    problems,
+    /ENV\['RCT_HERMES_V1_ENABLED'\] != "0"/.test(texts.hermesPodUtils),
+    "React Native's Hermes pod no longer installs Hermes V1 by default",
+  );
+  const property = /^\s*(?:react\.)?hermesV1Enabled\s*=\s*(\S+)/m.exec(
+    texts.gradleProperties,
+  );
+  need(
+    problems,
+    property === null || property[1] === 'true',
+    'gradle.properties turns Hermes V1 off: the phone bundle keeps classes and generators for it',
+  );
+  need(
+    problems,
+    !/RCT_HERMES_V1_ENABLED'?\]?\s*=\s*['"]?0/.test(
+      texts.podfile.replace(/^\s*#.*$/gm, ''),
+    ),
+    'the Podfile turns Hermes V1 off: the phone bundle keeps classes and generators for it',
+  );
+  return problems;
+}
+
+/**
  * A push tapped while the app runs reaches the start: Android's single activity gets it as a new
  * intent, iOS's notification delegate as a response, and both send the event the push layer listens
  * to, with the payload that a cold start gets as its launch value.
@@ -650,6 +697,7 @@ export function releaseHostChecks(texts: HostTexts): HostCheck[] {
     { name: 'R8 and keep rules', problems: r8Problems(texts) },
     { name: 'ABIs', problems: abiProblems(texts) },
     { name: 'release flags', problems: releaseFlagProblems(texts) },
+    { name: 'Hermes V1', problems: hermesV1Problems(texts) },
     { name: 'push hand-off', problems: pushHandOffProblems(texts) },
   ];
 }
@@ -679,6 +727,18 @@ export function readHostTexts(
       '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactExtension.kt',
     ),
     xcodeScript: module('react-native/scripts/react-native-xcode.sh'),
+    podfile: read('ios/Podfile'),
+    gradlePluginProjectUtils: module(
+      '@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/ProjectUtils.kt',
+    ),
+    // Not among the files the package exports: read from beside its package.json.
+    hermesPodUtils: readFileSync(
+      path.join(
+        path.dirname(require.resolve('react-native/package.json')),
+        'sdks/hermes-engine/hermes-utils.rb',
+      ),
+      'utf8',
+    ),
     libraryReadmes: androidLibraries.flatMap(name => {
       const readme = path.join(root, 'node_modules', name, 'README.md');
       return existsSync(readme)
