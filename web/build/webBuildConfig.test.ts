@@ -36,8 +36,6 @@ describe('the web build configuration', () => {
         'styles-compiled-when-used',
         'animated-lists-when-drawn',
         'first-rules-that-parse',
-        'raw-tag-read-without-throwing',
-        'card-content-read-when-used',
         'stack-header-loaded-when-shown',
         'system-font-names-chinese-faces',
         'start-text-warm-up',
