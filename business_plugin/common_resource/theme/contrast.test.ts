@@ -92,6 +92,32 @@ const iconPairs: [Colour, PaletteKey[]][] = [
   ),
 ];
 
+/**
+ * Texts laid over a picture on a scrim: the scrim's colour over the lightest and the darkest
+ * picture, each ≥ 4.5 : 1 with the text.
+ */
+const overPicturePairs: [Colour, PaletteKey][] = [
+  ['textOnColor', 'scrimUnderText'],
+  ['accentTextOverPicture', 'scrimUnderAccentText'],
+];
+
+/** "#rrggbb" of an "rgba(r, g, b, a)" scrim over a grey picture of `value` (0–255) per channel. */
+function scrimOver(scrim: string, value: number): string {
+  const parts = /^rgba\(([^)]+)\)$/.exec(scrim)?.[1].split(',').map(Number);
+  if (!parts || parts.length !== 4) {
+    throw new Error(`not an rgba colour: ${scrim}`);
+  }
+  const alpha = parts[3];
+  return `#${parts
+    .slice(0, 3)
+    .map(channel =>
+      Math.round(alpha * channel + (1 - alpha) * value)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
 function rows(
   pairs: [Colour, PaletteKey[]][],
 ): [string, Colour, PaletteKey, PaletteColors][] {
@@ -137,7 +163,36 @@ describe('contrast of the palettes', () => {
     },
   );
 
+  it.each(
+    (
+      [
+        ['light', lightPalette],
+        ['dark', darkPalette],
+      ] as const
+    ).flatMap(([theme, palette]) =>
+      overPicturePairs.flatMap(([text, scrim]) =>
+        (
+          [
+            ['white', 255],
+            ['black', 0],
+          ] as const
+        ).map(
+          ([picture, value]) =>
+            [theme, text, scrim, picture, value, palette] as const,
+        ),
+      ),
+    ),
+  )(
+    '%s: text %s on %s over a %s picture reads at 4.5 : 1 or more',
+    (_theme, text, scrim, _picture, value, palette) => {
+      expect(
+        contrast(colourOf(palette, text), scrimOver(palette[scrim], value)),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('measures as the contrast formula does', () => {
+    expect(scrimOver('rgba(0, 0, 0, 0.5)', 255)).toBe('#808080');
     expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrast('#777', '#FFFFFF')).toBeCloseTo(4.48, 2);
   });

@@ -43,6 +43,13 @@ export const fixedColours = {
   textOnColor: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.5)',
   scrimUnderText: 'rgba(0, 0, 0, 0.72)',
+  /**
+   * The darkest scrim, under a red text laid over a picture: `accentTextOverPicture` on it reads
+   * at 4.5 : 1 or more over any picture (red on the lighter scrims does not over a light one).
+   */
+  scrimUnderAccentText: 'rgba(0, 0, 0, 0.85)',
+  /** The red of a text over a picture, on `scrimUnderAccentText`: the dark theme's red text. */
+  accentTextOverPicture: '#FF6B6B',
   /** A thin rule between white lines over a scrim. */
   ruleOverScrim: 'rgba(255, 255, 255, 0.4)',
   transparent: 'transparent',
@@ -105,6 +112,8 @@ export const lightPalette = {
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
+  scrimUnderAccentText: fixedColours.scrimUnderAccentText,
+  accentTextOverPicture: fixedColours.accentTextOverPicture,
   /** The ground of a backdrop drawn under its own opacity (a dialog's, a sheet's). */
   backdropGround: '#000000',
   /** The ground of the waiting layer over a screen, under its own opacity. */
@@ -210,6 +219,8 @@ export const darkPalette: PaletteColors = {
   colorWarn: '#A8501A',
   scrim: fixedColours.scrim,
   scrimUnderText: fixedColours.scrimUnderText,
+  scrimUnderAccentText: fixedColours.scrimUnderAccentText,
+  accentTextOverPicture: fixedColours.accentTextOverPicture,
   backdropGround: '#000000',
   waitingBackdropGround: '#808080',
   pagerDotColor: '#808080',

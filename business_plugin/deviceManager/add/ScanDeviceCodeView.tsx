@@ -503,7 +503,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: fixedColours.scrim,
+    backgroundColor: fixedColours.scrimUnderText,
   },
   input: { flex: 1, fontSize: 16, color: fixedColours.textOnColor, padding: 0 },
   confirm: { paddingLeft: 15, height: 50, justifyContent: 'center' },

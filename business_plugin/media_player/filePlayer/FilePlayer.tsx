@@ -93,7 +93,7 @@ function buildStyles(themeName: ThemeNameValue) {
       bottom: 0,
       height: BAR_HEIGHT + Dimens.bottomMargin,
       paddingBottom: Dimens.bottomMargin,
-      backgroundColor: fixedColours.scrim,
+      backgroundColor: fixedColours.scrimUnderText,
     },
   });
 }

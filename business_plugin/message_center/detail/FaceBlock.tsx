@@ -73,7 +73,7 @@ export function faceBlockStyles(palette: PaletteColors) {
       paddingHorizontal: 4,
       fontSize: 11,
       color: palette.textOnColor,
-      backgroundColor: palette.scrim,
+      backgroundColor: palette.scrimUnderText,
     },
     similarity: {
       position: 'absolute',
@@ -83,7 +83,7 @@ export function faceBlockStyles(palette: PaletteColors) {
       textAlign: 'center',
       fontSize: 11,
       color: palette.textOnColor,
-      backgroundColor: palette.scrim,
+      backgroundColor: palette.scrimUnderText,
     },
     attributes: {
       flexDirection: 'row',

@@ -78,9 +78,9 @@ function buildStyles(palette: PaletteColors) {
       height: 25,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: palette.scrim,
+      backgroundColor: palette.scrimUnderAccentText,
     },
-    counterText: { color: palette.accentTextColor, fontSize: 20 },
+    counterText: { color: palette.accentTextOverPicture, fontSize: 20 },
   });
 }
 
